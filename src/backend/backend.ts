@@ -1,0 +1,39 @@
+import type { AnalyticsBackend } from './analytics';
+import type { AppCheckBackend } from './app-check';
+import type { AuthService } from './auth';
+import type { CrashReporter } from './crash-reporter';
+import type { DocumentStore } from './documents';
+import type { FunctionsBackend } from './functions';
+import type { MessagingService } from './messaging';
+import type { RemoteConfigBackend } from './remote-config';
+
+export interface OutboxMail {
+  readonly id: string;
+  readonly to: string;
+  readonly kind: 'verifyEmail' | 'resetPassword';
+  readonly subject: string;
+  readonly link: string;
+  readonly sentAt: string;
+}
+
+/** Only the local backend has these: its outbox and the network-failure switch. */
+export interface LocalBackendControls {
+  outbox(): Promise<OutboxMail[]>;
+  /** While offline every call fails with a network-kind error ("unavailable"). */
+  setOffline(offline: boolean): void;
+  readonly offline: boolean;
+}
+
+export interface Backend {
+  readonly kind: 'local' | 'firebase';
+  readonly auth: AuthService;
+  readonly documents: DocumentStore;
+  readonly messaging: MessagingService;
+  readonly analytics: AnalyticsBackend;
+  readonly crashReporter: CrashReporter;
+  readonly remoteConfig: RemoteConfigBackend;
+  readonly appCheck: AppCheckBackend;
+  readonly functions: FunctionsBackend;
+  /** Present on the local backend only. */
+  readonly local?: LocalBackendControls;
+}
