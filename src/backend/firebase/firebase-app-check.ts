@@ -1,0 +1,44 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  CustomProvider,
+  ReCaptchaEnterpriseProvider,
+  ReCaptchaV3Provider,
+  getToken,
+  initializeAppCheck,
+  type AppCheck,
+} from 'firebase/app-check';
+import type { AppCheckBackend, AppCheckProvider } from '../app-check';
+import { BackendError } from '../errors';
+
+declare global {
+  var FIREBASE_APPCHECK_DEBUG_TOKEN: string | boolean | undefined;
+}
+
+function providerFor(provider: AppCheckProvider, siteKey: string | undefined) {
+  if (provider === 'debug') {
+    // The SDK's debug mode swaps the provider's tokens for the registered debug token.
+    return new CustomProvider({ getToken: () => Promise.reject(new Error('debug provider')) });
+  }
+  if (!siteKey) throw new BackendError('invalid-argument', `App Check provider ${provider} needs a site key`);
+  return provider === 'recaptchaEnterprise'
+    ? new ReCaptchaEnterpriseProvider(siteKey)
+    : new ReCaptchaV3Provider(siteKey);
+}
+
+export class FirebaseAppCheck implements AppCheckBackend {
+  private appCheck: AppCheck | null = null;
+
+  constructor(private readonly app: FirebaseApp) {}
+
+  async activate(options: { provider: AppCheckProvider; siteKey?: string; debugToken?: string }): Promise<void> {
+    if (options.provider === 'debug') globalThis.FIREBASE_APPCHECK_DEBUG_TOKEN = options.debugToken ?? true;
+    this.appCheck = initializeAppCheck(this.app, {
+      provider: providerFor(options.provider, options.siteKey),
+      isTokenAutoRefreshEnabled: true,
+    });
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.appCheck ? (await getToken(this.appCheck)).token : null;
+  }
+}

@@ -1,0 +1,156 @@
+import {
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  applyActionCode,
+  checkActionCode,
+  confirmPasswordReset,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  onAuthStateChanged,
+  onIdTokenChanged,
+  reauthenticateWithCredential,
+  reauthenticateWithPopup,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signInWithPopup,
+  signOut,
+  updateProfile,
+  verifyPasswordResetCode,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { AuthError, type ActionCodeInfo, type AuthService, type AuthUser } from '../auth';
+import type { Unsubscribe } from '../documents';
+import { mapped, toAuthError } from './error-mapping';
+
+function userOf(user: User | null): AuthUser | null {
+  if (!user) return null;
+  return {
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    photoURL: user.photoURL,
+    emailVerified: user.emailVerified,
+    providerIds: user.providerData.map((p) => p.providerId),
+    creationTime: user.metadata.creationTime ?? null,
+    lastSignInTime: user.metadata.lastSignInTime ?? null,
+  };
+}
+
+const operations: Record<string, ActionCodeInfo['operation']> = {
+  VERIFY_EMAIL: 'VERIFY_EMAIL',
+  PASSWORD_RESET: 'PASSWORD_RESET',
+  RECOVER_EMAIL: 'RECOVER_EMAIL',
+};
+
+/** Firebase Authentication behind the shared contract; Google sign-in is the SDK's popup. */
+export class FirebaseAuthService implements AuthService {
+  private readonly restored: Promise<void>;
+
+  constructor(private readonly auth: Auth) {
+    this.restored = auth.authStateReady();
+  }
+
+  get currentUser(): AuthUser | null {
+    return userOf(this.auth.currentUser);
+  }
+
+  private requireUser(): User {
+    const user = this.auth.currentUser;
+    if (!user) throw new AuthError('no-current-user', 'No user is signed in');
+    return user;
+  }
+
+  private call<T>(run: () => Promise<T>): Promise<T> {
+    return mapped(run, toAuthError);
+  }
+
+  ready(): Promise<void> {
+    return this.restored;
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return onAuthStateChanged(this.auth, (user) => listener(userOf(user)));
+  }
+
+  onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return onIdTokenChanged(this.auth, (user) => listener(userOf(user)));
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.call(async () => userOf((await createUserWithEmailAndPassword(this.auth, email, password)).user)!);
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.call(async () => userOf((await signInWithEmailAndPassword(this.auth, email, password)).user)!);
+  }
+
+  signInWithGoogle(): Promise<AuthUser> {
+    return this.call(async () => userOf((await signInWithPopup(this.auth, new GoogleAuthProvider())).user)!);
+  }
+
+  signOut(): Promise<void> {
+    return this.call(() => signOut(this.auth));
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return this.call(() => sendEmailVerification(this.requireUser()));
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.call(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  checkActionCode(code: string): Promise<ActionCodeInfo> {
+    return this.call(async () => {
+      const info = await checkActionCode(this.auth, code);
+      return { operation: operations[info.operation] ?? 'VERIFY_EMAIL', email: info.data.email ?? null };
+    });
+  }
+
+  applyActionCode(code: string): Promise<void> {
+    return this.call(() => applyActionCode(this.auth, code));
+  }
+
+  verifyPasswordResetCode(code: string): Promise<string> {
+    return this.call(() => verifyPasswordResetCode(this.auth, code));
+  }
+
+  confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    return this.call(() => confirmPasswordReset(this.auth, code, newPassword));
+  }
+
+  reload(): Promise<AuthUser | null> {
+    return this.call(async () => {
+      await this.auth.currentUser?.reload();
+      return userOf(this.auth.currentUser);
+    });
+  }
+
+  updateProfile(profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
+    return this.call(() => updateProfile(this.requireUser(), profile));
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
+    return this.call(async () => {
+      const user = this.requireUser();
+      if (!user.email) throw new AuthError('invalid-credential', 'The account has no e-mail address');
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    });
+  }
+
+  reauthenticateWithGoogle(): Promise<void> {
+    return this.call(async () => {
+      await reauthenticateWithPopup(this.requireUser(), new GoogleAuthProvider());
+    });
+  }
+
+  deleteUser(): Promise<void> {
+    return this.call(() => deleteUser(this.requireUser()));
+  }
+
+  getIdToken(forceRefresh?: boolean): Promise<string | null> {
+    return this.call(async () => (await this.auth.currentUser?.getIdToken(forceRefresh)) ?? null);
+  }
+}
