@@ -1,0 +1,161 @@
+import { systemClock, type Clock } from '../../core/clock';
+import { DebugLogger } from '../../core/debug-logger';
+import { MissingPluginError } from '../missing-plugin-error';
+import type {
+  InitializeSettings,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationDetails,
+  PendingNotification,
+  ScheduleOptions,
+} from './index';
+import { ScheduleBook } from './schedule-book';
+import type { ZonedDateTime } from './zoned-time';
+
+const TAG = 'LOCAL_NOTIFICATIONS';
+const PENDING_KEY = 'qel.notifications.pending';
+const MAX_TIMER_MS = 2_147_483_647;
+
+function isPending(value: unknown): value is PendingNotification {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Partial<PendingNotification>;
+  return (
+    Number.isSafeInteger(entry.id) &&
+    typeof entry.title === 'string' &&
+    typeof entry.body === 'string' &&
+    (entry.payload === null || typeof entry.payload === 'string') &&
+    typeof entry.at?.epochMs === 'number' &&
+    typeof entry.at?.timeZone === 'string' &&
+    (entry.repeat === null || entry.repeat === 'dayOfWeekAndTime') &&
+    typeof entry.details?.channelId === 'string'
+  );
+}
+
+/**
+ * Notifications of the browser (Notification API). Scheduled ones fire from in-page timers while
+ * the app is open; their pending list is kept in local storage, so a reload re-arms them and a
+ * trigger missed while the page was closed fires at the next start. Stored list is the truth: each
+ * operation re-reads it, so two open tabs keep each other's schedules and fire each one once.
+ */
+export class WebNotifications implements LocalNotifications {
+  private settings: InitializeSettings | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private book: ScheduleBook;
+
+  constructor(
+    private readonly storage: Storage,
+    private readonly clock: Clock = systemClock,
+    private readonly api: typeof Notification | undefined = globalThis.Notification,
+  ) {
+    this.book = new ScheduleBook(this.loadPending());
+  }
+
+  async initialize(settings: InitializeSettings): Promise<boolean> {
+    this.settings = settings;
+    this.arm();
+    return this.api !== undefined;
+  }
+
+  /** A browser has no channels; the look travels with each notification. */
+  async createChannel(_channel: NotificationChannel): Promise<void> {}
+
+  async show(id: number, title: string, body: string, details: NotificationDetails, payload?: string | null) {
+    const api = this.api;
+    if (!api) throw new MissingPluginError('The Notification API');
+    if (api.permission !== 'granted') throw new Error('Notification permission not granted');
+    const notification = new api(title, {
+      body,
+      tag: String(id),
+      silent: details.playSound === false,
+      data: payload ?? null,
+      timestamp: details.showWhen ? (details.when ?? this.clock.now().getTime()) : undefined,
+    } as NotificationOptions);
+    notification.onclick = () => {
+      globalThis.focus?.();
+      this.settings?.onTap({ id, payload: payload ?? null });
+    };
+  }
+
+  async zonedSchedule(
+    id: number,
+    title: string,
+    body: string,
+    at: ZonedDateTime,
+    details: NotificationDetails,
+    options: ScheduleOptions = {},
+  ): Promise<void> {
+    this.refresh();
+    this.book.add(id, title, body, at, details, options, this.clock.now().getTime());
+    this.savePending();
+    this.arm();
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.refresh();
+    this.book.remove(id);
+    this.savePending();
+    this.arm();
+  }
+
+  async cancelAll(): Promise<void> {
+    this.book.clear();
+    this.savePending();
+    this.arm();
+  }
+
+  async pendingNotificationRequests(): Promise<PendingNotification[]> {
+    this.refresh();
+    return this.book.list();
+  }
+
+  private arm(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    const next = this.book.nextDueMs();
+    if (next === null || !this.settings) return;
+    const delay = Math.min(Math.max(0, next - this.clock.now().getTime()), MAX_TIMER_MS);
+    this.timer = setTimeout(() => this.fireDue(), delay);
+  }
+
+  private fireDue(): void {
+    this.timer = null;
+    this.refresh();
+    const due = this.book.takeDue(this.clock.now().getTime());
+    if (due.length > 0) this.savePending();
+    for (const entry of due) {
+      this.show(entry.id, entry.title, entry.body, entry.details, entry.payload).catch((error) =>
+        DebugLogger.warning(`Scheduled notification ${entry.id} could not be shown: ${error}`, TAG),
+      );
+    }
+    this.arm();
+  }
+
+  private refresh(): void {
+    this.book = new ScheduleBook(this.loadPending());
+  }
+
+  private loadPending(): PendingNotification[] {
+    const text = this.storage.getItem(PENDING_KEY);
+    if (text === null) return [];
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!Array.isArray(parsed)) throw new Error('not a list');
+      const valid = parsed.filter(isPending);
+      if (valid.length < parsed.length) {
+        DebugLogger.warning(`Dropped ${parsed.length - valid.length} unreadable pending notifications`, TAG);
+      }
+      return valid;
+    } catch (error) {
+      DebugLogger.warning(`Pending notifications unreadable, starting empty: ${error}`, TAG);
+      return [];
+    }
+  }
+
+  private savePending(): void {
+    try {
+      this.storage.setItem(PENDING_KEY, JSON.stringify(this.book.list()));
+    } catch (error) {
+      DebugLogger.error(`Could not store pending notifications: ${error}`, TAG);
+    }
+  }
+}
