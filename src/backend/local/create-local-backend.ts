@@ -1,0 +1,125 @@
+import { systemClock, type Clock } from '../../core/clock';
+import type { Backend, LocalBackendControls } from '../backend';
+import { ChangeFeed } from './change-feed';
+import { windowGooglePrompt, type GooglePrompt } from './google-stand-in';
+import { LocalAnalytics } from './local-analytics';
+import { LocalAppCheck } from './local-app-check';
+import { LocalAuthService } from './local-auth-service';
+import { LocalCrashReporter } from './local-crash-reporter';
+import { openLocalDatabase } from './local-database';
+import { LocalDocumentStore } from './local-document-store';
+import { LocalFunctions } from './local-functions';
+import { LocalMessaging } from './local-messaging';
+import { LocalRemoteConfig } from './local-remote-config';
+import { NetworkSwitch, type FlagStorage } from './network-switch';
+import { secureRandomBytes, type RandomBytes } from './random-id';
+
+export interface LocalBackendOptions {
+  /** IndexedDB database name; tests give each backend its own. */
+  readonly databaseName?: string;
+  readonly clock?: Clock;
+  /** The app's origin, used in the links of outbox mails. */
+  readonly origin?: string;
+  /** Supplies the account for the Google sign-in stand-in. */
+  readonly googlePrompt?: GooglePrompt;
+  readonly randomBytes?: RandomBytes;
+  /** Keeps the offline developer switch across reloads; localStorage when there is one. */
+  readonly flagStorage?: FlagStorage | null;
+}
+
+export interface LocalControls extends LocalBackendControls {
+  /** Closes the database and the cross-tab channel. */
+  close(): Promise<void>;
+}
+
+export interface LocalBackend extends Backend {
+  readonly kind: 'local';
+  readonly local: LocalControls;
+  readonly auth: LocalAuthService;
+  readonly documents: LocalDocumentStore;
+  readonly messaging: LocalMessaging;
+  readonly analytics: LocalAnalytics;
+  readonly crashReporter: LocalCrashReporter;
+  readonly remoteConfig: LocalRemoteConfig;
+  readonly appCheck: LocalAppCheck;
+  readonly functions: LocalFunctions;
+}
+
+export const defaultLocalDatabaseName = 'qel-local-backend';
+
+function browserFlagStorage(): FlagStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    // Storage can be refused (privacy settings); the switch then lasts for this page only.
+    return null;
+  }
+}
+
+function browserGooglePrompt(): GooglePrompt {
+  return windowGooglePrompt((message) => (typeof window === 'undefined' ? null : window.prompt(message)));
+}
+
+function browserOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+}
+
+/** The embedded backend: everything on this device, in IndexedDB. */
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const databaseName = options.databaseName ?? defaultLocalDatabaseName;
+  const clock = options.clock ?? systemClock;
+  const randomBytes = options.randomBytes ?? secureRandomBytes;
+  const database = openLocalDatabase(databaseName);
+  const network = new NetworkSwitch(
+    options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage,
+  );
+  const feed = new ChangeFeed(`${databaseName}:changes`);
+  const auth = new LocalAuthService({
+    database,
+    clock,
+    network,
+    randomBytes,
+    origin: options.origin ?? browserOrigin(),
+    googlePrompt: options.googlePrompt ?? browserGooglePrompt(),
+  });
+  const documents = new LocalDocumentStore({
+    database,
+    clock,
+    network,
+    feed,
+    randomBytes,
+    identity: () => {
+      const user = auth.currentUser;
+      return user ? { uid: user.uid, email: user.email } : null;
+    },
+  });
+  let lastUid: string | null | undefined;
+  const stopAuthWatch = auth.onAuthStateChanged((user) => {
+    if (lastUid !== undefined && (user?.uid ?? null) !== lastUid) documents.accessChanged();
+    lastUid = user?.uid ?? null;
+  });
+  const local: LocalControls = {
+    outbox: () => auth.outbox(),
+    setOffline: (offline) => network.setOffline(offline),
+    get offline() {
+      return network.offline;
+    },
+    close: async () => {
+      stopAuthWatch();
+      feed.close();
+      (await database).close();
+    },
+  };
+  return {
+    kind: 'local',
+    auth,
+    documents,
+    messaging: new LocalMessaging(),
+    analytics: new LocalAnalytics(),
+    crashReporter: new LocalCrashReporter(database),
+    remoteConfig: new LocalRemoteConfig(),
+    appCheck: new LocalAppCheck(),
+    functions: new LocalFunctions(network),
+    local,
+  };
+}

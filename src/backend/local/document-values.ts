@@ -1,0 +1,97 @@
+import { BackendError } from '../errors';
+import { isFieldValue } from '../field-value';
+import { Timestamp } from '../timestamp';
+
+/** A map of fields as documents hold them (never a class instance other than `Timestamp`). */
+export type FieldMap = Record<string, unknown>;
+
+export function isFieldMap(value: unknown): value is FieldMap {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function invalid(message: string): never {
+  throw new BackendError('invalid-argument', message);
+}
+
+/**
+ * Checks a value about to be written and brings it into stored form: a `Date` becomes a `Timestamp`,
+ * everything else that a document cannot hold (undefined, functions, class instances, arrays directly
+ * inside arrays, transforms inside arrays) is refused.
+ */
+export function normalizeWriteValue(value: unknown, where: string, insideArray = false): unknown {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') return value;
+  if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) invalid(`Invalid date at "${where}"`);
+    return Timestamp.fromDate(value);
+  }
+  if (isFieldValue(value)) {
+    if (insideArray) invalid(`Field transforms cannot stand inside an array ("${where}")`);
+    if (value.__fieldValue === 'arrayUnion' || value.__fieldValue === 'arrayRemove') {
+      return {
+        ...value,
+        elements: value.elements.map((e, i) => normalizeWriteValue(e, `${where}[${i}]`, true)),
+      };
+    }
+    if (value.__fieldValue === 'increment' && typeof value.by !== 'number')
+      invalid(`Bad increment at "${where}"`);
+    return value;
+  }
+  if (Array.isArray(value)) {
+    if (insideArray) invalid(`Arrays cannot directly contain arrays ("${where}")`);
+    return value.map((e, i) => normalizeWriteValue(e, `${where}[${i}]`, true));
+  }
+  if (isFieldMap(value)) {
+    const out: FieldMap = {};
+    for (const [key, entry] of Object.entries(value)) {
+      if (key === '') invalid(`Empty field name in "${where}"`);
+      out[key] = normalizeWriteValue(entry, where ? `${where}.${key}` : key, false);
+    }
+    return out;
+  }
+  return invalid(
+    `Unsupported field value at "${where}": ${value === undefined ? 'undefined' : typeof value}`,
+  );
+}
+
+const timestampTag = '__timestamp';
+
+/** Stored form for IndexedDB: `Timestamp` instances would lose their class in a structured clone. */
+export function encodeValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return { [timestampTag]: [value.seconds, value.nanoseconds] };
+  if (Array.isArray(value)) return value.map(encodeValue);
+  if (isFieldMap(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encodeValue(v)]));
+  return value;
+}
+
+function isTimestampTag(value: FieldMap): boolean {
+  const tagged = value[timestampTag];
+  return (
+    Object.keys(value).length === 1 &&
+    Array.isArray(tagged) &&
+    tagged.length === 2 &&
+    typeof tagged[0] === 'number' &&
+    typeof tagged[1] === 'number'
+  );
+}
+
+export function decodeValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeValue);
+  if (isFieldMap(value)) {
+    if (isTimestampTag(value)) {
+      const [seconds, nanoseconds] = value[timestampTag] as [number, number];
+      return new Timestamp(seconds, nanoseconds);
+    }
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, decodeValue(v)]));
+  }
+  return value;
+}
+
+/** A deep copy, so that callers never share objects with what the store holds. */
+export function cloneValue<T>(value: T): T {
+  return decodeValue(encodeValue(value)) as T;
+}

@@ -1,0 +1,426 @@
+import type { Clock } from '../../core/clock';
+import { AuthError, type ActionCodeInfo, type AuthService, type AuthUser } from '../auth';
+import type { OutboxMail } from '../backend';
+import type { Unsubscribe } from '../documents';
+import type { GooglePrompt } from './google-stand-in';
+import type { AccountRecord, ActionCodeRecord, LocalDatabase, SessionRecord } from './local-database';
+import type { NetworkSwitch } from './network-switch';
+import { hashPassword, verifyPassword } from './password-hash';
+import { randomId, type RandomBytes } from './random-id';
+
+export interface LocalAuthServiceOptions {
+  readonly database: Promise<LocalDatabase>;
+  readonly clock: Clock;
+  readonly network: NetworkSwitch;
+  readonly randomBytes: RandomBytes;
+  /** The app's own origin; action links in the outbox point back to it. */
+  readonly origin: string;
+  readonly googlePrompt: GooglePrompt;
+}
+
+const sessionKey = 'current';
+const minute = 60_000;
+export const recentLoginWindowMs = 5 * minute;
+const codeLifetimeMs: Record<OutboxMail['kind'], number> = {
+  verifyEmail: 3 * 24 * 60 * minute,
+  resetPassword: 60 * minute,
+};
+const subjects: Record<OutboxMail['kind'], string> = {
+  verifyEmail: 'Verify your e-mail address',
+  resetPassword: 'Reset your password',
+};
+const operations: Record<OutboxMail['kind'], ActionCodeInfo['operation']> = {
+  verifyEmail: 'VERIFY_EMAIL',
+  resetPassword: 'PASSWORD_RESET',
+};
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function normalizedEmail(email: string): string {
+  const trimmed = typeof email === 'string' ? email.trim().toLowerCase() : '';
+  if (!emailPattern.test(trimmed))
+    throw new AuthError('invalid-email', 'The e-mail address is badly formatted');
+  return trimmed;
+}
+
+function checkPasswordStrength(password: string): void {
+  if (typeof password !== 'string' || password.length < 6) {
+    throw new AuthError('weak-password', 'Password should be at least 6 characters');
+  }
+}
+
+function userOf(account: AccountRecord): AuthUser {
+  return Object.freeze({
+    uid: account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    photoURL: account.photoURL,
+    emailVerified: account.emailVerified,
+    providerIds: Object.freeze([...account.providerIds]),
+    creationTime: account.creationTime,
+    lastSignInTime: account.lastSignInTime,
+  });
+}
+
+/**
+ * Accounts kept on this device: salted password hashes, a persisted session, and e-mails (verification,
+ * password reset) delivered to a local outbox instead of being sent.
+ */
+export class LocalAuthService implements AuthService {
+  private account: AccountRecord | null = null;
+  private session: SessionRecord | null = null;
+  private restored = false;
+  private readonly restoring: Promise<void>;
+  private readonly stateListeners = new Set<(user: AuthUser | null) => void>();
+  private readonly userListeners = new Set<(user: AuthUser | null) => void>();
+
+  constructor(private readonly options: LocalAuthServiceOptions) {
+    this.restoring = this.restore();
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.account ? userOf(this.account) : null;
+  }
+
+  ready(): Promise<void> {
+    return this.restoring;
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return this.subscribe(this.stateListeners, listener);
+  }
+
+  onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    return this.subscribe(this.userListeners, listener);
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    await this.guard();
+    const address = normalizedEmail(email);
+    checkPasswordStrength(password);
+    if (await this.findByEmail(address)) throw new AuthError('email-already-in-use');
+    const hash = await hashPassword(password, this.options.randomBytes);
+    const now = this.options.clock.now().toUTCString();
+    const account: AccountRecord = {
+      uid: randomId(this.options.randomBytes, 28),
+      email: address,
+      displayName: null,
+      photoURL: null,
+      emailVerified: false,
+      providerIds: ['password'],
+      password: hash,
+      creationTime: now,
+      lastSignInTime: now,
+    };
+    const db = await this.options.database;
+    try {
+      await db.add('accounts', account);
+    } catch (error) {
+      if ((error as { name?: string })?.name === 'ConstraintError')
+        throw new AuthError('email-already-in-use');
+      throw error;
+    }
+    return this.startSession(account);
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    await this.guard();
+    const account = await this.findByEmail(normalizedEmail(email));
+    if (!account) throw new AuthError('user-not-found', 'There is no account with this e-mail address');
+    if (!account.password || !(await verifyPassword(String(password), account.password))) {
+      throw new AuthError('wrong-password', 'The password is wrong');
+    }
+    return this.startSession(await this.touchSignIn(account));
+  }
+
+  async signInWithGoogle(): Promise<AuthUser> {
+    await this.guard();
+    const chosen = await this.options.googlePrompt();
+    if (!chosen) throw new AuthError('popup-closed-by-user', 'The sign-in was cancelled');
+    const address = normalizedEmail(chosen.email);
+    const existing = await this.findByEmail(address);
+    const now = this.options.clock.now().toUTCString();
+    const account: AccountRecord = existing
+      ? {
+          ...existing,
+          displayName: existing.displayName ?? chosen.displayName,
+          emailVerified: true,
+          providerIds: existing.providerIds.includes('google.com')
+            ? existing.providerIds
+            : [...existing.providerIds, 'google.com'],
+          lastSignInTime: now,
+        }
+      : {
+          uid: randomId(this.options.randomBytes, 28),
+          email: address,
+          displayName: chosen.displayName,
+          photoURL: null,
+          emailVerified: true,
+          providerIds: ['google.com'],
+          password: null,
+          creationTime: now,
+          lastSignInTime: now,
+        };
+    await (await this.options.database).put('accounts', account);
+    return this.startSession(account);
+  }
+
+  /** Works offline too: signing out only forgets the session on this device. */
+  async signOut(): Promise<void> {
+    await this.restoring;
+    await (await this.options.database).delete('session', sessionKey);
+    const wasSignedIn = this.account !== null;
+    this.account = null;
+    this.session = null;
+    if (wasSignedIn) this.emit(true);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    await this.guard();
+    const account = this.requireAccount();
+    await this.sendMail('verifyEmail', account);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.guard();
+    const account = await this.findByEmail(normalizedEmail(email));
+    if (!account) throw new AuthError('user-not-found', 'There is no account with this e-mail address');
+    await this.sendMail('resetPassword', account);
+  }
+
+  async checkActionCode(code: string): Promise<ActionCodeInfo> {
+    await this.guard();
+    const record = await this.validCode(code);
+    return { operation: operations[record.kind], email: record.email };
+  }
+
+  async applyActionCode(code: string): Promise<void> {
+    await this.guard();
+    const record = await this.validCode(code, 'verifyEmail');
+    const db = await this.options.database;
+    const tx = db.transaction(['accounts', 'action_codes'], 'readwrite');
+    const account = await tx.objectStore('accounts').get(record.uid);
+    if (account) await tx.objectStore('accounts').put({ ...account, emailVerified: true });
+    await tx.objectStore('action_codes').delete(record.code);
+    await tx.done;
+    if (!account) throw new AuthError('user-not-found', 'The account of this link no longer exists');
+    if (this.account?.uid === record.uid) {
+      this.account = { ...this.account, emailVerified: true };
+      this.emit(false);
+    }
+  }
+
+  async verifyPasswordResetCode(code: string): Promise<string> {
+    await this.guard();
+    return (await this.validCode(code, 'resetPassword')).email;
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    await this.guard();
+    const record = await this.validCode(code, 'resetPassword');
+    checkPasswordStrength(newPassword);
+    const hash = await hashPassword(newPassword, this.options.randomBytes);
+    const db = await this.options.database;
+    const tx = db.transaction(['accounts', 'action_codes'], 'readwrite');
+    const account = await tx.objectStore('accounts').get(record.uid);
+    if (account) {
+      const providerIds = account.providerIds.includes('password')
+        ? account.providerIds
+        : [...account.providerIds, 'password'];
+      await tx.objectStore('accounts').put({ ...account, password: hash, providerIds });
+    }
+    await tx.objectStore('action_codes').delete(record.code);
+    await tx.done;
+    if (!account) throw new AuthError('user-not-found', 'The account of this link no longer exists');
+  }
+
+  async reload(): Promise<AuthUser | null> {
+    await this.guard();
+    if (!this.account) return null;
+    const stored = await (await this.options.database).get('accounts', this.account.uid);
+    if (!stored) {
+      await this.signOut();
+      throw new AuthError('user-not-found', 'The account no longer exists');
+    }
+    const changed = JSON.stringify(userOf(stored)) !== JSON.stringify(userOf(this.account));
+    this.account = stored;
+    if (changed) this.emit(false);
+    return userOf(stored);
+  }
+
+  async updateProfile(profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
+    await this.guard();
+    const account = this.requireAccount();
+    const updated: AccountRecord = {
+      ...account,
+      displayName: profile.displayName !== undefined ? profile.displayName : account.displayName,
+      photoURL: profile.photoURL !== undefined ? profile.photoURL : account.photoURL,
+    };
+    await (await this.options.database).put('accounts', updated);
+    this.account = updated;
+    this.emit(false);
+  }
+
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    await this.guard();
+    const account = this.requireAccount();
+    if (!account.password || !(await verifyPassword(String(password), account.password))) {
+      throw new AuthError('wrong-password', 'The password is wrong');
+    }
+    await this.renewAuthTime();
+  }
+
+  async reauthenticateWithGoogle(): Promise<void> {
+    await this.guard();
+    const account = this.requireAccount();
+    const chosen = await this.options.googlePrompt();
+    if (!chosen) throw new AuthError('popup-closed-by-user', 'The sign-in was cancelled');
+    if (chosen.email.trim().toLowerCase() !== account.email) {
+      throw new AuthError('user-mismatch', 'That account is not the signed-in one');
+    }
+    await this.renewAuthTime();
+  }
+
+  async deleteUser(): Promise<void> {
+    await this.guard();
+    const account = this.requireAccount();
+    const authTime = this.session?.authTime ?? 0;
+    if (this.options.clock.now().getTime() - authTime > recentLoginWindowMs) {
+      throw new AuthError('requires-recent-login', 'This operation requires a recent sign-in');
+    }
+    const db = await this.options.database;
+    const tx = db.transaction(['accounts', 'action_codes', 'session'], 'readwrite');
+    await tx.objectStore('accounts').delete(account.uid);
+    for (const code of await tx.objectStore('action_codes').getAll()) {
+      if (code.uid === account.uid) await tx.objectStore('action_codes').delete(code.code);
+    }
+    await tx.objectStore('session').delete(sessionKey);
+    await tx.done;
+    this.account = null;
+    this.session = null;
+    this.emit(true);
+  }
+
+  async getIdToken(forceRefresh?: boolean): Promise<string | null> {
+    await this.guard();
+    if (!this.session || !this.account) return null;
+    if (forceRefresh) {
+      this.session = { ...this.session, token: randomId(this.options.randomBytes, 40) };
+      await (await this.options.database).put('session', this.session, sessionKey);
+    }
+    return this.session.token;
+  }
+
+  /** The outbox of mails this backend would have sent, oldest first. */
+  async outbox(): Promise<OutboxMail[]> {
+    const mails = await (await this.options.database).getAll('outbox');
+    return mails.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  private async restore(): Promise<void> {
+    const db = await this.options.database;
+    const session = await db.get('session', sessionKey);
+    const account = session ? await db.get('accounts', session.uid) : undefined;
+    if (session && account) {
+      this.session = session;
+      this.account = account;
+    } else if (session) {
+      await db.delete('session', sessionKey);
+    }
+    this.restored = true;
+    this.emit(true);
+  }
+
+  private subscribe(
+    listeners: Set<(user: AuthUser | null) => void>,
+    listener: (user: AuthUser | null) => void,
+  ): Unsubscribe {
+    listeners.add(listener);
+    if (this.restored) listener(this.currentUser);
+    return () => listeners.delete(listener);
+  }
+
+  /** Tells the user listeners, and the state listeners too when someone signed in or out. */
+  private emit(stateChanged: boolean): void {
+    const user = this.currentUser;
+    if (stateChanged) for (const listener of [...this.stateListeners]) listener(user);
+    for (const listener of [...this.userListeners]) listener(user);
+  }
+
+  private async guard(): Promise<void> {
+    await this.restoring;
+    this.options.network.check();
+  }
+
+  private requireAccount(): AccountRecord {
+    if (!this.account) throw new AuthError('no-current-user', 'No user is signed in');
+    return this.account;
+  }
+
+  private async findByEmail(email: string): Promise<AccountRecord | undefined> {
+    return (await this.options.database).getFromIndex('accounts', 'email', email);
+  }
+
+  private async touchSignIn(account: AccountRecord): Promise<AccountRecord> {
+    const updated = { ...account, lastSignInTime: this.options.clock.now().toUTCString() };
+    await (await this.options.database).put('accounts', updated);
+    return updated;
+  }
+
+  private async startSession(account: AccountRecord): Promise<AuthUser> {
+    const session: SessionRecord = {
+      uid: account.uid,
+      authTime: this.options.clock.now().getTime(),
+      token: randomId(this.options.randomBytes, 40),
+    };
+    await (await this.options.database).put('session', session, sessionKey);
+    const switched = this.account?.uid !== account.uid;
+    this.account = account;
+    this.session = session;
+    this.emit(switched);
+    return userOf(account);
+  }
+
+  private async renewAuthTime(): Promise<void> {
+    if (!this.session) return;
+    this.session = { ...this.session, authTime: this.options.clock.now().getTime() };
+    await (await this.options.database).put('session', this.session, sessionKey);
+  }
+
+  private async validCode(code: string, kind?: OutboxMail['kind']): Promise<ActionCodeRecord> {
+    const record =
+      typeof code === 'string' && code
+        ? await (await this.options.database).get('action_codes', code)
+        : undefined;
+    if (!record || (kind && record.kind !== kind) || record.expiresAt <= this.options.clock.now().getTime()) {
+      throw new AuthError('invalid-action-code', 'The action code is invalid, expired or already used');
+    }
+    return record;
+  }
+
+  private async sendMail(kind: OutboxMail['kind'], account: AccountRecord): Promise<void> {
+    const now = this.options.clock.now();
+    const code = randomId(this.options.randomBytes, 40);
+    const link = `${this.options.origin}/__/auth/action?mode=${kind}&oobCode=${code}&apiKey=local`;
+    const mail: OutboxMail = {
+      // Time first, so that the ids sort the outbox in the order the mails were sent.
+      id: `${now.getTime().toString().padStart(15, '0')}-${randomId(this.options.randomBytes, 12)}`,
+      to: account.email,
+      kind,
+      subject: subjects[kind],
+      link,
+      sentAt: now.toISOString(),
+    };
+    const db = await this.options.database;
+    const tx = db.transaction(['action_codes', 'outbox'], 'readwrite');
+    await tx.objectStore('action_codes').put({
+      code,
+      kind,
+      uid: account.uid,
+      email: account.email,
+      expiresAt: now.getTime() + codeLifetimeMs[kind],
+    });
+    await tx.objectStore('outbox').put(mail);
+    await tx.done;
+  }
+}

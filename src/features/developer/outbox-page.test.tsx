@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
+import { OutboxPage } from './outbox-page';
+
+const mail = (kind: OutboxMail['kind'], id: string): OutboxMail => ({
+  id,
+  to: 'a@example.test',
+  kind,
+  subject: kind === 'verifyEmail' ? 'Verify your e-mail address' : 'Reset your password',
+  link: `http://localhost:4173/__/auth/action?mode=${kind}&oobCode=${id}&apiKey=local`,
+  sentAt: '2026-12-21T10:00:00.000Z',
+});
+
+function controls(mails: OutboxMail[]): LocalBackendControls & { offlineCalls: boolean[] } {
+  const offlineCalls: boolean[] = [];
+  return { outbox: async () => mails, setOffline: (o) => offlineCalls.push(o), offline: false, offlineCalls };
+}
+
+describe('OutboxPage', () => {
+  it('lists the mails newest first, each with its link into the app', async () => {
+    render(<OutboxPage controls={controls([mail('verifyEmail', 'c1'), mail('resetPassword', 'c2')])} />);
+    const links = await screen.findAllByRole('link');
+    expect(links.map((l) => l.getAttribute('href'))).toEqual([
+      'http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=c2&apiKey=local',
+      'http://localhost:4173/__/auth/action?mode=verifyEmail&oobCode=c1&apiKey=local',
+    ]);
+    expect(screen.getByText('Reset your password')).toBeInTheDocument();
+  });
+
+  it('says so when nothing was sent, and its switch turns the network off and on', async () => {
+    const c = controls([]);
+    render(<OutboxPage controls={c} />);
+    expect(await screen.findByText('No mails have been sent yet.')).toBeInTheDocument();
+    const toggle = screen.getByRole('switch', { name: 'Simulate no network' });
+    await userEvent.click(toggle);
+    await userEvent.click(toggle);
+    expect(c.offlineCalls).toEqual([true, false]);
+  });
+});
