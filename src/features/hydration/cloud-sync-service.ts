@@ -1,0 +1,470 @@
+import type { AuthService } from '../../backend/auth';
+import type { DocumentData, DocumentStore } from '../../backend/documents';
+import { isNetworkError } from '../../backend/errors';
+import { FieldValue } from '../../backend/field-value';
+import { systemClock, type Clock } from '../../core/clock';
+import { dayKey } from '../../core/day-key';
+import { DebugLogger } from '../../core/debug-logger';
+import { TimeoutException } from '../../core/errors/timeout-exception';
+import { ChallengeState } from '../../neighbours/achievements';
+import { NotificationSettings } from '../../neighbours/reminders';
+import { CloudUserDataDeletion } from './cloud-user-data-deletion';
+import { WaterIntakeModel } from './domain/water-intake-model';
+import { KeyedSerializer } from './keyed-serializer';
+import { noOnlineEvents, type OnlineEvents } from './online-events';
+import { WaterIntakeModel as WaterIntakeData } from './water-intake-model';
+
+const tag = 'CLOUD_SYNC';
+
+/** After this long in offline mode one call is let through to see whether the backend is back. */
+export const offlineRetryIntervalMs = 30_000;
+
+/** The hydration core's guarded access to the user's documents. Writes answer whether they happened. */
+export interface ICloudSyncService {
+  readonly isUserSignedIn: boolean;
+  readonly isAuthenticated: boolean;
+  /** The signed-in user's id, or null. */
+  readonly currentUserId: string | null;
+  getUserData(userId: string): Promise<DocumentData | null>;
+  saveUserData(userId: string, data: DocumentData): Promise<boolean>;
+  deleteUserData(userId: string): Promise<boolean>;
+  getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null>;
+  /** True when both the intake and its day entry were written. */
+  saveWaterIntake(intake: WaterIntakeModel): Promise<boolean>;
+  /** True when the intake document was deleted. */
+  deleteWaterIntake(intakeId: string): Promise<boolean>;
+  getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null>;
+}
+
+export interface CloudClients {
+  readonly documents: DocumentStore;
+  readonly auth: AuthService;
+}
+
+export interface CloudSyncServiceOptions {
+  /** Obtains the database and authentication clients; a failure starts the service in offline mode. */
+  readonly clients: () => CloudClients;
+  readonly clock?: Clock;
+  readonly onlineEvents?: OnlineEvents;
+}
+
+/** A backend error of the network kind (by code, or a message that names the network). */
+export function isNetworkKindBackendError(error: unknown): boolean {
+  if (isNetworkError(error)) return true;
+  const code = String((error as { code?: unknown }).code ?? '');
+  if (code.includes('unavailable') || code.includes('unreachable') || code.includes('network')) return true;
+  return String((error as { message?: unknown }).message ?? '')
+    .toLowerCase()
+    .includes('network');
+}
+
+function hasCode(error: unknown): error is { code: string } {
+  return (
+    typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string'
+  );
+}
+
+const skipped = Symbol('skipped');
+type Guarded<T> = T | typeof skipped;
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+function readEntries(data: DocumentData | undefined): unknown[] {
+  const intakes = data?.['intakes'];
+  return Array.isArray(intakes) ? intakes : [];
+}
+
+function isEntryMap(entry: unknown): entry is Record<string, unknown> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/** Reads one stored day entry; an unreadable one is warned about and left out. */
+function readIntake(entry: unknown): WaterIntakeData | null {
+  try {
+    if (!isEntryMap(entry)) throw new TypeError('entry is not a map');
+    return WaterIntakeData.fromJson(entry);
+  } catch (error) {
+    DebugLogger.warning(`Unreadable intake entry skipped: ${String(error)}`, tag);
+    return null;
+  }
+}
+
+export class CloudSyncService implements ICloudSyncService {
+  private readonly documents: DocumentStore | null = null;
+  private readonly auth: AuthService | null = null;
+  private offlineSince: number | null = null;
+  private readonly clock: Clock;
+  private readonly dayUpdates = new KeyedSerializer();
+  private readonly deletion: CloudUserDataDeletion | null = null;
+
+  constructor(options: CloudSyncServiceOptions) {
+    this.clock = options.clock ?? systemClock;
+    try {
+      const clients = options.clients();
+      this.documents = clients.documents;
+      this.auth = clients.auth;
+      this.deletion = new CloudUserDataDeletion(clients.documents);
+    } catch (error) {
+      DebugLogger.warning(`Firebase not available, running in offline mode: ${String(error)}`, tag);
+      this.offlineSince = this.clock.now().getTime();
+    }
+    (options.onlineEvents ?? noOnlineEvents).onOnline(() => {
+      if (this.offlineSince !== null && this.documents !== null) {
+        DebugLogger.info('Connection is back, leaving offline mode', tag);
+        this.offlineSince = null;
+      }
+    });
+  }
+
+  /** The background part of the last user-data deletion. */
+  get backgroundDeletion(): Promise<void> {
+    return this.deletion?.lastBackgroundTask ?? Promise.resolve();
+  }
+
+  get isOfflineMode(): boolean {
+    return this.offlineSince !== null;
+  }
+
+  get currentUserId(): string | null {
+    return this.auth?.currentUser?.uid ?? null;
+  }
+
+  get isUserSignedIn(): boolean {
+    return this.currentUserId !== null;
+  }
+
+  get isAuthenticated(): boolean {
+    return this.isUserSignedIn;
+  }
+
+  // ---- guards ----
+
+  /** Offline mode skips calls, but lets one through when it has lasted the retry interval. */
+  private shouldSkip(): boolean {
+    if (this.documents === null) return true;
+    if (this.offlineSince === null) return false;
+    return this.clock.now().getTime() - this.offlineSince < offlineRetryIntervalMs;
+  }
+
+  private enterOfflineMode(): void {
+    this.offlineSince = this.clock.now().getTime();
+  }
+
+  private async safeCall<T>(operation: (documents: DocumentStore) => Promise<T>): Promise<T | null> {
+    if (this.shouldSkip()) {
+      DebugLogger.info('Firebase call skipped - offline mode', tag);
+      return null;
+    }
+    try {
+      const result = await operation(this.documents as DocumentStore);
+      this.offlineSince = null;
+      return result;
+    } catch (error) {
+      if (error instanceof TimeoutException) {
+        this.enterOfflineMode();
+        DebugLogger.warning(`Timeout during Firebase call: ${String(error)}. Marking offline mode.`, tag);
+        DebugLogger.info(`Stack: ${stackOf(error)}`, tag);
+        return null;
+      }
+      if (hasCode(error)) {
+        DebugLogger.error(`Firebase call failed: ${error.code} -> ${String(error)}`, tag);
+        DebugLogger.error(`Stack trace: ${stackOf(error)}`, tag);
+        if (!isNetworkKindBackendError(error)) throw error;
+        this.enterOfflineMode();
+        DebugLogger.warning('Firebase network issue detected, marking offline mode', tag);
+        return null;
+      }
+      DebugLogger.error(`Firebase call failed: ${String(error)}`, tag);
+      return null;
+    }
+  }
+
+  /** Gives `skipped` when the call was skipped or a network-kind failure or time-out was absorbed. */
+  private async safeCallVoid<T>(operation: (documents: DocumentStore) => Promise<T>): Promise<Guarded<T>> {
+    if (this.shouldSkip()) {
+      DebugLogger.warning('Firebase call skipped - offline mode or not initialized', tag);
+      return skipped;
+    }
+    try {
+      const result = await operation(this.documents as DocumentStore);
+      this.offlineSince = null;
+      return result;
+    } catch (error) {
+      if (error instanceof TimeoutException) {
+        this.enterOfflineMode();
+        DebugLogger.warning(`Timeout during Firebase call: ${String(error)}. Continuing offline.`, tag);
+        DebugLogger.info(`Stack: ${stackOf(error)}`, tag);
+        return skipped;
+      }
+      if (hasCode(error)) {
+        DebugLogger.error(`Firebase call failed: ${error.code} -> ${String(error)}`, tag);
+        DebugLogger.error(`Stack trace: ${stackOf(error)}`, tag);
+        if (!isNetworkKindBackendError(error)) throw error;
+        this.enterOfflineMode();
+        DebugLogger.warning('Firebase network issue detected, continuing in offline mode', tag);
+        return skipped;
+      }
+      DebugLogger.error(`Firebase call failed: ${String(error)}`, tag);
+      DebugLogger.error(`Stack trace: ${stackOf(error)}`, tag);
+      throw error;
+    }
+  }
+
+  // ---- intakes ----
+
+  async saveWaterIntake(intake: WaterIntakeModel): Promise<boolean> {
+    const uid = this.currentUserId;
+    DebugLogger.info(
+      `saveWaterIntake çağrıldı: ${intake.amount}ml, isAuthenticated=${uid !== null}, ` +
+        `isOfflineMode=${this.isOfflineMode}, userId=${uid}`,
+      tag,
+    );
+    if (uid === null) return false;
+    const data = intake.toData();
+    const outcome = await this.safeCallVoid(async (documents) => {
+      const key = dayKey(data.timestamp);
+      await documents.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
+      DebugLogger.success(
+        `Water intake saved to cloud: ${data.amount}ml (individual record) - actualHydration: ${data.actualHydration}ml`,
+        tag,
+      );
+      await this.dayUpdates.run(`${uid}/${key}`, async () => {
+        const path = `users/${uid}/daily_intake/${key}`;
+        const snapshot = await documents.get(path);
+        const stored = snapshot.exists ? readEntries(snapshot.data()) : [];
+        const kept = stored.filter((entry) => !(isEntryMap(entry) && String(entry['id']) === data.id));
+        const entries = [
+          ...kept.map((entry) => ({ raw: entry, intake: readIntake(entry) })),
+          { raw: null, intake: data },
+        ];
+        const readable = entries.flatMap((entry) => (entry.intake === null ? [] : [entry.intake]));
+        await documents.set(
+          path,
+          {
+            date: key,
+            intakes: entries.map((entry) => (entry.intake === null ? entry.raw : entry.intake.toJson())),
+            totalAmount: readable.reduce((sum, entry) => sum + entry.amount, 0.0),
+            intakeCount: entries.length,
+            lastUpdated: FieldValue.serverTimestamp(),
+          },
+          { merge: true },
+        );
+      });
+      DebugLogger.success(`Water intake saved to cloud: ${data.amount}ml (daily record)`, tag);
+    });
+    return outcome !== skipped;
+  }
+
+  async deleteWaterIntake(intakeId: string): Promise<boolean> {
+    const uid = this.currentUserId;
+    if (uid === null) return false;
+    const outcome = await this.safeCallVoid(async (documents) => {
+      await documents.delete(`users/${uid}/water_intake/${intakeId}`);
+      DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (individual record)`, tag);
+      try {
+        await this.removeFromDayDocuments(documents, uid, intakeId);
+      } catch (error) {
+        DebugLogger.warning(
+          `Error while trying to delete intake from daily_intake collection: ${String(error)}`,
+          tag,
+        );
+      }
+    });
+    return outcome !== skipped;
+  }
+
+  private async removeFromDayDocuments(
+    documents: DocumentStore,
+    uid: string,
+    intakeId: string,
+  ): Promise<void> {
+    const days = await documents.query(`users/${uid}/daily_intake`);
+    const holder = days.docs.find((doc) =>
+      readEntries(doc.data()).some((entry) => isEntryMap(entry) && entry['id'] === intakeId),
+    );
+    if (!holder) return;
+    await this.dayUpdates.run(`${uid}/${holder.id}`, async () => {
+      const fresh = await documents.get(holder.path);
+      const data = fresh.data() ?? {};
+      const kept = readEntries(data).filter(
+        (entry): entry is Record<string, unknown> => isEntryMap(entry) && entry['id'] !== intakeId,
+      );
+      await documents.set(
+        holder.path,
+        {
+          ...data,
+          intakes: kept,
+          totalAmount: kept.reduce(
+            (sum, entry) => sum + (typeof entry['amount'] === 'number' ? entry['amount'] : 0),
+            0.0,
+          ),
+          intakeCount: kept.length,
+          lastUpdated: FieldValue.serverTimestamp(),
+        },
+        { merge: true },
+      );
+    });
+    DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (daily record)`, tag);
+  }
+
+  async getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null> {
+    const uid = this.currentUserId;
+    if (uid === null) return null;
+    return this.safeCall(async (documents) => {
+      const snapshot = await documents.get(`users/${uid}/daily_intake/${dayKey(date)}`);
+      return snapshot.exists ? this.toDomainList(snapshot.data()) : [];
+    });
+  }
+
+  async getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null> {
+    const uid = this.currentUserId;
+    if (uid === null) return null;
+    return this.safeCall(async (documents) => {
+      const startKey = dayKey(start);
+      const endKey = dayKey(end);
+      const days = new Map<string, WaterIntakeModel[]>();
+      if (startKey > endKey) return days;
+      // Each day document holds its own key in "date", so the range is a query on that field.
+      const snapshot = await documents.query(`users/${uid}/daily_intake`, {
+        where: [
+          { field: 'date', op: '>=', value: startKey },
+          { field: 'date', op: '<=', value: endKey },
+        ],
+        orderBy: [{ field: 'date' }],
+      });
+      const sorted = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+      for (const doc of sorted) days.set(doc.id, this.toDomainList(doc.data()));
+      return days;
+    });
+  }
+
+  private toDomainList(data: DocumentData | undefined): WaterIntakeModel[] {
+    return readEntries(data).flatMap((entry) => {
+      const intake = readIntake(entry);
+      return intake === null ? [] : [WaterIntakeModel.fromData(intake)];
+    });
+  }
+
+  // ---- profile ----
+
+  async getUserData(userId: string): Promise<DocumentData | null> {
+    return this.safeCall(async (documents) => {
+      const snapshot = await documents.get(`users/${userId}`);
+      if (!snapshot.exists) {
+        DebugLogger.warning(`User document does not exist in Firestore for userId: ${userId}`, tag);
+        return {};
+      }
+      const data = snapshot.data() ?? {};
+      DebugLogger.success(
+        `Kullanıcı verisi Cloud'dan alındı - Data keys: [${Object.keys(data).join(', ')}], firstName: ${String(data['firstName'])}, ` +
+          `weight: ${String(data['weight'])}, height: ${String(data['height'])}, age: ${String(data['age'])}`,
+        tag,
+      );
+      return data;
+    });
+  }
+
+  async saveUserData(userId: string, data: DocumentData): Promise<boolean> {
+    DebugLogger.info(`Attempting to save user data for user: ${userId}`, tag);
+    const outcome = await this.safeCallVoid(async (documents) => {
+      const copy: DocumentData = { ...data, lastSyncAt: FieldValue.serverTimestamp() };
+      DebugLogger.info(
+        `Saving data to Firebase - userId: ${userId}, firstName: ${String(copy['firstName'])}, weight: ${String(copy['weight'])}, ` +
+          `height: ${String(copy['height'])}, age: ${String(copy['age'])}, isFirstTime: ${String(copy['isFirstTime'])}`,
+        tag,
+      );
+      await documents.set(`users/${userId}`, copy, { merge: true });
+      DebugLogger.success(
+        `Kullanıcı verisi Cloud'a kaydedildi - User: ${userId}, Data saved successfully with ${Object.keys(copy).length} fields`,
+        tag,
+      );
+    });
+    return outcome !== skipped;
+  }
+
+  async deleteUserData(userId: string): Promise<boolean> {
+    DebugLogger.info(`CloudSyncService.deleteUserData(${userId}) called`, tag);
+    let done = false;
+    try {
+      const outcome = await this.safeCallVoid(async () => {
+        await (this.deletion as CloudUserDataDeletion).run(userId);
+      });
+      done = outcome !== skipped;
+    } catch (error) {
+      DebugLogger.error(`CloudSyncService.deleteUserData(${userId}) failed: ${String(error)}`, tag);
+    }
+    DebugLogger.info(`CloudSyncService.deleteUserData(${userId}) completed`, tag);
+    return done;
+  }
+
+  // ---- challenge ----
+
+  async saveChallengeState(state: ChallengeState): Promise<boolean> {
+    const uid = this.currentUserId;
+    if (uid === null) return false;
+    const outcome = await this.safeCallVoid(async (documents) => {
+      await documents.set(
+        `users/${uid}/challenge/active`,
+        { ...state.toJson(), lastUpdated: FieldValue.serverTimestamp() },
+        { merge: true },
+      );
+      DebugLogger.success(
+        `Challenge state cloud'a kaydedildi: ${state.daysCompleted.filter(Boolean).length}/7`,
+        tag,
+      );
+    });
+    return outcome !== skipped;
+  }
+
+  async loadChallengeState(): Promise<ChallengeState | null> {
+    const uid = this.currentUserId;
+    if (uid === null) return null;
+    return this.safeCall(async (documents) => {
+      const snapshot = await documents.get(`users/${uid}/challenge/active`);
+      const data = snapshot.data();
+      if (!snapshot.exists || !data) return null;
+      const copy = { ...data };
+      delete copy['lastUpdated'];
+      return ChallengeState.fromJson(copy);
+    });
+  }
+
+  async deleteChallengeState(): Promise<boolean> {
+    const uid = this.currentUserId;
+    if (uid === null) return false;
+    const outcome = await this.safeCallVoid(async (documents) => {
+      await documents.delete(`users/${uid}/challenge/active`);
+      DebugLogger.info("Challenge state cloud'dan silindi", tag);
+    });
+    return outcome !== skipped;
+  }
+
+  // ---- reminder settings ----
+
+  async saveNotificationSettings(settings: NotificationSettings): Promise<boolean> {
+    const uid = this.currentUserId;
+    if (uid === null) return false;
+    const outcome = await this.safeCallVoid(async (documents) => {
+      await documents.set(
+        `users/${uid}/settings/notifications`,
+        { ...settings.toJson(), lastUpdated: FieldValue.serverTimestamp() },
+        { merge: true },
+      );
+      DebugLogger.success("Bildirim ayarları Cloud'a kaydedildi", tag);
+    });
+    return outcome !== skipped;
+  }
+
+  async getNotificationSettings(): Promise<NotificationSettings | null> {
+    const uid = this.currentUserId;
+    if (uid === null) return null;
+    return this.safeCall(async (documents) => {
+      const snapshot = await documents.get(`users/${uid}/settings/notifications`);
+      const data = snapshot.data();
+      if (!snapshot.exists || !data) return null;
+      return NotificationSettings.fromJson(data);
+    });
+  }
+}
