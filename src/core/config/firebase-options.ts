@@ -1,0 +1,23 @@
+import type { FirebaseWebOptions } from '../../backend/firebase-options';
+import type { SecureConfig } from './secure-config';
+
+function optional(config: SecureConfig, key: string): string | undefined {
+  return config.hasValue(key) ? (config.getSecureValue(key) ?? undefined) : undefined;
+}
+
+/** The Firebase options of this application, read from the secure configuration. */
+export const DefaultFirebaseOptions = {
+  /** The web app's public identifiers; the first missing required value throws. */
+  web(config: SecureConfig): FirebaseWebOptions {
+    return {
+      apiKey: config.firebaseWebApiKey,
+      authDomain: config.firebaseWebAuthDomain,
+      projectId: config.firebaseProjectId,
+      appId: config.firebaseWebAppId,
+      storageBucket: optional(config, 'FIREBASE_MOBILE_STORAGE_BUCKET'),
+      messagingSenderId: optional(config, 'FIREBASE_MOBILE_MESSAGING_SENDER_ID'),
+      measurementId: optional(config, 'FIREBASE_WEB_MEASUREMENT_ID'),
+      vapidKey: optional(config, 'FIREBASE_WEB_VAPID_KEY'),
+    };
+  },
+};

@@ -1,0 +1,119 @@
+import { captureLogs } from '../../test/log-capture';
+import { parseBool, SecureConfig } from './secure-config';
+
+const complete = {
+  FIREBASE_MOBILE_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopq',
+  FIREBASE_MOBILE_PROJECT_ID: 'qel-project',
+  FIREBASE_MOBILE_APP_ID_ANDROID: '1:123:android:abc',
+  FIREBASE_MOBILE_APP_ID_IOS: '1:123:ios:abc',
+};
+
+function envText(pairs: Record<string, string>): string {
+  return Object.entries(pairs)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n');
+}
+
+async function loaded(pairs: Record<string, string> | null): Promise<SecureConfig> {
+  const config = new SecureConfig(async () => (pairs === null ? null : envText(pairs)));
+  await config.initialize();
+  return config;
+}
+
+describe('SecureConfig', () => {
+  const logs = captureLogs();
+
+  it.each([
+    ['true', true],
+    [' Yes ', true],
+    ['1', true],
+    ['ON', true],
+    ['no', false],
+    ['0', false],
+    ['', false],
+    ['truthy', false],
+  ])('parses %j as %s', (text, expected) => {
+    expect(parseBool(text)).toBe(expected);
+  });
+
+  it('without an asset is production and refuses to start', async () => {
+    const config = new SecureConfig(async () => null);
+    await expect(config.initialize()).rejects.toThrow('Kritik konfigürasyon hatası');
+    expect(config.isProduction).toBe(true);
+    expect(logs.some((line) => line.endsWith(
+      'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_MOBILE_API_KEY',
+    ))).toBe(true);
+  });
+
+  it('tolerates a missing value outside production and fails later at its getter', async () => {
+    const config = await loaded({ ...complete, ENVIRONMENT: 'Staging', FIREBASE_MOBILE_PROJECT_ID: '' });
+    expect(config.environment).toBe('staging');
+    expect(logs.filter((line) => line.includes('development toleransı'))).toEqual([
+      expect.stringContaining('Eksik veya geçersiz konfigürasyon (development toleransı): FIREBASE_MOBILE_PROJECT_ID'),
+    ]);
+    expect(() => config.firebaseProjectId).toThrow("Production'da fallback değer kullanılamaz: project_id");
+  });
+
+  it('counts a placeholder as missing for validation but still hands it out', async () => {
+    const config = await loaded({ ...complete, ENVIRONMENT: 'development', FIREBASE_MOBILE_APP_ID_IOS: 'your_ios_id' });
+    expect(logs.some((line) => line.endsWith('(development toleransı): FIREBASE_MOBILE_APP_ID_IOS'))).toBe(true);
+    expect(config.getSecureValue('FIREBASE_MOBILE_APP_ID_IOS')).toBe('your_ios_id');
+  });
+
+  it('an empty file fails the load but leaves a non-production start going', async () => {
+    const config = new SecureConfig(async () => '   \n');
+    await expect(config.initialize()).resolves.toBeUndefined();
+    expect(config.environment).toBe('development');
+    expect(config.getSecureValue('ENVIRONMENT')).toBeNull();
+    expect(logs.some((line) => line.includes('Güvenli değer alma hatası: '))).toBe(true);
+  });
+
+  it.each([
+    ['Yes ', 'production', true],
+    ['no', 'production', false],
+    ['0', 'production', false],
+    ['', 'production', false],
+    ['false', 'development', true],
+  ])('force-debug %j in %s gives debug providers: %s', async (flag, environment, debug) => {
+    const config = await loaded({ ...complete, ENVIRONMENT: environment, APPCHECK_FORCE_DEBUG_PROVIDERS: flag });
+    expect(config.useDebugAppCheckProviders).toBe(debug);
+  });
+
+  it.each([
+    ['"  "', 'production', 'playintegrity'],
+    ['"  "', 'development', 'debug'],
+    [' SafetyNet ', 'production', 'safetynet'],
+  ])('Android provider %j in %s reads as %s', async (word, environment, expected) => {
+    const config = await loaded({ ...complete, ENVIRONMENT: environment, APPCHECK_ANDROID_PROVIDER: word });
+    expect(config.appCheckAndroidProvider).toBe(expected);
+    expect(config.appCheckAppleProvider).toBe('appattest');
+  });
+
+  it.each([
+    ['a'.repeat(29), false, 'API key çok kısa'],
+    ['a'.repeat(30), true, null],
+    ['DUMMY' + 'a'.repeat(40), false, 'Güvensiz API key tespit edildi'],
+  ])('in production the API key %s passes the security check: %s', async (apiKey, passes, warning) => {
+    const config = await loaded({ ...complete, FIREBASE_MOBILE_API_KEY: apiKey });
+    expect(config.validateApiKeySecurity()).toBe(passes);
+    if (warning) expect(logs.at(-1)).toContain(warning);
+  });
+
+  it.each([
+    ['production', 'Eksik Google OAuth Web Client ID'],
+    ['development', "Production'da fallback değer kullanılamaz: google_oauth_web"],
+  ])('a missing Google web client id in %s throws %j', async (environment, message) => {
+    const config = await loaded({ ...complete, ENVIRONMENT: environment });
+    expect(() => config.googleOAuthClientIdWeb).toThrow(message);
+  });
+
+  it('keeps a value once read, even when the file changes', async () => {
+    let text = envText({ ...complete, ENVIRONMENT: 'development', OPENWEATHER_API_KEY: 'first' });
+    const config = new SecureConfig(async () => text);
+    await config.initialize();
+    expect(config.getSecureValue('OPENWEATHER_API_KEY')).toBe('first');
+    text = envText({ OPENWEATHER_API_KEY: 'second' });
+    await config.initialize();
+    expect(config.getSecureValue('OPENWEATHER_API_KEY')).toBe('first');
+  });
+});

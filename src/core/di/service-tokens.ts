@@ -1,0 +1,62 @@
+import type { Backend } from '../../backend/backend';
+import type { AuthProvider } from '../../features/accounts/auth-provider';
+import type { AuthService } from '../../features/accounts/auth-service';
+import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
+import type { UserProvider } from '../../features/hydration/user-provider';
+import type { WaterDataManager } from '../../features/hydration/water-data-manager';
+import type { WaterProvider } from '../../features/hydration/water-provider';
+import type { WaterSyncManager } from '../../features/hydration/water-sync-manager';
+import type { WaterUIManager } from '../../features/hydration/water-ui-manager';
+import type { BadgeProvider, WaterBadgeManager } from '../../neighbours/achievements';
+import type { VoiceAssistantSyncService } from '../../neighbours/devices';
+import type { NotificationService } from '../../neighbours/reminders';
+import type { WaterStatisticsManager } from '../../neighbours/statistics';
+import type { AnalyticsService } from '../analytics/analytics-service';
+import type { SecureConfig } from '../config/secure-config';
+import type { CrashlyticsService } from '../crashlytics/crashlytics-service';
+import type { DemoDataGenerator } from '../demo/guest-demo-data';
+import type { AudioModeService } from '../device/audio-mode-service';
+import type { SystemUiHelper } from '../device/system-ui-helper';
+import type { OptimizedFirebaseService } from '../firebase/optimized-firebase-service';
+import type { LocaleService } from '../locale/locale-service';
+import type { PerformanceService } from '../performance/performance-service';
+import type { RemoteConfigService } from '../remote-config/remote-config-service';
+import type { ReviewHelper } from '../review/review-helper';
+import type { TestModeService } from '../test-mode/test-mode-service';
+import { serviceToken } from './service-registry';
+
+/** The registry's types, by the names they are registered under. */
+export const ServiceTokens = {
+  WaterUIManager: serviceToken<WaterUIManager>('WaterUIManager'),
+  WaterStatisticsManager: serviceToken<WaterStatisticsManager>('WaterStatisticsManager'),
+  /** The default app's backend clients (authentication, documents, messaging). */
+  DefaultApp: serviceToken<Backend>('DefaultApp'),
+  VoiceAssistantSyncService: serviceToken<VoiceAssistantSyncService>('VoiceAssistantSyncService'),
+  NotificationService: serviceToken<NotificationService>('NotificationService'),
+  WaterBadgeManager: serviceToken<WaterBadgeManager>('WaterBadgeManager'),
+  ICloudSyncService: serviceToken<ICloudSyncService>('ICloudSyncService'),
+  WaterSyncManager: serviceToken<WaterSyncManager>('WaterSyncManager'),
+  WaterDataManager: serviceToken<WaterDataManager>('WaterDataManager'),
+  AuthService: serviceToken<AuthService>('AuthService'),
+  IAuthService: serviceToken<AuthService>('IAuthService'),
+  AuthProvider: serviceToken<AuthProvider>('AuthProvider'),
+  BadgeProvider: serviceToken<BadgeProvider>('BadgeProvider'),
+  WaterProvider: serviceToken<WaterProvider>('WaterProvider'),
+  UserProvider: serviceToken<UserProvider>('UserProvider'),
+} as const;
+
+/** The shell's process-wide services, resolved to the instances start-up installed. */
+export const ShellServiceTokens = {
+  SecureConfig: serviceToken<SecureConfig>('SecureConfig'),
+  PerformanceService: serviceToken<PerformanceService>('PerformanceService'),
+  OptimizedFirebaseService: serviceToken<OptimizedFirebaseService>('OptimizedFirebaseService'),
+  CrashlyticsService: serviceToken<CrashlyticsService>('CrashlyticsService'),
+  AnalyticsService: serviceToken<AnalyticsService>('AnalyticsService'),
+  RemoteConfigService: serviceToken<RemoteConfigService>('RemoteConfigService'),
+  TestModeService: serviceToken<TestModeService>('TestModeService'),
+  AudioModeService: serviceToken<AudioModeService>('AudioModeService'),
+  SystemUiHelper: serviceToken<SystemUiHelper>('SystemUiHelper'),
+  LocaleService: serviceToken<LocaleService>('LocaleService'),
+  ReviewHelper: serviceToken<ReviewHelper>('ReviewHelper'),
+  DemoDataGenerator: serviceToken<DemoDataGenerator>('DemoDataGenerator'),
+} as const;

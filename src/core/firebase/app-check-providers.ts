@@ -1,0 +1,54 @@
+import type { AppCheckProvider } from '../../backend/app-check';
+import { DebugLogger } from '../debug-logger';
+import { AppException } from '../errors/app-exception';
+import type { SecureConfig } from '../config/secure-config';
+
+const tag = 'FIREBASE_OPT';
+
+export type AndroidAppCheckProvider = 'debug' | 'playIntegrity';
+export type AppleAppCheckProvider = 'debug' | 'deviceCheck' | 'appAttest';
+
+export interface AppCheckProviderChoice {
+  readonly android: AndroidAppCheckProvider;
+  readonly apple: AppleAppCheckProvider;
+  /** The reCAPTCHA v3 site key, or null when none is configured. */
+  readonly webRecaptchaKey: string | null;
+}
+
+export function resolveAndroidProvider(config: SecureConfig): AndroidAppCheckProvider {
+  const word = config.appCheckAndroidProvider;
+  if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders) return 'debug';
+  if (word === 'safetynet') {
+    DebugLogger.warning('SafetyNet provider is deprecated; using Play Integrity instead.', tag);
+  }
+  return 'playIntegrity';
+}
+
+export function resolveAppleProvider(config: SecureConfig): AppleAppCheckProvider {
+  const word = config.appCheckAppleProvider;
+  if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders) return 'debug';
+  return word === 'devicecheck' ? 'deviceCheck' : 'appAttest';
+}
+
+export function resolveWebProvider(config: SecureConfig): string | null {
+  const key = config.appCheckWebRecaptchaKey;
+  return key === '' ? null : key;
+}
+
+export function resolveAppCheckProviders(config: SecureConfig): AppCheckProviderChoice {
+  return {
+    android: resolveAndroidProvider(config),
+    apple: resolveAppleProvider(config),
+    webRecaptchaKey: resolveWebProvider(config),
+  };
+}
+
+/**
+ * What a browser can activate: the debug provider wherever the configuration selects debug, else
+ * reCAPTCHA v3 in place of the phone attestation providers, which needs a site key.
+ */
+export function webActivation(choice: AppCheckProviderChoice): { provider: AppCheckProvider; siteKey?: string } {
+  if (choice.android === 'debug') return { provider: 'debug' };
+  if (choice.webRecaptchaKey !== null) return { provider: 'recaptchaV3', siteKey: choice.webRecaptchaKey };
+  throw new AppException('App Check needs APPCHECK_WEB_RECAPTCHA_KEY in a browser');
+}

@@ -1,0 +1,148 @@
+import type { Backend } from '../../backend/backend';
+import type { FirebaseWebOptions } from '../../backend/firebase-options';
+import type { Clock } from '../clock';
+import { DefaultFirebaseOptions } from '../config/firebase-options';
+import type { SecureConfig } from '../config/secure-config';
+import { DebugLogger } from '../debug-logger';
+import { TimeoutException } from '../errors/timeout-exception';
+import { InstanceSlot } from '../instance-slot';
+import type { PerformanceService } from '../performance/performance-service';
+import { resolveAppCheckProviders, webActivation } from './app-check-providers';
+
+const tag = 'FIREBASE_OPT';
+const initTimeoutMs = 10_000;
+
+export interface FirebaseStartupDependencies {
+  readonly config: SecureConfig;
+  readonly performance: PerformanceService;
+  readonly clock: Clock;
+  /** Initialises the default app with the options and gives its backend. */
+  readonly initializeApp: (options: FirebaseWebOptions) => Promise<Backend>;
+}
+
+function withTimeout<T>(work: Promise<T>, limitMs: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutException(message, limitMs)), limitMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Brings up the hosted backend once per process, within 10 s, with App Check. Never throws. */
+export class OptimizedFirebaseService {
+  private static readonly slot = new InstanceSlot<OptimizedFirebaseService>('OptimizedFirebaseService');
+
+  static get instance(): OptimizedFirebaseService {
+    return OptimizedFirebaseService.slot.get();
+  }
+
+  static install(service: OptimizedFirebaseService): OptimizedFirebaseService {
+    return OptimizedFirebaseService.slot.install(service);
+  }
+
+  private initialized = false;
+  private appCheckActive = false;
+  private defaultApp: Backend | null = null;
+
+  constructor(private readonly deps: FirebaseStartupDependencies) {}
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  get isAppCheckActive(): boolean {
+    return this.appCheckActive;
+  }
+
+  /** The default app's backend; also set when an initialisation that timed out finishes later. */
+  get app(): Backend | null {
+    return this.defaultApp;
+  }
+
+  async initialize(): Promise<void> {
+    if (this.initialized) {
+      DebugLogger.info('Firebase already initialized, skipping...', tag);
+      return;
+    }
+    const start = this.deps.clock.now().getTime();
+    this.deps.performance.trackFirebaseInit();
+    try {
+      if (this.defaultApp !== null) {
+        DebugLogger.info('Existing Firebase apps found: 1', tag);
+        this.initialized = true;
+        await this.activateAppCheck();
+        return;
+      }
+      const pending = this.deps.initializeApp(DefaultFirebaseOptions.web(this.deps.config));
+      pending.then(
+        (backend) => {
+          this.defaultApp ??= backend;
+        },
+        () => {},
+      );
+      this.defaultApp = await withTimeout(pending, initTimeoutMs, 'Firebase initialization timeout');
+      void this.activateAppCheck();
+      await this.configurePersistence(this.defaultApp);
+      this.initialized = true;
+      DebugLogger.success(`Firebase initialized successfully in ${this.elapsedSince(start)}ms`, tag);
+    } catch (error) {
+      const elapsed = this.elapsedSince(start);
+      const text = String(error);
+      if (text.includes('duplicate-app') || text.includes('already exists')) {
+        DebugLogger.info('Firebase app already exists, continuing...', tag);
+        this.initialized = true;
+        await this.activateAppCheck();
+        return;
+      }
+      DebugLogger.error(`Firebase initialization failed after ${elapsed}ms: ${text}`, tag);
+    }
+  }
+
+  private elapsedSince(start: number): number {
+    return Math.trunc(this.deps.clock.now().getTime() - start);
+  }
+
+  /** Activates App Check once; a failure leaves it off so that the next call tries again. */
+  async activateAppCheck(): Promise<void> {
+    if (this.appCheckActive) return;
+    try {
+      const activation = webActivation(resolveAppCheckProviders(this.deps.config));
+      if (this.defaultApp === null) throw new Error('No Firebase app has been created');
+      await this.defaultApp.appCheck.activate(activation);
+      this.appCheckActive = true;
+      DebugLogger.success('Firebase App Check activated', tag);
+    } catch (error) {
+      DebugLogger.warning(`Firebase App Check activation skipped: ${String(error)}`, tag);
+    }
+  }
+
+  private async configurePersistence(app: Backend): Promise<void> {
+    try {
+      DebugLogger.info('Android platform - Using native Firebase Auth auto-persistence (all versions)', tag);
+      app.auth.onAuthStateChanged((user) => {
+        if (user === null) DebugLogger.warning('Auth state returned null - this may be temporary on OEM devices', tag);
+        else DebugLogger.info(`Auth state active: ${user.email}`, tag);
+      });
+      const user = app.auth.currentUser;
+      if (user !== null) {
+        try {
+          await app.auth.getIdToken(false);
+          DebugLogger.success(`Firebase Auth token checked for: ${user.email}`, tag);
+        } catch (error) {
+          DebugLogger.warning(`Token check failed (may be offline): ${String(error)}`, tag);
+        }
+      }
+      DebugLogger.success('Firebase Auth persistence configured for Android (auto-managed + OEM fixes)', tag);
+    } catch (error) {
+      DebugLogger.warning(`Persistence configuration completed with warnings: ${String(error)}`, tag);
+    }
+  }
+}
