@@ -1,0 +1,71 @@
+import 'fake-indexeddb/auto';
+import { FixedClock } from '../../../core/clock';
+import type { GoogleStandInAccount } from '../../../backend/local/google-stand-in';
+import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
+import type { SecureStore } from '../../../platform/secure-store';
+import { createMemoryPreferences } from '../../../platform/preferences/memory';
+import { AuthService } from '../auth-service';
+import { AuthSessionManager } from '../auth-session-manager';
+import { EmailService } from '../email-service';
+import { GuestModeManager } from '../guest-mode-manager';
+
+export class MapSecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  async read(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async delete(key: string) {
+    this.values.delete(key);
+  }
+  async deleteAll() {
+    this.values.clear();
+  }
+  async containsKey(key: string) {
+    return this.values.has(key);
+  }
+}
+
+let counter = 0;
+
+/** A fresh local backend (own database) with the account services over it. */
+export function localAccounts() {
+  counter += 1;
+  const clock = new FixedClock('2026-05-01T09:00:00');
+  let google: GoogleStandInAccount | null = null;
+  const backend: LocalBackend = createLocalBackend({
+    databaseName: `accounts-test-${counter}-${Date.now()}`,
+    clock,
+    origin: 'http://app.test',
+    googlePrompt: async () => google,
+    flagStorage: null,
+  });
+  const preferences = createMemoryPreferences();
+  const secureStore = new MapSecureStore();
+  const service = new AuthService({
+    auth: backend.auth,
+    documents: backend.documents,
+    preferences,
+    emailService: new EmailService(backend.documents, 'support@example.test'),
+  });
+  const sessions = new AuthSessionManager(secureStore, backend.auth, clock);
+  const guestMode = new GuestModeManager(preferences, clock);
+  return {
+    backend,
+    clock,
+    preferences,
+    secureStore,
+    service,
+    sessions,
+    guestMode,
+    chooseGoogle(account: GoogleStandInAccount | null) {
+      google = account;
+    },
+    async codeFor(email: string, kind: 'verifyEmail' | 'resetPassword'): Promise<string> {
+      const mails = (await backend.local.outbox()).filter((m) => m.to === email.toLowerCase() && m.kind === kind);
+      return new URL(mails[mails.length - 1].link).searchParams.get('oobCode')!;
+    },
+  };
+}
