@@ -1,0 +1,210 @@
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../core/change-notifier';
+import {
+  AppRoute,
+  type RouteComponent,
+  type RouteInfo,
+  type RoutePredicate,
+  type RouteSettings,
+  type RouteTable,
+} from './app-route';
+import { HistorySync } from './history-sync';
+import type { NavigationHistory } from './navigation-history';
+
+export interface AppNavigatorOptions {
+  readonly routes: RouteTable;
+  /** The first screen, under the name "/"; without it the first screen is `initialRoute`. */
+  readonly home?: ReactNode;
+  /** Default "/". */
+  readonly initialRoute?: string;
+  /** The screen for a name the table lacks; null when there is none. */
+  readonly onUnknownRoute?: (settings: RouteSettings) => RouteComponent | null;
+  /** The URL path at start: a route of the table other than the first opens above it. */
+  readonly locationPath?: string;
+}
+
+const homeRouteName = '/';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/**
+ * The stack of pages: named routes, pushed pages and popups. Every push answers a promise with the
+ * result the route is popped with (undefined when it is dismissed or removed).
+ */
+export class AppNavigator extends ChangeNotifier {
+  private readonly stack: AppRoute[];
+  private routeTable: RouteTable;
+  private homeScreen: ReactNode;
+  private readonly onUnknownRoute: AppNavigatorOptions['onUnknownRoute'];
+  private readonly startedFromUrl: boolean;
+  private historySync: HistorySync | null = null;
+
+  constructor(options: AppNavigatorOptions) {
+    super();
+    this.routeTable = options.routes;
+    this.homeScreen = options.home;
+    this.onUnknownRoute = options.onUnknownRoute;
+    const first =
+      options.home !== undefined
+        ? new AppRoute(homeRouteName, undefined, false, () => this.homeScreen)
+        : this.namedRoute(options.initialRoute ?? homeRouteName, undefined);
+    this.stack = [first];
+    const fromUrl = options.locationPath;
+    this.startedFromUrl =
+      fromUrl !== undefined && fromUrl !== first.name && Object.hasOwn(this.routeTable, fromUrl);
+    if (this.startedFromUrl) this.stack.push(this.namedRoute(fromUrl!, undefined));
+  }
+
+  /** Takes the latest route table and first screen of the component that shows this navigator. */
+  configure(routes: RouteTable, home: ReactNode): void {
+    this.routeTable = routes;
+    this.homeScreen = home;
+  }
+
+  /** Bottom first. */
+  get routeStack(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get currentRoute(): AppRoute {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The name of the top route; null for a pushed page or a popup. */
+  get currentRouteName(): string | null {
+    return this.currentRoute.name;
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.add(this.namedRoute(name, args));
+  }
+
+  push<T = unknown>(page: () => ReactNode): Promise<T | undefined> {
+    return this.add(new AppRoute(null, undefined, false, page));
+  }
+
+  /** A dialog or sheet: `render` draws it and closes it through `removeRoute`. */
+  pushPopup<T = unknown>(render: (route: AppRoute) => ReactNode): Promise<T | undefined> {
+    return this.add(new AppRoute(null, undefined, true, render));
+  }
+
+  /** Closes the top route with `result`; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    this.stack.pop()!.complete(result);
+    this.changed();
+    return true;
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    return this.pop(result);
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    let popped = false;
+    while (this.canPop && !predicate(this.infoAt(this.stack.length - 1))) {
+      this.stack.pop()!.complete(undefined);
+      popped = true;
+    }
+    if (popped) this.changed();
+  }
+
+  /** Replaces the top route; it is completed with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const next = this.namedRoute(name, args);
+    this.stack.pop()!.complete(result);
+    return this.add(next);
+  }
+
+  /** Removes routes from the top until `predicate` holds for one (all, if it never does), then pushes. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const next = this.namedRoute(name, args);
+    while (this.stack.length > 0 && !predicate(this.infoAt(this.stack.length - 1))) {
+      this.stack.pop()!.complete(undefined);
+    }
+    return this.add(next);
+  }
+
+  /** Takes `route` out wherever it is in the stack; nothing when it is gone already or is the only route. */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || this.stack.length === 1) return;
+    this.stack.splice(index, 1);
+    route.complete(result);
+    this.changed();
+  }
+
+  /** Keeps `history` in step with the stack until the returned function is called. */
+  attachHistory(history: NavigationHistory): () => void {
+    this.historySync?.dispose();
+    const stack = this.stack;
+    const sync = new HistorySync(
+      history,
+      {
+        get depth() {
+          return stack.length;
+        },
+        pathAt: (index) => this.pathAt(index),
+        popToDepth: (depth) => this.popToDepth(depth),
+      },
+      !this.startedFromUrl,
+    );
+    this.historySync = sync;
+    return () => {
+      sync.dispose();
+      if (this.historySync === sync) this.historySync = null;
+    };
+  }
+
+  private add<T>(route: AppRoute): Promise<T | undefined> {
+    this.stack.push(route);
+    this.changed();
+    return route.popped as Promise<T | undefined>;
+  }
+
+  private popToDepth(depth: number): void {
+    let popped = false;
+    while (this.stack.length > Math.max(depth, 1)) {
+      this.stack.pop()!.complete(undefined);
+      popped = true;
+    }
+    if (popped) this.changed();
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+    this.historySync?.schedule();
+  }
+
+  private infoAt(index: number): RouteInfo {
+    const route = this.stack[index];
+    return { name: route.name, arguments: route.args, isFirst: index === 0, isPopup: route.isPopup };
+  }
+
+  /** The nearest named route at or below `index`. */
+  private pathAt(index: number): string {
+    for (let i = index; i >= 0; i--) {
+      const name = this.stack[i].name;
+      if (name !== null) return name;
+    }
+    return homeRouteName;
+  }
+
+  private namedRoute(name: string, args: unknown): AppRoute {
+    const known = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;
+    const component = known ?? this.onUnknownRoute?.({ name, arguments: args }) ?? null;
+    if (component === null) throw new Error(`No route named "${name}" and no unknown-route fallback`);
+    const screen = component as ComponentType<Record<string, unknown>>;
+    return new AppRoute(name, args, false, () => createElement(screen, isPlainObject(args) ? args : {}));
+  }
+}

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../test/render-with-providers';
+import { showDialog } from './show-dialog';
+import { showModalBottomSheet } from './show-modal-bottom-sheet';
+import { showSnackBar, type SnackBarClosedReason } from './snack-bar-messenger';
+
+const backdrop = () => document.querySelector('.MuiBackdrop-root')!;
+
+const openers = {
+  dialog: (dismissible: boolean) =>
+    showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>, {
+      barrierDismissible: dismissible,
+    }),
+  'bottom sheet': (dismissible: boolean) =>
+    showModalBottomSheet<string>((close) => <button onClick={() => close('yes')}>confirm</button>, {
+      isDismissible: dismissible,
+    }),
+};
+
+describe.each(Object.entries(openers))('%s', (_kind, open) => {
+  it('resolves with the result it is closed with', async () => {
+    renderWithProviders(<p>screen</p>);
+    let answer!: Promise<string | undefined>;
+    act(() => void (answer = open(true)));
+    await userEvent.click(screen.getByText('confirm'));
+    await expect(answer).resolves.toBe('yes');
+    await waitFor(() => expect(screen.queryByText('confirm')).toBeNull());
+  });
+
+  type Rendered = ReturnType<typeof renderWithProviders>;
+  it.each([
+    ['a tap outside', true, async () => void fireEvent.click(backdrop())],
+    [
+      'the back button',
+      false,
+      async ({ history }: Rendered) => {
+        history.back();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    ],
+    ['a pop by code', false, async ({ navigator }: Rendered) => void navigator.pop()],
+  ])('resolves with undefined when closed by %s', async (_way, dismissible, close) => {
+    const rendered = renderWithProviders(<p>screen</p>);
+    const { navigator } = rendered;
+    let answer!: Promise<string | undefined>;
+    await act(async () => void (answer = open(dismissible)));
+    await act(() => close(rendered));
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigator.routeStack).toHaveLength(1);
+  });
+
+  it('stays open on a tap outside when it is not dismissible', async () => {
+    const { navigator } = renderWithProviders(<p>screen</p>);
+    act(() => void open(false));
+    fireEvent.click(backdrop());
+    expect(screen.getByText('confirm')).toBeVisible();
+    expect(navigator.routeStack).toHaveLength(2);
+  });
+});
+
+describe('showSnackBar', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows one snack bar at a time, each for its duration, in order', async () => {
+    vi.useFakeTimers();
+    renderWithProviders(<p>screen</p>);
+    const closed: Record<string, SnackBarClosedReason> = {};
+    act(() => {
+      void showSnackBar({ message: 'first', duration: 2000 }).then((reason) => (closed.first = reason));
+      void showSnackBar({ message: 'second' }).then((reason) => (closed.second = reason));
+    });
+    expect(screen.getByText('first')).toBeInTheDocument();
+    expect(screen.queryByText('second')).toBeNull();
+
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(closed.first).toBe('timeout');
+
+    await act(async () => vi.advanceTimersByTime(3999));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('second')).toBeNull();
+    expect(closed.second).toBe('timeout');
+  });
+
+  it('keeps a snack bar with an action until the action is pressed, then runs it', async () => {
+    vi.useFakeTimers();
+    renderWithProviders(<p>screen</p>);
+    const onPressed = vi.fn();
+    let reason!: Promise<SnackBarClosedReason>;
+    act(
+      () =>
+        void (reason = showSnackBar({
+          message: 'extra water needed',
+          action: { label: 'Anladım', onPressed },
+        })),
+    );
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText('extra water needed')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Anladım' }));
+    await expect(reason).resolves.toBe('action');
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(screen.queryByText('extra water needed')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { Dialog } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { AppRoute } from '../navigation/app-route';
+import { useNavigator, useRouteScope } from '../navigation/navigator-context';
+import { popupNavigator } from './popup-navigator';
+
+export type PopupBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+export interface DialogOptions {
+  /** A tap outside or Escape closes the dialog with no result; default true. */
+  readonly barrierDismissible?: boolean;
+  /** Corner radius of the dialog in px. */
+  readonly borderRadius?: number;
+  /** "transparent" when the content draws its own panel. */
+  readonly backgroundColor?: string;
+}
+
+/**
+ * Opens a dialog as a route of the mounted navigator, so `pop()` and the back button close it too.
+ * Resolves with the result it is closed with; undefined when dismissed.
+ */
+export function showDialog<T = unknown>(
+  builder: PopupBuilder<T>,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return popupNavigator('showDialog').pushPopup<T>((route) => (
+    <DialogRoute route={route} builder={builder} options={options} />
+  ));
+}
+
+function DialogRoute<T>({
+  route,
+  builder,
+  options,
+}: {
+  route: AppRoute;
+  builder: PopupBuilder<T>;
+  options: DialogOptions;
+}) {
+  const navigator = useNavigator();
+  const { visible } = useRouteScope();
+  const close = (result?: T) => navigator.removeRoute(route, result);
+  const transparent = options.backgroundColor === 'transparent';
+  return (
+    <Dialog
+      open={visible}
+      keepMounted
+      onClose={() => {
+        if (options.barrierDismissible !== false) close();
+      }}
+      slotProps={{
+        paper: {
+          sx: {
+            ...(options.borderRadius !== undefined && { borderRadius: `${options.borderRadius}px` }),
+            ...(options.backgroundColor !== undefined && { backgroundColor: options.backgroundColor }),
+            ...(transparent && { boxShadow: 'none', backgroundImage: 'none' }),
+          },
+        },
+      }}
+    >
+      {builder(close)}
+    </Dialog>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../core/change-notifier';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed?: () => void;
+}
+
+export interface SnackBarOptions {
+  readonly message: ReactNode;
+  /** Shown before the message. */
+  readonly icon?: ReactNode;
+  readonly action?: SnackBarAction;
+  /** Milliseconds on screen; default 4000. A snack bar with an action and no duration stays until its action is pressed or it is swiped away. */
+  readonly duration?: number;
+  readonly backgroundColor?: string;
+  /** Detached from the bottom edge, with rounded corners. */
+  readonly floating?: boolean;
+  /** Corner radius in px (floating snack bars). */
+  readonly borderRadius?: number;
+}
+
+export type SnackBarClosedReason = 'timeout' | 'action' | 'swipe' | 'hide' | 'remove';
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly options: SnackBarOptions;
+  /** Null: stays until closed. */
+  readonly duration: number | null;
+}
+
+const defaultDurationMs = 4000;
+
+interface QueuedSnackBar extends SnackBarEntry {
+  readonly settle: (reason: SnackBarClosedReason) => void;
+}
+
+/** Shows snack bars one at a time, in the order they were asked for. */
+export class SnackBarMessenger extends ChangeNotifier {
+  private queue: QueuedSnackBar[] = [];
+  private nextId = 0;
+
+  /** The snack bar on screen, if any. */
+  get current(): SnackBarEntry | null {
+    return this.queue[0] ?? null;
+  }
+
+  /** Resolves with the reason the snack bar went away. */
+  show(options: SnackBarOptions): Promise<SnackBarClosedReason> {
+    return new Promise((settle) => {
+      const duration = options.duration ?? (options.action ? null : defaultDurationMs);
+      this.queue.push({ id: ++this.nextId, options, duration, settle });
+      if (this.queue.length === 1) this.notifyListeners();
+    });
+  }
+
+  /** Closes the snack bar on screen; the next one in the queue follows. */
+  hideCurrent(reason: SnackBarClosedReason = 'hide'): void {
+    const current = this.queue.shift();
+    if (!current) return;
+    current.settle(reason);
+    this.notifyListeners();
+  }
+
+  /** Closes the current snack bar and drops the queued ones. */
+  clear(): void {
+    const dropped = this.queue;
+    this.queue = [];
+    for (const entry of dropped) entry.settle('remove');
+    if (dropped.length > 0) this.notifyListeners();
+  }
+}
+
+/** The application's one messenger, drawn by `OverlayHost`. */
+export const snackBarMessenger = new SnackBarMessenger();
+
+export function showSnackBar(options: SnackBarOptions): Promise<SnackBarClosedReason> {
+  return snackBarMessenger.show(options);
+}
+
+export function hideCurrentSnackBar(): void {
+  snackBarMessenger.hideCurrent('hide');
+}
