@@ -82,6 +82,10 @@ export class ChallengeProvider extends ChangeNotifier {
   showCelebration = false;
   showReportPrompt = false;
   streakProvider: DailyLoginStreakProvider | null = null;
+  /** The current challenge, or null. */
+  state: ChallengeState | null = null;
+  /** The challenge day (1 to 7) just completed, or null. */
+  completedDay: number | null = null;
 
   constructor(readonly cloudSyncService: unknown = null) {
     super();
@@ -90,6 +94,21 @@ export class ChallengeProvider extends ChangeNotifier {
   async evaluateProgress(_actualHydration: number, _adjustedGoal: number): Promise<void> {}
 
   async load(): Promise<void> {}
+
+  clearCelebration(): void {
+    this.showCelebration = false;
+    this.notifyListeners();
+  }
+
+  clearDayCompletion(): void {
+    this.completedDay = null;
+    this.notifyListeners();
+  }
+
+  clearReportPrompt(): void {
+    this.showReportPrompt = false;
+    this.notifyListeners();
+  }
 }
 
 /** The daily check-in streak holder. */

@@ -129,3 +129,110 @@ export const plainWidgetSettingsService: WidgetSettingsService = {
     return { quickAmount1: 250, quickAmount2: 500, favoriteAmount: 350 };
   },
 };
+
+/** The current weather as the home card shows it. */
+export interface WeatherData {
+  readonly temperature: number;
+  /** One of "Clear", "Cloudy", "Rainy", "Stormy", "Snowy", "Foggy", "Sunny". */
+  readonly condition: string;
+  /** One of "sunny", "morning", "night", "cloudy", "rainy". */
+  readonly icon: string;
+  readonly cityName: string;
+}
+
+/** The weather feed; it always yields data (demonstration weather when the real one fails). */
+export interface WeatherService {
+  /** The last load when it finished less than 10 minutes ago, otherwise null. */
+  getCachedWeatherData(): WeatherData | null;
+  getWeatherData(forceRefresh?: boolean): Promise<WeatherData>;
+  hasCitySelected(): Promise<boolean>;
+}
+
+/** Demonstration weather: "Sunny" in the morning, "Clear" otherwise, in Istanbul. */
+export function demonstrationWeather(now: Date): WeatherData {
+  const hour = now.getHours();
+  const morning = hour >= 6 && hour < 12;
+  const night = hour < 6 || hour >= 20;
+  return {
+    temperature: 22,
+    condition: morning ? 'Sunny' : 'Clear',
+    icon: morning ? 'morning' : night ? 'night' : 'sunny',
+    cityName: 'İstanbul',
+  };
+}
+
+const weatherCacheMs = 10 * 60_000;
+
+/** The weather service until the device-integrations subsystem builds the real one. */
+export class DemonstrationWeatherService implements WeatherService {
+  private cached: { data: WeatherData; at: number } | null = null;
+
+  constructor(private readonly clock: { now(): Date }) {}
+
+  getCachedWeatherData(): WeatherData | null {
+    if (!this.cached || this.clock.now().getTime() - this.cached.at >= weatherCacheMs) return null;
+    return this.cached.data;
+  }
+
+  async getWeatherData(forceRefresh = false): Promise<WeatherData> {
+    const cached = forceRefresh ? null : this.getCachedWeatherData();
+    if (cached) return cached;
+    const now = this.clock.now();
+    const data = demonstrationWeather(now);
+    this.cached = { data, at: now.getTime() };
+    return data;
+  }
+
+  async hasCitySelected(): Promise<boolean> {
+    return true;
+  }
+}
+
+/** A spoken phrase bound to an amount and an optional beverage. */
+export interface VoiceCommandConfig {
+  readonly phrase: string;
+  readonly amountMl: number;
+  readonly isEnabled: boolean;
+  /** Null means water. */
+  readonly beverageId: string | null;
+  readonly beverageName: string;
+}
+
+export interface VoiceCommandMatch {
+  readonly command: VoiceCommandConfig;
+  /** 1.0 exact, 0.95 containment, else the share of words or the edit-distance similarity. */
+  readonly score: number;
+  readonly transcript: string;
+}
+
+/** Listens once and matches the transcript against the phrase commands. */
+export interface VoiceCommandService {
+  /** The given water commands followed by the enabled beverage commands. */
+  loadAllCommands(waterCommands: readonly VoiceCommandConfig[]): Promise<VoiceCommandConfig[]>;
+  /** The best enabled match, or null (no transcript, no match, or any failure while listening). */
+  listenAndMatch(
+    commands: readonly VoiceCommandConfig[],
+    localeId: string,
+    listenForMs: number,
+    onPartial?: (text: string) => void,
+  ): Promise<VoiceCommandMatch | null>;
+}
+
+export const plainVoiceCommandService: VoiceCommandService = {
+  async loadAllCommands(waterCommands) {
+    return [...waterCommands];
+  },
+  async listenAndMatch() {
+    DebugLogger.info('Voice commands are not available in this build', tag);
+    return null;
+  },
+};
+
+/** Mirrors the favourite amount to the home-screen widgets; never throws. */
+export interface FavoriteAmountWidgetSync {
+  updateFavoriteAmount(amountMl: number): Promise<void>;
+}
+
+export const plainFavoriteAmountWidgetSync: FavoriteAmountWidgetSync = {
+  async updateFavoriteAmount() {},
+};

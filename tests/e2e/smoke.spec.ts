@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens and shows its first screen', async ({ page }) => {
+test('the app opens on its splash screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('video-splash-screen')).toBeVisible();
+  await expect(page.getByText('Qel', { exact: true })).toBeVisible();
 });

@@ -1,0 +1,49 @@
+import { ChangeNotifier } from '../../core/change-notifier';
+import type { AccountsEnvironment, AccountsNavigation } from '../../features/accounts/accounts-context';
+import type { AuthProvider } from '../../features/accounts/auth-provider';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { navigatorKey } from '../../ui/navigation/navigator-key';
+import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { ReadHolders } from '../holders/app-holders';
+import { holderKey, type HolderLookup } from '../holders/holder-scope';
+import type { RootLocaleService } from '../root-composition';
+import type { Platform } from '../../platform';
+import type { LocaleService } from '../../core/locale/locale-service';
+
+const authProviderKey = holderKey<AuthProvider & ChangeNotifier>('AuthProvider');
+
+/** The account screens' navigation, over the app's navigator. */
+export const accountsNavigation: AccountsNavigation = {
+  replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
+  resetTo: (route) => void navigatorKey.current?.pushNamedAndRemoveUntil(route, () => false),
+  push: (page) => navigatorKey.current?.push(() => page) ?? Promise.resolve(undefined),
+  pop: () => void navigatorKey.current?.pop(),
+  showSnackBar: (message, tone, durationMs) =>
+    void showSnackBar({ message, backgroundColor: tone === 'success' ? '#4CAF50' : '#F44336', duration: durationMs }),
+};
+
+/** What the account screens read, from the root's scope and the platform. */
+export function accountsEnvironment(
+  lookup: HolderLookup,
+  platform: Platform,
+  localeService: RootLocaleService & Pick<LocaleService, 'saveLocale'>,
+): AccountsEnvironment {
+  return {
+    get auth() {
+      return lookup(authProviderKey);
+    },
+    guestMode: GuestModeManager.instance,
+    get user() {
+      return lookup(ReadHolders.user);
+    },
+    preferences: platform.preferences,
+    urlLauncher: platform.urlLauncher,
+    locales: {
+      get currentLanguageCode() {
+        return (localeService.currentLocale ?? localeService.getDeviceLocale()).languageCode;
+      },
+      saveLanguage: (code) => localeService.saveLocale({ languageCode: code }),
+    },
+    navigation: accountsNavigation,
+  };
+}

@@ -1,0 +1,131 @@
+import type { Backend } from '../../backend/backend';
+import { createBackend } from '../../backend/create-backend';
+import { systemClock } from '../../core/clock';
+import { createLocalBackend } from '../../backend/local';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { assetEnvironmentLoader } from '../../core/config/environment-file';
+import { SecureConfig } from '../../core/config/secure-config';
+import { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
+import { AudioModeService } from '../../core/device/audio-mode-service';
+import { SystemUiHelper } from '../../core/device/system-ui-helper';
+import { OptimizedFirebaseService } from '../../core/firebase/optimized-firebase-service';
+import { LocaleService } from '../../core/locale/locale-service';
+import { PerformanceService } from '../../core/performance/performance-service';
+import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
+import { systemRandom } from '../../core/random';
+import { TestModeService } from '../../core/test-mode/test-mode-service';
+import { AuthSessionManager } from '../../features/accounts/auth-session-manager';
+import { DeepLinkService } from '../../features/accounts/deep-link-service';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { CloudSyncService } from '../../features/hydration/cloud-sync-service';
+import { ChannelNames, type MethodChannel } from '../../platform/channels';
+import { createWebChannels } from '../../platform/channels/web';
+import { createWebPlatform, type Platform } from '../../platform';
+import type { ErrorHooks } from '../startup/error-hooks';
+import { applyPageThemeColor } from './page-theme-color';
+
+/** The process-wide services of a running application, made in start-up order. */
+export class AppRuntime {
+  readonly performance = PerformanceService.instance;
+  readonly clock = systemClock;
+  readonly secureConfig = SecureConfig.install(
+    new SecureConfig(assetEnvironmentLoader(fetch.bind(window), `${import.meta.env.BASE_URL}env.txt`)),
+  );
+  readonly firebase = OptimizedFirebaseService.install(
+    new OptimizedFirebaseService({
+      config: this.secureConfig,
+      performance: this.performance,
+      clock: this.clock,
+      initializeApp: (options) => createBackend({ firebase: options }),
+    }),
+  );
+  readonly analytics = AnalyticsService.install(new AnalyticsService(() => this.firebase.app));
+  readonly remoteConfig = RemoteConfigService.install(new RemoteConfigService(() => this.firebase.app));
+  readonly testMode = TestModeService.install(new TestModeService(this.secureConfig, systemRandom));
+
+  private platformValue: Platform | null = null;
+  private localBackend: Backend | null = null;
+  private crashlyticsValue: CrashlyticsService | null = null;
+  private deepLinkServiceValue: DeepLinkService | null = null;
+  private localeServiceValue: LocaleService | null = null;
+  private audioModeValue: AudioModeService | null = null;
+
+  constructor(readonly errorHooks: ErrorHooks) {}
+
+  /** Opens the browser's platform (the preference store is loaded first). */
+  async openPlatform(): Promise<Platform> {
+    this.platformValue ??= await createWebPlatform({ clock: this.clock });
+    GuestModeManager.configure(this.platformValue.preferences, this.clock);
+    return this.platformValue;
+  }
+
+  get platform(): Platform {
+    if (!this.platformValue) throw new Error('The platform is not open yet');
+    return this.platformValue;
+  }
+
+  /** The hosted backend when it started, otherwise the embedded one on this device. */
+  get backend(): Backend {
+    const app = this.firebase.app;
+    if (app) return app;
+    this.localBackend ??= createLocalBackend({ clock: this.clock });
+    return this.localBackend;
+  }
+
+  methodChannel(name: string): MethodChannel {
+    return this.platform.channels.methodChannel(name);
+  }
+
+  /** Crash reporting over the current backend's reporter; made once. */
+  get crashlytics(): CrashlyticsService {
+    if (!this.crashlyticsValue) {
+      const { platform } = this;
+      this.crashlyticsValue = CrashlyticsService.install(
+        new CrashlyticsService({
+          reporter: this.backend.crashReporter,
+          preferences: platform.preferences,
+          deviceInfo: platform.deviceInfo,
+          currentUser: () => this.backend.auth.currentUser,
+          fatalHooks: this.errorHooks.fatalHooks,
+          clock: this.clock,
+        }),
+      );
+    }
+    return this.crashlyticsValue;
+  }
+
+  get audioMode(): AudioModeService {
+    this.audioModeValue ??= AudioModeService.install(new AudioModeService(this.methodChannel(ChannelNames.audioMode)));
+    return this.audioModeValue;
+  }
+
+  /** Installed before the platform is open, over a channel of its own. */
+  installSystemUi(): SystemUiHelper {
+    const channel = createWebChannels().methodChannel(ChannelNames.systemUi);
+    return SystemUiHelper.install(new SystemUiHelper(channel, (style) => applyPageThemeColor(style)));
+  }
+
+  get localeService(): LocaleService {
+    this.localeServiceValue ??= LocaleService.install(
+      new LocaleService({
+        preferences: this.platform.preferences,
+        homeWidget: this.platform.homeWidget,
+        deviceLanguage: () => navigator.language,
+      }),
+    );
+    return this.localeServiceValue;
+  }
+
+  get deepLinkService(): DeepLinkService {
+    this.deepLinkServiceValue ??= new DeepLinkService(this.platform.deepLinks, this.backend.auth, [location.host]);
+    return this.deepLinkServiceValue;
+  }
+
+  createCloudSyncService(): CloudSyncService {
+    return new CloudSyncService({ clients: () => ({ documents: this.backend.documents, auth: this.backend.auth }), clock: this.clock });
+  }
+
+  createSessionManager(): AuthSessionManager {
+    return new AuthSessionManager(this.platform.secureStore, this.backend.auth, this.clock);
+  }
+}

@@ -1,0 +1,73 @@
+import { ThemeProvider } from '../../core/theme/theme-provider';
+import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
+import { SystemUiHelper } from '../../core/device/system-ui-helper';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { plainBadgeRewardHelper } from '../../neighbours/achievements';
+import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
+import { TutorialProvider } from '../../neighbours/assistant';
+import { plainBootTimeChangeReceiver, plainFcmPushService, plainNotificationService } from '../../neighbours/reminders';
+import { ChannelNames } from '../../platform/channels';
+import { navigatorKey } from '../../ui/navigation/navigator-key';
+import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
+import { ReadHolders } from '../holders/app-holders';
+import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
+import { RetentionProvider } from '../retention-provider';
+import { createAppRoutes } from '../routes';
+import type { RootComposition } from '../root-composition';
+import type { AppRuntime } from './app-runtime';
+import { accountsEnvironment } from './accounts-environment';
+import { holderFactories } from './holder-makers';
+
+const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** What the root object makes and calls, over the running services. */
+export function createRootComposition(runtime: AppRuntime): RootComposition {
+  const { platform } = runtime;
+  const brightness = mediaQueryBrightness((query) => window.matchMedia(query));
+  return {
+    initializer: new LazyProviderInitializer(holderFactories(runtime), runtime.performance, () => runtime.backend.auth),
+    localeService: runtime.localeService,
+    createThemeProvider: () =>
+      new ThemeProvider({
+        preferences: platform.preferences,
+        homeWidget: platform.homeWidget,
+        systemUi: SystemUiHelper.instance,
+        badges: plainBadgeRewardHelper,
+        brightness,
+      }),
+    createTutorialProvider: () => new TutorialProvider(),
+    createRetentionProvider: () => new RetentionProvider(),
+    createHealthIntegrationProvider: () => new HealthIntegrationProvider(),
+    createForegroundTasks: (ui) =>
+      new AppForegroundTasks({
+        preferences: platform.preferences,
+        clock: runtime.clock,
+        bootTimeChangeReceiver: plainBootTimeChangeReceiver,
+        notificationService: plainNotificationService,
+        widgetService: plainWidgetService,
+        voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
+        ui,
+        wait,
+      }),
+    initializeNavigatorClients: () => {
+      plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
+      plainFcmPushService.init(navigatorKey);
+    },
+    initializeGuestMode: () => GuestModeManager.instance.initialize(),
+    splashServices: (lookup) => ({
+      get auth() {
+        return lookup(ReadHolders.auth);
+      },
+      get user() {
+        return lookup(ReadHolders.user);
+      },
+      crashlytics: runtime.crashlytics,
+      performance: runtime.performance,
+      ringerMode: runtime.audioMode,
+      push: plainFcmPushService,
+    }),
+    accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
+    createRoutes: () => createAppRoutes({ localBackendControls: runtime.backend.local ?? null }),
+    platformIsDark: () => brightness.isDark(),
+  };
+}

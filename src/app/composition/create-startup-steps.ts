@@ -1,0 +1,53 @@
+import { configureDependencies } from '../../core/di/di-container';
+import { plainBootTimeChangeReceiver, plainFcmPushService, plainFcmTopicService, plainNotificationService } from '../../neighbours/reminders';
+import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
+import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
+import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { NotificationService } from '../../neighbours/reminders';
+import type { StartupSteps } from '../startup/bootstrap-app';
+import type { AppRuntime } from './app-runtime';
+import { registryMakers } from './holder-makers';
+
+export const splashAnimationKey = 'enable_splash_animation';
+
+/** The date-formatting data of the three languages; the browser's Intl holds it. */
+async function loadLocaleData(): Promise<void> {
+  const supported = Intl.DateTimeFormat.supportedLocalesOf(['tr', 'en', 'ar']);
+  if (supported.length === 0) throw new Error('No date-formatting data available');
+}
+
+/** The start-up steps of the browser build. */
+export function createStartupSteps(
+  runtime: AppRuntime,
+  runApp: StartupSteps<NotificationService, CloudSyncService, DeepLinkService>['runApp'],
+): StartupSteps<NotificationService, CloudSyncService, DeepLinkService> {
+  return {
+    // The page already draws under the bars (viewport-fit=cover); only the style is sent.
+    styleSystemBars: () => runtime.installSystemUi().setOverlayStyle({}),
+    readSplashAnimationEnabled: async () => {
+      const platform = await runtime.openPlatform();
+      return platform.preferences.getBool(splashAnimationKey) ?? true;
+    },
+    initializeWidget: () => plainWidgetService.initialize(),
+    loadWidgetSettings: () => plainWidgetSettingsService.loadSettings(),
+    configureDependencies: () => configureDependencies(registryMakers(runtime)),
+    secureConfig: runtime.secureConfig,
+    configureTestMode: () => runtime.testMode.configure(),
+    initializeFirebase: () => runtime.firebase.initialize(),
+    analytics: runtime.analytics,
+    initializeCrashlytics: () => runtime.crashlytics.initialize(),
+    initializePushTopics: () => plainFcmTopicService.initialize(),
+    captureInitialMessage: async () => {
+      if (!runtime.firebase.app) throw new Error('No Firebase app: push messages need the hosted backend');
+      await plainFcmPushService.captureInitialMessage();
+    },
+    initializeRemoteConfig: () => runtime.remoteConfig.initialize(),
+    loadLocaleData,
+    notificationService: () => plainNotificationService,
+    createCloudSyncService: () => runtime.createCloudSyncService(),
+    deepLinkService: () => runtime.deepLinkService,
+    checkAndReschedulePersisted: () => plainBootTimeChangeReceiver.checkAndReschedulePersisted(),
+    reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),
+    runApp,
+  };
+}

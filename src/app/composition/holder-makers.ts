@@ -1,0 +1,112 @@
+import type { DependencyMakers } from '../../core/di/di-container';
+import { getIt } from '../../core/di/service-registry';
+import { ServiceTokens } from '../../core/di/service-tokens';
+import { AuthController } from '../../features/accounts/auth-controller';
+import { FirebaseAuthRepository, StubAuthRepository } from '../../features/accounts/auth-repository';
+import { AuthProvider } from '../../features/accounts/auth-provider';
+import { AuthService } from '../../features/accounts/auth-service';
+import { EmailService } from '../../features/accounts/email-service';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
+import { UserProvider } from '../../features/hydration/user-provider';
+import { WaterDataManager } from '../../features/hydration/water-data-manager';
+import { WaterProvider } from '../../features/hydration/water-provider';
+import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
+import { WaterUIManager } from '../../features/hydration/water-ui-manager';
+import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeManager } from '../../neighbours/achievements';
+import { plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
+import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../neighbours/home';
+import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
+import { NotificationProvider, plainNotificationService } from '../../neighbours/reminders';
+import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
+import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
+import { WidgetSuccessToast } from '../success-toast';
+import type { HolderFactories } from '../holders/lazy-provider-initializer';
+import type { AppRuntime } from './app-runtime';
+
+/** The service registry's makers, over the running platform and backend. */
+export function registryMakers(runtime: AppRuntime): DependencyMakers {
+  const preferences = () => runtime.platform.preferences;
+  const authService = () =>
+    new AuthService({
+      auth: runtime.backend.auth,
+      documents: runtime.backend.documents,
+      preferences: preferences(),
+      emailService: new EmailService(runtime.backend.documents, ''),
+      crashReporter: runtime.crashlytics,
+    });
+  return {
+    waterUIManager: () => new WaterUIManager(plainWidgetService),
+    waterStatisticsManager: () => new WaterStatisticsManager(),
+    defaultApp: () => {
+      const app = runtime.firebase.app;
+      if (!app) throw new Error('No Firebase app has been created');
+      return app;
+    },
+    voiceAssistantSyncService: () => plainVoiceAssistantSyncService,
+    notificationService: () => plainNotificationService,
+    waterBadgeManager: () => new WaterBadgeManager(),
+    cloudSyncService: () => runtime.createCloudSyncService(),
+    waterSyncManager: (cloud) => new WaterSyncManager(cloud, preferences(), { clock: runtime.clock }),
+    waterDataManager: (cloud) => new WaterDataManager(cloud, { clock: runtime.clock }),
+    authService,
+    authProvider: () =>
+      new AuthProvider({ authService: authService(), sessions: runtime.createSessionManager(), guestMode: GuestModeManager.instance }),
+    badgeProvider: () => new BadgeProvider(),
+    waterProvider: (cloud) => waterProvider(runtime, cloud),
+    userProvider: (cloud) => userProvider(runtime, cloud),
+  };
+}
+
+function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProvider {
+  return new WaterProvider({
+    cloudSyncService: cloud,
+    preferences: runtime.platform.preferences,
+    clock: runtime.clock,
+    notificationService: plainNotificationService,
+    widgetService: plainWidgetService,
+    voiceSyncService: plainVoiceAssistantSyncService,
+    showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+  });
+}
+
+function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvider {
+  return new UserProvider({
+    cloudSyncService: cloud,
+    auth: runtime.backend.auth,
+    preferences: runtime.platform.preferences,
+    guestMode: GuestModeManager.instance,
+    clock: runtime.clock,
+  });
+}
+
+/** How the root's tiers make their holders. */
+export function holderFactories(runtime: AppRuntime): HolderFactories {
+  const makers = registryMakers(runtime);
+  return {
+    authProvider: () => makers.authProvider(),
+    userProvider: (cloud) => userProvider(runtime, cloud as ICloudSyncService),
+    localAvatarService: () => new LocalAvatarService(),
+    firebaseAuthController: () => {
+      if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
+      if (!runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID') || !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_WEB')) {
+        throw new Error('Missing Google client ids');
+      }
+      return new AuthController(new FirebaseAuthRepository(runtime.firebase.app.auth));
+    },
+    stubAuthController: () => new AuthController(new StubAuthRepository()),
+    statisticsProvider: () => new StatisticsProvider(runtime.clock),
+    waterProviderFromRegistry: () => getIt.get(ServiceTokens.WaterProvider),
+    notificationProvider: (cloud) => new NotificationProvider(cloud),
+    badgeProvider: () => new BadgeProvider(),
+    infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(),
+    homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
+    dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
+    registryCloudSyncService: () => getIt.get(ServiceTokens.ICloudSyncService),
+    challengeProvider: (cloud) => new ChallengeProvider(cloud),
+    onboardingProvider: () => new OnboardingProvider(),
+    friendsProvider: () => new FriendsProvider(),
+    leagueProvider: () => new LeagueProvider(),
+    profileProvider: (avatar, user, notification, badge) => new ProfileProvider(avatar as LocalAvatarService, badge, notification, user),
+  };
+}

@@ -1,0 +1,14 @@
+import type { SystemUiOverlayStyle } from '../../core/device/system-ui-helper';
+
+/** A browser's stand-in for the system bars: the page's theme colour follows the icon brightness. */
+export function applyPageThemeColor(style: SystemUiOverlayStyle, document: Document = window.document): void {
+  const brightness = style.statusBarIconBrightness ?? style.navigationBarIconBrightness;
+  if (!brightness) return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  meta.content = brightness === 'light' ? '#121212' : '#FFFFFF';
+}

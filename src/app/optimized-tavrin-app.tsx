@@ -1,0 +1,203 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { DebugLogger } from '../core/debug-logger';
+import { useNotifier } from '../core/use-notifier';
+import { AccountsContext } from '../features/accounts/accounts-context';
+import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
+import type { FirstRoute } from '../features/splash/splash-dependencies';
+import { VideoSplashScreen } from '../features/splash/video-splash-screen';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
+import type { Locale } from '../l10n/locale';
+import { LocalizationsContext, type Localizations } from '../l10n/localizations-context';
+import { S } from '../l10n/s';
+import { NavigatorView } from '../ui/navigation/navigator-view';
+import { navigatorKey } from '../ui/navigation/navigator-key';
+import { OverlayHost } from '../ui/overlays/overlay-host';
+import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
+import { AppThemeProvider } from '../ui/theme/app-theme-provider';
+import { Holders, ReadHolders } from './holders/app-holders';
+import { HolderScope, type HolderEntry } from './holders/holder-scope';
+import { HolderScopeContext } from './holders/use-holder';
+import type { RootComposition, RootDeepLinks } from './root-composition';
+import { resolveLocale } from './resolve-locale';
+import type { RootServices, StartupDeepLinks } from './startup/bootstrap-app';
+import { ToastHost } from './success-toast';
+
+const tag = 'MAIN';
+const lightSeed = '#2196F3';
+const darkSeed = '#64B5F6';
+
+export interface OptimizedTavrinAppProps {
+  readonly services: RootServices<unknown, unknown, StartupDeepLinks & RootDeepLinks>;
+  readonly composition: RootComposition;
+}
+
+/** The root of the user interface: state holders, localizations, theme, navigator and overlays. */
+export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinAppProps) {
+  const [tertiaryProvidersLoaded, setTertiaryProvidersLoaded] = useState(false);
+  const mounted = useRef(false);
+  const { initializer, localeService } = composition;
+
+  const entries = useMemo<HolderEntry[]>(() => {
+    const list: HolderEntry[] = [
+      { kind: 'create', key: Holders.theme, create: () => composition.createThemeProvider() },
+      { kind: 'value', key: Holders.locale, value: localeService },
+      { kind: 'create', key: Holders.tutorial, create: () => composition.createTutorialProvider() },
+      ...initializer.createCriticalProviders(services.cloudSyncService),
+      ...initializer.createSecondaryProviders(services.cloudSyncService, services.deepLinkService, services.notificationService),
+    ];
+    if (tertiaryProvidersLoaded) {
+      list.push(
+        ...initializer.createTertiaryProviders(),
+        { kind: 'create', key: Holders.retention, create: () => composition.createRetentionProvider() },
+        { kind: 'create', key: Holders.healthIntegration, create: () => composition.createHealthIntegrationProvider() },
+      );
+    }
+    return list;
+  }, [tertiaryProvidersLoaded, composition, initializer, localeService, services]);
+  const [scope] = useState(() => new HolderScope(entries));
+  useLayoutEffect(() => scope.setEntries(entries), [scope, entries]);
+  const [accounts] = useState(() => composition.accountsEnvironment(scope.lookup));
+  const [splashServices] = useState(() => composition.splashServices(scope.lookup));
+  const [routes] = useState(() => composition.createRoutes());
+
+  const theme = useNotifier(scope.lookup(Holders.theme) as ReturnType<RootComposition['createThemeProvider']>);
+  useNotifier(localeService);
+
+  const foreground = useMemo(
+    () =>
+      composition.createForegroundTasks({
+        hasNavigatorContext: () => navigatorKey.current !== null,
+        isRootMounted: () => mounted.current,
+        readWaterProvider: () => scope.lookup(ReadHolders.water),
+        showSnackBar: (options) => void showSnackBar(options),
+      }),
+    [composition, scope],
+  );
+
+  // initState and the first-frame callbacks.
+  useEffect(() => {
+    mounted.current = true;
+    const deepLinks = services.deepLinkService;
+    deepLinks.onEmailVerificationSuccess = () => {
+      DebugLogger.success('E-posta doğrulama başarılı - UI yönlendirme', tag);
+      requestAnimationFrame(() => {
+        const navigator = navigatorKey.current;
+        if (!mounted.current || !navigator) return;
+        void navigator.pushNamedAndRemoveUntil('/email-verification-success', (route) => route.isFirst);
+      });
+    };
+    deepLinks.onEmailVerificationError = (error) => {
+      DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
+      requestAnimationFrame(() => {
+        if (!mounted.current || !navigatorKey.current) return;
+        void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: '#F44336' });
+      });
+    };
+    deepLinks.onWidgetSettingsInfo = () => DebugLogger.info('Widget settings info - handled in widget itself', tag);
+
+    let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) {
+        composition.initializeNavigatorClients();
+        void foreground.checkAndSetupVoiceAssistant();
+        void foreground.checkPendingVoiceSync();
+        queueMicrotask(() => void foreground.checkPendingWidgetActions());
+      }
+      services.performanceService.trackFirstFrame();
+      tertiaryTimer = setTimeout(() => {
+        if (!mounted.current) return;
+        setTertiaryProvidersLoaded(true);
+        DebugLogger.success('Tertiary providers loaded', tag);
+      }, 500);
+    });
+
+    localeService
+      .getAppLocale()
+      .then((locale) => {
+        localeService.currentLocale = locale;
+        return localeService.syncLocaleToWidget(locale.languageCode);
+      })
+      .catch((error: unknown) => DebugLogger.error(`Failed to initialize locale service: ${String(error)}`, tag));
+    composition
+      .initializeGuestMode()
+      .then(() => DebugLogger.success('Guest Mode Manager initialized', tag))
+      .catch((error: unknown) => DebugLogger.error(`Failed to initialize Guest Mode: ${String(error)}`, tag));
+
+    const onVisibility = () => {
+      if (document.visibilityState !== 'visible') return;
+      requestAnimationFrame(() =>
+        queueMicrotask(async () => {
+          await foreground.checkDayRollover();
+          await foreground.handleAppResumed();
+        }),
+      );
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(tertiaryTimer);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [composition, foreground, localeService, services]);
+
+  // The wiring runs after every build of the scope.
+  useEffect(() => {
+    if (mounted.current) initializer.setupProviderConnections(scope);
+  });
+
+  useEffect(() => () => scope.dispose(), [scope]);
+
+  const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
+  const localizations = useLocalizations(locale);
+  const mode = theme.themeMode === 'system' ? (composition.platformIsDark() ? 'dark' : 'light') : theme.themeMode;
+
+  useEffect(() => {
+    document.title = 'Tavrin';
+  }, []);
+
+  if (!localizations) return null;
+  const replaceWith = (route: FirstRoute) => void navigatorKey.current?.pushReplacementNamed(route);
+  const home = services.splashAnimationEnabled ? (
+    <VideoSplashScreen services={splashServices} texts={localizations.s} replaceWith={replaceWith} />
+  ) : (
+    <OptimizedSplashScreenOld services={splashServices} replaceWith={replaceWith} />
+  );
+
+  return (
+    <AppThemeProvider
+      seedColor={mode === 'dark' ? darkSeed : lightSeed}
+      mode={mode}
+      direction={locale.languageCode === 'ar' ? 'rtl' : 'ltr'}
+      lang={locale.languageCode}
+    >
+      <LocalizationsContext.Provider value={localizations}>
+        <HolderScopeContext.Provider value={scope}>
+          <AccountsContext.Provider value={accounts}>
+            <NavigatorView routes={routes} home={home} />
+          </AccountsContext.Provider>
+          <OverlayHost />
+          <ToastHost languageCode={locale.languageCode} />
+        </HolderScopeContext.Provider>
+      </LocalizationsContext.Provider>
+    </AppThemeProvider>
+  );
+}
+
+/** Loads `S` and `AppLocalizations` for the locale; null until they are in. */
+function useLocalizations(locale: Locale): Localizations | null {
+  const key = `${locale.languageCode}_${locale.countryCode ?? ''}`;
+  const [loaded, setLoaded] = useState<{ key: string; value: Localizations } | null>(null);
+  useEffect(() => {
+    let current = true;
+    void S.load(locale).then((s) => {
+      if (current) setLoaded({ key, value: { locale, s, appLocalizations: lookupAppLocalizations(locale) } });
+    });
+    return () => {
+      current = false;
+    };
+    // The key names the locale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return loaded?.value ?? null;
+}

@@ -1,0 +1,50 @@
+/** What the splash screens read of the authentication state holder. */
+export interface SplashAuthState {
+  refreshAuthState(): Promise<void>;
+  readonly isSignedIn: boolean;
+  readonly userId: string | null;
+  readonly userEmail: string | null;
+}
+
+/** What the splash screens read of the user state holder. */
+export interface SplashUserState {
+  loadUserData(): Promise<void>;
+  isOnboardingCompleted(): boolean | Promise<boolean>;
+  readonly isFirstTime: boolean;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly weight: number;
+  readonly height: number;
+  readonly age: number;
+}
+
+export interface SplashCrashReporting {
+  /** Starts crash reporting under the user's stored consent; later calls do nothing. */
+  initialize(): Promise<void>;
+}
+
+export interface SplashNavigationRecorder {
+  /** Records the milestone "nav_" + name. */
+  trackNavigation(name: string): void;
+}
+
+export interface SplashRingerMode {
+  getRingerMode(): Promise<string>;
+  shouldPlayWithSound(): Promise<boolean>;
+}
+
+export interface SplashPushPayload {
+  consumePendingPayload(): Promise<void>;
+}
+
+/** Everything a splash screen needs besides the navigator. */
+export interface SplashServices {
+  readonly auth: SplashAuthState;
+  readonly user: SplashUserState;
+  readonly crashlytics: SplashCrashReporting;
+  readonly performance: SplashNavigationRecorder;
+  readonly ringerMode: SplashRingerMode;
+  readonly push: SplashPushPayload;
+}
+
+export type FirstRoute = '/login' | '/onboarding' | '/home';

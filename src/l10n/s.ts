@@ -1,0 +1,56 @@
+import { messageLookup } from './catalog';
+import { canonicalizedLocale } from './canonical-locale';
+import { currentLanguageCode, localeText, type Locale } from './locale';
+import { initializeMessages } from './messages-all';
+
+/** The keyed catalogue texts that the application reads; each instance reads the current default locale. */
+export class S {
+  /** Registers the locale's catalogue, makes it the default locale of the message lookup, gives a new `S`. */
+  static async load(locale: Locale): Promise<S> {
+    const name = locale.countryCode === '' ? locale.languageCode : localeText(locale);
+    const canonical = canonicalizedLocale(name);
+    await initializeMessages(canonical);
+    messageLookup.defaultLocale = canonical;
+    return new S();
+  }
+
+  get splashWelcome(): string {
+    return messageLookup.lookup('Welcome', 'splashWelcome', []);
+  }
+
+  get splashAnimationHint(): string {
+    return messageLookup.lookup('You can disable this animation in Accessibility Settings', 'splashAnimationHint', []);
+  }
+
+  get accessibility(): string {
+    return messageLookup.lookup('Accessibility', 'accessibility', []);
+  }
+
+  get accessibilitySettings(): string {
+    return messageLookup.lookup('App Preferences', 'accessibilitySettings', []);
+  }
+
+  get splashAnimation(): string {
+    return messageLookup.lookup('Splash Animation', 'splashAnimation', []);
+  }
+
+  get splashAnimationDescription(): string {
+    return messageLookup.lookup('Show animation on app launch', 'splashAnimationDescription', []);
+  }
+}
+
+const sLanguages = ['en', 'ar', 'tr'] as const;
+
+/** The localization delegate of `S`. */
+export const appLocalizationDelegate = {
+  supportedLocales: sLanguages.map((languageCode): Locale => ({ languageCode })),
+  isSupported(locale: Locale): boolean {
+    return (sLanguages as readonly string[]).includes(currentLanguageCode(locale));
+  },
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;
