@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { environmentFilePlugin } from './build/environment-file-plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), environmentFilePlugin()],
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,
