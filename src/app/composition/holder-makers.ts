@@ -99,7 +99,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     waterProviderFromRegistry: () => getIt.get(ServiceTokens.WaterProvider),
     notificationProvider: (cloud) => new NotificationProvider(cloud),
     badgeProvider: () => new BadgeProvider(),
-    infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(),
+    infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
     dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
     registryCloudSyncService: () => getIt.get(ServiceTokens.ICloudSyncService),

@@ -1,0 +1,201 @@
+import { ChangeNotifier } from '../../core/change-notifier';
+import { DebugLogger } from '../../core/debug-logger';
+import type { RandomSource } from '../../core/random';
+import type { VoiceCommandConfig, VoiceCommandService } from '../../neighbours/devices';
+import type { Preferences } from '../../platform/preferences';
+import { BeverageDefinitions } from '../hydration/beverage-definitions';
+import type { BeverageModel } from '../hydration/beverage-model';
+import type { HomeLanguage } from './home-language';
+
+export const QuickVoiceKeys = {
+  commands: 'voice_commands_v1',
+  locale: 'voice_locale',
+} as const;
+
+const tag = 'HOME_VOICE';
+const listenForMs = 10_000;
+const feedbackMs = 2_500;
+
+const water = (phrase: string, amountMl: number): VoiceCommandConfig => ({
+  phrase,
+  amountMl,
+  isEnabled: true,
+  beverageId: null,
+  beverageName: 'Su',
+});
+
+export const defaultQuickVoiceCommands: readonly VoiceCommandConfig[] = [
+  water('bir bardak su', 250),
+  water('su içtim', 250),
+  water('yarım litre su', 500),
+  water('bir bardak su ekle', 250),
+];
+
+/** The stored water commands: a JSON list of {"phrase", "amount", "enabled"}; any element of another form fails the whole list. */
+export function parseQuickVoiceCommands(text: string): VoiceCommandConfig[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError('the voice commands are not a list');
+  return decoded.map((element: unknown, index) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`voice command ${index} is not an object`);
+    }
+    const { phrase, amount, enabled } = element as Record<string, unknown>;
+    if (typeof phrase !== 'string') throw new TypeError(`voice command ${index} has no phrase`);
+    if (typeof amount !== 'number' || !Number.isInteger(amount)) {
+      throw new TypeError(`voice command ${index} has no whole amount`);
+    }
+    if (enabled !== undefined && enabled !== null && typeof enabled !== 'boolean') {
+      throw new TypeError(`voice command ${index} has an "enabled" that is not a bool`);
+    }
+    return { ...water(phrase, amount), isEnabled: enabled !== false };
+  });
+}
+
+const noMatch = { tr: 'Eşleşme yok', en: 'No match', ar: 'لا يوجد تطابق' };
+const praises = {
+  tr: ['Harikasın!', 'Böyle devam!', 'Enerjin zirvede!', 'Süper gidiyorsun!', 'Şampiyon gibisin!'],
+  en: ["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!"],
+  ar: ['أنت رائع!', 'واصل على هذا المنوال!', 'طاقتك في القمة!', 'أداؤك ممتاز!', 'أنت مثل البطل!'],
+};
+
+export interface VoiceFeedback {
+  readonly id: number;
+  readonly text: string;
+  readonly success: boolean;
+}
+
+/** What a quick-voice run adds through. */
+export interface QuickVoiceWater {
+  addWaterFromVoice(amountMl: number): Promise<void>;
+  addBeverageIntake(beverage: BeverageModel, actualHydration: number, amount: number, extraWaterNeed: number): Promise<void>;
+}
+
+export interface HomeQuickVoiceDependencies {
+  readonly preferences: Preferences;
+  readonly water: QuickVoiceWater;
+  readonly voiceService: VoiceCommandService;
+  readonly random: RandomSource;
+  /** Whether the home screen is still shown. */
+  readonly isShown: () => boolean;
+  readonly language: () => HomeLanguage;
+  /** Pushes the voice settings page; resolves true when the user changed the settings. */
+  readonly openVoiceSettingsPage: () => Promise<unknown>;
+}
+
+/**
+ * The home screen's voice quick add: one listening run logs the matched command's amount, and a small
+ * floating card reports the result.
+ */
+export class HomeQuickVoice extends ChangeNotifier {
+  voiceCommands: readonly VoiceCommandConfig[] = [];
+  voiceLocale = 'tr-TR';
+  isVoiceListening = false;
+  /** The feedback card currently shown, or null. */
+  voiceFeedback: VoiceFeedback | null = null;
+  private nextFeedbackId = 0;
+  private readonly feedbackTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly deps: HomeQuickVoiceDependencies) {
+    super();
+  }
+
+  async loadVoiceQuickSettings(): Promise<void> {
+    const { preferences } = this.deps;
+    try {
+      const stored = preferences.getString(QuickVoiceKeys.commands);
+      const locale = preferences.getString(QuickVoiceKeys.locale) ?? 'tr-TR';
+      const commands = stored === null ? [] : parseQuickVoiceCommands(stored);
+      if (!this.deps.isShown()) return;
+      this.voiceCommands = commands.length === 0 ? defaultQuickVoiceCommands : commands;
+      this.voiceLocale = locale;
+      this.notifyListeners();
+    } catch (error) {
+      DebugLogger.warning(`Quick voice load failed: ${String(error)}`, tag);
+    }
+  }
+
+  async handleQuickVoice(): Promise<void> {
+    if (this.isVoiceListening) return;
+    await this.loadVoiceQuickSettings();
+    if (this.voiceCommands.length === 0) return;
+    this.setListening(true);
+    const language = this.deps.language();
+    try {
+      const all = await this.deps.voiceService.loadAllCommands(this.voiceCommands);
+      const waterCount = this.voiceCommands.length;
+      DebugLogger.info(
+        `Quick voice listening with ${all.length} commands (${waterCount} water + ${all.length - waterCount} beverages)`,
+        tag,
+      );
+      const match = await this.deps.voiceService.listenAndMatch(all, this.voiceLocale, listenForMs);
+      if (!match) {
+        if (this.deps.isShown()) this.showVoiceFeedback(null, noMatch[language], false);
+        return;
+      }
+      const command = match.command;
+      DebugLogger.info(
+        `Quick voice matched "${command.phrase}" (beverageId: ${command.beverageId}, beverageName: ${command.beverageName}, beverage: ${command.beverageId !== null})`,
+        tag,
+      );
+      await this.addCommand(command);
+      if (this.deps.isShown()) this.showVoiceFeedback(command.amountMl, '', true);
+    } catch (error) {
+      DebugLogger.error(`Quick voice failed: ${String(error)}`, tag);
+      if (this.deps.isShown()) this.showVoiceFeedback(null, noMatch[language], false);
+    } finally {
+      if (this.deps.isShown()) this.setListening(false);
+    }
+  }
+
+  private async addCommand(command: VoiceCommandConfig): Promise<void> {
+    if (command.beverageId === null) {
+      await this.deps.water.addWaterFromVoice(command.amountMl);
+      return;
+    }
+    const beverage =
+      BeverageDefinitions.getBeverageById(command.beverageId) ?? BeverageDefinitions.getBeverageById('water');
+    if (!beverage) throw new Error('The beverage table has no water row');
+    const amount = command.amountMl;
+    await this.deps.water.addBeverageIntake(
+      beverage,
+      beverage.calculateActualHydration(amount),
+      amount,
+      beverage.calculateExtraWaterNeed(amount),
+    );
+  }
+
+  /** Replaces the shown card at once; each card's timer removes that card only. */
+  showVoiceFeedback(amountMl: number | null, message: string, success: boolean): void {
+    const list = praises[this.deps.language()];
+    const praise = list[Math.min(list.length - 1, Math.floor(this.deps.random() * list.length))];
+    const text = success && amountMl !== null ? `${amountMl} ml eklendi • ${praise}` : message;
+    const feedback: VoiceFeedback = { id: this.nextFeedbackId++, text, success };
+    this.voiceFeedback = feedback;
+    this.notifyListeners();
+    const timer = setTimeout(() => {
+      this.feedbackTimers.delete(timer);
+      if (this.voiceFeedback?.id !== feedback.id) return;
+      this.voiceFeedback = null;
+      this.notifyListeners();
+    }, feedbackMs);
+    this.feedbackTimers.add(timer);
+  }
+
+  async openVoiceSettings(): Promise<void> {
+    const changed = await this.deps.openVoiceSettingsPage();
+    if (changed === true && this.deps.isShown()) await this.loadVoiceQuickSettings();
+  }
+
+  private setListening(listening: boolean): void {
+    if (this.isVoiceListening === listening) return;
+    this.isVoiceListening = listening;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    for (const timer of this.feedbackTimers) clearTimeout(timer);
+    this.feedbackTimers.clear();
+    this.voiceFeedback = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HomeScreen } from './home-screen';
+import { createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
+
+const shownSections = () => screen.getAllByTestId(/^home-section-/).map((element) => element.dataset.section);
+
+describe('HomeScreen sections', () => {
+  it('shows the sections in the default order, leaving out the social section and an empty today list', async () => {
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    expect(screen.getByTestId('home-screen')).toBeInTheDocument();
+    expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'featureHighlights']);
+    expect(screen.getByTestId('welcome-greeting')).toHaveTextContent("Let's get started, Ada! 💪");
+  });
+
+  it.each([
+    [true, ['goalProgress', 'quickActions', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights']],
+    [false, ['goalProgress', 'quickActions', 'weatherAndInfo', 'featureHighlights']],
+  ])('follows the focus preset (an intake today: %s)', async (withIntake, order) => {
+    const world = createTestHomeEnvironment();
+    world.environment.socialEnabled = withIntake;
+    if (withIntake) await world.water.addWaterIntake(250);
+    await world.environment.homeLayout.applyPreset('focus');
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    expect(shownSections()).toEqual(order);
+  });
+
+  it('greets a user without a name with the short greeting', () => {
+    const world = createTestHomeEnvironment();
+    world.environment.user.firstName = '';
+    renderInHome(<HomeScreen />, world.environment, 'tr');
+    expect(screen.getByTestId('welcome-greeting')).toHaveTextContent('Hadi Başlayalım! 💪');
+  });
+
+  it('reorders from the layout editor, whose preset chips follow the order', async () => {
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    act(() => fireEvent.click(screen.getByTestId('edit-cards-button')));
+    const editor = await screen.findByTestId('home-layout-editor');
+    expect(within(editor).getAllByTestId(/^layout-tile-/)).toHaveLength(6);
+    expect(within(editor).getByTestId('preset-defaultLayout')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(editor).getByTestId('preset-quick'));
+    expect(shownSections()[0]).toBe('quickActions');
+    act(() => within(editor).getByTestId('drag-quickActions').focus());
+    await user.keyboard('{ArrowDown}');
+    expect(world.environment.homeLayout.orderedSections.slice(0, 2)).toEqual(['goalProgress', 'quickActions']);
+    expect(within(editor).getByTestId('preset-focus')).toHaveAttribute('aria-pressed', 'true');
+    act(() => within(editor).getByTestId('drag-quickActions').focus());
+    await user.keyboard('{ArrowDown}');
+    for (const preset of ['defaultLayout', 'focus', 'quick']) {
+      expect(within(editor).getByTestId(`preset-${preset}`)).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+});

@@ -1,0 +1,367 @@
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { keyframes } from '@emotion/react';
+import { Badge, Box, CircularProgress, IconButton, Typography, useMediaQuery, useTheme } from '@mui/material';
+import AddCard from '@mui/icons-material/AddCard';
+import BarChart from '@mui/icons-material/BarChart';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import People from '@mui/icons-material/People';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import Whatshot from '@mui/icons-material/Whatshot';
+import { DebugLogger } from '../../core/debug-logger';
+import { useNotifier } from '../../core/use-notifier';
+import { useAppHomeEnvironment } from './app-home-environment';
+import { HomeChallengePopups, type HomeChallenge, type HomeTourHandOver } from './home-challenge-popups';
+import { HomeContent } from './home-content';
+import { HomeEnvironmentContext, type HomeEnvironment, type HomeScrollController } from './home-environment';
+import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
+import { useHomeLanguage } from './home-language';
+import { HomeQuickVoice } from './home-quick-voice';
+import { useHomeTools } from './home-tools';
+import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
+import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
+
+const tag = 'HOME_SCREEN';
+const pulse = keyframes`
+  from { transform: scale(1); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.3); }
+  to { transform: scale(1.12); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.7); }
+`;
+
+/** What the after-frame checks and the challenge button read of the challenge holder. */
+interface ChallengeView {
+  readonly showCelebration: boolean;
+  readonly showReportPrompt: boolean;
+  readonly completedDay?: number | null;
+  readonly state?: { readonly isActive: boolean } | null;
+  clearReportPrompt?(): void;
+}
+
+/** The "/home" route: the day's progress and every way of logging a drink. */
+export function HomeScreen() {
+  const provided = useContext(HomeEnvironmentContext);
+  return provided ? <HomeScreenState environment={provided} /> : <AppHomeScreen />;
+}
+
+function AppHomeScreen() {
+  const environment = useAppHomeEnvironment();
+  return (
+    <HomeEnvironmentContext.Provider value={environment}>
+      <HomeScreenState environment={environment} />
+    </HomeEnvironmentContext.Provider>
+  );
+}
+
+function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
+  const { water, user, auth, tutorial, infoPanel, homeLayout, challenge, overlays, navigation, preferences } = environment;
+  useNotifier(tutorial);
+  useNotifier(infoPanel);
+  useNotifier(homeLayout);
+  useNotifier(challenge);
+  const tools = useHomeTools();
+  const language = useHomeLanguage();
+  const theme = useTheme();
+  const [weatherRefreshCounter, setWeatherRefreshCounter] = useState(0);
+  const [isSignedIn, setSignedIn] = useState(false);
+  const mounted = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const tutorialScrollAttached = useRef(false);
+  const lastShownCompletedDay = useRef<number | null>(null);
+  const languageRef = useRef(language);
+  languageRef.current = language;
+
+  const scrollController = useMemo<HomeScrollController>(
+    () => ({
+      get element() {
+        return scrollRef.current;
+      },
+      scrollTo: (offset) => scrollRef.current?.scrollTo({ top: offset, behavior: 'smooth' }),
+    }),
+    [],
+  );
+  const popups = useMemo(
+    () =>
+      new HomeChallengePopups({
+        preferences,
+        clock: environment.clock,
+        overlays,
+        navigation,
+        isShown: () => mounted.current,
+        challenge: () => challenge as unknown as HomeChallenge,
+        tutorial: () => tutorial as unknown as HomeTourHandOver,
+      }),
+    [preferences, environment.clock, overlays, navigation, challenge, tutorial],
+  );
+  const quickVoice = useMemo(
+    () =>
+      new HomeQuickVoice({
+        preferences,
+        water,
+        voiceService: tools.voiceCommands,
+        random: tools.random,
+        isShown: () => mounted.current,
+        language: () => languageRef.current,
+        openVoiceSettingsPage: () => navigation.open('voiceSettings'),
+      }),
+    [preferences, water, tools.voiceCommands, tools.random, navigation],
+  );
+
+  // First frame.
+  useEffect(() => {
+    mounted.current = true;
+    const onAuthStateChanged = () => {
+      if (mounted.current) setSignedIn(auth.isSignedIn ?? false);
+    };
+    let removeAuthListener: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      void water.refreshData({ silent: true });
+      void popups.handleTutorialFlow();
+      void quickVoice.loadVoiceQuickSettings();
+      void checkCitySelection();
+      setSignedIn(auth.isSignedIn);
+      removeAuthListener = auth.addListener(onAuthStateChanged);
+    });
+    const checkCitySelection = async () => {
+      if (await tools.weather.hasCitySelected()) return;
+      DebugLogger.info('No city chosen yet; the weather card shows the device position', tag);
+    };
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      removeAuthListener?.();
+      if (tutorialScrollAttached.current) {
+        tutorial.detachScrollController(scrollController);
+        tutorialScrollAttached.current = false;
+      }
+      quickVoice.dispose();
+    };
+  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController]);
+
+  // Dependency change: wire the holders into the water state.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      water.setContext({
+        get mounted() {
+          return mounted.current;
+        },
+        showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: '#4CAF50' }),
+      });
+      const wire = (label: string, step: () => void) => {
+        try {
+          step();
+        } catch (error) {
+          DebugLogger.warning(`${label} bağlanamadı: ${String(error)}`, tag);
+        }
+      };
+      wire('BadgeProvider', () => environment.badges && water.setBadgeProvider(environment.badges));
+      wire('UserProvider', () => water.setUserProvider(user as never));
+      wire('HealthIntegrationProvider', () => environment.health && water.setHealthProvider(environment.health));
+      if (!tutorialScrollAttached.current) {
+        tutorial.scrollController = scrollController;
+        tutorialScrollAttached.current = true;
+      }
+      void popups.handleTutorialFlow();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [water, user, environment.badges, environment.health, overlays, tutorial, scrollController, popups, theme, language]);
+
+  // After-frame checks, after every build of this state.
+  useEffect(() => {
+    const view = challenge as unknown as ChallengeView;
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      void popups.handleTutorialFlow(tutorial as unknown as HomeTourHandOver);
+      if (view.showCelebration && !popups.celebrationShowing) {
+        popups.celebrationShowing = true;
+        popups.showChallengeCelebration(challenge as unknown as HomeChallenge);
+      }
+      if (view.showReportPrompt) {
+        view.clearReportPrompt?.();
+        setTimeout(() => {
+          if (mounted.current) void popups.showChallengeReportPopup(challenge as unknown as HomeChallenge);
+        }, 800);
+      }
+      const day = view.completedDay ?? null;
+      if (day !== null && day !== lastShownCompletedDay.current) {
+        lastShownCompletedDay.current = day;
+        popups.showDayCompletionOnHome(challenge as unknown as HomeChallenge, day);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const showHomeLayoutEditor = () => {
+    if (!mounted.current) return Promise.resolve(undefined);
+    return overlays.showModalBottomSheet((close) => <HomeLayoutEditorSheet provider={homeLayout} onClose={() => close()} />, {
+      isScrollControlled: true,
+      showDragHandle: true,
+    });
+  };
+  const endGuestSession = async () => {
+    await environment.guestMode.endGuestSession();
+    if (mounted.current) navigation.replaceWith('/login');
+  };
+  const showToolkitSheet = () =>
+    void showQuickVoiceThemeSheet({
+      overlays,
+      preferences,
+      navigation,
+      quickVoice,
+      isSignedIn,
+      renderThemeSelector: () => null,
+      renderAssistant: () => null,
+    });
+
+  return (
+    <Box data-testid="home-screen" sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }}>
+      <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)' }}>
+        <LoadingGate environment={environment}>
+          <HomeAppBar environment={environment} onToolkit={showToolkitSheet} scrollRef={scrollRef} />
+          <HomeContent
+            environment={environment}
+            weatherRefreshCounter={weatherRefreshCounter}
+            onRefreshWeather={() => setWeatherRefreshCounter((value) => value + 1)}
+            onShowLayoutEditor={() => void showHomeLayoutEditor()}
+            onShowLoginRewards={() => void navigation.open('loginStreak')}
+            onGuestSignUp={() => void endGuestSession()}
+          />
+        </LoadingGate>
+      </Box>
+      <VoiceFeedbackOverlay quickVoice={quickVoice} />
+    </Box>
+  );
+}
+
+/** The spinner until the profile and today's intakes are ready enough to show. */
+function LoadingGate({ environment, children }: { environment: HomeEnvironment; children: ReactNode }) {
+  const user = useNotifier(environment.user);
+  const water = useNotifier(environment.water);
+  useNotifier(environment.auth);
+  const profileReady = !user.isLoading || user.hasCompletedProfile;
+  const waterReady = !water.isLoading || water.todayIntakes.length > 0;
+  if (!profileReady || !waterReady) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress sx={{ color: '#2563EB' }} />
+      </Box>
+    );
+  }
+  return <>{children}</>;
+}
+
+function HomeAppBar({ environment, onToolkit, scrollRef }: {
+  environment: HomeEnvironment;
+  onToolkit: () => void;
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  const { tutorial, navigation } = environment;
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const compact = useMediaQuery('(max-width: 389.98px)');
+  const barRef = useRef<HTMLDivElement>(null);
+  const size = compact ? 32 : 40;
+  const iconSize = compact ? 18 : 22;
+  const gap = compact ? 4 : 8;
+
+  // Floating and snapping: hides while scrolling down, returns fully on the first scroll up.
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    const bar = barRef.current;
+    if (!scroller || !bar) return;
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const now = scroller.scrollTop;
+      bar.style.transform = now > last && now > 120 ? 'translateY(-100%)' : 'translateY(0)';
+      last = now;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scrollRef]);
+
+  const actionButton = (label: string, icon: ReactNode, onTap: () => void, anchor?: Ref<HTMLElement | null>, accent = false) => (
+    <IconButton
+      aria-label={label}
+      ref={anchor as Ref<HTMLButtonElement>}
+      onClick={onTap}
+      sx={{
+        width: size, height: size, mr: `${gap}px`,
+        color: accent ? '#fff' : dark ? '#E5E5E5' : '#404040',
+        background: accent ? 'linear-gradient(90deg, #FFD54F, #FFC107)' : dark ? '#262626' : '#fff',
+        boxShadow: accent ? '0 8px 20px rgba(37,99,235,0.25)' : '0 2px 4px rgba(0,0,0,0.04)',
+        '& svg': { fontSize: iconSize },
+      }}
+    >
+      {icon}
+    </IconButton>
+  );
+
+  return (
+    <Box ref={barRef} sx={{ position: 'sticky', top: 0, zIndex: 2, height: 120, bgcolor: 'background.default', transition: 'transform 200ms', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ width: compact ? 56 : 72, pl: `${compact ? 12 : 16}px` }}>
+          <ChallengeButton environment={environment} size={size} />
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', pr: `${20 - gap}px` }}>
+          {actionButton('stats', <BarChart />, () => void navigation.open('statistics'), tutorial.statsButtonKey)}
+          {actionButton('badges', <EmojiEvents />, () => void navigation.open('badges'), tutorial.badgesButtonKey)}
+          {environment.isSocialEnabled() && <FriendsButton environment={environment}>{actionButton('friends', <People />, () => void navigation.open('friends'))}</FriendsButton>}
+          {actionButton('notifications', <NotificationsOutlined />, () => void navigation.open('notificationSettings'))}
+          {actionButton('toolkit', <AddCard />, onToolkit, tutorial.themeToggleKey, true)}
+          {actionButton('profile', <PersonOutlined />, () => void navigation.open('profile'))}
+        </Box>
+      </Box>
+      <Typography sx={{ mt: 'auto', mb: '16px', ml: '20px', fontSize: 28, fontWeight: 600, color: 'text.primary', lineHeight: 1 }}>Qel</Typography>
+    </Box>
+  );
+}
+
+function ChallengeButton({ environment, size }: { environment: HomeEnvironment; size: number }) {
+  const challenge = useNotifier(environment.challenge) as unknown as ChallengeView;
+  const active = challenge.state?.isActive === true;
+  const open = () => {
+    if (challenge.showCelebration) {
+      new HomeChallengePopups({
+        preferences: environment.preferences,
+        clock: environment.clock,
+        overlays: environment.overlays,
+        navigation: environment.navigation,
+        isShown: () => true,
+        challenge: () => environment.challenge as unknown as HomeChallenge,
+        tutorial: () => environment.tutorial as unknown as HomeTourHandOver,
+      }).showChallengeCelebration(environment.challenge as unknown as HomeChallenge);
+    }
+    void environment.navigation.open('challenge', { showOnboarding: false });
+  };
+  return (
+    <IconButton
+      aria-label="challenge"
+      data-testid="challenge-button"
+      onClick={open}
+      sx={{
+        width: size, height: size, color: '#fff', background: 'linear-gradient(90deg, #FFD54F, #FF8F00)',
+        ...(active && { animation: `${pulse} 1100ms ease-in-out infinite alternate` }),
+        '& svg': { fontSize: 20 },
+      }}
+    >
+      {active ? <Whatshot /> : <EmojiEventsOutlined />}
+    </IconButton>
+  );
+}
+
+function FriendsButton({ environment, children }: { environment: HomeEnvironment; children: ReactNode }) {
+  const friends = environment.friends;
+  return friends ? <FriendsDot friends={friends}>{children}</FriendsDot> : <>{children}</>;
+}
+
+function FriendsDot({ friends, children }: { friends: NonNullable<HomeEnvironment['friends']>; children: ReactNode }) {
+  const holder = useNotifier(friends);
+  const count = (holder.unreadNotifCount ?? 0) + (holder.pendingRequests?.length ?? 0);
+  return (
+    <Badge variant="dot" color="error" invisible={count <= 0} overlap="circular" sx={{ '& .MuiBadge-dot': { width: 8, height: 8, top: 4, right: 12 } }}>
+      {children}
+    </Badge>
+  );
+}

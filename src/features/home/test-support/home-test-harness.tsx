@@ -1,0 +1,202 @@
+import { createRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { createTheme, Dialog, ThemeProvider } from '@mui/material';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { FixedClock } from '../../../core/clock';
+import { AppLocalizationsAr } from '../../../l10n/app-localizations-ar';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
+import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
+import { LocalizationsContext } from '../../../l10n/localizations-context';
+import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
+import type { S } from '../../../l10n/s';
+import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
+import { InfoPanelPreferenceProvider } from '../../../neighbours/home';
+import { createMemoryPreferences } from '../../../platform/preferences/memory';
+import { CloudSyncService } from '../../hydration/cloud-sync-service';
+import { RapidDrinkingDetector } from '../../hydration/rapid-drinking-detector';
+import { FakeAuth, FakeDocumentStore } from '../../hydration/test-support/fake-document-store';
+import { WaterProvider } from '../../hydration/water-provider';
+import { HomeLayoutProvider } from '../home-layout-provider';
+import {
+  HomeEnvironmentContext,
+  type CloseOverlay,
+  type HomeDestination,
+  type HomeEnvironment,
+  type HomeOverlays,
+  type HomeScrollController,
+  type HomeSnackBar,
+  type HomeTutorial,
+} from '../home-environment';
+import type { HomeLanguage } from '../home-language';
+
+interface OpenOverlay {
+  readonly id: number;
+  readonly node: (close: CloseOverlay<unknown>) => ReactNode;
+  readonly dismissible: boolean;
+  readonly resolve: (value: unknown) => void;
+}
+
+/** Overlays drawn inline, with every snack bar kept for the test to read. */
+export class TestOverlays extends ChangeNotifier implements HomeOverlays {
+  readonly open: OpenOverlay[] = [];
+  readonly snackBars: HomeSnackBar[] = [];
+  private nextId = 0;
+
+  private show<T>(builder: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.open.push({
+        id: this.nextId++,
+        node: builder as (close: CloseOverlay<unknown>) => ReactNode,
+        dismissible,
+        resolve: resolve as (value: unknown) => void,
+      });
+      this.notifyListeners();
+    });
+  }
+
+  close(id: number, result?: unknown): void {
+    const index = this.open.findIndex((overlay) => overlay.id === id);
+    if (index < 0) return;
+    const [overlay] = this.open.splice(index, 1);
+    overlay.resolve(result);
+    this.notifyListeners();
+  }
+
+  showDialog<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { barrierDismissible?: boolean } = {}) {
+    return this.show(builder, options.barrierDismissible ?? true);
+  }
+
+  showModalBottomSheet<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { isDismissible?: boolean } = {}) {
+    return this.show(builder, options.isDismissible ?? true);
+  }
+
+  showSnackBar(message: HomeSnackBar): void {
+    this.snackBars.push(message);
+    this.notifyListeners();
+  }
+}
+
+function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
+  useSyncExternalStore((change) => overlays.addListener(change), () => overlays.version);
+  const last = overlays.snackBars.at(-1);
+  return (
+    <>
+      {overlays.open.map((overlay) => (
+        <Dialog key={overlay.id} open onClose={() => overlay.dismissible && overlays.close(overlay.id)}>
+          {overlay.node((result) => overlays.close(overlay.id, result))}
+        </Dialog>
+      ))}
+      {last && <div role="status">{last.content}</div>}
+    </>
+  );
+}
+
+class TestTutorial extends ChangeNotifier implements HomeTutorial {
+  readonly statsButtonKey = createRef<HTMLElement>();
+  readonly badgesButtonKey = createRef<HTMLElement>();
+  readonly themeToggleKey = createRef<HTMLElement>();
+  readonly homeLayoutKey = createRef<HTMLElement>();
+  readonly waterProgressKey = createRef<HTMLElement>();
+  readonly quickAddKey = createRef<HTMLElement>();
+  readonly addBeverageKey = createRef<HTMLElement>();
+  readonly assistantKey = createRef<HTMLElement>();
+  scrollController: HomeScrollController | null = null;
+
+  detachScrollController(controller: HomeScrollController): void {
+    if (this.scrollController === controller) this.scrollController = null;
+  }
+}
+
+class TestUser extends ChangeNotifier {
+  firstName = 'Ada';
+  hasCompletedProfile = true;
+  isLoading = false;
+}
+
+class TestAuth extends ChangeNotifier {
+  isSignedIn = true;
+  isEmailVerified = true;
+}
+
+class TestGuestMode extends ChangeNotifier {
+  isGuestMode = false;
+  async endGuestSession(): Promise<void> {
+    this.isGuestMode = false;
+  }
+}
+
+/** A home environment over a real water holder on an in-memory backend, at a fixed time. */
+export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
+  const clock = new FixedClock(now);
+  const preferences = createMemoryPreferences({});
+  const documents = new FakeDocumentStore();
+  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: new FakeAuth('u1').asAuthService }), clock });
+  const water = new WaterProvider({ cloudSyncService: cloud, preferences, clock });
+  const overlays = new TestOverlays();
+  const opened: Array<{ destination: HomeDestination; args?: Readonly<Record<string, unknown>> }> = [];
+  const routes: string[] = [];
+  const reviews = { moments: 0, eligible: [] as Array<[number, boolean]> };
+  const environment = {
+    water,
+    user: new TestUser(),
+    auth: new TestAuth(),
+    guestMode: new TestGuestMode(),
+    tutorial: new TestTutorial(),
+    infoPanel: new InfoPanelPreferenceProvider(preferences),
+    homeLayout: new HomeLayoutProvider(preferences),
+    challenge: new ChallengeProvider(),
+    badges: new BadgeProvider(),
+    friends: null,
+    health: null,
+    preferences,
+    clock,
+    rapidDrinkingDetector: new RapidDrinkingDetector(preferences, clock),
+    reviewHelper: {
+      async requestReviewForMoment() {
+        reviews.moments++;
+      },
+      async requestReviewIfEligible(days: number, first: boolean) {
+        reviews.eligible.push([days, first]);
+      },
+    },
+    socialEnabled: false as boolean,
+    isSocialEnabled() {
+      return this.socialEnabled;
+    },
+    navigation: {
+      async open(destination: HomeDestination, args?: Readonly<Record<string, unknown>>) {
+        opened.push({ destination, args });
+        return undefined;
+      },
+      replaceWith(route: string) {
+        routes.push(route);
+      },
+    },
+    overlays,
+  } satisfies HomeEnvironment & { socialEnabled: boolean };
+  return { environment, clock, documents, overlays, opened, routes, reviews, water, preferences };
+}
+
+const texts = { tr: AppLocalizationsTr, en: AppLocalizationsEn, ar: AppLocalizationsAr };
+
+/** Renders inside the theme, the localizations of the language and the home environment. */
+export function renderInHome(ui: ReactElement, environment: HomeEnvironment, language: HomeLanguage = 'tr') {
+  const overlays = environment.overlays instanceof TestOverlays ? environment.overlays : null;
+  const localizations = {
+    locale: { languageCode: language },
+    appLocalizations: new texts[language](),
+    s: {} as S,
+  };
+  return render(
+    <ThemeProvider theme={createTheme()}>
+      <LocalizationsContext.Provider value={localizations}>
+        <AccountsContext.Provider value={{ auth: environment.auth, guestMode: environment.guestMode, preferences: environment.preferences } as unknown as AccountsEnvironment}>
+          <HomeEnvironmentContext.Provider value={environment}>
+            {ui}
+            {overlays && <OverlayLayer overlays={overlays} />}
+          </HomeEnvironmentContext.Provider>
+        </AccountsContext.Provider>
+      </LocalizationsContext.Provider>
+    </ThemeProvider>,
+  );
+}

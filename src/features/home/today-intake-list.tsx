@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { alpha, Box, Button, Card, Chip, DialogActions, DialogContent, DialogTitle, Divider, IconButton, Stack, Typography, useTheme } from '@mui/material';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import GridView from '@mui/icons-material/GridView';
+import History from '@mui/icons-material/History';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
+import { useNotifier } from '../../core/use-notifier';
+import { BeverageDefinitions } from '../hydration/beverage-definitions';
+import { WaterCalculations } from '../hydration/water-calculations';
+import type { WaterIntakeModel } from '../hydration/water-intake-model';
+import { entrance } from './entrance';
+import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
+import type { HomeLanguage } from './home-language';
+import { useHomeText, type PickText } from './home-text-picker';
+import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } from './intake-time-category';
+
+const collapsedRows = 4;
+const amber = '#FFA000';
+const red = '#E53935';
+
+/** Today's drinks, newest first, four of them until expanded; each can be deleted after a confirmation. */
+export function TodayIntakeList() {
+  const environment = useHomeEnvironment();
+  const water = useNotifier(environment.water);
+  const { language, t } = useHomeText();
+  const theme = useTheme();
+  const [showAll, setShowAll] = useState(false);
+  const intakes = water.todayIntakes;
+  const n = intakes.length;
+  const primary = theme.palette.primary.main;
+
+  if (n === 0) {
+    return (
+      <Card variant="outlined" data-testid="today-intake-empty" sx={{ p: 3, textAlign: 'center', borderColor: alpha(primary, 0.2) }}>
+        <WaterDropOutlined sx={{ fontSize: 48, color: primary }} />
+        <Typography sx={{ mt: 1, fontWeight: 600 }}>Henüz su eklemediniz</Typography>
+        <Typography variant="body2" color="text.secondary">
+          Yukarıdaki butonları kullanarak su ekleyin
+        </Typography>
+      </Card>
+    );
+  }
+
+  const visible = showAll || n <= collapsedRows ? n : collapsedRows;
+  const rows = Array.from({ length: visible }, (_, i) => intakes[n - 1 - i]);
+
+  return (
+    <Card data-testid="today-intake-list" sx={{ borderRadius: '12px', boxShadow: `0 4px 12px ${alpha(primary, 0.08)}` }}>
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center', px: 2, py: 1.5, bgcolor: alpha(primary, 0.1) }}>
+        <History sx={{ color: primary }} />
+        <Typography sx={{ fontWeight: 600, flex: 1 }}>
+          {t('Bugünkü Su Alımları', "Today's Water Intakes", 'تناول الماء اليوم')}
+        </Typography>
+        <Box data-testid="today-intake-count" sx={{ px: 1, minWidth: 24, textAlign: 'center', borderRadius: '12px', bgcolor: primary, color: '#fff', fontSize: 13, fontWeight: 600 }}>
+          {n}
+        </Box>
+      </Stack>
+      {rows.map((intake, i) => (
+        <Box key={intake.id}>
+          {i > 0 && <Divider sx={{ borderColor: alpha(primary, 0.1) }} />}
+          <IntakeRow intake={intake} index={i} language={language} t={t} onDelete={() => void removeIntake(environment, intake.id)} />
+        </Box>
+      ))}
+      {n > collapsedRows && (
+        <Box
+          component="button"
+          type="button"
+          data-testid="today-intake-toggle"
+          onClick={() => setShowAll((value) => !value)}
+          sx={{
+            display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, width: '100%', py: 1.25,
+            border: 0, borderTop: `1px solid ${alpha(primary, 0.1)}`, bgcolor: 'transparent', color: primary,
+            cursor: 'pointer', font: 'inherit', fontWeight: 600, ...entrance({ durationMs: 400, delayMs: 500 }),
+          }}
+        >
+          {showAll ? 'Daha Az Göster' : `Tümünü Göster (${n - collapsedRows} kayıt daha)`}
+          <ExpandMore sx={{ transition: 'transform 300ms', transform: showAll ? 'rotate(180deg)' : 'none' }} />
+        </Box>
+      )}
+    </Card>
+  );
+}
+
+function IntakeRow({ intake, index, language, t, onDelete }: {
+  intake: WaterIntakeModel;
+  index: number;
+  language: HomeLanguage;
+  t: PickText;
+  onDelete: () => void;
+}) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const category = getTimeCategory(intake.timestamp);
+  const beverage = intake.beverageId ? BeverageDefinitions.getBeverageById(intake.beverageId) : null;
+  const name = beverage ? beverage.getLocalizedName(language) : t('Su', 'Water', 'الماء');
+  const icon = beverage ? beverage.icon : '💧';
+  const extra = intake.extraWaterNeed ?? 0;
+  const color = timeCategoryColors[category];
+
+  return (
+    <Stack
+      direction="row"
+     
+      spacing={1.5}
+      data-testid="today-intake-row"
+      sx={{ alignItems: 'center', px: 2, py: 1.25, ...entrance({ durationMs: 400, delayMs: index * 100, from: 'right', distance: 0.3 }) }}
+    >
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: alpha(color, 0.2), display: 'grid', placeItems: 'center', fontSize: 20 }}>
+          {icon}
+        </Box>
+        {extra > 0 && (
+          <Box data-testid="extra-need-badge" sx={{ position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: '50%', bgcolor: amber, border: `2px solid ${dark ? '#000' : '#fff'}`, display: 'grid', placeItems: 'center', boxSizing: 'content-box' }}>
+            <WarningAmber sx={{ fontSize: 11, color: '#fff' }} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }} noWrap>
+            {`${WaterCalculations.formatWaterAmount(intake.amount)} ${name}`}
+          </Typography>
+          {intake.source === 'widget' && (
+            <Chip size="small" icon={<GridView sx={{ fontSize: 12 }} />} label="Widget" sx={{ height: 20, fontSize: 11, bgcolor: alpha('#2196F3', 0.15), color: '#1976D2' }} />
+          )}
+          {extra > 0 && (
+            <Chip size="small" label={`+${extra.toFixed(0)}ml`} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: '#E65100' }} />
+          )}
+        </Stack>
+        <Typography variant="body2" color="text.secondary">
+          {`${timeCategoryLabels[category][language]} • ${formatTime(intake.timestamp)}`}
+        </Typography>
+        {extra > 0 && beverage && (
+          <Typography variant="caption" sx={{ color: amber, fontStyle: 'italic' }}>
+            Ekstra su ihtiyacı oluşturdu
+          </Typography>
+        )}
+      </Box>
+      <IconButton aria-label="Sil" onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
+        <DeleteOutline />
+      </IconButton>
+    </Stack>
+  );
+}
+
+/**
+ * Confirms, removes the intake and tells the outcome: the removal at once, and a second message
+ * when the cloud delete fails and the intake is put back.
+ */
+async function removeIntake(environment: HomeEnvironment, id: string): Promise<void> {
+  const { water, overlays } = environment;
+  const confirmed = await overlays.showDialog<boolean>(
+    (close) => (
+      <>
+        <DialogTitle>Su Alımını Sil</DialogTitle>
+        <DialogContent>Bu su alımını silmek istediğinizden emin misiniz?</DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>İptal</Button>
+          <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: red, color: '#fff', '&:hover': { bgcolor: '#C62828' } }}>
+            Sil
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: true },
+  );
+  if (confirmed !== true) return;
+  await water.removeWaterIntake(id);
+  overlays.showSnackBar({ content: deletedMessage('Su alımı silindi'), backgroundColor: red, durationMs: 2000 });
+  await water.whenBackgroundIdle();
+  if (water.todayIntakes.some((intake) => intake.id === id)) {
+    overlays.showSnackBar({
+      content: deletedMessage('Su alımı silinemedi, kayıt geri yüklendi'),
+      backgroundColor: red,
+      durationMs: 4000,
+    });
+  }
+}
+
+function deletedMessage(text: string) {
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+      <DeleteOutline sx={{ color: '#fff', fontSize: 20 }} />
+      <span>{text}</span>
+    </Stack>
+  );
+}

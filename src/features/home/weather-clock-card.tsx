@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState } from 'react';
+import { alpha, Box, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
+import CloudIcon from '@mui/icons-material/Cloud';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import GrainIcon from '@mui/icons-material/Grain';
+import NightsStayIcon from '@mui/icons-material/NightsStay';
+import OpenInFullIcon from '@mui/icons-material/OpenInFull';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import ThermostatIcon from '@mui/icons-material/Thermostat';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import { keyframes } from '@emotion/react';
+import type { WeatherData } from '../../neighbours/devices';
+import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import { entrance } from './entrance';
+import { useHomeEnvironment } from './home-environment';
+import { useHomeText } from './home-text-picker';
+import { useHomeTools } from './home-tools';
+import {
+  collapsedStripWidth,
+  dayBand,
+  formatClock,
+  formatDate,
+  seasonOf,
+  timeIcon,
+  weatherGradient,
+  weatherTypeOf,
+  localizedCondition,
+} from './weather-clock-rules';
+import { initParticles, paintWeatherEffects, type Particle } from './weather-effects-painter';
+
+export interface WeatherTimeWidgetProps {
+  readonly userName: string;
+  /** A change of value reloads the weather with a forced refresh. */
+  readonly refreshKey: number;
+  readonly initiallyCollapsed: boolean;
+  /** A change of value re-applies `initiallyCollapsed`. */
+  readonly collapseVersion: number;
+}
+
+const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
+const pulse = (amount: number) => keyframes`from { transform: scale(1); } to { transform: scale(${1 + amount}); }`;
+const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
+
+const timeColors = { orange: '#FB8C00', blue: '#1E88E5', indigo: '#3949AB' };
+
+/** The greeting, live clock and weather card, with painted weather effects; it can collapse to a strip. */
+export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, collapseVersion }: WeatherTimeWidgetProps) {
+  const { clock } = useHomeEnvironment();
+  const { weather, random } = useHomeTools();
+  const { language, t } = useHomeText();
+  const theme = useTheme();
+  const [weatherData, setWeatherData] = useState<WeatherData | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [currentTime, setCurrentTime] = useState(() => clock.now());
+  const [isCollapsed, setIsCollapsed] = useState(initiallyCollapsed);
+  const [particles] = useState<Particle[]>(() => initParticles(random));
+  const mounted = useRef(false);
+  const hasWeather = useRef(false);
+  const previous = useRef({ refreshKey, collapseVersion });
+
+  const loadWeatherData = async (forceRefresh: boolean) => {
+    if (!forceRefresh) {
+      const cached = weather.getCachedWeatherData();
+      if (cached && mounted.current) {
+        hasWeather.current = true;
+        setWeatherData(cached);
+        setIsLoading(false);
+      }
+    } else if (mounted.current) {
+      setIsLoading(!hasWeather.current);
+    }
+    try {
+      const data = await weather.getWeatherData(forceRefresh);
+      if (!mounted.current) return;
+      hasWeather.current = true;
+      setWeatherData(data);
+      setIsLoading(false);
+    } catch {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadWeatherData(false);
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      timer = setTimeout(() => {
+        if (!mounted.current) return;
+        setCurrentTime(clock.now());
+        tick();
+      }, 1000);
+    };
+    tick();
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+    // Loads once per card; later loads follow refreshKey.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { refreshKey, collapseVersion };
+    if (refreshKey !== before.refreshKey) void loadWeatherData(true);
+    if (collapseVersion !== before.collapseVersion) setIsCollapsed(initiallyCollapsed);
+    // Only a new refreshKey or collapseVersion acts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshKey, collapseVersion]);
+
+  const hour = currentTime.getHours();
+  const type = weatherTypeOf(weatherData?.condition ?? null, hour);
+  const season = seasonOf(currentTime.getMonth() + 1);
+  const band = dayBand(hour);
+  const icon = timeIcon(hour);
+  const familyColor = icon === 'turningSun' ? timeColors.orange : icon === 'pulsingSun' ? timeColors.blue : timeColors.indigo;
+  const [c1, c2, c3] = weatherGradient(type, hour, season);
+  const toggle = () => setIsCollapsed((collapsed) => !collapsed);
+
+  const greeting = t(`Merhaba, ${userName}!`, `Hello, ${userName}!`, `مرحباً، ${userName} 👋`);
+  const message = {
+    morning: t('Günaydın! Su içmeyi unutma ☀️', "Good morning! Don't forget to drink water ☀️", 'صباح الخير! لا تنسَ شرب الماء ☀️'),
+    afternoon: t('İyi öğlenler! Hidrasyon zamanı 💧', 'Good afternoon! Hydration time 💧', 'مساء الخير! وقت الترطيب 💧'),
+    evening: t('İyi akşamlar! Su hedefine yaklaştın mı? 🌅', 'Good evening! Have you gotten close to your water goal? 🌅', 'مساء الخير! هل اقتربت من هدف الماء الخاص بك؟ 🌅'),
+    night: t('İyi geceler! Yarın için hazırlan 🌙', 'Good night! Get ready for tomorrow 🌙', 'تصبح على خير! استعد للغد 🌙'),
+  }[band];
+
+  if (isCollapsed) {
+    return (
+      <Fade in timeout={250} key="weather_info_collapsed">
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>
+          <Box
+            data-testid="weather-collapsed"
+            role="button"
+            onClick={toggle}
+            sx={{
+              width: collapsedStripWidth(typeof window === 'undefined' ? 360 : window.innerWidth),
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 1.25,
+              borderRadius: '20px',
+              bgcolor: 'background.paper',
+              border: `1px solid ${alpha(theme.palette.primary.main, 0.25)}`,
+              boxShadow: `0 4px 12px ${alpha(theme.palette.primary.main, 0.08)}`,
+              cursor: 'pointer',
+            }}
+          >
+            <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: alpha(theme.palette.primary.main, 0.12), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+              <ScheduleIcon color="primary" fontSize="small" />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
+                {t('Bilgilendirme kartı kapalı', 'Info card hidden', 'تم إخفاء بطاقة المعلومات')}
+              </Typography>
+              <Typography noWrap sx={{ fontSize: 11, color: 'text.secondary' }}>
+                {t('Saat ve hava durumunu görmek için dokun.', 'Tap to reopen the clock & weather card.', 'اضغط لعرض بطاقة الساعة والطقس.')}
+              </Typography>
+            </Box>
+            <Tooltip title={t('Göster', 'Show', 'إظهار')}>
+              <IconButton size="small" aria-label={t('Göster', 'Show', 'إظهار')}>
+                <OpenInFullIcon fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        </Box>
+      </Fade>
+    );
+  }
+
+  const iconAnimation = icon === 'turningSun' ? `${spin} 8s linear infinite` : `${pulse(icon === 'pulsingSun' ? 0.1 : 0.05)} 2s ease-in-out infinite alternate`;
+  const TimeIcon = icon === 'moon' ? NightsStayIcon : WbSunnyIcon;
+  const panelBox = { flex: 1, minWidth: 0, borderRadius: '16px', bgcolor: alpha('#fff', 0.2), border: `1px solid ${alpha('#fff', 0.3)}`, p: 1.5 };
+
+  return (
+    <Box
+      key="weather_info_expanded"
+      data-testid="weather-expanded"
+      data-weather-type={type}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        mx: 2,
+        my: 1,
+        borderRadius: '20px',
+        background: `linear-gradient(135deg, ${c1}, ${c2}, ${c3})`,
+        boxShadow: `0 8px 15px ${alpha(familyColor, 0.3)}`,
+        color: '#fff',
+        animation: `${slideDown} 800ms ease-out both`,
+      }}
+    >
+      <WeatherEffects particles={particles} type={type} season={season} />
+      <Box sx={{ position: 'relative', p: '20px', pr: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            sx={{
+              width: 50,
+              height: 50,
+              borderRadius: '50%',
+              display: 'grid',
+              placeItems: 'center',
+              flexShrink: 0,
+              background: `radial-gradient(circle, ${alpha(familyColor, 0.6)}, ${familyColor})`,
+              boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}`,
+            }}
+          >
+            <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: '#fff', fontSize: 28, animation: iconAnimation }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
+            <Typography data-testid="weather-greeting-message" sx={{ fontSize: 14, color: alpha('#fff', 0.7), ...entrance({ durationMs: 400, delayMs: 400 }) }}>
+              {message}
+            </Typography>
+          </Box>
+          <Tooltip title={t('Küçült', 'Hide', 'تصغير')}>
+            <IconButton size="small" aria-label={t('Küçült', 'Hide', 'تصغير')} onClick={toggle} sx={{ color: '#fff' }}>
+              <CloseFullscreenIcon sx={{ fontSize: 20 }} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
+          <Box sx={{ ...panelBox, ...entrance({ durationMs: 400, delayMs: 600 }) }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <AccessTimeIcon sx={{ fontSize: 14 }} />
+              <Typography sx={{ fontSize: 11 }}>{t('Saat', 'Time', 'الوقت')}</Typography>
+            </Box>
+            <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
+              {formatClock(currentTime, language)}
+            </Typography>
+            <Typography sx={{ fontSize: 9, color: alpha('#fff', 0.7) }}>{formatDate(currentTime, language)}</Typography>
+          </Box>
+          <Box data-testid="weather-box" sx={panelBox}>
+            {isLoading ? (
+              <Box sx={{ height: 80, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress size={20} sx={{ color: '#fff' }} />
+              </Box>
+            ) : weatherData === null ? (
+              <Box sx={{ textAlign: 'center' }}>
+                <CloudOffIcon />
+                <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('Hava Durumu', 'Weather', 'الطقس')}</Typography>
+                <Typography sx={{ fontSize: 11 }}>{t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل')}</Typography>
+              </Box>
+            ) : (
+              <Box sx={entrance({ durationMs: 400, delayMs: 800 })}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                  <ThermostatIcon sx={{ fontSize: 14 }} />
+                  <Typography noWrap sx={{ fontSize: 11 }}>
+                    {weatherData.cityName}
+                  </Typography>
+                </Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                  <Typography data-testid="weather-temperature" sx={{ fontSize: 16, fontWeight: 700 }}>
+                    {`${roundHalfAwayFromZero(weatherData.temperature)}°C`}
+                  </Typography>
+                  <WeatherIcon icon={weatherData.icon} />
+                </Box>
+                <Typography data-testid="weather-condition" sx={{ fontSize: 9, color: alpha('#fff', 0.7) }}>
+                  {localizedCondition(weatherData.condition, language)}
+                </Typography>
+              </Box>
+            )}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function WeatherIcon({ icon }: { icon: string }) {
+  const choice = {
+    sunny: { Icon: WbSunnyIcon, color: '#FFF176' },
+    morning: { Icon: WbSunnyIcon, color: '#FFB74D' },
+    night: { Icon: NightsStayIcon, color: '#7986CB' },
+    cloudy: { Icon: CloudIcon, color: '#E0E0E0' },
+    rainy: { Icon: GrainIcon, color: '#64B5F6' },
+  }[icon] ?? { Icon: WbSunnyIcon, color: '#FFF176' };
+  return <choice.Icon sx={{ fontSize: 16, color: choice.color, animation: `${pulse(0.1)} 2s ease-in-out infinite alternate` }} />;
+}
+
+/** The effects layer: painted per frame on a canvas, without React renders. */
+function WeatherEffects({ particles, type, season }: { particles: readonly Particle[]; type: ReturnType<typeof weatherTypeOf>; season: ReturnType<typeof seasonOf> }) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext?.('2d') ?? null;
+    if (!canvas || !context || typeof requestAnimationFrame !== 'function') return;
+    const start = performance.now();
+    let frame = requestAnimationFrame(function draw(now) {
+      const elapsed = now - start;
+      const { clientWidth: W, clientHeight: H } = canvas;
+      if (canvas.width !== W || canvas.height !== H) {
+        canvas.width = W;
+        canvas.height = H;
+      }
+      const t = (elapsed / 3000) % 1;
+      const twinkle = (elapsed / 1500) % 2;
+      paintWeatherEffects(context, W, H, { t, w: twinkle <= 1 ? twinkle : 2 - twinkle, type, season, particles });
+      frame = requestAnimationFrame(draw);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [particles, type, season]);
+  return <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+}

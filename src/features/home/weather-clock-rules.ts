@@ -1,0 +1,124 @@
+import type { HomeLanguage } from './home-language';
+
+export const WeatherType = {
+  sunny: 'sunny',
+  cloudy: 'cloudy',
+  rainy: 'rainy',
+  snowy: 'snowy',
+  foggy: 'foggy',
+  stormy: 'stormy',
+  clear: 'clear',
+  night: 'night',
+} as const;
+export type WeatherType = (typeof WeatherType)[keyof typeof WeatherType];
+
+export type Season = 'spring' | 'summer' | 'autumn' | 'winter';
+export type DayBand = 'morning' | 'afternoon' | 'evening' | 'night';
+
+export interface HourFlags {
+  readonly night: boolean;
+  readonly morning: boolean;
+  readonly evening: boolean;
+}
+
+export function hourFlags(hour: number): HourFlags {
+  return { night: hour < 6 || hour >= 20, morning: hour >= 6 && hour < 12, evening: hour >= 17 && hour < 20 };
+}
+
+/** The greeting band: morning 06-11, afternoon 12-17, evening 18-21, night 22-05. */
+export function dayBand(hour: number): DayBand {
+  if (hour >= 6 && hour < 12) return 'morning';
+  if (hour >= 12 && hour < 18) return 'afternoon';
+  if (hour >= 18 && hour < 22) return 'evening';
+  return 'night';
+}
+
+/** The time icon: a turning sun in the morning, a pulsing sun 12-17, otherwise the moon. */
+export function timeIcon(hour: number): 'turningSun' | 'pulsingSun' | 'moon' {
+  if (hour >= 6 && hour < 12) return 'turningSun';
+  if (hour >= 12 && hour < 18) return 'pulsingSun';
+  return 'moon';
+}
+
+export function weatherTypeOf(condition: string | null, hour: number): WeatherType {
+  if (condition === null) return 'clear';
+  const text = condition.toLowerCase();
+  if (hourFlags(hour).night && text === 'clear') return 'night';
+  if (text.includes('snow')) return 'snowy';
+  if (text.includes('rain') || text.includes('drizzle')) return 'rainy';
+  if (text.includes('storm')) return 'stormy';
+  if (text.includes('fog') || text.includes('mist')) return 'foggy';
+  if (text.includes('cloud')) return 'cloudy';
+  if (text.includes('clear')) return 'clear';
+  return 'sunny';
+}
+
+export function seasonOf(month: number): Season {
+  if (month >= 3 && month <= 5) return 'spring';
+  if (month >= 6 && month <= 8) return 'summer';
+  if (month >= 9 && month <= 11) return 'autumn';
+  return 'winter';
+}
+
+/** The card's three-colour background, from the weather, the hour and the season. */
+export function weatherGradient(type: WeatherType, hour: number, season: Season): readonly [string, string, string] {
+  const flags = hourFlags(hour);
+  switch (type) {
+    case 'rainy':
+      return ['#37474F', '#546E7A', '#78909C'];
+    case 'snowy':
+      return ['#546E7A', '#78909C', '#B0BEC5'];
+    case 'foggy':
+      return ['#78909C', '#B0BEC5', '#ECEFF1'];
+    case 'stormy':
+      return ['#1C262B', '#37474F', '#546E7A'];
+    case 'cloudy':
+      return flags.night ? ['#37474F', '#546E7A', '#4A148C'] : ['#4FC3F7', '#81D4FA', '#B3E5FC'];
+    case 'night':
+      return ['#0D0B2E', '#1A237E', '#283593'];
+    default:
+      break;
+  }
+  if (flags.night) return ['#0D0B2E', '#1A237E', '#283593'];
+  if (flags.evening) return ['#FF9800', '#F57C00', '#8D4E1A'];
+  const table: Record<Season, readonly [readonly [string, string, string], readonly [string, string, string]]> = {
+    spring: [['#66BB6A', '#26A69A', '#4DD0E1'], ['#2E7D32', '#00796B', '#00BCD4']],
+    summer: [['#FFB74D', '#FF9800', '#F57C00'], ['#2196F3', '#00BCD4', '#0097A7']],
+    autumn: [['#FF9800', '#F44336', '#C62828'], ['#F57C00', '#A0522D', '#8D4E1A']],
+    winter: [['#3F51B5', '#7B1FA2', '#B39DDB'], ['#2196F3', '#3F51B5', '#7E57C2']],
+  };
+  return table[season][flags.morning ? 0 : 1];
+}
+
+const conditionWords: ReadonlyArray<{ readonly forms: readonly string[]; readonly tr: string; readonly en: string; readonly ar: string }> = [
+  { forms: ['Güneşli', 'Sunny'], tr: 'Güneşli', en: 'Sunny', ar: 'مشمس' },
+  { forms: ['Açık', 'Clear'], tr: 'Açık', en: 'Clear', ar: 'صافٍ' },
+  { forms: ['Bulutlu', 'Cloudy'], tr: 'Bulutlu', en: 'Cloudy', ar: 'غائم' },
+  { forms: ['Yağmurlu', 'Rainy'], tr: 'Yağmurlu', en: 'Rainy', ar: 'ممطر' },
+];
+
+/** Four condition words in the current language; any other text unchanged. */
+export function localizedCondition(condition: string, language: HomeLanguage): string {
+  const found = conditionWords.find((word) => word.forms.includes(condition));
+  return found ? found[language] : condition;
+}
+
+/** The collapsed strip: the screen width less 32, kept within 0 and 360. */
+export function collapsedStripWidth(screenWidth: number): number {
+  return Math.min(360, Math.max(0, screenWidth - 32));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The clock: "HH:mm", with seconds in English. */
+export function formatClock(time: Date, language: HomeLanguage): string {
+  const base = `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+  return language === 'en' ? `${base}:${pad(time.getSeconds())}` : base;
+}
+
+/** The date: "dd MMMM yyyy", "dd MMM" in English; month names in the formatter's default locale. */
+export function formatDate(time: Date, language: HomeLanguage, locale?: string): string {
+  const day = pad(time.getDate());
+  if (language === 'en') return `${day} ${time.toLocaleString(locale, { month: 'short' })}`;
+  return `${day} ${time.toLocaleString(locale, { month: 'long' })} ${time.getFullYear()}`;
+}
