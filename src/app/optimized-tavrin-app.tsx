@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../core/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
+import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -175,6 +176,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         <HolderScopeContext.Provider value={scope}>
           <AccountsContext.Provider value={accounts}>
             <NavigatorView routes={routes} home={home} />
+            <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
           </AccountsContext.Provider>
           <OverlayHost />
           <ToastHost languageCode={locale.languageCode} />

@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
+import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
 import type { Locale } from '../l10n/locale';
 import type { RouteTable } from '../ui/navigation/app-route';
 import type { SplashServices } from '../features/splash/splash-dependencies';
@@ -23,6 +24,8 @@ export interface RootDeepLinks {
   onEmailVerificationSuccess: (() => void) | null;
   onEmailVerificationError: ((error: string) => void) | null;
   onWidgetSettingsInfo: (() => void) | null;
+  /** Verified reset links waiting for the new-password page. */
+  readonly passwordResets: PasswordResetRequests;
 }
 
 /** Everything the root object makes or calls besides the five services it is started with. */

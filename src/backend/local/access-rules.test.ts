@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { FixedClock } from '../../core/clock';
 import { failureOf } from '../contract/backend-harness';
+import type { WhereClause } from '../documents';
 import { FieldValue } from '../field-value';
 import { isAllowed, leagueCapacity, type RuleContext } from './access-rules';
 import { createLocalBackend, type LocalBackend } from './create-local-backend';
@@ -36,6 +37,93 @@ async function world(): Promise<World> {
 }
 
 const pairId = (x: string, y: string) => [x, y].sort().join('_');
+
+/**
+ * Documents that account deletion finds by query and deletes: the owner may find and delete
+ * theirs; deleting another account's is refused.
+ */
+function ownerDeleteCases(): [string, (w: World) => Promise<unknown>, boolean][] {
+  const docs = (w: World) => w.backend.documents;
+  type Seed = (w: World, owner: string, email: string) => Promise<string>;
+  const seeds: [string, Seed, (w: World, uid: string, email: string) => [string, WhereClause | null]][] = [
+    [
+      'friend code',
+      async (w, owner) => (
+        await docs(w).set(`friend_codes/C-${owner}`, { userId: owner }),
+        `friend_codes/C-${owner}`
+      ),
+      (_w, uid) => ['friend_codes', { field: 'userId', op: '==', value: uid }],
+    ],
+    [
+      'referral code',
+      async (w, owner) => (
+        await docs(w).set(`referral_codes/R-${owner}`, { userId: owner, usageCount: 0 }),
+        `referral_codes/R-${owner}`
+      ),
+      (_w, uid) => ['referral_codes', { field: 'userId', op: '==', value: uid }],
+    ],
+    [
+      'server-time probe',
+      async (w, owner) => `_server_time_check/${await docs(w).add('_server_time_check', { userId: owner })}`,
+      (_w, uid) => ['_server_time_check', { field: 'userId', op: '==', value: uid }],
+    ],
+    [
+      'Apple name',
+      async (w, owner) => (
+        await docs(w).set(`apple_identities/apple-${owner}`, { uid: owner, displayName: 'X' }),
+        `apple_identities/apple-${owner}`
+      ),
+      (_w, uid) => ['apple_identities', { field: 'uid', op: '==', value: uid }],
+    ],
+    [
+      'welcome mail',
+      async (w, _owner, email) => `mail/${await docs(w).add('mail', { to: [email] })}`,
+      (_w, _uid, email) => ['mail', { field: 'to', op: 'array-contains', value: email }],
+    ],
+    [
+      'invitation figures',
+      async (w, owner) => (
+        await docs(w).set(
+          `viral_stats/${owner}`,
+          { totalInvitesSent: FieldValue.increment(1) },
+          { merge: true },
+        ),
+        `viral_stats/${owner}`
+      ),
+      () => ['', null],
+    ],
+  ];
+  const cases: [string, (w: World) => Promise<unknown>, boolean][] = [];
+  for (const [name, seed, query] of seeds) {
+    for (const [whose, owner, allowed] of [
+      ['own', 'a', true],
+      ['another user’s', 'b', false],
+    ] as const) {
+      cases.push([
+        `finding and deleting ${whose} ${name}`,
+        async (w) => {
+          await w.as(owner);
+          const uid = owner === 'a' ? w.a : w.b;
+          const email = `${owner}@example.test`;
+          const path = await seed(w, uid, email);
+          await w.as('a');
+          const [collection, where] = query(w, uid, email);
+          const found = async () =>
+            where
+              ? (await docs(w).query(collection, { where: [where] })).size
+              : (await docs(w).get(path)).exists
+                ? 1
+                : 0;
+          if (owner === 'a') expect(await found()).toBe(1);
+          await docs(w).delete(path);
+          expect(await found()).toBe(0);
+        },
+        allowed,
+      ]);
+    }
+  }
+  return cases;
+}
 
 describe('access rules of the shared collections', () => {
   let w: World;
@@ -212,6 +300,7 @@ describe('access rules of the shared collections', () => {
       false,
     ],
     ['emptying an own older collection', (w) => w.backend.documents.delete(`daily_stats/${w.a}`), true],
+    ...ownerDeleteCases(),
     ['a collection no rule names', (w) => w.backend.documents.set('secrets/x', { a: 1 }), false],
   ])('%s', async (_case, request, allowed) => {
     await w.as('a');
@@ -241,5 +330,50 @@ describe('the league cap', () => {
     [leagueCapacity, false],
   ])('a join into a league of %i members is allowed: %s', async (count, allowed) => {
     expect(await isAllowed('update', 'leagues/L1', context(count))).toBe(allowed);
+  });
+});
+
+describe('what account deletion may remove of shared documents', () => {
+  const request = (existing?: Record<string, unknown>, where?: WhereClause): Omit<RuleContext, 'params'> => ({
+    auth: { uid: 'me', email: 'me@example.test' },
+    existing,
+    incoming: undefined,
+    query: where ? { where: [where] } : undefined,
+    lookup: async () => undefined,
+    lookupCollection: async () => [],
+  });
+
+  it.each<[string, Parameters<typeof isAllowed>[0], string, Omit<RuleContext, 'params'>, boolean]>([
+    ['a sent poke', 'delete', 'pokes/p1', request({ senderId: 'me', receiverId: 'x' }), true],
+    ['a received poke', 'delete', 'pokes/p1', request({ senderId: 'x', receiverId: 'me' }), true],
+    ['a poke between others', 'delete', 'pokes/p1', request({ senderId: 'x', receiverId: 'y' }), false],
+    [
+      'the own sent pokes',
+      'list',
+      'pokes',
+      request(undefined, { field: 'senderId', op: '==', value: 'me' }),
+      true,
+    ],
+    [
+      'the own received pokes',
+      'list',
+      'pokes',
+      request(undefined, { field: 'receiverId', op: '==', value: 'me' }),
+      true,
+    ],
+    [
+      'another user’s pokes',
+      'list',
+      'pokes',
+      request(undefined, { field: 'senderId', op: '==', value: 'x' }),
+      false,
+    ],
+    ['all pokes', 'list', 'pokes', request(), false],
+    ['an own inbox entry', 'delete', 'notifications/me/inbox/n1', request({ type: 'poke' }), true],
+    ['another inbox entry', 'delete', 'notifications/x/inbox/n1', request({ type: 'poke' }), false],
+    ['the own invitation figures', 'delete', 'viral_stats/me', request({ totalInvitesSent: 1 }), true],
+    ['another user’s invitation figures', 'delete', 'viral_stats/x', request({ totalInvitesSent: 1 }), false],
+  ])('%s: %s allowed is %s', async (_case, operation, path, context, allowed) => {
+    expect(await isAllowed(operation, path, context)).toBe(allowed);
   });
 });

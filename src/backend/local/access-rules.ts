@@ -204,6 +204,42 @@ const viralStatsWrite: Rule = (c) =>
 const probeOwn: Rule = (c) =>
   uidOf(c) !== null && (c.existing === undefined || field(c.existing, 'userId') === uidOf(c));
 
+/** A query that asks only for documents whose `key` names the signed-in user. */
+const listOwnBy =
+  (key: string, op: WhereOperator = '=='): Rule =>
+  (c) =>
+    uidOf(c) !== null && hasWhere(c.query, key, op, uidOf(c));
+
+/** Deleting a stored document whose `key` names the signed-in user (account deletion). */
+const deleteOwnedBy =
+  (key: string): Rule =>
+  (c) =>
+    uidOf(c) !== null && c.existing !== undefined && field(c.existing, key) === uidOf(c);
+
+const pokeParty: Rule = (c) => deleteOwnedBy('senderId')(c) || deleteOwnedBy('receiverId')(c);
+
+const ownEmail = (c: RuleContext): string | null => c.auth?.email?.toLowerCase() ?? null;
+
+/** Only the mails addressed to the signed-in user's own address, as account deletion asks for them. */
+const mailListOwn: Rule = (c) => {
+  const email = ownEmail(c);
+  return (
+    email !== null &&
+    (c.query?.where ?? []).some(
+      (w) =>
+        w.field === 'to' &&
+        w.op === 'array-contains' &&
+        typeof w.value === 'string' &&
+        w.value.toLowerCase() === email,
+    )
+  );
+};
+
+const mailDeleteOwn: Rule = (c) => {
+  const email = ownEmail(c);
+  return email !== null && stringList(field(c.existing, 'to')).some((to) => to.toLowerCase() === email);
+};
+
 /** Older per-user collections that account deletion still empties (document named by the uid). */
 const legacyPerUser = [
   'water_intake',
@@ -246,12 +282,26 @@ export const accessRules: readonly RuleEntry[] = [
       delete: owner('uid'),
     },
   },
-  { pattern: 'mail/{id}', allow: { create: mailCreate } },
+  { pattern: 'mail/{id}', allow: { create: mailCreate, list: mailListOwn, delete: mailDeleteOwn } },
   {
     pattern: 'apple_identities/{appleId}',
-    allow: { get: appleIdentityRead, create: appleIdentityWrite, update: appleIdentityWrite },
+    allow: {
+      get: appleIdentityRead,
+      list: listOwnBy('uid'),
+      create: appleIdentityWrite,
+      update: appleIdentityWrite,
+      delete: deleteOwnedBy('uid'),
+    },
   },
-  { pattern: 'friend_codes/{code}', allow: { get: signedIn, create: ownField('userId') } },
+  {
+    pattern: 'friend_codes/{code}',
+    allow: {
+      get: signedIn,
+      list: listOwnBy('userId'),
+      create: ownField('userId'),
+      delete: deleteOwnedBy('userId'),
+    },
+  },
   {
     pattern: 'friendships/{id}',
     allow: {
@@ -266,8 +316,19 @@ export const accessRules: readonly RuleEntry[] = [
       delete: friendshipDelete,
     },
   },
-  { pattern: 'pokes/{id}', allow: { get: pokeRead, create: pokeCreate } },
-  { pattern: 'notifications/{uid}/inbox/{id}', allow: { get: owner('uid'), list: owner('uid') } },
+  {
+    pattern: 'pokes/{id}',
+    allow: {
+      get: pokeRead,
+      list: (c) => listOwnBy('senderId')(c) || listOwnBy('receiverId')(c),
+      create: pokeCreate,
+      delete: pokeParty,
+    },
+  },
+  {
+    pattern: 'notifications/{uid}/inbox/{id}',
+    allow: { get: owner('uid'), list: owner('uid'), delete: owner('uid') },
+  },
   { pattern: 'notifications/{uid}', allow: ownReadDelete },
   { pattern: 'notifications/{uid}/data/{id}', allow: ownDataDocs },
   {
@@ -285,11 +346,18 @@ export const accessRules: readonly RuleEntry[] = [
       get: signedIn,
       list: (c) => uidOf(c) !== null && hasWhere(c.query, 'userId', '==', uidOf(c)),
       create: (c) => ownField('userId')(c) && field(c.incoming, 'usageCount') === 0,
+      delete: deleteOwnedBy('userId'),
     },
   },
   {
     pattern: 'viral_stats/{uid}',
-    allow: { get: signedIn, list: signedIn, create: viralStatsWrite, update: viralStatsWrite },
+    allow: {
+      get: signedIn,
+      list: signedIn,
+      create: viralStatsWrite,
+      update: viralStatsWrite,
+      delete: owner('uid'),
+    },
   },
   {
     pattern: 'referrals/{id}',
@@ -301,9 +369,10 @@ export const accessRules: readonly RuleEntry[] = [
     },
   },
   { pattern: 'referrals/{uid}/data/{id}', allow: ownDataDocs },
+  { pattern: 'viral_stats/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: '_server_time_check/{id}',
-    allow: { get: probeOwn, create: ownField('userId'), delete: probeOwn },
+    allow: { get: probeOwn, list: listOwnBy('userId'), create: ownField('userId'), delete: probeOwn },
   },
   ...legacyPerUser.flatMap((name) => [
     { pattern: `${name}/{uid}`, allow: ownReadDelete },

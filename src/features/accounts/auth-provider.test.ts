@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../test/log-capture';
 import { AuthProvider, guestPlaceholderEmail, signOutIncompleteMessage } from './auth-provider';
@@ -12,7 +13,11 @@ const envs: ReturnType<typeof localAccounts>[] = [];
 async function signedOutProvider() {
   const env = localAccounts();
   envs.push(env);
-  const provider = new AuthProvider({ authService: env.service, sessions: env.sessions, guestMode: env.guestMode });
+  const provider = new AuthProvider({
+    authService: env.service,
+    sessions: env.sessions,
+    guestMode: env.guestMode,
+  });
   return { env, provider };
 }
 
@@ -87,7 +92,11 @@ describe('AuthProvider', () => {
     const result = provider.signOut();
     await vi.advanceTimersByTimeAsync(5000);
     expect(await result).toBe(false);
-    expect(provider).toMatchObject({ isSignedIn: false, userId: null, errorMessage: signOutIncompleteMessage });
+    expect(provider).toMatchObject({
+      isSignedIn: false,
+      userId: null,
+      errorMessage: signOutIncompleteMessage,
+    });
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(env.secureStore.values.has(lastUserIdKey)).toBe(false);
   });
@@ -110,6 +119,13 @@ describe('AuthProvider.deleteAccount', () => {
     await docs.set(`users/${uid}/water_intake/1`, { amount: 200 });
     await docs.set(`users/${uid}/water_intake/1/intakes/a`, { amount: 200 });
     await docs.set(`users/${uid}/settings/notifications`, { enabled: true });
+    // Documents of other subsystems that name their owner in a field or by the id.
+    await docs.set('friend_codes/QEL-DEL', { userId: uid });
+    await docs.set('referral_codes/DEL123', { userId: uid, usageCount: 0 });
+    await docs.add('_server_time_check', { userId: uid });
+    await docs.set('apple_identities/apple-del', { uid, displayName: 'Del' });
+    await docs.add('mail', { to: ['del@example.test'] });
+    await docs.set(`viral_stats/${uid}`, { totalInvitesSent: 1 }, { merge: true });
     const wipe = vi.fn(async () => undefined);
     provider.userProvider = { deleteUserData: wipe };
     return { env, provider, uid, wipe };
@@ -135,13 +151,24 @@ describe('AuthProvider.deleteAccount', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     expect(wipe).toHaveBeenCalledTimes(1);
     expect(provider.isSignedIn).toBe(false);
-    expect(provider.deletionLeftovers.filter((path) => path.startsWith('users/'))).toEqual([]);
-    await expect(env.backend.auth.signInWithEmailAndPassword('del@example.test', 'secret1')).rejects.toMatchObject({
+    expect(provider.deletionLeftovers).toEqual([]);
+    const database = await openDB(env.databaseName);
+    const stored = (await database.getAll('documents')) as { path: string; data: unknown }[];
+    database.close();
+    expect(stored.filter((doc) => doc.path.includes(uid) || JSON.stringify(doc.data).includes(uid))).toEqual(
+      [],
+    );
+    expect(stored.filter((doc) => JSON.stringify(doc.data).includes('del@example.test'))).toEqual([]);
+    await expect(
+      env.backend.auth.signInWithEmailAndPassword('del@example.test', 'secret1'),
+    ).rejects.toMatchObject({
       code: 'user-not-found',
     });
     await env.backend.auth.createUserWithEmailAndPassword('other@example.test', 'secret1');
     const probe = env.backend.documents;
-    await expect(probe.get(`users/${uid}/water_intake/1`)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(probe.get(`users/${uid}/water_intake/1`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('with nobody signed in answers true and runs both callbacks', async () => {
@@ -154,4 +181,3 @@ describe('AuthProvider.deleteAccount', () => {
     expect([signedOut.mock.calls.length, changed.mock.calls.length]).toEqual([1, 1]);
   });
 });
-

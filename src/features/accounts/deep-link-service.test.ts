@@ -28,7 +28,7 @@ function setup(options: { verified?: boolean; signedIn?: boolean } = {}) {
   service.onEmailVerificationSuccess = calls.success;
   service.onEmailVerificationError = calls.error;
   service.onWidgetSettingsInfo = calls.widget;
-  service.onPasswordResetRequested = calls.reset;
+  service.passwordResets.addListener(() => calls.reset(service.passwordResets.pending));
   return { service, calls, auth };
 }
 
@@ -70,10 +70,11 @@ describe('DeepLinkService dispatch', () => {
     expect(calls.error).toHaveBeenCalledWith('The code has expired');
   });
 
-  it('hands a verified reset code with its address to the page that asks for the new password', async () => {
-    const { service, calls } = setup();
+  it('keeps a verified reset code with its address until the page that asks for the new password takes it', async () => {
+    const { service } = setup();
     await service.handleIncomingLink('http://app.test/__/auth/action?mode=resetPassword&oobCode=r1');
-    expect(calls.reset).toHaveBeenCalledWith('r1', 'ada@example.test');
+    expect(service.passwordResets.take()).toEqual({ code: 'r1', email: 'ada@example.test' });
+    expect(service.passwordResets.take()).toBeNull();
   });
 
   it('logs unknown keys and foreign schemes without raising', async () => {

@@ -1,11 +1,14 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { AuthService as AuthBackend } from '../../backend/auth';
 import type { DeepLinks } from '../../platform/deep-links';
+import { PasswordResetRequests } from './password-reset-requests';
 
 const TAG = 'DEEP_LINK';
 
-
-export type DeepLinkAuth = Pick<AuthBackend, 'currentUser' | 'applyActionCode' | 'verifyPasswordResetCode' | 'reload'>;
+export type DeepLinkAuth = Pick<
+  AuthBackend,
+  'currentUser' | 'applyActionCode' | 'verifyPasswordResetCode' | 'reload'
+>;
 
 export const customSchemes: ReadonlySet<string> = new Set(['tavrin', 'tavrin-widget']);
 export const authActionPath = '__/auth/action';
@@ -38,8 +41,8 @@ export class DeepLinkService {
   onEmailVerificationSuccess: (() => void) | null = null;
   onEmailVerificationError: ((error: string) => void) | null = null;
   onWidgetSettingsInfo: (() => void) | null = null;
-  /** Opens the page that asks for the new password of a verified reset code. */
-  onPasswordResetRequested: ((code: string, email: string) => void) | null = null;
+  /** Verified reset codes waiting for the page that asks for the new password. */
+  readonly passwordResets = new PasswordResetRequests();
 
   private readonly authHosts: ReadonlySet<string>;
 
@@ -108,7 +111,10 @@ export class DeepLinkService {
       if (customSchemes.has(scheme)) await this.handleCustomScheme(uri);
       else DebugLogger.info(`Desteklenmeyen URI scheme: ${scheme}`, TAG);
     } catch (error) {
-      DebugLogger.error(`Deep link işleme hatası: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`, TAG);
+      DebugLogger.error(
+        `Deep link işleme hatası: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`,
+        TAG,
+      );
     }
   }
 
@@ -181,7 +187,7 @@ export class DeepLinkService {
     try {
       const email = await this.requireAuth().verifyPasswordResetCode(code);
       DebugLogger.success('Şifre sıfırlama kodu doğrulandı', TAG);
-      this.onPasswordResetRequested?.(code, email);
+      this.passwordResets.add({ code, email });
     } catch (error) {
       DebugLogger.error(`Şifre sıfırlama hatası: ${String(error)}`, TAG);
     }

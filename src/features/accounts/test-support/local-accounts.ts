@@ -35,8 +35,9 @@ export function localAccounts() {
   counter += 1;
   const clock = new FixedClock('2026-05-01T09:00:00');
   let google: GoogleStandInAccount | null = null;
+  const databaseName = `accounts-test-${counter}-${Date.now()}`;
   const backend: LocalBackend = createLocalBackend({
-    databaseName: `accounts-test-${counter}-${Date.now()}`,
+    databaseName,
     clock,
     origin: 'http://app.test',
     googlePrompt: async () => google,
@@ -54,6 +55,8 @@ export function localAccounts() {
   const guestMode = new GuestModeManager(preferences, clock);
   return {
     backend,
+    /** The IndexedDB database of the backend, for reading what it stores past the access rules. */
+    databaseName,
     clock,
     preferences,
     secureStore,

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
+import Refresh from '@mui/icons-material/Refresh';
+import Send from '@mui/icons-material/Send';
+import { useNotifier } from '../../core/use-notifier';
+import { useAccounts } from './accounts-context';
+import { useMounted } from './use-mounted';
+import { showCheckOutcome, showSendOutcome } from './verification-messages';
+
+const amber = '#FFA000';
+const sentMessageMs = 4000;
+
+/** The home screen's request to verify the address; gone for guests and verified accounts. */
+export function EmailVerificationBanner() {
+  const { auth: holder, navigation } = useAccounts();
+  const auth = useNotifier(holder);
+  const [isSending, setSending] = useState(false);
+  const mounted = useMounted();
+
+  if (auth.isEmailVerified) return null;
+
+  const resendVerification = async () => {
+    setSending(true);
+    try {
+      const sent = await auth.sendEmailVerification();
+      if (mounted.current) showSendOutcome(navigation, auth, sent, sentMessageMs);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const checkVerification = async () => {
+    await auth.reloadUser();
+    if (mounted.current) showCheckOutcome(navigation, auth);
+  };
+
+  return (
+    <Card
+      elevation={0}
+      data-testid="email-verification-banner"
+      sx={{
+        mx: 2,
+        my: 1,
+        p: 2,
+        borderRadius: 4,
+        bgcolor: 'rgba(255,193,7,0.12)',
+        border: '1px solid rgba(255,160,0,0.4)',
+      }}
+    >
+      <Stack spacing={1.5}>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+          <Box sx={{ p: 1, borderRadius: 2, bgcolor: 'rgba(255,160,0,0.18)', color: amber, display: 'grid' }}>
+            <MarkEmailUnread />
+          </Box>
+          <Box>
+            <Typography sx={{ fontWeight: 'bold' }}>E-posta Doğrulama</Typography>
+            <Typography variant="body2" color="text.secondary">
+              Hesabınızı güvenli hale getirin
+            </Typography>
+          </Box>
+        </Stack>
+        <Stack
+          direction="row"
+          spacing={1}
+          sx={{ p: 1.5, borderRadius: 2, bgcolor: 'rgba(255,160,0,0.08)', alignItems: 'flex-start' }}
+        >
+          <InfoOutlined fontSize="small" sx={{ color: amber, mt: 0.25 }} />
+          <Typography variant="body2">
+            Lütfen e-posta adresinizi doğrulayın. Bazı özellikler doğrulama sonrası aktif olacak.
+          </Typography>
+        </Stack>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={isSending}
+            onClick={() => void resendVerification()}
+            startIcon={isSending ? <CircularProgress size={16} sx={{ color: 'white' }} /> : <Send />}
+            sx={{ bgcolor: amber }}
+          >
+            {isSending ? 'Gönderiliyor...' : 'Doğrulama Gönder'}
+          </Button>
+          <Tooltip title="Doğrulamayı Kontrol Et">
+            <IconButton
+              aria-label="Doğrulamayı Kontrol Et"
+              onClick={() => void checkVerification()}
+              sx={{ color: amber }}
+            >
+              <Refresh />
+            </IconButton>
+          </Tooltip>
+        </Stack>
+      </Stack>
+    </Card>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Card, Stack, Typography } from '@mui/material';
+import Refresh from '@mui/icons-material/Refresh';
+import Send from '@mui/icons-material/Send';
+import Shield from '@mui/icons-material/Shield';
+import { useNotifier } from '../../core/use-notifier';
+import { useAccounts } from './accounts-context';
+import { useMounted } from './use-mounted';
+import { showCheckOutcome, showSendOutcome } from './verification-messages';
+
+export interface EmailVerificationGuardProps {
+  /** What guests and verified accounts see. */
+  readonly child: ReactNode;
+  /** The host's explanation in the block that replaces `child` for everyone else. */
+  readonly message: string;
+}
+
+const blue = '#1E88E5';
+
+/** Shows `child` to guests and verified accounts, and an inline verification block to everyone else. */
+export function EmailVerificationGuard({ child, message }: EmailVerificationGuardProps) {
+  const { auth: holder, navigation } = useAccounts();
+  const auth = useNotifier(holder);
+  const mounted = useMounted();
+
+  if (auth.isEmailVerified) return <>{child}</>;
+
+  const sendVerification = async () => {
+    const sent = await auth.sendEmailVerification();
+    if (mounted.current) showSendOutcome(navigation, auth, sent);
+  };
+
+  const checkVerification = async () => {
+    await auth.reloadUser();
+    if (mounted.current) showCheckOutcome(navigation, auth);
+  };
+
+  return (
+    <Card
+      elevation={0}
+      data-testid="email-verification-guard"
+      sx={{ m: 2, p: 2.5, borderRadius: 4, bgcolor: 'rgba(33,150,243,0.08)', textAlign: 'center' }}
+    >
+      <Stack spacing={1.5} sx={{ alignItems: 'center' }}>
+        <Box
+          sx={{
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: 'rgba(33,150,243,0.15)',
+          }}
+        >
+          <Shield sx={{ color: blue }} />
+        </Box>
+        <Typography variant="h6" component="p" sx={{ fontWeight: 'bold' }}>
+          Güvenlik Doğrulaması
+        </Typography>
+        <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: 'white', color: 'text.primary', width: '100%' }}>
+          <Typography variant="body2">{message}</Typography>
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Send />}
+          onClick={() => void sendVerification()}
+          sx={{ bgcolor: blue }}
+        >
+          Doğrulama E-postası Gönder
+        </Button>
+        <Button fullWidth variant="outlined" startIcon={<Refresh />} onClick={() => void checkVerification()}>
+          Doğrulamayı Kontrol Et
+        </Button>
+      </Stack>
+    </Card>
+  );
+}

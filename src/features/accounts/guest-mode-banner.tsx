@@ -1,0 +1,67 @@
+import { Box, Button, Card, Stack, Typography } from '@mui/material';
+import Person from '@mui/icons-material/Person';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { pickText } from '../../l10n/pick-text';
+import { pulse, slideFadeIn } from './entrance-animation';
+
+export interface GuestModeBannerProps {
+  /** What the sign-up button does; the home screen supplies it. */
+  readonly onSignUp: () => void;
+}
+
+/** The strip at the top of the home screen while demonstration mode is on. */
+export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
+  const l10n = useAppLocalizations();
+  const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
+  return (
+    <Card
+      elevation={0}
+      data-testid="guest-mode-banner"
+      sx={{
+        mx: 2,
+        my: 1,
+        p: 1.5,
+        borderRadius: 4,
+        border: '1px solid rgba(33,150,243,0.3)',
+        background: 'linear-gradient(135deg, rgba(33,150,243,0.10), rgba(0,188,212,0.08))',
+        ...slideFadeIn({ durationMs: 400, fromY: -0.2 }),
+      }}
+    >
+      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: 'rgba(33,150,243,0.15)',
+            color: '#2196F3',
+            ...pulse({ periodMs: 2000, scale: 1.1 }),
+          }}
+        >
+          <Person />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography>
+            {'🎭 '}
+            <Box component="span" sx={{ fontWeight: 'bold' }}>
+              {t('Demo Modu', 'Demo Mode', 'Demo Mode')}
+            </Box>
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {t('Verileriniz kaydedilmiyor', 'Your data is not being saved', 'Your data is not being saved')}
+          </Typography>
+        </Box>
+        <Button
+          size="small"
+          onClick={onSignUp}
+          sx={{ bgcolor: 'rgba(33,150,243,0.12)', color: '#1976D2', flexShrink: 0 }}
+        >
+          {t('Kayıt Ol', 'Sign Up', 'إنشاء حساب')}
+        </Button>
+      </Stack>
+    </Card>
+  );
+}
