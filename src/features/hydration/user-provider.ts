@@ -48,6 +48,10 @@ interface Profile {
   profilePhotoUrl: string;
 }
 
+/** Marks the demonstration profile as the one in memory. */
+const guestOwner = Symbol('guest');
+type ProfileOwner = string | typeof guestOwner | null;
+
 const newUser = (): Profile => ({
   firstName: '',
   lastName: '',
@@ -97,6 +101,8 @@ function textOr(map: Record<string, unknown>, key: string, fallback: string): st
 /** The signed-in user's profile and daily goal: guest profile, device cache, then the user document. */
 export class UserProvider extends ChangeNotifier {
   private profile: Profile = newUser();
+  /** Whose data the fields hold: a user id, the guest, or nobody (the new-user defaults). */
+  private profileOwner: ProfileOwner = null;
   isLoading = false;
   private cachedUserId: string | null = null;
   private hasLoadedCache = false;
@@ -164,6 +170,7 @@ export class UserProvider extends ChangeNotifier {
     if (this.deps.guestMode.isGuestMode) {
       DebugLogger.info('Loading guest user data...', tag);
       this.profile = guestProfile();
+      this.profileOwner = guestOwner;
       this.isLoading = false;
       DebugLogger.info(`Guest user data loaded - Goal: ${this.profile.dailyWaterGoal.toFixed(1)} ml`, tag);
       this.notifyListeners();
@@ -176,12 +183,18 @@ export class UserProvider extends ChangeNotifier {
     this.isLoadingUserData = true;
     this.setLoading(true);
     const uid = this.userId;
+    let userChangedMeanwhile = false;
     try {
       if (uid === null) {
         DebugLogger.info('No authenticated user, keeping default values', tag);
         this.resetToNewUser(null);
         this.notifyListeners();
         return;
+      }
+      if (this.profileOwner !== null && this.profileOwner !== uid) {
+        // Another account's (or the guest's) fields must neither be shown to this user nor saved as theirs.
+        this.profile = newUser();
+        this.profileOwner = null;
       }
       if (this.restoreFromLocalCacheIfNeeded(uid)) {
         DebugLogger.info(
@@ -191,6 +204,11 @@ export class UserProvider extends ChangeNotifier {
         this.notifyListeners();
       }
       const data = await this.deps.cloudSyncService.getUserData(uid);
+      if (this.userId !== uid) {
+        DebugLogger.warning(`Signed-in user changed while loading, discarding user data of: ${uid}`, tag);
+        userChangedMeanwhile = true;
+        return;
+      }
       DebugLogger.info(
         `User data loaded from Firebase: ${data && Object.keys(data).length > 0 ? 'HAS DATA' : 'NO DATA'} - Raw data: ${JSON.stringify(data)}`,
         tag,
@@ -210,7 +228,7 @@ export class UserProvider extends ChangeNotifier {
         await this.restoreClearedAccount(uid);
         return;
       }
-      this.applyDocument(data);
+      this.applyDocument(uid, data);
       DebugLogger.info(
         `Loaded user data: isFirstTime=${this.isFirstTime}, firstName=${this.firstName}, weight=${this.weight}, ` +
           `height=${this.height}, age=${this.age}`,
@@ -231,6 +249,7 @@ export class UserProvider extends ChangeNotifier {
     } finally {
       this.setLoading(false);
       this.isLoadingUserData = false;
+      if (userChangedMeanwhile) await this.loadUserData();
     }
   }
 
@@ -263,7 +282,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Throws for a field of the wrong kind (the load then keeps or resets, see loadUserData). */
-  private applyDocument(data: Record<string, unknown>): void {
+  private applyDocument(uid: string, data: Record<string, unknown>): void {
     const number = (key: string, fallback: number): number => {
       const value = data[key];
       if (value === undefined || value === null) return fallback;
@@ -286,6 +305,7 @@ export class UserProvider extends ChangeNotifier {
       dailyWaterGoal: number('dailyWaterGoal', 2000),
       isFirstTime: data['isFirstTime'] === true,
     };
+    this.profileOwner = uid;
   }
 
   private cacheKeyForUser(uid: string): string {
@@ -314,6 +334,7 @@ export class UserProvider extends ChangeNotifier {
       }
       const cache = decoded as Record<string, unknown>;
       const p = this.profile;
+      this.profileOwner = uid;
       p.firstName = textOr(cache, 'firstName', '');
       p.lastName = textOr(cache, 'lastName', '');
       p.gender = textOr(cache, 'gender', 'male');
@@ -357,6 +378,7 @@ export class UserProvider extends ChangeNotifier {
       );
       this.cachedUserId = uid;
       this.hasLoadedCache = true;
+      this.profileOwner = uid;
       DebugLogger.info(`User data cached locally for user: ${uid} (isFirstTime: ${p.isFirstTime})`, tag);
     } catch (error) {
       DebugLogger.warning(`Failed to cache user data locally: ${String(error)}`, tag);
@@ -374,6 +396,7 @@ export class UserProvider extends ChangeNotifier {
 
   private resetToNewUser(uid: string | null): void {
     this.profile = newUser();
+    this.profileOwner = null;
     const target = uid ?? this.cachedUserId;
     if (target !== null) this.clearLocalCacheForUser(target);
     this.cachedUserId = uid;
@@ -401,6 +424,7 @@ export class UserProvider extends ChangeNotifier {
   async clearUserData(): Promise<void> {
     DebugLogger.info('Clearing all user data and resetting to new user state', tag);
     this.profile = newUser();
+    this.profileOwner = null;
     this.isLoading = false;
     const target = this.userId ?? this.cachedUserId;
     if (target !== null) this.clearLocalCacheForUser(target);
@@ -592,6 +616,10 @@ export class UserProvider extends ChangeNotifier {
         DebugLogger.info('Starting background deletion of Firebase data', tag);
         this.deps.cloudSyncService
           .deleteUserData(uid)
+          .then((done) => {
+            if (!done)
+              DebugLogger.warning('Background Firebase deletion error (non-critical): not completed', tag);
+          })
           .catch((error: unknown) =>
             DebugLogger.warning(`Background Firebase deletion error (non-critical): ${String(error)}`, tag),
           );

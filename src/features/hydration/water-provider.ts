@@ -76,6 +76,7 @@ export class WaterProvider extends ChangeNotifier {
   private cachedHydrationResult: HydrationResult | null = null;
   private healthProvider: HealthIntegrationProvider | null = null;
   private readonly backgroundTasks = new Set<Promise<void>>();
+  private goalReachedUpdates: Promise<void> = Promise.resolve();
 
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
@@ -425,7 +426,14 @@ export class WaterProvider extends ChangeNotifier {
     }
   }
 
-  private async syncNotificationSuppression(goalMet: boolean): Promise<void> {
+  /** One update at a time, so that two adds meeting the goal together never both celebrate. */
+  private syncNotificationSuppression(goalMet: boolean): Promise<void> {
+    const update = this.goalReachedUpdates.then(() => this.updateGoalReachedState(goalMet));
+    this.goalReachedUpdates = update;
+    return update;
+  }
+
+  private async updateGoalReachedState(goalMet: boolean): Promise<void> {
     const prefs = this.deps.preferences;
     try {
       const today = dayKey(this.clock.now());

@@ -1,0 +1,241 @@
+import { FixedClock } from '../../core/clock';
+import type { ChallengeProvider } from '../../neighbours/achievements';
+import { HealthIntegrationProvider } from '../../neighbours/devices';
+import { ReminderPlanningKeys as Keys } from '../../neighbours/reminders';
+import type { PreferenceValue } from '../../platform/preferences';
+import { createMemoryPreferences } from '../../platform/preferences/memory';
+import { captureLogs } from '../../test/log-capture';
+import { BeverageDefinitions } from './beverage-definitions';
+import { CloudSyncService } from './cloud-sync-service';
+import { FakeAuth, FakeDocumentStore } from './test-support/fake-document-store';
+import { WaterIntakeModel } from './water-intake-model';
+import { WaterProvider } from './water-provider';
+import type { ScreenContext } from './water-ui-manager';
+
+const logs = captureLogs();
+const dayPath = 'users/u1/daily_intake/2026-03-10';
+const outside = (id: string, amount: number) =>
+  new WaterIntakeModel({
+    id,
+    amount,
+    timestamp: new Date('2026-03-10T09:00:00'),
+    type: 'water',
+    source: 'siri',
+  });
+
+/** A provider whose neighbours write what they were asked into one ordered journal. */
+function world(stored: Record<string, PreferenceValue> = {}) {
+  const journal: string[] = [];
+  const documents = new FakeDocumentStore();
+  const clock = new FixedClock('2026-03-10T10:00:00');
+  const preferences = createMemoryPreferences(stored);
+  const auth = new FakeAuth('u1');
+  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: auth.asAuthService }), clock });
+  const appGroup: WaterIntakeModel[] = [];
+  const voice: WaterIntakeModel[] = [];
+  const toasts: number[] = [];
+  const provider = new WaterProvider({
+    cloudSyncService: cloud,
+    preferences,
+    clock,
+    reminderScheduler: {
+      rescheduleAllFromStore: async (options) =>
+        void journal.push(
+          `replan bypass=${options?.bypassCooldown === true} reached=${preferences.getBool(Keys.goalReachedToday)}`,
+        ),
+    },
+    notificationService: {
+      ensureInitialized: async () => {},
+      getPendingNotifications: async () => [],
+      showLocalizedNotification: async () => void journal.push('celebrate'),
+    },
+    widgetService: {
+      initialize: async () => {},
+      refresh: async () => {},
+      syncWithApp: async (actual, goal, extra, total) =>
+        void journal.push(`widget ${actual}/${goal} +${extra} ${total}`),
+    },
+    siriSyncService: {
+      checkAndSyncSiriWater: async () => appGroup.splice(0),
+      updateAppGroupTotals: async (total, goal) => void journal.push(`appGroup ${total}/${goal}`),
+    },
+    voiceSyncService: {
+      clearOldLocalData: async () => {},
+      getTodayTotalFromLocal: async () => 0,
+      syncPendingWaterData: async () => voice.splice(0),
+    },
+    showWidgetSuccessToast: (_context, amount) => void toasts.push(amount),
+  });
+  provider.onIntakeChanged = (amount, action, source) =>
+    void journal.push(`stats ${action} ${source} ${amount}`);
+  provider.challengeProvider = {
+    evaluateProgress: async (actual: number, goal: number) =>
+      void journal.push(`challenge ${actual}/${goal}`),
+  } as unknown as ChallengeProvider;
+  const keys = () => [
+    preferences.getBool(Keys.goalReachedToday),
+    preferences.getString(Keys.goalReachedDate),
+  ];
+  const only = (prefix: string) => journal.filter((line) => line.startsWith(prefix));
+  return { journal, only, documents, clock, preferences, provider, appGroup, voice, toasts, keys };
+}
+
+describe('WaterProvider goal-reached state', () => {
+  it('the first add that meets the goal stores the state, replans bypassing the cooldown, then celebrates once', async () => {
+    const w = world();
+    await w.provider.addWaterIntake(1500);
+    await w.provider.whenBackgroundIdle();
+    expect(w.keys()).toEqual([null, null]);
+    await w.provider.addWaterIntake(500);
+    await w.provider.addWaterIntake(100);
+    await w.provider.whenBackgroundIdle();
+    expect(w.keys()).toEqual([true, '2026-03-10']);
+    expect(w.journal.filter((line) => line.startsWith('replan') || line === 'celebrate')).toEqual([
+      'replan bypass=true reached=true',
+      'celebrate',
+    ]);
+    expect(w.preferences.getDouble(Keys.smartProgressTodayIntake)).toBe(2100);
+    expect(w.preferences.getDouble(Keys.smartProgressDailyGoal)).toBe(2000);
+  });
+
+  it('celebrates once when two adds meet the goal together', async () => {
+    const w = world();
+    await Promise.all([w.provider.addWaterIntake(1000), w.provider.addWaterIntake(1000)]);
+    await w.provider.whenBackgroundIdle();
+    await w.provider.refreshOnResume();
+    expect(w.journal.filter((line) => line.startsWith('replan') || line === 'celebrate')).toEqual([
+      'replan bypass=true reached=true',
+      'celebrate',
+    ]);
+  });
+
+  it.each([
+    ['falls below the goal', [1500, 600], 1, [null, null], ['replan bypass=false reached=null']],
+    ['empties the list', [2000], 0, [true, '2026-03-10'], []],
+  ])(
+    'a removal that %s clears the state only while the list is not empty',
+    async (_label, amounts, removed, keys, replans) => {
+      const w = world();
+      for (const amount of amounts) await w.provider.addWaterIntake(amount);
+      await w.provider.whenBackgroundIdle();
+      w.journal.length = 0;
+      await w.provider.removeWaterIntake(w.provider.todayIntakes[removed].id);
+      await w.provider.whenBackgroundIdle();
+      expect(w.keys()).toEqual(keys);
+      expect(w.only('replan')).toEqual(replans);
+    },
+  );
+
+  it("forgets yesterday's state on the first update of a new day and celebrates today again", async () => {
+    const w = world({
+      [Keys.goalReachedToday]: true,
+      [Keys.goalReachedDate]: '2026-03-09',
+      [Keys.smartProgressTodayIntake]: 2400,
+    });
+    await w.provider.addWaterIntake(300);
+    await w.provider.whenBackgroundIdle();
+    expect(w.keys()).toEqual([null, null]);
+    expect(w.preferences.getDouble(Keys.smartProgressTodayIntake)).toBe(300);
+    await w.provider.addWaterIntake(1700);
+    await w.provider.whenBackgroundIdle();
+    expect(w.keys()).toEqual([true, '2026-03-10']);
+    expect(w.journal.filter((line) => line.startsWith('replan') || line === 'celebrate')).toEqual([
+      'replan bypass=true reached=true',
+      'celebrate',
+    ]);
+  });
+});
+
+describe('WaterProvider tells its neighbours', () => {
+  it('hands statistics, the challenge, the app group and the widget the new totals before the add completes', async () => {
+    const w = world();
+    const cola = BeverageDefinitions.getBeverageById('cola');
+    if (cola === null) throw new Error('cola is in the table');
+    await w.provider.addBeverageIntake(cola, 150.4, 330, 99.6);
+    await w.provider.addWaterFromVoice(250);
+    expect(w.journal).toEqual([
+      'stats add manual 330',
+      'challenge 150.4/2099.6',
+      'appGroup 330/2099',
+      'widget 150.4/2099.6 +99.6 330',
+      'stats add siri 250',
+      'challenge 400.4/2099.6',
+      'appGroup 580/2099',
+      'widget 400.4/2099.6 +99.6 580',
+    ]);
+    expect(w.provider.todayIntakes.map((i) => [i.type, i.note, i.source])).toEqual([
+      ['cola', cola.name, 'manual'],
+      ['water', 'Sesli komutla eklendi', 'siri'],
+    ]);
+  });
+
+  it.each([
+    ['neither store', false, false, []],
+    ['the health store', true, false, [300]],
+    ['a wearable', false, true, [300]],
+  ])('writes the amount to health when connected to %s', async (_label, fit, wearables, logged) => {
+    const w = world();
+    const health = new HealthIntegrationProvider();
+    health.googleFitConnected = fit;
+    health.wearablesConnected = wearables;
+    const amounts: number[] = [];
+    health.logWaterIntake = async (amount) => (amounts.push(amount), true);
+    w.provider.setHealthProvider(health);
+    await w.provider.addWaterIntake(300);
+    await w.provider.whenBackgroundIdle();
+    expect(amounts).toEqual(logged);
+  });
+});
+
+describe('WaterProvider intakes logged outside the app', () => {
+  it('takes voice and app-group intakes in at start without locks, statistics or a cloud write, once per id', async () => {
+    const w = world();
+    w.documents.docs.set(dayPath, {
+      date: '2026-03-10',
+      intakes: [{ id: 'v1', amount: 200, timestamp: '2026-03-10T08:00:00', type: 'water' }],
+    });
+    w.voice.push(outside('v1', 200), outside('v2', 4000), outside('v3', 2500));
+    await w.provider.loadInitialData();
+    expect(w.provider.todayIntakes.map((i) => i.id)).toEqual(['v1', 'v2', 'v3']);
+    expect(w.provider.todayIntake).toBe(6700);
+    expect(w.only('stats')).toEqual([]);
+    expect(w.only('challenge')).toEqual([]);
+    expect((w.documents.docs.get(dayPath)?.['intakes'] as unknown[]).length).toBe(1);
+  });
+
+  it('syncWidgetActions skips known ids and, with all of them known, reloads nothing', async () => {
+    const w = world();
+    await w.provider.addWaterIntake(250);
+    const known = w.provider.todayIntakes[0];
+    w.appGroup.push(outside(known.id, 250));
+    w.journal.length = 0;
+    expect(await w.provider.syncWidgetActions(true)).toBe(false);
+    expect(w.provider.todayIntakes).toHaveLength(1);
+    expect(w.journal).toEqual([]);
+    expect(logs.some((line) => line.includes('All intakes were duplicates, no new data'))).toBe(true);
+  });
+
+  it('syncWidgetActions confirms the sum in a snack bar and the last amount in the toast', async () => {
+    vi.useFakeTimers();
+    try {
+      const w = world();
+      const snackBars: string[] = [];
+      const context: ScreenContext = {
+        mounted: true,
+        showSnackBar: ({ message }) => void snackBars.push(message),
+      };
+      w.provider.setContext(context);
+      w.appGroup.push(outside('w1', 200), outside('w2', 300));
+      const syncing = w.provider.syncWidgetActions(true);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(await syncing).toBe(true);
+      expect(w.provider.todayIntakes.map((i) => i.id)).toEqual(['w1', 'w2']);
+      expect(snackBars).toEqual(['✅ 500 ml su eklendi (Widget)']);
+      expect(w.toasts).toEqual([300]);
+      expect(w.only('stats')).toEqual([]);
+      expect(w.only('appGroup')).toEqual(['appGroup 500/2000']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
