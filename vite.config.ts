@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { environmentFilePlugin } from './build/environment-file-plugin';
+import { environmentFilePlugin } from './build/environment-file-plugin.ts';
 
 export default defineConfig({
   plugins: [react(), environmentFilePlugin()],

@@ -1,11 +1,14 @@
-import { findExact, messageLookup, type MessageCatalogue } from './catalog';
+import { DebugLogger } from '../core/debug-logger';
+import { findExact, loadCatalogue, messageLookup, type MessageCatalogue } from './catalog';
 import { verifiedLocale } from './canonical-locale';
 
-/** The loaders of the catalogues; each completes at once, the catalogues being part of the program. */
+const tag = 'L10N';
+
+/** The loaders of the catalogues: each fetches its language's module, which only then is part of the page. */
 const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['ar', () => Promise.resolve()],
-  ['en', () => Promise.resolve()],
-  ['tr', () => Promise.resolve()],
+  ['ar', () => loadCatalogue('ar')],
+  ['en', () => loadCatalogue('en')],
+  ['tr', () => loadCatalogue('tr')],
 ]);
 
 function messagesExistFor(name: string): boolean {
@@ -21,11 +24,19 @@ function findGeneratedMessagesFor(name: string): MessageCatalogue | null {
   return code === null ? null : findExact(code);
 }
 
-/** Registers the catalogue of the locale's language; false, changing nothing, when there is none. */
-export function initializeMessages(localeName: string): Promise<boolean> {
+/**
+ * Loads and registers the catalogue of the locale's language; false, changing nothing, when there is none
+ * or its module cannot be fetched (the texts then stay the call sites' defaults).
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
   const available = verifiedLocale(localeName, (candidate) => deferredLibraries.has(candidate));
-  if (available === null) return Promise.resolve(false);
-  void deferredLibraries.get(available)?.();
+  if (available === null) return false;
+  try {
+    await deferredLibraries.get(available)?.();
+  } catch (error) {
+    DebugLogger.warning(`Message catalogue "${available}" could not be loaded: ${String(error)}`, tag);
+    return false;
+  }
   messageLookup.addLocale(available, findGeneratedMessagesFor);
-  return Promise.resolve(true);
+  return true;
 }

@@ -5,12 +5,19 @@ import { initializeMessages } from './messages-all';
 
 /** The keyed catalogue texts that the application reads; each instance reads the current default locale. */
 export class S {
-  /** Registers the locale's catalogue, makes it the default locale of the message lookup, gives a new `S`. */
+  private static latestLoad = 0;
+
+  /**
+   * Registers the locale's catalogue, makes it the default locale of the message lookup, gives a new `S`.
+   * Catalogues load asynchronously, so only the latest call sets the default: an earlier language that
+   * finishes loading later does not take over.
+   */
   static async load(locale: Locale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : localeText(locale);
     const canonical = canonicalizedLocale(name);
+    const load = ++S.latestLoad;
     await initializeMessages(canonical);
-    messageLookup.defaultLocale = canonical;
+    if (load === S.latestLoad) messageLookup.defaultLocale = canonical;
     return new S();
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findExact } from './find-exact';
+import { findExact, loadCatalogue } from './find-exact';
 import type { MessageLookup } from './message-lookup';
 
 function catalogue(code: string): MessageLookup {
@@ -7,6 +7,8 @@ function catalogue(code: string): MessageLookup {
   if (found === null) throw new Error(`no catalogue for ${code}`);
   return found;
 }
+
+await Promise.all(['tr', 'en', 'ar'].map(loadCatalogue));
 
 const tr = catalogue('tr');
 const en = catalogue('en');

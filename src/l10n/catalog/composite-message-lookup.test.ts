@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CompositeMessageLookup } from './composite-message-lookup';
-import { findExact } from './find-exact';
+import { findExact, loadCatalogue } from './find-exact';
 
 /** A lookup with the given languages registered as the shell's loader registers them. */
 function lookupWith(...codes: string[]): CompositeMessageLookup {
@@ -9,7 +9,18 @@ function lookupWith(...codes: string[]): CompositeMessageLookup {
   return lookup;
 }
 
+beforeAll(() => Promise.all(['tr', 'en', 'ar'].map(loadCatalogue)));
+
 describe('findExact', () => {
+  it('gives a catalogue only once its own language has been loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./find-exact');
+    expect(fresh.findExact('tr')).toBeNull();
+    await Promise.all([fresh.loadCatalogue('tr'), fresh.loadCatalogue('tr'), fresh.loadCatalogue('de')]);
+    expect(fresh.findExact('tr')?.evaluate('splashWelcome', [])).toBe('Hoş Geldiniz');
+    expect([fresh.findExact('en'), fresh.findExact('ar'), fresh.findExact('de')]).toEqual([null, null, null]);
+  });
+
   it.each(['ar', 'en', 'tr'])('gives the one %s catalogue, built once', (code) => {
     const first = findExact(code);
     expect(first?.localeName).toBe(code);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { findExact } from './find-exact';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { findExact, loadCatalogue } from './find-exact';
 import type { MessageArg } from './message-entry';
 
 /** Key, arguments, then the Turkish, English and Arabic texts exactly as quoted. */
@@ -278,6 +278,8 @@ const quoted: readonly (readonly [string, readonly MessageArg[], string, string,
 ];
 
 describe('quoted texts', () => {
+  beforeAll(() => Promise.all(['tr', 'en', 'ar'].map(loadCatalogue)));
+
   it.each(quoted)('%s %j reads as quoted in all three languages', (key, args, tr, en, ar) => {
     const read = (code: string) => findExact(code)?.evaluate(key, args);
     expect([read('tr'), read('en'), read('ar')]).toEqual([tr, en, ar]);

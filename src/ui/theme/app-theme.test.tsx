@@ -22,6 +22,31 @@ describe('buildAppTheme', () => {
     expect(mode === 'dark' ? background < text : background > text).toBe(true);
     expect(palette.secondary.main).not.toBe(palette.primary.main);
   });
+
+  it.each([
+    [
+      '#2196F3',
+      'light',
+      ['#ffffff', '#535f70', '#ba1a1a', '#fdfcff', '#fdfcff', '#1a1c1e', '#43474e', '#c3c7cf'],
+    ],
+    [
+      '#64B5F6',
+      'dark',
+      ['#003352', '#b8c8da', '#ffb4ab', '#1a1c1e', '#1a1c1e', '#e2e2e5', '#c2c7ce', '#42474e'],
+    ],
+  ] as const)('derives the exact colours of the app seed %s in %s', (seedColor, mode, colours) => {
+    const { palette } = buildAppTheme({ seedColor, mode, direction: 'ltr' });
+    expect([
+      palette.primary.contrastText,
+      palette.secondary.main,
+      palette.error.main,
+      palette.background.default,
+      palette.background.paper,
+      palette.text.primary,
+      palette.text.secondary,
+      palette.divider,
+    ]).toEqual(colours);
+  });
 });
 
 function Direction() {

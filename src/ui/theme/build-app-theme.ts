@@ -1,4 +1,4 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
+import { argbFromHex, hexFromArgb, Scheme } from './material-scheme';
 import { createTheme, type Theme } from '@mui/material/styles';
 
 export type AppThemeMode = 'light' | 'dark';
@@ -14,7 +14,7 @@ export interface AppThemeOptions {
 /** A Material theme whose colour scheme is generated from the seed for one brightness; primary is the seed itself. */
 export function buildAppTheme({ seedColor, mode, direction }: AppThemeOptions): Theme {
   const seed = typeof seedColor === 'number' ? seedColor >>> 0 : argbFromHex(seedColor);
-  const scheme = themeFromSourceColor(seed).schemes[mode];
+  const scheme = mode === 'dark' ? Scheme.dark(seed) : Scheme.light(seed);
   return createTheme({
     direction,
     palette: {
