@@ -3,6 +3,7 @@ import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../core/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
+import { HomeToolsContext } from '../features/home/home-tools';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -174,12 +175,14 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     >
       <LocalizationsContext.Provider value={localizations}>
         <HolderScopeContext.Provider value={scope}>
-          <AccountsContext.Provider value={accounts}>
-            <NavigatorView routes={routes} home={home} />
-            <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
-          </AccountsContext.Provider>
-          <OverlayHost />
-          <ToastHost languageCode={locale.languageCode} />
+          <HomeToolsContext.Provider value={composition.homeTools}>
+            <AccountsContext.Provider value={accounts}>
+              <NavigatorView routes={routes} home={home} />
+              <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
+            </AccountsContext.Provider>
+            <OverlayHost />
+            <ToastHost languageCode={locale.languageCode} />
+          </HomeToolsContext.Provider>
         </HolderScopeContext.Provider>
       </LocalizationsContext.Provider>
     </AppThemeProvider>

@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
+import type { HomeTools } from '../features/home/home-tools';
 import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
 import type { Locale } from '../l10n/locale';
 import type { RouteTable } from '../ui/navigation/app-route';
@@ -47,4 +48,6 @@ export interface RootComposition {
   createRoutes(): RouteTable;
   /** Whether the platform prefers dark colours now. */
   platformIsDark(): boolean;
+  /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
+  readonly homeTools: HomeTools;
 }

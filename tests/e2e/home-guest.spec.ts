@@ -15,23 +15,57 @@ const sectionOrder = (page: Page) =>
 
 test('a guest lands on the home screen with its sections in the default order', async ({ page }) => {
   await enterAsGuest(page);
-  const order = await sectionOrder(page);
-  const expected = ['weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'featureHighlights'].filter((section) =>
-    order.includes(section),
-  );
-  expect(order).toEqual(expected);
-  expect(order.slice(0, 3)).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions']);
+  // Nothing drunk yet and the social switch off: the today and social sections are left out.
+  expect(await sectionOrder(page)).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'featureHighlights']);
 });
 
 test('each quick-add button logs its amount, confirms it and moves the progress card', async ({ page }) => {
   await enterAsGuest(page);
-  for (const amount of [250, 500, 750, 1000]) {
+  for (const [tap, amount] of [250, 500, 750, 1000].entries()) {
     const before = await page.getByTestId('progress-total').textContent();
     await page.getByTestId(`quick-add-${amount}`).click();
     await expect(page.getByText(`${amount} ml water added!`)).toBeVisible();
     await expect(page.getByTestId('progress-total')).not.toHaveText(before ?? '');
+    // The third tap within half an hour brings the rapid-drinking warning.
+    const warning = page.getByTestId('rapid-drinking-warning');
+    if (tap === 2) {
+      await expect(warning).toBeVisible();
+      await warning.getByRole('button', { name: 'Got it, thanks!' }).click();
+    }
+    await expect(warning).toBeHidden();
   }
-  await expect(page.getByTestId('today-intake-list')).toBeVisible();
+  await expect(page.getByTestId('today-intake-count')).toHaveText('4');
+});
+
+test('a sugary drink from the beverage selector shows its extra need in the info dialog and the list', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByTestId('add-beverage-button').click();
+  const selector = page.getByTestId('beverage-selector-dialog');
+  await selector.getByTestId('beverage-tab-soda').click();
+  await selector.getByTestId('beverage-card-sprite').click();
+  await selector.getByTestId('amount-chip-330').click();
+  await expect(selector.getByTestId('amount-badge')).toHaveText('330 ml');
+  await selector.getByTestId('beverage-add').click();
+
+  // 330 ml with 9 g of sugar per 100 ml: 29.7 g of sugar, 10 ml of water for each gram.
+  const info = page.getByTestId('beverage-info-dialog');
+  await expect(info).toBeVisible();
+  await expect(info).toContainText('330 ml Sprite/7UP');
+  await expect(info.getByTestId('content-badge')).toHaveText(['29.7g şeker']);
+  await expect(info.getByTestId('water-need-box')).toContainText('+297 ml');
+  // It hydrates 330 × 0.7 = 231 ml against 297 ml of need: the day turns negative, and the progress
+  // card's warning comes on top with the deficit to the 2000 ml goal.
+  const dehydration = page.getByTestId('dehydration-dialog');
+  await expect(dehydration).toContainText('2363 ml short');
+  await dehydration.getByRole('button', { name: 'Understood' }).click();
+  await expect(dehydration).toBeHidden();
+  await info.getByRole('button', { name: 'Anladım, Su İçeceğim!' }).click();
+  await expect(info).toBeHidden();
+
+  const row = page.getByTestId('today-intake-row').first();
+  await expect(row).toContainText('330 ml Sprite/7UP');
+  await expect(row).toContainText('+297ml');
+  await expect(row.getByTestId('extra-need-badge')).toBeVisible();
 });
 
 test('an intake is deleted from today\'s list after the confirmation', async ({ page }) => {

@@ -2,6 +2,8 @@ import { ThemeProvider } from '../../core/theme/theme-provider';
 import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
 import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { createAppHomeTools } from '../../features/home/app-home-tools';
+import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
 import { TutorialProvider } from '../../neighbours/assistant';
@@ -24,6 +26,7 @@ const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout
 export function createRootComposition(runtime: AppRuntime): RootComposition {
   const { platform } = runtime;
   const brightness = mediaQueryBrightness((query) => window.matchMedia(query));
+  let homeTools: HomeTools | null = null;
   return {
     initializer: new LazyProviderInitializer(holderFactories(runtime), runtime.performance, () => runtime.backend.auth),
     localeService: runtime.localeService,
@@ -69,5 +72,9 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
     createRoutes: () => createAppRoutes({ localBackendControls: runtime.backend.local ?? null }),
     platformIsDark: () => brightness.isDark(),
+    get homeTools() {
+      homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
+      return homeTools;
+    },
   };
 }

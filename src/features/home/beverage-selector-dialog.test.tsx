@@ -2,12 +2,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { BeverageSelectorDialog, filteredBeverages } from './beverage-selector-dialog';
-import { LocalFavoriteBeverages } from './local-favorite-beverages';
-import { createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
+import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from './test-support/home-test-harness';
 
 async function open(language: 'tr' | 'en' = 'en') {
   const world = createTestHomeEnvironment();
-  const favorites = new LocalFavoriteBeverages(world.preferences);
+  const favorites = createTestHomeTools(world.environment).favoriteBeverages;
   const picks: Array<[string, number]> = [];
   const onBeverageSelected = (beverage: BeverageModel, amount: number) => picks.push([beverage.id, amount]);
   renderInHome(<BeverageSelectorDialog favorites={favorites} onBeverageSelected={onBeverageSelected} onCancel={() => {}} />, world.environment, language);

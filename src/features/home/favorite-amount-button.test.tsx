@@ -2,33 +2,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { WaterSecurityStatus } from '../hydration/water-security-status';
 import { FavoriteAmountButton, FavoriteAmountKeys } from './favorite-amount-button';
-import { HomeToolsContext, type HomeTools } from './home-tools';
-import { LocalFavoriteBeverages } from './local-favorite-beverages';
-import { DemonstrationWeatherService, plainVoiceCommandService } from '../../neighbours/devices';
-import { createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
+import type { HomeTools } from './home-tools';
+import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from './test-support/home-test-harness';
 
 function setUp({ stored, language = 'tr' }: { stored?: number; language?: 'tr' | 'en' | 'ar' } = {}) {
   const world = createTestHomeEnvironment();
   if (stored !== undefined) void world.preferences.setDouble(FavoriteAmountKeys.amount, stored);
   const widgetAmounts: number[] = [];
   const tools: HomeTools = {
-    favoriteBeverages: new LocalFavoriteBeverages(world.preferences),
-    weather: new DemonstrationWeatherService(world.clock),
-    voiceCommands: plainVoiceCommandService,
+    ...createTestHomeTools(world.environment),
     favoriteAmountWidget: {
       async updateFavoriteAmount(amount) {
         widgetAmounts.push(amount);
       },
     },
-    random: () => 0,
   };
-  renderInHome(
-    <HomeToolsContext.Provider value={tools}>
-      <FavoriteAmountButton />
-    </HomeToolsContext.Provider>,
-    world.environment,
-    language,
-  );
+  renderInHome(<FavoriteAmountButton />, world.environment, language, tools);
   const button = () => screen.getByTestId('favorite-add');
   return { ...world, widgetAmounts, button };
 }

@@ -27,6 +27,15 @@ describe('HomeScreen sections', () => {
     expect(shownSections()).toEqual(order);
   });
 
+  it('shows the today section at its place with the first intake and drops it with the last', async () => {
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    await act(() => world.water.addWaterIntake(250));
+    expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'featureHighlights']);
+    await act(() => world.water.removeWaterIntake(world.water.todayIntakes[0].id));
+    expect(shownSections()).not.toContain('todayIntake');
+  });
+
   it('greets a user without a name with the short greeting', () => {
     const world = createTestHomeEnvironment();
     world.environment.user.firstName = '';

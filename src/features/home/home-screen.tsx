@@ -218,15 +218,19 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
     <Box data-testid="home-screen" sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }}>
       <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)' }}>
         <LoadingGate environment={environment}>
-          <HomeAppBar environment={environment} onToolkit={showToolkitSheet} scrollRef={scrollRef} />
-          <HomeContent
-            environment={environment}
-            weatherRefreshCounter={weatherRefreshCounter}
-            onRefreshWeather={() => setWeatherRefreshCounter((value) => value + 1)}
-            onShowLayoutEditor={() => void showHomeLayoutEditor()}
-            onShowLoginRewards={() => void navigation.open('loginStreak')}
-            onGuestSignUp={() => void endGuestSession()}
-          />
+          {() => (
+            <>
+              <HomeAppBar environment={environment} onToolkit={showToolkitSheet} scrollRef={scrollRef} />
+              <HomeContent
+                environment={environment}
+                weatherRefreshCounter={weatherRefreshCounter}
+                onRefreshWeather={() => setWeatherRefreshCounter((value) => value + 1)}
+                onShowLayoutEditor={() => void showHomeLayoutEditor()}
+                onShowLoginRewards={() => void navigation.open('loginStreak')}
+                onGuestSignUp={() => void endGuestSession()}
+              />
+            </>
+          )}
         </LoadingGate>
       </Box>
       <VoiceFeedbackOverlay quickVoice={quickVoice} />
@@ -234,8 +238,11 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   );
 }
 
-/** The spinner until the profile and today's intakes are ready enough to show. */
-function LoadingGate({ environment, children }: { environment: HomeEnvironment; children: ReactNode }) {
+/**
+ * The spinner until the profile and today's intakes are ready enough to show. The column is built
+ * anew on every rebuild of the gate (user, water or sign-in changes), so it reads today's list afresh.
+ */
+function LoadingGate({ environment, children }: { environment: HomeEnvironment; children: () => ReactNode }) {
   const user = useNotifier(environment.user);
   const water = useNotifier(environment.water);
   useNotifier(environment.auth);
@@ -248,7 +255,7 @@ function LoadingGate({ environment, children }: { environment: HomeEnvironment; 
       </Box>
     );
   }
-  return <>{children}</>;
+  return <>{children()}</>;
 }
 
 function HomeAppBar({ environment, onToolkit, scrollRef }: {

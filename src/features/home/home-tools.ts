@@ -1,16 +1,7 @@
-import { createContext, useContext, useMemo } from 'react';
-import { systemRandom, type RandomSource } from '../../core/random';
+import { createContext, useContext } from 'react';
+import type { RandomSource } from '../../core/random';
 import type { FavoriteBeveragesService } from '../hydration/favorite-beverages-service';
-import {
-  DemonstrationWeatherService,
-  plainFavoriteAmountWidgetSync,
-  plainVoiceCommandService,
-  type FavoriteAmountWidgetSync,
-  type VoiceCommandService,
-  type WeatherService,
-} from '../../neighbours/devices';
-import { useHomeEnvironment } from './home-environment';
-import { LocalFavoriteBeverages } from './local-favorite-beverages';
+import type { FavoriteAmountWidgetSync, VoiceCommandService, WeatherService } from '../../neighbours/devices';
 
 /** The favourite beverages as the beverage selector uses them. */
 export type FavoriteBeverages = Pick<
@@ -27,21 +18,12 @@ export interface HomeTools {
   readonly random: RandomSource;
 }
 
-/** The root provides the real services here; without it the components use local stand-ins. */
+/** Provided by the root over the running services; tests give their own. */
 export const HomeToolsContext = createContext<HomeTools | null>(null);
 
+/** The home tools of the nearest scope; using a home component outside it is a programming error. */
 export function useHomeTools(): HomeTools {
-  const provided = useContext(HomeToolsContext);
-  const { preferences, clock } = useHomeEnvironment();
-  const standIns = useMemo<HomeTools>(
-    () => ({
-      favoriteBeverages: new LocalFavoriteBeverages(preferences),
-      weather: new DemonstrationWeatherService(clock),
-      voiceCommands: plainVoiceCommandService,
-      favoriteAmountWidget: plainFavoriteAmountWidgetSync,
-      random: systemRandom,
-    }),
-    [preferences, clock],
-  );
-  return provided ?? standIns;
+  const tools = useContext(HomeToolsContext);
+  if (!tools) throw new Error('No home tools above this component');
+  return tools;
 }

@@ -10,9 +10,11 @@ import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import type { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
+import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../../../neighbours/home';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { CloudSyncService } from '../../hydration/cloud-sync-service';
+import { FavoriteBeveragesService } from '../../hydration/favorite-beverages-service';
 import { RapidDrinkingDetector } from '../../hydration/rapid-drinking-detector';
 import { FakeAuth, FakeDocumentStore } from '../../hydration/test-support/fake-document-store';
 import { WaterProvider } from '../../hydration/water-provider';
@@ -28,6 +30,7 @@ import {
   type HomeTutorial,
 } from '../home-environment';
 import type { HomeLanguage } from '../home-language';
+import { HomeToolsContext, type HomeTools } from '../home-tools';
 
 interface OpenOverlay {
   readonly id: number;
@@ -177,10 +180,26 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   return { environment, clock, documents, overlays, opened, routes, reviews, water, preferences };
 }
 
+/** Tools over the environment's store: favourites of a signed-in user with a cloud copy in memory, no voice, no widgets. */
+export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferences' | 'clock'>): HomeTools {
+  return {
+    favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, new FakeDocumentStore(), new FakeAuth('u1').asAuthService),
+    weather: new DemonstrationWeatherService(environment.clock),
+    voiceCommands: plainVoiceCommandService,
+    favoriteAmountWidget: plainFavoriteAmountWidgetSync,
+    random: () => 0,
+  };
+}
+
 const texts = { tr: AppLocalizationsTr, en: AppLocalizationsEn, ar: AppLocalizationsAr };
 
-/** Renders inside the theme, the localizations of the language and the home environment. */
-export function renderInHome(ui: ReactElement, environment: HomeEnvironment, language: HomeLanguage = 'tr') {
+/** Renders inside the theme, the localizations of the language, the home environment and its tools. */
+export function renderInHome(
+  ui: ReactElement,
+  environment: HomeEnvironment,
+  language: HomeLanguage = 'tr',
+  tools: HomeTools = createTestHomeTools(environment),
+) {
   const overlays = environment.overlays instanceof TestOverlays ? environment.overlays : null;
   const localizations = {
     locale: { languageCode: language },
@@ -192,8 +211,10 @@ export function renderInHome(ui: ReactElement, environment: HomeEnvironment, lan
       <LocalizationsContext.Provider value={localizations}>
         <AccountsContext.Provider value={{ auth: environment.auth, guestMode: environment.guestMode, preferences: environment.preferences } as unknown as AccountsEnvironment}>
           <HomeEnvironmentContext.Provider value={environment}>
-            {ui}
-            {overlays && <OverlayLayer overlays={overlays} />}
+            <HomeToolsContext.Provider value={tools}>
+              {ui}
+              {overlays && <OverlayLayer overlays={overlays} />}
+            </HomeToolsContext.Provider>
           </HomeEnvironmentContext.Provider>
         </AccountsContext.Provider>
       </LocalizationsContext.Provider>

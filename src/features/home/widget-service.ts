@@ -1,0 +1,124 @@
+import type { Clock } from '../../core/clock';
+import { dayKey, localIsoString, parseLocalIso } from '../../core/day-key';
+import { DebugLogger } from '../../core/debug-logger';
+import { waterIntakeWidget } from '../../core/device/water-intake-widget';
+import { WidgetDataKeys, type FavoriteAmountWidgetSync } from '../../neighbours/devices';
+import type { HomeWidget, WidgetTarget, WidgetValue } from '../../platform/home-widget';
+import type { Preferences } from '../../platform/preferences';
+import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+
+const tag = 'WIDGET';
+
+export const WidgetKeys = {
+  totalLiquid: 'widget_total_liquid_ml',
+  actualHydration: 'widget_actual_hydration_ml',
+  adjustedGoal: 'widget_adjusted_goal_ml',
+  extraWater: 'widget_extra_water_ml',
+  extraWaterNeed: 'widget_extra_water_need_ml',
+  dailyGoal: 'widget_daily_goal_ml',
+  lastUpdated: 'widget_last_updated',
+  favoriteAmount: 'favorite_water_amount',
+} as const;
+
+const dayValueKeys = [
+  WidgetKeys.totalLiquid,
+  WidgetKeys.actualHydration,
+  WidgetKeys.extraWater,
+  WidgetKeys.extraWaterNeed,
+];
+
+const waveWidgetProvider = 'com.tavrin.widgets.WaterWaveWidgetProvider';
+const waterWaveWidget: WidgetTarget = {
+  name: waveWidgetProvider,
+  androidName: waveWidgetProvider,
+  qualifiedAndroidName: waveWidgetProvider,
+  iOSName: 'WaterWaveWidget',
+};
+
+export interface WidgetServiceDependencies {
+  readonly homeWidget: HomeWidget;
+  readonly preferences: Preferences;
+  readonly clock: Clock;
+}
+
+/**
+ * The home-screen widgets' side of the favourite amount: the figures of a past day are zeroed
+ * first (keeping the goal and the favourite), then the amount is stored and the widgets redrawn.
+ * Nothing here throws; failures are logged.
+ */
+export class WidgetService implements FavoriteAmountWidgetSync {
+  constructor(private readonly deps: WidgetServiceDependencies) {}
+
+  async updateFavoriteAmount(amountMl: number): Promise<void> {
+    try {
+      await this.deps.homeWidget.setAppGroupId(WidgetDataKeys.appGroup);
+      await this.resetForNewDayIfNeeded();
+      await this.saveWidgetDataBatch({ [WidgetKeys.favoriteAmount]: amountMl });
+      await this.deps.preferences.setDouble(WidgetKeys.favoriteAmount, amountMl);
+      await this.refresh();
+    } catch (error) {
+      DebugLogger.error(`[WIDGET] favorite amount update error: ${String(error)}`, tag);
+    }
+  }
+
+  /** Stamps the preference store's update time and redraws every widget. */
+  async refresh(): Promise<void> {
+    try {
+      await this.resetForNewDayIfNeeded();
+      await this.deps.preferences.setString(WidgetKeys.lastUpdated, localIsoString(this.deps.clock.now()));
+      await this.updateAllWidgets();
+      DebugLogger.info('[WIDGET] widgets refreshed', tag);
+    } catch (error) {
+      DebugLogger.error(`[WIDGET] refresh error: ${String(error)}`, tag);
+    }
+  }
+
+  /** Zeroes the day's figures in both stores when the last update was on another day; true when it did. */
+  private async resetForNewDayIfNeeded(): Promise<boolean> {
+    const { preferences, clock } = this.deps;
+    const lastUpdated = parseLocalIso(preferences.getString(WidgetKeys.lastUpdated));
+    const now = clock.now();
+    if (lastUpdated === null || dayKey(lastUpdated) === dayKey(now)) return false;
+    const goal =
+      preferences.getDouble(WidgetKeys.adjustedGoal) ?? preferences.getInt(WidgetKeys.dailyGoal) ?? 2000;
+    const favorite =
+      preferences.getDouble(WidgetKeys.favoriteAmount) ?? preferences.getInt(WidgetKeys.favoriteAmount);
+    const stamp = localIsoString(now);
+    for (const key of dayValueKeys) await preferences.setDouble(key, 0);
+    await preferences.setDouble(WidgetKeys.adjustedGoal, goal);
+    await preferences.setInt(WidgetKeys.dailyGoal, roundHalfAwayFromZero(goal));
+    if (favorite !== null) await preferences.setDouble(WidgetKeys.favoriteAmount, favorite);
+    await preferences.setString(WidgetKeys.lastUpdated, stamp);
+    await this.saveWidgetDataBatch({
+      ...Object.fromEntries(dayValueKeys.map((key) => [key, 0])),
+      [WidgetKeys.adjustedGoal]: goal,
+      [WidgetKeys.dailyGoal]: goal,
+      [WidgetKeys.lastUpdated]: stamp,
+      ...(favorite !== null && { [WidgetKeys.favoriteAmount]: favorite }),
+    });
+    DebugLogger.info('New day detected, widget state reset.', tag);
+    return true;
+  }
+
+  private async saveWidgetDataBatch(values: Readonly<Record<string, WidgetValue | null>>): Promise<void> {
+    const { homeWidget } = this.deps;
+    try {
+      await homeWidget.setAppGroupId(WidgetDataKeys.appGroup);
+      await Promise.all(Object.entries(values).map(([key, value]) => homeWidget.saveWidgetData(key, value)));
+    } catch (error) {
+      DebugLogger.error(`[WIDGET] save widget data batch error: ${String(error)}`, tag);
+    }
+  }
+
+  /** The water widget first, then the wave widget; a failure of the first skips the second. */
+  private async updateAllWidgets(): Promise<void> {
+    const { homeWidget } = this.deps;
+    try {
+      await homeWidget.setAppGroupId(WidgetDataKeys.appGroup);
+      await homeWidget.updateWidget(waterIntakeWidget);
+      await homeWidget.updateWidget(waterWaveWidget);
+    } catch (error) {
+      DebugLogger.error(`[WIDGET] update widgets error: ${String(error)}`, tag);
+    }
+  }
+}
