@@ -115,8 +115,8 @@ export class LeagueModel implements LeagueFields {
   }
 }
 
-/** Follows one signed-in user's friends; an init for the uid already served does nothing. */
-export class FriendsProvider extends ChangeNotifier {
+/** Follows one signed-in user; an init for the uid already served does nothing. */
+abstract class SignedInUserFollower extends ChangeNotifier {
   uid: string | null = null;
 
   init(uid: string): void {
@@ -131,18 +131,8 @@ export class FriendsProvider extends ChangeNotifier {
   }
 }
 
-/** Follows one signed-in user's leagues; an init for the uid already served does nothing. */
-export class LeagueProvider extends ChangeNotifier {
-  uid: string | null = null;
+/** Follows one signed-in user's friends. */
+export class FriendsProvider extends SignedInUserFollower {}
 
-  init(uid: string): void {
-    if (this.uid === uid) return;
-    this.uid = uid;
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.uid = null;
-    this.notifyListeners();
-  }
-}
+/** Follows one signed-in user's leagues. */
+export class LeagueProvider extends SignedInUserFollower {}

@@ -166,17 +166,18 @@ export class SecureConfig {
   }
 
   get googleOAuthClientIdAndroid(): string {
-    const value = this.getSecureValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID');
-    if (value !== null) return value;
-    if (this.isProduction) throw new AppException('Eksik Google OAuth Android Client ID');
-    return this.getFallbackValue('google_oauth_android');
+    return this.oauthClientId('GOOGLE_OAUTH_CLIENT_ID_ANDROID', 'Android', 'google_oauth_android');
   }
 
   get googleOAuthClientIdWeb(): string {
-    const value = this.getSecureValue('GOOGLE_OAUTH_CLIENT_ID_WEB');
+    return this.oauthClientId('GOOGLE_OAUTH_CLIENT_ID_WEB', 'Web', 'google_oauth_web');
+  }
+
+  private oauthClientId(key: string, platform: 'Android' | 'Web', fallbackName: string): string {
+    const value = this.getSecureValue(key);
     if (value !== null) return value;
-    if (this.isProduction) throw new AppException('Eksik Google OAuth Web Client ID');
-    return this.getFallbackValue('google_oauth_web');
+    if (this.isProduction) throw new AppException(`Eksik Google OAuth ${platform} Client ID`);
+    return this.getFallbackValue(fallbackName);
   }
 
   get appCheckAndroidProvider(): string {

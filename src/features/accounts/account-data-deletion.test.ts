@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentSnapshot, DocumentStore, QuerySnapshot, WriteBatch } from '../../backend/documents';
 import { BackendError } from '../../backend/errors';
 import { captureLogs } from '../../test/log-capture';
-import { AccountDataDeletion, deletionBatchLimit } from './account-data-deletion';
+import { deletionBatchLimit } from '../../backend/delete-in-batches';
+import { AccountDataDeletion } from './account-data-deletion';
 
 captureLogs();
 

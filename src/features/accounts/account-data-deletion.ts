@@ -1,10 +1,8 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { DocumentStore, WhereClause, WriteBatch } from '../../backend/documents';
+import { BatchedDeleter, deleteInBatches } from '../../backend/delete-in-batches';
+import type { DocumentStore, QuerySnapshot, WhereClause } from '../../backend/documents';
 
 const TAG = 'AUTH';
-
-/** Most deletions one write batch carries. */
-export const deletionBatchLimit = 499;
 
 /** Collections under users/{uid}, walked one after the other after the root document. */
 export const userSubcollections = [
@@ -56,7 +54,10 @@ export const rootDocumentCollections = [
 ] as const;
 
 /** Top-level documents that name their owner in a field. */
-function ownedDocumentQueries(uid: string, email: string | null): { collection: string; where: WhereClause }[] {
+function ownedDocumentQueries(
+  uid: string,
+  email: string | null,
+): { collection: string; where: WhereClause }[] {
   const queries = [
     { collection: 'friend_codes', where: { field: 'userId', op: '==', value: uid } },
     { collection: 'referral_codes', where: { field: 'userId', op: '==', value: uid } },
@@ -77,29 +78,8 @@ export interface DeletionReport {
   readonly complete: boolean;
 }
 
-/** Deletes in write batches of at most 499, committing each full batch at once. */
-class BatchedDeleter {
-  private batch: WriteBatch;
-  private count = 0;
-
-  constructor(private readonly documents: DocumentStore) {
-    this.batch = documents.batch();
-  }
-
-  async delete(path: string): Promise<void> {
-    this.batch.delete(path);
-    this.count++;
-    if (this.count >= deletionBatchLimit) {
-      await this.batch.commit();
-      this.batch = this.documents.batch();
-      this.count = 0;
-    }
-  }
-
-  async flush(): Promise<void> {
-    if (this.count > 0) await this.batch.commit();
-    this.count = 0;
-  }
+function pathsOf(snapshot: QuerySnapshot): string[] {
+  return snapshot.docs.map((doc) => doc.path);
 }
 
 /** Removes everything the application stored in the cloud for one account. */
@@ -117,7 +97,8 @@ export class AccountDataDeletion {
     for (const name of userSubcollections) {
       if (!(await this.deleteUserSubcollection(uid, name))) failed.push(`users/${uid}/${name}`);
     }
-    if (!(await this.deleteCollection(`notifications/${uid}/inbox`))) failed.push(`notifications/${uid}/inbox`);
+    if (!(await this.deleteCollection(`notifications/${uid}/inbox`)))
+      failed.push(`notifications/${uid}/inbox`);
     for (const collection of rootDocumentCollections) {
       if (!(await this.deleteRootCollection(collection, uid))) failed.push(`${collection}/${uid}`);
     }
@@ -159,9 +140,7 @@ export class AccountDataDeletion {
       DebugLogger.info(`${collection}/${uid} dokümanı silindi`, TAG);
       const data = await this.documents.query(`${collection}/${uid}/data`);
       if (!data.empty) {
-        const deleter = new BatchedDeleter(this.documents);
-        for (const doc of data.docs) await deleter.delete(doc.path);
-        await deleter.flush();
+        await deleteInBatches(this.documents, pathsOf(data));
         DebugLogger.info(`${collection}/${uid}/data koleksiyonu silindi`, TAG);
       }
       return true;
@@ -171,28 +150,21 @@ export class AccountDataDeletion {
     }
   }
 
-  private async deleteCollection(path: string): Promise<boolean> {
-    try {
-      const snapshot = await this.documents.query(path);
-      const deleter = new BatchedDeleter(this.documents);
-      for (const doc of snapshot.docs) await deleter.delete(doc.path);
-      await deleter.flush();
-      return true;
-    } catch (error) {
-      DebugLogger.error(`${path} silme hatası: ${String(error)}`, TAG);
-      return false;
-    }
+  private deleteCollection(path: string): Promise<boolean> {
+    return this.deleteAllOf(path, () => this.documents.query(path));
   }
 
-  private async deleteMatching(collection: string, where: WhereClause): Promise<boolean> {
+  private deleteMatching(collection: string, where: WhereClause): Promise<boolean> {
+    return this.deleteAllOf(collection, () => this.documents.query(collection, { where: [where] }));
+  }
+
+  /** True when every document the query finds is gone; a failure is logged under `label`. */
+  private async deleteAllOf(label: string, query: () => Promise<QuerySnapshot>): Promise<boolean> {
     try {
-      const snapshot = await this.documents.query(collection, { where: [where] });
-      const deleter = new BatchedDeleter(this.documents);
-      for (const doc of snapshot.docs) await deleter.delete(doc.path);
-      await deleter.flush();
+      await deleteInBatches(this.documents, pathsOf(await query()));
       return true;
     } catch (error) {
-      DebugLogger.error(`${collection} silme hatası: ${String(error)}`, TAG);
+      DebugLogger.error(`${label} silme hatası: ${String(error)}`, TAG);
       return false;
     }
   }

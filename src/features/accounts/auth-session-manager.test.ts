@@ -1,27 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FixedClock } from '../../core/clock';
 import type { AuthUser } from '../../backend/auth';
-import type { SecureStore } from '../../platform/secure-store';
 import { AuthSessionManager, lastUserEmailKey, lastUserIdKey, maxSessionAgeMs, sessionTimestampKey } from './auth-session-manager';
-
-class MapSecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  async read(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async delete(key: string) {
-    this.values.delete(key);
-  }
-  async deleteAll() {
-    this.values.clear();
-  }
-  async containsKey(key: string) {
-    return this.values.has(key);
-  }
-}
+import { MapSecureStore } from './test-support/map-secure-store';
 
 const user = (uid: string, email: string | null = `${uid}@example.com`) => ({ uid, email }) as AuthUser;
 

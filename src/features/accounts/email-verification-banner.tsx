@@ -4,36 +4,25 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
 import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
-import { useNotifier } from '../../core/use-notifier';
-import { useAccounts } from './accounts-context';
-import { useMounted } from './use-mounted';
-import { showCheckOutcome, showSendOutcome } from './verification-messages';
+import { useVerificationActions } from './use-verification-actions';
 
 const amber = '#FFA000';
 const sentMessageMs = 4000;
 
 /** The home screen's request to verify the address; gone for guests and verified accounts. */
 export function EmailVerificationBanner() {
-  const { auth: holder, navigation } = useAccounts();
-  const auth = useNotifier(holder);
+  const { auth, mounted, sendVerification, checkVerification } = useVerificationActions();
   const [isSending, setSending] = useState(false);
-  const mounted = useMounted();
 
   if (auth.isEmailVerified) return null;
 
   const resendVerification = async () => {
     setSending(true);
     try {
-      const sent = await auth.sendEmailVerification();
-      if (mounted.current) showSendOutcome(navigation, auth, sent, sentMessageMs);
+      await sendVerification(sentMessageMs);
     } finally {
       if (mounted.current) setSending(false);
     }
-  };
-
-  const checkVerification = async () => {
-    await auth.reloadUser();
-    if (mounted.current) showCheckOutcome(navigation, auth);
   };
 
   return (

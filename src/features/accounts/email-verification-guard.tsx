@@ -3,10 +3,7 @@ import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import Shield from '@mui/icons-material/Shield';
-import { useNotifier } from '../../core/use-notifier';
-import { useAccounts } from './accounts-context';
-import { useMounted } from './use-mounted';
-import { showCheckOutcome, showSendOutcome } from './verification-messages';
+import { useVerificationActions } from './use-verification-actions';
 
 export interface EmailVerificationGuardProps {
   /** What guests and verified accounts see. */
@@ -19,21 +16,9 @@ const blue = '#1E88E5';
 
 /** Shows `child` to guests and verified accounts, and an inline verification block to everyone else. */
 export function EmailVerificationGuard({ child, message }: EmailVerificationGuardProps) {
-  const { auth: holder, navigation } = useAccounts();
-  const auth = useNotifier(holder);
-  const mounted = useMounted();
+  const { auth, sendVerification, checkVerification } = useVerificationActions();
 
   if (auth.isEmailVerified) return <>{child}</>;
-
-  const sendVerification = async () => {
-    const sent = await auth.sendEmailVerification();
-    if (mounted.current) showSendOutcome(navigation, auth, sent);
-  };
-
-  const checkVerification = async () => {
-    await auth.reloadUser();
-    if (mounted.current) showCheckOutcome(navigation, auth);
-  };
 
   return (
     <Card

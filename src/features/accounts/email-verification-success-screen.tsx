@@ -7,7 +7,8 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { useAccounts } from './accounts-context';
-import { elasticScaleIn, fadeIn } from './entrance-animation';
+import { fadeIn } from './entrance-animation';
+import { HeroBadge } from './hero-badge';
 import { useMounted } from './use-mounted';
 
 const green = '#4CAF50';
@@ -92,21 +93,13 @@ export function EmailVerificationSuccessScreen() {
           overflowY: 'auto',
         }}
       >
-        <Box
-          sx={{
-            alignSelf: 'center',
-            width: 120,
-            height: 120,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            background: 'linear-gradient(135deg, #4CAF50, #009688)',
-            boxShadow: '0 10px 30px rgba(76,175,80,0.35)',
-            ...elasticScaleIn({ durationMs: animationMs, fade: false }),
-          }}
+        <HeroBadge
+          background="linear-gradient(135deg, #4CAF50, #009688)"
+          boxShadow="0 10px 30px rgba(76,175,80,0.35)"
+          entrance={{ durationMs: animationMs, fade: false }}
         >
           <VerifiedUser sx={{ color: 'white', fontSize: 60 }} />
-        </Box>
+        </HeroBadge>
         <Box sx={fadeIn({ durationMs: animationMs })}>
           <Typography component="h1" sx={{ mt: 5, fontSize: 28, fontWeight: 'bold', textAlign: 'center' }}>
             🎉 E-posta Doğrulandı!

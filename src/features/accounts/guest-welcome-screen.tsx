@@ -11,7 +11,8 @@ import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
-import { elasticScaleIn, slideFadeIn } from './entrance-animation';
+import { slideFadeIn } from './entrance-animation';
+import { HeroBadge } from './hero-badge';
 import { brandBlue } from './login-screen';
 
 const amber = '#FFC107';
@@ -127,21 +128,13 @@ export function GuestWelcomeScreen() {
       }}
     >
       <Box sx={{ flex: 2 }} />
-      <Box
-        sx={{
-          alignSelf: 'center',
-          width: 120,
-          height: 120,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          background: 'linear-gradient(135deg, #2196F3, #00BCD4)',
-          boxShadow: '0 8px 24px rgba(33,150,243,0.35)',
-          ...elasticScaleIn({ durationMs: 600 }),
-        }}
+      <HeroBadge
+        background="linear-gradient(135deg, #2196F3, #00BCD4)"
+        boxShadow="0 8px 24px rgba(33,150,243,0.35)"
+        entrance={{ durationMs: 600 }}
       >
         <Person sx={{ color: 'white', fontSize: 64 }} />
-      </Box>
+      </HeroBadge>
       <Typography
         variant="h4"
         component="h1"

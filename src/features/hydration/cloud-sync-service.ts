@@ -67,6 +67,29 @@ function hasCode(error: unknown): error is { code: string } {
 const skipped = Symbol('skipped');
 type Guarded<T> = T | typeof skipped;
 
+/** What sets the guard of reads apart from the guard of writes. */
+interface GuardPolicy {
+  readonly logSkip: () => void;
+  readonly afterTimeout: string;
+  readonly networkIssue: string;
+  /** Reads turn a failure without a code into their neutral result; writes rethrow it. */
+  readonly absorbsUncodedFailure: boolean;
+}
+
+const readGuard: GuardPolicy = {
+  logSkip: () => DebugLogger.info('Firebase call skipped - offline mode', tag),
+  afterTimeout: 'Marking offline mode.',
+  networkIssue: 'Firebase network issue detected, marking offline mode',
+  absorbsUncodedFailure: true,
+};
+
+const writeGuard: GuardPolicy = {
+  logSkip: () => DebugLogger.warning('Firebase call skipped - offline mode or not initialized', tag),
+  afterTimeout: 'Continuing offline.',
+  networkIssue: 'Firebase network issue detected, continuing in offline mode',
+  absorbsUncodedFailure: false,
+};
+
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
@@ -153,38 +176,21 @@ export class CloudSyncService implements ICloudSyncService {
   }
 
   private async safeCall<T>(operation: (documents: DocumentStore) => Promise<T>): Promise<T | null> {
-    if (this.shouldSkip()) {
-      DebugLogger.info('Firebase call skipped - offline mode', tag);
-      return null;
-    }
-    try {
-      const result = await operation(this.documents as DocumentStore);
-      this.offlineSince = null;
-      return result;
-    } catch (error) {
-      if (error instanceof TimeoutException) {
-        this.enterOfflineMode();
-        DebugLogger.warning(`Timeout during Firebase call: ${String(error)}. Marking offline mode.`, tag);
-        DebugLogger.info(`Stack: ${stackOf(error)}`, tag);
-        return null;
-      }
-      if (hasCode(error)) {
-        DebugLogger.error(`Firebase call failed: ${error.code} -> ${String(error)}`, tag);
-        DebugLogger.error(`Stack trace: ${stackOf(error)}`, tag);
-        if (!isNetworkKindBackendError(error)) throw error;
-        this.enterOfflineMode();
-        DebugLogger.warning('Firebase network issue detected, marking offline mode', tag);
-        return null;
-      }
-      DebugLogger.error(`Firebase call failed: ${String(error)}`, tag);
-      return null;
-    }
+    const outcome = await this.guarded(operation, readGuard);
+    return outcome === skipped ? null : outcome;
   }
 
   /** Gives `skipped` when the call was skipped or a network-kind failure or time-out was absorbed. */
-  private async safeCallVoid<T>(operation: (documents: DocumentStore) => Promise<T>): Promise<Guarded<T>> {
+  private safeCallVoid<T>(operation: (documents: DocumentStore) => Promise<T>): Promise<Guarded<T>> {
+    return this.guarded(operation, writeGuard);
+  }
+
+  private async guarded<T>(
+    operation: (documents: DocumentStore) => Promise<T>,
+    guard: GuardPolicy,
+  ): Promise<Guarded<T>> {
     if (this.shouldSkip()) {
-      DebugLogger.warning('Firebase call skipped - offline mode or not initialized', tag);
+      guard.logSkip();
       return skipped;
     }
     try {
@@ -194,7 +200,7 @@ export class CloudSyncService implements ICloudSyncService {
     } catch (error) {
       if (error instanceof TimeoutException) {
         this.enterOfflineMode();
-        DebugLogger.warning(`Timeout during Firebase call: ${String(error)}. Continuing offline.`, tag);
+        DebugLogger.warning(`Timeout during Firebase call: ${String(error)}. ${guard.afterTimeout}`, tag);
         DebugLogger.info(`Stack: ${stackOf(error)}`, tag);
         return skipped;
       }
@@ -203,27 +209,46 @@ export class CloudSyncService implements ICloudSyncService {
         DebugLogger.error(`Stack trace: ${stackOf(error)}`, tag);
         if (!isNetworkKindBackendError(error)) throw error;
         this.enterOfflineMode();
-        DebugLogger.warning('Firebase network issue detected, continuing in offline mode', tag);
+        DebugLogger.warning(guard.networkIssue, tag);
         return skipped;
       }
       DebugLogger.error(`Firebase call failed: ${String(error)}`, tag);
+      if (guard.absorbsUncodedFailure) return skipped;
       DebugLogger.error(`Stack trace: ${stackOf(error)}`, tag);
       throw error;
     }
   }
 
+  /** Writes as the signed-in user; false without one or when the guard absorbed the call. */
+  private async writeAsUser(
+    operation: (documents: DocumentStore, uid: string) => Promise<void>,
+  ): Promise<boolean> {
+    const uid = this.currentUserId;
+    if (uid === null) return false;
+    const outcome = await this.safeCallVoid((documents) => operation(documents, uid));
+    return outcome !== skipped;
+  }
+
+  /** Reads as the signed-in user; null without one or when the guard absorbed the call. */
+  private async readAsUser<T>(
+    operation: (documents: DocumentStore, uid: string) => Promise<T>,
+  ): Promise<T | null> {
+    const uid = this.currentUserId;
+    if (uid === null) return null;
+    return this.safeCall((documents) => operation(documents, uid));
+  }
+
   // ---- intakes ----
 
   async saveWaterIntake(intake: WaterIntakeModel): Promise<boolean> {
-    const uid = this.currentUserId;
+    const userId = this.currentUserId;
     DebugLogger.info(
-      `saveWaterIntake çağrıldı: ${intake.amount}ml, isAuthenticated=${uid !== null}, ` +
-        `isOfflineMode=${this.isOfflineMode}, userId=${uid}`,
+      `saveWaterIntake çağrıldı: ${intake.amount}ml, isAuthenticated=${userId !== null}, ` +
+        `isOfflineMode=${this.isOfflineMode}, userId=${userId}`,
       tag,
     );
-    if (uid === null) return false;
     const data = intake.toData();
-    const outcome = await this.safeCallVoid(async (documents) => {
+    return this.writeAsUser(async (documents, uid) => {
       const key = dayKey(data.timestamp);
       await documents.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
       DebugLogger.success(
@@ -254,13 +279,10 @@ export class CloudSyncService implements ICloudSyncService {
       });
       DebugLogger.success(`Water intake saved to cloud: ${data.amount}ml (daily record)`, tag);
     });
-    return outcome !== skipped;
   }
 
   async deleteWaterIntake(intakeId: string): Promise<boolean> {
-    const uid = this.currentUserId;
-    if (uid === null) return false;
-    const outcome = await this.safeCallVoid(async (documents) => {
+    return this.writeAsUser(async (documents, uid) => {
       await documents.delete(`users/${uid}/water_intake/${intakeId}`);
       DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (individual record)`, tag);
       try {
@@ -272,7 +294,6 @@ export class CloudSyncService implements ICloudSyncService {
         );
       }
     });
-    return outcome !== skipped;
   }
 
   private async removeFromDayDocuments(
@@ -310,18 +331,14 @@ export class CloudSyncService implements ICloudSyncService {
   }
 
   async getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null> {
-    const uid = this.currentUserId;
-    if (uid === null) return null;
-    return this.safeCall(async (documents) => {
+    return this.readAsUser(async (documents, uid) => {
       const snapshot = await documents.get(`users/${uid}/daily_intake/${dayKey(date)}`);
       return snapshot.exists ? this.toDomainList(snapshot.data()) : [];
     });
   }
 
   async getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null> {
-    const uid = this.currentUserId;
-    if (uid === null) return null;
-    return this.safeCall(async (documents) => {
+    return this.readAsUser(async (documents, uid) => {
       const startKey = dayKey(start);
       const endKey = dayKey(end);
       const days = new Map<string, WaterIntakeModel[]>();
@@ -402,9 +419,7 @@ export class CloudSyncService implements ICloudSyncService {
   // ---- challenge ----
 
   async saveChallengeState(state: ChallengeState): Promise<boolean> {
-    const uid = this.currentUserId;
-    if (uid === null) return false;
-    const outcome = await this.safeCallVoid(async (documents) => {
+    return this.writeAsUser(async (documents, uid) => {
       await documents.set(
         `users/${uid}/challenge/active`,
         { ...state.toJson(), lastUpdated: FieldValue.serverTimestamp() },
@@ -415,13 +430,10 @@ export class CloudSyncService implements ICloudSyncService {
         tag,
       );
     });
-    return outcome !== skipped;
   }
 
   async loadChallengeState(): Promise<ChallengeState | null> {
-    const uid = this.currentUserId;
-    if (uid === null) return null;
-    return this.safeCall(async (documents) => {
+    return this.readAsUser(async (documents, uid) => {
       const snapshot = await documents.get(`users/${uid}/challenge/active`);
       const data = snapshot.data();
       if (!snapshot.exists || !data) return null;
@@ -432,21 +444,16 @@ export class CloudSyncService implements ICloudSyncService {
   }
 
   async deleteChallengeState(): Promise<boolean> {
-    const uid = this.currentUserId;
-    if (uid === null) return false;
-    const outcome = await this.safeCallVoid(async (documents) => {
+    return this.writeAsUser(async (documents, uid) => {
       await documents.delete(`users/${uid}/challenge/active`);
       DebugLogger.info("Challenge state cloud'dan silindi", tag);
     });
-    return outcome !== skipped;
   }
 
   // ---- reminder settings ----
 
   async saveNotificationSettings(settings: NotificationSettings): Promise<boolean> {
-    const uid = this.currentUserId;
-    if (uid === null) return false;
-    const outcome = await this.safeCallVoid(async (documents) => {
+    return this.writeAsUser(async (documents, uid) => {
       await documents.set(
         `users/${uid}/settings/notifications`,
         { ...settings.toJson(), lastUpdated: FieldValue.serverTimestamp() },
@@ -454,13 +461,10 @@ export class CloudSyncService implements ICloudSyncService {
       );
       DebugLogger.success("Bildirim ayarları Cloud'a kaydedildi", tag);
     });
-    return outcome !== skipped;
   }
 
   async getNotificationSettings(): Promise<NotificationSettings | null> {
-    const uid = this.currentUserId;
-    if (uid === null) return null;
-    return this.safeCall(async (documents) => {
+    return this.readAsUser(async (documents, uid) => {
       const snapshot = await documents.get(`users/${uid}/settings/notifications`);
       const data = snapshot.data();
       if (!snapshot.exists || !data) return null;

@@ -1,9 +1,9 @@
-import type { DocumentStore, WriteBatch } from '../../backend/documents';
+import { BatchedDeleter } from '../../backend/delete-in-batches';
+import type { DocumentStore } from '../../backend/documents';
 import { FieldValue } from '../../backend/field-value';
 import { DebugLogger } from '../../core/debug-logger';
 
 const tag = 'CLOUD_SYNC';
-export const batchLimit = 499;
 
 const immediateCollections = ['water_intake', 'daily_intake'] as const;
 
@@ -89,31 +89,21 @@ export class CloudUserDataDeletion {
       const snapshot = await this.documents.query(collection);
       if (snapshot.empty) return;
       DebugLogger.info(`Deleting ${snapshot.size} documents from ${collection}`, tag);
-      let batch: WriteBatch = this.documents.batch();
-      let count = 0;
-      const addDeletion = async (path: string) => {
-        batch.delete(path);
-        count++;
-        if (count === batchLimit) {
-          await batch.commit();
-          batch = this.documents.batch();
-          count = 0;
-        }
-      };
+      const deleter = new BatchedDeleter(this.documents);
       for (const doc of snapshot.docs) {
         if (collectionsWithNested.has(name)) {
           for (const nested of nestedCollections) {
             try {
               const children = await this.documents.query(`${doc.path}/${nested}`);
-              for (const child of children.docs) await addDeletion(child.path);
+              for (const child of children.docs) await deleter.delete(child.path);
             } catch {
               // A nested collection that cannot be read is left; the next one follows.
             }
           }
         }
-        await addDeletion(doc.path);
+        await deleter.delete(doc.path);
       }
-      if (count > 0) await batch.commit();
+      await deleter.flush();
       DebugLogger.success(`${collection} koleksiyonu ve alt koleksiyonları silindi`, tag);
     } catch (error) {
       DebugLogger.error(`${collection} silme hatası: ${String(error)}`, tag);

@@ -259,17 +259,8 @@ export class UserProvider extends ChangeNotifier {
       try {
         const done = await this.deps.cloudSyncService.saveUserData(uid, {
           cleared: false,
-          isFirstTime: true,
-          age: 0,
-          weight: 0.0,
-          height: 0.0,
-          gender: 'male',
-          activityLevel: 'medium',
-          dailyWaterGoal: 2000.0,
+          ...newUser(),
           restoredAt: this.now(),
-          firstName: '',
-          lastName: '',
-          profilePhotoUrl: '',
         });
         if (!done) throw new Error('not saved (offline mode)');
         DebugLogger.info('Cleared flag removed, user reset to new state', tag);
@@ -361,20 +352,7 @@ export class UserProvider extends ChangeNotifier {
       const p = this.profile;
       await this.prefs.setString(
         this.cacheKeyForUser(uid),
-        JSON.stringify({
-          userId: uid,
-          firstName: p.firstName,
-          lastName: p.lastName,
-          age: p.age,
-          weight: p.weight,
-          height: p.height,
-          gender: p.gender,
-          activityLevel: p.activityLevel,
-          dailyWaterGoal: p.dailyWaterGoal,
-          isFirstTime: p.isFirstTime,
-          profilePhotoUrl: p.profilePhotoUrl,
-          cachedAt: this.now(),
-        }),
+        JSON.stringify({ userId: uid, ...this.profileFields(), cachedAt: this.now() }),
       );
       this.cachedUserId = uid;
       this.hasLoadedCache = true;
@@ -394,13 +372,18 @@ export class UserProvider extends ChangeNotifier {
       );
   }
 
-  private resetToNewUser(uid: string | null): void {
+  /** Back to the new-user fields; the device cache of `cacheOwner` (or of the cached user) goes too. */
+  private dropProfile(cacheOwner: string | null): void {
     this.profile = newUser();
     this.profileOwner = null;
-    const target = uid ?? this.cachedUserId;
+    const target = cacheOwner ?? this.cachedUserId;
     if (target !== null) this.clearLocalCacheForUser(target);
-    this.cachedUserId = uid;
     this.hasLoadedCache = false;
+  }
+
+  private resetToNewUser(uid: string | null): void {
+    this.dropProfile(uid);
+    this.cachedUserId = uid;
     DebugLogger.info('Reset to new user state - isFirstTime=true, all data cleared', tag);
   }
 
@@ -423,13 +406,9 @@ export class UserProvider extends ChangeNotifier {
 
   async clearUserData(): Promise<void> {
     DebugLogger.info('Clearing all user data and resetting to new user state', tag);
-    this.profile = newUser();
-    this.profileOwner = null;
+    this.dropProfile(this.userId);
     this.isLoading = false;
-    const target = this.userId ?? this.cachedUserId;
-    if (target !== null) this.clearLocalCacheForUser(target);
     this.cachedUserId = null;
-    this.hasLoadedCache = false;
     try {
       await this.prefs.remove(OnboardingKeys.completed);
       await this.prefs.remove(OnboardingKeys.completedUserId);
@@ -442,7 +421,8 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private profileFields(): Record<string, unknown> {
+  /** The ten profile fields, in the order the cache and the user document hold them. */
+  private profileFields(): Profile {
     const p = this.profile;
     return {
       firstName: p.firstName,
@@ -453,6 +433,7 @@ export class UserProvider extends ChangeNotifier {
       gender: p.gender,
       activityLevel: p.activityLevel,
       dailyWaterGoal: p.dailyWaterGoal,
+      isFirstTime: p.isFirstTime,
       profilePhotoUrl: p.profilePhotoUrl,
     };
   }
@@ -571,7 +552,7 @@ export class UserProvider extends ChangeNotifier {
     try {
       const uid = this.userId;
       if (uid === null) throw new Error('Kullanıcı oturum açmamış');
-      const data = { ...this.profileFields(), isFirstTime: this.isFirstTime, updatedAt: this.now() };
+      const data = { ...this.profileFields(), updatedAt: this.now() };
       DebugLogger.info(`Saving user data to Firebase: ${JSON.stringify(data)}`, tag);
       await this.persistToLocalCache(uid);
       const done = await this.deps.cloudSyncService.saveUserData(uid, data);
@@ -597,16 +578,7 @@ export class UserProvider extends ChangeNotifier {
           const done = await this.deps.cloudSyncService.saveUserData(uid, {
             cleared: true,
             deletedAt: this.now(),
-            isFirstTime: true,
-            age: 0,
-            weight: 0.0,
-            height: 0.0,
-            gender: 'male',
-            activityLevel: 'medium',
-            dailyWaterGoal: 2000.0,
-            firstName: '',
-            lastName: '',
-            profilePhotoUrl: '',
+            ...newUser(),
           });
           if (!done) throw new Error('not saved (offline mode)');
           DebugLogger.info('Cleared flag set - user will be treated as new on next login', tag);

@@ -1,33 +1,7 @@
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { Timestamp } from '../../backend/timestamp';
-
-export interface WaterIntakeFields {
-  readonly id: string;
-  readonly amount: number;
-  readonly timestamp: Date;
-  readonly type: string;
-  readonly note?: string | null;
-  readonly beverageId?: string | null;
-  readonly extraWaterNeed?: number | null;
-  readonly actualHydration?: number | null;
-  readonly source?: string | null;
-}
-
-/** The map form shared by both intake forms; "timestamp" is a stored timestamp, not plain JSON. */
-export function intakeToJson(intake: WaterIntakeFields): Record<string, unknown> {
-  return {
-    id: intake.id,
-    amount: intake.amount,
-    timestamp: Timestamp.fromDate(intake.timestamp),
-    type: intake.type,
-    note: intake.note ?? null,
-    beverageId: intake.beverageId ?? null,
-    extraWaterNeed: intake.extraWaterNeed ?? null,
-    actualHydration: intake.actualHydration ?? null,
-    source: intake.source ?? null,
-  };
-}
+import { WaterIntakeRecord } from './water-intake-fields';
 
 function readTimestamp(value: unknown, clock: Clock): Date {
   if (value instanceof Timestamp) return value.toDate();
@@ -61,29 +35,7 @@ function stringHash(text: string): number {
 }
 
 /** One logged drink: how much, when, what and from where. Immutable; equality ignores `id`. */
-export class WaterIntakeModel implements WaterIntakeFields {
-  readonly id: string;
-  readonly amount: number;
-  readonly timestamp: Date;
-  readonly type: string;
-  readonly note: string | null;
-  readonly beverageId: string | null;
-  readonly extraWaterNeed: number | null;
-  readonly actualHydration: number | null;
-  readonly source: string | null;
-
-  constructor(fields: WaterIntakeFields) {
-    this.id = fields.id;
-    this.amount = fields.amount;
-    this.timestamp = new Date(fields.timestamp.getTime());
-    this.type = fields.type;
-    this.note = fields.note ?? null;
-    this.beverageId = fields.beverageId ?? null;
-    this.extraWaterNeed = fields.extraWaterNeed ?? null;
-    this.actualHydration = fields.actualHydration ?? null;
-    this.source = fields.source ?? null;
-  }
-
+export class WaterIntakeModel extends WaterIntakeRecord {
   /** Throws for an "amount" or need that is not a number and for a "timestamp" text that is no date. */
   static fromJson(json: Record<string, unknown>, clock: Clock = systemClock): WaterIntakeModel {
     const timestamp = readTimestamp(json['timestamp'], clock);
@@ -101,10 +53,6 @@ export class WaterIntakeModel implements WaterIntakeFields {
       actualHydration: readOptionalNumber(json, 'actualHydration'),
       source: readOptionalText(json['source']),
     });
-  }
-
-  toJson(): Record<string, unknown> {
-    return intakeToJson(this);
   }
 
   equals(other: unknown): boolean {

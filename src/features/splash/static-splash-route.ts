@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay, withTimeout } from './delay';
+import { delay } from './delay';
+import { loadSplashUser } from './load-splash-user';
 import { hasUsableCachedProfile } from './profile-check';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import type { SplashScreenState } from './video-splash-route';
@@ -41,23 +42,14 @@ export async function decideAndLeaveStaticSplash(
       );
       if (auth.isSignedIn) {
         DebugLogger.log('User is signed in, loading user data...', tag);
-        let loaded = true;
-        try {
-          await withTimeout(user.loadUserData(), 8000, 'User data load timeout after 8 seconds');
-          await delay(200);
-        } catch (error) {
-          loaded = false;
-          DebugLogger.warning(`User data load failed: ${String(error)}`, tag);
-        }
-        if (loaded) {
-          DebugLogger.log(
-            `User data loaded: isFirstTime=${user.isFirstTime}, name=${user.firstName} ${user.lastName}, ` +
-              `weight=${user.weight}kg, height=${user.height}cm, age=${user.age}`,
-            tag,
-          );
+        if (await loadSplashUser(user, { timeoutMs: 8000, settleMs: 200 }, tag)) {
           if (screen.isMounted()) {
             const needsOnboarding =
-              user.isFirstTime || user.firstName === '' || user.weight === 0 || user.height === 0 || user.age === 0;
+              user.isFirstTime ||
+              user.firstName === '' ||
+              user.weight === 0 ||
+              user.height === 0 ||
+              user.age === 0;
             DebugLogger.log(
               `Onboarding check - needsOnboarding: ${needsOnboarding}, isFirstTime: ${user.isFirstTime}, ` +
                 `firstName: "${user.firstName}", weight: ${user.weight}, height: ${user.height}, age: ${user.age}`,

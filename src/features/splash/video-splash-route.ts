@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay, withTimeout } from './delay';
+import { delay } from './delay';
+import { loadSplashUser } from './load-splash-user';
 import { hasUsableCachedProfile } from './profile-check';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 
@@ -14,7 +15,10 @@ export interface SplashScreenState {
  * The video splash's route decision: the route for the current account, or null when the
  * screen left before deciding. It never throws.
  */
-export async function decideVideoSplashRoute(services: SplashServices, screen: SplashScreenState): Promise<FirstRoute | null> {
+export async function decideVideoSplashRoute(
+  services: SplashServices,
+  screen: SplashScreenState,
+): Promise<FirstRoute | null> {
   if (screen.hasNavigated()) return null;
   const { performance } = services;
   performance.trackNavigation('auth_check_start');
@@ -39,19 +43,7 @@ export async function decideVideoSplashRoute(services: SplashServices, screen: S
       );
       if (auth.isSignedIn) {
         DebugLogger.log('User is signed in, loading user data...', tag);
-        let loaded = true;
-        try {
-          await withTimeout(user.loadUserData(), 4000, 'User data load timeout after 4 seconds');
-        } catch (error) {
-          loaded = false;
-          DebugLogger.warning(`User data load failed: ${String(error)}`, tag);
-        }
-        if (loaded) {
-          DebugLogger.log(
-            `User data loaded: isFirstTime=${user.isFirstTime}, name=${user.firstName} ${user.lastName}, ` +
-              `weight=${user.weight}kg, height=${user.height}cm, age=${user.age}`,
-            tag,
-          );
+        if (await loadSplashUser(user, { timeoutMs: 4000 }, tag)) {
           if (screen.isMounted()) {
             const onboardingCompleted = await user.isOnboardingCompleted();
             const needsOnboarding = onboardingCompleted ? false : user.isFirstTime;
@@ -63,7 +55,10 @@ export async function decideVideoSplashRoute(services: SplashServices, screen: S
             );
             if (needsOnboarding) {
               decide('/onboarding', 'to_onboarding');
-              DebugLogger.log('Auth complete - will navigate to onboarding after video (isFirstTime=true)', tag);
+              DebugLogger.log(
+                'Auth complete - will navigate to onboarding after video (isFirstTime=true)',
+                tag,
+              );
             } else {
               decide('/home', 'to_home');
               DebugLogger.log(

@@ -2,31 +2,12 @@ import 'fake-indexeddb/auto';
 import { FixedClock } from '../../../core/clock';
 import type { GoogleStandInAccount } from '../../../backend/local/google-stand-in';
 import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
-import type { SecureStore } from '../../../platform/secure-store';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { AuthService } from '../auth-service';
 import { AuthSessionManager } from '../auth-session-manager';
 import { EmailService } from '../email-service';
 import { GuestModeManager } from '../guest-mode-manager';
-
-export class MapSecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  async read(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async delete(key: string) {
-    this.values.delete(key);
-  }
-  async deleteAll() {
-    this.values.clear();
-  }
-  async containsKey(key: string) {
-    return this.values.has(key);
-  }
-}
+import { MapSecureStore } from './map-secure-store';
 
 let counter = 0;
 
