@@ -6,12 +6,6 @@ import { PlaceholderScreen } from './placeholder-screen';
 type Screen = ComponentType<Record<string, unknown>>;
 type ScreenModule = Record<string, unknown>;
 
-/** A screen module found at build time, or null when it is not part of this build yet. */
-function moduleScreen(modules: Record<string, ScreenModule>, exportName: string): Screen | null {
-  const found = Object.values(modules)[0]?.[exportName];
-  return typeof found === 'function' ? (found as Screen) : null;
-}
-
 /** A lazily loaded screen from a module that may not exist yet; the placeholder stands in for it. */
 function lazyScreen(
   loaders: Record<string, () => Promise<ScreenModule>>,
@@ -19,26 +13,54 @@ function lazyScreen(
   route: string,
   props: Record<string, unknown> = {},
 ) {
-  const load = Object.values(loaders)[0];
+  return lazyScreenFrom(once(Object.values(loaders)[0]), exportName, route, props);
+}
+
+/** The loader's promise, made on the first call and shared by every later one. */
+function once(load: (() => Promise<ScreenModule>) | undefined): () => Promise<ScreenModule> {
+  let loading: Promise<ScreenModule> | null = null;
+  return () => (loading ??= load ? load() : Promise.resolve({}));
+}
+
+/** A lazily loaded screen whose module comes from `load`. */
+function lazyScreenFrom(load: () => Promise<ScreenModule>, exportName: string, route: string, props: Record<string, unknown> = {}) {
   return lazy(async () => {
-    const module = load ? await load() : {};
+    const module = await load();
     const Found = module[exportName] as Screen | undefined;
     const Page = () => (Found ? <Found {...props} /> : <PlaceholderScreen route={route} />);
     return { default: Page };
   });
 }
 
-const loginModules = import.meta.glob<ScreenModule>('../features/accounts/login-screen.tsx', { eager: true });
-const FoundLoginScreen = moduleScreen(loginModules, 'LoginScreen');
-const LoginScreen = () => (FoundLoginScreen ? <FoundLoginScreen /> : <PlaceholderScreen route="/login" />);
+const loadLoginScreen = once(Object.values(import.meta.glob<ScreenModule>('../features/accounts/login-screen.tsx'))[0]);
+const LoginScreen = lazyScreenFrom(loadLoginScreen, 'LoginScreen', '/login');
+
+/**
+ * Fetches the login screen once the first screen has been painted with content, so it does not
+ * delay that paint and is usually ready when the splash moves on to it.
+ */
+function preloadLoginAfterFirstPaint(): void {
+  const load = () => void loadLoginScreen();
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
+    return;
+  }
+  const observer = new PerformanceObserver((entries) => {
+    if (!entries.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    setTimeout(load, 0);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
 
 export interface AppRouteOptions {
   /** The local backend's outbox and offline switch; the developer page exists only with them. */
   readonly localBackendControls: LocalBackendControls | null;
 }
 
-/** The named routes; every screen after the login loads with its own chunk. */
+/** The named routes; every screen loads with its own chunk. */
 export function createAppRoutes({ localBackendControls }: AppRouteOptions): RouteTable {
+  preloadLoginAfterFirstPaint();
   const routes: Record<string, RouteTable[string]> = {
     '/login': LoginScreen,
     '/auth': LoginScreen,

@@ -11,9 +11,9 @@ import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
+import { brandBlue } from './brand-colors';
 import { slideFadeIn } from './entrance-animation';
 import { HeroBadge } from './hero-badge';
-import { brandBlue } from './login-screen';
 
 const amber = '#FFC107';
 const blue = '#2196F3';

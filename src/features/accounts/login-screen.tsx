@@ -26,6 +26,7 @@ import { useNotifier } from '../../core/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
+import { brandBlue } from './brand-colors';
 import { ForgotPasswordButton } from './forgot-password-dialog';
 import { GoogleLogo } from './google-logo';
 import { LanguageSwitcher } from './language-switcher';
@@ -34,7 +35,6 @@ import { localizeAuthError } from './localize-auth-error';
 import { validateEmail, validatePassword } from './login-validation';
 
 export const rememberedEmailKey = 'remembered_email';
-export const brandBlue = '#1E88E5';
 
 /** Where a user enters: e-mail and password (Login and Register tabs), Google, or as a guest. */
 export function LoginScreen() {

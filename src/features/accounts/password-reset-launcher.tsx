@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { useAccounts } from './accounts-context';
 import type { PasswordResetRequests } from './password-reset-requests';
-import { PasswordResetScreen } from './password-reset-screen';
+
+/** The new-password page loads with the first reset link; the route shows its progress meanwhile. */
+const PasswordResetScreen = lazy(async () => ({ default: (await import('./password-reset-screen')).PasswordResetScreen }));
 
 /** The first screen's name; while it is at the bottom, the start-up route is still being decided. */
 const splashRouteName = '/';

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { alpha, Box, Button, Chip, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography, useTheme } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { keyframes } from '@emotion/react';
-import { useNotifier } from '../../core/use-notifier';
 import { WaterSecurityException } from '../hydration/water-security-exception';
 import { WaterSecurityLocalizer } from '../hydration/water-security-localizer';
 import type { WaterSecurityStatus } from '../hydration/water-security-status';
@@ -15,6 +14,7 @@ import { useHomeEnvironment } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import { useHomeTools } from './home-tools';
 import { addedMessage, addFailedMessage } from './quick-add-messages';
+import { useNotifierValue } from './use-notifier-value';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -41,11 +41,12 @@ const holdFill = keyframes`
 `;
 
 /** One tap logs the favourite amount; holding two seconds opens the editor of that amount. */
-export function FavoriteAmountButton() {
+export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const environment = useHomeEnvironment();
   const { favoriteAmountWidget } = useHomeTools();
   const { preferences, overlays } = environment;
-  const water = useNotifier(environment.water);
+  const { water } = environment;
+  const isSecurityLockActive = useNotifierValue(water, (holder) => holder.isSecurityLockActive);
   const { language, t } = useHomeText();
   const theme = useTheme();
   const [favoriteAmount, setFavoriteAmount] = useState(defaultAmount);
@@ -178,7 +179,7 @@ export function FavoriteAmountButton() {
     }, longPressDelayMs);
   };
 
-  const disabled = isAdding || water.isSecurityLockActive;
+  const disabled = isAdding || isSecurityLockActive;
   const label = isAdding
     ? t('Ekleniyor...', 'Adding...', 'جارٍ الإضافة...')
     : isLongPressing
@@ -258,7 +259,7 @@ export function FavoriteAmountButton() {
       </Box>
     </Box>
   );
-}
+});
 
 interface FavoriteAmountDialogProps {
   readonly initialText: string;

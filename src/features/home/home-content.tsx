@@ -15,6 +15,7 @@ import {
   WelcomeSection,
 } from './home-section-builders';
 import { useHomeText } from './home-text-picker';
+import { useNotifierValue } from './use-notifier-value';
 import { WeatherTimeWidget } from './weather-clock-card';
 
 export interface HomeContentProps {
@@ -30,6 +31,7 @@ export interface HomeContentProps {
 export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
   const { user, water, infoPanel, homeLayout, guestMode, tutorial } = environment;
   useNotifier(guestMode);
+  const hasIntakesToday = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
   const { t } = useHomeText();
   const theme = useTheme();
 
@@ -81,7 +83,7 @@ export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEd
       </Box>,
     );
   }
-  if (water.todayIntakes.length > 0) {
+  if (hasIntakesToday) {
     entries.set(
       'todayIntake',
       <Box>

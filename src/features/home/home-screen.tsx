@@ -20,6 +20,7 @@ import { useHomeLanguage } from './home-language';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
+import { useNotifierValue } from './use-notifier-value';
 import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
 
 const tag = 'HOME_SCREEN';
@@ -240,14 +241,14 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
 
 /**
  * The spinner until the profile and today's intakes are ready enough to show. The column is built
- * anew on every rebuild of the gate (user, water or sign-in changes), so it reads today's list afresh.
+ * anew when the profile, the sign-in or the readiness changes; the sections that show the day's
+ * water subscribe to it themselves, so an added drink redraws only them.
  */
 function LoadingGate({ environment, children }: { environment: HomeEnvironment; children: () => ReactNode }) {
   const user = useNotifier(environment.user);
-  const water = useNotifier(environment.water);
+  const waterReady = useNotifierValue(environment.water, (water) => !water.isLoading || water.todayIntakes.length > 0);
   useNotifier(environment.auth);
   const profileReady = !user.isLoading || user.hasCompletedProfile;
-  const waterReady = !water.isLoading || water.todayIntakes.length > 0;
   if (!profileReady || !waterReady) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>

@@ -9,6 +9,7 @@ import type { PickText } from './home-text-picker';
 import { HydrationCoachCard } from './hydration-coach-card';
 import { QuickAddButtons } from './quick-add-buttons';
 import { TodayIntakeList } from './today-intake-list';
+import { useNotifierValue } from './use-notifier-value';
 import { VerificationGuard } from './account-banners';
 import { WaterProgressCard } from './water-progress-card';
 
@@ -44,6 +45,7 @@ export function WaterProgressSection({ anchor }: { anchor: Ref<HTMLElement | nul
 
 export function QuickAddSection({ environment, t }: { environment: HomeEnvironment; t: PickText }) {
   const { tutorial, water } = environment;
+  const hydrationStatus = useNotifierValue(water, (holder) => holder.hydrationResult.status);
   return (
     <Box ref={tutorial.quickAddKey}>
       <SectionTitle delayMs={300}>{t('Hızlı Ekle', 'Quick Add', 'إضافة سريعة')}</SectionTitle>
@@ -54,7 +56,7 @@ export function QuickAddSection({ environment, t }: { environment: HomeEnvironme
         </VerificationGuard>
       </Box>
       <Box sx={{ height: 20 }} />
-      <HydrationCoachCard status={water.hydrationResult.status} />
+      <HydrationCoachCard status={hydrationStatus} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import { alpha, Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Stack, TextField, Typography, useTheme } from '@mui/material';
 import AddCircle from '@mui/icons-material/AddCircle';
@@ -13,7 +13,6 @@ import ShieldMoonOutlined from '@mui/icons-material/ShieldMoonOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { WaterSecurityException } from '../hydration/water-security-exception';
 import { WaterSecurityLocalizer, type WaterSecurityCopy } from '../hydration/water-security-localizer';
@@ -36,6 +35,7 @@ import {
   offlineMessage,
 } from './quick-add-messages';
 import { RapidDrinkingWarningDialog } from './rapid-drinking-warning-dialog';
+import { useNotifierValue } from './use-notifier-value';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = '#10B981';
@@ -57,7 +57,8 @@ const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
 export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref<HTMLButtonElement> }) {
   const environment = useHomeEnvironment();
   const { favoriteBeverages } = useHomeTools();
-  const water = useNotifier(environment.water);
+  const { water } = environment;
+  const status = useNotifierValue(water, (holder) => holder.securityStatus);
   const { overlays, clock, rapidDrinkingDetector, reviewHelper } = environment;
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
@@ -77,7 +78,6 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     };
   }, []);
 
-  const status = water.securityStatus;
   const locked = status.type !== 'none';
 
   const markAdding = (amount: number, busy: boolean) => {
@@ -156,6 +156,13 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     }
   };
 
+  // One tap handler for the buttons' lifetime that runs the latest render's add, so a busy mark redraws only its own button.
+  const latestAdd = useRef(addWaterOptimistic);
+  useLayoutEffect(() => {
+    latestAdd.current = addWaterOptimistic;
+  });
+  const onQuickTap = useCallback((amount: number) => void latestAdd.current(amount), []);
+
   const showCustomAmountDialog = () =>
     void overlays.showDialog((close) => (
       <CustomAmountDialog
@@ -232,7 +239,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
             entranceDelayMs={index * 100}
             busy={addingAmounts.get(amount) === true}
             locked={locked}
-            onTap={() => void addWaterOptimistic(amount)}
+            onTap={onQuickTap}
           />
         ))}
       </Box>
@@ -293,12 +300,12 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   );
 }
 
-function QuickAddButton({ amount, entranceDelayMs, busy, locked, onTap }: {
+const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, busy, locked, onTap }: {
   amount: number;
   entranceDelayMs: number;
   busy: boolean;
   locked: boolean;
-  onTap: () => void;
+  onTap: (amount: number) => void;
 }) {
   const theme = useTheme();
   const disabled = busy || locked;
@@ -307,7 +314,7 @@ function QuickAddButton({ amount, entranceDelayMs, busy, locked, onTap }: {
       <ButtonBase
         data-testid={`quick-add-${amount}`}
         disabled={disabled}
-        onClick={onTap}
+        onClick={() => onTap(amount)}
         sx={{
           width: '100%', aspectRatio: '2.2', borderRadius: '16px', flexDirection: 'column',
           bgcolor: 'background.paper', boxShadow: disabled ? 'none' : 2, opacity: disabled ? 0.5 : 1,
@@ -330,7 +337,7 @@ function QuickAddButton({ amount, entranceDelayMs, busy, locked, onTap }: {
       </ButtonBase>
     </Box>
   );
-}
+});
 
 function SecurityLockBanner({ copy }: { copy: WaterSecurityCopy }) {
   const theme = useTheme();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { alpha, Box, Button, Card, Chip, DialogActions, DialogContent, DialogTitle, Divider, IconButton, Stack, Typography, useTheme } from '@mui/material';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -6,7 +6,6 @@ import GridView from '@mui/icons-material/GridView';
 import History from '@mui/icons-material/History';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
-import { useNotifier } from '../../core/use-notifier';
 import { BeverageDefinitions } from '../hydration/beverage-definitions';
 import { WaterCalculations } from '../hydration/water-calculations';
 import type { WaterIntakeModel } from '../hydration/water-intake-model';
@@ -15,15 +14,25 @@ import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
 import type { HomeLanguage } from './home-language';
 import { useHomeText, type PickText } from './home-text-picker';
 import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } from './intake-time-category';
+import { useNotifierValue } from './use-notifier-value';
 
 const collapsedRows = 4;
 const amber = '#FFA000';
 const red = '#E53935';
 
-/** Today's drinks, newest first, four of them until expanded; each can be deleted after a confirmation. */
+/**
+ * Today's drinks, newest first, four of them until expanded; each can be deleted after a confirmation.
+ * A change of the day's water redraws the list in a deferred render, after the progress it comes with.
+ */
 export function TodayIntakeList() {
   const environment = useHomeEnvironment();
-  const water = useNotifier(environment.water);
+  const waterVersion = useDeferredValue(useNotifierValue(environment.water, (water) => water.version));
+  return <TodayIntakeRows environment={environment} waterVersion={waterVersion} />;
+}
+
+/** Drawn again when `waterVersion` moves on; it reads the holder's list as it is then. */
+const TodayIntakeRows = memo(function TodayIntakeRows({ environment }: { environment: HomeEnvironment; waterVersion: number }) {
+  const { water } = environment;
   const { language, t } = useHomeText();
   const theme = useTheme();
   const [showAll, setShowAll] = useState(false);
@@ -81,7 +90,7 @@ export function TodayIntakeList() {
       )}
     </Card>
   );
-}
+});
 
 function IntakeRow({ intake, index, language, t, onDelete }: {
   intake: WaterIntakeModel;

@@ -1,0 +1,11 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from '../../core/change-notifier';
+
+/**
+ * One value read from a holder; the component re-renders only when a notification changes it
+ * (compared with `Object.is`, so `read` returns a primitive or a kept object).
+ */
+export function useNotifierValue<T extends ChangeNotifier, V>(notifier: T, read: (holder: T) => V): V {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  return useSyncExternalStore(subscribe, () => read(notifier));
+}
