@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Box, Chip } from '@mui/material';
 import type { ChangeNotifier } from '../core/change-notifier';
+import { useNotifier } from '../core/use-notifier';
 import type { DisclaimerLanguage } from './medical-disclaimer-widgets';
 
 /** The theme holder as the theme choice uses it. */
@@ -17,6 +18,7 @@ const themeChoiceLabels = {
 
 /** A light / dark / system choice applied through the theme holder (until the settings subsystem builds its own). */
 export function ThemeSelector({ theme, language }: { theme: ThemeChoice; language: DisclaimerLanguage }): ReactElement {
+  useNotifier(theme);
   const modes = ['light', 'dark', 'system'] as const;
   return createElement(
     Box,

@@ -2,6 +2,7 @@ import { createRef, useContext, useMemo, useSyncExternalStore } from 'react';
 import { Holders } from '../../app/holders/app-holders';
 import type { HolderKey, HolderLookup } from '../../app/holders/holder-scope';
 import { useHolderScope } from '../../app/holders/use-holder';
+import type { ThemeChoice } from '../../neighbours/theme-selector';
 import { PlaceholderScreen } from '../../app/placeholder-screen';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock } from '../../core/clock';
@@ -156,6 +157,7 @@ export function useAppHomeEnvironment(): HomeEnvironment {
       badges: optional(lookup, Holders.badge) as unknown as BadgeProvider | null,
       friends: optional(lookup, Holders.friends) as HomeFriends | null,
       health: optional(lookup, Holders.healthIntegration) as HealthIntegrationProvider | null,
+      theme: optional(lookup, Holders.theme) as ThemeChoice | null,
       preferences,
       clock: systemClock,
       rapidDrinkingDetector: detector,

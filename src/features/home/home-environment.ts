@@ -4,6 +4,7 @@ import type { Clock } from '../../core/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { BadgeProvider, ChallengeProvider } from '../../neighbours/achievements';
 import type { HealthIntegrationProvider } from '../../neighbours/devices';
+import type { ThemeChoice } from '../../neighbours/theme-selector';
 import type { RapidDrinkingDetector } from '../hydration/rapid-drinking-detector';
 import type { WaterProvider } from '../hydration/water-provider';
 import type { HomeLayoutProvider } from './home-layout-provider';
@@ -140,6 +141,8 @@ export interface HomeEnvironment {
   readonly friends: HomeFriends | null;
   /** Created with the last tier, so absent for the first half second. */
   readonly health: HealthIntegrationProvider | null;
+  /** The theme holder for the toolkit sheet's theme choice; absent in tests that do not show it. */
+  readonly theme?: ThemeChoice | null;
   readonly preferences: Preferences;
   readonly clock: Clock;
   readonly rapidDrinkingDetector: RapidDrinkingDetector;

@@ -17,6 +17,7 @@ import { HomeContent } from './home-content';
 import { HomeEnvironmentContext, type HomeEnvironment, type HomeScrollController } from './home-environment';
 import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
 import { useHomeLanguage } from './home-language';
+import { ThemeSelector } from '../../neighbours/theme-selector';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
@@ -211,7 +212,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       navigation,
       quickVoice,
       isSignedIn,
-      renderThemeSelector: () => null,
+      renderThemeSelector: () =>
+        environment.theme ? <ThemeSelector theme={environment.theme} language={language} /> : null,
       renderAssistant: () => null,
     });
 
