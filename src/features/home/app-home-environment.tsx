@@ -1,7 +1,8 @@
-import { createRef, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { Holders } from '../../app/holders/app-holders';
 import type { HolderKey, HolderLookup } from '../../app/holders/holder-scope';
 import { useHolderScope } from '../../app/holders/use-holder';
+import { TutorialAnchors } from './tutorial-anchors';
 import type { ThemeChoice } from '../../neighbours/theme-selector';
 import { PlaceholderScreen } from '../../app/placeholder-screen';
 import { ChangeNotifier } from '../../core/change-notifier';
@@ -23,7 +24,6 @@ import type {
   HomeFriends,
   HomeNavigation,
   HomeOverlays,
-  HomeScrollController,
   HomeTutorial,
   HomeUser,
 } from './home-environment';
@@ -43,22 +43,6 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   assistant: '/assistant',
 };
 
-/** Coach-mark anchors kept for the screen while the tour holder does not offer its own. */
-class TutorialAnchors extends ChangeNotifier implements HomeTutorial {
-  readonly statsButtonKey = createRef<HTMLElement>();
-  readonly badgesButtonKey = createRef<HTMLElement>();
-  readonly themeToggleKey = createRef<HTMLElement>();
-  readonly homeLayoutKey = createRef<HTMLElement>();
-  readonly waterProgressKey = createRef<HTMLElement>();
-  readonly quickAddKey = createRef<HTMLElement>();
-  readonly addBeverageKey = createRef<HTMLElement>();
-  readonly assistantKey = createRef<HTMLElement>();
-  scrollController: HomeScrollController | null = null;
-
-  detachScrollController(controller: HomeScrollController): void {
-    if (this.scrollController === controller) this.scrollController = null;
-  }
-}
 
 function isHomeTutorial(value: unknown): value is HomeTutorial {
   return value instanceof ChangeNotifier && 'statsButtonKey' in value && 'detachScrollController' in value;

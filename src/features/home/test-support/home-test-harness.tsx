@@ -1,4 +1,4 @@
-import { createRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createTheme, Dialog, ThemeProvider } from '@mui/material';
 import { ChangeNotifier } from '../../../core/change-notifier';
@@ -25,12 +25,11 @@ import {
   type HomeDestination,
   type HomeEnvironment,
   type HomeOverlays,
-  type HomeScrollController,
   type HomeSnackBar,
-  type HomeTutorial,
 } from '../home-environment';
 import type { HomeLanguage } from '../home-language';
 import { HomeToolsContext, type HomeTools } from '../home-tools';
+import { TutorialAnchors } from '../tutorial-anchors';
 
 interface OpenOverlay {
   readonly id: number;
@@ -94,21 +93,6 @@ function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
   );
 }
 
-class TestTutorial extends ChangeNotifier implements HomeTutorial {
-  readonly statsButtonKey = createRef<HTMLElement>();
-  readonly badgesButtonKey = createRef<HTMLElement>();
-  readonly themeToggleKey = createRef<HTMLElement>();
-  readonly homeLayoutKey = createRef<HTMLElement>();
-  readonly waterProgressKey = createRef<HTMLElement>();
-  readonly quickAddKey = createRef<HTMLElement>();
-  readonly addBeverageKey = createRef<HTMLElement>();
-  readonly assistantKey = createRef<HTMLElement>();
-  scrollController: HomeScrollController | null = null;
-
-  detachScrollController(controller: HomeScrollController): void {
-    if (this.scrollController === controller) this.scrollController = null;
-  }
-}
 
 class TestUser extends ChangeNotifier {
   firstName = 'Ada';
@@ -144,7 +128,7 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     user: new TestUser(),
     auth: new TestAuth(),
     guestMode: new TestGuestMode(),
-    tutorial: new TestTutorial(),
+    tutorial: new TutorialAnchors(),
     infoPanel: new InfoPanelPreferenceProvider(preferences),
     homeLayout: new HomeLayoutProvider(preferences),
     challenge: new ChallengeProvider(),
