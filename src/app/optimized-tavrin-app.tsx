@@ -61,6 +61,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const [accounts] = useState(() => composition.accountsEnvironment(scope.lookup));
   const [splashServices] = useState(() => composition.splashServices(scope.lookup));
   const [routes] = useState(() => composition.createRoutes());
+  const [DeveloperPage] = useState(() => composition.developerPage());
 
   const theme = useNotifier(scope.lookup(Holders.theme) as ReturnType<RootComposition['createThemeProvider']>);
   useNotifier(localeService);
@@ -160,7 +161,9 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
 
   if (!localizations) return null;
   const replaceWith = (route: FirstRoute) => void navigatorKey.current?.pushReplacementNamed(route);
-  const home = services.splashAnimationEnabled ? (
+  const home = DeveloperPage ? (
+    <DeveloperPage />
+  ) : services.splashAnimationEnabled ? (
     <VideoSplashScreen services={splashServices} texts={localizations.s} replaceWith={replaceWith} />
   ) : (
     <OptimizedSplashScreenOld services={splashServices} replaceWith={replaceWith} />

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { HomeTools } from '../features/home/home-tools';
@@ -46,6 +47,8 @@ export interface RootComposition {
   accountsEnvironment(lookup: HolderLookup): AccountsEnvironment;
   /** The named routes of this run. */
   createRoutes(): RouteTable;
+  /** The local backend's developer page when the app was opened at its address, else null. */
+  developerPage(): ComponentType | null;
   /** Whether the platform prefers dark colours now. */
   platformIsDark(): boolean;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */

@@ -53,15 +53,10 @@ function preloadLoginAfterFirstPaint(): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
-export interface AppRouteOptions {
-  /** The local backend's outbox and offline switch; the developer page exists only with them. */
-  readonly localBackendControls: LocalBackendControls | null;
-}
-
 /** The named routes; every screen loads with its own chunk. */
-export function createAppRoutes({ localBackendControls }: AppRouteOptions): RouteTable {
+export function createAppRoutes(): RouteTable {
   preloadLoginAfterFirstPaint();
-  const routes: Record<string, RouteTable[string]> = {
+  return {
     '/login': LoginScreen,
     '/auth': LoginScreen,
     '/home': lazyScreen(import.meta.glob<ScreenModule>('../features/home/home-screen.tsx'), 'HomeScreen', '/home'),
@@ -76,10 +71,12 @@ export function createAppRoutes({ localBackendControls }: AppRouteOptions): Rout
       '/email-verification-success',
     ),
   };
-  if (localBackendControls) {
-    routes['/dev/outbox'] = lazyScreen(import.meta.glob<ScreenModule>('../features/developer/outbox-page.tsx'), 'OutboxPage', '/dev/outbox', {
-      controls: localBackendControls,
-    });
-  }
-  return routes;
+}
+
+/** The path of the local backend's developer page (its outbox and offline switch). */
+export const developerOutboxPath = '/dev/outbox';
+
+/** The developer page, a first screen of its own when the app is opened at its address. */
+export function createDeveloperOutboxScreen(controls: LocalBackendControls): ComponentType {
+  return lazyScreen(import.meta.glob<ScreenModule>('../features/developer/outbox-page.tsx'), 'OutboxPage', developerOutboxPath, { controls });
 }

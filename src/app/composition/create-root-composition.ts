@@ -14,7 +14,7 @@ import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { ReadHolders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
-import { createAppRoutes } from '../routes';
+import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
 import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
@@ -70,7 +70,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       push: plainFcmPushService,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
-    createRoutes: () => createAppRoutes({ localBackendControls: runtime.backend.local ?? null }),
+    createRoutes: () => createAppRoutes(),
+    developerPage: () =>
+      runtime.backend.local && location.pathname === developerOutboxPath
+        ? createDeveloperOutboxScreen(runtime.backend.local)
+        : null,
     platformIsDark: () => brightness.isDark(),
     get homeTools() {
       homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
