@@ -1,4 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
+import { legacyRootCollections } from '../hydration/cloud-user-data-deletion';
 import { BatchedDeleter, deleteInBatches } from '../../backend/delete-in-batches';
 import type { DocumentStore, QuerySnapshot, WhereClause } from '../../backend/documents';
 
@@ -38,20 +39,7 @@ const nestedEntryCollections: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Top-level documents named by the user id, each with an optional "data" subcollection. */
-export const rootDocumentCollections = [
-  'water_intake',
-  'daily_stats',
-  'notification_settings',
-  'user_badges',
-  'referrals',
-  'user_behavior',
-  'streaks',
-  'daily_intake',
-  'statistics',
-  'notifications',
-  'water_history',
-  'viral_stats',
-] as const;
+export const rootDocumentCollections = [...legacyRootCollections, 'viral_stats'] as const;
 
 /** Top-level documents that name their owner in a field. */
 function ownedDocumentQueries(

@@ -23,7 +23,8 @@ const backgroundCollections = [
   'challenge',
 ] as const;
 
-const rootCollections = [
+/** Older top-level collections holding one document per user, named by the user id. */
+export const legacyRootCollections = [
   'water_intake',
   'daily_stats',
   'notification_settings',
@@ -78,7 +79,7 @@ export class CloudUserDataDeletion {
 
   private async runBackground(uid: string): Promise<void> {
     for (const name of backgroundCollections) await this.deleteUserSubcollection(uid, name);
-    for (const name of rootCollections) await this.deleteRootCollection(name, uid);
+    for (const name of legacyRootCollections) await this.deleteRootCollection(name, uid);
     DebugLogger.success('Background data deletion completed', tag);
   }
 
