@@ -1,7 +1,7 @@
 import type { ZonedDateTime } from './zoned-time';
 
-export type { ZonedDateTime } from './zoned-time';
-export { addZonedDays, zonedDateTime } from './zoned-time';
+export type { WallClock, ZonedDateTime } from './zoned-time';
+export { addZonedDays, atWallClock, wallClockOf, zonedDateTime } from './zoned-time';
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
