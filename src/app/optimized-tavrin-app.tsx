@@ -4,6 +4,7 @@ import { useNotifier } from '../core/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
+import { NotificationSettingsContext } from '../features/reminders';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -150,6 +151,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   });
 
   useEffect(() => () => scope.dispose(), [scope]);
+  const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
   const localizations = useLocalizations(locale);
@@ -179,10 +181,12 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       <LocalizationsContext.Provider value={localizations}>
         <HolderScopeContext.Provider value={scope}>
           <HomeToolsContext.Provider value={composition.homeTools}>
-            <AccountsContext.Provider value={accounts}>
-              <NavigatorView routes={routes} home={home} />
-              <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
-            </AccountsContext.Provider>
+            <NotificationSettingsContext.Provider value={notificationSettings}>
+              <AccountsContext.Provider value={accounts}>
+                <NavigatorView routes={routes} home={home} />
+                <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
+              </AccountsContext.Provider>
+            </NotificationSettingsContext.Provider>
             <OverlayHost />
             <ToastHost languageCode={locale.languageCode} />
           </HomeToolsContext.Provider>

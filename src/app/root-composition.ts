@@ -1,3 +1,4 @@
+import type { NotificationSettingsEnvironment } from '../features/reminders';
 import type { ComponentType } from 'react';
 import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
@@ -51,6 +52,8 @@ export interface RootComposition {
   developerPage(): ComponentType | null;
   /** Whether the platform prefers dark colours now. */
   platformIsDark(): boolean;
+  /** What the notification settings page reaches; the holder is looked up when the page reads it. */
+  notificationSettingsEnvironment(lookup: HolderLookup): NotificationSettingsEnvironment;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
 }

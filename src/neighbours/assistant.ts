@@ -15,3 +15,6 @@ export class TutorialProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The coach-mark tour of a screen; the assistant subsystem plays it. Nothing to show until then. */
+export function startTutorialForScreen(_screen: string): void {}

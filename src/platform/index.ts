@@ -23,6 +23,8 @@ import { WebLocationServices, webReverseGeocoder } from './location/web';
 import type { LocalNotifications } from './notifications';
 import { MemoryNotifications } from './notifications/memory';
 import { WebNotifications } from './notifications/web';
+import { WorkerBridge } from './service-worker/worker-bridge';
+import { appWorkerRegistration } from './service-worker/worker-registration';
 import type { Permissions } from './permissions';
 import { MemoryPermissions } from './permissions/memory';
 import { WebPermissions } from './permissions/web';
@@ -69,6 +71,8 @@ export interface Platform {
 export interface WebPlatformOptions {
   clock?: Clock;
   packageInfo?: PackageInfo;
+  /** The page's end of the service worker's messages. */
+  worker?: WorkerBridge;
 }
 
 /** The browser's platform; it opens (loads) the preference store first. */
@@ -78,7 +82,12 @@ export async function createWebPlatform(options: WebPlatformOptions = {}): Promi
     preferences: await openWebPreferences(),
     secureStore: new WebSecureStore(),
     channels: createWebChannels(),
-    notifications: new WebNotifications(window.localStorage, clock),
+    notifications: new WebNotifications({
+      storage: window.localStorage,
+      clock,
+      registration: appWorkerRegistration,
+      taps: options.worker ?? new WorkerBridge(),
+    }),
     permissions: new WebPermissions(),
     location: new WebLocationServices(),
     geocoder: webReverseGeocoder,

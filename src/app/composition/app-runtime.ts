@@ -21,6 +21,9 @@ import { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import { ChannelNames, type MethodChannel } from '../../platform/channels';
 import { createWebChannels } from '../../platform/channels/web';
 import { createWebPlatform, type Platform } from '../../platform';
+import { WorkerBridge } from '../../platform/service-worker/worker-bridge';
+import { appWorkerRegistration } from '../../platform/service-worker/worker-registration';
+import { createReminders, type Reminders } from '../../features/reminders';
 import type { ErrorHooks } from '../startup/error-hooks';
 import { applyPageThemeColor } from './page-theme-color';
 
@@ -28,6 +31,9 @@ import { applyPageThemeColor } from './page-theme-color';
 export class AppRuntime {
   readonly performance = PerformanceService.instance;
   readonly clock = systemClock;
+  /** The service worker's messages: notification taps and pushes. */
+  readonly worker = new WorkerBridge();
+  private readonly push = { inbox: this.worker, registration: appWorkerRegistration };
   readonly secureConfig = SecureConfig.install(
     new SecureConfig(assetEnvironmentLoader(fetch.bind(window), `${import.meta.env.BASE_URL}env.txt`)),
   );
@@ -36,7 +42,7 @@ export class AppRuntime {
       config: this.secureConfig,
       performance: this.performance,
       clock: this.clock,
-      initializeApp: (options) => createBackend({ firebase: options }),
+      initializeApp: (options) => createBackend({ firebase: options, push: this.push }),
     }),
   );
   readonly analytics = AnalyticsService.install(new AnalyticsService(() => this.firebase.app));
@@ -49,12 +55,13 @@ export class AppRuntime {
   private deepLinkServiceValue: DeepLinkService | null = null;
   private localeServiceValue: LocaleService | null = null;
   private audioModeValue: AudioModeService | null = null;
+  private remindersValue: Reminders | null = null;
 
   constructor(readonly errorHooks: ErrorHooks) {}
 
   /** Opens the browser's platform (the preference store is loaded first). */
   async openPlatform(): Promise<Platform> {
-    this.platformValue ??= await createWebPlatform({ clock: this.clock });
+    this.platformValue ??= await createWebPlatform({ clock: this.clock, worker: this.worker });
     GuestModeManager.configure(this.platformValue.preferences, this.clock);
     return this.platformValue;
   }
@@ -68,7 +75,7 @@ export class AppRuntime {
   get backend(): Backend {
     const app = this.firebase.app;
     if (app) return app;
-    this.localBackend ??= createLocalBackend({ clock: this.clock });
+    this.localBackend ??= createLocalBackend({ clock: this.clock, pushInbox: this.worker });
     return this.localBackend;
   }
 
@@ -92,6 +99,31 @@ export class AppRuntime {
       );
     }
     return this.crashlyticsValue;
+  }
+
+  /** The reminder and notification services of this run. */
+  get reminders(): Reminders {
+    if (!this.remindersValue) {
+      const { platform } = this;
+      const locale = () => this.localeService;
+      this.remindersValue = createReminders({
+        preferences: platform.preferences,
+        notifications: platform.notifications,
+        permissions: platform.permissions,
+        deviceInfo: platform.deviceInfo,
+        nativeChannel: this.methodChannel(ChannelNames.nativeNotifications),
+        messaging: () => this.backend.messaging,
+        analytics: { logEvent: (name, parameters) => this.analytics.logEvent(name, parameters) },
+        clock: this.clock,
+        timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+        activeLocale: async () => locale().currentLocale ?? (await locale().getAppLocale()),
+        appLocale: () => locale().getAppLocale(),
+        isForeground: () => document.visibilityState === 'visible',
+        languageCode: () => (locale().currentLocale ?? locale().getDeviceLocale()).languageCode,
+        recordNonFatal: (error, reason) => void this.crashlytics.recordNonFatalSmart(error, null, reason),
+      });
+    }
+    return this.remindersValue;
   }
 
   get audioMode(): AudioModeService {

@@ -6,12 +6,12 @@ import { createAppHomeTools } from '../../features/home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
-import { TutorialProvider } from '../../neighbours/assistant';
-import { plainBootTimeChangeReceiver, plainFcmPushService, plainNotificationService } from '../../neighbours/reminders';
+import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
+import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
-import { ReadHolders } from '../holders/app-holders';
+import { Holders, ReadHolders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
 import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
@@ -19,6 +19,7 @@ import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
+import { pushNavigator } from './push-navigator';
 
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
@@ -45,8 +46,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       new AppForegroundTasks({
         preferences: platform.preferences,
         clock: runtime.clock,
-        bootTimeChangeReceiver: plainBootTimeChangeReceiver,
-        notificationService: plainNotificationService,
+        bootTimeChangeReceiver: runtime.reminders.bootTimeChangeReceiver,
+        notificationService: runtime.reminders.notificationService,
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
@@ -54,7 +55,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
-      plainFcmPushService.init(navigatorKey);
+      runtime.reminders.fcmPushService.init(pushNavigator);
     },
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
     splashServices: (lookup) => ({
@@ -67,7 +68,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       crashlytics: runtime.crashlytics,
       performance: runtime.performance,
       ringerMode: runtime.audioMode,
-      push: plainFcmPushService,
+      push: runtime.reminders.fcmPushService,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
     createRoutes: () => createAppRoutes(),
@@ -76,6 +77,21 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         ? createDeveloperOutboxScreen(runtime.backend.local)
         : null,
     platformIsDark: () => brightness.isDark(),
+    notificationSettingsEnvironment: (lookup) => {
+      const { reminders } = runtime;
+      return {
+        get provider() {
+          return lookup(Holders.notification) as NotificationProvider;
+        },
+        service: reminders.notificationService,
+        telemetry: reminders.telemetry,
+        permissions: platform.permissions,
+        deviceInfo: platform.deviceInfo,
+        analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
+        startTutorial: () => startTutorialForScreen('notificationSettings'),
+        isWebBuild: true,
+      };
+    },
     get homeTools() {
       homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
       return homeTools;

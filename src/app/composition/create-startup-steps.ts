@@ -1,9 +1,8 @@
 import { configureDependencies } from '../../core/di/di-container';
-import { plainBootTimeChangeReceiver, plainFcmPushService, plainFcmTopicService, plainNotificationService } from '../../neighbours/reminders';
 import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
-import type { NotificationService } from '../../neighbours/reminders';
+import type { NotificationService } from '../../features/reminders';
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { registryMakers } from './holder-makers';
@@ -36,17 +35,14 @@ export function createStartupSteps(
     initializeFirebase: () => runtime.firebase.initialize(),
     analytics: runtime.analytics,
     initializeCrashlytics: () => runtime.crashlytics.initialize(),
-    initializePushTopics: () => plainFcmTopicService.initialize(),
-    captureInitialMessage: async () => {
-      if (!runtime.firebase.app) throw new Error('No Firebase app: push messages need the hosted backend');
-      await plainFcmPushService.captureInitialMessage();
-    },
+    initializePushTopics: () => runtime.reminders.fcmTopicService.initialize(),
+    captureInitialMessage: () => runtime.reminders.fcmPushService.captureInitialMessage(),
     initializeRemoteConfig: () => runtime.remoteConfig.initialize(),
     loadLocaleData,
-    notificationService: () => plainNotificationService,
+    notificationService: () => runtime.reminders.notificationService,
     createCloudSyncService: () => runtime.createCloudSyncService(),
     deepLinkService: () => runtime.deepLinkService,
-    checkAndReschedulePersisted: () => plainBootTimeChangeReceiver.checkAndReschedulePersisted(),
+    checkAndReschedulePersisted: () => runtime.reminders.bootTimeChangeReceiver.checkAndReschedulePersisted(),
     reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),
     runApp,
   };

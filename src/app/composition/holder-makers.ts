@@ -17,7 +17,7 @@ import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeM
 import { plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
 import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../neighbours/home';
 import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
-import { NotificationProvider, plainNotificationService } from '../../neighbours/reminders';
+import { NotificationProvider, type NotificationSettingsCloud } from '../../features/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
@@ -44,7 +44,7 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
       return app;
     },
     voiceAssistantSyncService: () => plainVoiceAssistantSyncService,
-    notificationService: () => plainNotificationService,
+    notificationService: () => runtime.reminders.notificationService,
     waterBadgeManager: () => new WaterBadgeManager(),
     cloudSyncService: () => runtime.createCloudSyncService(),
     waterSyncManager: (cloud) => new WaterSyncManager(cloud, preferences(), { clock: runtime.clock }),
@@ -63,7 +63,8 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     cloudSyncService: cloud,
     preferences: runtime.platform.preferences,
     clock: runtime.clock,
-    notificationService: plainNotificationService,
+    notificationService: runtime.reminders.notificationService,
+    reminderScheduler: runtime.reminders.reminderScheduler,
     widgetService: plainWidgetService,
     voiceSyncService: plainVoiceAssistantSyncService,
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
@@ -97,7 +98,14 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     stubAuthController: () => new AuthController(new StubAuthRepository()),
     statisticsProvider: () => new StatisticsProvider(runtime.clock),
     waterProviderFromRegistry: () => getIt.get(ServiceTokens.WaterProvider),
-    notificationProvider: (cloud) => new NotificationProvider(cloud),
+    notificationProvider: (cloud) =>
+      new NotificationProvider({
+        cloudSyncService: cloud as NotificationSettingsCloud,
+        preferences: runtime.platform.preferences,
+        scheduler: runtime.reminders.reminderScheduler,
+        service: runtime.reminders.notificationService,
+        locale: runtime.localeService,
+      }),
     badgeProvider: () => new BadgeProvider(),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),

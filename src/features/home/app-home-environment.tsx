@@ -28,6 +28,7 @@ import type {
   HomeUser,
 } from './home-environment';
 import type { HomeLayoutProvider } from './home-layout-provider';
+import { NotificationSettingsPage } from '../reminders';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   statistics: '/statistics',
@@ -59,7 +60,8 @@ function optional<T>(lookup: HolderLookup, key: HolderKey<T>): T | null {
 const homeNavigation: HomeNavigation = {
   open: (destination) => {
     const route = destinationRoutes[destination];
-    return navigatorKey.current?.push(() => <PlaceholderScreen route={route} />) ?? Promise.resolve(undefined);
+    const page = destination === 'notificationSettings' ? () => <NotificationSettingsPage /> : () => <PlaceholderScreen route={route} />;
+    return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
 };

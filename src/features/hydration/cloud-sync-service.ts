@@ -7,7 +7,7 @@ import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { TimeoutException } from '../../core/errors/timeout-exception';
 import { ChallengeState } from '../../neighbours/achievements';
-import { NotificationSettings } from '../../neighbours/reminders';
+import { NotificationSettings } from '../reminders';
 import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';
 import { KeyedSerializer } from './keyed-serializer';

@@ -14,12 +14,12 @@ import {
   type WidgetService,
 } from '../../neighbours/devices';
 import {
-  plainNotificationService,
-  plainReminderScheduler,
+  idleNotificationService as plainNotificationService,
+  idleReminderScheduler as plainReminderScheduler,
   ReminderPlanningKeys,
-  type NotificationService,
-  type ReminderScheduler,
-} from '../../neighbours/reminders';
+  type GoalNotifications as NotificationService,
+  type GoalReplanning as ReminderScheduler,
+} from '../reminders';
 import { WaterStatisticsManager } from '../../neighbours/statistics';
 import type { BeverageModel } from './beverage-model';
 import type { ICloudSyncService } from './cloud-sync-service';

@@ -60,6 +60,11 @@ export interface PendingNotification {
   details: NotificationDetails;
 }
 
+/** Where taps on shown notifications come from (the service worker, in a browser). */
+export interface NotificationTapSource {
+  onNotificationTap(listener: (response: NotificationResponse) => void): () => void;
+}
+
 export interface InitializeSettings {
   defaultIcon: string;
   onTap: (response: NotificationResponse) => void;
