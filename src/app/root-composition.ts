@@ -53,7 +53,7 @@ export interface RootComposition {
   /** Whether the platform prefers dark colours now. */
   platformIsDark(): boolean;
   /** What the notification settings page reaches; the holder is looked up when the page reads it. */
-  notificationSettingsEnvironment(lookup: HolderLookup): NotificationSettingsEnvironment;
+  notificationSettingsEnvironment(lookup: HolderLookup): () => Promise<NotificationSettingsEnvironment>;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
 }

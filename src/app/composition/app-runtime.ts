@@ -23,7 +23,8 @@ import { createWebChannels } from '../../platform/channels/web';
 import { createWebPlatform, type Platform } from '../../platform';
 import { WorkerBridge } from '../../platform/service-worker/worker-bridge';
 import { appWorkerRegistration } from '../../platform/service-worker/worker-registration';
-import { createReminders, type Reminders } from '../../features/reminders';
+import { loadReminders, type Reminders } from '../../features/reminders';
+import { remindersOnDemand } from './reminders-on-demand';
 import type { ErrorHooks } from '../startup/error-hooks';
 import { applyPageThemeColor } from './page-theme-color';
 
@@ -55,7 +56,9 @@ export class AppRuntime {
   private deepLinkServiceValue: DeepLinkService | null = null;
   private localeServiceValue: LocaleService | null = null;
   private audioModeValue: AudioModeService | null = null;
-  private remindersValue: Reminders | null = null;
+  private remindersValue: Promise<Reminders> | null = null;
+  /** The reminder services for holders made before their code has loaded. */
+  readonly remindersOnDemand = remindersOnDemand(() => this.reminders());
 
   constructor(readonly errorHooks: ErrorHooks) {}
 
@@ -102,11 +105,11 @@ export class AppRuntime {
   }
 
   /** The reminder and notification services of this run. */
-  get reminders(): Reminders {
+  reminders(): Promise<Reminders> {
     if (!this.remindersValue) {
       const { platform } = this;
       const locale = () => this.localeService;
-      this.remindersValue = createReminders({
+      this.remindersValue = loadReminders().then(({ createReminders }) => createReminders({
         preferences: platform.preferences,
         notifications: platform.notifications,
         permissions: platform.permissions,
@@ -121,7 +124,7 @@ export class AppRuntime {
         isForeground: () => document.visibilityState === 'visible',
         languageCode: () => (locale().currentLocale ?? locale().getDeviceLocale()).languageCode,
         recordNonFatal: (error, reason) => void this.crashlytics.recordNonFatalSmart(error, null, reason),
-      });
+      }));
     }
     return this.remindersValue;
   }

@@ -46,8 +46,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       new AppForegroundTasks({
         preferences: platform.preferences,
         clock: runtime.clock,
-        bootTimeChangeReceiver: runtime.reminders.bootTimeChangeReceiver,
-        notificationService: runtime.reminders.notificationService,
+        bootTimeChangeReceiver: runtime.remindersOnDemand.bootTimeChangeReceiver,
+        notificationService: runtime.remindersOnDemand.notificationService,
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
@@ -55,7 +55,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
-      runtime.reminders.fcmPushService.init(pushNavigator);
+      void runtime.reminders().then((reminders) => reminders.fcmPushService.init(pushNavigator));
     },
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
     splashServices: (lookup) => ({
@@ -68,7 +68,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       crashlytics: runtime.crashlytics,
       performance: runtime.performance,
       ringerMode: runtime.audioMode,
-      push: runtime.reminders.fcmPushService,
+      push: runtime.remindersOnDemand.pushPayload,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
     createRoutes: () => createAppRoutes(),
@@ -77,8 +77,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         ? createDeveloperOutboxScreen(runtime.backend.local)
         : null,
     platformIsDark: () => brightness.isDark(),
-    notificationSettingsEnvironment: (lookup) => {
-      const { reminders } = runtime;
+    notificationSettingsEnvironment: (lookup) => async () => {
+      const reminders = await runtime.reminders();
       return {
         get provider() {
           return lookup(Holders.notification) as NotificationProvider;

@@ -2,7 +2,9 @@ import { configureDependencies } from '../../core/di/di-container';
 import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
-import type { NotificationService } from '../../features/reminders';
+import type { RemindersOnDemand } from './reminders-on-demand';
+
+type NotificationService = RemindersOnDemand['notificationService'];
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { registryMakers } from './holder-makers';
@@ -35,14 +37,14 @@ export function createStartupSteps(
     initializeFirebase: () => runtime.firebase.initialize(),
     analytics: runtime.analytics,
     initializeCrashlytics: () => runtime.crashlytics.initialize(),
-    initializePushTopics: () => runtime.reminders.fcmTopicService.initialize(),
-    captureInitialMessage: () => runtime.reminders.fcmPushService.captureInitialMessage(),
+    initializePushTopics: async () => (await runtime.reminders()).fcmTopicService.initialize(),
+    captureInitialMessage: async () => (await runtime.reminders()).fcmPushService.captureInitialMessage(),
     initializeRemoteConfig: () => runtime.remoteConfig.initialize(),
     loadLocaleData,
-    notificationService: () => runtime.reminders.notificationService,
+    notificationService: () => runtime.remindersOnDemand.notificationService,
     createCloudSyncService: () => runtime.createCloudSyncService(),
     deepLinkService: () => runtime.deepLinkService,
-    checkAndReschedulePersisted: () => runtime.reminders.bootTimeChangeReceiver.checkAndReschedulePersisted(),
+    checkAndReschedulePersisted: () => runtime.remindersOnDemand.bootTimeChangeReceiver.checkAndReschedulePersisted(),
     reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),
     runApp,
   };

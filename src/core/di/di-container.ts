@@ -9,7 +9,7 @@ import type { WaterSyncManager } from '../../features/hydration/water-sync-manag
 import type { WaterUIManager } from '../../features/hydration/water-ui-manager';
 import type { BadgeProvider, WaterBadgeManager } from '../../neighbours/achievements';
 import type { VoiceAssistantSyncService } from '../../neighbours/devices';
-import type { NotificationService } from '../../features/reminders';
+import type { GoalNotifications as NotificationService } from '../../features/reminders';
 import type { WaterStatisticsManager } from '../../neighbours/statistics';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { SecureConfig } from '../config/secure-config';

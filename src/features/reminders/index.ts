@@ -1,7 +1,10 @@
 /** What the rest of the app uses of reminders and notifications. */
 export { NotificationSettings, type NotificationSettingsFields } from './notification-settings';
 export { ReminderPlanningKeys, ReminderStoreKeys } from './reminder-keys';
-export { createReminders, type Reminders, type RemindersDependencies } from './create-reminders';
+export type { Reminders, RemindersDependencies } from './create-reminders';
+
+/** The reminder services load with their own chunk, after the first paint. */
+export const loadReminders = () => import('./create-reminders');
 export { NotificationProvider, type NotificationSettingsCloud, type NotificationProviderDependencies } from './notification-provider';
 export type { NotificationService, PendingReminder } from './notification-service';
 export type { ReminderScheduler, PlanOptions } from './reminder-scheduler';

@@ -284,7 +284,7 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
                   {[2, 3, 4].map((hours) => {
                     const chosen = settings.intervalHours === hours;
                     return (
-                      <ButtonBase key={hours} aria-pressed={chosen} onClick={() => void env.provider.setNotificationInterval(hours)} sx={{ flex: 1, flexDirection: 'column', p: 1, borderRadius: 2, border: `1px solid ${chosen ? teal : theme.palette.divider}`, bgcolor: chosen ? alpha(teal, 0.12) : 'transparent' }}>
+                      <ButtonBase key={hours} data-testid={`interval-tile-${hours}`} aria-pressed={chosen} onClick={() => void env.provider.setNotificationInterval(hours)} sx={{ flex: 1, flexDirection: 'column', p: 1, borderRadius: 2, border: `1px solid ${chosen ? teal : theme.palette.divider}`, bgcolor: chosen ? alpha(teal, 0.12) : 'transparent' }}>
                         <Typography variant="h5" sx={{ fontWeight: 700, color: chosen ? '#00695c' : 'text.primary' }}>
                           {hours}
                         </Typography>
