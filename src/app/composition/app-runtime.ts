@@ -124,7 +124,11 @@ export class AppRuntime {
         isForeground: () => document.visibilityState === 'visible',
         languageCode: () => (locale().currentLocale ?? locale().getDeviceLocale()).languageCode,
         recordNonFatal: (error, reason) => void this.crashlytics.recordNonFatalSmart(error, null, reason),
-      }));
+      })).then((reminders) => {
+        // A tap that opened this page waits in the worker until the tap handler is installed.
+        void reminders.notificationService.ensureInitialized();
+        return reminders;
+      });
     }
     return this.remindersValue;
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import { BootTimeChangeReceiver } from './boot-time-change-receiver';
@@ -42,6 +42,12 @@ describe('notification state holder', () => {
     expect(await water()).toEqual([]);
   });
 
+  it('loads a stored copy at creation even before the onboarding flag is set', async () => {
+    const { provider, water } = setup({ preferences: { [ReminderStoreKeys.settings]: JSON.stringify({ intervalEnabled: true, selectedDays: [1] }) } });
+    await vi.waitFor(() => expect(provider.settings.intervalEnabled).toBe(true));
+    await vi.waitFor(async () => expect((await water()).length).toBeGreaterThan(0));
+  });
+
   it('lets the cloud copy win and overwrites the local one', async () => {
     const { provider, preferences } = setup({
       preferences: { [ReminderStoreKeys.settings]: JSON.stringify({ morningHour: 6 }) },
@@ -61,10 +67,10 @@ describe('notification state holder', () => {
   });
 
   it('counts an unreadable local copy as none', async () => {
-    const { provider, cloud } = setup({ preferences: { [ReminderStoreKeys.settings]: '{"intervalHours":3.5}' } });
-    await provider.loadSettings();
+    const { provider, cloud, logs } = setup({ preferences: { [ReminderStoreKeys.settings]: '{"intervalHours":3.5}' } });
+    await vi.waitFor(() => expect(cloud.saved).toHaveLength(1));
     expect(provider.settings.toJson()).toEqual(new NotificationSettings().toJson());
-    expect(cloud.saved).toHaveLength(1);
+    expect(logs.some((line) => line.includes('Lokal bildirim ayarları okunamadı'))).toBe(true);
   });
 
   it('switches off leaving no water reminder, and refuses to switch on without the permission', async () => {

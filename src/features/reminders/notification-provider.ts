@@ -130,7 +130,10 @@ export class NotificationProvider extends ChangeNotifier {
 
   private async loadSettingsIfNeeded(): Promise<void> {
     try {
-      if (this.deps.preferences.getBool(ReminderStoreKeys.settingsLoaded) === true) {
+      // A stored copy exists once the user has set reminders up; without the onboarding step that
+      // sets the flag, that copy must still be what the screen shows and the next change edits.
+      const prefs = this.deps.preferences;
+      if (prefs.getBool(ReminderStoreKeys.settingsLoaded) === true || prefs.containsKey(ReminderStoreKeys.settings)) {
         DebugLogger.success("✅ Kullanıcı daha önce onboarding'i tamamlamış, bildirim ayarları yükleniyor", tag);
         await this.loadSettings();
       } else {
