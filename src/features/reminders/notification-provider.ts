@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
 import type { NotificationService } from './notification-service';
-import { NotificationSettings, parseStoredSettings } from './notification-settings';
+import { NotificationSettings, readStoredSettings } from './notification-settings';
 import { ReminderStoreKeys } from './reminder-keys';
 import type { ReminderScheduler } from './reminder-scheduler';
 
@@ -145,14 +145,9 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   private readLocalSettings(): NotificationSettings | null {
-    const text = this.deps.preferences.getString(ReminderStoreKeys.settings);
-    if (text === null) return null;
-    try {
-      return parseStoredSettings(text);
-    } catch (error) {
-      DebugLogger.warning(`Lokal bildirim ayarları okunamadı: ${error}`, tag);
-      return null;
-    }
+    return readStoredSettings(this.deps.preferences.getString(ReminderStoreKeys.settings), (error) =>
+      DebugLogger.warning(`Lokal bildirim ayarları okunamadı: ${error}`, tag),
+    );
   }
 
   private async persistLocalSettings(): Promise<void> {

@@ -153,12 +153,22 @@ function definedOnly<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
-/** Decodes stored settings; throws when the text is missing, not a map, or fails to read. */
-export function parseStoredSettings(text: string | null): NotificationSettings {
-  if (text === null) throw new TypeError('No stored settings');
+/** Decodes stored settings; throws when the text is not a map or fails to read. */
+export function parseStoredSettings(text: string): NotificationSettings {
   const decoded: unknown = JSON.parse(text);
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
     throw new TypeError('Stored settings are not a map');
   }
   return NotificationSettings.fromJson(decoded as Record<string, unknown>);
+}
+
+/** The settings stored on the device, or null when there are none or they cannot be read (`onUnreadable` is told why). */
+export function readStoredSettings(text: string | null, onUnreadable: (error: unknown) => void): NotificationSettings | null {
+  if (text === null) return null;
+  try {
+    return parseStoredSettings(text);
+  } catch (error) {
+    onUnreadable(error);
+    return null;
+  }
 }

@@ -10,7 +10,7 @@ import { NotificationCopyEngine } from './notification-copy-engine';
 import type { NotificationLocalizer } from './notification-localizer';
 import type { NotificationMessageKey } from './notification-message-key';
 import type { NotificationService } from './notification-service';
-import { NotificationSettings, parseStoredSettings } from './notification-settings';
+import { NotificationSettings, readStoredSettings } from './notification-settings';
 import { ReminderPlanningKeys, ReminderStoreKeys } from './reminder-keys';
 
 const tag = 'NOTIFICATION';
@@ -287,14 +287,9 @@ export class ReminderScheduler {
   }
 
   private loadPersistedSettings(): NotificationSettings | null {
-    const text = this.deps.preferences.getString(ReminderStoreKeys.settings);
-    if (text === null) return null;
-    try {
-      return parseStoredSettings(text);
-    } catch (error) {
-      DebugLogger.warning(`Persisted bildirim ayarları okunamadı: ${error}`, tag);
-      return null;
-    }
+    return readStoredSettings(this.deps.preferences.getString(ReminderStoreKeys.settings), (error) =>
+      DebugLogger.warning(`Persisted bildirim ayarları okunamadı: ${error}`, tag),
+    );
   }
 }
 
