@@ -3,6 +3,7 @@ import { FixedClock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
+import { calculateScore, statusOfScore } from './notification-health-summary';
 import { NotificationTelemetryService, telemetryStoreKey, type ScheduledNotice } from './notification-telemetry-service';
 
 const monday8 = new Date(2025, 2, 31, 8, 0);
@@ -113,6 +114,15 @@ describe('notification telemetry', () => {
     );
     const { telemetry } = setup({ pending, history });
     expect(await telemetry.getHealthSummary()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['four quick taps, one pending', new Map([['under_2m', 4]]), 4, 5, 60_000, 78, 'fair'],
+    ['three taps 45 minutes late', new Map([['over_30m', 3]]), 3, 3, 45 * 60_000, 61, 'risky'],
+    ['nothing to judge', new Map(), 0, 0, 0, 100, 'good'],
+  ] as const)('scores %s', (_name, buckets, opened, total, delay, score, status) => {
+    expect(calculateScore(buckets, opened, total, delay)).toBeCloseTo(score);
+    expect(statusOfScore(score)).toBe(status);
   });
 
   it('prunes by the due time only', async () => {
