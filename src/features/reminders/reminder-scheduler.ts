@@ -178,7 +178,7 @@ export class ReminderScheduler {
   }
 
   /** The next time this wall-clock time falls on the weekday, in the future, at most a week ahead. */
-  nextInstanceOfWeekday(hour: number, minute: number, weekday: number): ZonedDateTime {
+  private nextInstanceOfWeekday(hour: number, minute: number, weekday: number): ZonedDateTime {
     const now = this.deps.service.now();
     const today = wallClockOf(now);
     let candidate = atWallClock(now.timeZone, today, hour, minute);

@@ -46,15 +46,20 @@ export class WorkerBridge implements PushInbox, NotificationTapSource {
     return this.launch ?? Promise.resolve(null);
   }
 
-  /** Asks the worker once for what it kept while no page was open. */
+  /** Asks the worker once for what it kept while no page was open; without an active worker there is nothing. */
   private askForHeld(): void {
-    if (this.launch || !this.container) return;
-    this.launch = new Promise((resolve) => {
-      this.resolveLaunch = resolve;
-      setTimeout(() => resolve(null), this.answerWaitMs);
+    const container = this.container;
+    if (this.launch || !container) return;
+    this.launch = container.getRegistration().then((registration) => {
+      const worker = registration?.active;
+      if (!worker) return null;
+      return new Promise<PushMessage | null>((resolve) => {
+        this.resolveLaunch = resolve;
+        setTimeout(() => resolve(null), this.answerWaitMs);
+        const message: PageToWorker = { type: 'qel:page-ready' };
+        worker.postMessage(message);
+      });
     });
-    const message: PageToWorker = { type: 'qel:page-ready' };
-    void this.container.ready.then((registration) => registration.active?.postMessage(message));
   }
 
   private receive(data: unknown): void {
