@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { MessagingService } from '../../backend/messaging';
+import { SerialQueue } from './serial-queue';
 
 const tag = 'FCM_TOPIC';
 const topicBases = ['notifications', 'marketing', 'updates'] as const;
@@ -17,7 +18,7 @@ export interface FcmTopicDependencies {
  */
 export class FCMTopicService {
   private subscribedLanguage: string | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   constructor(private readonly deps: FcmTopicDependencies) {}
 
@@ -56,7 +57,7 @@ export class FCMTopicService {
   }
 
   subscribeToCurrentLanguage(): Promise<void> {
-    return this.serialized(async () => {
+    return this.queue.run(async () => {
       try {
         const code = this.deps.languageCode();
         const previous = this.subscribedLanguage;
@@ -71,7 +72,7 @@ export class FCMTopicService {
   }
 
   changeLanguage(code: string): Promise<void> {
-    return this.serialized(async () => {
+    return this.queue.run(async () => {
       if (code === this.subscribedLanguage) return;
       if (this.subscribedLanguage !== null) await this.unsubscribeFromLanguage(this.subscribedLanguage);
       await this.subscribeToLanguage(code);
@@ -106,11 +107,5 @@ export class FCMTopicService {
   private async logToken(): Promise<void> {
     const token = await this.deps.messaging().getToken();
     DebugLogger.info(token ? '📱 FCM token alındı' : '📱 FCM token yok', tag);
-  }
-
-  private serialized<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(task, task);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 }

@@ -12,6 +12,7 @@ import {
 } from './notification-health-summary';
 import type { NotificationMessageKey } from './notification-message-key';
 import { NotificationTelemetryRecord, TelemetryEvent, type MatchComponents } from './notification-telemetry-record';
+import { SerialQueue } from './serial-queue';
 import type { NotificationType } from './notification-type';
 
 const tag = 'NOTIFICATION_TELEMETRY';
@@ -65,12 +66,12 @@ function trimmed(entries: Json[], key: string, now: Date): Json[] {
  */
 export class NotificationTelemetryService {
   private cachedBrand: OemBrand | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   constructor(private readonly deps: TelemetryDependencies) {}
 
   logScheduled(notice: ScheduledNotice): Promise<void> {
-    return this.serialized(async () => {
+    return this.queue.run(async () => {
       const store = this.readStore();
       const brand = await this.ensureBrandCode();
       const record = new NotificationTelemetryRecord(
@@ -100,7 +101,7 @@ export class NotificationTelemetryService {
   }
 
   logOpened(isForeground: boolean, id: number, payload: string | null): Promise<void> {
-    return this.serialized(async () => {
+    return this.queue.run(async () => {
       const now = this.deps.clock.now();
       const store = this.readStore();
       const entry = store.pending[String(id)];
@@ -146,11 +147,11 @@ export class NotificationTelemetryService {
   }
 
   pruneOld(): Promise<void> {
-    return this.serialized(() => this.prune());
+    return this.queue.run(() => this.prune());
   }
 
   getHealthSummary(): Promise<NotificationHealthSummary> {
-    return this.serialized(async () => {
+    return this.queue.run(async () => {
       await this.prune();
       const store = this.readStore();
       const now = this.deps.clock.now();
@@ -189,12 +190,6 @@ export class NotificationTelemetryService {
       now,
     );
     await this.writeStore(store);
-  }
-
-  private serialized<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(task, task);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 
   private readStore(): TelemetryStore {
