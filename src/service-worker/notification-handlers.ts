@@ -1,5 +1,9 @@
 /// <reference lib="webworker" />
-import type { NotificationData, WorkerPushMessage, WorkerToPage } from '../platform/service-worker/worker-protocol';
+import type {
+  NotificationData,
+  WorkerPushMessage,
+  WorkerToPage,
+} from '../platform/service-worker/worker-protocol';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -53,6 +57,7 @@ export function installNotificationHandlers(): void {
   });
   self.addEventListener('message', (event) => {
     const data = event.data as { type?: unknown } | null;
-    if (data?.type === 'qel:page-ready' && event.source && 'postMessage' in event.source) answerPageReady(event.source as Client);
+    if (data?.type === 'qel:page-ready' && event.source && 'postMessage' in event.source)
+      answerPageReady(event.source as Client);
   });
 }

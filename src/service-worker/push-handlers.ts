@@ -1,5 +1,9 @@
 /// <reference lib="webworker" />
-import type { NotificationData, WorkerPushMessage, WorkerToPage } from '../platform/service-worker/worker-protocol';
+import type {
+  NotificationData,
+  WorkerPushMessage,
+  WorkerToPage,
+} from '../platform/service-worker/worker-protocol';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -8,9 +12,15 @@ const asText = (value: unknown): string | null => (typeof value === 'string' ? v
 /** Reads a push in the messaging service's shape: {notification: {title, body}, data: {...}}. */
 export function readPush(json: unknown): WorkerPushMessage {
   const root = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const notification = typeof root.notification === 'object' && root.notification !== null ? (root.notification as Record<string, unknown>) : root;
-  const rawData = typeof root.data === 'object' && root.data !== null ? (root.data as Record<string, unknown>) : {};
-  const data = Object.fromEntries(Object.entries(rawData).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  const notification =
+    typeof root.notification === 'object' && root.notification !== null
+      ? (root.notification as Record<string, unknown>)
+      : root;
+  const rawData =
+    typeof root.data === 'object' && root.data !== null ? (root.data as Record<string, unknown>) : {};
+  const data = Object.fromEntries(
+    Object.entries(rawData).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
   return {
     messageId: asText(root.messageId) ?? asText(root.fcmMessageId),
     title: asText(notification.title),
@@ -38,7 +48,11 @@ async function deliver(message: WorkerPushMessage): Promise<void> {
     return;
   }
   if (!message.title && !message.body) return;
-  const data: NotificationData = { id: null, payload: Object.keys(message.data).length ? JSON.stringify(message.data) : null, push: message };
+  const data: NotificationData = {
+    id: null,
+    payload: Object.keys(message.data).length ? JSON.stringify(message.data) : null,
+    push: message,
+  };
   await self.registration.showNotification(message.title ?? '', { body: message.body ?? '', data });
 }
 

@@ -25,12 +25,19 @@ async function preference<T>(page: Page, key: string): Promise<T | null> {
 }
 
 const berlinTime = (epochMs: number) =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin', hour: '2-digit', minute: '2-digit' }).format(epochMs);
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin', hour: '2-digit', minute: '2-digit' }).format(
+    epochMs,
+  );
 
 async function shownNotifications(page: Page) {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data }));
+    return (await registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      data: n.data,
+    }));
   });
 }
 
@@ -43,7 +50,9 @@ async function tap(context: BrowserContext, id: number | null, payload: string |
   const worker = await appWorker(context);
   await worker.evaluate(
     async ([tappedId, tappedPayload]) => {
-      const scope = self as unknown as { clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> } };
+      const scope = self as unknown as {
+        clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> };
+      };
       for (const client of await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })) {
         client.postMessage({ type: 'qel:notification-click', id: tappedId, payload: tappedPayload });
       }
@@ -71,7 +80,10 @@ async function enableReminders(page: Page, context: BrowserContext): Promise<voi
   await expect(page.getByTestId('permission-banner')).toHaveCount(0);
 }
 
-test('reminders are switched on, ring at 08:00 Berlin time, record their tap, take an interval block and switch off', async ({ page, context }) => {
+test('reminders are switched on, ring at 08:00 Berlin time, record their tap, take an interval block and switch off', async ({
+  page,
+  context,
+}) => {
   await openSettingsAsNewGuest(page);
   await enableReminders(page, context);
 
@@ -80,18 +92,26 @@ test('reminders are switched on, ring at 08:00 Berlin time, record their tap, ta
   expect(await preference(page, 'qel_reminders.json')).not.toBeNull();
 
   await page.clock.pauseAt(new Date('2026-01-05T07:00:00Z'));
-  await expect.poll(async () => (await shownNotifications(page)).map((n) => [n.title, n.body])).toContainEqual([
-    'Good morning ☀️',
-    'Start your day with a glass of water.',
-  ]);
+  await expect
+    .poll(async () => (await shownNotifications(page)).map((n) => [n.title, n.body]))
+    .toContainEqual(['Good morning ☀️', 'Start your day with a glass of water.']);
 
   await page.clock.pauseAt(new Date('2026-01-05T07:01:00Z'));
   await tap(context, 100_010, 'tavrin://add?source=daily_morning');
   await expect
-    .poll(async () => JSON.parse((await preference<string>(page, 'notification_telemetry.json')) ?? '{}').history?.length ?? 0)
+    .poll(
+      async () =>
+        JSON.parse((await preference<string>(page, 'notification_telemetry.json')) ?? '{}').history?.length ??
+        0,
+    )
     .toBe(1);
   const store = JSON.parse((await preference<string>(page, 'notification_telemetry.json'))!);
-  expect(store.history[0]).toMatchObject({ id: 100_010, matched_schedule: true, engagement_ms: 60_000, engagement_bucket: 'under_2m' });
+  expect(store.history[0]).toMatchObject({
+    id: 100_010,
+    matched_schedule: true,
+    engagement_ms: 60_000,
+    engagement_bucket: 'under_2m',
+  });
   expect(store.pending['100010'].scheduled_at).toBe('2026-01-12T08:00:00.000');
   expect(context.pages()).toHaveLength(1);
   await expect(page.getByTestId('notification-settings-screen')).toBeVisible();
@@ -102,15 +122,29 @@ test('reminders are switched on, ring at 08:00 Berlin time, record their tap, ta
   await page.getByRole('button', { name: /^2\s*saat/ }).click();
   await expect.poll(async () => (await pending(page)).length).toBe(63);
   const interval = (await pending(page)).filter((entry) => entry.id >= 200_000);
-  expect([...new Set(interval.map((entry) => berlinTime(entry.at.epochMs)))].sort()).toEqual(['07:00', '09:00', '11:00', '13:00']);
-  expect(interval.map((entry) => entry.id).sort()).toEqual([1, 2, 3, 4, 5, 6, 7].flatMap((w) => [0, 1, 2, 3].map((i) => 200_000 + w * 100 + i)));
+  expect([...new Set(interval.map((entry) => berlinTime(entry.at.epochMs)))].sort()).toEqual([
+    '07:00',
+    '09:00',
+    '11:00',
+    '13:00',
+  ]);
+  expect(interval.map((entry) => entry.id).sort()).toEqual(
+    [1, 2, 3, 4, 5, 6, 7].flatMap((w) => [0, 1, 2, 3].map((i) => 200_000 + w * 100 + i)),
+  );
 
   await page.getByRole('switch', { name: 'Water Reminders' }).click();
   await expect(page.getByText('Hatırlatıcılar kapatıldı')).toBeVisible();
-  await expect.poll(async () => (await pending(page)).filter((entry) => entry.id >= 100_000 && entry.id < 300_000).length).toBe(0);
+  await expect
+    .poll(
+      async () => (await pending(page)).filter((entry) => entry.id >= 100_000 && entry.id < 300_000).length,
+    )
+    .toBe(0);
 });
 
-test('the delivery-health card sends a daily test and judges the tap against the week planned', async ({ page, context }) => {
+test('the delivery-health card sends a daily test and judges the tap against the week planned', async ({
+  page,
+  context,
+}) => {
   await openSettingsAsNewGuest(page);
   await enableReminders(page, context);
   await page.getByText('Gelişmiş Ayarları Göster').click();
@@ -126,7 +160,10 @@ test('the delivery-health card sends a daily test and judges the tap against the
   await expect(card).toContainText('Açılma Oranı: 3%');
 });
 
-test('a push to the worker is shown by the page and its tap routes by its data', async ({ page, context }) => {
+test('a push to the worker is shown by the page and its tap routes by its data', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['notifications']);
   await openSettingsAsNewGuest(page);
   const cdp = await context.newCDPSession(page);
@@ -140,10 +177,16 @@ test('a push to the worker is shown by the page and its tap routes by its data',
   const registrationId = await registration;
   const origin = new URL(page.url()).origin;
   const deliver = (data: Record<string, string>) =>
-    cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify({ notification: { title: 'Weekly stats', body: 'Your week' }, data }) });
+    cdp.send('ServiceWorker.deliverPushMessage', {
+      origin,
+      registrationId,
+      data: JSON.stringify({ notification: { title: 'Weekly stats', body: 'Your week' }, data }),
+    });
 
   await deliver({ route: 'stats' });
-  await expect.poll(async () => (await shownNotifications(page)).find((n) => n.title === 'Weekly stats')?.data?.payload).toBe('{"route":"stats"}');
+  await expect
+    .poll(async () => (await shownNotifications(page)).find((n) => n.title === 'Weekly stats')?.data?.payload)
+    .toBe('{"route":"stats"}');
   const shown = (await shownNotifications(page)).find((n) => n.title === 'Weekly stats')!;
   await tap(context, shown.data.id, shown.data.payload);
   await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-route', '/statistics');

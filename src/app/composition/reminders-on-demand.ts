@@ -14,8 +14,10 @@ export function remindersOnDemand(load: () => Promise<Reminders>) {
       checkSchedulingPermission: () => call((r) => r.notificationService.checkSchedulingPermission()),
     },
     reminderScheduler: {
-      rescheduleAllFromStore: (options?: { readonly bypassCooldown?: boolean }) => call((r) => r.reminderScheduler.rescheduleAllFromStore(options)),
-      planAll: (...args: Parameters<Reminders['reminderScheduler']['planAll']>) => call((r) => r.reminderScheduler.planAll(...args)),
+      rescheduleAllFromStore: (options?: { readonly bypassCooldown?: boolean }) =>
+        call((r) => r.reminderScheduler.rescheduleAllFromStore(options)),
+      planAll: (...args: Parameters<Reminders['reminderScheduler']['planAll']>) =>
+        call((r) => r.reminderScheduler.planAll(...args)),
       cancelAll: () => call((r) => r.reminderScheduler.cancelAll()),
     },
     bootTimeChangeReceiver: {

@@ -51,8 +51,18 @@ export function createReminders(deps: RemindersDependencies): Reminders {
   const localizer = new NotificationLocalizer();
   const telemetry = new NotificationTelemetryService(deps);
   const notificationService = new NotificationService({ ...deps, localizer, telemetry });
-  const reminderScheduler = new ReminderScheduler({ service: notificationService, preferences: deps.preferences, localizer, clock: deps.clock, appLocale: deps.appLocale });
-  const fcmPushService = new FcmPushService({ messaging: deps.messaging, analytics: deps.analytics, notifications: notificationService });
+  const reminderScheduler = new ReminderScheduler({
+    service: notificationService,
+    preferences: deps.preferences,
+    localizer,
+    clock: deps.clock,
+    appLocale: deps.appLocale,
+  });
+  const fcmPushService = new FcmPushService({
+    messaging: deps.messaging,
+    analytics: deps.analytics,
+    notifications: notificationService,
+  });
   notificationService.setPayloadRouter((data) => fcmPushService.handlePayload(data));
   return {
     localizer,

@@ -14,7 +14,13 @@ export interface DeliveryHealthCardProps {
 }
 
 /** How reliably reminders are opened; test notifications while there is too little data. */
-export function DeliveryHealthCard({ summary, sendingDaily, sendingReminder, onTest, onOpenSettings }: DeliveryHealthCardProps) {
+export function DeliveryHealthCard({
+  summary,
+  sendingDaily,
+  sendingReminder,
+  onTest,
+  onOpenSettings,
+}: DeliveryHealthCardProps) {
   const details = summary?.hasData && summary.hasEnoughData ? summary : null;
   const badge = details ? statusBadges[details.status] : null;
   return (
@@ -23,7 +29,18 @@ export function DeliveryHealthCard({ summary, sendingDaily, sendingReminder, onT
         <Shield color="primary" />
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{HealthTexts.title}</Typography>
         {badge && (
-          <Box sx={{ px: 1, py: 0.25, borderRadius: 1, color: badge.color, bgcolor: alpha(badge.color, 0.1), fontWeight: 700 }}>{badge.text}</Box>
+          <Box
+            sx={{
+              px: 1,
+              py: 0.25,
+              borderRadius: 1,
+              color: badge.color,
+              bgcolor: alpha(badge.color, 0.1),
+              fontWeight: 700,
+            }}
+          >
+            {badge.text}
+          </Box>
         )}
       </Stack>
       {details ? (
@@ -39,10 +56,23 @@ export function DeliveryHealthCard({ summary, sendingDaily, sendingReminder, onT
             {HealthTexts.noData}
           </Typography>
           <Stack direction="row" spacing={1}>
-            <Button fullWidth variant="contained" color="secondary" disabled={sendingDaily} onClick={() => onTest('daily')} aria-label={HealthTexts.testDaily}>
+            <Button
+              fullWidth
+              variant="contained"
+              color="secondary"
+              disabled={sendingDaily}
+              onClick={() => onTest('daily')}
+              aria-label={HealthTexts.testDaily}
+            >
               {sendingDaily ? <CircularProgress size={18} /> : HealthTexts.testDaily}
             </Button>
-            <Button fullWidth variant="outlined" disabled={sendingReminder} onClick={() => onTest('reminder')} aria-label={HealthTexts.testReminder}>
+            <Button
+              fullWidth
+              variant="outlined"
+              disabled={sendingReminder}
+              onClick={() => onTest('reminder')}
+              aria-label={HealthTexts.testReminder}
+            >
               {sendingReminder ? <CircularProgress size={18} /> : HealthTexts.testReminder}
             </Button>
           </Stack>

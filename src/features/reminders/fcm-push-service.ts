@@ -133,7 +133,9 @@ export class FcmPushService {
 
   private handleMessage(message: PushMessage): void {
     void this.logOpenEvent(message.data);
-    void this.handlePayload(message.data).catch((error) => DebugLogger.error(`FCM routing error: ${error}`, tag));
+    void this.handlePayload(message.data).catch((error) =>
+      DebugLogger.error(`FCM routing error: ${error}`, tag),
+    );
   }
 
   private async logOpenEvent(data: Readonly<Record<string, string>>): Promise<void> {
@@ -141,8 +143,12 @@ export class FcmPushService {
       const route = data.route ?? 'unknown';
       const campaign = data.campaign ?? 'unknown';
       await this.deps.analytics.logEvent('notification_opened', { campaign, route });
-      if (route === 'challenge') await this.deps.analytics.logEvent('challenge_opened_from_push', { campaign });
-      DebugLogger.info(`FCM analytics logged: notification_opened (route=${route}, campaign=${campaign})`, tag);
+      if (route === 'challenge')
+        await this.deps.analytics.logEvent('challenge_opened_from_push', { campaign });
+      DebugLogger.info(
+        `FCM analytics logged: notification_opened (route=${route}, campaign=${campaign})`,
+        tag,
+      );
     } catch (error) {
       DebugLogger.error(`FCM analytics error: ${error}`, tag);
     }

@@ -6,7 +6,10 @@ const tag = 'FCM_TOPIC';
 const topicBases = ['notifications', 'marketing', 'updates'] as const;
 
 export interface FcmTopicDependencies {
-  readonly messaging: () => Pick<MessagingService, 'getPermissionStatus' | 'requestPermission' | 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic'>;
+  readonly messaging: () => Pick<
+    MessagingService,
+    'getPermissionStatus' | 'requestPermission' | 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic'
+  >;
   /** The app language's code: "tr", "en" or "ar". */
   readonly languageCode: () => string;
   readonly recordNonFatal: (error: unknown, reason: string) => void;
@@ -26,7 +29,7 @@ export class FCMTopicService {
     try {
       const status = await this.deps.messaging().getPermissionStatus();
       if (status !== 'authorized' && status !== 'provisional') {
-        DebugLogger.info('⏭️ FCM izni yok, onboarding\'de istenecek', tag);
+        DebugLogger.info("⏭️ FCM izni yok, onboarding'de istenecek", tag);
         return;
       }
       DebugLogger.success("✅ FCM izni mevcut, topic'lere abone oluyor", tag);

@@ -17,7 +17,10 @@ const tests: Readonly<Record<'daily' | 'reminder', HealthTest>> = {
 };
 
 /** Schedules one delivery-health test 5 seconds ahead and records it; failures are only logged. */
-export async function sendHealthTest(env: Pick<NotificationSettingsEnvironment, 'service' | 'telemetry'>, type: 'daily' | 'reminder'): Promise<boolean> {
+export async function sendHealthTest(
+  env: Pick<NotificationSettingsEnvironment, 'service' | 'telemetry'>,
+  type: 'daily' | 'reminder',
+): Promise<boolean> {
   const test = tests[type];
   try {
     await env.service.ensureInitialized();

@@ -5,7 +5,11 @@ export type { Reminders, RemindersDependencies } from './create-reminders';
 
 /** The reminder services load with their own chunk, after the first paint. */
 export const loadReminders = () => import('./create-reminders');
-export { NotificationProvider, type NotificationSettingsCloud, type NotificationProviderDependencies } from './notification-provider';
+export {
+  NotificationProvider,
+  type NotificationSettingsCloud,
+  type NotificationProviderDependencies,
+} from './notification-provider';
 export type { NotificationService, PendingReminder } from './notification-service';
 export type { ReminderScheduler, PlanOptions } from './reminder-scheduler';
 export type { BootTimeChangeReceiver } from './boot-time-change-receiver';

@@ -10,7 +10,12 @@ export interface NotificationHealthSummary {
 }
 
 /** 100 minus penalties for delay and late taps; 100 without anything to judge. */
-export function calculateScore(buckets: ReadonlyMap<string, number>, opened: number, total: number, averageDelayMs: number): number {
+export function calculateScore(
+  buckets: ReadonlyMap<string, number>,
+  opened: number,
+  total: number,
+  averageDelayMs: number,
+): number {
   if (total === 0) return 100;
   const delayPenalty = Math.min((averageDelayMs / 60_000) * 2, 30);
   const score =

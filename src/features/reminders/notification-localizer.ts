@@ -7,7 +7,9 @@ import type { NotificationMessage, NotificationMessageKey } from './notification
 export class NotificationLocalizer {
   private readonly cache = new Map<string, AppLocalizations>();
 
-  constructor(private readonly delegate: Pick<typeof appLocalizationsDelegate, 'load'> = appLocalizationsDelegate) {}
+  constructor(
+    private readonly delegate: Pick<typeof appLocalizationsDelegate, 'load'> = appLocalizationsDelegate,
+  ) {}
 
   loadLocalization(locale: Locale): Promise<AppLocalizations> {
     return this.load(locale);

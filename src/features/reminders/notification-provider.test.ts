@@ -29,7 +29,13 @@ function setup(options: HarnessOptions & { cloud?: NotificationSettings | null }
   const harness = reminderHarness(options);
   const cloud = new FakeCloud(options.cloud ?? null);
   const locale = new ChangeNotifier();
-  const provider = new NotificationProvider({ cloudSyncService: cloud, preferences: harness.preferences, scheduler: harness.scheduler, service: harness.service, locale });
+  const provider = new NotificationProvider({
+    cloudSyncService: cloud,
+    preferences: harness.preferences,
+    scheduler: harness.scheduler,
+    service: harness.service,
+    locale,
+  });
   const water = async () => (await harness.pending()).filter((entry) => isWaterReminderId(entry.id));
   return { ...harness, cloud, locale, provider, water };
 }
@@ -43,7 +49,11 @@ describe('notification state holder', () => {
   });
 
   it('loads a stored copy at creation even before the onboarding flag is set', async () => {
-    const { provider, water } = setup({ preferences: { [ReminderStoreKeys.settings]: JSON.stringify({ intervalEnabled: true, selectedDays: [1] }) } });
+    const { provider, water } = setup({
+      preferences: {
+        [ReminderStoreKeys.settings]: JSON.stringify({ intervalEnabled: true, selectedDays: [1] }),
+      },
+    });
     await vi.waitFor(() => expect(provider.settings.intervalEnabled).toBe(true));
     await vi.waitFor(async () => expect((await water()).length).toBeGreaterThan(0));
   });
@@ -67,7 +77,9 @@ describe('notification state holder', () => {
   });
 
   it('counts an unreadable local copy as none', async () => {
-    const { provider, cloud, logs } = setup({ preferences: { [ReminderStoreKeys.settings]: '{"intervalHours":3.5}' } });
+    const { provider, cloud, logs } = setup({
+      preferences: { [ReminderStoreKeys.settings]: '{"intervalHours":3.5}' },
+    });
     await vi.waitFor(() => expect(cloud.saved).toHaveLength(1));
     expect(provider.settings.toJson()).toEqual(new NotificationSettings().toJson());
     expect(logs.some((line) => line.includes('Lokal bildirim ayarları okunamadı'))).toBe(true);
@@ -89,7 +101,11 @@ describe('notification state holder', () => {
   it('ends quick successive changes with the plan of the last one', async () => {
     const { provider, water } = setup();
     await provider.loadSettings();
-    await Promise.all([provider.setActiveDays([1, 2]), provider.setSpecialTimes({ evening: false }), provider.setMorningTime({ hour: 7, minute: 30 })]);
+    await Promise.all([
+      provider.setActiveDays([1, 2]),
+      provider.setSpecialTimes({ evening: false }),
+      provider.setMorningTime({ hour: 7, minute: 30 }),
+    ]);
     const ids = (await water()).map((entry) => entry.id);
     expect(ids).toEqual([100010, 100011, 100012, 100013, 100020, 100021, 100022, 100023]);
     expect(provider.settings).toMatchObject({ morningHour: 7, morningMinute: 30, eveningEnabled: false });
@@ -111,26 +127,40 @@ describe('re-arming', () => {
   it.each<[string, Record<string, string | boolean | number>, boolean, string[]]>([
     ['no flag and no plan', {}, false, []],
     ['the worker flag', { notification_reschedule_needed: true }, true, ['notification_reschedule_needed']],
-    ['the receiver flags', { needs_reschedule: true, reschedule_reason: 'boot', reschedule_timestamp: 5 }, true, ['needs_reschedule', 'reschedule_reason', 'reschedule_timestamp']],
+    [
+      'the receiver flags',
+      { needs_reschedule: true, reschedule_reason: 'boot', reschedule_timestamp: 5 },
+      true,
+      ['needs_reschedule', 'reschedule_reason', 'reschedule_timestamp'],
+    ],
     ['a receiver flag without a reason', { needs_reschedule: true }, false, []],
     ['a plan marker', { 'qel_reminders.json': '2025-03-30T08:00:00.000' }, true, []],
   ])('%s', async (_name, stored, plans, removed) => {
     const { scheduler, preferences, pending } = reminderHarness({
-      preferences: { ...stored, [ReminderStoreKeys.settings]: JSON.stringify(new NotificationSettings().toJson()) },
+      preferences: {
+        ...stored,
+        [ReminderStoreKeys.settings]: JSON.stringify(new NotificationSettings().toJson()),
+      },
     });
     await new BootTimeChangeReceiver(preferences, scheduler).checkAndReschedulePersisted();
     expect((await pending()).length > 0).toBe(plans);
     for (const key of removed) expect(preferences.containsKey(key)).toBe(false);
-    if (stored.needs_reschedule && !stored.reschedule_reason) expect(preferences.containsKey('needs_reschedule')).toBe(true);
+    if (stored.needs_reschedule && !stored.reschedule_reason)
+      expect(preferences.containsKey('needs_reschedule')).toBe(true);
   });
 
   it('removes a flag even when no settings are stored, and a second call within 30 s only removes', async () => {
-    const { scheduler, preferences, pending, logs } = reminderHarness({ preferences: { notification_reschedule_needed: true } });
+    const { scheduler, preferences, pending, logs } = reminderHarness({
+      preferences: { notification_reschedule_needed: true },
+    });
     const receiver = new BootTimeChangeReceiver(preferences, scheduler);
     await receiver.checkAndReschedulePersisted();
     expect(preferences.containsKey('notification_reschedule_needed')).toBe(false);
     expect(logs.some((line) => line.includes('⏳ Persisted bildirim ayarları bulunamadı'))).toBe(true);
-    await preferences.setString(ReminderStoreKeys.settings, JSON.stringify(new NotificationSettings().toJson()));
+    await preferences.setString(
+      ReminderStoreKeys.settings,
+      JSON.stringify(new NotificationSettings().toJson()),
+    );
     await scheduler.rescheduleAllFromStore();
     await preferences.setBool('notification_reschedule_needed', true);
     await receiver.checkAndReschedulePersisted();

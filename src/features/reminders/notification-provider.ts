@@ -125,7 +125,9 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   private setSlotTime(slot: SlotName, time: TimeOfDay): Promise<void> {
-    return this.updateSettings(this.settings.copyWith({ [`${slot}Hour`]: time.hour, [`${slot}Minute`]: time.minute }));
+    return this.updateSettings(
+      this.settings.copyWith({ [`${slot}Hour`]: time.hour, [`${slot}Minute`]: time.minute }),
+    );
   }
 
   private async loadSettingsIfNeeded(): Promise<void> {
@@ -133,8 +135,14 @@ export class NotificationProvider extends ChangeNotifier {
       // A stored copy exists once the user has set reminders up; without the onboarding step that
       // sets the flag, that copy must still be what the screen shows and the next change edits.
       const prefs = this.deps.preferences;
-      if (prefs.getBool(ReminderStoreKeys.settingsLoaded) === true || prefs.containsKey(ReminderStoreKeys.settings)) {
-        DebugLogger.success("✅ Kullanıcı daha önce onboarding'i tamamlamış, bildirim ayarları yükleniyor", tag);
+      if (
+        prefs.getBool(ReminderStoreKeys.settingsLoaded) === true ||
+        prefs.containsKey(ReminderStoreKeys.settings)
+      ) {
+        DebugLogger.success(
+          "✅ Kullanıcı daha önce onboarding'i tamamlamış, bildirim ayarları yükleniyor",
+          tag,
+        );
         await this.loadSettings();
       } else {
         DebugLogger.info("⏭️ Kullanıcı henüz onboarding'i tamamlamamış, ayarlar yüklenmedi", tag);
@@ -152,7 +160,10 @@ export class NotificationProvider extends ChangeNotifier {
 
   private async persistLocalSettings(): Promise<void> {
     try {
-      const stored = await this.deps.preferences.setString(ReminderStoreKeys.settings, JSON.stringify(this.settings.toJson()));
+      const stored = await this.deps.preferences.setString(
+        ReminderStoreKeys.settings,
+        JSON.stringify(this.settings.toJson()),
+      );
       if (!stored) throw new Error('the preference store refused the write');
       DebugLogger.info('💽 Bildirim ayarları lokal depoya kaydedildi', tag);
     } catch (error) {

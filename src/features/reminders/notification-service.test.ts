@@ -23,18 +23,41 @@ describe('notification service', () => {
     await harness.service.showInstantNotification('Sabah suyu', 'b', null, 'daily');
     harness.clock.advance(1);
     await harness.service.showInstantNotification('Hedef', 'b', null, 'test');
-    expect([...harness.notifications.channels.keys()]).toEqual(['qel_reminders', 'qel_daily', 'qel_voice_assistant', 'qel_test', 'qel_social']);
+    expect([...harness.notifications.channels.keys()]).toEqual([
+      'qel_reminders',
+      'qel_daily',
+      'qel_voice_assistant',
+      'qel_test',
+      'qel_social',
+    ]);
     const [daily, test] = harness.notifications.shown;
-    expect(daily).toMatchObject({ title: 'Morning Water Time! 🌅', details: { channelId: 'qel_daily', playSound: false, enableVibration: false, showWhen: true } });
-    expect(test).toMatchObject({ title: 'Hedef', details: { channelId: 'qel_test', playSound: true, sound: 'fcm_push' } });
+    expect(daily).toMatchObject({
+      title: 'Morning Water Time! 🌅',
+      details: { channelId: 'qel_daily', playSound: false, enableVibration: false, showWhen: true },
+    });
+    expect(test).toMatchObject({
+      title: 'Hedef',
+      details: { channelId: 'qel_test', playSound: true, sound: 'fcm_push' },
+    });
   });
 
   it('plays a custom sound on a daily notification', async () => {
     const harness = reminderHarness();
     const at = { epochMs: harness.clock.now().getTime() + 5000, timeZone: 'Europe/Berlin' };
-    await harness.service.scheduleLocalizedZonedNotification({ at, id: 9600, messageKey: 'dailyMorning', payload: 'p', type: 'daily', customSound: 'dailySummary' });
+    await harness.service.scheduleLocalizedZonedNotification({
+      at,
+      id: 9600,
+      messageKey: 'dailyMorning',
+      payload: 'p',
+      type: 'daily',
+      customSound: 'dailySummary',
+    });
     const [entry] = await harness.pending();
-    expect(entry).toMatchObject({ title: 'Good morning ☀️', details: { playSound: true, sound: 'fcm_push' }, repeat: null });
+    expect(entry).toMatchObject({
+      title: 'Good morning ☀️',
+      details: { playSound: true, sound: 'fcm_push' },
+      repeat: null,
+    });
   });
 
   it('records taps, routes JSON payloads only, and survives a failing telemetry write', async () => {
@@ -50,6 +73,8 @@ describe('notification service', () => {
     expect(harness.analytics.filter(([name]) => name === 'notification_opened')).toHaveLength(1);
     vi.spyOn(harness.preferences, 'setString').mockResolvedValue(false);
     harness.notifications.tap({ id: 5, payload: null });
-    await vi.waitFor(() => expect(harness.logs.some((line) => line.includes('Bildirim açılışı kaydedilemedi'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(harness.logs.some((line) => line.includes('Bildirim açılışı kaydedilemedi'))).toBe(true),
+    );
   });
 });

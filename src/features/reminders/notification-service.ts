@@ -26,11 +26,51 @@ import {
 const tag = 'NOTIFICATION';
 
 const channels: readonly NotificationChannel[] = [
-  { id: 'qel_reminders', name: 'Water Reminders', description: 'Water intake reminders', importance: 'max', playSound: true, enableVibration: true, showBadge: true },
-  { id: 'qel_daily', name: 'Daily Notifications', description: 'Daily informational notifications', importance: 'default', playSound: false, enableVibration: false, showBadge: false },
-  { id: 'qel_voice_assistant', name: 'Voice Assistant', description: 'Voice command feedback notifications', importance: 'high', playSound: true, enableVibration: true, showBadge: true },
-  { id: 'qel_test', name: 'Test Notifications', description: 'Test and debugging notifications', importance: 'max', playSound: true, enableVibration: true, showBadge: true },
-  { id: 'qel_social', name: 'Social', description: 'Friend requests, pokes and league notifications', importance: 'high', playSound: true, enableVibration: true, showBadge: true },
+  {
+    id: 'qel_reminders',
+    name: 'Water Reminders',
+    description: 'Water intake reminders',
+    importance: 'max',
+    playSound: true,
+    enableVibration: true,
+    showBadge: true,
+  },
+  {
+    id: 'qel_daily',
+    name: 'Daily Notifications',
+    description: 'Daily informational notifications',
+    importance: 'default',
+    playSound: false,
+    enableVibration: false,
+    showBadge: false,
+  },
+  {
+    id: 'qel_voice_assistant',
+    name: 'Voice Assistant',
+    description: 'Voice command feedback notifications',
+    importance: 'high',
+    playSound: true,
+    enableVibration: true,
+    showBadge: true,
+  },
+  {
+    id: 'qel_test',
+    name: 'Test Notifications',
+    description: 'Test and debugging notifications',
+    importance: 'max',
+    playSound: true,
+    enableVibration: true,
+    showBadge: true,
+  },
+  {
+    id: 'qel_social',
+    name: 'Social',
+    description: 'Friend requests, pokes and league notifications',
+    importance: 'high',
+    playSound: true,
+    enableVibration: true,
+    showBadge: true,
+  },
 ];
 
 /** The ids of the delivery-health tests, which an instant notification must not replace. */
@@ -110,7 +150,10 @@ export class NotificationService {
   async initialize(): Promise<void> {
     if (this.initialized) return;
     try {
-      await this.deps.notifications.initialize({ defaultIcon: '@mipmap/ic_launcher', onTap: (response) => this.onNotificationTapped(response) });
+      await this.deps.notifications.initialize({
+        defaultIcon: '@mipmap/ic_launcher',
+        onTap: (response) => this.onNotificationTapped(response),
+      });
       await this.createNotificationChannels();
       this.initialized = true;
       DebugLogger.success('Bildirim servisi başarıyla başlatıldı', tag);
@@ -123,13 +166,27 @@ export class NotificationService {
     if (!this.initialized) await this.initialize();
   }
 
-  async showInstantNotification(title: string, body: string, payload: string | null, type: NotificationType): Promise<void> {
+  async showInstantNotification(
+    title: string,
+    body: string,
+    payload: string | null,
+    type: NotificationType,
+  ): Promise<void> {
     try {
       await this.ensureInitialized();
       const locale = await this.deps.activeLocale();
       const now = this.deps.clock.now();
-      const details = this.buildNotificationDetails(type, true, true, { showTimestamp: true, timestamp: now.getTime() });
-      await this.deps.notifications.show(instantId(now.getTime()), this.getLocalizedTitle(title, locale), body, details, payload);
+      const details = this.buildNotificationDetails(type, true, true, {
+        showTimestamp: true,
+        timestamp: now.getTime(),
+      });
+      await this.deps.notifications.show(
+        instantId(now.getTime()),
+        this.getLocalizedTitle(title, locale),
+        body,
+        details,
+        payload,
+      );
     } catch (error) {
       DebugLogger.error(`Anında bildirim hatası: ${error}`, tag);
     }
@@ -139,7 +196,12 @@ export class NotificationService {
   async showLocalizedNotification(): Promise<void> {
     try {
       const message = await this.deps.localizer.resolve('celebration', await this.deps.activeLocale());
-      await this.showInstantNotification(message.title, message.body, 'tavrin://home?source=goal_reached', 'daily');
+      await this.showInstantNotification(
+        message.title,
+        message.body,
+        'tavrin://home?source=goal_reached',
+        'daily',
+      );
     } catch (error) {
       DebugLogger.error(`Anında bildirim hatası: ${error}`, tag);
     }
@@ -148,11 +210,20 @@ export class NotificationService {
   async scheduleZonedNotification(request: ZonedNotificationRequest): Promise<void> {
     try {
       await this.ensureInitialized();
-      const details = this.buildNotificationDetails(request.type, request.withSound, request.withVibration, { customSound: request.customSound });
-      await this.deps.notifications.zonedSchedule(request.id, request.title, request.body, request.at, details, {
-        matchComponents: request.matchComponents,
-        payload: request.payload,
+      const details = this.buildNotificationDetails(request.type, request.withSound, request.withVibration, {
+        customSound: request.customSound,
       });
+      await this.deps.notifications.zonedSchedule(
+        request.id,
+        request.title,
+        request.body,
+        request.at,
+        details,
+        {
+          matchComponents: request.matchComponents,
+          payload: request.payload,
+        },
+      );
       if (request.trackTelemetry) {
         await this.deps.telemetry.logScheduled({
           channelId: notificationTypeLooks[request.type].channelId,
@@ -207,7 +278,9 @@ export class NotificationService {
   async getPendingNotifications(): Promise<PendingReminder[]> {
     try {
       await this.ensureInitialized();
-      return (await this.deps.notifications.pendingNotificationRequests()).map(({ id, title, body, payload }) => ({ id, title, body, payload }));
+      return (await this.deps.notifications.pendingNotificationRequests()).map(
+        ({ id, title, body, payload }) => ({ id, title, body, payload }),
+      );
     } catch (error) {
       DebugLogger.error(`Bekleyen bildirimler alınırken hata: ${error}`, tag);
       return [];
@@ -250,7 +323,8 @@ export class NotificationService {
     const quiet = !options.customSound && type === 'daily';
     const playSound = quiet ? false : withSound;
     const sound = options.customSound ?? look.defaultSound;
-    if (playSound && sound !== 'defaultSound') DebugLogger.info(`🔊 Using custom sound: ${iosSound(sound)} for iOS`, tag);
+    if (playSound && sound !== 'defaultSound')
+      DebugLogger.info(`🔊 Using custom sound: ${iosSound(sound)} for iOS`, tag);
     return {
       channelId: look.channelId,
       importance: look.importance,
@@ -267,7 +341,10 @@ export class NotificationService {
   }
 
   private getLocalizedTitle(title: string, locale: Locale): string {
-    const entries = LocalizedNotificationMessages.getDailySmartNotificationsForLocale(locale, this.deps.clock.now());
+    const entries = LocalizedNotificationMessages.getDailySmartNotificationsForLocale(
+      locale,
+      this.deps.clock.now(),
+    );
     if (title.includes('Sabah') || title.includes('Morning')) return entries.morning.title;
     if (title.includes('Öğle') || title.includes('Lunch')) return entries.afternoon.title;
     if (title.includes('Akşam') || title.includes('Evening')) return entries.evening.title;
@@ -295,7 +372,9 @@ export class NotificationService {
       return;
     }
     DebugLogger.info(`Bildirim verisi: ${payload}`, tag);
-    this.payloadRouter?.(data as Record<string, unknown>).catch((error) => DebugLogger.error(`Push yönlendirme hatası: ${error}`, tag));
+    this.payloadRouter?.(data as Record<string, unknown>).catch((error) =>
+      DebugLogger.error(`Push yönlendirme hatası: ${error}`, tag),
+    );
   }
 }
 

@@ -10,7 +10,11 @@ export interface NotificationSettingsEnvironment {
   readonly provider: NotificationProvider;
   readonly service: Pick<
     NotificationService,
-    'checkSchedulingPermission' | 'requestSchedulingPermission' | 'ensureInitialized' | 'scheduleLocalizedZonedNotification' | 'now'
+    | 'checkSchedulingPermission'
+    | 'requestSchedulingPermission'
+    | 'ensureInitialized'
+    | 'scheduleLocalizedZonedNotification'
+    | 'now'
   >;
   readonly telemetry: Pick<NotificationTelemetryService, 'getHealthSummary' | 'logTestEvent'>;
   readonly permissions: Pick<Permissions, 'request' | 'status' | 'openAppSettings'>;

@@ -13,7 +13,10 @@ function pageFor(makeEnvironment: EnvironmentMaker): ComponentType {
   let page = pages.get(makeEnvironment);
   if (!page) {
     page = lazy(async () => {
-      const [{ NotificationSettingsScreen }, environment] = await Promise.all([import('./notification-settings-screen'), makeEnvironment()]);
+      const [{ NotificationSettingsScreen }, environment] = await Promise.all([
+        import('./notification-settings-screen'),
+        makeEnvironment(),
+      ]);
       return { default: () => <NotificationSettingsScreen environment={environment} /> };
     });
     pages.set(makeEnvironment, page);

@@ -17,12 +17,20 @@ afterEach(() => {
   DebugLogger.enableReleaseLogging = false;
 });
 
-const noData: NotificationHealthSummary = { hasData: false, hasEnoughData: false, status: 'good', openRatio: 0 };
+const noData: NotificationHealthSummary = {
+  hasData: false,
+  hasEnoughData: false,
+  status: 'good',
+  openRatio: 0,
+};
 
 function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData) {
   const harness = reminderHarness({ locale: { languageCode } });
   const provider = new NotificationProvider({
-    cloudSyncService: { getNotificationSettings: async () => null, saveNotificationSettings: async () => false },
+    cloudSyncService: {
+      getNotificationSettings: async () => null,
+      saveNotificationSettings: async () => false,
+    },
     preferences: harness.preferences,
     scheduler: harness.scheduler,
     service: harness.service,
@@ -33,7 +41,18 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
     service: harness.service,
     telemetry: { getHealthSummary: async () => summary, logTestEvent: async () => undefined },
     permissions: harness.permissions,
-    deviceInfo: { device: async () => ({ platform: 'web', manufacturer: '', brand: '', model: '', osVersion: '', sdkInt: null, isPhysicalDevice: true }), packageInfo: async () => ({ appName: 'Qel', packageName: 'qel', version: '1', buildNumber: '1' }) },
+    deviceInfo: {
+      device: async () => ({
+        platform: 'web',
+        manufacturer: '',
+        brand: '',
+        model: '',
+        osVersion: '',
+        sdkInt: null,
+        isPhysicalDevice: true,
+      }),
+      packageInfo: async () => ({ appName: 'Qel', packageName: 'qel', version: '1', buildNumber: '1' }),
+    },
     analytics: { logEvent: async (name) => void harness.analytics.push([name, {}]) },
     startTutorial: () => undefined,
     isWebBuild: true,
@@ -45,16 +64,46 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
 
 describe('notification settings screen', () => {
   it.each([
-    ['tr', 'Bildirim Ayarları Ekranı', ['🌅 Sabah Hatırlatmaları', 'Öğleden Önce', '☀️ Öğlen Hatırlatmaları', 'Öğleden Sonra', '🌆 Akşam Hatırlatmaları'], ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'], 'Tarayıcıda hatırlatıcılar Qel açıkken gelir.'],
-    ['en', 'Notification Settings Screen', ['🌅 Morning Reminders', 'Mid-Morning', '☀️ Afternoon Reminders', 'Afternoon', '🌆 Evening Reminders'], ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], 'In the browser, reminders arrive while Qel is open.'],
-    ['ar', 'إعدادات الإشعارات', ['🌅 تذكيرات الصباح', 'قبل الظهيرة', '☀️ تذكيرات بعد الظهر', 'بعد الظهيرة', '🌆 تذكيرات المساء'], ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'], 'في المتصفح، تصل التذكيرات أثناء فتح Qel.'],
+    [
+      'tr',
+      'Bildirim Ayarları Ekranı',
+      [
+        '🌅 Sabah Hatırlatmaları',
+        'Öğleden Önce',
+        '☀️ Öğlen Hatırlatmaları',
+        'Öğleden Sonra',
+        '🌆 Akşam Hatırlatmaları',
+      ],
+      ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+      'Tarayıcıda hatırlatıcılar Qel açıkken gelir.',
+    ],
+    [
+      'en',
+      'Notification Settings Screen',
+      ['🌅 Morning Reminders', 'Mid-Morning', '☀️ Afternoon Reminders', 'Afternoon', '🌆 Evening Reminders'],
+      ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      'In the browser, reminders arrive while Qel is open.',
+    ],
+    [
+      'ar',
+      'إعدادات الإشعارات',
+      ['🌅 تذكيرات الصباح', 'قبل الظهيرة', '☀️ تذكيرات بعد الظهر', 'بعد الظهيرة', '🌆 تذكيرات المساء'],
+      ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
+      'في المتصفح، تصل التذكيرات أثناء فتح Qel.',
+    ],
   ])('speaks %s, keeping the Turkish-only texts', async (languageCode, title, slots, days, webNote) => {
     renderScreen(languageCode);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     for (const label of slots) expect(screen.getByTestId('daily-card')).toHaveTextContent(label);
     for (const day of days) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
     expect(screen.getByText(webNote)).toBeInTheDocument();
-    for (const turkish of ['Her 4 saatte bir', 'Gelişmiş Ayarları Göster', 'Bildirimleri Aktifleştir', 'Bildirim Durumu', 'Pil Optimizasyonu']) {
+    for (const turkish of [
+      'Her 4 saatte bir',
+      'Gelişmiş Ayarları Göster',
+      'Bildirimleri Aktifleştir',
+      'Bildirim Durumu',
+      'Pil Optimizasyonu',
+    ]) {
       expect(screen.getByText(turkish)).toBeInTheDocument();
     }
   });

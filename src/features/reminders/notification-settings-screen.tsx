@@ -16,7 +16,21 @@ import Tune from '@mui/icons-material/Tune';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import WbSunny from '@mui/icons-material/WbSunny';
 import WbTwilight from '@mui/icons-material/WbTwilight';
-import { alpha, Box, Button, ButtonBase, Chip, Collapse, Divider, IconButton, Paper, Stack, Switch, Typography, useTheme } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Button,
+  ButtonBase,
+  Chip,
+  Collapse,
+  Divider,
+  IconButton,
+  Paper,
+  Stack,
+  Switch,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../core/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -29,7 +43,14 @@ import { sendHealthTest } from './health-tests';
 import type { NotificationHealthSummary } from './notification-health-summary';
 import type { TimeOfDay } from './notification-provider';
 import type { NotificationSettingsEnvironment } from './notification-settings-environment';
-import { formatTimeOfDay, SettingsTexts, slotRows, toggledDays, weekdayLabels, type SlotName } from './notification-settings-texts';
+import {
+  formatTimeOfDay,
+  SettingsTexts,
+  slotRows,
+  toggledDays,
+  weekdayLabels,
+  type SlotName,
+} from './notification-settings-texts';
 import { OemGuideTexts } from './oem-guide-content';
 import { OemGuideSheet } from './oem-guide-sheet';
 import { PermissionBanner } from './permission-banner';
@@ -66,11 +87,17 @@ function useMounted() {
 }
 
 function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-  return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, { borderRadius: 16 });
+  return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, {
+    borderRadius: 16,
+  });
 }
 
 /** The user's reminder settings: master switch, daily slots, weekdays, interval block, delivery health. */
-export function NotificationSettingsScreen({ environment: env }: { environment: NotificationSettingsEnvironment }) {
+export function NotificationSettingsScreen({
+  environment: env,
+}: {
+  environment: NotificationSettingsEnvironment;
+}) {
   const theme = useTheme();
   const scopeLocalizations = useAppLocalizations();
   const localizations = env.localizations ?? scopeLocalizations;
@@ -95,7 +122,9 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
 
   useEffect(() => {
     readSummary();
-    void env.permissions.status('notification').then((status) => mounted.current && setHasPermission(isGranted(status)));
+    void env.permissions
+      .status('notification')
+      .then((status) => mounted.current && setHasPermission(isGranted(status)));
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,7 +141,13 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
       if (mounted.current) setHasPermission(true);
       await env.provider.loadSettings();
       if (mounted.current) {
-        void showSnackBar({ message: BannerTexts.enabled, icon: <CheckCircle sx={{ color: '#fff' }} />, backgroundColor: '#43a047', floating: true, duration: 3000 });
+        void showSnackBar({
+          message: BannerTexts.enabled,
+          icon: <CheckCircle sx={{ color: '#fff' }} />,
+          backgroundColor: '#43a047',
+          floating: true,
+          duration: 3000,
+        });
       }
     } else if (status === 'permanentlyDenied') {
       openSystemSettings();
@@ -123,12 +158,17 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
 
   const toggleNotifications = async () => {
     const turningOn = !settings.isEnabled;
-    if (turningOn && !(await env.service.checkSchedulingPermission()) && !(await env.service.requestSchedulingPermission())) {
+    if (
+      turningOn &&
+      !(await env.service.checkSchedulingPermission()) &&
+      !(await env.service.requestSchedulingPermission())
+    ) {
       if (mounted.current) void showSnackBar({ message: SettingsTexts.permissionRefused.tr });
       return;
     }
     await env.provider.toggleNotifications();
-    if (mounted.current) void showSnackBar({ message: (turningOn ? SettingsTexts.remindersOn : SettingsTexts.remindersOff).tr });
+    if (mounted.current)
+      void showSnackBar({ message: (turningOn ? SettingsTexts.remindersOn : SettingsTexts.remindersOff).tr });
     void env.analytics.logEvent(turningOn ? 'notifications_enabled' : 'notifications_disabled');
   };
 
@@ -150,7 +190,13 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
     DebugLogger.info('OEM delay guide opened', 'NOTIFICATION_UI');
     void showModalBottomSheet(
       (close) => (
-        <OemGuideSheet localizations={localizations} deviceInfo={env.deviceInfo} openAppSettings={() => env.permissions.openAppSettings()} onNoSystemSettings={siteSettingsNote} close={() => close()} />
+        <OemGuideSheet
+          localizations={localizations}
+          deviceInfo={env.deviceInfo}
+          openAppSettings={() => env.permissions.openAppSettings()}
+          onNoSystemSettings={siteSettingsNote}
+          close={() => close()}
+        />
       ),
       { isScrollControlled: true, borderRadius: 24 },
     );
@@ -186,7 +232,10 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh' }} data-testid="notification-settings-screen">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh' }}
+      data-testid="notification-settings-screen"
+    >
       <Stack direction="row" sx={{ alignItems: 'center', px: 1, py: 0.5, bgcolor: 'background.paper' }}>
         <IconButton aria-label="back" onClick={() => navigator.pop()}>
           <ArrowBack />
@@ -200,11 +249,31 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
       </Stack>
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        {!hasPermission && <PermissionBanner onEnable={() => void requestPermission()} onOpenSettings={openSystemSettings} />}
+        {!hasPermission && (
+          <PermissionBanner onEnable={() => void requestPermission()} onOpenSettings={openSystemSettings} />
+        )}
 
-        <Paper elevation={0} sx={{ p: 2, mb: 1, borderRadius: 3, bgcolor: alpha(enabled ? theme.palette.primary.main : '#9e9e9e', 0.1) }}>
+        <Paper
+          elevation={0}
+          sx={{
+            p: 2,
+            mb: 1,
+            borderRadius: 3,
+            bgcolor: alpha(enabled ? theme.palette.primary.main : '#9e9e9e', 0.1),
+          }}
+        >
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-            <Box sx={{ width: 56, height: 56, borderRadius: 2, display: 'grid', placeItems: 'center', bgcolor: enabled ? 'primary.main' : 'action.hover', color: enabled ? '#fff' : 'text.secondary' }}>
+            <Box
+              sx={{
+                width: 56,
+                height: 56,
+                borderRadius: 2,
+                display: 'grid',
+                placeItems: 'center',
+                bgcolor: enabled ? 'primary.main' : 'action.hover',
+                color: enabled ? '#fff' : 'text.secondary',
+              }}
+            >
               {enabled ? <NotificationsActive /> : <NotificationsOff />}
             </Box>
             <Box sx={{ flex: 1 }}>
@@ -213,7 +282,13 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
                 {text(enabled ? SettingsTexts.heroOn : SettingsTexts.heroOff)}
               </Typography>
             </Box>
-            <Switch checked={enabled} disabled={provider.isLoading} onChange={() => void toggleNotifications()} slotProps={{ input: { 'aria-label': text(SettingsTexts.heroTitle) } }} sx={{ transform: 'scale(1.1)' }} />
+            <Switch
+              checked={enabled}
+              disabled={provider.isLoading}
+              onChange={() => void toggleNotifications()}
+              slotProps={{ input: { 'aria-label': text(SettingsTexts.heroTitle) } }}
+              sx={{ transform: 'scale(1.1)' }}
+            />
           </Stack>
           {enabled && (
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1.5 }}>
@@ -233,7 +308,14 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
         <Typography variant="subtitle1" sx={{ fontWeight: 700, mb: 1 }}>
           {text(SettingsTexts.quickAccessTitle)}
         </Typography>
-        <Box sx={{ opacity: enabled ? 1 : 0.5, pointerEvents: enabled ? 'auto' : 'none', transition: 'opacity 200ms' }} aria-disabled={!enabled}>
+        <Box
+          sx={{
+            opacity: enabled ? 1 : 0.5,
+            pointerEvents: enabled ? 'auto' : 'none',
+            transition: 'opacity 200ms',
+          }}
+          aria-disabled={!enabled}
+        >
           <Paper variant="outlined" sx={{ p: 2, mb: 2, borderRadius: 3 }} data-testid="daily-card">
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
               <WaterDrop color="primary" />
@@ -249,18 +331,43 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
               const hour = settings[`${slot}Hour`];
               const minute = settings[`${slot}Minute`];
               return (
-                <Stack key={slot} direction="row" spacing={1} sx={{ alignItems: 'center', p: 1, mb: 0.75, borderRadius: 2, border: `1px solid ${on ? color : theme.palette.divider}`, bgcolor: on ? alpha(color, 0.08) : 'transparent' }} data-testid={`slot-${slot}`}>
+                <Stack
+                  key={slot}
+                  direction="row"
+                  spacing={1}
+                  sx={{
+                    alignItems: 'center',
+                    p: 1,
+                    mb: 0.75,
+                    borderRadius: 2,
+                    border: `1px solid ${on ? color : theme.palette.divider}`,
+                    bgcolor: on ? alpha(color, 0.08) : 'transparent',
+                  }}
+                  data-testid={`slot-${slot}`}
+                >
                   <Box sx={{ color: on ? color : 'text.disabled', display: 'flex' }}>{slotIcons[slot]}</Box>
-                  <Typography sx={{ flex: 1, color: on ? 'text.primary' : 'text.disabled' }}>{text(label)}</Typography>
+                  <Typography sx={{ flex: 1, color: on ? 'text.primary' : 'text.disabled' }}>
+                    {text(label)}
+                  </Typography>
                   <Chip
                     size="small"
                     label={formatTime(hour, minute)}
                     disabled={!on}
-                    onClick={on ? () => void editTime({ hour, minute }, (time) => env.provider[slotSetters[slot]](time)) : undefined}
+                    onClick={
+                      on
+                        ? () =>
+                            void editTime({ hour, minute }, (time) => env.provider[slotSetters[slot]](time))
+                        : undefined
+                    }
                     sx={{ color: on ? color : undefined, borderColor: on ? color : undefined }}
                     variant="outlined"
                   />
-                  <Switch size="small" checked={on} onChange={(event) => void env.provider.setSpecialTimes({ [slot]: event.target.checked })} slotProps={{ input: { 'aria-label': text(label) } }} />
+                  <Switch
+                    size="small"
+                    checked={on}
+                    onChange={(event) => void env.provider.setSpecialTimes({ [slot]: event.target.checked })}
+                    slotProps={{ input: { 'aria-label': text(label) } }}
+                  />
                 </Stack>
               );
             })}
@@ -276,7 +383,13 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
                   {SettingsTexts.intervalSubtitle(settings.intervalHours).tr}
                 </Typography>
               </Box>
-              <Switch checked={intervalOn} disabled={!enabled} onChange={(event) => void env.provider.setIntervalNotificationsEnabled(event.target.checked)} slotProps={{ input: { 'aria-label': text(SettingsTexts.intervalTitle) } }} sx={{ '& .Mui-checked': { color: teal } }} />
+              <Switch
+                checked={intervalOn}
+                disabled={!enabled}
+                onChange={(event) => void env.provider.setIntervalNotificationsEnabled(event.target.checked)}
+                slotProps={{ input: { 'aria-label': text(SettingsTexts.intervalTitle) } }}
+                sx={{ '& .Mui-checked': { color: teal } }}
+              />
             </Stack>
             {intervalOn && (
               <>
@@ -284,8 +397,24 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
                   {[2, 3, 4].map((hours) => {
                     const chosen = settings.intervalHours === hours;
                     return (
-                      <ButtonBase key={hours} data-testid={`interval-tile-${hours}`} aria-pressed={chosen} onClick={() => void env.provider.setNotificationInterval(hours)} sx={{ flex: 1, flexDirection: 'column', p: 1, borderRadius: 2, border: `1px solid ${chosen ? teal : theme.palette.divider}`, bgcolor: chosen ? alpha(teal, 0.12) : 'transparent' }}>
-                        <Typography variant="h5" sx={{ fontWeight: 700, color: chosen ? '#00695c' : 'text.primary' }}>
+                      <ButtonBase
+                        key={hours}
+                        data-testid={`interval-tile-${hours}`}
+                        aria-pressed={chosen}
+                        onClick={() => void env.provider.setNotificationInterval(hours)}
+                        sx={{
+                          flex: 1,
+                          flexDirection: 'column',
+                          p: 1,
+                          borderRadius: 2,
+                          border: `1px solid ${chosen ? teal : theme.palette.divider}`,
+                          bgcolor: chosen ? alpha(teal, 0.12) : 'transparent',
+                        }}
+                      >
+                        <Typography
+                          variant="h5"
+                          sx={{ fontWeight: 700, color: chosen ? '#00695c' : 'text.primary' }}
+                        >
                           {hours}
                         </Typography>
                         <Typography variant="caption">{SettingsTexts.hoursWord.tr}</Typography>
@@ -295,10 +424,33 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
                 </Stack>
                 <Stack direction="row" spacing={1} sx={{ mt: 1.5 }}>
                   {[
-                    { label: SettingsTexts.windowStart, icon: <PlayArrow fontSize="small" />, hour: settings.startHour, minute: settings.startMinute, apply: (time: TimeOfDay) => env.provider.setIntervalWindowStart(time) },
-                    { label: SettingsTexts.windowEnd, icon: <Stop fontSize="small" />, hour: settings.endHour, minute: settings.endMinute, apply: (time: TimeOfDay) => env.provider.setIntervalWindowEnd(time) },
+                    {
+                      label: SettingsTexts.windowStart,
+                      icon: <PlayArrow fontSize="small" />,
+                      hour: settings.startHour,
+                      minute: settings.startMinute,
+                      apply: (time: TimeOfDay) => env.provider.setIntervalWindowStart(time),
+                    },
+                    {
+                      label: SettingsTexts.windowEnd,
+                      icon: <Stop fontSize="small" />,
+                      hour: settings.endHour,
+                      minute: settings.endMinute,
+                      apply: (time: TimeOfDay) => env.provider.setIntervalWindowEnd(time),
+                    },
                   ].map(({ label, icon, hour, minute, apply }) => (
-                    <ButtonBase key={label.en} onClick={() => void editTime({ hour, minute }, apply)} sx={{ flex: 1, p: 1, borderRadius: 2, border: `1px solid ${theme.palette.divider}`, flexDirection: 'column', alignItems: 'flex-start' }}>
+                    <ButtonBase
+                      key={label.en}
+                      onClick={() => void editTime({ hour, minute }, apply)}
+                      sx={{
+                        flex: 1,
+                        p: 1,
+                        borderRadius: 2,
+                        border: `1px solid ${theme.palette.divider}`,
+                        flexDirection: 'column',
+                        alignItems: 'flex-start',
+                      }}
+                    >
                       <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>
                         {icon}
                         <Typography variant="caption">{text(label)}</Typography>
@@ -313,13 +465,26 @@ export function NotificationSettingsScreen({ environment: env }: { environment: 
           </Paper>
         </Box>
 
-        <ButtonBase onClick={() => setShowAdvanced((shown) => !shown)} sx={{ width: '100%', justifyContent: 'flex-start', p: 1, borderRadius: 2, mb: 1 }}>
+        <ButtonBase
+          onClick={() => setShowAdvanced((shown) => !shown)}
+          sx={{ width: '100%', justifyContent: 'flex-start', p: 1, borderRadius: 2, mb: 1 }}
+        >
           <Tune sx={{ mr: 1 }} />
-          <Typography sx={{ flex: 1, textAlign: 'start' }}>{(showAdvanced ? SettingsTexts.hideAdvanced : SettingsTexts.showAdvanced).tr}</Typography>
-          <ExpandMore sx={{ transition: 'transform 300ms', transform: showAdvanced ? 'rotate(180deg)' : 'none' }} />
+          <Typography sx={{ flex: 1, textAlign: 'start' }}>
+            {(showAdvanced ? SettingsTexts.hideAdvanced : SettingsTexts.showAdvanced).tr}
+          </Typography>
+          <ExpandMore
+            sx={{ transition: 'transform 300ms', transform: showAdvanced ? 'rotate(180deg)' : 'none' }}
+          />
         </ButtonBase>
         <Collapse in={showAdvanced} timeout={300}>
-          <DeliveryHealthCard summary={summary} sendingDaily={sending.daily} sendingReminder={sending.reminder} onTest={(type) => void runHealthTest(type)} onOpenSettings={openSystemSettings} />
+          <DeliveryHealthCard
+            summary={summary}
+            sendingDaily={sending.daily}
+            sendingReminder={sending.reminder}
+            onTest={(type) => void runHealthTest(type)}
+            onOpenSettings={openSystemSettings}
+          />
           <Paper variant="outlined" sx={{ p: 2, mb: 2, borderRadius: 3 }}>
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
               <BatterySaver sx={{ color: '#fb8c00' }} />

@@ -11,10 +11,22 @@ export const SettingsTexts = {
   heroTitle: t('Su Hatırlatıcıları', 'Water Reminders', 'تذكيرات المياه'),
   heroOn: t('Hatırlatıcılar aktif', 'Reminders active', 'التذكيرات نشطة'),
   heroOff: t('Hatırlatıcılar kapalı', 'Reminders off', 'التذكيرات معطلة'),
-  heroStrip: t('Günlük ve aralıklı hatırlatmalar aktif', 'Daily and interval reminders active', 'التذكيرات اليومية والدورية نشطة'),
-  webNote: t('Tarayıcıda hatırlatıcılar Qel açıkken gelir.', 'In the browser, reminders arrive while Qel is open.', 'في المتصفح، تصل التذكيرات أثناء فتح Qel.'),
+  heroStrip: t(
+    'Günlük ve aralıklı hatırlatmalar aktif',
+    'Daily and interval reminders active',
+    'التذكيرات اليومية والدورية نشطة',
+  ),
+  webNote: t(
+    'Tarayıcıda hatırlatıcılar Qel açıkken gelir.',
+    'In the browser, reminders arrive while Qel is open.',
+    'في المتصفح، تصل التذكيرات أثناء فتح Qel.',
+  ),
   dailyTitle: t('Günlük Hatırlatmalar', 'Daily Reminders', 'التذكيرات اليومية'),
-  dailySubtitle: t('Sabah, öğleden önce, öğle, öğleden sonra, akşam', 'Morning, mid-morning, noon, afternoon, evening', 'الصباح، قبل الظهيرة، الظهيرة، بعد الظهيرة، المساء'),
+  dailySubtitle: t(
+    'Sabah, öğleden önce, öğle, öğleden sonra, akşam',
+    'Morning, mid-morning, noon, afternoon, evening',
+    'الصباح، قبل الظهيرة، الظهيرة، بعد الظهيرة، المساء',
+  ),
   weekdayCaption: t('Aktif Günler', 'Active Days', 'الأيام النشطة'),
   intervalTitle: t('Aralıklı hatırlatıcılar', 'Interval reminders', 'تذكيرات المياه المتكررة'),
   windowStart: t('Başlangıç', 'Start', 'البداية'),
@@ -30,11 +42,23 @@ export const SettingsTexts = {
 } as const;
 
 export const slotRows = [
-  { slot: 'morning', label: t('🌅 Sabah Hatırlatmaları', '🌅 Morning Reminders', '🌅 تذكيرات الصباح'), color: '#fb8c00' },
+  {
+    slot: 'morning',
+    label: t('🌅 Sabah Hatırlatmaları', '🌅 Morning Reminders', '🌅 تذكيرات الصباح'),
+    color: '#fb8c00',
+  },
   { slot: 'midMorning', label: t('Öğleden Önce', 'Mid-Morning', 'قبل الظهيرة'), color: '#ffb300' },
-  { slot: 'afternoon', label: t('☀️ Öğlen Hatırlatmaları', '☀️ Afternoon Reminders', '☀️ تذكيرات بعد الظهر'), color: '#1e88e5' },
+  {
+    slot: 'afternoon',
+    label: t('☀️ Öğlen Hatırlatmaları', '☀️ Afternoon Reminders', '☀️ تذكيرات بعد الظهر'),
+    color: '#1e88e5',
+  },
   { slot: 'lateAfternoon', label: t('Öğleden Sonra', 'Afternoon', 'بعد الظهيرة'), color: '#f4511e' },
-  { slot: 'evening', label: t('🌆 Akşam Hatırlatmaları', '🌆 Evening Reminders', '🌆 تذكيرات المساء'), color: '#3949ab' },
+  {
+    slot: 'evening',
+    label: t('🌆 Akşam Hatırlatmaları', '🌆 Evening Reminders', '🌆 تذكيرات المساء'),
+    color: '#3949ab',
+  },
 ] as const;
 
 export type SlotName = (typeof slotRows)[number]['slot'];
@@ -56,5 +80,7 @@ export function toggledDays(days: readonly number[], day: number): number[] {
 
 /** A time of day in the app language's clock format. */
 export function formatTimeOfDay(languageCode: string, hour: number, minute: number): string {
-  return new Intl.DateTimeFormat(languageCode, { hour: '2-digit', minute: '2-digit' }).format(new Date(2000, 0, 1, hour, minute));
+  return new Intl.DateTimeFormat(languageCode, { hour: '2-digit', minute: '2-digit' }).format(
+    new Date(2000, 0, 1, hour, minute),
+  );
 }

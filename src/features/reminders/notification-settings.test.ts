@@ -7,9 +7,19 @@ describe('notification settings record', () => {
   it('reads an empty map with the read defaults, a new record with every slot on', () => {
     const read = NotificationSettings.fromJson({});
     const made = new NotificationSettings();
-    expect(read.toJson()).toEqual({ ...made.toJson(), midMorningEnabled: false, lateAfternoonEnabled: false });
-    expect([made.midMorningEnabled, made.lateAfternoonEnabled, made.intervalEnabled]).toEqual([true, true, false]);
-    expect(NotificationSettings.fromJson({ isEnabled: null, selectedDays: null }).toJson()).toEqual(read.toJson());
+    expect(read.toJson()).toEqual({
+      ...made.toJson(),
+      midMorningEnabled: false,
+      lateAfternoonEnabled: false,
+    });
+    expect([made.midMorningEnabled, made.lateAfternoonEnabled, made.intervalEnabled]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(NotificationSettings.fromJson({ isEnabled: null, selectedDays: null }).toJson()).toEqual(
+      read.toJson(),
+    );
   });
 
   it.each([
@@ -38,13 +48,43 @@ describe('notification settings record', () => {
   });
 
   it('round-trips every field in the stored key order', () => {
-    const settings = new NotificationSettings({ isEnabled: false, intervalHours: 3, startHour: 6, eveningMinute: 45, selectedDays: [3, 1], intervalEnabled: true, soundEnabled: false });
+    const settings = new NotificationSettings({
+      isEnabled: false,
+      intervalHours: 3,
+      startHour: 6,
+      eveningMinute: 45,
+      selectedDays: [3, 1],
+      intervalEnabled: true,
+      soundEnabled: false,
+    });
     const json = settings.toJson();
     expect(Object.keys(json)).toEqual([
-      'isEnabled', 'intervalHours', 'startHour', 'startMinute', 'endHour', 'endMinute', 'morningEnabled', 'dailyEnabled',
-      'morningHour', 'morningMinute', 'midMorningEnabled', 'midMorningHour', 'midMorningMinute', 'afternoonEnabled',
-      'afternoonHour', 'afternoonMinute', 'lateAfternoonEnabled', 'lateAfternoonHour', 'lateAfternoonMinute', 'eveningEnabled',
-      'eveningHour', 'eveningMinute', 'selectedDays', 'soundEnabled', 'vibrationEnabled', 'intervalEnabled',
+      'isEnabled',
+      'intervalHours',
+      'startHour',
+      'startMinute',
+      'endHour',
+      'endMinute',
+      'morningEnabled',
+      'dailyEnabled',
+      'morningHour',
+      'morningMinute',
+      'midMorningEnabled',
+      'midMorningHour',
+      'midMorningMinute',
+      'afternoonEnabled',
+      'afternoonHour',
+      'afternoonMinute',
+      'lateAfternoonEnabled',
+      'lateAfternoonHour',
+      'lateAfternoonMinute',
+      'eveningEnabled',
+      'eveningHour',
+      'eveningMinute',
+      'selectedDays',
+      'soundEnabled',
+      'vibrationEnabled',
+      'intervalEnabled',
     ]);
     expect(NotificationSettings.fromJson(JSON.parse(JSON.stringify(json))).toJson()).toEqual(json);
     expect(parseStoredSettings(JSON.stringify(json)).toJson()).toEqual(json);
@@ -54,13 +94,23 @@ describe('notification settings record', () => {
     const settings = NotificationSettings.fromJson({ soundEnabled: false, dailyEnabled: false });
     expect(settings.copyWith({}).toJson()).toEqual(settings.toJson());
     const copy = settings.copyWith({ selectedDays: [], morningHour: 9 });
-    expect(copy).toMatchObject({ selectedDays: [], morningHour: 9, soundEnabled: false, dailyEnabled: false });
-    expect(settings.toString()).toBe('NotificationSettings(isEnabled: true, intervalHours: 4, startHour: 7, endHour: 22)');
+    expect(copy).toMatchObject({
+      selectedDays: [],
+      morningHour: 9,
+      soundEnabled: false,
+      dailyEnabled: false,
+    });
+    expect(settings.toString()).toBe(
+      'NotificationSettings(isEnabled: true, intervalHours: 4, startHour: 7, endHour: 22)',
+    );
   });
 
-  it.each(['[]', '"text"', 'not json', '{"isEnabled":"on"}'])('counts the stored text %s as unreadable', (text) => {
-    expect(() => parseStoredSettings(text)).toThrow();
-  });
+  it.each(['[]', '"text"', 'not json', '{"isEnabled":"on"}'])(
+    'counts the stored text %s as unreadable',
+    (text) => {
+      expect(() => parseStoredSettings(text)).toThrow();
+    },
+  );
 });
 
 describe('device brand', () => {
@@ -80,9 +130,19 @@ describe('device brand', () => {
     const info = new MemoryDeviceInfo();
     const device = await info.device();
     Object.assign(device, { manufacturer: '', brand: 'Redmi' });
-    expect(await detectDeviceBrand({ device: async () => device, packageInfo: info.packageInfo.bind(info) })).toBe('xiaomi');
-    expect(await detectDeviceBrand({ device: async () => ({ ...device, brand: '' }), packageInfo: info.packageInfo.bind(info) })).toBe('other');
-    const failing = { device: () => Promise.reject(new Error('no device')), packageInfo: info.packageInfo.bind(info) };
+    expect(
+      await detectDeviceBrand({ device: async () => device, packageInfo: info.packageInfo.bind(info) }),
+    ).toBe('xiaomi');
+    expect(
+      await detectDeviceBrand({
+        device: async () => ({ ...device, brand: '' }),
+        packageInfo: info.packageInfo.bind(info),
+      }),
+    ).toBe('other');
+    const failing = {
+      device: () => Promise.reject(new Error('no device')),
+      packageInfo: info.packageInfo.bind(info),
+    };
     expect(deviceBrandCode(await detectDeviceBrand(failing))).toBe('unknown');
   });
 });

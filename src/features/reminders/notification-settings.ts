@@ -80,7 +80,8 @@ function readField(json: Readonly<Record<string, unknown>>, key: keyof Notificat
     return value;
   }
   if (typeof fallback === 'number') {
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new TypeError(`"${key}" is not an integer`);
     return value;
   }
   if (!Array.isArray(value) || !value.every((day) => Number.isInteger(day))) {
@@ -126,7 +127,9 @@ export class NotificationSettings implements NotificationSettingsFields {
 
   /** Reads the 26 keys and ignores every other; a value of another type throws a TypeError. */
   static fromJson(json: Readonly<Record<string, unknown>>): NotificationSettings {
-    const fields = Object.fromEntries(fieldNames.map((key) => [key, readField(json, key)])) as unknown as NotificationSettingsFields;
+    const fields = Object.fromEntries(
+      fieldNames.map((key) => [key, readField(json, key)]),
+    ) as unknown as NotificationSettingsFields;
     return new NotificationSettings({ ...fields, intervalHours: Math.max(2, fields.intervalHours) });
   }
 
@@ -141,7 +144,10 @@ export class NotificationSettings implements NotificationSettingsFields {
 
   /** A copy with the given fields replaced; the daily switch, sound and vibration are always kept. */
   copyWith(changes: Partial<Copyable>): NotificationSettings {
-    return new NotificationSettings({ ...this.toJson(), ...definedOnly(changes) } as NotificationSettingsFields);
+    return new NotificationSettings({
+      ...this.toJson(),
+      ...definedOnly(changes),
+    } as NotificationSettingsFields);
   }
 
   toString(): string {
@@ -163,7 +169,10 @@ export function parseStoredSettings(text: string): NotificationSettings {
 }
 
 /** The settings stored on the device, or null when there are none or they cannot be read (`onUnreadable` is told why). */
-export function readStoredSettings(text: string | null, onUnreadable: (error: unknown) => void): NotificationSettings | null {
+export function readStoredSettings(
+  text: string | null,
+  onUnreadable: (error: unknown) => void,
+): NotificationSettings | null {
   if (text === null) return null;
   try {
     return parseStoredSettings(text);

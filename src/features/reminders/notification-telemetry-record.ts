@@ -44,7 +44,15 @@ function type(json: Json): NotificationType {
 }
 
 const addCalendarDays = (date: Date, days: number) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
 
 /** A tracked scheduled notification that has not been tapped yet. */
 export class NotificationTelemetryRecord {
@@ -90,7 +98,15 @@ export class NotificationTelemetryRecord {
 
   copyWith(scheduledAt: Date): NotificationTelemetryRecord {
     return new NotificationTelemetryRecord(
-      this.id, this.channelId, this.type, this.messageKey, scheduledAt, this.locale, this.deviceBrand, this.payload, this.matchComponents,
+      this.id,
+      this.channelId,
+      this.type,
+      this.messageKey,
+      scheduledAt,
+      this.locale,
+      this.deviceBrand,
+      this.payload,
+      this.matchComponents,
     );
   }
 

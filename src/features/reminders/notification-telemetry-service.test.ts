@@ -4,31 +4,64 @@ import { localIsoString } from '../../core/day-key';
 import { MemoryDeviceInfo } from '../../platform/device-info/memory';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { calculateScore, statusOfScore } from './notification-health-summary';
-import { NotificationTelemetryService, telemetryStoreKey, type ScheduledNotice } from './notification-telemetry-service';
+import {
+  NotificationTelemetryService,
+  telemetryStoreKey,
+  type ScheduledNotice,
+} from './notification-telemetry-service';
 
 const monday8 = new Date(2025, 2, 31, 8, 0);
 
 function setup(stored?: unknown) {
   const clock = new FixedClock(monday8);
-  const preferences = createMemoryPreferences(stored === undefined ? {} : { [telemetryStoreKey]: typeof stored === 'string' ? stored : JSON.stringify(stored) });
+  const preferences = createMemoryPreferences(
+    stored === undefined
+      ? {}
+      : { [telemetryStoreKey]: typeof stored === 'string' ? stored : JSON.stringify(stored) },
+  );
   const events: [string, Record<string, unknown>][] = [];
   const telemetry = new NotificationTelemetryService({
     preferences,
     clock,
-    deviceInfo: new MemoryDeviceInfo({ platform: 'web', manufacturer: '', brand: '', model: '', osVersion: '', sdkInt: null, isPhysicalDevice: true }),
+    deviceInfo: new MemoryDeviceInfo({
+      platform: 'web',
+      manufacturer: '',
+      brand: '',
+      model: '',
+      osVersion: '',
+      sdkInt: null,
+      isPhysicalDevice: true,
+    }),
     analytics: { logEvent: async (name, parameters = {}) => void events.push([name, { ...parameters }]) },
   });
   const store = () => JSON.parse(preferences.getString(telemetryStoreKey) ?? '{}');
   return { clock, preferences, events, telemetry, store };
 }
 
-const notice = (id: number, scheduledAt: Date, matchComponents: ScheduledNotice['matchComponents'] = 'dayOfWeekAndTime'): ScheduledNotice => ({
-  channelId: 'qel_daily', id, locale: 'en', matchComponents, messageKey: 'dailyMorning', payload: 'tavrin://add?source=daily_morning', scheduledAt, type: 'daily',
+const notice = (
+  id: number,
+  scheduledAt: Date,
+  matchComponents: ScheduledNotice['matchComponents'] = 'dayOfWeekAndTime',
+): ScheduledNotice => ({
+  channelId: 'qel_daily',
+  id,
+  locale: 'en',
+  matchComponents,
+  messageKey: 'dailyMorning',
+  payload: 'tavrin://add?source=daily_morning',
+  scheduledAt,
+  type: 'daily',
 });
 
 const matchedEvent = (at: Date, engagementMs: number, bucket: string) => ({
-  id: 1, event_type: 'opened', type: 'daily', scheduled_at: localIsoString(at), opened_at: localIsoString(new Date(at.getTime() + engagementMs)),
-  matched_schedule: true, engagement_ms: engagementMs, engagement_bucket: bucket,
+  id: 1,
+  event_type: 'opened',
+  type: 'daily',
+  scheduled_at: localIsoString(at),
+  opened_at: localIsoString(new Date(at.getTime() + engagementMs)),
+  matched_schedule: true,
+  engagement_ms: engagementMs,
+  engagement_bucket: bucket,
 });
 
 describe('notification telemetry', () => {
@@ -36,7 +69,13 @@ describe('notification telemetry', () => {
     const { telemetry, events, store } = setup();
     await telemetry.logOpened(false, 42, null);
     const [event] = store().history;
-    expect(event).toMatchObject({ id: 42, matched_schedule: false, engagement_ms: -1, engagement_bucket: 'unknown', device_brand: 'other' });
+    expect(event).toMatchObject({
+      id: 42,
+      matched_schedule: false,
+      engagement_ms: -1,
+      engagement_bucket: 'unknown',
+      device_brand: 'other',
+    });
     const [name, parameters] = events[0];
     expect(name).toBe('notification_opened');
     expect(parameters).toMatchObject({ type: 'unknown', message_key: 'custom', channel_id: 'unknown' });
@@ -48,13 +87,20 @@ describe('notification telemetry', () => {
     await telemetry.logScheduled(notice(100010, monday8));
     await telemetry.logScheduled(notice(9600, monday8, 'dateAndTime'));
     await telemetry.logScheduled(notice(7, new Date(2025, 2, 28, 9, 30), 'time'));
-    expect(events[0]).toEqual(['notification_scheduled', expect.objectContaining({ match_components: 'dayOfWeekAndTime', device_brand: 'other' })]);
+    expect(events[0]).toEqual([
+      'notification_scheduled',
+      expect.objectContaining({ match_components: 'dayOfWeekAndTime', device_brand: 'other' }),
+    ]);
     clock.set(new Date(2025, 2, 31, 8, 1));
     await telemetry.logOpened(true, 100010, 'tavrin://add?source=daily_morning');
     await telemetry.logOpened(true, 9600, 'tavrin://test?source=test');
     await telemetry.logOpened(true, 7, null);
     const { pending, history } = store();
-    expect(history[0]).toMatchObject({ matched_schedule: true, engagement_ms: 60_000, engagement_bucket: 'under_2m' });
+    expect(history[0]).toMatchObject({
+      matched_schedule: true,
+      engagement_ms: 60_000,
+      engagement_bucket: 'under_2m',
+    });
     // Berlin's clocks went forward on 30 March; the week steps in calendar days.
     expect(pending['100010'].scheduled_at).toBe(localIsoString(new Date(2025, 3, 7, 8, 0)));
     expect(pending).not.toHaveProperty('9600');
@@ -77,9 +123,16 @@ describe('notification telemetry', () => {
 
   it('keeps 500 pending entries and 500 events, dropping the earliest', async () => {
     const pending = Object.fromEntries(
-      Array.from({ length: 500 }, (_, i) => [String(i + 1000), { id: i + 1000, scheduled_at: localIsoString(new Date(monday8.getTime() + (i + 1) * 60_000)) }]),
+      Array.from({ length: 500 }, (_, i) => [
+        String(i + 1000),
+        { id: i + 1000, scheduled_at: localIsoString(new Date(monday8.getTime() + (i + 1) * 60_000)) },
+      ]),
     );
-    const history = Array.from({ length: 500 }, (_, i) => ({ ...matchedEvent(monday8, 1000, 'under_2m'), id: i, opened_at: localIsoString(new Date(monday8.getTime() - (500 - i) * 1000)) }));
+    const history = Array.from({ length: 500 }, (_, i) => ({
+      ...matchedEvent(monday8, 1000, 'under_2m'),
+      id: i,
+      opened_at: localIsoString(new Date(monday8.getTime() - (500 - i) * 1000)),
+    }));
     const { telemetry, store } = setup({ pending, history });
     await telemetry.logScheduled(notice(5, new Date(monday8.getTime() + 30_000)));
     await telemetry.logScheduled(notice(6, new Date(monday8.getTime() + 10 * 86_400_000)));
@@ -104,13 +157,31 @@ describe('notification telemetry', () => {
   });
 
   it.each<[string, object[], number, object]>([
-    ['four quick taps and one pending', [1, 2, 3, 4].map(() => matchedEvent(new Date(monday8.getTime() - 3_600_000), 60_000, 'under_2m')), 1, { status: 'fair', openRatio: 0.8, hasEnoughData: true }],
-    ['three taps 45 minutes late', [1, 2, 3].map(() => matchedEvent(new Date(monday8.getTime() - 3_600_000), 45 * 60_000, 'over_30m')), 0, { status: 'risky', openRatio: 1 }],
-    ['two taps', [1, 2].map(() => matchedEvent(new Date(monday8.getTime() - 3_600_000), 1000, 'under_2m')), 0, { status: 'good', hasEnoughData: false, openRatio: 1 }],
+    [
+      'four quick taps and one pending',
+      [1, 2, 3, 4].map(() => matchedEvent(new Date(monday8.getTime() - 3_600_000), 60_000, 'under_2m')),
+      1,
+      { status: 'fair', openRatio: 0.8, hasEnoughData: true },
+    ],
+    [
+      'three taps 45 minutes late',
+      [1, 2, 3].map(() => matchedEvent(new Date(monday8.getTime() - 3_600_000), 45 * 60_000, 'over_30m')),
+      0,
+      { status: 'risky', openRatio: 1 },
+    ],
+    [
+      'two taps',
+      [1, 2].map(() => matchedEvent(new Date(monday8.getTime() - 3_600_000), 1000, 'under_2m')),
+      0,
+      { status: 'good', hasEnoughData: false, openRatio: 1 },
+    ],
     ['five planned for tomorrow', [], 5, { status: 'good', hasData: false, openRatio: 0 }],
   ])('sums up %s', async (_name, history, pendingCount, expected) => {
     const pending = Object.fromEntries(
-      Array.from({ length: pendingCount }, (_, i) => [String(i), { id: i, scheduled_at: localIsoString(new Date(monday8.getTime() + 86_400_000)) }]),
+      Array.from({ length: pendingCount }, (_, i) => [
+        String(i),
+        { id: i, scheduled_at: localIsoString(new Date(monday8.getTime() + 86_400_000)) },
+      ]),
     );
     const { telemetry } = setup({ pending, history });
     expect(await telemetry.getHealthSummary()).toMatchObject(expected);
@@ -126,7 +197,10 @@ describe('notification telemetry', () => {
   });
 
   it('prunes by the due time only', async () => {
-    const old = { ...matchedEvent(new Date(monday8.getTime() - 8 * 86_400_000), 1000, 'under_2m'), opened_at: localIsoString(new Date(monday8.getTime() - 86_400_000)) };
+    const old = {
+      ...matchedEvent(new Date(monday8.getTime() - 8 * 86_400_000), 1000, 'under_2m'),
+      opened_at: localIsoString(new Date(monday8.getTime() - 86_400_000)),
+    };
     const recent = matchedEvent(new Date(monday8.getTime() - 6 * 86_400_000), 1000, 'under_2m');
     const { telemetry, store } = setup({ pending: {}, history: [old, recent] });
     await telemetry.getHealthSummary();
@@ -137,7 +211,11 @@ describe('notification telemetry', () => {
     const { telemetry, store, clock } = setup();
     await telemetry.logScheduled(notice(100010, monday8));
     clock.advance(60_000);
-    await Promise.all([telemetry.logScheduled(notice(100020, new Date(2025, 3, 1, 8))), telemetry.logOpened(true, 100010, null), telemetry.logScheduled(notice(100030, new Date(2025, 3, 2, 8)))]);
+    await Promise.all([
+      telemetry.logScheduled(notice(100020, new Date(2025, 3, 1, 8))),
+      telemetry.logOpened(true, 100010, null),
+      telemetry.logScheduled(notice(100030, new Date(2025, 3, 2, 8))),
+    ]);
     const { pending, history } = store();
     expect(Object.keys(pending).sort()).toEqual(['100010', '100020', '100030']);
     expect(history).toHaveLength(1);

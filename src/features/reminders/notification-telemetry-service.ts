@@ -11,7 +11,11 @@ import {
   type NotificationHealthSummary,
 } from './notification-health-summary';
 import type { NotificationMessageKey } from './notification-message-key';
-import { NotificationTelemetryRecord, TelemetryEvent, type MatchComponents } from './notification-telemetry-record';
+import {
+  NotificationTelemetryRecord,
+  TelemetryEvent,
+  type MatchComponents,
+} from './notification-telemetry-record';
 import { SerialQueue } from './serial-queue';
 import type { NotificationType } from './notification-type';
 
@@ -49,7 +53,8 @@ export interface ScheduledNotice {
   readonly type: NotificationType;
 }
 
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function timeOf(json: Json, key: string, now: Date): number {
   return (parseLocalIso(json[key]) ?? now).getTime();
@@ -57,7 +62,9 @@ function timeOf(json: Json, key: string, now: Date): number {
 
 function trimmed(entries: Json[], key: string, now: Date): Json[] {
   if (entries.length <= maxEntries) return entries;
-  return [...entries].sort((a, b) => timeOf(a, key, now) - timeOf(b, key, now)).slice(entries.length - maxEntries);
+  return [...entries]
+    .sort((a, b) => timeOf(a, key, now) - timeOf(b, key, now))
+    .slice(entries.length - maxEntries);
 }
 
 /**
@@ -75,7 +82,15 @@ export class NotificationTelemetryService {
       const store = this.readStore();
       const brand = await this.ensureBrandCode();
       const record = new NotificationTelemetryRecord(
-        notice.id, notice.channelId, notice.type, notice.messageKey, notice.scheduledAt, notice.locale, brand, notice.payload, notice.matchComponents,
+        notice.id,
+        notice.channelId,
+        notice.type,
+        notice.messageKey,
+        notice.scheduledAt,
+        notice.locale,
+        brand,
+        notice.payload,
+        notice.matchComponents,
       );
       store.pending[String(notice.id)] = record.toJson();
       const now = this.deps.clock.now();
@@ -125,11 +140,25 @@ export class NotificationTelemetryService {
         matched_schedule: record !== null,
       });
       if (payload?.includes('source=test')) {
-        await this.deps.analytics.logEvent('test_notification_opened', { type: record?.type ?? 'unknown', engagement_ms: engagementMs });
+        await this.deps.analytics.logEvent('test_notification_opened', {
+          type: record?.type ?? 'unknown',
+          engagement_ms: engagementMs,
+        });
       }
       const event = new TelemetryEvent(
-        id, record?.type ?? 'reminder', record?.messageKey ?? null, record?.channelId ?? 'unknown', record?.scheduledAt ?? now, now,
-        record !== null, engagementMs, bucket, brand, record?.locale ?? 'unknown', isForeground, !!payload,
+        id,
+        record?.type ?? 'reminder',
+        record?.messageKey ?? null,
+        record?.channelId ?? 'unknown',
+        record?.scheduledAt ?? now,
+        now,
+        record !== null,
+        engagementMs,
+        bucket,
+        brand,
+        record?.locale ?? 'unknown',
+        isForeground,
+        !!payload,
       );
       if (!this.historyContainsEvent(store.history, event)) store.history.push(event.toJson());
       store.history = trimmed(store.history, 'opened_at', now);
@@ -167,7 +196,8 @@ export class NotificationTelemetryService {
       const delays = matched.map((event) => Math.max(event.engagementMs, 0)).filter((ms) => ms >= 1);
       const averageDelay = delays.length ? delays.reduce((sum, ms) => sum + ms, 0) / delays.length : 0;
       const buckets = new Map<string, number>();
-      for (const event of matched) buckets.set(event.engagementBucket, (buckets.get(event.engagementBucket) ?? 0) + 1);
+      for (const event of matched)
+        buckets.set(event.engagementBucket, (buckets.get(event.engagementBucket) ?? 0) + 1);
       const hasData = opened > 0;
       const hasEnoughData = total >= 3;
       const score = hasEnoughData ? calculateScore(buckets, opened, total, averageDelay) : 100;
@@ -198,10 +228,12 @@ export class NotificationTelemetryService {
     try {
       const decoded: unknown = JSON.parse(text);
       if (!isObject(decoded)) return { pending: {}, history: [] };
-      if (!('pending' in decoded) && !('history' in decoded)) return { pending: pendingMap(decoded), history: [] };
+      if (!('pending' in decoded) && !('history' in decoded))
+        return { pending: pendingMap(decoded), history: [] };
       const pending = decoded.pending ?? {};
       const history = decoded.history ?? [];
-      if (!isObject(pending) || !Array.isArray(history)) throw new TypeError('pending or history of the wrong kind');
+      if (!isObject(pending) || !Array.isArray(history))
+        throw new TypeError('pending or history of the wrong kind');
       return { pending: pendingMap(pending), history: history.filter(isObject).map((json) => ({ ...json })) };
     } catch (error) {
       DebugLogger.warning(`Telemetry kayıtları okunamadı: ${error}`, tag);

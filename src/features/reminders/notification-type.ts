@@ -40,9 +40,19 @@ export interface NotificationTypeLook {
 }
 
 export const notificationTypeLooks: Readonly<Record<NotificationType, NotificationTypeLook>> = {
-  reminder: { channelId: 'qel_reminders', importance: 'max', priority: 'high', defaultSound: 'waterReminder' },
+  reminder: {
+    channelId: 'qel_reminders',
+    importance: 'max',
+    priority: 'high',
+    defaultSound: 'waterReminder',
+  },
   daily: { channelId: 'qel_daily', importance: 'default', priority: 'default', defaultSound: 'dailySummary' },
-  voice: { channelId: 'qel_voice_assistant', importance: 'high', priority: 'high', defaultSound: 'smartNotification' },
+  voice: {
+    channelId: 'qel_voice_assistant',
+    importance: 'high',
+    priority: 'high',
+    defaultSound: 'smartNotification',
+  },
   test: { channelId: 'qel_test', importance: 'max', priority: 'max', defaultSound: 'fcmPush' },
 };
 

@@ -17,9 +17,23 @@ function renderGuide(manufacturer: string, languageCode = 'en', openAppSettings 
   DebugLogger.enableReleaseLogging = true;
   DebugLogger.setSink((line) => logs.push(line));
   const onNoSystemSettings = vi.fn();
-  const device = new MemoryDeviceInfo({ platform: 'web', manufacturer, brand: '', model: '', osVersion: '', sdkInt: null, isPhysicalDevice: true });
+  const device = new MemoryDeviceInfo({
+    platform: 'web',
+    manufacturer,
+    brand: '',
+    model: '',
+    osVersion: '',
+    sdkInt: null,
+    isPhysicalDevice: true,
+  });
   renderWithProviders(
-    <OemGuideSheet localizations={lookupAppLocalizations({ languageCode })} deviceInfo={device} openAppSettings={openAppSettings} onNoSystemSettings={onNoSystemSettings} close={() => undefined} />,
+    <OemGuideSheet
+      localizations={lookupAppLocalizations({ languageCode })}
+      deviceInfo={device}
+      openAppSettings={openAppSettings}
+      onNoSystemSettings={onNoSystemSettings}
+      close={() => undefined}
+    />,
   );
   return { logs, onNoSystemSettings };
 }
@@ -34,7 +48,10 @@ describe('battery-optimisation guide', () => {
     fireEvent.click(chip('Diğer Android'));
     fireEvent.click(chip('Xiaomi / Redmi / Poco'));
     expect(screen.getByText('Choose "No restrictions" for Qel.')).toBeInTheDocument();
-    expect(logs.filter((line) => line.includes('oem_help')).map((line) => line.split('ℹ️ ')[1])).toEqual(['oem_help_opened {}', 'oem_help_brand_selected {brand: xiaomi}']);
+    expect(logs.filter((line) => line.includes('oem_help')).map((line) => line.split('ℹ️ ')[1])).toEqual([
+      'oem_help_opened {}',
+      'oem_help_brand_selected {brand: xiaomi}',
+    ]);
   });
 
   it('preselects the detected maker, in the sheet language, with the brand titles unchanged', async () => {

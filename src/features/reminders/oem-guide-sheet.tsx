@@ -38,7 +38,13 @@ export interface OemGuideSheetProps {
 }
 
 /** Steps per phone maker against battery savers that hold reminders back. */
-export function OemGuideSheet({ localizations, deviceInfo, openAppSettings, onNoSystemSettings, close }: OemGuideSheetProps) {
+export function OemGuideSheet({
+  localizations,
+  deviceInfo,
+  openAppSettings,
+  onNoSystemSettings,
+  close,
+}: OemGuideSheetProps) {
   const [selected, setSelected] = useState<OemBrand>('other');
 
   useEffect(() => {
@@ -52,7 +58,8 @@ export function OemGuideSheet({ localizations, deviceInfo, openAppSettings, onNo
     };
   }, [deviceInfo]);
 
-  const entry = oemGuideEntries.find((item) => item.brand === selected) ?? oemGuideEntries[oemGuideEntries.length - 1];
+  const entry =
+    oemGuideEntries.find((item) => item.brand === selected) ?? oemGuideEntries[oemGuideEntries.length - 1];
 
   const choose = (brand: OemBrand) => {
     if (brand === selected) return;
@@ -82,7 +89,9 @@ export function OemGuideSheet({ localizations, deviceInfo, openAppSettings, onNo
         </IconButton>
       </Stack>
       <Typography sx={{ mb: 2 }}>{pickText(localizations, OemGuideTexts.introduction)}</Typography>
-      <Typography sx={{ fontWeight: 600, mb: 1 }}>{pickText(localizations, OemGuideTexts.brandCaption)}</Typography>
+      <Typography sx={{ fontWeight: 600, mb: 1 }}>
+        {pickText(localizations, OemGuideTexts.brandCaption)}
+      </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2 }}>
         {oemGuideEntries.map((item) => (
           <Chip
@@ -104,7 +113,13 @@ export function OemGuideSheet({ localizations, deviceInfo, openAppSettings, onNo
           <Typography>{step}</Typography>
         </Stack>
       ))}
-      <Button fullWidth variant="contained" startIcon={<Settings />} sx={{ mt: 2 }} onClick={() => void openSettings()}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<Settings />}
+        sx={{ mt: 2 }}
+        onClick={() => void openSettings()}
+      >
         {pickText(localizations, OemGuideTexts.button)}
       </Button>
     </Box>

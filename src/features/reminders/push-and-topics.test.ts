@@ -17,14 +17,23 @@ function fakeInbox(initial: PushMessage | null = null) {
   return { inbox, foreground, opened };
 }
 
-const message = (data: Record<string, string>, title: string | null = null): PushMessage => ({ messageId: 'm1', title, body: null, data, sentTime: null });
+const message = (data: Record<string, string>, title: string | null = null): PushMessage => ({
+  messageId: 'm1',
+  title,
+  body: null,
+  data,
+  sentTime: null,
+});
 
 function setup(initial: PushMessage | null = null) {
   const { inbox, foreground, opened } = fakeInbox(initial);
   const analytics: [string, unknown][] = [];
   const shown: unknown[][] = [];
   const opens: [PushScreen, unknown][] = [];
-  const navigator: PushNavigator & { isReady: boolean } = { isReady: true, open: async (screen, args) => void opens.push([screen, args]) };
+  const navigator: PushNavigator & { isReady: boolean } = {
+    isReady: true,
+    open: async (screen, args) => void opens.push([screen, args]),
+  };
   const push = new FcmPushService({
     messaging: () => new LocalMessaging(inbox),
     analytics: { logEvent: async (name, parameters) => void analytics.push([name, parameters]) },
@@ -114,7 +123,11 @@ describe('push topics', () => {
     messaging.subscribeToTopic = async (topic) => (calls.push(`+${topic}`), subscribe(topic));
     messaging.unsubscribeFromTopic = async (topic) => (calls.push(`-${topic}`), unsubscribe(topic));
     let language = 'ar';
-    const service = new FCMTopicService({ messaging: () => messaging, languageCode: () => language, recordNonFatal: (_e, reason) => void recorded.push(reason) });
+    const service = new FCMTopicService({
+      messaging: () => messaging,
+      languageCode: () => language,
+      recordNonFatal: (_e, reason) => void recorded.push(reason),
+    });
     return { messaging, calls, service, recorded, setLanguage: (code: string) => void (language = code) };
   }
 
@@ -124,9 +137,15 @@ describe('push topics', () => {
     await service.changeLanguage('en');
     await service.changeLanguage('en');
     expect(calls).toEqual([
-      '+notifications_ar', '+marketing_ar', '+updates_ar',
-      '-notifications_ar', '-marketing_ar', '-updates_ar',
-      '+notifications_en', '+marketing_en', '+updates_en',
+      '+notifications_ar',
+      '+marketing_ar',
+      '+updates_ar',
+      '-notifications_ar',
+      '-marketing_ar',
+      '-updates_ar',
+      '+notifications_en',
+      '+marketing_en',
+      '+updates_en',
     ]);
     expect([...messaging.topics]).toEqual(['notifications_en', 'marketing_en', 'updates_en']);
   });

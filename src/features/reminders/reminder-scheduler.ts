@@ -3,7 +3,13 @@ import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Locale } from '../../l10n/locale';
-import { addZonedDays, atWallClock, wallClockOf, type WallClock, type ZonedDateTime } from '../../platform/notifications';
+import {
+  addZonedDays,
+  atWallClock,
+  wallClockOf,
+  type WallClock,
+  type ZonedDateTime,
+} from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { readChallengeContext } from './challenge-context';
 import { NotificationCopyEngine } from './notification-copy-engine';
@@ -33,11 +39,16 @@ const dailySlots = [
   { field: 'morning', messageKey: 'dailyMorning', payload: 'tavrin://add?source=daily_morning' },
   { field: 'midMorning', messageKey: 'dailyMidMorning', payload: 'tavrin://add?source=daily_mid_morning' },
   { field: 'afternoon', messageKey: 'dailyNoon', payload: 'tavrin://add?source=daily_noon' },
-  { field: 'lateAfternoon', messageKey: 'dailyLateAfternoon', payload: 'tavrin://add?source=daily_late_afternoon' },
+  {
+    field: 'lateAfternoon',
+    messageKey: 'dailyLateAfternoon',
+    payload: 'tavrin://add?source=daily_late_afternoon',
+  },
   { field: 'evening', messageKey: 'dailyEvening', payload: 'tavrin://add?source=daily_evening' },
 ] as const;
 
-export const isWaterReminderId = (id: number): boolean => (id >= 100_000 && id < 110_000) || (id >= 200_000 && id < 300_000);
+export const isWaterReminderId = (id: number): boolean =>
+  (id >= 100_000 && id < 110_000) || (id >= 200_000 && id < 300_000);
 
 const clampHour = (hour: number) => Math.min(Math.max(hour, 0), 23);
 const clampMinute = (minute: number) => Math.min(Math.max(minute, 0), 59);
@@ -81,7 +92,10 @@ export class ReminderScheduler {
     const now = this.deps.clock.now().getTime();
     if (!options.bypassCooldown && this.lastRunMs !== null && now - this.lastRunMs < cooldownSeconds * 1000) {
       const elapsed = Math.trunc((now - this.lastRunMs) / 1000);
-      DebugLogger.info(`⏸ Scheduler cooldown active (${elapsed}s / ${cooldownSeconds}s) - ${cooldownSeconds - elapsed}s kaldı`, tag);
+      DebugLogger.info(
+        `⏸ Scheduler cooldown active (${elapsed}s / ${cooldownSeconds}s) - ${cooldownSeconds - elapsed}s kaldı`,
+        tag,
+      );
       return this.queue;
     }
     this.wanted = settings;
@@ -120,8 +134,18 @@ export class ReminderScheduler {
   /** The first-run plan: five slots, and the interval block every 4 hours from 08:30 to 22:00. */
   async scheduleDefaultReminders(): Promise<void> {
     try {
-      const settings = new NotificationSettings({ intervalEnabled: true, intervalHours: 4, startHour: 8, startMinute: 30, endHour: 22, endMinute: 0 });
-      const stored = await this.deps.preferences.setString(ReminderStoreKeys.settings, JSON.stringify(settings.toJson()));
+      const settings = new NotificationSettings({
+        intervalEnabled: true,
+        intervalHours: 4,
+        startHour: 8,
+        startMinute: 30,
+        endHour: 22,
+        endMinute: 0,
+      });
+      const stored = await this.deps.preferences.setString(
+        ReminderStoreKeys.settings,
+        JSON.stringify(settings.toJson()),
+      );
       if (!stored) throw new Error('The settings could not be stored');
       await this.planAll(settings);
       DebugLogger.success('✅ Varsayılan bildirim ayarları oluşturuldu ve planlandı', tag);
@@ -153,23 +177,35 @@ export class ReminderScheduler {
         DebugLogger.warning('Bildirim planlaması için gün seçilmemiş', tag);
         return;
       }
-      DebugLogger.info(`🔍 PLANLAMA KONTROL: dailyEnabled=${settings.dailyEnabled}, intervalEnabled=${settings.intervalEnabled}`, tag);
+      DebugLogger.info(
+        `🔍 PLANLAMA KONTROL: dailyEnabled=${settings.dailyEnabled}, intervalEnabled=${settings.intervalEnabled}`,
+        tag,
+      );
       const slots = enabledDailySlots(settings);
       const dailyCount = settings.dailyEnabled ? slots.length * days.length : 0;
       let limit: number | null = null;
       if (settings.dailyEnabled && settings.intervalEnabled) {
         limit = Math.max(1, Math.floor((reminderBudget - dailyCount) / days.length));
-        DebugLogger.info(`📊 Bildirim bütçesi: daily=${dailyCount}, kalan=${reminderBudget - dailyCount}, interval max/gün=${limit}`, tag);
+        DebugLogger.info(
+          `📊 Bildirim bütçesi: daily=${dailyCount}, kalan=${reminderBudget - dailyCount}, interval max/gün=${limit}`,
+          tag,
+        );
       }
       const dailyTimes = settings.dailyEnabled ? slots : [];
       if (settings.dailyEnabled) await this.scheduleDailyNotifications(settings, slots, days);
-      if (settings.intervalEnabled) await this.scheduleIntervalNotifications(settings, days, dailyTimes, limit);
-      if (!settings.dailyEnabled && !settings.intervalEnabled) DebugLogger.info('Hem günlük hem aralıklı bildirimler kapalı', tag);
+      if (settings.intervalEnabled)
+        await this.scheduleIntervalNotifications(settings, days, dailyTimes, limit);
+      if (!settings.dailyEnabled && !settings.intervalEnabled)
+        DebugLogger.info('Hem günlük hem aralıklı bildirimler kapalı', tag);
       await this.persistSchedule();
       const pending = await service.getPendingNotifications();
       const water = pending.filter((entry) => isWaterReminderId(entry.id)).length;
-      DebugLogger.info(`✅ planAll completed - Total pending: ${pending.length}, Water reminders: ${water}`, tag);
-      if (water > reminderBudget) DebugLogger.warning(`⚠️ ${water} bildirim planlandı, iOS limiti ${reminderBudget} aşıldı!`, tag);
+      DebugLogger.info(
+        `✅ planAll completed - Total pending: ${pending.length}, Water reminders: ${water}`,
+        tag,
+      );
+      if (water > reminderBudget)
+        DebugLogger.warning(`⚠️ ${water} bildirim planlandı, iOS limiti ${reminderBudget} aşıldı!`, tag);
       DebugLogger.info(`📋 İlk ${Math.min(5, pending.length)} bildirim:`, tag);
       for (const entry of pending.slice(0, 5)) DebugLogger.info(`  ID=${entry.id} ${entry.title}`, tag);
     } catch (error) {
@@ -182,12 +218,17 @@ export class ReminderScheduler {
     const now = this.deps.service.now();
     const today = wallClockOf(now);
     let candidate = atWallClock(now.timeZone, today, hour, minute);
-    if (today.weekday === weekday) return candidate.epochMs > now.epochMs ? candidate : addZonedDays(candidate, 7);
+    if (today.weekday === weekday)
+      return candidate.epochMs > now.epochMs ? candidate : addZonedDays(candidate, 7);
     while (wallClockOf(candidate).weekday !== weekday) candidate = addZonedDays(candidate, 1);
     return candidate;
   }
 
-  private async scheduleDailyNotifications(settings: NotificationSettings, slots: readonly DailySlotConfig[], days: readonly number[]): Promise<void> {
+  private async scheduleDailyNotifications(
+    settings: NotificationSettings,
+    slots: readonly DailySlotConfig[],
+    days: readonly number[],
+  ): Promise<void> {
     if (slots.length === 0) {
       DebugLogger.info('Günlük bildirimler için slot yok (tümü kapalı)', tag);
       return;
@@ -201,12 +242,17 @@ export class ReminderScheduler {
     const goalReachedToday =
       (preferences.getBool(ReminderPlanningKeys.goalReachedToday) ?? false) &&
       preferences.getString(ReminderPlanningKeys.goalReachedDate) === dayKeyOf(today);
-    const localizations: AppLocalizations = await this.deps.localizer.loadLocalization(await this.deps.appLocale());
+    const localizations: AppLocalizations = await this.deps.localizer.loadLocalization(
+      await this.deps.appLocale(),
+    );
     for (const day of days) {
       for (const config of slots) {
         const at = this.nextInstanceOfWeekday(config.hour, config.minute, day);
         const id = 100_000 + day * 10 + config.slot;
-        DebugLogger.info(`📅 Daily notification: ${dayAbbreviations[day]} ${config.hour}:${pad2(config.minute)} → ${new Date(at.epochMs).toISOString()} (ID=${id})`, tag);
+        DebugLogger.info(
+          `📅 Daily notification: ${dayAbbreviations[day]} ${config.hour}:${pad2(config.minute)} → ${new Date(at.epochMs).toISOString()} (ID=${id})`,
+          tag,
+        );
         const isToday = wallClockOf(at).day === today.day;
         const copy = NotificationCopyEngine.build({
           challengeActive: challenge.active,
@@ -217,12 +263,33 @@ export class ReminderScheduler {
           dailyGoal,
           todayIntake: isToday ? todayIntake : 0,
         });
-        const common = { at, id, payload: config.payload, matchComponents: 'dayOfWeekAndTime', withSound: settings.soundEnabled, withVibration: settings.vibrationEnabled } as const;
-        if (copy) await this.deps.service.scheduleZonedNotification({ ...common, title: copy.title, body: copy.body, type: 'reminder' });
-        else await this.deps.service.scheduleLocalizedZonedNotification({ ...common, messageKey: config.messageKey, type: 'daily' });
+        const common = {
+          at,
+          id,
+          payload: config.payload,
+          matchComponents: 'dayOfWeekAndTime',
+          withSound: settings.soundEnabled,
+          withVibration: settings.vibrationEnabled,
+        } as const;
+        if (copy)
+          await this.deps.service.scheduleZonedNotification({
+            ...common,
+            title: copy.title,
+            body: copy.body,
+            type: 'reminder',
+          });
+        else
+          await this.deps.service.scheduleLocalizedZonedNotification({
+            ...common,
+            messageKey: config.messageKey,
+            type: 'daily',
+          });
       }
     }
-    DebugLogger.info(`✅ Günlük bildirimler planlandı: ${slots.length} slot × ${days.length} gün = ${slots.length * days.length} bildirim`, tag);
+    DebugLogger.info(
+      `✅ Günlük bildirimler planlandı: ${slots.length} slot × ${days.length} gün = ${slots.length * days.length} bildirim`,
+      tag,
+    );
   }
 
   private async scheduleIntervalNotifications(
@@ -234,7 +301,10 @@ export class ReminderScheduler {
     const start = asMinutes(settings.startHour, settings.startMinute);
     const end = asMinutes(settings.endHour, settings.endMinute);
     if (start >= end) {
-      DebugLogger.warning(`Geçersiz aralık saatleri: ${settings.startHour}:${settings.startMinute} - ${settings.endHour}:${settings.endMinute}`, tag);
+      DebugLogger.warning(
+        `Geçersiz aralık saatleri: ${settings.startHour}:${settings.startMinute} - ${settings.endHour}:${settings.endMinute}`,
+        tag,
+      );
       return;
     }
     let slots = buildIntervalSlots(start, end, Math.max(settings.intervalHours, 2) * 60);
@@ -244,7 +314,10 @@ export class ReminderScheduler {
     }
     if (dailyTimes.length > 0) slots = resolveCollisions(slots, dailyTimes, end);
     if (limit !== null && slots.length > limit) {
-      DebugLogger.warning(`✂️ Interval slotları ${slots.length} → ${limit} olarak kırpıldı (iOS 64 limit)`, tag);
+      DebugLogger.warning(
+        `✂️ Interval slotları ${slots.length} → ${limit} olarak kırpıldı (iOS 64 limit)`,
+        tag,
+      );
       slots = slots.slice(0, limit);
     }
     for (const day of days) {
@@ -261,7 +334,10 @@ export class ReminderScheduler {
         });
       }
     }
-    DebugLogger.info(`✅ Aralıklı bildirimler planlandı: ${slots.length} slot × ${days.length} gün = ${slots.length * days.length} bildirim`, tag);
+    DebugLogger.info(
+      `✅ Aralıklı bildirimler planlandı: ${slots.length} slot × ${days.length} gün = ${slots.length * days.length} bildirim`,
+      tag,
+    );
   }
 
   private async cancelWaterReminders(): Promise<void> {
@@ -311,7 +387,11 @@ export function buildIntervalSlots(start: number, end: number, step: number): Ti
   return slots;
 }
 
-function resolveCollisions(slots: readonly TimeSlot[], dailyTimes: readonly TimeSlot[], end: number): TimeSlot[] {
+function resolveCollisions(
+  slots: readonly TimeSlot[],
+  dailyTimes: readonly TimeSlot[],
+  end: number,
+): TimeSlot[] {
   const format = (minutes: number) => `${Math.floor(minutes / 60)}:${pad2(minutes % 60)}`;
   return slots.map((slot) => {
     const at = slot.hour * 60 + slot.minute;
@@ -319,7 +399,10 @@ function resolveCollisions(slots: readonly TimeSlot[], dailyTimes: readonly Time
     if (!daily) return slot;
     const moved = at + 10;
     if (moved > end) return slot;
-    DebugLogger.info(`🔀 Çakışma çözüldü: interval ${format(at)} → ${format(moved)} (daily ${format(daily.hour * 60 + daily.minute)} ile çakışıyordu)`, tag);
+    DebugLogger.info(
+      `🔀 Çakışma çözüldü: interval ${format(at)} → ${format(moved)} (daily ${format(daily.hour * 60 + daily.minute)} ile çakışıyordu)`,
+      tag,
+    );
     return { hour: Math.floor(moved / 60), minute: moved % 60 };
   });
 }

@@ -15,7 +15,8 @@ const FakeNotification = {
   },
 };
 const registration = {
-  showNotification: async (title: string, options: NotificationOptions) => void FakeNotification.shown.push({ title, options }),
+  showNotification: async (title: string, options: NotificationOptions) =>
+    void FakeNotification.shown.push({ title, options }),
 } as unknown as ServiceWorkerRegistration;
 
 describe('WebNotifications', () => {
@@ -29,7 +30,12 @@ describe('WebNotifications', () => {
       storage: localStorage,
       clock,
       registration: async () => registration,
-      taps: { onNotificationTap: (listener) => (FakeNotification.tapListeners.add(listener), () => FakeNotification.tapListeners.delete(listener)) },
+      taps: {
+        onNotificationTap: (listener) => (
+          FakeNotification.tapListeners.add(listener),
+          () => FakeNotification.tapListeners.delete(listener)
+        ),
+      },
       permission: () => FakeNotification.permission,
     });
     await scheduler.initialize({ defaultIcon: 'icon', onTap: (r) => taps.push(r) });
@@ -97,14 +103,26 @@ describe('WebNotifications', () => {
 
   it('shows a trigger missed while no page was open only when under 10 minutes late', async () => {
     const first = await open();
-    await first.zonedSchedule(100010, 'Late', 'b', zonedDateTime(start + 60_000, 'Europe/Berlin'), details, { matchComponents: 'dayOfWeekAndTime' });
-    await first.zonedSchedule(100011, 'Recent', 'b', zonedDateTime(start + 20 * 60_000, 'Europe/Berlin'), details, { matchComponents: 'dayOfWeekAndTime' });
+    await first.zonedSchedule(100010, 'Late', 'b', zonedDateTime(start + 60_000, 'Europe/Berlin'), details, {
+      matchComponents: 'dayOfWeekAndTime',
+    });
+    await first.zonedSchedule(
+      100011,
+      'Recent',
+      'b',
+      zonedDateTime(start + 20 * 60_000, 'Europe/Berlin'),
+      details,
+      { matchComponents: 'dayOfWeekAndTime' },
+    );
     clock.advance(29 * 60_000);
     await open();
     await vi.runOnlyPendingTimersAsync();
     expect(FakeNotification.shown.map((n) => n.title)).toEqual(['Recent']);
     const pending = await first.pendingNotificationRequests();
-    expect(pending.map((entry) => entry.at.epochMs - start)).toEqual([60_000 + 7 * 86_400_000, 20 * 60_000 + 7 * 86_400_000]);
+    expect(pending.map((entry) => entry.at.epochMs - start)).toEqual([
+      60_000 + 7 * 86_400_000,
+      20 * 60_000 + 7 * 86_400_000,
+    ]);
   });
 
   it('refuses to show without permission and starts empty from a corrupt stored list', async () => {

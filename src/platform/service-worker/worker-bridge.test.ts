@@ -9,9 +9,11 @@ function fakeContainer(withWorker: boolean) {
   const posted: unknown[] = [];
   const container = Object.assign(target, {
     startMessages: () => undefined,
-    getRegistration: async () => (withWorker ? { active: { postMessage: (message: unknown) => void posted.push(message) } } : undefined),
+    getRegistration: async () =>
+      withWorker ? { active: { postMessage: (message: unknown) => void posted.push(message) } } : undefined,
   }) as unknown as ServiceWorkerContainer;
-  const send = (message: WorkerToPage) => target.dispatchEvent(new MessageEvent('message', { data: message }));
+  const send = (message: WorkerToPage) =>
+    target.dispatchEvent(new MessageEvent('message', { data: message }));
   return { container, posted, send };
 }
 

@@ -31,5 +31,10 @@ export type PageToWorker = { readonly type: 'qel:page-ready' };
 export function isWorkerToPage(value: unknown): value is WorkerToPage {
   if (typeof value !== 'object' || value === null) return false;
   const type = (value as { type?: unknown }).type;
-  return type === 'qel:notification-click' || type === 'qel:push' || type === 'qel:push-opened' || type === 'qel:held-done';
+  return (
+    type === 'qel:notification-click' ||
+    type === 'qel:push' ||
+    type === 'qel:push-opened' ||
+    type === 'qel:held-done'
+  );
 }

@@ -9,7 +9,9 @@ export function registerAppWorkerAfterFirstPaint(): void {
   const workers = container();
   if (!workers || import.meta.env.DEV) return;
   const register = () =>
-    void workers.register(workerUrl).catch((error: unknown) => console.warn(`Service worker registration failed: ${error}`));
+    void workers
+      .register(workerUrl)
+      .catch((error: unknown) => console.warn(`Service worker registration failed: ${error}`));
   requestAnimationFrame(() => setTimeout(register, 0));
 }
 

@@ -29,7 +29,9 @@ export function reminderHarness(options: HarnessOptions = {}) {
   const preferences = createMemoryPreferences(options.preferences);
   for (const [key, value] of Object.entries(options.doubles ?? {})) void preferences.setDouble(key, value);
   const notifications = new MemoryNotifications(clock);
-  const permissions = new MemoryPermissions({ notification: options.permission === false ? 'denied' : 'granted' });
+  const permissions = new MemoryPermissions({
+    notification: options.permission === false ? 'denied' : 'granted',
+  });
   const analytics: [string, Record<string, unknown>][] = [];
   const logs: string[] = [];
   DebugLogger.enableReleaseLogging = true;
@@ -52,7 +54,13 @@ export function reminderHarness(options: HarnessOptions = {}) {
     activeLocale: async () => locale,
     isForeground: () => true,
   });
-  const scheduler = new ReminderScheduler({ service, preferences, localizer, clock, appLocale: async () => locale });
+  const scheduler = new ReminderScheduler({
+    service,
+    preferences,
+    localizer,
+    clock,
+    appLocale: async () => locale,
+  });
   const pending = async () => (await notifications.pendingNotificationRequests()).sort((a, b) => a.id - b.id);
   const wall = (epochMs: number) => {
     const time = wallClockOf({ epochMs, timeZone: berlin });
