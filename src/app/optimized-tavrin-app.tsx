@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { DebugLogger } from '../core/debug-logger';
-import { useNotifier } from '../core/use-notifier';
+import { useNotifier } from '../ui/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
@@ -23,6 +23,7 @@ import type { RootComposition, RootDeepLinks } from './root-composition';
 import { resolveLocale } from './resolve-locale';
 import type { RootServices, StartupDeepLinks } from './startup/bootstrap-app';
 import { ToastHost } from './success-toast';
+import { useMounted } from '../ui/use-mounted';
 
 const tag = 'MAIN';
 const lightSeed = '#2196F3';
@@ -36,7 +37,7 @@ export interface OptimizedTavrinAppProps {
 /** The root of the user interface: state holders, localizations, theme, navigator and overlays. */
 export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinAppProps) {
   const [tertiaryProvidersLoaded, setTertiaryProvidersLoaded] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const { initializer, localeService } = composition;
 
   const entries = useMemo<HolderEntry[]>(() => {
@@ -74,12 +75,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         readWaterProvider: () => scope.lookup(ReadHolders.water),
         showSnackBar: (options) => void showSnackBar(options),
       }),
-    [composition, scope],
+    [composition, mounted, scope],
   );
 
   // initState and the first-frame callbacks.
   useEffect(() => {
-    mounted.current = true;
     const deepLinks = services.deepLinkService;
     deepLinks.onEmailVerificationSuccess = () => {
       DebugLogger.success('E-posta doğrulama başarılı - UI yönlendirme', tag);
@@ -137,12 +137,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(tertiaryTimer);
       document.removeEventListener('visibilitychange', onVisibility);
     };
-  }, [composition, foreground, localeService, services]);
+  }, [composition, foreground, localeService, mounted, services]);
 
   // The wiring runs after every build of the scope.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidge
 import { TutorialProvider } from '../../neighbours/assistant';
 import { plainBootTimeChangeReceiver, plainFcmPushService, plainNotificationService } from '../../neighbours/reminders';
 import { ChannelNames } from '../../platform/channels';
+import { delay } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { ReadHolders } from '../holders/app-holders';
@@ -19,8 +20,6 @@ import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
-
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** What the root object makes and calls, over the running services. */
 export function createRootComposition(runtime: AppRuntime): RootComposition {
@@ -50,7 +49,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
-        wait,
+        wait: (milliseconds) => delay(milliseconds),
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);

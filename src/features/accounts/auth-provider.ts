@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
+import { TimeoutException } from '../../core/errors/timeout-exception';
+import { delay, withTimeLimit } from '../../core/timers';
 import { AuthError, type AuthUser } from '../../backend/auth';
 import type { BadgeProvider } from '../../neighbours/achievements';
 import type { AuthSessionManager } from './auth-session-manager';
@@ -32,18 +34,6 @@ export interface AuthProviderDependencies {
   readonly sessions: AuthSessionManager;
   readonly guestMode: GuestModeManager;
   readonly favorites?: FavoriteBeveragesSync;
-}
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const timedOut = Symbol('timedOut');
-
-function withLimit<T>(work: Promise<T>, ms: number): Promise<T | typeof timedOut> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<typeof timedOut>((resolve) => {
-    timer = setTimeout(() => resolve(timedOut), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The observable sign-in state: who is signed in (a cloud user or a guest), busy state and last error. */
@@ -420,14 +410,11 @@ export class AuthProvider extends ChangeNotifier {
       }
       let completed = true;
       try {
-        const outcome = await withLimit(this.authService.signOut(), 5000);
-        if (outcome === timedOut) {
-          DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
-          completed = false;
-        }
+        await withTimeLimit(this.authService.signOut(), 5000, () => new TimeoutException('Sign-out timeout', 5000));
       } catch (error) {
-        DebugLogger.warning(`AuthProvider: Çıkış hatası ama zorla çıkış yapıldı - ${String(error)}`, TAG);
         completed = false;
+        if (error instanceof TimeoutException) DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
+        else DebugLogger.warning(`AuthProvider: Çıkış hatası ama zorla çıkış yapıldı - ${String(error)}`, TAG);
       }
       await this.sessions.clearSession();
       this.setSignedOutState();

@@ -9,7 +9,7 @@ import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { useAccounts } from './accounts-context';
 import { fadeIn } from './entrance-animation';
 import { HeroBadge } from './hero-badge';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../ui/use-mounted';
 
 const green = '#4CAF50';
 const animationMs = 1500;

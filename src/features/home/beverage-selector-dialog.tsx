@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { alpha, Box, Button, Chip, IconButton, InputAdornment, Slider, Tab, Tabs, TextField, Typography } from '@mui/material';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -19,6 +19,7 @@ import { entrance } from './entrance';
 import type { HomeOverlays } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import type { FavoriteBeverages } from './home-tools';
+import { useMounted } from '../../ui/use-mounted';
 
 export type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
 
@@ -80,10 +81,9 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [favoritesVersion, setFavoritesVersion] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     favorites
       .initialize()
       .then(() => mounted.current && setFavoritesVersion((version) => version + 1))
@@ -91,9 +91,8 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
         // The ids already in memory stay usable.
       });
     return () => {
-      mounted.current = false;
     };
-  }, [favorites]);
+  }, [favorites, mounted]);
 
   const toggleFavorite = async (id: string) => {
     await favorites.toggleFavorite(id);

@@ -14,7 +14,8 @@ import { useHomeEnvironment } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import { useHomeTools } from './home-tools';
 import { addedMessage, addFailedMessage } from './quick-add-messages';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
+import { useMounted } from '../../ui/use-mounted';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -53,7 +54,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const [isAdding, setIsAdding] = useState(false);
   const [isLongPressing, setIsLongPressing] = useState(false);
   const [showInfoTooltip, setShowInfoTooltip] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const adding = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -62,12 +63,10 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const suppressClick = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const stored = preferences.get(FavoriteAmountKeys.amount);
     setFavoriteAmount(typeof stored === 'number' && Number.isFinite(stored) ? stored : defaultAmount);
     if (preferences.getBool(FavoriteAmountKeys.hideInfoTooltip) !== true) setShowInfoTooltip(true);
     return () => {
-      mounted.current = false;
       if (pressTimer.current) clearTimeout(pressTimer.current);
       if (holdTimer.current) clearTimeout(holdTimer.current);
     };

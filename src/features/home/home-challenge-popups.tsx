@@ -4,6 +4,7 @@ import LockClockIcon from '@mui/icons-material/LockClock';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import type { Clock } from '../../core/clock';
 import { localIsoString, parseLocalIso } from '../../core/day-key';
+import { delay } from '../../core/timers';
 import type { Preferences } from '../../platform/preferences';
 import type { HomeNavigation, HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
@@ -50,8 +51,6 @@ export interface HomeChallengePopupsDependencies {
 const promoDelayMs = 600;
 const dayMs = 24 * 3_600_000;
 const dayEmojis = ['💧', '⚡', '🌊', '🔥', '💎', '🌟', '🏆'];
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The home screen's popups about the seven-day challenge and the hand-over of the home tour to the

@@ -10,7 +10,7 @@ import People from '@mui/icons-material/People';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier, useNotifierValue } from '../../ui/use-notifier';
 import { useAppHomeEnvironment } from './app-home-environment';
 import { HomeChallengePopups, type HomeChallenge, type HomeTourHandOver } from './home-challenge-popups';
 import { HomeContent } from './home-content';
@@ -21,8 +21,8 @@ import { ThemeSelector } from '../../neighbours/theme-selector';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
-import { useNotifierValue } from './use-notifier-value';
 import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
+import { useMounted } from '../../ui/use-mounted';
 
 const tag = 'HOME_SCREEN';
 const pulse = keyframes`
@@ -65,7 +65,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   const theme = useTheme();
   const [weatherRefreshCounter, setWeatherRefreshCounter] = useState(0);
   const [isSignedIn, setSignedIn] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const scrollRef = useRef<HTMLDivElement>(null);
   const tutorialScrollAttached = useRef(false);
   const lastShownCompletedDay = useRef<number | null>(null);
@@ -92,7 +92,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         challenge: () => challenge as unknown as HomeChallenge,
         tutorial: () => tutorial as unknown as HomeTourHandOver,
       }),
-    [preferences, environment.clock, overlays, navigation, challenge, tutorial],
+    [preferences, environment.clock, overlays, navigation, challenge, tutorial, mounted],
   );
   const quickVoice = useMemo(
     () =>
@@ -105,12 +105,11 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         language: () => languageRef.current,
         openVoiceSettingsPage: () => navigation.open('voiceSettings'),
       }),
-    [preferences, water, tools.voiceCommands, tools.random, navigation],
+    [preferences, water, tools.voiceCommands, tools.random, navigation, mounted],
   );
 
   // First frame.
   useEffect(() => {
-    mounted.current = true;
     const onAuthStateChanged = () => {
       if (mounted.current) setSignedIn(auth.isSignedIn ?? false);
     };
@@ -129,7 +128,6 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       DebugLogger.info('No city chosen yet; the weather card shows the device position', tag);
     };
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
       removeAuthListener?.();
       if (tutorialScrollAttached.current) {
@@ -138,7 +136,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       }
       quickVoice.dispose();
     };
-  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController]);
+  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController, mounted]);
 
   // Dependency change: wire the holders into the water state.
   useEffect(() => {
@@ -167,7 +165,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       void popups.handleTutorialFlow();
     });
     return () => cancelAnimationFrame(frame);
-  }, [water, user, environment.badges, environment.health, overlays, tutorial, scrollController, popups, theme, language]);
+  }, [water, user, environment.badges, environment.health, overlays, tutorial, scrollController, popups, theme, language, mounted]);
 
   // After-frame checks, after every build of this state.
   useEffect(() => {

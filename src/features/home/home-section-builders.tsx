@@ -9,7 +9,7 @@ import type { PickText } from './home-text-picker';
 import { HydrationCoachCard } from './hydration-coach-card';
 import { QuickAddButtons } from './quick-add-buttons';
 import { TodayIntakeList } from './today-intake-list';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
 import { VerificationGuard } from './account-banners';
 import { WaterProgressCard } from './water-progress-card';
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import { alpha, Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Stack, TextField, Typography, useTheme } from '@mui/material';
 import AddCircle from '@mui/icons-material/AddCircle';
@@ -35,7 +35,8 @@ import {
   offlineMessage,
 } from './quick-add-messages';
 import { RapidDrinkingWarningDialog } from './rapid-drinking-warning-dialog';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
+import { useMounted } from '../../ui/use-mounted';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = '#10B981';
@@ -69,14 +70,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   const adding = useRef(new Map<number, boolean>());
   const recentTaps = useRef<Date[]>([]);
   const motivationIndex = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const locked = status.type !== 'none';
 

@@ -14,7 +14,7 @@ import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
 import type { HomeLanguage } from './home-language';
 import { useHomeText, type PickText } from './home-text-picker';
 import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } from './intake-time-category';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
 
 const collapsedRows = 4;
 const amber = '#FFA000';

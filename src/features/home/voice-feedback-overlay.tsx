@@ -3,7 +3,7 @@ import { alpha, Box, Typography, useTheme } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import ErrorIcon from '@mui/icons-material/Error';
 import { keyframes } from '@emotion/react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
 
 const appear = keyframes`

@@ -5,7 +5,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import UnfoldLessIcon from '@mui/icons-material/UnfoldLess';
 import HelpIcon from '@mui/icons-material/Help';
 import { keyframes } from '@emotion/react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { useHomeLanguage } from './home-language';
 

@@ -10,7 +10,7 @@ import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import type { ChangeNotifier } from '../../core/change-notifier';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { WaterCalculations } from '../hydration/water-calculations';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from './entrance';
@@ -19,6 +19,7 @@ import { useHomeTools } from './home-tools';
 import { textPicker, useHomeText, type PickText } from './home-text-picker';
 import { deriveProgressValues, formatLiters, type WaterProgressValues } from './water-progress-values';
 import { WaveCanvas } from './wave-canvas';
+import { useMounted } from '../../ui/use-mounted';
 
 const waterBlue = '#2196F3';
 const goalGreen = '#10B981';
@@ -75,17 +76,10 @@ export function WaterProgressCard() {
   const dehydrationWarningShown = useRef(false);
   const goalCelebrated = useRef(false);
   const lastCelebrationDay = useRef('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const status = water.errorMessage ? 'error' : water.isLoading ? 'loading' : 'ready';
   const values = status === 'ready' ? deriveProgressValues(water.hydrationResult, environment.health) : null;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const progress = values?.progress ?? null;
   const reached = values?.reached ?? false;
@@ -121,7 +115,7 @@ export function WaterProgressCard() {
       goalCelebrated.current = false;
       setConfettiPlaying(false);
     }
-  }, [progress, reached, actual, shownGoal, environment, language]);
+  }, [progress, reached, actual, shownGoal, environment, language, mounted]);
 
   if (!values) {
     return (

@@ -29,6 +29,7 @@ import {
   localizedCondition,
 } from './weather-clock-rules';
 import { initParticles, paintWeatherEffects, type Particle } from './weather-effects-painter';
+import { useMounted } from '../../ui/use-mounted';
 
 export interface WeatherTimeWidgetProps {
   readonly userName: string;
@@ -56,7 +57,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   const [currentTime, setCurrentTime] = useState(() => clock.now());
   const [isCollapsed, setIsCollapsed] = useState(initiallyCollapsed);
   const [particles] = useState<Particle[]>(() => initParticles(random));
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const hasWeather = useRef(false);
   const previous = useRef({ refreshKey, collapseVersion });
 
@@ -83,7 +84,6 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   };
 
   useEffect(() => {
-    mounted.current = true;
     void loadWeatherData(false);
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
@@ -95,7 +95,6 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
     };
     tick();
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
     // Loads once per card; later loads follow refreshKey.

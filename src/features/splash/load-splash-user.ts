@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay, withTimeout } from './delay';
+import { AppException } from '../../core/errors/app-exception';
+import { delay, withTimeLimit } from '../../core/timers';
 import type { SplashUserState } from './splash-dependencies';
 
 export interface SplashUserLoad {
@@ -16,10 +17,10 @@ export async function loadSplashUser(
   tag: string,
 ): Promise<boolean> {
   try {
-    await withTimeout(
+    await withTimeLimit(
       user.loadUserData(),
       timeoutMs,
-      `User data load timeout after ${timeoutMs / 1000} seconds`,
+      () => new AppException(`User data load timeout after ${timeoutMs / 1000} seconds`),
     );
     if (settleMs > 0) await delay(settleMs);
   } catch (error) {

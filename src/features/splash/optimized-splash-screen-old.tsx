@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { delay } from './delay';
+import { delay } from '../../core/timers';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideAndLeaveStaticSplash } from './static-splash-route';

@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay } from './delay';
+import { delay } from '../../core/timers';
 import { loadSplashUser } from './load-splash-user';
 import { hasUsableCachedProfile } from './profile-check';
 import type { FirstRoute, SplashServices } from './splash-dependencies';

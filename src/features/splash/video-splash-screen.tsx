@@ -6,6 +6,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideVideoSplashRoute, runVideoSplashTimer } from './video-splash-route';
+import { useMounted } from '../../ui/use-mounted';
 
 const tag = 'SPLASH';
 export const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
@@ -31,14 +32,13 @@ export interface VideoSplashScreenProps {
 /** The first screen while the splash animation is on: video, brand word, hint and welcome line. */
 export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashScreenProps) {
   const [isVideoInitialized, setVideoInitialized] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const start = useRef({ services, replaceWith });
 
   useEffect(() => {
     const { services: deps, replaceWith: replace } = start.current;
     let alive = true;
     let navigated = false;
-    mounted.current = true;
     deps.performance.trackNavigation('splash');
     const screen = { isMounted: () => alive, hasNavigated: () => navigated };
     void runVideoSplashTimer({
@@ -50,7 +50,6 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
     });
     return () => {
       alive = false;
-      mounted.current = false;
     };
   }, []);
 

@@ -1,5 +1,5 @@
 import { Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
 import { BrowserHistory } from './browser-history';
