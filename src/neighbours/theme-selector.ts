@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { Box, Chip } from '@mui/material';
 import type { ChangeNotifier } from '../core/change-notifier';
 import { useNotifier } from '../ui/use-notifier';
-import type { DisclaimerLanguage } from './medical-disclaimer-widgets';
+import type { DisclaimerLanguage } from '../ui/widgets/medical-disclaimer-widgets';
 
 /** The theme holder as the theme choice uses it. */
 export interface ThemeChoice extends ChangeNotifier {

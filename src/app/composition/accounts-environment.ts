@@ -1,16 +1,11 @@
-import { ChangeNotifier } from '../../core/change-notifier';
 import type { AccountsEnvironment, AccountsNavigation } from '../../features/accounts/accounts-context';
-import type { AuthProvider } from '../../features/accounts/auth-provider';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
-import { ReadHolders } from '../holders/app-holders';
-import { holderKey, type HolderLookup } from '../holders/holder-scope';
-import type { RootLocaleService } from '../root-composition';
+import { Holders } from '../holders/app-holders';
+import type { HolderLookup } from '../holders/holder-scope';
 import type { Platform } from '../../platform';
 import type { LocaleService } from '../../core/locale/locale-service';
-
-const authProviderKey = holderKey<AuthProvider & ChangeNotifier>('AuthProvider');
 
 /** The account screens' navigation, over the app's navigator. */
 export const accountsNavigation: AccountsNavigation = {
@@ -26,15 +21,15 @@ export const accountsNavigation: AccountsNavigation = {
 export function accountsEnvironment(
   lookup: HolderLookup,
   platform: Platform,
-  localeService: RootLocaleService & Pick<LocaleService, 'saveLocale'>,
+  localeService: LocaleService,
 ): AccountsEnvironment {
   return {
     get auth() {
-      return lookup(authProviderKey);
+      return lookup(Holders.auth);
     },
     guestMode: GuestModeManager.instance,
     get user() {
-      return lookup(ReadHolders.user);
+      return lookup(Holders.user);
     },
     preferences: platform.preferences,
     urlLauncher: platform.urlLauncher,

@@ -2,7 +2,7 @@ import { ThemeProvider } from '../../core/theme/theme-provider';
 import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
 import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import { createAppHomeTools } from '../../features/home/app-home-tools';
+import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
@@ -12,7 +12,7 @@ import { ChannelNames } from '../../platform/channels';
 import { delay } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
-import { ReadHolders } from '../holders/app-holders';
+import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
 import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
@@ -58,10 +58,10 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
     splashServices: (lookup) => ({
       get auth() {
-        return lookup(ReadHolders.auth);
+        return lookup(Holders.auth);
       },
       get user() {
-        return lookup(ReadHolders.user);
+        return lookup(Holders.user);
       },
       crashlytics: runtime.crashlytics,
       performance: runtime.performance,

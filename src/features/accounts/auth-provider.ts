@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
+import { AppEvent } from '../../core/events';
 import { TimeoutException } from '../../core/errors/timeout-exception';
 import { delay, withTimeLimit } from '../../core/timers';
 import { AuthError, type AuthUser } from '../../backend/auth';
-import type { BadgeProvider } from '../../neighbours/achievements';
+import type { BadgeProvider } from '../achievements';
 import type { AuthSessionManager } from './auth-session-manager';
 import type { AuthService, PasswordPrompt } from './auth-service';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
@@ -45,9 +46,11 @@ export class AuthProvider extends ChangeNotifier {
   userId: string | null = null;
   userEmail: string | null = null;
 
-  onSignedOut: (() => void | Promise<void>) | null = null;
+  /** Told after every sign-out, once the signed-out state is set. */
+  readonly signedOut = new AppEvent();
   badgeProvider: BadgeProvider | null = null;
-  onAuthStateChanged: (() => void | Promise<void>) | null = null;
+  /** Told whenever the signed-in user changed. */
+  readonly authStateChanged = new AppEvent();
   userProvider: AccountUserData | null = null;
   /** What the last account deletion could not remove from the cloud. */
   deletionLeftovers: readonly string[] = [];
@@ -174,7 +177,7 @@ export class AuthProvider extends ChangeNotifier {
     this.setUserState(user);
     await this.endGuestSessionIfActive('auth_state_change');
     void this.sessions.saveSession(user);
-    await this.onAuthStateChanged?.();
+    await this.authStateChanged.emit();
     this.initializeUserBadges();
     if (!wasSignedIn && this.deps.favorites) {
       void this.deps.favorites.syncFromCloud().catch((error: unknown) => {
@@ -197,8 +200,8 @@ export class AuthProvider extends ChangeNotifier {
       if (wasSignedIn && this.initialized) {
         DebugLogger.warning('User signed out confirmed', TAG);
         await this.sessions.clearSession();
-        await this.onSignedOut?.();
-        await this.onAuthStateChanged?.();
+        await this.signedOut.emit();
+        await this.authStateChanged.emit();
       }
       if (this.guestMode.isGuestMode && this.userId?.startsWith('guest_')) return;
       this.setSignedOutState();
@@ -208,7 +211,7 @@ export class AuthProvider extends ChangeNotifier {
     DebugLogger.info(`User session verified - ${user.email ?? ''}`, TAG);
     this.setUserState(user);
     this.notifyListeners();
-    await this.onAuthStateChanged?.();
+    await this.authStateChanged.emit();
   }
 
   private async tryRestoreSessionSilently(): Promise<void> {
@@ -242,7 +245,7 @@ export class AuthProvider extends ChangeNotifier {
         this.setUserState(user);
         await this.sessions.saveSession(user);
         this.initializeUserBadges();
-        await this.onAuthStateChanged?.();
+        await this.authStateChanged.emit();
         this.notifyListeners();
         return;
       }
@@ -349,7 +352,7 @@ export class AuthProvider extends ChangeNotifier {
         this.isSignedIn = true;
         this.userId = this.guestMode.getGuestUserId();
         this.userEmail = guestPlaceholderEmail;
-        await this.onAuthStateChanged?.();
+        await this.authStateChanged.emit();
         return true;
       } catch (error) {
         this.errorMessage = `Misafir girişi başarısız: ${String(error)}`;
@@ -468,7 +471,7 @@ export class AuthProvider extends ChangeNotifier {
     await this.sessions.clearSession();
     this.setSignedOutState();
     await this.runSignedOutCallback();
-    await this.onAuthStateChanged?.();
+    await this.authStateChanged.emit();
     this.notifyListeners();
   }
 
@@ -512,7 +515,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private async runSignedOutCallback(): Promise<void> {
     try {
-      await this.onSignedOut?.();
+      await this.signedOut.emit();
     } catch (error) {
       DebugLogger.error(`Sign-out clean-up failed: ${String(error)}`, TAG);
     }

@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
 import { useLocale } from '../../l10n/localizations-context';
-import { MedicalDisclaimerWidgets } from '../../neighbours/medical-disclaimer-widgets';
+import { MedicalDisclaimerWidgets } from '../../ui/widgets/medical-disclaimer-widgets';
 import { accountSettings } from './account-settings';
 import { useAccounts } from './accounts-context';
 

@@ -3,10 +3,9 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import type { RandomSource } from '../../core/random';
 import { decodeStoredJson } from '../../core/stored-json';
-import type { VoiceCommandConfig, VoiceCommandService } from '../../neighbours/devices';
+import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
 import type { Preferences } from '../../platform/preferences';
-import { BeverageDefinitions } from '../hydration/beverage-definitions';
-import type { BeverageModel } from '../hydration/beverage-model';
+import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import type { HomeLanguage } from './home-language';
 
 export const QuickVoiceKeys = {

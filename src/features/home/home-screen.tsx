@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import { Badge, Box, CircularProgress, IconButton, Typography, useMediaQuery, useTheme } from '@mui/material';
 import AddCard from '@mui/icons-material/AddCard';
@@ -11,13 +11,11 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { DebugLogger } from '../../core/debug-logger';
 import { useNotifier, useNotifierValue } from '../../ui/use-notifier';
-import { useAppHomeEnvironment } from './app-home-environment';
-import { HomeChallengePopups, type HomeChallenge, type HomeTourHandOver } from './home-challenge-popups';
+import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
-import { HomeEnvironmentContext, type HomeEnvironment, type HomeScrollController } from './home-environment';
+import { type HomeEnvironment, type HomeScrollController, useHomeEnvironment } from './home-environment';
 import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
 import { useHomeLanguage } from './home-language';
-import { ThemeSelector } from '../../neighbours/theme-selector';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
@@ -30,32 +28,13 @@ const pulse = keyframes`
   to { transform: scale(1.12); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.7); }
 `;
 
-/** What the after-frame checks and the challenge button read of the challenge holder. */
-interface ChallengeView {
-  readonly showCelebration: boolean;
-  readonly showReportPrompt: boolean;
-  readonly completedDay?: number | null;
-  readonly state?: { readonly isActive: boolean } | null;
-  clearReportPrompt?(): void;
-}
-
-/** The "/home" route: the day's progress and every way of logging a drink. */
+/** The "/home" route: the day's progress and every way of logging a drink, in the environment above it. */
 export function HomeScreen() {
-  const provided = useContext(HomeEnvironmentContext);
-  return provided ? <HomeScreenState environment={provided} /> : <AppHomeScreen />;
-}
-
-function AppHomeScreen() {
-  const environment = useAppHomeEnvironment();
-  return (
-    <HomeEnvironmentContext.Provider value={environment}>
-      <HomeScreenState environment={environment} />
-    </HomeEnvironmentContext.Provider>
-  );
+  return <HomeScreenState environment={useHomeEnvironment()} />;
 }
 
 function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
-  const { water, user, auth, tutorial, infoPanel, homeLayout, challenge, overlays, navigation, preferences } = environment;
+  const { water, auth, tutorial, tour, infoPanel, homeLayout, challenge, overlays, navigation, preferences } = environment;
   useNotifier(tutorial);
   useNotifier(infoPanel);
   useNotifier(homeLayout);
@@ -89,10 +68,10 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         overlays,
         navigation,
         isShown: () => mounted.current,
-        challenge: () => challenge as unknown as HomeChallenge,
-        tutorial: () => tutorial as unknown as HomeTourHandOver,
+        challenge: () => challenge,
+        tutorial: () => tour,
       }),
-    [preferences, environment.clock, overlays, navigation, challenge, tutorial, mounted],
+    [preferences, environment.clock, overlays, navigation, challenge, tour, mounted],
   );
   const quickVoice = useMemo(
     () =>
@@ -148,16 +127,6 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         },
         showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: '#4CAF50' }),
       });
-      const wire = (label: string, step: () => void) => {
-        try {
-          step();
-        } catch (error) {
-          DebugLogger.warning(`${label} bağlanamadı: ${String(error)}`, tag);
-        }
-      };
-      wire('BadgeProvider', () => environment.badges && water.setBadgeProvider(environment.badges));
-      wire('UserProvider', () => water.setUserProvider(user as never));
-      wire('HealthIntegrationProvider', () => environment.health && water.setHealthProvider(environment.health));
       if (!tutorialScrollAttached.current) {
         tutorial.scrollController = scrollController;
         tutorialScrollAttached.current = true;
@@ -165,28 +134,27 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       void popups.handleTutorialFlow();
     });
     return () => cancelAnimationFrame(frame);
-  }, [water, user, environment.badges, environment.health, overlays, tutorial, scrollController, popups, theme, language, mounted]);
+  }, [water, overlays, tutorial, scrollController, popups, theme, language, mounted]);
 
   // After-frame checks, after every build of this state.
   useEffect(() => {
-    const view = challenge as unknown as ChallengeView;
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
-      void popups.handleTutorialFlow(tutorial as unknown as HomeTourHandOver);
-      if (view.showCelebration && !popups.celebrationShowing) {
+      void popups.handleTutorialFlow(tour);
+      if (challenge.showCelebration && !popups.celebrationShowing) {
         popups.celebrationShowing = true;
-        popups.showChallengeCelebration(challenge as unknown as HomeChallenge);
+        popups.showChallengeCelebration(challenge);
       }
-      if (view.showReportPrompt) {
-        view.clearReportPrompt?.();
+      if (challenge.showReportPrompt) {
+        challenge.clearReportPrompt();
         setTimeout(() => {
-          if (mounted.current) void popups.showChallengeReportPopup(challenge as unknown as HomeChallenge);
+          if (mounted.current) void popups.showChallengeReportPopup(challenge);
         }, 800);
       }
-      const day = view.completedDay ?? null;
+      const day = challenge.completedDay;
       if (day !== null && day !== lastShownCompletedDay.current) {
         lastShownCompletedDay.current = day;
-        popups.showDayCompletionOnHome(challenge as unknown as HomeChallenge, day);
+        popups.showDayCompletionOnHome(challenge, day);
       }
     });
     return () => cancelAnimationFrame(frame);
@@ -211,7 +179,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       quickVoice,
       isSignedIn,
       renderThemeSelector: () =>
-        environment.theme ? <ThemeSelector theme={environment.theme} language={language} /> : null,
+        environment.renderThemeSelector?.(language) ?? null,
       renderAssistant: () => null,
     });
 
@@ -327,7 +295,7 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
 }
 
 function ChallengeButton({ environment, size }: { environment: HomeEnvironment; size: number }) {
-  const challenge = useNotifier(environment.challenge) as unknown as ChallengeView;
+  const challenge = useNotifier(environment.challenge);
   const active = challenge.state?.isActive === true;
   const open = () => {
     if (challenge.showCelebration) {
@@ -337,9 +305,9 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
         overlays: environment.overlays,
         navigation: environment.navigation,
         isShown: () => true,
-        challenge: () => environment.challenge as unknown as HomeChallenge,
-        tutorial: () => environment.tutorial as unknown as HomeTourHandOver,
-      }).showChallengeCelebration(environment.challenge as unknown as HomeChallenge);
+        challenge: () => environment.challenge,
+        tutorial: () => environment.tour,
+      }).showChallengeCelebration(environment.challenge);
     }
     void environment.navigation.open('challenge', { showOnboarding: false });
   };

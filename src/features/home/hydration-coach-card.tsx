@@ -5,7 +5,7 @@ import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import WaterDropOutlinedIcon from '@mui/icons-material/WaterDropOutlined';
 import WavesOutlinedIcon from '@mui/icons-material/WavesOutlined';
-import type { HydrationStatus } from '../hydration/hydration-result';
+import type { HydrationStatus } from '../hydration';
 import { entrance } from './entrance';
 import { useHomeLanguage, type HomeLanguage } from './home-language';
 

@@ -11,7 +11,7 @@ import type { ChangeNotifier } from '../../core/change-notifier';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { useNotifier } from '../../ui/use-notifier';
-import { WaterCalculations } from '../hydration/water-calculations';
+import { WaterCalculations } from '../hydration';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from './entrance';
 import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
