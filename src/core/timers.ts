@@ -1,3 +1,5 @@
+import { TimeoutException } from './errors/timeout-exception';
+
 /** Timers, injected so that tests drive time with fake timers or by hand. */
 export interface Scheduler {
   setTimeout(callback: () => void, ms: number): unknown;
@@ -10,20 +12,21 @@ export const systemScheduler: Scheduler = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
 };
 
-/** Resolves after `ms`. */
-export function delay(ms: number, scheduler: Scheduler = systemScheduler): Promise<void> {
+/** Resolves after `ms` of the scheduler's time. */
+export function delay(scheduler: Scheduler, ms: number): Promise<void> {
   return new Promise((resolve) => scheduler.setTimeout(resolve, ms));
 }
 
 /**
- * Settles with the work, or fails with the error `timeoutError` makes once `ms` ran out, whichever
- * comes first. Only the waiting stops: the work itself goes on and may still complete later.
+ * Settles with the work, or fails once `ms` ran out with the error `timeoutError` makes (a
+ * TimeoutException unless told), whichever comes first. Only the waiting stops: the work itself goes
+ * on and may still complete later.
  */
-export function withTimeLimit<T>(
+export function withTimeout<T>(
   work: Promise<T>,
   ms: number,
-  timeoutError: () => Error,
-  scheduler: Scheduler = systemScheduler,
+  scheduler: Scheduler,
+  timeoutError: () => Error = () => new TimeoutException('Future not completed', ms),
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const handle = scheduler.setTimeout(() => reject(timeoutError()), ms);

@@ -9,7 +9,7 @@ import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidge
 import { TutorialProvider } from '../../neighbours/assistant';
 import { plainBootTimeChangeReceiver, plainFcmPushService, plainNotificationService } from '../../neighbours/reminders';
 import { ChannelNames } from '../../platform/channels';
-import { delay } from '../../core/timers';
+import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { Holders } from '../holders/app-holders';
@@ -49,7 +49,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
-        wait: (milliseconds) => delay(milliseconds),
+        wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);

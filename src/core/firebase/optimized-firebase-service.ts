@@ -7,7 +7,7 @@ import { DebugLogger } from '../debug-logger';
 import { TimeoutException } from '../errors/timeout-exception';
 import { InstanceSlot } from '../instance-slot';
 import type { PerformanceService } from '../performance/performance-service';
-import { withTimeLimit } from '../timers';
+import { systemScheduler, withTimeout } from '../timers';
 import { resolveAppCheckProviders, webActivation } from './app-check-providers';
 
 const tag = 'FIREBASE_OPT';
@@ -73,7 +73,7 @@ export class OptimizedFirebaseService {
         },
         () => {},
       );
-      this.defaultApp = await withTimeLimit(pending, initTimeoutMs, () => new TimeoutException('Firebase initialization timeout', initTimeoutMs));
+      this.defaultApp = await withTimeout(pending, initTimeoutMs, systemScheduler, () => new TimeoutException('Firebase initialization timeout', initTimeoutMs));
       void this.activateAppCheck();
       await this.configurePersistence(this.defaultApp);
       this.initialized = true;

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import { AppEvent } from '../../core/events';
 import { TimeoutException } from '../../core/errors/timeout-exception';
-import { delay, withTimeLimit } from '../../core/timers';
+import { delay, systemScheduler, withTimeout } from '../../core/timers';
 import { AuthError, type AuthUser } from '../../backend/auth';
 import type { BadgeProvider } from '../achievements';
 import type { AuthSessionManager } from './auth-session-manager';
@@ -189,7 +189,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** The backend can report "no user" for a moment while it restores a session: look again later. */
   private async handleSignedOutState(wasSignedIn: boolean): Promise<void> {
-    await delay(this.initialized ? 2000 : 8000);
+    await delay(systemScheduler, this.initialized ? 2000 : 8000);
     let user: AuthUser | null;
     try {
       user = this.authService.currentUser;
@@ -223,7 +223,7 @@ export class AuthProvider extends ChangeNotifier {
       }
       let user = this.authService.currentUser;
       if (!user) {
-        await delay(500);
+        await delay(systemScheduler, 500);
         user = this.authService.currentUser;
       }
       if (user) {
@@ -262,7 +262,7 @@ export class AuthProvider extends ChangeNotifier {
   private initializeUserBadges(): void {
     const badges = this.badgeProvider;
     if (!badges) return;
-    void delay(500).then(() => badges.initializeUserBadges());
+    void delay(systemScheduler, 500).then(() => badges.initializeUserBadges());
   }
 
   private async endGuestSessionIfActive(reason: string): Promise<void> {
@@ -413,7 +413,7 @@ export class AuthProvider extends ChangeNotifier {
       }
       let completed = true;
       try {
-        await withTimeLimit(this.authService.signOut(), 5000, () => new TimeoutException('Sign-out timeout', 5000));
+        await withTimeout(this.authService.signOut(), 5000, systemScheduler, () => new TimeoutException('Sign-out timeout', 5000));
       } catch (error) {
         completed = false;
         if (error instanceof TimeoutException) DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
@@ -462,7 +462,7 @@ export class AuthProvider extends ChangeNotifier {
       this.deletionLeftovers = report.failed;
       if (!report.complete) this.errorMessage = `${partialWipeMessage}${report.failed.join(', ')}`;
       await this.finishAccountRemoval();
-      await delay(500);
+      await delay(systemScheduler, 500);
       return true;
     });
   }
@@ -486,7 +486,7 @@ export class AuthProvider extends ChangeNotifier {
 
   async refreshAuthState(): Promise<void> {
     try {
-      for (let attempt = 0; !this.initialized && attempt < 40; attempt++) await delay(200);
+      for (let attempt = 0; !this.initialized && attempt < 40; attempt++) await delay(systemScheduler, 200);
       if (!this.initialized) DebugLogger.warning('AuthProvider still not initialized after 8s — proceeding anyway', TAG);
       if (this.authService.currentUser) await this.authService.reloadUser();
       this.checkAuthState();

@@ -4,7 +4,7 @@ import LockClockIcon from '@mui/icons-material/LockClock';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import type { Clock } from '../../core/clock';
 import { localIsoString, parseLocalIso } from '../../core/day-key';
-import { delay } from '../../core/timers';
+import { delay, systemScheduler } from '../../core/timers';
 import type { Preferences } from '../../platform/preferences';
 import type { HomeNavigation, HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
@@ -114,7 +114,7 @@ export class HomeChallengePopups {
     if (!this.deps.isShown()) return;
     this.challengePromoChecked = true;
     await preferences.setString(ChallengePromoKeys.lastShownDate, localIsoString(clock.now()));
-    await delay(promoDelayMs);
+    await delay(systemScheduler, promoDelayMs);
     if (this.deps.isShown()) this.showChallengePromoPopup();
   }
 

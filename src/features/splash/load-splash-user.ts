@@ -1,6 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { AppException } from '../../core/errors/app-exception';
-import { delay, withTimeLimit } from '../../core/timers';
+import { delay, systemScheduler, withTimeout } from '../../core/timers';
 import type { SplashUserState } from './splash-dependencies';
 
 export interface SplashUserLoad {
@@ -17,12 +17,13 @@ export async function loadSplashUser(
   tag: string,
 ): Promise<boolean> {
   try {
-    await withTimeLimit(
+    await withTimeout(
       user.loadUserData(),
       timeoutMs,
+      systemScheduler,
       () => new AppException(`User data load timeout after ${timeoutMs / 1000} seconds`),
     );
-    if (settleMs > 0) await delay(settleMs);
+    if (settleMs > 0) await delay(systemScheduler, settleMs);
   } catch (error) {
     DebugLogger.warning(`User data load failed: ${String(error)}`, tag);
     return false;

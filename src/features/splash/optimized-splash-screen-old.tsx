@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { delay } from '../../core/timers';
+import { delay, systemScheduler } from '../../core/timers';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideAndLeaveStaticSplash } from './static-splash-route';
@@ -30,7 +30,7 @@ export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplash
     let alive = true;
     deps.performance.trackNavigation('splash');
     void (async () => {
-      await delay(100);
+      await delay(systemScheduler, 100);
       if (alive) await decideAndLeaveStaticSplash(deps, { isMounted: () => alive }, replace);
     })();
     return () => {
