@@ -28,10 +28,11 @@ import { resolveLocale } from './resolve-locale';
 import type { RootServices } from './startup/bootstrap-app';
 import { ToastHost } from './success-toast';
 import { useMounted } from '../ui/use-mounted';
+import { palette } from '../ui/theme/palette';
 
 const tag = 'MAIN';
-const lightSeed = '#2196F3';
-const darkSeed = '#64B5F6';
+const lightSeed = palette.blue500;
+const darkSeed = palette.blue300;
 
 export interface OptimizedTavrinAppProps {
   readonly services: RootServices<NotificationService, ICloudSyncService, DeepLinkService>;
@@ -97,7 +98,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
       requestAnimationFrame(() => {
         if (!mounted.current || !navigatorKey.current) return;
-        void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: '#F44336' });
+        void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: palette.red500 });
       });
     };
     deepLinks.onWidgetSettingsInfo = () => DebugLogger.info('Widget settings info - handled in widget itself', tag);

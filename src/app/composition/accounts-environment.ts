@@ -6,6 +6,7 @@ import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
 import type { Platform } from '../../platform';
 import type { LocaleService } from '../../core/locale/locale-service';
+import { palette } from '../../ui/theme/palette';
 
 /** The account screens' navigation, over the app's navigator. */
 export const accountsNavigation: AccountsNavigation = {
@@ -14,7 +15,7 @@ export const accountsNavigation: AccountsNavigation = {
   push: (page) => navigatorKey.current?.push(() => page) ?? Promise.resolve(undefined),
   pop: () => void navigatorKey.current?.pop(),
   showSnackBar: (message, tone, durationMs) =>
-    void showSnackBar({ message, backgroundColor: tone === 'success' ? '#4CAF50' : '#F44336', duration: durationMs }),
+    void showSnackBar({ message, backgroundColor: tone === 'success' ? palette.green500 : palette.red500, duration: durationMs }),
 };
 
 /** What the account screens read, from the root's scope and the platform. */

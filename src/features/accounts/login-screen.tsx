@@ -34,6 +34,7 @@ import { LoginFooter } from './login-footer';
 import { localizeAuthError } from './localize-auth-error';
 import { validateEmail, validatePassword } from './login-validation';
 import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export const rememberedEmailKey = 'remembered_email';
 
@@ -166,7 +167,7 @@ export function LoginScreen() {
               borderRadius: '50%',
               display: 'grid',
               placeItems: 'center',
-              background: 'linear-gradient(135deg, #1E88E5, #00BCD4)',
+              background: `linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`,
             }}
           >
             <WaterDrop sx={{ color: 'white', fontSize: 48 }} />

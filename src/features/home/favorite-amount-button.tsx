@@ -14,6 +14,7 @@ import { useHomeTools } from './home-tools';
 import { addedMessage, addFailedMessage } from './quick-add-messages';
 import { useNotifierValue } from '../../ui/use-notifier';
 import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -25,7 +26,7 @@ const longPressDelayMs = 500;
 const holdMs = 2000;
 const reenableMs = 500;
 const chipAmounts = [200, 250, 330, 350, 500, 750];
-const buttonBlue = '#2563EB';
+const buttonBlue = palette.vividBlue600;
 
 const hintCycle = keyframes`
   0% { opacity: 0; transform: translateY(-50%); }
@@ -72,7 +73,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
 
   const whole = Math.trunc(favoriteAmount);
   const dark = theme.palette.mode === 'dark';
-  const successColor = dark ? theme.palette.background.paper : '#16A34A';
+  const successColor = dark ? theme.palette.background.paper : palette.vividGreen600;
 
   const showSecurityLockNotice = (status: WaterSecurityStatus) =>
     overlays.showSnackBar({ content: WaterSecurityLocalizer.buildToast(language, status), backgroundColor: theme.palette.error.main });
@@ -93,7 +94,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         overlays.showSnackBar({
           content: (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 500 }}>
-              <StarIcon sx={{ color: '#FFC107' }} />
+              <StarIcon sx={{ color: palette.amber500 }} />
               {addedMessage(t, favoriteAmount)}
             </Box>
           ),
@@ -128,7 +129,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         onSave={async (text) => {
           const amount = parseCustomAmount(text);
           if (amount === null) {
-            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: '#DC2626' });
+            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: palette.vividRed600 });
             return;
           }
           await saveFavoriteAmount(amount);
@@ -137,7 +138,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           overlays.showSnackBar({
             content: (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <CheckCircleIcon sx={{ color: '#fff' }} />
+                <CheckCircleIcon sx={{ color: palette.white }} />
                 {t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`)}
               </Box>
             ),
@@ -239,7 +240,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               }
               void addFavoriteAmount();
             }}
-            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <StarIcon sx={{ color: '#FFC107' }} />}
+            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: palette.white }} /> : <StarIcon sx={{ color: palette.amber500 }} />}
             sx={{
               position: 'relative',
               py: 1.5,
@@ -271,8 +272,8 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
   return (
     <Box data-testid="favorite-amount-dialog" sx={{ p: 3, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...step(0) }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha('#FFC107', 0.15), display: 'grid', placeItems: 'center' }}>
-          <StarIcon sx={{ color: '#FFC107' }} />
+        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha(palette.amber500, 0.15), display: 'grid', placeItems: 'center' }}>
+          <StarIcon sx={{ color: palette.amber500 }} />
         </Box>
         <Typography variant="h6">{t('Favori Miktarınız', 'Your Favorite Amount', 'Your Favorite Amount')}</Typography>
       </Box>

@@ -21,6 +21,7 @@ import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
 import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
 import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 const tag = 'HOME_SCREEN';
 const pulse = keyframes`
@@ -125,7 +126,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         get mounted() {
           return mounted.current;
         },
-        showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: '#4CAF50' }),
+        showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: palette.green500 }),
       });
       if (!tutorialScrollAttached.current) {
         tutorial.scrollController = scrollController;
@@ -220,7 +221,7 @@ function LoadingGate({ environment, children }: { environment: HomeEnvironment; 
   if (!profileReady || !waterReady) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: '#2563EB' }} />
+        <CircularProgress sx={{ color: palette.vividBlue600 }} />
       </Box>
     );
   }
@@ -263,8 +264,8 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
       onClick={onTap}
       sx={{
         width: size, height: size, mr: `${gap}px`,
-        color: accent ? '#fff' : dark ? '#E5E5E5' : '#404040',
-        background: accent ? 'linear-gradient(90deg, #FFD54F, #FFC107)' : dark ? '#262626' : '#fff',
+        color: accent ? palette.white : dark ? palette.neutral200 : palette.graphite,
+        background: accent ? `linear-gradient(90deg, ${palette.amber300}, ${palette.amber500})` : dark ? palette.charcoal : palette.white,
         boxShadow: accent ? '0 8px 20px rgba(37,99,235,0.25)' : '0 2px 4px rgba(0,0,0,0.04)',
         '& svg': { fontSize: iconSize },
       }}
@@ -317,7 +318,7 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
       data-testid="challenge-button"
       onClick={open}
       sx={{
-        width: size, height: size, color: '#fff', background: 'linear-gradient(90deg, #FFD54F, #FF8F00)',
+        width: size, height: size, color: palette.white, background: `linear-gradient(90deg, ${palette.amber300}, ${palette.amber800})`,
         ...(active && { animation: `${pulse} 1100ms ease-in-out infinite alternate` }),
         '& svg': { fontSize: 20 },
       }}
