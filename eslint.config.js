@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 // Layers, lowest first: core, platform, backend, ui, l10n -> features/<subsystem> -> app/ -> main.tsx.
 const lowerLayers = ['core', 'platform', 'backend', 'ui', 'l10n', 'test'];
 const features = ['accounts', 'achievements', 'assistant', 'developer', 'devices', 'home', 'hydration', 'onboarding', 'social', 'splash', 'stats'];
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/test-support/**'];
+const featureTests = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test-support/**'];
 
 const remindersStandInImporters = ['src/features/hydration/cloud-sync-service.ts'];
 const hydrationStandInDefaults = ['src/features/hydration/water-provider.ts'];
@@ -45,19 +45,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
-    rules: restrict(noFeatures, noApp, noNeighboursBut()),
-  },
   ...features.flatMap((name) =>
     [0, 1].map((depth) => ({
       files: [`src/features/${name}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-      ignores: testFiles,
+      ignores: featureTests,
       rules: restrict(noOtherFeatureInternals(name, depth), noApp, noNeighboursBut()),
     })),
   ),
   {
-    files: testFiles,
+    files: featureTests,
     rules: restrict(noApp),
   },
   {
@@ -71,5 +67,9 @@ export default tseslint.config(
   {
     files: ['src/neighbours/**/*.{ts,tsx}'],
     rules: restrict(noApp, noFeatureInternalsFromNeighbours),
+  },
+  {
+    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    rules: restrict(noFeatures, noApp, noNeighboursBut()),
   },
 );

@@ -14,8 +14,12 @@ export class StoredJsonError extends Error {
  * is not JSON and a StoredJsonError that says what is wrong for JSON of another form.
  */
 export function decodeStoredJson<S extends GenericSchema>(text: string, schema: S): InferOutput<S> {
-  const parsed: unknown = JSON.parse(text);
-  const result = safeParse(schema, parsed);
+  return decodeStoredValue(JSON.parse(text), schema);
+}
+
+/** A stored value (a parsed document or map) in the schema's form; throws a StoredJsonError that says what is wrong. */
+export function decodeStoredValue<S extends GenericSchema>(value: unknown, schema: S): InferOutput<S> {
+  const result = safeParse(schema, value);
   if (!result.success) throw new StoredJsonError(summarize(result.issues));
   return result.output;
 }

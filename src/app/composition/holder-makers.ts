@@ -12,11 +12,11 @@ import { WaterProvider } from '../../features/hydration/water-provider';
 import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import { WaterUIManager } from '../../features/hydration/water-ui-manager';
 import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeManager } from '../../neighbours/achievements';
-import { plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
+import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
-import { NotificationProvider, plainNotificationService } from '../../neighbours/reminders';
+import { NotificationProvider, plainNotificationService, plainReminderScheduler } from '../../neighbours/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
@@ -62,8 +62,10 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     cloudSyncService: cloud,
     preferences: runtime.platform.preferences,
     clock: runtime.clock,
+    reminderScheduler: plainReminderScheduler,
     notificationService: plainNotificationService,
     widgetService: plainWidgetService,
+    siriSyncService: plainSiriWaterSyncService,
     voiceSyncService: plainVoiceAssistantSyncService,
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
   });

@@ -1,9 +1,17 @@
-function readBoolOr(json: Record<string, unknown>, key: string, fallback: boolean): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a bool`);
-  return value;
-}
+import { array, boolean, check, nullish, object, pipe, string, transform } from 'valibot';
+import { decodeStoredValue } from '../../core/stored-json';
+
+const storedChallenge = object({
+  startDate: pipe(
+    string(),
+    transform((text) => new Date(text)),
+    check((date) => !Number.isNaN(date.getTime()), 'Invalid date format'),
+  ),
+  daysCompleted: array(boolean()),
+  isActive: nullish(boolean()),
+  isCompleted: nullish(boolean()),
+  hasClaimedReward: nullish(boolean()),
+});
 
 /** The seven-day challenge, stored in users/{uid}/challenge/active. */
 export class ChallengeState {
@@ -15,22 +23,15 @@ export class ChallengeState {
     readonly hasClaimedReward = false,
   ) {}
 
-  /** Throws a TypeError or RangeError for a start date or day list of the wrong form. */
+  /** Throws a StoredJsonError for a start date, day list or flag of the wrong form. */
   static fromJson(json: Record<string, unknown>): ChallengeState {
-    const start = json['startDate'];
-    if (typeof start !== 'string') throw new TypeError('"startDate" is not a text');
-    const startDate = new Date(start);
-    if (Number.isNaN(startDate.getTime())) throw new RangeError(`Invalid date format: ${start}`);
-    const days = json['daysCompleted'];
-    if (!Array.isArray(days) || !days.every((day) => typeof day === 'boolean')) {
-      throw new TypeError('"daysCompleted" is not a list of bools');
-    }
+    const stored = decodeStoredValue(json, storedChallenge);
     return new ChallengeState(
-      startDate,
-      days as boolean[],
-      readBoolOr(json, 'isActive', true),
-      readBoolOr(json, 'isCompleted', false),
-      readBoolOr(json, 'hasClaimedReward', false),
+      stored.startDate,
+      stored.daysCompleted,
+      stored.isActive ?? true,
+      stored.isCompleted ?? false,
+      stored.hasClaimedReward ?? false,
     );
   }
 
