@@ -5,14 +5,32 @@ import tseslint from 'typescript-eslint';
 
 // Layers, lowest first: core, platform, backend, ui, l10n -> features/<subsystem> -> app/ -> main.tsx.
 const lowerLayers = ['core', 'platform', 'backend', 'ui', 'l10n', 'test'];
-const features = ['accounts', 'achievements', 'assistant', 'developer', 'devices', 'home', 'hydration', 'onboarding', 'social', 'splash', 'stats'];
+const features = [
+  'accounts',
+  'achievements',
+  'assistant',
+  'developer',
+  'devices',
+  'home',
+  'hydration',
+  'onboarding',
+  'social',
+  'splash',
+  'stats',
+];
 const featureTests = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test-support/**'];
 
 const remindersStandInImporters = ['src/features/hydration/cloud-sync-service.ts'];
 const hydrationStandInDefaults = ['src/features/hydration/water-provider.ts'];
 
-const noApp = { regex: '^\\.{1,2}/(.*/)?app(/|$)', message: 'Only main.tsx imports the composition root (app/).' };
-const noFeatures = { regex: '^\\.{1,2}/(.*/)?features(/|$)', message: 'A lower layer never imports features/.' };
+const noApp = {
+  regex: '^\\.{1,2}/(.*/)?app(/|$)',
+  message: 'Only main.tsx imports the composition root (app/).',
+};
+const noFeatures = {
+  regex: '^\\.{1,2}/(.*/)?features(/|$)',
+  message: 'A lower layer never imports features/.',
+};
 const noNeighboursBut = (...allowed) => ({
   regex: `^\\.{1,2}/(.*/)?neighbours(/${allowed.length ? `(?!(${allowed.join('|')})$)` : ''}|$)`,
   message: 'Stand-ins are made and passed in by the composition root (app/).',
@@ -62,7 +80,11 @@ export default tseslint.config(
   },
   {
     files: hydrationStandInDefaults,
-    rules: restrict(noOtherFeatureInternals('hydration', 0), noApp, noNeighboursBut('reminders', 'achievements', 'devices', 'statistics')),
+    rules: restrict(
+      noOtherFeatureInternals('hydration', 0),
+      noApp,
+      noNeighboursBut('reminders', 'achievements', 'devices', 'statistics'),
+    ),
   },
   {
     files: ['src/neighbours/**/*.{ts,tsx}'],

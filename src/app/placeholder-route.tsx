@@ -19,7 +19,10 @@ export function placeholderRoute<P extends object>(
   const load = Object.values(modules)[0];
   return lazy(async () => {
     const module = load ? await load() : null;
-    const found = typeof module === 'object' && module !== null ? (module as Record<string, unknown>)[exportName] : undefined;
+    const found =
+      typeof module === 'object' && module !== null
+        ? (module as Record<string, unknown>)[exportName]
+        : undefined;
     const Screen = typeof found === 'function' ? (found as ComponentType<P>) : null;
     const Page = () => (Screen ? <Screen {...props} /> : <PlaceholderScreen route={route} />);
     return { default: Page };

@@ -14,7 +14,9 @@ function lazyScreen(load: () => Promise<ComponentType>): RouteComponent {
   return lazy(async () => ({ default: await load() }));
 }
 
-const loadLoginScreen = once(() => import('../features/accounts/login-screen').then((module) => module.LoginScreen));
+const loadLoginScreen = once(() =>
+  import('../features/accounts/login-screen').then((module) => module.LoginScreen),
+);
 const LoginScreen = lazyScreen(loadLoginScreen);
 
 /**
@@ -23,7 +25,10 @@ const LoginScreen = lazyScreen(loadLoginScreen);
  */
 function preloadLoginAfterFirstPaint(): void {
   const load = () => void loadLoginScreen();
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
     return;
   }
@@ -42,13 +47,37 @@ export function createAppRoutes(): RouteTable {
     '/login': LoginScreen,
     '/auth': LoginScreen,
     '/home': lazyScreen(() => import('./home/app-home-screen').then((module) => module.AppHomeScreen)),
-    '/guest-welcome': lazyScreen(() => import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen)),
-    '/onboarding': placeholderRoute(import.meta.glob('../features/onboarding/onboarding-navigator.tsx'), 'OnboardingNavigator', '/onboarding', { isEditingFlow: false }),
-    '/onboarding/value-prop': placeholderRoute(import.meta.glob('../features/onboarding/ob-value-prop-screen.tsx'), 'ObValuePropScreen', '/onboarding/value-prop', {}),
-    '/onboarding-old': placeholderRoute(import.meta.glob('../features/onboarding/animated-onboarding-screen.tsx'), 'AnimatedOnboardingScreen', '/onboarding-old', { fromOnboarding: true }),
-    '/profile-setup': placeholderRoute(import.meta.glob('../features/onboarding/profile-setup-screen.tsx'), 'ProfileSetupScreen', '/profile-setup', {}),
+    '/guest-welcome': lazyScreen(() =>
+      import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen),
+    ),
+    '/onboarding': placeholderRoute(
+      import.meta.glob('../features/onboarding/onboarding-navigator.tsx'),
+      'OnboardingNavigator',
+      '/onboarding',
+      { isEditingFlow: false },
+    ),
+    '/onboarding/value-prop': placeholderRoute(
+      import.meta.glob('../features/onboarding/ob-value-prop-screen.tsx'),
+      'ObValuePropScreen',
+      '/onboarding/value-prop',
+      {},
+    ),
+    '/onboarding-old': placeholderRoute(
+      import.meta.glob('../features/onboarding/animated-onboarding-screen.tsx'),
+      'AnimatedOnboardingScreen',
+      '/onboarding-old',
+      { fromOnboarding: true },
+    ),
+    '/profile-setup': placeholderRoute(
+      import.meta.glob('../features/onboarding/profile-setup-screen.tsx'),
+      'ProfileSetupScreen',
+      '/profile-setup',
+      {},
+    ),
     '/email-verification-success': lazyScreen(() =>
-      import('../features/accounts/email-verification-success-screen').then((module) => module.EmailVerificationSuccessScreen),
+      import('../features/accounts/email-verification-success-screen').then(
+        (module) => module.EmailVerificationSuccessScreen,
+      ),
     ),
   };
 }

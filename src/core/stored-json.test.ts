@@ -9,10 +9,12 @@ describe('stored JSON reader', () => {
   const logs = captureLogs();
 
   it('gives the value of text in the expected form', () => {
-    expect(decodeStoredJson('[{"name":"tea","amount":200}]', array(entry))).toEqual([{ name: 'tea', amount: 200 }]);
+    expect(decodeStoredJson('[{"name":"tea","amount":200}]', array(entry))).toEqual([
+      { name: 'tea', amount: 200 },
+    ]);
   });
 
-  it('throws the parser\'s SyntaxError for text that is not JSON', () => {
+  it("throws the parser's SyntaxError for text that is not JSON", () => {
     expect(() => decodeStoredJson('{"name":', entry)).toThrow(SyntaxError);
   });
 

@@ -16,8 +16,12 @@ describe('timers', () => {
   });
 
   it('withTimeout settles with the work, its failure, or the time-out error', async () => {
-    await expect(withTimeout(Promise.resolve(7), 100, systemScheduler, () => new Error('late'))).resolves.toBe(7);
-    await expect(withTimeout(Promise.reject(new Error('broken')), 100, systemScheduler, () => new Error('late'))).rejects.toThrow('broken');
+    await expect(
+      withTimeout(Promise.resolve(7), 100, systemScheduler, () => new Error('late')),
+    ).resolves.toBe(7);
+    await expect(
+      withTimeout(Promise.reject(new Error('broken')), 100, systemScheduler, () => new Error('late')),
+    ).rejects.toThrow('broken');
 
     const never = new Promise<number>(() => {});
     const limited = withTimeout(never, 100, systemScheduler);

@@ -10,6 +10,7 @@ import type {
   DailyLoginStreakProvider as StreakHolder,
   WaterBadgeManager as BadgeChecker,
 } from '../features/achievements';
+import type { ICloudSyncService, ScreenContext } from '../features/hydration';
 
 /** Stand-ins of the achievements subsystem: they keep their defaults and do nothing. */
 
@@ -30,7 +31,7 @@ export class ChallengeProvider extends ChangeNotifier implements ChallengeHolder
   state: ChallengeState | null = null;
   completedDay: number | null = null;
 
-  constructor(readonly cloudSyncService: unknown = null) {
+  constructor(readonly cloudSyncService: ICloudSyncService | null = null) {
     super();
   }
 
@@ -67,7 +68,7 @@ export class WaterBadgeManager implements BadgeChecker {
     this.badgeProvider = provider;
   }
 
-  setContext(_context: unknown): void {}
+  setContext(_context: ScreenContext | null): void {}
 
   async checkBadgeAchievements(
     _intakes: readonly BadgeCheckEntry[],

@@ -129,9 +129,19 @@ export class LazyProviderInitializer {
   createTertiaryProviders(): HolderEntry[] {
     const f = this.factories;
     this.performance.trackProviderInit('tertiary_start');
-    const profileInputs = [Holders.localAvatarService, Holders.user, Holders.notification, Holders.badge] as const;
+    const profileInputs = [
+      Holders.localAvatarService,
+      Holders.user,
+      Holders.notification,
+      Holders.badge,
+    ] as const;
     const makeProfile = (lookup: HolderLookup) =>
-      f.profileProvider(lookup(Holders.localAvatarService), lookup(Holders.user), lookup(Holders.notification), lookup(Holders.badge));
+      f.profileProvider(
+        lookup(Holders.localAvatarService),
+        lookup(Holders.user),
+        lookup(Holders.notification),
+        lookup(Holders.badge),
+      );
     const list: HolderEntry[] = [
       this.once(Holders.onboarding, 'onboarding', () => f.onboardingProvider()),
       this.once(Holders.friends, 'friends', () => f.friendsProvider()),
@@ -157,7 +167,10 @@ export class LazyProviderInitializer {
       DebugLogger.success('AuthController created with Firebase repository', 'LAZY_PROVIDERS');
       return controller;
     } catch (error) {
-      DebugLogger.warning(`Firebase not ready, using stub auth repository: ${String(error)}`, 'LAZY_PROVIDERS');
+      DebugLogger.warning(
+        `Firebase not ready, using stub auth repository: ${String(error)}`,
+        'LAZY_PROVIDERS',
+      );
       return this.factories.stubAuthController();
     }
   }
@@ -222,10 +235,24 @@ export class LazyProviderInitializer {
       wiring.add(auth.authStateChanged.subscribe(reload));
       if (auth.isSignedIn) reload();
 
-      this.follow(wiring, scope, Holders.friends, '👥 FriendsProvider auth bağlantısı kuruldu', 'FriendsProvider bağlantısı kurulamadı: ');
-      this.follow(wiring, scope, Holders.league, '🏆 LeagueProvider auth bağlantısı kuruldu', 'LeagueProvider bağlantısı kurulamadı: ');
+      this.follow(
+        wiring,
+        scope,
+        Holders.friends,
+        '👥 FriendsProvider auth bağlantısı kuruldu',
+        'FriendsProvider bağlantısı kurulamadı: ',
+      );
+      this.follow(
+        wiring,
+        scope,
+        Holders.league,
+        '🏆 LeagueProvider auth bağlantısı kuruldu',
+        'LeagueProvider bağlantısı kurulamadı: ',
+      );
 
-      wiring.add(auth.signedOut.subscribe(() => this.clearAfterSignOut(scope, user, water, statistics, badge)));
+      wiring.add(
+        auth.signedOut.subscribe(() => this.clearAfterSignOut(scope, user, water, statistics, badge)),
+      );
       DebugLogger.success('🚀 Provider connections established successfully', tag);
     } catch (error) {
       DebugLogger.error(`❌ Provider connection setup failed: ${String(error)}`, tag);
@@ -242,7 +269,10 @@ export class LazyProviderInitializer {
   ): void {
     const follower = scope.find(key);
     if (!follower) {
-      DebugLogger.warning(`${failed}ProviderNotFoundException: ${key.name} is not in the scope yet`, 'PROVIDER_SETUP');
+      DebugLogger.warning(
+        `${failed}ProviderNotFoundException: ${key.name} is not in the scope yet`,
+        'PROVIDER_SETUP',
+      );
       return;
     }
     const client = this.authClient();

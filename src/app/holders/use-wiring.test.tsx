@@ -34,7 +34,10 @@ describe('the root wiring step', () => {
     expect(authHolder.listenerCount).toBe(1);
 
     act(() =>
-      scope.setEntries([createdHolder(auth, () => new ChangeNotifier()), createdHolder(friends, () => new ChangeNotifier())]),
+      scope.setEntries([
+        createdHolder(auth, () => new ChangeNotifier()),
+        createdHolder(friends, () => new ChangeNotifier()),
+      ]),
     );
     expect(stats.runs).toBe(2);
     expect([authHolder.listenerCount, scope.lookup(friends).listenerCount]).toEqual([1, 1]);

@@ -26,11 +26,12 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   assistant: '/assistant',
 };
 
-
 const homeNavigation: HomeNavigation = {
   open: (destination) => {
     const route = destinationRoutes[destination];
-    return navigatorKey.current?.push(() => <PlaceholderScreen route={route} />) ?? Promise.resolve(undefined);
+    return (
+      navigatorKey.current?.push(() => <PlaceholderScreen route={route} />) ?? Promise.resolve(undefined)
+    );
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
 };

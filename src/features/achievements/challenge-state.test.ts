@@ -6,7 +6,9 @@ describe('ChallengeState as stored', () => {
   it('reads a stored challenge back, with the flags defaulting when absent', () => {
     const state = new ChallengeState(new Date('2026-03-10T08:00:00.000Z'), [true, false], true, false, true);
     expect(ChallengeState.fromJson(state.toJson())).toEqual(state);
-    expect(ChallengeState.fromJson({ startDate: '2026-03-10T08:00:00.000Z', daysCompleted: [] })).toMatchObject({
+    expect(
+      ChallengeState.fromJson({ startDate: '2026-03-10T08:00:00.000Z', daysCompleted: [] }),
+    ).toMatchObject({
       isActive: true,
       isCompleted: false,
       hasClaimedReward: false,

@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
+import type { ScreenContext } from '../hydration';
 import type { ChallengeState } from './challenge-state';
 
 /**
@@ -60,7 +61,7 @@ export interface BadgeCheckEntry {
 export interface WaterBadgeManager {
   readonly badgeProvider: BadgeProvider | null;
   setBadgeProvider(provider: BadgeProvider): void;
-  setContext(context: unknown): void;
+  setContext(context: ScreenContext | null): void;
   /** Counts buttons, beverages and days and asks for new badges; never throws. */
   checkBadgeAchievements(
     intakes: readonly BadgeCheckEntry[],

@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
+import type { NavigatorHandle } from '../../ui/navigation/navigator-key';
 import type { WaterIntakeModel } from '../hydration';
 
 /**
@@ -35,7 +36,7 @@ export interface SiriWaterSyncService {
 }
 
 export interface VoiceAssistantGlobalHandler {
-  initialize(navigatorKey: unknown): void;
+  initialize(navigatorKey: NavigatorHandle): void;
 }
 
 /** The voice assistant's intakes stored in the preference store. */

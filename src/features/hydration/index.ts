@@ -17,4 +17,4 @@ export { WaterSecurityException } from './water-security-exception';
 export { WaterSecurityLocalizer, type WaterSecurityCopy } from './water-security-localizer';
 export { WaterSecurityStatus } from './water-security-status';
 export { WaterSyncManager } from './water-sync-manager';
-export { WaterUIManager } from './water-ui-manager';
+export { WaterUIManager, type ScreenContext } from './water-ui-manager';

@@ -15,7 +15,12 @@ export type ActivityLevel = (typeof ActivityLevel)[keyof typeof ActivityLevel];
 export const VeggieFreq = { rare: 'rare', daily: 'daily', frequent: 'frequent' } as const;
 export type VeggieFreq = (typeof VeggieFreq)[keyof typeof VeggieFreq];
 
-export const SugaryFreq = { almostNever: 'almostNever', rare: 'rare', daily: 'daily', frequent: 'frequent' } as const;
+export const SugaryFreq = {
+  almostNever: 'almostNever',
+  rare: 'rare',
+  daily: 'daily',
+  frequent: 'frequent',
+} as const;
 export type SugaryFreq = (typeof SugaryFreq)[keyof typeof SugaryFreq];
 
 /** The questionnaire's answers that the goal formula reads; weights in kilograms. */
