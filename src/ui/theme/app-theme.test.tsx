@@ -97,7 +97,10 @@ describe('theme change', () => {
   function app(mode: 'light' | 'dark') {
     return (
       <AppThemeProvider seedColor="#2196F3" mode={mode} direction="ltr">
-        <Box data-testid="surface" sx={{ bgcolor: 'background.paper', transitionProperty: 'opacity', transitionDuration: '1s' }} />
+        <Box
+          data-testid="surface"
+          sx={{ bgcolor: 'background.paper', transitionProperty: 'opacity', transitionDuration: '1s' }}
+        />
       </AppThemeProvider>
     );
   }
@@ -130,7 +133,9 @@ describe('theme change', () => {
 
     view.rerender(app('dark'));
     const [properties, duration] = transition();
-    expect(properties.split(/,\s*/)).toEqual(expect.arrayContaining(['background-color', 'color', 'border-color']));
+    expect(properties.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['background-color', 'color', 'border-color']),
+    );
     expect(duration).toBe('200ms');
     expect(getComputedStyle(screen.getByTestId('surface')).backgroundColor).toBe('rgb(26, 28, 30)');
 
