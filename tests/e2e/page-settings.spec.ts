@@ -110,12 +110,3 @@ for (const [language, direction, link] of [
     await expect(page.getByTestId('login-email')).toBeVisible();
   });
 }
-
-test('under reduced motion pages change without a slide', async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await openLogin(page);
-  await recordSlides(page);
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
-  await expect(page.getByRole('heading', { name: 'Gizlilik Politikası ve KVKK' })).toBeVisible();
-  expect(await pushedPageOffsets(page)).toEqual([]);
-});

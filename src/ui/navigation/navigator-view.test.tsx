@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { lazy, useState, type ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubReducedMotion } from '../../test/reduced-motion';
 import { MemoryHistory } from './memory-history';
 import { navigatorKey } from './navigator-key';
 import { useNavigator, useRouteArguments } from './navigator-context';
@@ -143,14 +144,7 @@ describe('NavigatorView page slides', () => {
   );
 
   it('switches pages at once under reduced motion', () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: query.includes('prefers-reduced-motion: reduce'),
-      media: query,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      addListener: () => {},
-      removeListener: () => {},
-    }));
+    stubReducedMotion(true);
     renderIn('ltr');
     act(() => void navigatorKey.current!.pushNamed('/profile'));
     expect(played).toEqual([]);

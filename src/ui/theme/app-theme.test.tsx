@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubReducedMotion } from '../../test/reduced-motion';
 import { AppThemeProvider } from './app-theme-provider';
 import { buildAppTheme } from './build-app-theme';
 
@@ -109,17 +110,6 @@ describe('theme change', () => {
     return [style.transitionProperty, style.transitionDuration];
   };
 
-  function prefersReducedMotion(reduce: boolean) {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: reduce && query.includes('prefers-reduced-motion: reduce'),
-      media: query,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      addListener: () => {},
-      removeListener: () => {},
-    }));
-  }
-
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
@@ -127,7 +117,7 @@ describe('theme change', () => {
   });
 
   it('moves every colour over 200 ms while the scheme changes, and only then', () => {
-    prefersReducedMotion(false);
+    stubReducedMotion(false);
     const view = render(app('light'));
     expect(transition()).toEqual(['opacity', '1s']);
 
@@ -146,7 +136,7 @@ describe('theme change', () => {
   });
 
   it('changes at once when the user asked for reduced motion', () => {
-    prefersReducedMotion(true);
+    stubReducedMotion(true);
     const view = render(app('dark'));
     view.rerender(app('light'));
     expect(transition()).toEqual(['opacity', '1s']);
