@@ -14,13 +14,13 @@ export interface PageSlide {
 export interface SlideKeyframes {
   /** The page that moves across the whole width: the pushed one, or the popped one. */
   readonly upper: Keyframe[];
-  /** The page beneath, which moves a third of the way, in the same direction. */
+  /** The page beneath, which moves a third of a width the same way. */
   readonly lower: Keyframe[];
 }
 
 const shift = (fraction: number) => ({ transform: `translateX(${fraction * 100}%)` });
 
-/** The horizontal slide of the two pages, from the inline end in left-to-right and from the left in right-to-left. */
+/** The horizontal slide of the two pages; a pushed page comes from the inline end: the right, or the left in right-to-left. */
 export function slideKeyframes(kind: PageSlide['kind'], direction: 'ltr' | 'rtl'): SlideKeyframes {
   const end = direction === 'rtl' ? -1 : 1;
   const upper = [shift(end), shift(0)];

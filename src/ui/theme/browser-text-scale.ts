@@ -23,6 +23,7 @@ class BrowserTextScale {
   };
 
   readonly getSnapshot = (): number => {
+    // Measured in the first render already, so that the first frame has the user's text size.
     if (!this.probe) this.measure();
     return this.scale;
   };
