@@ -86,22 +86,24 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   // initState and the first-frame callbacks.
   useEffect(() => {
     const deepLinks = services.deepLinkService;
-    deepLinks.onEmailVerificationSuccess = () => {
+    const stopVerified = deepLinks.emailVerificationSucceeded.subscribe(() => {
       DebugLogger.success('E-posta doğrulama başarılı - UI yönlendirme', tag);
       requestAnimationFrame(() => {
         const navigator = navigatorKey.current;
         if (!mounted.current || !navigator) return;
         void navigator.pushNamedAndRemoveUntil('/email-verification-success', (route) => route.isFirst);
       });
-    };
-    deepLinks.onEmailVerificationError = (error) => {
+    });
+    const stopFailed = deepLinks.emailVerificationFailed.subscribe((error) => {
       DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
       requestAnimationFrame(() => {
         if (!mounted.current || !navigatorKey.current) return;
         void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: palette.red500 });
       });
-    };
-    deepLinks.onWidgetSettingsInfo = () => DebugLogger.info('Widget settings info - handled in widget itself', tag);
+    });
+    const stopWidgetInfo = deepLinks.widgetSettingsInfoRequested.subscribe(() =>
+      DebugLogger.info('Widget settings info - handled in widget itself', tag),
+    );
 
     let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -145,9 +147,9 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       cancelAnimationFrame(frame);
       clearTimeout(tertiaryTimer);
       document.removeEventListener('visibilitychange', onVisibility);
-      deepLinks.onEmailVerificationSuccess = null;
-      deepLinks.onEmailVerificationError = null;
-      deepLinks.onWidgetSettingsInfo = null;
+      stopVerified();
+      stopFailed();
+      stopWidgetInfo();
     };
   }, [composition, foreground, localeService, mounted, services]);
 

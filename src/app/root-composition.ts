@@ -5,21 +5,12 @@ import type { AccountsEnvironment } from '../features/accounts/accounts-context'
 import type { TutorialProvider } from '../features/assistant';
 import type { HealthIntegrationProvider } from '../features/devices';
 import type { HomeTools } from '../features/home';
-import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
 import type { RouteTable } from '../ui/navigation/app-route';
 import type { SplashServices } from '../features/splash/splash-dependencies';
 import type { AppForegroundTasks, ForegroundUi } from './foreground/app-foreground-tasks';
 import type { HolderLookup } from './holders/holder-scope';
 import type { LazyProviderInitializer } from './holders/lazy-provider-initializer';
 import type { RetentionProvider } from './retention-provider';
-
-export interface RootDeepLinks {
-  onEmailVerificationSuccess: (() => void) | null;
-  onEmailVerificationError: ((error: string) => void) | null;
-  onWidgetSettingsInfo: (() => void) | null;
-  /** Verified reset links waiting for the new-password page. */
-  readonly passwordResets: PasswordResetRequests;
-}
 
 /** Everything the root object makes or calls besides the five services it is started with. */
 export interface RootComposition {
