@@ -40,13 +40,23 @@ function preloadLoginAfterFirstPaint(): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
+/** What the routes pass on to the screens they load. */
+export interface RouteServices {
+  /** The remote switch "social_system_enabled". */
+  isSocialEnabled(): boolean;
+}
+
 /** The named routes; every screen loads with its own chunk. */
-export function createAppRoutes(): RouteTable {
+export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable {
   preloadLoginAfterFirstPaint();
   return {
     '/login': LoginScreen,
     '/auth': LoginScreen,
-    '/home': lazyScreen(() => import('./home/app-home-screen').then((module) => module.AppHomeScreen)),
+    '/home': lazyScreen(() =>
+      import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
+        <AppHomeScreen isSocialEnabled={isSocialEnabled} />
+      )),
+    ),
     '/guest-welcome': lazyScreen(() =>
       import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen),
     ),

@@ -69,7 +69,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       push: plainFcmPushService,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
-    createRoutes: () => createAppRoutes(),
+    createRoutes: () => createAppRoutes({ isSocialEnabled: () => runtime.remoteConfig.isSocialEnabled }),
     developerPage: () =>
       runtime.backend.local && location.pathname === developerOutboxPath
         ? createDeveloperOutboxScreen(runtime.backend.local)

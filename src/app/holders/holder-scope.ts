@@ -43,7 +43,12 @@ export function givenHolder<T>(key: HolderKey<T>, value: NoInfer<T>): HolderEntr
 }
 
 /** A dependent holder's entry, typed by its own holder. */
-export function dependentHolder<T>(entry: Omit<Extract<HolderEntry<T>, { kind: 'proxy' }>, 'kind'>): HolderEntry {
+export function dependentHolder<T>(entry: {
+  readonly key: HolderKey<T>;
+  readonly dependencies: readonly HolderKey<unknown>[];
+  create(lookup: HolderLookup): NoInfer<T>;
+  update(lookup: HolderLookup, previous: NoInfer<T>, reason: 'created' | 'changed'): NoInfer<T>;
+}): HolderEntry {
   return { kind: 'proxy', ...entry };
 }
 

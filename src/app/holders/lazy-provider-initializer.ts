@@ -54,8 +54,8 @@ export interface HolderFactories {
 export type AuthClientSource = () => Pick<AuthService, 'currentUser' | 'onAuthStateChanged'>;
 
 /**
- * Lists the state holders in their three tiers and, after every build of the root scope, wires them
- * to each other.
+ * Lists the state holders in their three tiers and wires them to each other, once per change of the
+ * root scope, in a step whose subscriptions are released before the next run.
  */
 export class LazyProviderInitializer {
   constructor(

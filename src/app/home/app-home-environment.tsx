@@ -1,6 +1,5 @@
 import { useContext, useMemo } from 'react';
 import { systemClock } from '../../core/clock';
-import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
 import { AccountsContext } from '../../features/accounts/accounts-context';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
@@ -60,9 +59,6 @@ const homeOverlays: HomeOverlays = {
     }),
 };
 
-/** The remote switch; start-up installs the remote configuration before the first screen. */
-const isSocialEnabled = () => RemoteConfigService.instance.isSocialEnabled;
-
 /** This build offers no in-app review: a browser has no review sheet to show. */
 const reviewHelper: HomeEnvironment['reviewHelper'] = {
   requestReviewForMoment: async () => {},
@@ -70,7 +66,7 @@ const reviewHelper: HomeEnvironment['reviewHelper'] = {
 };
 
 /** The home environment over the root's state-holder scope, navigator and overlays. */
-export function useAppHomeEnvironment(): HomeEnvironment {
+export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvironment {
   const scope = useHolderScope();
   const accounts = useContext(AccountsContext);
   const version = useScopeVersion(scope);
@@ -106,5 +102,5 @@ export function useAppHomeEnvironment(): HomeEnvironment {
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, anchors, detector]);
+  }, [scope, version, preferences, anchors, detector, isSocialEnabled]);
 }
