@@ -2,16 +2,17 @@ import { ThemeProvider } from '../../core/theme/theme-provider';
 import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
 import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import { createAppHomeTools } from '../../features/home/app-home-tools';
+import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
+import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
-import { Holders, ReadHolders } from '../holders/app-holders';
+import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
 import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
@@ -20,8 +21,6 @@ import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
 import { pushNavigator } from './push-navigator';
-
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** What the root object makes and calls, over the running services. */
 export function createRootComposition(runtime: AppRuntime): RootComposition {
@@ -51,7 +50,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
-        wait,
+        wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
@@ -60,10 +59,10 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
     splashServices: (lookup) => ({
       get auth() {
-        return lookup(ReadHolders.auth);
+        return lookup(Holders.auth);
       },
       get user() {
-        return lookup(ReadHolders.user);
+        return lookup(Holders.user);
       },
       crashlytics: runtime.crashlytics,
       performance: runtime.performance,
@@ -71,7 +70,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       push: runtime.remindersOnDemand.pushPayload,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
-    createRoutes: () => createAppRoutes(),
+    createRoutes: () => createAppRoutes({ isSocialEnabled: () => runtime.remoteConfig.isSocialEnabled }),
     developerPage: () =>
       runtime.backend.local && location.pathname === developerOutboxPath
         ? createDeveloperOutboxScreen(runtime.backend.local)

@@ -1,4 +1,4 @@
-import { configureDependencies } from '../../core/di/di-container';
+import { configureDependencies } from '../registry/di-container';
 import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';

@@ -1,6 +1,6 @@
 import type { PushNavigator, PushScreen } from '../../features/reminders';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
-import { PlaceholderScreen } from '../placeholder-screen';
+import { PlaceholderScreen } from '../../ui/placeholder-screen';
 
 /** The screens a push opens belong to subsystems not built yet: their placeholders stand in. */
 const placeholderRoutes: Readonly<Record<PushScreen, string>> = {
