@@ -11,8 +11,17 @@ import { WaterDataManager } from '../../features/hydration/water-data-manager';
 import { WaterProvider } from '../../features/hydration/water-provider';
 import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeManager } from '../../neighbours/achievements';
-import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
+import {
+  BadgeProvider,
+  ChallengeProvider,
+  DailyLoginStreakProvider,
+  WaterBadgeManager,
+} from '../../neighbours/achievements';
+import {
+  plainSiriWaterSyncService,
+  plainVoiceAssistantSyncService,
+  plainWidgetService,
+} from '../../neighbours/devices';
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
@@ -50,7 +59,11 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
     waterDataManager: (cloud) => new WaterDataManager(cloud, { clock: runtime.clock }),
     authService,
     authProvider: () =>
-      new AuthProvider({ authService: authService(), sessions: runtime.createSessionManager(), guestMode: GuestModeManager.instance }),
+      new AuthProvider({
+        authService: authService(),
+        sessions: runtime.createSessionManager(),
+        guestMode: GuestModeManager.instance,
+      }),
     badgeProvider: () => new BadgeProvider(),
     waterProvider: (cloud) => waterProvider(runtime, cloud),
     userProvider: (cloud) => userProvider(runtime, cloud),
@@ -90,7 +103,10 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     localAvatarService: () => new LocalAvatarService(),
     firebaseAuthController: () => {
       if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
-      if (!runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID') || !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_WEB')) {
+      if (
+        !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID') ||
+        !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_WEB')
+      ) {
         throw new Error('Missing Google client ids');
       }
       return new AuthController(new FirebaseAuthRepository(runtime.firebase.app.auth));
@@ -115,6 +131,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     onboardingProvider: () => new OnboardingProvider(),
     friendsProvider: () => new FriendsProvider(),
     leagueProvider: () => new LeagueProvider(),
-    profileProvider: (avatar, user, notification, badge) => new ProfileProvider(avatar, badge, notification, user),
+    profileProvider: (avatar, user, notification, badge) =>
+      new ProfileProvider(avatar, badge, notification, user),
   };
 }

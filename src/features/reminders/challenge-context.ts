@@ -1,4 +1,12 @@
+import { boolean, looseObject, optional, string } from 'valibot';
+import { decodeStoredJson } from '../../core/stored-json';
 import type { WallClock } from '../../platform/notifications';
+
+const storedChallenge = looseObject({
+  startDate: string(),
+  isActive: optional(boolean()),
+  isCompleted: optional(boolean()),
+});
 
 export interface ChallengeContext {
   readonly active: boolean;
@@ -15,11 +23,9 @@ const dayMs = 86_400_000;
 export function readChallengeContext(text: string | null, today: WallClock): ChallengeContext {
   if (text === null) return noChallenge;
   try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null) return noChallenge;
-    const { startDate, isActive, isCompleted } = json as Record<string, unknown>;
-    const start = typeof startDate === 'string' ? new Date(startDate) : null;
-    if (!start || Number.isNaN(start.getTime())) return noChallenge;
+    const { startDate, isActive, isCompleted } = decodeStoredJson(text, storedChallenge);
+    const start = new Date(startDate);
+    if (Number.isNaN(start.getTime())) return noChallenge;
     const startDay = Date.UTC(start.getFullYear(), start.getMonth(), start.getDate());
     const elapsedDays = Math.floor((Date.UTC(today.year, today.month - 1, today.day) - startDay) / dayMs);
     if (isCompleted !== true && elapsedDays >= 7) return noChallenge;

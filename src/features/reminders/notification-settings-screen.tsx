@@ -32,6 +32,7 @@ import {
   useTheme,
 } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
@@ -74,17 +75,6 @@ const slotSetters = {
 } as const;
 
 const teal = '#00897b';
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, {

@@ -1,3 +1,6 @@
+import { custom } from 'valibot';
+import { decodeStoredJson } from '../../core/stored-json';
+
 const allWeekdays: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
 
 /** The settings' fields, each optional when a record is made. */
@@ -159,13 +162,14 @@ function definedOnly<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
+const storedMap = custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'Stored settings are not a map',
+);
+
 /** Decodes stored settings; throws when the text is not a map or fails to read. */
 export function parseStoredSettings(text: string): NotificationSettings {
-  const decoded: unknown = JSON.parse(text);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new TypeError('Stored settings are not a map');
-  }
-  return NotificationSettings.fromJson(decoded as Record<string, unknown>);
+  return NotificationSettings.fromJson(decodeStoredJson(text, storedMap));
 }
 
 /** The settings stored on the device, or null when there are none or they cannot be read (`onUnreadable` is told why). */

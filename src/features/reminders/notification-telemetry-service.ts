@@ -1,4 +1,6 @@
+import { unknown } from 'valibot';
 import type { Clock } from '../../core/clock';
+import { decodeStoredJson } from '../../core/stored-json';
 import { localIsoString, parseLocalIso } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { DeviceInfo } from '../../platform/device-info';
@@ -226,7 +228,7 @@ export class NotificationTelemetryService {
     const text = this.deps.preferences.getString(telemetryStoreKey);
     if (text === null) return { pending: {}, history: [] };
     try {
-      const decoded: unknown = JSON.parse(text);
+      const decoded = decodeStoredJson(text, unknown());
       if (!isObject(decoded)) return { pending: {}, history: [] };
       if (!('pending' in decoded) && !('history' in decoded))
         return { pending: pendingMap(decoded), history: [] };
