@@ -10,6 +10,7 @@ import type { NotificationHealthSummary } from './notification-health-summary';
 import { NotificationProvider } from './notification-provider';
 import type { NotificationSettingsEnvironment } from './notification-settings-environment';
 import { NotificationSettingsScreen } from './notification-settings-screen';
+import { browserDevice } from './test-support/browser-device';
 import { reminderHarness } from './test-support/reminder-harness';
 
 afterEach(() => {
@@ -41,18 +42,7 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
     service: harness.service,
     telemetry: { getHealthSummary: async () => summary, logTestEvent: async () => undefined },
     permissions: harness.permissions,
-    deviceInfo: {
-      device: async () => ({
-        platform: 'web',
-        manufacturer: '',
-        brand: '',
-        model: '',
-        osVersion: '',
-        sdkInt: null,
-        isPhysicalDevice: true,
-      }),
-      packageInfo: async () => ({ appName: 'Qel', packageName: 'qel', version: '1', buildNumber: '1' }),
-    },
+    deviceInfo: browserDevice(),
     analytics: { logEvent: async (name) => void harness.analytics.push([name, {}]) },
     startTutorial: () => undefined,
     isWebBuild: true,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FixedClock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
-import { MemoryDeviceInfo } from '../../platform/device-info/memory';
+import { browserDevice } from './test-support/browser-device';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { calculateScore, statusOfScore } from './notification-health-summary';
 import {
@@ -23,15 +23,7 @@ function setup(stored?: unknown) {
   const telemetry = new NotificationTelemetryService({
     preferences,
     clock,
-    deviceInfo: new MemoryDeviceInfo({
-      platform: 'web',
-      manufacturer: '',
-      brand: '',
-      model: '',
-      osVersion: '',
-      sdkInt: null,
-      isPhysicalDevice: true,
-    }),
+    deviceInfo: browserDevice(),
     analytics: { logEvent: async (name, parameters = {}) => void events.push([name, { ...parameters }]) },
   });
   const store = () => JSON.parse(preferences.getString(telemetryStoreKey) ?? '{}');

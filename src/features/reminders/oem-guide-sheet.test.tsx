@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DebugLogger } from '../../core/debug-logger';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { MemoryDeviceInfo } from '../../platform/device-info/memory';
+import { browserDevice } from './test-support/browser-device';
 import { renderWithProviders } from '../../test/render-with-providers';
 import { OemGuideSheet } from './oem-guide-sheet';
 
@@ -17,15 +17,7 @@ function renderGuide(manufacturer: string, languageCode = 'en', openAppSettings 
   DebugLogger.enableReleaseLogging = true;
   DebugLogger.setSink((line) => logs.push(line));
   const onNoSystemSettings = vi.fn();
-  const device = new MemoryDeviceInfo({
-    platform: 'web',
-    manufacturer,
-    brand: '',
-    model: '',
-    osVersion: '',
-    sdkInt: null,
-    isPhysicalDevice: true,
-  });
+  const device = browserDevice(manufacturer);
   renderWithProviders(
     <OemGuideSheet
       localizations={lookupAppLocalizations({ languageCode })}
