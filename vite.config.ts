@@ -1,9 +1,29 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { environmentFilePlugin } from './build/environment-file-plugin.ts';
+import { webAppManifest } from './build/web-app-manifest.ts';
 
 export default defineConfig({
-  plugins: [react(), environmentFilePlugin()],
+  plugins: [
+    react(),
+    environmentFilePlugin(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'sw.ts',
+      // The app registers the worker itself, after its first paint (platform/service-worker).
+      injectRegister: false,
+      manifest: webAppManifest,
+      // The icons are in the glob below already.
+      includeManifestIcons: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        // The whole built app, with the environment file (env.txt) and the catalogue chunks.
+        globPatterns: ['**/*.{js,css,html,svg,png,webm,txt,woff,woff2}'],
+      },
+    }),
+  ],
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,

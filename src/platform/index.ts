@@ -34,6 +34,9 @@ import type { InAppReview } from './review';
 import { MemoryInAppReview } from './review/memory';
 import { webInAppReview } from './review/web';
 import type { SecureStore } from './secure-store';
+import type { AppServiceWorker } from './service-worker';
+import { MemoryServiceWorker } from './service-worker/memory';
+import { WebServiceWorker } from './service-worker/web';
 import { MemorySecureStore } from './secure-store/memory';
 import { WebSecureStore } from './secure-store/web';
 import type { Share } from './share';
@@ -64,6 +67,7 @@ export interface Platform {
   review: InAppReview;
   deviceInfo: DeviceInfo;
   deepLinks: DeepLinks;
+  serviceWorker: AppServiceWorker;
 }
 
 export interface WebPlatformOptions {
@@ -91,6 +95,12 @@ export async function createWebPlatform(options: WebPlatformOptions = {}): Promi
     review: webInAppReview,
     deviceInfo: new WebDeviceInfo(options.packageInfo),
     deepLinks: new WebDeepLinks(),
+    serviceWorker: new WebServiceWorker({
+      // The development server has no built worker to register.
+      container: import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : null,
+      url: `${import.meta.env.BASE_URL}sw.js`,
+      scope: import.meta.env.BASE_URL,
+    }),
   };
 }
 
@@ -112,6 +122,7 @@ export interface MemoryPlatform extends Platform {
   review: MemoryInAppReview;
   deviceInfo: MemoryDeviceInfo;
   deepLinks: MemoryDeepLinks;
+  serviceWorker: MemoryServiceWorker;
 }
 
 export interface MemoryPlatformOptions {
@@ -138,5 +149,6 @@ export function createMemoryPlatform(options: MemoryPlatformOptions = {}): Memor
     review: new MemoryInAppReview(),
     deviceInfo: new MemoryDeviceInfo(),
     deepLinks: new MemoryDeepLinks(),
+    serviceWorker: new MemoryServiceWorker(),
   };
 }

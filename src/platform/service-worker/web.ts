@@ -1,0 +1,46 @@
+import { DebugLogger } from '../../core/debug-logger';
+import type { AppServiceWorker, WorkerRegistration } from './index';
+
+/** Runs `task` after the page has loaded and one more frame was painted, so it never delays the first one. */
+export function afterFirstPaint(task: () => void, win: Window = window): void {
+  const later = () => win.requestAnimationFrame(() => win.setTimeout(task, 0));
+  if (win.document.readyState === 'complete') later();
+  else win.addEventListener('load', later, { once: true });
+}
+
+export interface WebServiceWorkerOptions {
+  /** The browser's container; null where the worker is not used (no support, development server). */
+  container: ServiceWorkerContainer | null;
+  url: string;
+  scope: string;
+  schedule?: (task: () => void) => void;
+}
+
+export class WebServiceWorker implements AppServiceWorker {
+  readonly registration: Promise<WorkerRegistration | null>;
+  private settle!: (registration: WorkerRegistration | null) => void;
+  private started = false;
+
+  constructor(private readonly options: WebServiceWorkerOptions) {
+    this.registration = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  registerAfterFirstPaint(): void {
+    if (this.started) return;
+    this.started = true;
+    const { container, url, scope, schedule = afterFirstPaint } = this.options;
+    if (!container) {
+      this.settle(null);
+      return;
+    }
+    schedule(() => {
+      container.register(url, { scope }).then(
+        (registration) => this.settle(registration),
+        (error: unknown) => {
+          DebugLogger.warning(`Service worker registration failed: ${String(error)}`, 'SERVICE_WORKER');
+          this.settle(null);
+        },
+      );
+    });
+  }
+}
