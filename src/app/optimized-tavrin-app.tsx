@@ -160,7 +160,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   }, []);
 
   if (!localizations) return null;
-  const replaceWith = (route: FirstRoute) => void navigatorKey.current?.pushReplacementNamed(route);
+  // The splash gives way in its own place: a screen a link opened above it meanwhile stays on top.
+  const replaceWith = (route: FirstRoute) => {
+    const navigator = navigatorKey.current;
+    if (navigator) void navigator.replaceRoute(navigator.routeStack[0], route);
+  };
   const home = DeveloperPage ? (
     <DeveloperPage />
   ) : services.splashAnimationEnabled ? (

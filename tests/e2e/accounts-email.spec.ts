@@ -37,6 +37,21 @@ test('a new e-mail account is asked to verify, verifies through the mailed link 
   await expect(page.getByTestId('email-verification-guard')).toHaveCount(0);
 });
 
+test('the verification success screen stays until its button is pressed', async ({ page }) => {
+  const email = uniqueEmail('stays');
+  await openLogin(page);
+  await register(page, email, password);
+  await completeProfile(page, await uidOf(page, email));
+  const link = await latestMailLink(page, email, 'verifyEmail');
+  await page.clock.install();
+  await page.goto(link);
+  await expect(page.getByText('🎉 E-posta Doğrulandı!')).toBeVisible({ timeout: 20_000 });
+  // Well past the splash's own timing, which once replaced this screen with the first route.
+  await page.clock.fastForward(10_000);
+  await expect(page).toHaveURL(/\/email-verification-success$/);
+  await expect(page.getByRole('button', { name: 'Uygulamaya Devam Et' })).toBeVisible();
+});
+
 test.describe('a wrong password', () => {
   for (const [code, message] of [
     ['tr', 'Şifre hatalı. Lütfen tekrar deneyin.'],
