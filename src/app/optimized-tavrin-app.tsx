@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../core/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
+import { ActionLinkFailureNotice } from '../features/accounts/action-link-failure-notice';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
@@ -89,13 +90,8 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         void navigator.pushNamedAndRemoveUntil('/email-verification-success', (route) => route.isFirst);
       });
     };
-    deepLinks.onEmailVerificationError = (error) => {
-      DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
-      requestAnimationFrame(() => {
-        if (!mounted.current || !navigatorKey.current) return;
-        void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: '#F44336' });
-      });
-    };
+    // The failed link is explained on screen, in the interface language, by ActionLinkFailureNotice.
+    deepLinks.onEmailVerificationError = (error) => DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
     deepLinks.onWidgetSettingsInfo = () => DebugLogger.info('Widget settings info - handled in widget itself', tag);
 
     let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -186,6 +182,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
             <AccountsContext.Provider value={accounts}>
               <NavigatorView routes={routes} home={home} />
               <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
+              <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
             </AccountsContext.Provider>
             <OverlayHost />
             <ToastHost languageCode={locale.languageCode} />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { HomeTools } from '../features/home/home-tools';
+import type { ActionLinkFailures } from '../features/accounts/action-link-failures';
 import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
 import type { Locale } from '../l10n/locale';
 import type { RouteTable } from '../ui/navigation/app-route';
@@ -28,6 +29,8 @@ export interface RootDeepLinks {
   onWidgetSettingsInfo: (() => void) | null;
   /** Verified reset links waiting for the new-password page. */
   readonly passwordResets: PasswordResetRequests;
+  /** Action links that could not be used, waiting to be explained. */
+  readonly linkFailures: ActionLinkFailures;
 }
 
 /** Everything the root object makes or calls besides the five services it is started with. */

@@ -86,7 +86,8 @@ test('a forgotten password is replaced through the mailed link and the new one s
   await page.getByTestId('reset-send').click();
   await expect(page.getByText('📧 Password reset link sent!')).toBeVisible();
 
-  await page.goto(await latestMailLink(page, email, 'resetPassword'));
+  const resetLink = await latestMailLink(page, email, 'resetPassword');
+  await page.goto(resetLink);
   await expect(page.getByRole('heading', { name: 'Set a New Password' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(email)).toBeVisible();
   await page.getByTestId('reset-password').fill(newPassword);
@@ -100,4 +101,11 @@ test('a forgotten password is replaced through the mailed link and the new one s
   await expect(page.getByTestId('login-error')).toHaveText('Incorrect password. Please try again.');
   await signIn(page, email, newPassword);
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
+
+  // The link has done its work: opened again, it is explained instead of leading anywhere.
+  await page.goto(resetLink);
+  await expect(page.getByText('This password reset link has expired or is invalid. Please request a new one.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('heading', { name: 'Set a New Password' })).toHaveCount(0);
 });

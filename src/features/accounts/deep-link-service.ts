@@ -1,6 +1,7 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { AuthService as AuthBackend } from '../../backend/auth';
 import type { DeepLinks } from '../../platform/deep-links';
+import { ActionLinkFailures, authErrorCode } from './action-link-failures';
 import { PasswordResetRequests } from './password-reset-requests';
 
 const TAG = 'DEEP_LINK';
@@ -43,6 +44,8 @@ export class DeepLinkService {
   onWidgetSettingsInfo: (() => void) | null = null;
   /** Verified reset codes waiting for the page that asks for the new password. */
   readonly passwordResets = new PasswordResetRequests();
+  /** Action links that could not be used, waiting to be explained on screen. */
+  readonly linkFailures = new ActionLinkFailures();
 
   private readonly authHosts: ReadonlySet<string>;
 
@@ -179,6 +182,7 @@ export class DeepLinkService {
       this.onEmailVerificationSuccess?.();
     } catch (error) {
       DebugLogger.error(`E-posta doğrulama hatası: ${String(error)}`, TAG);
+      this.linkFailures.add({ mode: 'verifyEmail', code: authErrorCode(error) });
       this.onEmailVerificationError?.(error instanceof Error ? error.message : String(error));
     }
   }
@@ -190,6 +194,7 @@ export class DeepLinkService {
       this.passwordResets.add({ code, email });
     } catch (error) {
       DebugLogger.error(`Şifre sıfırlama hatası: ${String(error)}`, TAG);
+      this.linkFailures.add({ mode: 'resetPassword', code: authErrorCode(error) });
     }
   }
 
