@@ -11,13 +11,13 @@ import type { ChangeNotifier } from '../../core/change-notifier';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { useNotifier } from '../../core/use-notifier';
-import { WaterCalculations } from '../hydration/water-calculations';
+import { formatLiters, WaterCalculations } from '../hydration/water-calculations';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from './entrance';
 import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
 import { useHomeTools } from './home-tools';
 import { textPicker, useHomeText, type PickText } from './home-text-picker';
-import { deriveProgressValues, formatLiters, type WaterProgressValues } from './water-progress-values';
+import { deriveProgressValues, type WaterProgressValues } from './water-progress-values';
 import { WaveCanvas } from './wave-canvas';
 
 const waterBlue = '#2196F3';
