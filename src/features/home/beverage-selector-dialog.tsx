@@ -125,7 +125,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
           </Typography>
         </Box>
         <IconButton
-          aria-label="search"
+          aria-label={isSearching ? t('Aramayı kapat', 'Close search', 'إغلاق البحث') : t('İçecek ara', 'Search beverage', 'ابحث عن مشروب')}
           data-testid="beverage-search-toggle"
           onClick={() => {
             if (isSearching) setSearchQuery('');
@@ -331,7 +331,7 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
           </Box>
         </Box>
         <Slider
-          aria-label="amount"
+          aria-label={t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}
           min={sliderMin}
           max={sliderMax}
           step={(sliderMax - sliderMin) / 59}

@@ -147,7 +147,7 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
           </Typography>
         )}
       </Box>
-      <IconButton aria-label="Sil" onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
+      <IconButton aria-label={t('Sil', 'Delete', 'حذف')} onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
         <DeleteOutline />
       </IconButton>
     </Stack>

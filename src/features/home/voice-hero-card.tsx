@@ -22,6 +22,7 @@ const texts = {
     ar: 'إعداد الأوامر الصوتية لإضافة الماء',
   },
   showTips: { tr: 'Göster', en: 'Show', ar: 'إظهار' },
+  microphone: { tr: 'Sesle su ekle', en: 'Add water by voice', ar: 'أضف الماء بالصوت' },
   hideTips: { tr: 'Küçült', en: 'Hide', ar: 'تصغير' },
 };
 
@@ -130,7 +131,7 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
           <Box
             component="button"
             type="button"
-            aria-label="mic"
+            aria-label={texts.microphone[language]}
             data-testid="quick-voice-mic"
             disabled={isVoiceListening}
             onClick={isVoiceListening ? undefined : () => void quickVoice.handleQuickVoice()}

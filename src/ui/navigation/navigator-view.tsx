@@ -18,7 +18,7 @@ export interface NavigatorViewProps {
 }
 
 /**
- * Shows the navigator's top page and the popups above it. Pages further down stay mounted but
+ * Shows the navigator's top page (as the main landmark) and the popups above it. Pages further down stay mounted but
  * hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
  */
 export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, history }: NavigatorViewProps) {
@@ -47,9 +47,10 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
         route.isPopup ? (
           <RouteLayer key={route.id} route={route} visible={index > topPage} />
         ) : (
-          <div key={route.id} hidden={index !== topPage} data-route={route.name ?? undefined}>
+          // The shown page is the document's main landmark; hidden ones are out of the accessibility tree.
+          <main key={route.id} hidden={index !== topPage} data-route={route.name ?? undefined}>
             <RouteLayer route={route} visible={index === topPage} />
-          </div>
+          </main>
         ),
       )}
     </NavigatorContext.Provider>
