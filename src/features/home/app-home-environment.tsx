@@ -68,6 +68,7 @@ const homeOverlays: HomeOverlays = {
   showDialog: (builder, options = {}) =>
     showDialog(builder, {
       barrierDismissible: options.barrierDismissible,
+      labelledBy: options.labelledBy,
       ...(options.transparent && { backgroundColor: 'transparent' }),
     }),
   showModalBottomSheet: (builder, options = {}) =>

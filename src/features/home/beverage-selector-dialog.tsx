@@ -34,6 +34,7 @@ export const beverageCategories = [
 
 export const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500] as const;
 
+const beverageSelectorTitleId = 'beverage-selector-title';
 const sliderMin = 50;
 const sliderMax = 3000;
 const blue = '#2563EB';
@@ -61,7 +62,7 @@ export async function showBeverageSelectorDialog({ overlays, favorites, onBevera
         onCancel={() => close()}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, labelledBy: beverageSelectorTitleId },
   );
 }
 
@@ -117,7 +118,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
           <LocalDrinkIcon sx={{ color: blue }} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography variant="h6" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
+          <Typography id={beverageSelectorTitleId} variant="h6" component="h2" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
             {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
           </Typography>
           <Typography variant="body2" color="text.secondary">
@@ -239,55 +240,63 @@ interface BeverageCardProps {
 }
 
 function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavoriteToggle }: BeverageCardProps) {
+  const { t } = useHomeText();
+  // The card and its star are two buttons side by side: a button inside a button reaches no one.
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-pressed={isSelected}
-      data-testid={`beverage-card-${beverage.id}`}
-      onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
       sx={{
         position: 'relative',
         aspectRatio: '3 / 4',
         borderRadius: '16px',
         border: isSelected ? `2.5px solid ${blue}` : '1px solid #E5E7EB',
         background: isSelected ? `linear-gradient(135deg, ${alpha(blue, 0.08)}, ${alpha(blue, 0.18)})` : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 1,
-        cursor: 'pointer',
         ...entrance({ durationMs: 250, delayMs: 40 * (beverage.name.length % 12) }),
       }}
     >
-      <Box sx={{ transform: isSelected ? 'scale(1.1)' : 'none', transition: 'transform 200ms' }}>
-        <BeverageLogo beverage={beverage} size={48} borderRadius={8} emojiSize={32} />
-      </Box>
-      <Typography
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-pressed={isSelected}
+        data-testid={`beverage-card-${beverage.id}`}
+        onClick={onTap}
+        onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
         sx={{
-          mt: '10px',
-          textAlign: 'center',
-          fontSize: name.length <= 15 ? 12.5 : 10.5,
-          fontWeight: isSelected ? 700 : 500,
-          color: isSelected ? blue : undefined,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          width: '100%',
+          height: '100%',
+          borderRadius: 'inherit',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 1,
+          cursor: 'pointer',
         }}
       >
-        {name}
-      </Typography>
+        <Box aria-hidden sx={{ transform: isSelected ? 'scale(1.1)' : 'none', transition: 'transform 200ms' }}>
+          <BeverageLogo beverage={beverage} size={48} borderRadius={8} emojiSize={32} />
+        </Box>
+        <Typography
+          sx={{
+            mt: '10px',
+            textAlign: 'center',
+            fontSize: name.length <= 15 ? 12.5 : 10.5,
+            fontWeight: isSelected ? 700 : 500,
+            color: isSelected ? blue : undefined,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {name}
+        </Typography>
+      </Box>
       <IconButton
         size="small"
-        aria-label="favorite"
+        aria-label={`${t('Favori', 'Favorite', 'المفضلة')}: ${name}`}
+        aria-pressed={isFavorite}
         data-testid={`beverage-star-${beverage.id}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          onFavoriteToggle();
-        }}
+        onClick={onFavoriteToggle}
         sx={{ position: 'absolute', top: -6, right: -6 }}
       >
         {isFavorite ? <StarIcon sx={{ color: '#FFC107' }} /> : <StarBorderIcon />}

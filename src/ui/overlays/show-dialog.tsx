@@ -13,6 +13,8 @@ export interface DialogOptions {
   readonly borderRadius?: number;
   /** "transparent" when the content draws its own panel. */
   readonly backgroundColor?: string;
+  /** The id of the element that names the dialog (its title), for assistive technology. */
+  readonly labelledBy?: string;
 }
 
 /**
@@ -45,6 +47,7 @@ function DialogRoute<T>({
     <Dialog
       open={visible}
       keepMounted
+      aria-labelledby={options.labelledBy}
       onClose={() => {
         if (options.barrierDismissible !== false) close();
       }}

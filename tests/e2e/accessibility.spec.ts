@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const languages = ['tr', 'en', 'ar'] as const;
+type Language = (typeof languages)[number];
+
+const texts: Record<Language, { guest: string; demo: string }> = {
+  tr: { guest: 'Misafir Olarak Devam Et', demo: 'Demoya Devam Et' },
+  en: { guest: 'Continue as Guest', demo: 'Continue Demo' },
+  ar: { guest: 'متابعة كضيف', demo: 'Continue Demo' },
+};
+
+/**
+ * Serious and critical findings, colour contrast aside: the screens' colours are fixed by their
+ * design, and the contrast findings are reported separately.
+ */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+for (const language of languages) {
+  test.describe(`in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(
+        (value) => window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value })),
+        language,
+      );
+    });
+
+    test('login, guest welcome, guest home and the beverage selector have no serious finding', async ({ page }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+      await expect(page.getByTestId('login-email')).toBeVisible();
+      expect(await seriousViolations(page), 'login').toEqual([]);
+
+      await page.getByRole('button', { name: texts[language].guest }).click();
+      await expect(page.getByRole('button', { name: texts[language].demo })).toBeVisible();
+      expect(await seriousViolations(page), 'guest welcome').toEqual([]);
+
+      await page.getByRole('button', { name: texts[language].demo }).click();
+      await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+      expect(await seriousViolations(page), 'guest home').toEqual([]);
+
+      await page.getByTestId('add-beverage-button').click();
+      await page.getByTestId('beverage-tab-soda').click();
+      await expect(page.getByTestId('beverage-card-sprite')).toBeVisible();
+      expect(await seriousViolations(page), 'beverage selector').toEqual([]);
+    });
+  });
+}
