@@ -207,6 +207,8 @@ export interface VoiceCommandMatch {
 
 /** Listens once and matches the transcript against the phrase commands. */
 export interface VoiceCommandService {
+  /** Whether this device can recognise speech at all; without it nothing can be listened to. */
+  readonly isSupported: boolean;
   /** The given water commands followed by the enabled beverage commands. */
   loadAllCommands(waterCommands: readonly VoiceCommandConfig[]): Promise<VoiceCommandConfig[]>;
   /** The best enabled match, or null (no transcript, no match, or any failure while listening). */
@@ -219,6 +221,7 @@ export interface VoiceCommandService {
 }
 
 export const plainVoiceCommandService: VoiceCommandService = {
+  isSupported: false,
   async loadAllCommands(waterCommands) {
     return [...waterCommands];
   },

@@ -96,3 +96,16 @@ test('a reordered layout is kept after a reload', async ({ page }) => {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await sectionOrder(page)).slice(0, 2)).toEqual(['goalProgress', 'quickActions']);
 });
+
+test('without speech recognition in the browser the voice card says so and offers no microphone', async ({ page }) => {
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    delete scope.SpeechRecognition;
+    delete scope.webkitSpeechRecognition;
+  });
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Toolkit' }).click();
+  const card = page.getByTestId('voice-hero-card');
+  await expect(card.getByTestId('voice-hero-subtitle')).toHaveText('Voice input is not available in this browser.');
+  await expect(card.getByTestId('quick-voice-mic')).toBeDisabled();
+});

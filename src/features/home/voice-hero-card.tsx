@@ -8,6 +8,7 @@ import { keyframes } from '@emotion/react';
 import { useNotifier } from '../../core/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { useHomeLanguage } from './home-language';
+import { voiceInputUnavailable } from './home-quick-voice';
 
 const texts = {
   title: { tr: 'Sesli komutlarla su ekle', en: 'Add water with voice commands', ar: 'أضف الماء بالأوامر الصوتية' },
@@ -68,7 +69,7 @@ export interface VoiceHeroCardProps {
 /** The amber voice card: the mic starts one quick-voice run; waves move while it listens. */
 export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHeroCardProps) {
   const language = useHomeLanguage();
-  const { isVoiceListening } = useNotifier(quickVoice);
+  const { isVoiceListening, voiceInputSupported } = useNotifier(quickVoice);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const micRef = useRef<HTMLDivElement | null>(null);
 
@@ -133,14 +134,15 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
             type="button"
             aria-label={texts.microphone[language]}
             data-testid="quick-voice-mic"
-            disabled={isVoiceListening}
+            disabled={isVoiceListening || !voiceInputSupported}
             onClick={isVoiceListening ? undefined : () => void quickVoice.handleQuickVoice()}
             sx={{
               width: 90,
               height: 90,
               borderRadius: '50%',
               border: 'none',
-              cursor: isVoiceListening ? 'default' : 'pointer',
+              cursor: isVoiceListening || !voiceInputSupported ? 'default' : 'pointer',
+              opacity: voiceInputSupported ? 1 : 0.5,
               display: 'grid',
               placeItems: 'center',
               color: '#fff',
@@ -153,8 +155,8 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: '#3E2723' }}>{texts.title[language]}</Typography>
-          <Typography variant="body2" sx={{ color: alpha('#3E2723', 0.8) }}>
-            {texts.subtitle[language]}
+          <Typography variant="body2" data-testid="voice-hero-subtitle" sx={{ color: alpha('#3E2723', 0.8) }}>
+            {voiceInputSupported ? texts.subtitle[language] : voiceInputUnavailable[language]}
           </Typography>
         </Box>
         <CircularActionButton tooltip={texts.settings[language]} onClick={() => void quickVoice.openVoiceSettings()}>
