@@ -21,6 +21,21 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+/** Shown amounts with a Latin unit ("250 ml", "2 L") that are not inside a left-to-right run. */
+function amountsOutsideLtrRuns(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const amount = /\d\s?(?:ml|L)(?![\p{L}\p{N}])/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const stray: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !amount.test(node.textContent ?? '') || parent.closest('[hidden], [aria-hidden="true"]')) continue;
+      if (!parent.closest('[dir="ltr"]')) stray.push(node.textContent ?? '');
+    }
+    return stray;
+  });
+}
+
 for (const language of languages) {
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -30,7 +45,7 @@ for (const language of languages) {
       );
     });
 
-    test('login, guest welcome, guest home and the beverage selector have no serious finding', async ({ page }) => {
+    test('login, guest welcome, guest home and the beverage selector have no serious finding; amounts read left to right', async ({ page }) => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
       await expect(page.getByTestId('login-email')).toBeVisible();
@@ -43,11 +58,15 @@ for (const language of languages) {
       await page.getByRole('button', { name: texts[language].demo }).click();
       await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
       expect(await seriousViolations(page), 'guest home').toEqual([]);
+      await page.getByTestId('quick-add-250').click();
+      await expect(page.getByTestId('today-intake-count')).toHaveText('1');
+      if (language === 'ar') expect(await amountsOutsideLtrRuns(page), 'home amounts').toEqual([]);
 
       await page.getByTestId('add-beverage-button').click();
       await page.getByTestId('beverage-tab-soda').click();
       await expect(page.getByTestId('beverage-card-sprite')).toBeVisible();
       expect(await seriousViolations(page), 'beverage selector').toEqual([]);
+      if (language === 'ar') expect(await amountsOutsideLtrRuns(page), 'selector amounts').toEqual([]);
     });
   });
 }

@@ -19,6 +19,7 @@ import { entrance } from './entrance';
 import type { HomeOverlays } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import type { FavoriteBeverages } from './home-tools';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 export type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
 
@@ -322,7 +323,7 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
             key={preset}
             data-testid={`amount-chip-${preset}`}
             aria-pressed={amount === preset}
-            label={`${preset} ml`}
+            label={<Amount>{`${preset} ml`}</Amount>}
             onClick={() => onAmount(preset)}
             sx={{
               ...entrance({ durationMs: 200, delayMs: index * 30 }),
@@ -336,7 +337,7 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
           <TuneIcon fontSize="small" />
           <Typography sx={{ flex: 1 }}>{t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}</Typography>
           <Box key={amount} data-testid="amount-badge" sx={{ px: 1.25, py: 0.25, borderRadius: '10px', bgcolor: blue, color: '#fff', fontWeight: 700, ...entrance({ durationMs: 150 }) }}>
-            {`${amount.toFixed(0)} ml`}
+            <Amount>{`${amount.toFixed(0)} ml`}</Amount>
           </Box>
         </Box>
         <Slider
@@ -346,12 +347,12 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
           step={(sliderMax - sliderMin) / 59}
           value={Math.min(sliderMax, Math.max(sliderMin, amount))}
           valueLabelDisplay="auto"
-          valueLabelFormat={(value) => `${value.toFixed(0)} ml`}
+          valueLabelFormat={(value) => <Amount>{`${value.toFixed(0)} ml`}</Amount>}
           onChange={(_event, value) => onAmount(value as number)}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography variant="caption">{`${sliderMin} ml`}</Typography>
-          <Typography variant="caption">{`${sliderMax} ml`}</Typography>
+          <Typography variant="caption"><Amount>{`${sliderMin} ml`}</Amount></Typography>
+          <Typography variant="caption"><Amount>{`${sliderMax} ml`}</Amount></Typography>
         </Box>
       </Box>
       <Box

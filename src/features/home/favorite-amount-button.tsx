@@ -15,6 +15,7 @@ import { useHomeText } from './home-text-picker';
 import { useHomeTools } from './home-tools';
 import { addedMessage, addFailedMessage } from './quick-add-messages';
 import { useNotifierValue } from './use-notifier-value';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -141,7 +142,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             content: (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <CheckCircleIcon sx={{ color: '#fff' }} />
-                {t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`)}
+                {isolateAmounts(t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`))}
               </Box>
             ),
             backgroundColor: successColor,
@@ -253,7 +254,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               boxShadow: isLongPressing ? 8 : 4,
             }}
           >
-            {label}
+            {isolateAmounts(label)}
           </Button>
         </Box>
       </Box>
@@ -306,7 +307,7 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', ...step(3) }}>
         {chipAmounts.map((amount) => (
-          <Chip key={amount} label={`${amount}ml`} onClick={() => setText(String(amount))} />
+          <Chip key={amount} label={<Amount>{`${amount}ml`}</Amount>} onClick={() => setText(String(amount))} />
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', ...step(4) }}>

@@ -36,6 +36,7 @@ import {
 } from './quick-add-messages';
 import { RapidDrinkingWarningDialog } from './rapid-drinking-warning-dialog';
 import { useNotifierValue } from './use-notifier-value';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = '#10B981';
@@ -331,7 +332,7 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, b
         ) : (
           <>
             <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
-            <Typography sx={{ mt: '6px', fontWeight: 700 }}>{`${amount} ml`}</Typography>
+            <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
           </>
         )}
       </ButtonBase>

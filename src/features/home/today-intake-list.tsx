@@ -15,6 +15,7 @@ import type { HomeLanguage } from './home-language';
 import { useHomeText, type PickText } from './home-text-picker';
 import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } from './intake-time-category';
 import { useNotifierValue } from './use-notifier-value';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 const collapsedRows = 4;
 const amber = '#FFA000';
@@ -129,13 +130,13 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }} noWrap>
-            {`${WaterCalculations.formatWaterAmount(intake.amount)} ${name}`}
+            <Amount>{WaterCalculations.formatWaterAmount(intake.amount)}</Amount>{` ${name}`}
           </Typography>
           {intake.source === 'widget' && (
             <Chip size="small" icon={<GridView sx={{ fontSize: 12 }} />} label="Widget" sx={{ height: 20, fontSize: 11, bgcolor: alpha('#2196F3', 0.15), color: '#1976D2' }} />
           )}
           {extra > 0 && (
-            <Chip size="small" label={`+${extra.toFixed(0)}ml`} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: '#E65100' }} />
+            <Chip size="small" label={<Amount>{`+${extra.toFixed(0)}ml`}</Amount>} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: '#E65100' }} />
           )}
         </Stack>
         <Typography variant="body2" color="text.secondary">

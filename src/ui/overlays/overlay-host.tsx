@@ -2,6 +2,7 @@ import { Box, Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
 import { useNotifier } from '../../core/use-notifier';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack-bar-messenger';
+import { isolateAmounts } from '../widgets/amount-isolate';
 
 const swipeDistancePx = 80;
 // A snack bar that is not floating spans the bottom edge at every width.
@@ -63,7 +64,7 @@ function SnackBarView({ entry, messenger }: { entry: SnackBarEntry; messenger: S
         message={
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {icon}
-            <span>{message}</span>
+            <span>{typeof message === 'string' ? isolateAmounts(message) : message}</span>
           </Box>
         }
         action={
