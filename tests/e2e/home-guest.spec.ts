@@ -109,3 +109,36 @@ test('without speech recognition in the browser the voice card says so and offer
   await expect(card.getByTestId('voice-hero-subtitle')).toHaveText('Voice input is not available in this browser.');
   await expect(card.getByTestId('quick-voice-mic')).toBeDisabled();
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a snack bar waiting for its button leaves the next dialog\'s actions free and stays reachable', async ({ page }) => {
+    await enterAsGuest(page);
+    const addSprite = async () => {
+      await page.getByTestId('add-beverage-button').click();
+      const selector = page.getByTestId('beverage-selector-dialog');
+      await selector.getByTestId('beverage-tab-soda').click();
+      await selector.getByTestId('beverage-card-sprite').click();
+      await selector.getByTestId('amount-chip-330').click();
+      // A plain click: it fails when anything lies over the button.
+      await selector.getByTestId('beverage-add').click();
+      const dehydration = page.getByTestId('dehydration-dialog');
+      if (await dehydration.isVisible()) await dehydration.getByRole('button', { name: 'Understood' }).click();
+      await page.getByTestId('beverage-info-dialog').getByRole('button', { name: 'Anladım, Su İçeceğim!' }).click();
+    };
+    await addSprite();
+    await expect(page.getByText(/330 ml Sprite\/7UP eklendi/)).toBeVisible();
+
+    await page.getByTestId('add-beverage-button').click();
+    await expect(page.getByTestId('beverage-selector-dialog')).toBeVisible();
+    // The message is inside the open dialog's reach: named in the accessibility tree and pressable.
+    const gotIt = page.getByRole('button', { name: 'Anladım', exact: true });
+    await expect(gotIt).toBeVisible();
+    const selector = page.getByTestId('beverage-selector-dialog');
+    await selector.getByTestId('beverage-tab-soda').click();
+    await selector.getByTestId('beverage-card-sprite').click();
+    await selector.getByTestId('beverage-add').click();
+    await expect(selector).toBeHidden();
+  });
+});

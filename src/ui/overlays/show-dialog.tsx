@@ -2,6 +2,7 @@ import { Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppRoute } from '../navigation/app-route';
 import { useNavigator, useRouteScope } from '../navigation/navigator-context';
+import { useModalSnackBar } from './modal-snack-bar';
 import { popupNavigator } from './popup-navigator';
 
 export type PopupBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -43,11 +44,13 @@ function DialogRoute<T>({
   const { visible } = useRouteScope();
   const close = (result?: T) => navigator.removeRoute(route, result);
   const transparent = options.backgroundColor === 'transparent';
+  const { snackBar, space } = useModalSnackBar(visible);
   return (
     <Dialog
       open={visible}
       keepMounted
       aria-labelledby={options.labelledBy}
+      sx={space > 0 ? { '& .MuiDialog-container': { paddingTop: `${space}px` } } : undefined}
       onClose={() => {
         if (options.barrierDismissible !== false) close();
       }}
@@ -62,6 +65,7 @@ function DialogRoute<T>({
       }}
     >
       {builder(close)}
+      {snackBar}
     </Dialog>
   );
 }
