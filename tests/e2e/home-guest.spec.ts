@@ -142,3 +142,34 @@ test.describe('on a phone-sized screen', () => {
     await expect(selector).toBeHidden();
   });
 });
+
+test.describe('the favourite amount', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await enterAsGuest(page);
+  });
+
+  test('is changed by holding it with a mouse', async ({ page }) => {
+    const button = page.getByTestId('favorite-add');
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.fastForward(600);
+    await expect(button).toHaveText('Hold down...');
+    await page.clock.fastForward(2_100);
+    await page.mouse.up();
+    await expect(page.getByTestId('favorite-amount-dialog')).toBeVisible();
+  });
+
+  test('is changed by holding the space bar on it', async ({ page }) => {
+    await page.getByTestId('favorite-add').focus();
+    await page.keyboard.down(' ');
+    await page.clock.fastForward(600);
+    await expect(page.getByTestId('favorite-add')).toHaveText('Hold down...');
+    await page.clock.fastForward(2_100);
+    await page.keyboard.up(' ');
+    await expect(page.getByTestId('favorite-amount-dialog')).toBeVisible();
+    await expect(page.getByTestId('today-intake-count')).toHaveCount(0);
+  });
+});
