@@ -28,7 +28,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Its ES modules import siblings without file extensions, which only the bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
