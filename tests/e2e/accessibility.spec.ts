@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { chooseLanguage } from './accounts-support';
 
 const languages = ['tr', 'en', 'ar'] as const;
 type Language = (typeof languages)[number];
@@ -39,10 +40,7 @@ function amountsOutsideLtrRuns(page: Page): Promise<string[]> {
 for (const language of languages) {
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(
-        (value) => window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value })),
-        language,
-      );
+      await chooseLanguage(page, language);
     });
 
     test('login, guest welcome, guest home and the beverage selector have no serious finding; amounts read left to right', async ({ page }) => {

@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
-
-const chooseLanguage = (page: Page, code: string) =>
-  page.addInitScript((value) => window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value })), code);
+import { expect, test } from '@playwright/test';
+import { chooseLanguage, completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
 
 test.describe('a reset link with a bogus code is explained to a visitor', () => {
   for (const [code, message] of [

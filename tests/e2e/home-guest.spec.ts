@@ -74,7 +74,7 @@ test('an intake is deleted from today\'s list after the confirmation', async ({ 
   const count = page.getByTestId('today-intake-count');
   await expect(count).toBeVisible();
   const before = Number(await count.textContent());
-  await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Sil' }).click();
+  await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
   await expect(page.getByText('Su alımı silindi')).toBeVisible();
   if (before > 1) await expect(count).toHaveText(String(before - 1));
