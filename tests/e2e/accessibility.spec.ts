@@ -5,10 +5,10 @@ import { chooseLanguage } from './accounts-support';
 const languages = ['tr', 'en', 'ar'] as const;
 type Language = (typeof languages)[number];
 
-const texts: Record<Language, { guest: string; demo: string }> = {
-  tr: { guest: 'Misafir Olarak Devam Et', demo: 'Demoya Devam Et' },
-  en: { guest: 'Continue as Guest', demo: 'Continue Demo' },
-  ar: { guest: 'متابعة كضيف', demo: 'Continue Demo' },
+const texts: Record<Language, { guest: string; demo: string; language: string; showPassword: string }> = {
+  tr: { guest: 'Misafir Olarak Devam Et', demo: 'Demoya Devam Et', language: 'TR, Dil Seçin', showPassword: 'Şifreyi göster' },
+  en: { guest: 'Continue as Guest', demo: 'Continue Demo', language: 'EN, Select Language', showPassword: 'Show password' },
+  ar: { guest: 'متابعة كضيف', demo: 'Continue Demo', language: 'AR, اختر اللغة', showPassword: 'إظهار كلمة المرور' },
 };
 
 /**
@@ -48,6 +48,9 @@ for (const language of languages) {
       await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
       await expect(page.getByTestId('login-email')).toBeVisible();
       expect(await seriousViolations(page), 'login').toEqual([]);
+      // Icon buttons speak the interface language; the language button's name starts with what it shows.
+      await expect(page.getByRole('button', { name: texts[language].showPassword, exact: true })).toBeVisible();
+      await expect(page.getByTestId('language-switcher')).toHaveAccessibleName(texts[language].language);
 
       await page.getByRole('button', { name: texts[language].guest }).click();
       await expect(page.getByRole('button', { name: texts[language].demo })).toBeVisible();
