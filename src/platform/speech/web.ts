@@ -24,12 +24,10 @@ type RecognitionConstructor = new () => BrowserRecognition;
 /** Errors by which a browser says it has the API but no recognition service behind it. */
 const serviceMissingErrors: ReadonlySet<string> = new Set(['network', 'service-not-allowed']);
 
+/** The browser's recogniser, under the standard or the prefixed name, when it has one. */
 function recognitionConstructor(): RecognitionConstructor | undefined {
-  const scope = globalThis as unknown as {
-    SpeechRecognition?: RecognitionConstructor;
-    webkitSpeechRecognition?: RecognitionConstructor;
-  };
-  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
+  const found: unknown = Reflect.get(globalThis, 'SpeechRecognition') ?? Reflect.get(globalThis, 'webkitSpeechRecognition');
+  return typeof found === 'function' ? (found as RecognitionConstructor) : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../use-notifier';
 import { openModals } from './open-modals';
 import { SnackBarView } from './overlay-host';
 import { snackBarMessenger } from './snack-bar-messenger';
