@@ -40,7 +40,7 @@ export function oobCodeOf(mail: OutboxMail): string {
 
 /** The code of the latest mail of a kind sent to an address. */
 export async function latestCode(
-  harness: BackendHarness,
+  harness: Pick<BackendHarness, 'outbox'>,
   to: string,
   kind: OutboxMail['kind'],
 ): Promise<string> {

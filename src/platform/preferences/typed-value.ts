@@ -36,7 +36,7 @@ export function decodeTypedValue(text: string): TypedValue | null {
       return Number.isSafeInteger(v) ? { t, v: v as number } : null;
     case 'double':
       if (typeof v === 'number') return { t, v };
-      return typeof v === 'string' && v in nonFinite ? { t, v: nonFinite[v] } : null;
+      return typeof v === 'string' && Object.hasOwn(nonFinite, v) ? { t, v: nonFinite[v] } : null;
     case 'stringList':
       return Array.isArray(v) && v.every((item) => typeof item === 'string') ? { t, v: [...v] } : null;
     default:
