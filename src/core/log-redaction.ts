@@ -1,6 +1,7 @@
 const emailAddress = /[^\s@"'<>(),;:[\]]+@[^\s@"'<>(),;:[\]]+\.[A-Za-z]{2,}/g;
 /** Query or fragment parameters whose values are secrets: action codes, keys, tokens. */
-const secretParameter = /\b(oobCode|apiKey|code|token|idToken|id_token|access_token|refresh_token)=[^&#\s"']+/gi;
+const secretParameter =
+  /\b(oobCode|apiKey|code|token|idToken|id_token|access_token|refresh_token)=[^&#\s"']+/gi;
 /** Bearer tokens and JSON web tokens wherever they stand. */
 const bearer = /\bBearer\s+[A-Za-z0-9._~+/=-]+/g;
 const webToken = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g;

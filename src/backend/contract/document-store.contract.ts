@@ -375,7 +375,7 @@ export function documentStoreContract(name: string, factory: HarnessFactory): vo
         await expect.poll(() => results).toEqual([[]]);
         await backend.documents.set(`${home}/water_intake/a`, { amount: 250 });
         await backend.documents.set(`${home}/water_intake/b`, { amount: 50 });
-        await backend.documents.set(`${home}/daily_intake/a`, { amount: 900 });
+        await backend.documents.set(`${home}/daily_intake/2026-12-21`, { amount: 900 });
         await expect.poll(() => results.at(-1)).toEqual(['a']);
         expect(results).toEqual([[], ['a']]);
         stop();

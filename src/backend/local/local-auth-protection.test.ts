@@ -51,7 +51,9 @@ describe('the local accounts protect themselves', () => {
         code: 'invalid-action-code',
       });
     }
-    await expect(backend.auth.signInWithEmailAndPassword(email, 'new-secret')).resolves.toMatchObject({ email });
+    await expect(backend.auth.signInWithEmailAndPassword(email, 'new-secret')).resolves.toMatchObject({
+      email,
+    });
     await backend.local.close();
   });
 

@@ -2,8 +2,14 @@ import { decodeTypedValue, encodeTypedValue } from './typed-value';
 
 describe('stored preference texts', () => {
   it.each([
-    [{ t: 'double', v: Infinity }, { t: 'double', v: Infinity }],
-    [{ t: 'double', v: NaN }, { t: 'double', v: NaN }],
+    [
+      { t: 'double', v: Infinity },
+      { t: 'double', v: Infinity },
+    ],
+    [
+      { t: 'double', v: NaN },
+      { t: 'double', v: NaN },
+    ],
   ] as const)('reads back the doubles JSON cannot hold: %j', (value, expected) => {
     expect(decodeTypedValue(encodeTypedValue(value))).toEqual(expected);
   });
