@@ -280,15 +280,22 @@ export const ruleCases: readonly RuleCase[] = [
     'alice',
     set('users/alice/water_intake/i1', { type: 'water', timestamp: at }),
   ),
+  // Past the hosted store's own limits (1 MiB a document, 1,500 bytes an id), yet within the emulator's
+  // message size, so that it answers instead of dropping the call (the local tests try 5 MB and 100,000).
   refused(
-    'a note of 5 MB',
+    'a note of 2 MB',
     'alice',
-    set('users/alice/water_intake/i1', intake(250, { note: 'x'.repeat(5_000_000) })),
+    set('users/alice/water_intake/i1', intake(250, { note: 'x'.repeat(2_000_000) })),
   ),
   refused(
-    'a document id of 100,000 characters',
+    'a document id of 2,000 characters',
     'alice',
-    set(`users/alice/water_intake/${'i'.repeat(100_000)}`, intake(250)),
+    set(`users/alice/water_intake/${'i'.repeat(2_000)}`, intake(250)),
+  ),
+  refused(
+    'a document id of 129 characters',
+    'alice',
+    set(`users/alice/water_intake/${'i'.repeat(129)}`, intake(250, { id: 'i'.repeat(129) })),
   ),
   refused('a stranger lists the intakes', 'bob', list('users/alice/water_intake'), aliceIntake),
   allowed('an accepted friend lists the intakes', 'bob', list('users/alice/water_intake'), {

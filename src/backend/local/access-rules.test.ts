@@ -100,6 +100,21 @@ describe('field names that would reach the prototype', () => {
     });
   });
 
+  it.each([
+    ['a note of 5 MB', 'users/alice/water_intake/i1', { amount: 250, note: 'x'.repeat(5_000_000) }],
+    [
+      'a document id of 100,000 characters',
+      `users/alice/water_intake/${'i'.repeat(100_000)}`,
+      { amount: 250 },
+    ],
+    ['an own document over 1 MiB', 'users/alice/settings/notes', { text: 'x'.repeat(1_100_000) }],
+  ])('refuses %s and stores nothing', async (_case, path, data) => {
+    expect(await failureOf(() => world.as('alice').set(path, data))).toMatchObject({
+      code: expect.stringMatching(/permission-denied|invalid-argument/),
+    });
+    expect((await world.as('alice').get(path)).exists).toBe(false);
+  });
+
   it('names the field a shape rule refused', async () => {
     const failure = await failureOf(() => world.as('alice').update('users/alice', { age: -5 }));
     expect(failure).toMatchObject({ code: 'permission-denied' });
