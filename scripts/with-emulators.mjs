@@ -50,9 +50,9 @@ async function waitFor(name, port, child) {
 }
 
 /** Starts a process in its own group, so that stopping it also stops what it started (the JVM). */
-function start(name, executable, args) {
+function start(name, executable, args, cwd = process.cwd()) {
   const output = [];
-  const child = spawn(executable, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(executable, args, { cwd, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   const keep = (chunk) => output.push(chunk.toString());
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
@@ -100,19 +100,18 @@ const emulators = [
     'start',
     `--host-port=${host}:${firestorePort}`,
   ]),
-  start('Auth emulator', 'npx', [
-    'firebase',
-    'emulators:start',
-    '--only',
-    'auth',
-    '--project',
-    projectId,
-    '--config',
-    join(configDir, 'firebase.json'),
-  ]),
+  // Run from the temporary folder, so that its debug log stays out of the repository.
+  start(
+    'Auth emulator',
+    join(process.cwd(), 'node_modules', '.bin', 'firebase'),
+    ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(configDir, 'firebase.json')],
+    configDir,
+  ),
 ];
 
+let tests = null;
 const stopAll = () => {
+  if (tests) stop({ child: tests });
   emulators.forEach(stop);
   rmSync(configDir, { recursive: true, force: true });
 };
@@ -130,7 +129,8 @@ try {
     waitFor('Auth emulator', authPort, emulators[1].child),
   ]);
   console.log(`Emulators ready: Firestore ${host}:${firestorePort}, Auth ${host}:${authPort}`);
-  const tests = spawn(command[0], command.slice(1), {
+  tests = spawn(command[0], command.slice(1), {
+    detached: true,
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -142,6 +142,7 @@ try {
     tests.on('error', () => resolve(1));
     tests.on('exit', (code) => resolve(code ?? 1));
   });
+  tests = null;
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
   for (const { name, output } of emulators) console.error(`--- ${name} ---\n${output.join('').slice(-4000)}`);
