@@ -706,6 +706,61 @@ export const ruleCases: readonly RuleCase[] = [
     'referrals/alice': { referrerId: 'bob' },
   }),
   allowed('the own referrals', 'bob', list('referrals', { where: [eq('referrerId', 'bob')] })),
+  // ---- what the built features do, each of it allowed ----
+  allowed(
+    'the owner refreshes the user document at sign-in',
+    'alice',
+    update('users/alice', {
+      email: emailOf('alice'),
+      displayName: 'Alice',
+      photoURL: null,
+      lastLoginAt: FieldValue.serverTimestamp(),
+      isFirstTime: true,
+    }),
+    aliceUser,
+  ),
+  allowed('the owner deletes their user document', 'alice', remove('users/alice'), aliceUser),
+  allowed(
+    'the owner lists the day documents of a range',
+    'alice',
+    list('users/alice/daily_intake', {
+      where: [
+        { field: 'date', op: '>=', value: '2026-12-01' },
+        { field: 'date', op: '<=', value: day },
+      ],
+      orderBy: [{ field: 'date' }],
+    }),
+    { [`users/alice/daily_intake/${day}`]: { date: day, totalAmount: 250 } },
+  ),
+  allowed('reading the own Apple name', 'alice', get('apple_identities/apple-1'), {
+    'apple_identities/apple-1': { uid: 'alice', displayName: 'A' },
+  }),
+  allowed('finding the own Apple names', 'alice', list('apple_identities', { where: [eq('uid', 'alice')] })),
+  allowed(
+    'finding the own referral codes',
+    'alice',
+    list('referral_codes', { where: [eq('userId', 'alice')] }),
+  ),
+  allowed('the own sent pokes', 'alice', list('pokes', { where: [eq('senderId', 'alice')] })),
+  allowed(
+    'finding the own server-time probes',
+    'alice',
+    list('_server_time_check', { where: [eq('userId', 'alice')] }),
+  ),
+  allowed('deleting the own server-time probe', 'alice', remove('_server_time_check/p1'), {
+    '_server_time_check/p1': { userId: 'alice', timestamp: at },
+  }),
+  refused(
+    'a league mate lists the intakes (only friends read them)',
+    'bob',
+    list('users/alice/water_intake'),
+    {
+      ...aliceIntake,
+      'leagues/L1': league(['alice', 'bob']),
+      'users/alice/leagues/L1': leagueRef('creator'),
+      'users/bob/leagues/L1': leagueRef('member'),
+    },
+  ),
   refused('a collection no rule names', 'alice', set('secrets/x', { a: 1 })),
   refused('nobody signed in writes', null, set('users/alice/water_intake/i1', intake(250))),
 ];
