@@ -721,6 +721,26 @@ export const ruleCases: readonly RuleCase[] = [
   ),
   allowed('the owner deletes their user document', 'alice', remove('users/alice'), aliceUser),
   allowed(
+    'account deletion marks the user document cleared',
+    'alice',
+    set(
+      'users/alice',
+      {
+        cleared: true,
+        deletedAt: FieldValue.serverTimestamp(),
+        isFirstTime: true,
+        firstName: '',
+        lastName: '',
+        age: 0,
+        weight: 0.0,
+        height: 0.0,
+        dailyWaterGoal: 2000.0,
+      },
+      { merge: true },
+    ),
+    aliceUser,
+  ),
+  allowed(
     'the owner lists the day documents of a range',
     'alice',
     list('users/alice/daily_intake', {

@@ -12,6 +12,8 @@ import { openLocalDatabase } from './local-database';
 import { LocalDocumentStore } from './local-document-store';
 import { NetworkSwitch } from './network-switch';
 import { secureRandomBytes } from './random-id';
+import { publicProfileKeys } from '../public-profile';
+import rules from '../../../firestore.rules?raw';
 
 let databases = 0;
 
@@ -62,6 +64,12 @@ async function localWorld(): Promise<RuleWorld> {
 }
 
 ruleCaseSuite('local backend', localWorld);
+
+it('lets firestore.rules keep the same keys in a public profile as the local rules', () => {
+  const block = rules.slice(rules.indexOf('match /public_profiles/{uid}'));
+  const listed = /hasOnly\(\[([^\]]*)\]\)/.exec(block)?.[1] ?? '';
+  expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual([...publicProfileKeys]);
+});
 
 describe('field names that would reach the prototype', () => {
   let world: RuleWorld;

@@ -1,4 +1,5 @@
 import type { QuerySpec, WhereOperator } from '../documents';
+import { publicProfileCollection, publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
 import type { FieldMap } from './document-values';
 import {
@@ -129,17 +130,6 @@ const userShape: Rule = (c) =>
     activityLevel: orNull(text(32)),
     isFirstTime: flag,
   });
-
-/** What other signed-in users may read of a person: the name, the photo and the daily goal. */
-export const publicProfileKeys = [
-  'displayName',
-  'firstName',
-  'photoURL',
-  'profilePhotoUrl',
-  'dailyWaterGoal',
-  'dailyGoalMl',
-  'updatedAt',
-] as const;
 
 const publicProfileShape: Rule = (c) =>
   onlyKeys(c.incoming, publicProfileKeys) &&
@@ -470,7 +460,7 @@ export const accessRules: readonly RuleEntry[] = [
   { pattern: 'users/{uid}/{rest=**}', allow: ownWrites(ownDocumentShape) },
   {
     // Readable by id only: a listing would hand out every user id.
-    pattern: 'public_profiles/{uid}',
+    pattern: `${publicProfileCollection}/{uid}`,
     allow: {
       get: signedIn,
       create: both(owner('uid'), publicProfileShape),
