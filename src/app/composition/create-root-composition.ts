@@ -2,16 +2,17 @@ import { ThemeProvider } from '../../core/theme/theme-provider';
 import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
 import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import { createAppHomeTools } from '../../features/home/app-home-tools';
+import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
 import { TutorialProvider } from '../../neighbours/assistant';
 import { plainBootTimeChangeReceiver, plainFcmPushService, plainNotificationService } from '../../neighbours/reminders';
 import { ChannelNames } from '../../platform/channels';
+import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
-import { ReadHolders } from '../holders/app-holders';
+import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
 import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
@@ -19,8 +20,6 @@ import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
-
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** What the root object makes and calls, over the running services. */
 export function createRootComposition(runtime: AppRuntime): RootComposition {
@@ -50,7 +49,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
-        wait,
+        wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
@@ -59,10 +58,10 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
     splashServices: (lookup) => ({
       get auth() {
-        return lookup(ReadHolders.auth);
+        return lookup(Holders.auth);
       },
       get user() {
-        return lookup(ReadHolders.user);
+        return lookup(Holders.user);
       },
       crashlytics: runtime.crashlytics,
       performance: runtime.performance,
@@ -70,7 +69,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       push: plainFcmPushService,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
-    createRoutes: () => createAppRoutes(),
+    createRoutes: () => createAppRoutes({ isSocialEnabled: () => runtime.remoteConfig.isSocialEnabled }),
     developerPage: () =>
       runtime.backend.local && location.pathname === developerOutboxPath
         ? createDeveloperOutboxScreen(runtime.backend.local)

@@ -1,4 +1,4 @@
-import { configureDependencies } from '../../core/di/di-container';
+import { configureDependencies } from '../registry/di-container';
 import { plainBootTimeChangeReceiver, plainFcmPushService, plainFcmTopicService, plainNotificationService } from '../../neighbours/reminders';
 import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';

@@ -1,6 +1,4 @@
-import type { DependencyMakers } from '../../core/di/di-container';
-import { getIt } from '../../core/di/service-registry';
-import { ServiceTokens } from '../../core/di/service-tokens';
+import type { DependencyMakers } from '../registry/di-container';
 import { AuthController } from '../../features/accounts/auth-controller';
 import { FirebaseAuthRepository, StubAuthRepository } from '../../features/accounts/auth-repository';
 import { AuthProvider } from '../../features/accounts/auth-provider';
@@ -14,10 +12,11 @@ import { WaterProvider } from '../../features/hydration/water-provider';
 import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import { WaterUIManager } from '../../features/hydration/water-ui-manager';
 import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeManager } from '../../neighbours/achievements';
-import { plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
-import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../neighbours/home';
+import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
+import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
+import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
-import { NotificationProvider, plainNotificationService } from '../../neighbours/reminders';
+import { NotificationProvider, plainNotificationService, plainReminderScheduler } from '../../neighbours/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
@@ -63,8 +62,10 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     cloudSyncService: cloud,
     preferences: runtime.platform.preferences,
     clock: runtime.clock,
+    reminderScheduler: plainReminderScheduler,
     notificationService: plainNotificationService,
     widgetService: plainWidgetService,
+    siriSyncService: plainSiriWaterSyncService,
     voiceSyncService: plainVoiceAssistantSyncService,
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
   });
@@ -85,7 +86,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
   const makers = registryMakers(runtime);
   return {
     authProvider: () => makers.authProvider(),
-    userProvider: (cloud) => userProvider(runtime, cloud as ICloudSyncService),
+    userProvider: (cloud) => userProvider(runtime, cloud),
     localAvatarService: () => new LocalAvatarService(),
     firebaseAuthController: () => {
       if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
@@ -96,17 +97,16 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     },
     stubAuthController: () => new AuthController(new StubAuthRepository()),
     statisticsProvider: () => new StatisticsProvider(runtime.clock),
-    waterProviderFromRegistry: () => getIt.get(ServiceTokens.WaterProvider),
+    waterProvider: (cloud) => waterProvider(runtime, cloud),
     notificationProvider: (cloud) => new NotificationProvider(cloud),
     badgeProvider: () => new BadgeProvider(),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
     dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
-    registryCloudSyncService: () => getIt.get(ServiceTokens.ICloudSyncService),
     challengeProvider: (cloud) => new ChallengeProvider(cloud),
     onboardingProvider: () => new OnboardingProvider(),
     friendsProvider: () => new FriendsProvider(),
     leagueProvider: () => new LeagueProvider(),
-    profileProvider: (avatar, user, notification, badge) => new ProfileProvider(avatar as LocalAvatarService, badge, notification, user),
+    profileProvider: (avatar, user, notification, badge) => new ProfileProvider(avatar, badge, notification, user),
   };
 }

@@ -25,9 +25,9 @@ function setup(options: { verified?: boolean; signedIn?: boolean } = {}) {
     widget: vi.fn(),
     reset: vi.fn(),
   };
-  service.onEmailVerificationSuccess = calls.success;
-  service.onEmailVerificationError = calls.error;
-  service.onWidgetSettingsInfo = calls.widget;
+  service.emailVerificationSucceeded.subscribe(calls.success);
+  service.emailVerificationFailed.subscribe(calls.error);
+  service.widgetSettingsInfoRequested.subscribe(calls.widget);
   service.passwordResets.addListener(() => calls.reset(service.passwordResets.pending));
   return { service, calls, auth };
 }
@@ -99,7 +99,7 @@ describe('DeepLinkService dispatch', () => {
     };
     const service = new DeepLinkService(source, null, []);
     const widget = vi.fn();
-    service.onWidgetSettingsInfo = widget;
+    service.widgetSettingsInfoRequested.subscribe(widget);
     service.initialize();
     deliver('tavrin://widget-settings-info');
     await vi.waitFor(() => expect(widget).toHaveBeenCalledTimes(2));

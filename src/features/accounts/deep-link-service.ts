@@ -1,4 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
+import { AppEvent } from '../../core/events';
 import type { AuthService as AuthBackend } from '../../backend/auth';
 import type { DeepLinks } from '../../platform/deep-links';
 import { PasswordResetRequests } from './password-reset-requests';
@@ -43,9 +44,12 @@ export function customSchemeKey(uri: URL): string {
  * links (verification, password reset) and the "tavrin" and "tavrin-widget" schemes.
  */
 export class DeepLinkService {
-  onEmailVerificationSuccess: (() => void) | null = null;
-  onEmailVerificationError: ((error: string) => void) | null = null;
-  onWidgetSettingsInfo: (() => void) | null = null;
+  /** Told when an address was verified through a link. */
+  readonly emailVerificationSucceeded = new AppEvent();
+  /** Told, with the error's text, when a verification link could not be applied. */
+  readonly emailVerificationFailed = new AppEvent<[string]>();
+  /** Told when the widget's settings-info link arrived. */
+  readonly widgetSettingsInfoRequested = new AppEvent();
   /** Verified reset codes waiting for the page that asks for the new password. */
   readonly passwordResets = new PasswordResetRequests();
 
@@ -135,7 +139,7 @@ export class DeepLinkService {
         case 'passwordReset':
           break;
         case 'widgetSettingsInfo':
-          this.onWidgetSettingsInfo?.();
+          await this.widgetSettingsInfoRequested.emit();
           break;
         case 'openFromWidget':
           DebugLogger.info("Widget'ten uygulama açıldı (normal)", TAG);
@@ -153,7 +157,7 @@ export class DeepLinkService {
     const auth = this.requireAuth();
     const user = auth.currentUser ? await auth.reload() : null;
     if (user?.emailVerified) {
-      this.onEmailVerificationSuccess?.();
+      await this.emailVerificationSucceeded.emit();
     } else {
       DebugLogger.warning('E-posta doğrulama bağlantısı alındı ama hesap doğrulanmamış', TAG);
     }
@@ -181,10 +185,10 @@ export class DeepLinkService {
       await auth.applyActionCode(code);
       if (auth.currentUser) await auth.reload();
       DebugLogger.success('E-posta doğrulama başarılı', TAG);
-      this.onEmailVerificationSuccess?.();
+      await this.emailVerificationSucceeded.emit();
     } catch (error) {
       DebugLogger.error(`E-posta doğrulama hatası: ${String(error)}`, TAG);
-      this.onEmailVerificationError?.(error instanceof Error ? error.message : String(error));
+      await this.emailVerificationFailed.emit(error instanceof Error ? error.message : String(error));
     }
   }
 

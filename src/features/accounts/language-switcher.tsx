@@ -8,6 +8,7 @@ import { AppLocalizationsAr } from '../../l10n/app-localizations-ar';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
+import { palette } from '../../ui/theme/palette';
 
 const TAG = 'LOGIN_SCREEN';
 export const offeredLanguages = ['tr', 'en', 'ar'] as const;
@@ -76,7 +77,7 @@ export function LanguageSwitcher() {
                   px: 1,
                   borderRadius: 1,
                   color: 'white',
-                  bgcolor: code === current ? '#1E88E5' : 'grey.500',
+                  bgcolor: code === current ? palette.blue600 : 'grey.500',
                 }}
               >
                 {code.toUpperCase()}

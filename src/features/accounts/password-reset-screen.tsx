@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Alert, Box, Button, CircularProgress, Container, Stack, TextField, Typography } from '@mui/material';
 import LockReset from '@mui/icons-material/LockReset';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
@@ -9,7 +9,7 @@ import { brandBlue } from './brand-colors';
 import { localizeAuthError } from './localize-auth-error';
 import { validatePassword } from './login-validation';
 import type { PasswordResetRequest } from './password-reset-requests';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../ui/use-mounted';
 
 const deadLink: TextsByLanguage = {
   tr: 'Şifre sıfırlama bağlantısının süresi dolmuş veya bağlantı geçersiz. Lütfen yeni bir bağlantı isteyin.',

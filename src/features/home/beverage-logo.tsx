@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, useTheme } from '@mui/material';
-import type { BeverageModel } from '../hydration/beverage-model';
+import type { BeverageModel } from '../hydration';
 
 export interface BeverageLogoProps {
   readonly beverage: Pick<BeverageModel, 'icon' | 'imagePath' | 'name'>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { alpha, Box, Button, Chip, IconButton, InputAdornment, Slider, Tab, Tabs, TextField, Typography } from '@mui/material';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -11,14 +11,14 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import TuneIcon from '@mui/icons-material/Tune';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { BeverageCategory } from '../hydration/beverage-category';
-import { BeverageDefinitions } from '../hydration/beverage-definitions';
-import type { BeverageModel } from '../hydration/beverage-model';
+import { BeverageCategory, BeverageDefinitions, type BeverageModel } from '../hydration';
 import { BeverageLogo } from './beverage-logo';
 import { entrance } from './entrance';
 import type { HomeOverlays } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import type { FavoriteBeverages } from './home-tools';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
 
@@ -36,7 +36,7 @@ export const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500]
 
 const sliderMin = 50;
 const sliderMax = 3000;
-const blue = '#2563EB';
+const blue = palette.vividBlue600;
 
 /** The rows the grid shows: a search over the whole table, the favourites in table order, or the category's rows. */
 export function filteredBeverages(query: string, category: string, favoriteIds: readonly string[]): BeverageModel[] {
@@ -80,10 +80,9 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [favoritesVersion, setFavoritesVersion] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     favorites
       .initialize()
       .then(() => mounted.current && setFavoritesVersion((version) => version + 1))
@@ -91,9 +90,8 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
         // The ids already in memory stay usable.
       });
     return () => {
-      mounted.current = false;
     };
-  }, [favorites]);
+  }, [favorites, mounted]);
 
   const toggleFavorite = async (id: string) => {
     await favorites.toggleFavorite(id);
@@ -174,7 +172,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
                   borderRadius: '12px',
                   textTransform: 'none',
                   ...entrance({ durationMs: 200, delayMs: index * 50 }),
-                  ...(index === tabIndex ? { bgcolor: blue, color: '#fff !important', fontWeight: 700 } : {}),
+                  ...(index === tabIndex ? { bgcolor: blue, color: `${palette.white} !important`, fontWeight: 700 } : {}),
                 }}
               />
             ))}
@@ -251,7 +249,7 @@ function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavorit
         position: 'relative',
         aspectRatio: '3 / 4',
         borderRadius: '16px',
-        border: isSelected ? `2.5px solid ${blue}` : '1px solid #E5E7EB',
+        border: isSelected ? `2.5px solid ${blue}` : `1px solid ${palette.coolGrey200}`,
         background: isSelected ? `linear-gradient(135deg, ${alpha(blue, 0.08)}, ${alpha(blue, 0.18)})` : undefined,
         display: 'flex',
         flexDirection: 'column',
@@ -290,7 +288,7 @@ function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavorit
         }}
         sx={{ position: 'absolute', top: -6, right: -6 }}
       >
-        {isFavorite ? <StarIcon sx={{ color: '#FFC107' }} /> : <StarBorderIcon />}
+        {isFavorite ? <StarIcon sx={{ color: palette.amber500 }} /> : <StarBorderIcon />}
       </IconButton>
     </Box>
   );
@@ -317,7 +315,7 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
             onClick={() => onAmount(preset)}
             sx={{
               ...entrance({ durationMs: 200, delayMs: index * 30 }),
-              ...(amount === preset ? { background: `linear-gradient(135deg, #60A5FA, ${blue})`, color: '#fff', fontWeight: 700 } : {}),
+              ...(amount === preset ? { background: `linear-gradient(135deg, ${palette.vividBlue400}, ${blue})`, color: palette.white, fontWeight: 700 } : {}),
             }}
           />
         ))}
@@ -326,7 +324,7 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <TuneIcon fontSize="small" />
           <Typography sx={{ flex: 1 }}>{t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}</Typography>
-          <Box key={amount} data-testid="amount-badge" sx={{ px: 1.25, py: 0.25, borderRadius: '10px', bgcolor: blue, color: '#fff', fontWeight: 700, ...entrance({ durationMs: 150 }) }}>
+          <Box key={amount} data-testid="amount-badge" sx={{ px: 1.25, py: 0.25, borderRadius: '10px', bgcolor: blue, color: palette.white, fontWeight: 700, ...entrance({ durationMs: 150 }) }}>
             {`${amount.toFixed(0)} ml`}
           </Box>
         </Box>
@@ -354,8 +352,8 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
           borderRadius: '12px',
           display: 'flex',
           gap: 1,
-          bgcolor: extra > 0 ? alpha('#F59E0B', 0.12) : alpha('#22C55E', 0.12),
-          color: extra > 0 ? '#B45309' : '#15803D',
+          bgcolor: extra > 0 ? alpha(palette.vividAmber500, 0.12) : alpha(palette.vividGreen500, 0.12),
+          color: extra > 0 ? palette.vividAmber700 : palette.vividGreen700,
         }}
       >
         {extra > 0 ? <InfoOutlinedIcon /> : <CheckCircleIcon />}

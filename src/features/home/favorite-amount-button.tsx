@@ -5,16 +5,16 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { keyframes } from '@emotion/react';
-import { WaterSecurityException } from '../hydration/water-security-exception';
-import { WaterSecurityLocalizer } from '../hydration/water-security-localizer';
-import type { WaterSecurityStatus } from '../hydration/water-security-status';
+import { WaterSecurityException, WaterSecurityLocalizer, type WaterSecurityStatus } from '../hydration';
 import { parseCustomAmount } from './custom-amount';
 import { entrance } from './entrance';
 import { useHomeEnvironment } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import { useHomeTools } from './home-tools';
 import { addedMessage, addFailedMessage } from './quick-add-messages';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -26,7 +26,7 @@ const longPressDelayMs = 500;
 const holdMs = 2000;
 const reenableMs = 500;
 const chipAmounts = [200, 250, 330, 350, 500, 750];
-const buttonBlue = '#2563EB';
+const buttonBlue = palette.vividBlue600;
 
 const hintCycle = keyframes`
   0% { opacity: 0; transform: translateY(-50%); }
@@ -53,7 +53,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const [isAdding, setIsAdding] = useState(false);
   const [isLongPressing, setIsLongPressing] = useState(false);
   const [showInfoTooltip, setShowInfoTooltip] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const adding = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -62,12 +62,10 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const suppressClick = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const stored = preferences.get(FavoriteAmountKeys.amount);
     setFavoriteAmount(typeof stored === 'number' && Number.isFinite(stored) ? stored : defaultAmount);
     if (preferences.getBool(FavoriteAmountKeys.hideInfoTooltip) !== true) setShowInfoTooltip(true);
     return () => {
-      mounted.current = false;
       if (pressTimer.current) clearTimeout(pressTimer.current);
       if (holdTimer.current) clearTimeout(holdTimer.current);
     };
@@ -75,7 +73,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
 
   const whole = Math.trunc(favoriteAmount);
   const dark = theme.palette.mode === 'dark';
-  const successColor = dark ? theme.palette.background.paper : '#16A34A';
+  const successColor = dark ? theme.palette.background.paper : palette.vividGreen600;
 
   const showSecurityLockNotice = (status: WaterSecurityStatus) =>
     overlays.showSnackBar({ content: WaterSecurityLocalizer.buildToast(language, status), backgroundColor: theme.palette.error.main });
@@ -96,7 +94,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         overlays.showSnackBar({
           content: (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 500 }}>
-              <StarIcon sx={{ color: '#FFC107' }} />
+              <StarIcon sx={{ color: palette.amber500 }} />
               {addedMessage(t, favoriteAmount)}
             </Box>
           ),
@@ -131,7 +129,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         onSave={async (text) => {
           const amount = parseCustomAmount(text);
           if (amount === null) {
-            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: '#DC2626' });
+            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: palette.vividRed600 });
             return;
           }
           await saveFavoriteAmount(amount);
@@ -140,7 +138,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           overlays.showSnackBar({
             content: (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <CheckCircleIcon sx={{ color: '#fff' }} />
+                <CheckCircleIcon sx={{ color: palette.white }} />
                 {t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`)}
               </Box>
             ),
@@ -242,7 +240,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               }
               void addFavoriteAmount();
             }}
-            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <StarIcon sx={{ color: '#FFC107' }} />}
+            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: palette.white }} /> : <StarIcon sx={{ color: palette.amber500 }} />}
             sx={{
               position: 'relative',
               py: 1.5,
@@ -274,8 +272,8 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
   return (
     <Box data-testid="favorite-amount-dialog" sx={{ p: 3, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...step(0) }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha('#FFC107', 0.15), display: 'grid', placeItems: 'center' }}>
-          <StarIcon sx={{ color: '#FFC107' }} />
+        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha(palette.amber500, 0.15), display: 'grid', placeItems: 'center' }}>
+          <StarIcon sx={{ color: palette.amber500 }} />
         </Box>
         <Typography variant="h6">{t('Favori Miktarınız', 'Your Favorite Amount', 'Your Favorite Amount')}</Typography>
       </Box>

@@ -10,7 +10,7 @@ import People from '@mui/icons-material/People';
 import Refresh from '@mui/icons-material/Refresh';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import WbSunny from '@mui/icons-material/WbSunny';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { HomeLayoutProvider } from './home-layout-provider';
 import { homeLayoutPresets, homePresetLabels, homeSectionLabels, type HomeLayoutPreset, type HomeSectionType } from './home-section-type';
 import { useHomeText } from './home-text-picker';

@@ -1,5 +1,5 @@
 import { captureLogs } from '../../test/log-capture';
-import type { VoiceCommandConfig, VoiceCommandService } from '../../neighbours/devices';
+import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { WaterSecurityException } from '../hydration/water-security-exception';

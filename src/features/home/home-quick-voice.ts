@@ -1,10 +1,11 @@
+import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import type { RandomSource } from '../../core/random';
-import type { VoiceCommandConfig, VoiceCommandService } from '../../neighbours/devices';
+import { decodeStoredJson } from '../../core/stored-json';
+import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
 import type { Preferences } from '../../platform/preferences';
-import { BeverageDefinitions } from '../hydration/beverage-definitions';
-import type { BeverageModel } from '../hydration/beverage-model';
+import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import type { HomeLanguage } from './home-language';
 
 export const QuickVoiceKeys = {
@@ -31,24 +32,18 @@ export const defaultQuickVoiceCommands: readonly VoiceCommandConfig[] = [
   water('bir bardak su ekle', 250),
 ];
 
+const storedQuickVoiceCommand = object({
+  phrase: string(),
+  amount: pipe(number(), integer()),
+  enabled: nullish(boolean()),
+});
+
 /** The stored water commands: a JSON list of {"phrase", "amount", "enabled"}; any element of another form fails the whole list. */
 export function parseQuickVoiceCommands(text: string): VoiceCommandConfig[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError('the voice commands are not a list');
-  return decoded.map((element: unknown, index) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError(`voice command ${index} is not an object`);
-    }
-    const { phrase, amount, enabled } = element as Record<string, unknown>;
-    if (typeof phrase !== 'string') throw new TypeError(`voice command ${index} has no phrase`);
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) {
-      throw new TypeError(`voice command ${index} has no whole amount`);
-    }
-    if (enabled !== undefined && enabled !== null && typeof enabled !== 'boolean') {
-      throw new TypeError(`voice command ${index} has an "enabled" that is not a bool`);
-    }
-    return { ...water(phrase, amount), isEnabled: enabled !== false };
-  });
+  return decodeStoredJson(text, array(storedQuickVoiceCommand)).map(({ phrase, amount, enabled }) => ({
+    ...water(phrase, amount),
+    isEnabled: enabled !== false,
+  }));
 }
 
 const noMatch = { tr: 'Eşleşme yok', en: 'No match', ar: 'لا يوجد تطابق' };

@@ -1,4 +1,4 @@
-import type { HydrationResult } from '../hydration/hydration-result';
+import type { HydrationResult } from '../hydration';
 
 /** What the progress card reads of the health-store connection. */
 export interface ProgressHealth {

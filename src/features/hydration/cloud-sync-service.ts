@@ -6,7 +6,7 @@ import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { TimeoutException } from '../../core/errors/timeout-exception';
-import { ChallengeState } from '../../neighbours/achievements';
+import { ChallengeState } from '../achievements';
 import { NotificationSettings } from '../../neighbours/reminders';
 import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';

@@ -2,7 +2,7 @@ import { HydrationCalculator } from './hydration-calculator';
 import { WaterIntakeModel } from './water-intake-model';
 import { HydrationGoalService } from './hydration-goal-service';
 import { WaterCalculations } from './water-calculations';
-import type { UserProfile } from '../../neighbours/onboarding';
+import type { UserProfile } from '../onboarding';
 
 let next = 0;
 const drink = (amount: number, beverageId: string | null = null, stored: Partial<WaterIntakeModel> = {}) =>

@@ -1,5 +1,5 @@
 import { FixedClock } from '../../core/clock';
-import type { ChallengeProvider } from '../../neighbours/achievements';
+import type { ChallengeProvider } from '../achievements';
 import { HealthIntegrationProvider } from '../../neighbours/devices';
 import { ReminderPlanningKeys as Keys } from '../../neighbours/reminders';
 import type { PreferenceValue } from '../../platform/preferences';

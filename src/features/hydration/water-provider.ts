@@ -3,16 +3,10 @@ import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
-import { WaterBadgeManager, type BadgeProvider, type ChallengeProvider } from '../../neighbours/achievements';
-import {
-  plainSiriWaterSyncService,
-  plainVoiceAssistantSyncService,
-  plainWidgetService,
-  type HealthIntegrationProvider,
-  type SiriWaterSyncService,
-  type VoiceAssistantSyncService,
-  type WidgetService,
-} from '../../neighbours/devices';
+import { WaterBadgeManager } from '../../neighbours/achievements';
+import type { BadgeProvider, ChallengeProvider } from '../achievements';
+import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
+import type { HealthIntegrationProvider, SiriWaterSyncService, VoiceAssistantSyncService, WidgetService } from '../devices';
 import {
   plainNotificationService,
   plainReminderScheduler,

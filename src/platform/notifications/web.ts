@@ -1,5 +1,7 @@
 import { systemClock, type Clock } from '../../core/clock';
 import { DebugLogger } from '../../core/debug-logger';
+import { array, is, literal, looseObject, nullable, number, pipe, safeInteger, string, unknown } from 'valibot';
+import { decodeStoredJson } from '../../core/stored-json';
 import { MissingPluginError } from '../missing-plugin-error';
 import type {
   InitializeSettings,
@@ -16,19 +18,18 @@ const TAG = 'LOCAL_NOTIFICATIONS';
 const PENDING_KEY = 'qel.notifications.pending';
 const MAX_TIMER_MS = 2_147_483_647;
 
+const pendingSchema = looseObject({
+  id: pipe(number(), safeInteger()),
+  title: string(),
+  body: string(),
+  payload: nullable(string()),
+  at: looseObject({ epochMs: number(), timeZone: string() }),
+  repeat: nullable(literal('dayOfWeekAndTime')),
+  details: looseObject({ channelId: string() }),
+});
+
 function isPending(value: unknown): value is PendingNotification {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Partial<PendingNotification>;
-  return (
-    Number.isSafeInteger(entry.id) &&
-    typeof entry.title === 'string' &&
-    typeof entry.body === 'string' &&
-    (entry.payload === null || typeof entry.payload === 'string') &&
-    typeof entry.at?.epochMs === 'number' &&
-    typeof entry.at?.timeZone === 'string' &&
-    (entry.repeat === null || entry.repeat === 'dayOfWeekAndTime') &&
-    typeof entry.details?.channelId === 'string'
-  );
+  return is(pendingSchema, value);
 }
 
 /**
@@ -138,8 +139,7 @@ export class WebNotifications implements LocalNotifications {
     const text = this.storage.getItem(PENDING_KEY);
     if (text === null) return [];
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (!Array.isArray(parsed)) throw new Error('not a list');
+      const parsed = decodeStoredJson(text, array(unknown()));
       const valid = parsed.filter(isPending);
       if (valid.length < parsed.length) {
         DebugLogger.warning(`Dropped ${parsed.length - valid.length} unreadable pending notifications`, TAG);

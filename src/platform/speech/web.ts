@@ -21,12 +21,10 @@ interface BrowserRecognition {
 
 type RecognitionConstructor = new () => BrowserRecognition;
 
+/** The browser's recogniser, under the standard or the prefixed name, when it has one. */
 function recognitionConstructor(): RecognitionConstructor | undefined {
-  const scope = globalThis as unknown as {
-    SpeechRecognition?: RecognitionConstructor;
-    webkitSpeechRecognition?: RecognitionConstructor;
-  };
-  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
+  const found: unknown = Reflect.get(globalThis, 'SpeechRecognition') ?? Reflect.get(globalThis, 'webkitSpeechRecognition');
+  return typeof found === 'function' ? (found as RecognitionConstructor) : undefined;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Box, Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../use-notifier';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack-bar-messenger';
 
 const swipeDistancePx = 80;

@@ -1,16 +1,10 @@
-import { WaterIntakeModel } from '../../features/hydration/water-intake-model';
-import {
-  FriendshipModel,
-  FriendshipStatus,
-  LeagueModel,
-  LeagueStatus,
-  type LeagueMember,
-} from '../../neighbours/social';
-import { systemClock, type Clock } from '../clock';
-import { dayKey } from '../day-key';
-import { DebugLogger } from '../debug-logger';
-import { InstanceSlot } from '../instance-slot';
-import { systemRandom, type RandomSource } from '../random';
+import { WaterIntakeModel } from '../hydration';
+import { FriendshipModel, FriendshipStatus, LeagueModel, LeagueStatus, type LeagueMember } from './index';
+import { systemClock, type Clock } from '../../core/clock';
+import { dayKey } from '../../core/day-key';
+import { DebugLogger } from '../../core/debug-logger';
+import { InstanceSlot } from '../../core/instance-slot';
+import { systemRandom, type RandomSource } from '../../core/random';
 
 const tag = 'DEMO_DATA_GENERATOR';
 const dayMs = 24 * 60 * 60 * 1000;

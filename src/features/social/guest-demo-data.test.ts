@@ -1,7 +1,7 @@
 import { captureLogs } from '../../test/log-capture';
-import { FixedClock } from '../clock';
-import { dayKey } from '../day-key';
-import { seededRandom } from '../random';
+import { FixedClock } from '../../core/clock';
+import { dayKey } from '../../core/day-key';
+import { seededRandom } from '../../core/random';
 import { DemoDataGenerator } from './guest-demo-data';
 
 const today = new Date(2026, 2, 30, 8, 15);

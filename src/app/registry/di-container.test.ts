@@ -1,6 +1,6 @@
 import { DIConfig, DIContainer, type DependencyMakers } from './di-container';
 import { ServiceNotRegisteredError, ServiceRegistry, serviceToken } from './service-registry';
-import { PerformanceService } from '../performance/performance-service';
+import { PerformanceService } from '../../core/performance/performance-service';
 import { ServiceTokens, ShellServiceTokens } from './service-tokens';
 
 /** Every maker gives a fresh tagged object; those over the cloud layer keep it as `cloud`. */

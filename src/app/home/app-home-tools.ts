@@ -4,10 +4,10 @@ import type { Clock } from '../../core/clock';
 import { systemRandom } from '../../core/random';
 import { DemonstrationWeatherService } from '../../neighbours/devices';
 import type { Platform } from '../../platform';
-import { FavoriteBeveragesService } from '../hydration/favorite-beverages-service';
-import type { HomeTools } from './home-tools';
-import { VoiceCommandService } from './voice-command-service';
-import { WidgetService } from './widget-service';
+import type { HomeTools } from '../../features/home';
+import { VoiceCommandService } from '../../features/home/voice-command-service';
+import { WidgetService } from '../../features/home/widget-service';
+import { FavoriteBeveragesService } from '../../features/hydration';
 
 export interface AppHomeToolsDependencies {
   readonly platform: Pick<Platform, 'preferences' | 'speech' | 'permissions' | 'homeWidget'>;

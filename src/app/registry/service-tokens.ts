@@ -7,22 +7,22 @@ import type { WaterDataManager } from '../../features/hydration/water-data-manag
 import type { WaterProvider } from '../../features/hydration/water-provider';
 import type { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import type { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import type { BadgeProvider, WaterBadgeManager } from '../../neighbours/achievements';
-import type { VoiceAssistantSyncService } from '../../neighbours/devices';
+import type { BadgeProvider, WaterBadgeManager } from '../../features/achievements';
+import type { VoiceAssistantSyncService } from '../../features/devices';
 import type { NotificationService } from '../../neighbours/reminders';
-import type { WaterStatisticsManager } from '../../neighbours/statistics';
-import type { AnalyticsService } from '../analytics/analytics-service';
-import type { SecureConfig } from '../config/secure-config';
-import type { CrashlyticsService } from '../crashlytics/crashlytics-service';
-import type { DemoDataGenerator } from '../demo/guest-demo-data';
-import type { AudioModeService } from '../device/audio-mode-service';
-import type { SystemUiHelper } from '../device/system-ui-helper';
-import type { OptimizedFirebaseService } from '../firebase/optimized-firebase-service';
-import type { LocaleService } from '../locale/locale-service';
-import type { PerformanceService } from '../performance/performance-service';
-import type { RemoteConfigService } from '../remote-config/remote-config-service';
-import type { ReviewHelper } from '../review/review-helper';
-import type { TestModeService } from '../test-mode/test-mode-service';
+import type { WaterStatisticsManager } from '../../features/stats';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
+import type { SecureConfig } from '../../core/config/secure-config';
+import type { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
+import type { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import type { AudioModeService } from '../../core/device/audio-mode-service';
+import type { SystemUiHelper } from '../../core/device/system-ui-helper';
+import type { OptimizedFirebaseService } from '../../core/firebase/optimized-firebase-service';
+import type { LocaleService } from '../../core/locale/locale-service';
+import type { PerformanceService } from '../../core/performance/performance-service';
+import type { RemoteConfigService } from '../../core/remote-config/remote-config-service';
+import type { ReviewHelper } from '../../core/review/review-helper';
+import type { TestModeService } from '../../core/test-mode/test-mode-service';
 import { serviceToken } from './service-registry';
 
 /** The registry's types, by the names they are registered under. */

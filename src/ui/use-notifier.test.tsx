@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { ChangeNotifier } from '../../core/change-notifier';
-import { useNotifierValue } from './use-notifier-value';
+import { vi } from 'vitest';
+import { ChangeNotifier } from '../core/change-notifier';
+import { useNotifier, useNotifierValue } from './use-notifier';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -38,7 +39,25 @@ describe('useNotifierValue', () => {
     unmount();
     expect(counter.hasListeners).toBe(false);
   });
+
+  it.each([
+    ['useNotifierValue', (counter: Counter) => <Probe counter={counter} />],
+    ['useNotifier', (counter: Counter) => <WholeProbe counter={counter} />],
+  ])('%s subscribes once across re-renders', (_name, element) => {
+    const counter = new Counter();
+    const addListener = vi.spyOn(counter, 'addListener');
+    const { rerender } = render(element(counter));
+    for (let i = 0; i < 3; i++) {
+      rerender(element(counter));
+      act(() => counter.bump('count'));
+    }
+    expect(addListener).toHaveBeenCalledTimes(1);
+  });
 });
+
+function WholeProbe({ counter }: { counter: Counter }) {
+  return <>{useNotifier(counter).count}</>;
+}
 
 function Probe({ counter }: { counter: Counter }) {
   return <>{useNotifierValue(counter, (holder) => holder.count)}</>;
