@@ -74,41 +74,46 @@ if (spawnSync('gcloud', ['--version'], { stdio: 'ignore' }).status !== 0) {
   process.exit(1);
 }
 
-const [firestorePort, authPort, hubPort, loggingPort] = [
-  await freePort(),
-  await freePort(),
-  await freePort(),
-  await freePort(),
-];
 const configDir = mkdtempSync(join(tmpdir(), 'qel-emulators-'));
-writeFileSync(
-  join(configDir, 'firebase.json'),
-  JSON.stringify({
-    emulators: {
-      auth: { host, port: authPort },
-      hub: { host, port: hubPort },
-      logging: { host, port: loggingPort },
-      ui: { enabled: false },
-    },
-  }),
-);
 
-const emulators = [
-  start('Firestore emulator', 'gcloud', [
-    'emulators',
-    'firestore',
-    'start',
-    `--host-port=${host}:${firestorePort}`,
-  ]),
-  // Run from the temporary folder, so that its debug log stays out of the repository.
-  start(
-    'Auth emulator',
-    join(process.cwd(), 'node_modules', '.bin', 'firebase'),
-    ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(configDir, 'firebase.json')],
-    configDir,
-  ),
-];
+/** Starts both emulators on ports free at that moment. */
+async function startEmulators() {
+  const [firestorePort, authPort, hubPort, loggingPort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
+  writeFileSync(
+    join(configDir, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host, port: authPort },
+        hub: { host, port: hubPort },
+        logging: { host, port: loggingPort },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const started = [
+    start('Firestore emulator', 'gcloud', [
+      'emulators',
+      'firestore',
+      'start',
+      `--host-port=${host}:${firestorePort}`,
+    ]),
+    // Run from the temporary folder, so that its debug log stays out of the repository.
+    start(
+      'Auth emulator',
+      join(process.cwd(), 'node_modules', '.bin', 'firebase'),
+      ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(configDir, 'firebase.json')],
+      configDir,
+    ),
+  ];
+  return { started, firestorePort, authPort };
+}
 
+let emulators = [];
 let tests = null;
 const stopAll = () => {
   if (tests) stop({ child: tests });
@@ -124,10 +129,26 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 let status = 1;
 try {
-  await Promise.all([
-    waitFor('Firestore emulator', firestorePort, emulators[0].child),
-    waitFor('Auth emulator', authPort, emulators[1].child),
-  ]);
+  // A port taken between its choice and its use makes an emulator stop while starting: try once more.
+  let ports;
+  for (let attempt = 1; ; attempt++) {
+    const { started, firestorePort, authPort } = await startEmulators();
+    emulators = started;
+    try {
+      await Promise.all([
+        waitFor('Firestore emulator', firestorePort, emulators[0].child),
+        waitFor('Auth emulator', authPort, emulators[1].child),
+      ]);
+      ports = { firestorePort, authPort };
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+      console.error(`${error instanceof Error ? error.message : error} Starting the emulators again.`);
+      emulators.forEach(stop);
+      await sleep(2_000);
+    }
+  }
+  const { firestorePort, authPort } = ports;
   console.log(`Emulators ready: Firestore ${host}:${firestorePort}, Auth ${host}:${authPort}`);
   tests = spawn(command[0], command.slice(1), {
     detached: true,
@@ -146,7 +167,7 @@ try {
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
   for (const { name, output } of emulators) console.error(`--- ${name} ---\n${output.join('').slice(-4000)}`);
-  if (emulators[0].output.join('').match(/not installed|component|firestore emulator/i))
+  if (emulators[0]?.output.join('').match(/not installed|components? (are|is) not|gcloud components install/i))
     console.error(installHint);
 } finally {
   stopAll();
