@@ -29,6 +29,8 @@ export default defineConfig({
     globals: true,
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+    // These need the Firebase emulators: `npm run test:emulators` (vitest.emulator.config.ts).
+    exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
     setupFiles: ['src/test/setup.ts'],
     // Its ES modules import siblings without file extensions, which only the bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

@@ -25,6 +25,8 @@ export interface LocalBackendOptions {
   readonly randomBytes?: RandomBytes;
   /** Keeps the offline developer switch across reloads; localStorage when there is one. */
   readonly flagStorage?: FlagStorage | null;
+  /** PBKDF2 iterations of new password hashes (600,000 unless a test lowers it). */
+  readonly passwordIterations?: number;
 }
 
 export interface LocalControls extends LocalBackendControls {
@@ -81,6 +83,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     randomBytes,
     origin: options.origin ?? browserOrigin(),
     googlePrompt: options.googlePrompt ?? browserGooglePrompt(),
+    passwordIterations: options.passwordIterations,
   });
   const documents = new LocalDocumentStore({
     database,

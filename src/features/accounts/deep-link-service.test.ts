@@ -53,6 +53,9 @@ describe('DeepLinkService dispatch', () => {
     ['http://app.test/__/auth/action?mode=resetPassword&oobCode=r1', {}, 'reset'],
     ['http://app.test/__/auth/action?mode=recoverEmail&oobCode=r1', {}, null],
     ['http://elsewhere.test/__/auth/action?mode=verifyEmail&oobCode=abc', {}, null],
+    ['http://app.test/x/__/auth/action-evil?mode=verifyEmail&oobCode=abc', {}, null],
+    ['http://app.test/__/auth/action-evil?mode=verifyEmail&oobCode=abc', {}, null],
+    ['http://app.test/x/__/auth/action?mode=verifyEmail&oobCode=abc', {}, null],
     ['', {}, null],
     ['::not a uri', {}, null],
   ] as const)('%s (%j) runs %s', async (link, options, expected) => {

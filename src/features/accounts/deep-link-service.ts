@@ -15,6 +15,11 @@ export type DeepLinkAuth = Pick<
 export const customSchemes: ReadonlySet<string> = new Set(['tavrin', 'tavrin-widget']);
 export const authActionPath = '__/auth/action';
 
+/** Only the action page itself: "/__/auth/action", not a path that merely contains it. */
+export function isAuthActionPath(pathname: string): boolean {
+  return pathname === `/${authActionPath}`;
+}
+
 type CustomAction = 'emailVerified' | 'passwordReset' | 'widgetSettingsInfo' | 'openFromWidget';
 
 /** Custom-scheme keys and what each does; both the host form and the path form are listed. */
@@ -110,7 +115,7 @@ export class DeepLinkService {
         DebugLogger.error(`Geçersiz URI: ${text}`, TAG);
         return;
       }
-      if (this.authHosts.has(uri.host) && uri.pathname.includes(authActionPath)) {
+      if (this.authHosts.has(uri.host) && isAuthActionPath(uri.pathname)) {
         await this.handleAuthAction(uri);
         return;
       }

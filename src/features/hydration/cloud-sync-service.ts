@@ -388,7 +388,7 @@ export class CloudSyncService implements ICloudSyncService {
     const outcome = await this.safeCallVoid(async (documents) => {
       const copy: DocumentData = { ...data, lastSyncAt: FieldValue.serverTimestamp() };
       DebugLogger.info(
-        `Saving data to Firebase - userId: ${userId}, firstName: ${String(copy['firstName'])}, weight: ${String(copy['weight'])}, ` +
+        `Saving data to Firebase - userId: ${userId}, weight: ${String(copy['weight'])}, ` +
           `height: ${String(copy['height'])}, age: ${String(copy['age'])}, isFirstTime: ${String(copy['isFirstTime'])}`,
         tag,
       );
