@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Layers, lowest first: core, platform, backend, ui, l10n -> features/<subsystem> -> app/ -> main.tsx.
-const lowerLayers = ['core', 'platform', 'backend', 'ui', 'l10n', 'test'];
+const lowerLayers = ['core', 'platform', 'backend', 'ui', 'l10n', 'test', 'service-worker'];
 const features = [
   'accounts',
   'achievements',
@@ -14,13 +14,13 @@ const features = [
   'home',
   'hydration',
   'onboarding',
+  'reminders',
   'social',
   'splash',
   'stats',
 ];
 const featureTests = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test-support/**'];
 
-const remindersStandInImporters = ['src/features/hydration/cloud-sync-service.ts'];
 const hydrationStandInDefaults = ['src/features/hydration/water-provider.ts'];
 
 const noApp = {
@@ -75,15 +75,11 @@ export default tseslint.config(
     rules: restrict(noApp),
   },
   {
-    files: remindersStandInImporters,
-    rules: restrict(noOtherFeatureInternals('hydration', 0), noApp, noNeighboursBut('reminders')),
-  },
-  {
     files: hydrationStandInDefaults,
     rules: restrict(
       noOtherFeatureInternals('hydration', 0),
       noApp,
-      noNeighboursBut('reminders', 'achievements', 'devices', 'statistics'),
+      noNeighboursBut('achievements', 'devices', 'statistics'),
     ),
   },
   {

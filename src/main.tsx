@@ -7,7 +7,6 @@ import { createStartupSteps } from './app/composition/create-startup-steps';
 import { OptimizedTavrinApp } from './app/optimized-tavrin-app';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';
-import { registerAppWorkerAfterFirstPaint } from './platform/service-worker/worker-registration';
 
 /** Records an uncaught error as fatal, only where the hosted backend runs. */
 async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unknown, stack: string | null): Promise<void> {
@@ -45,7 +44,7 @@ async function main(): Promise<void> {
       });
       // One root per process: its holders live as long as the page, so it is not double-mounted.
       root.render(<OptimizedTavrinApp services={services} composition={createRootComposition(app)} />);
-      registerAppWorkerAfterFirstPaint();
+      app.platform.serviceWorker.registerAfterFirstPaint();
     }),
     app.performance,
   );

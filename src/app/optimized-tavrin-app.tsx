@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../ui/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
+import { ActionLinkFailureNotice } from '../features/accounts/action-link-failure-notice';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { NotificationSettingsContext } from '../features/reminders';
@@ -95,13 +96,10 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         void navigator.pushNamedAndRemoveUntil('/email-verification-success', (route) => route.isFirst);
       });
     });
-    const stopFailed = deepLinks.emailVerificationFailed.subscribe((error) => {
-      DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
-      requestAnimationFrame(() => {
-        if (!mounted.current || !navigatorKey.current) return;
-        void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: palette.red500 });
-      });
-    });
+    // The failed link is explained on screen, in the interface language, by ActionLinkFailureNotice.
+    const stopFailed = deepLinks.emailVerificationFailed.subscribe((error) =>
+      DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag),
+    );
     const stopWidgetInfo = deepLinks.widgetSettingsInfoRequested.subscribe(() =>
       DebugLogger.info('Widget settings info - handled in widget itself', tag),
     );
@@ -169,7 +167,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   }, []);
 
   if (!localizations) return null;
-  const replaceWith = (route: FirstRoute) => void navigatorKey.current?.pushReplacementNamed(route);
+  // The splash gives way in its own place: a screen a link opened above it meanwhile stays on top.
+  const replaceWith = (route: FirstRoute) => {
+    const navigator = navigatorKey.current;
+    if (navigator) void navigator.replaceRoute(navigator.routeStack[0], route);
+  };
   const home = DeveloperPage ? (
     <DeveloperPage />
   ) : services.splashAnimationEnabled ? (
@@ -192,6 +194,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
               <AccountsContext.Provider value={accounts}>
                 <NavigatorView routes={routes} home={home} />
                 <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
+                <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
               </AccountsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />

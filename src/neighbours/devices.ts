@@ -110,6 +110,7 @@ export class DemonstrationWeatherService implements WeatherService {
 }
 
 export const plainVoiceCommandService: VoiceCommandService = {
+  isSupported: false,
   async loadAllCommands(waterCommands) {
     return [...waterCommands];
   },

@@ -16,7 +16,6 @@ import { WebLocationServices, webReverseGeocoder } from './location/web';
 import type { LocalNotifications } from './notifications';
 import { WebNotifications } from './notifications/web';
 import { WorkerBridge } from './service-worker/worker-bridge';
-import { appWorkerRegistration } from './service-worker/worker-registration';
 import type { Permissions } from './permissions';
 import { WebPermissions } from './permissions/web';
 import type { Preferences } from './preferences';
@@ -24,6 +23,8 @@ import { openWebPreferences } from './preferences/web';
 import type { InAppReview } from './review';
 import { webInAppReview } from './review/web';
 import type { SecureStore } from './secure-store';
+import type { AppServiceWorker } from './service-worker';
+import { WebServiceWorker } from './service-worker/web';
 import { WebSecureStore } from './secure-store/web';
 import type { Share } from './share';
 import { WebShare } from './share/web';
@@ -50,6 +51,7 @@ export interface Platform {
   review: InAppReview;
   deviceInfo: DeviceInfo;
   deepLinks: DeepLinks;
+  serviceWorker: AppServiceWorker;
 }
 
 export interface WebPlatformOptions {
@@ -57,11 +59,24 @@ export interface WebPlatformOptions {
   packageInfo?: PackageInfo;
   /** The page's end of the service worker's messages. */
   worker?: WorkerBridge;
+  /** The app's one service worker; the runtime makes it when the backend needs its registration too. */
+  serviceWorker?: WebServiceWorker;
+}
+
+/** The page's side of the app's one service worker, registered only by production builds. */
+export function createAppServiceWorker(): WebServiceWorker {
+  return new WebServiceWorker({
+    // The development server has no built worker to register.
+    container: import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : null,
+    url: `${import.meta.env.BASE_URL}sw.js`,
+    scope: import.meta.env.BASE_URL,
+  });
 }
 
 /** The browser's platform; it opens (loads) the preference store first. */
 export async function createWebPlatform(options: WebPlatformOptions = {}): Promise<Platform> {
   const clock = options.clock ?? systemClock;
+  const serviceWorker = options.serviceWorker ?? createAppServiceWorker();
   return {
     preferences: await openWebPreferences(),
     secureStore: new WebSecureStore(),
@@ -69,7 +84,7 @@ export async function createWebPlatform(options: WebPlatformOptions = {}): Promi
     notifications: new WebNotifications({
       storage: window.localStorage,
       clock,
-      registration: appWorkerRegistration,
+      registration: () => serviceWorker.activeRegistration(),
       taps: options.worker ?? new WorkerBridge(),
     }),
     permissions: new WebPermissions(),
@@ -84,5 +99,6 @@ export async function createWebPlatform(options: WebPlatformOptions = {}): Promi
     review: webInAppReview,
     deviceInfo: new WebDeviceInfo(options.packageInfo),
     deepLinks: new WebDeepLinks(),
+    serviceWorker,
   };
 }

@@ -20,9 +20,8 @@ import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import { ChannelNames, type MethodChannel } from '../../platform/channels';
 import { createWebChannels } from '../../platform/channels/web';
-import { createWebPlatform, type Platform } from '../../platform';
+import { createAppServiceWorker, createWebPlatform, type Platform } from '../../platform';
 import { WorkerBridge } from '../../platform/service-worker/worker-bridge';
-import { appWorkerRegistration } from '../../platform/service-worker/worker-registration';
 import { loadReminders, type Reminders } from '../../features/reminders';
 import { remindersOnDemand } from './reminders-on-demand';
 import type { ErrorHooks } from '../startup/error-hooks';
@@ -34,7 +33,9 @@ export class AppRuntime {
   readonly clock = systemClock;
   /** The service worker's messages: notification taps and pushes. */
   readonly worker = new WorkerBridge();
-  private readonly push = { inbox: this.worker, registration: appWorkerRegistration };
+  /** The app's one service worker; main.tsx registers it after the first paint. */
+  private readonly serviceWorker = createAppServiceWorker();
+  private readonly push = { inbox: this.worker, registration: () => this.serviceWorker.activeRegistration() };
   readonly secureConfig = SecureConfig.install(
     new SecureConfig(assetEnvironmentLoader(fetch.bind(window), `${import.meta.env.BASE_URL}env.txt`)),
   );
@@ -64,7 +65,7 @@ export class AppRuntime {
 
   /** Opens the browser's platform (the preference store is loaded first). */
   async openPlatform(): Promise<Platform> {
-    this.platformValue ??= await createWebPlatform({ clock: this.clock, worker: this.worker });
+    this.platformValue ??= await createWebPlatform({ clock: this.clock, worker: this.worker, serviceWorker: this.serviceWorker });
     GuestModeManager.configure(this.platformValue.preferences, this.clock);
     return this.platformValue;
   }

@@ -25,7 +25,7 @@ import {
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
-import { NotificationProvider, type NotificationSettingsCloud } from '../../features/reminders';
+import { NotificationProvider } from '../../features/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
@@ -116,8 +116,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     waterProvider: (cloud) => waterProvider(runtime, cloud),
     notificationProvider: (cloud) =>
       new NotificationProvider({
-        // The root's cloud layer is the CloudSyncService, which also keeps the reminder settings.
-        cloudSyncService: cloud as unknown as NotificationSettingsCloud,
+        cloudSyncService: cloud,
         preferences: runtime.platform.preferences,
         scheduler: runtime.remindersOnDemand.reminderScheduler,
         service: runtime.remindersOnDemand.notificationService,

@@ -198,7 +198,7 @@ describe('state-holder tiers and wiring', () => {
     client.currentUser = currentUser as AuthUser | null;
     void scope.lookup(Holders.auth).signedOut.emit();
     expect(events).toEqual(cleared);
-    if (currentUser) expect(lines.at(-1)).toContain('Firebase still has user (still@there.com)');
+    if (currentUser) expect(lines.at(-1)).toContain('Firebase still has user ([e-mail])');
   });
 
   it.each([

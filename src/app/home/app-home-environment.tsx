@@ -42,6 +42,7 @@ const homeOverlays: HomeOverlays = {
   showDialog: (builder, options = {}) =>
     showDialog(builder, {
       barrierDismissible: options.barrierDismissible,
+      labelledBy: options.labelledBy,
       ...(options.transparent && { backgroundColor: 'transparent' }),
     }),
   showModalBottomSheet: (builder, options = {}) =>

@@ -28,6 +28,8 @@ export interface LocalBackendOptions {
   readonly flagStorage?: FlagStorage | null;
   /** Push messages from the service worker. */
   readonly pushInbox?: PushInbox;
+  /** PBKDF2 iterations of new password hashes (600,000 unless a test lowers it). */
+  readonly passwordIterations?: number;
 }
 
 export interface LocalControls extends LocalBackendControls {
@@ -84,6 +86,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     randomBytes,
     origin: options.origin ?? browserOrigin(),
     googlePrompt: options.googlePrompt ?? browserGooglePrompt(),
+    passwordIterations: options.passwordIterations,
   });
   const documents = new LocalDocumentStore({
     database,

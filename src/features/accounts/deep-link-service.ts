@@ -2,6 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { AppEvent } from '../../core/events';
 import type { AuthService as AuthBackend } from '../../backend/auth';
 import type { DeepLinks } from '../../platform/deep-links';
+import { ActionLinkFailures, authErrorCode } from './action-link-failures';
 import { PasswordResetRequests } from './password-reset-requests';
 
 const TAG = 'DEEP_LINK';
@@ -13,6 +14,11 @@ export type DeepLinkAuth = Pick<
 
 export const customSchemes: ReadonlySet<string> = new Set(['tavrin', 'tavrin-widget']);
 export const authActionPath = '__/auth/action';
+
+/** Only the action page itself: "/__/auth/action", not a path that merely contains it. */
+export function isAuthActionPath(pathname: string): boolean {
+  return pathname === `/${authActionPath}`;
+}
 
 type CustomAction = 'emailVerified' | 'passwordReset' | 'widgetSettingsInfo' | 'openFromWidget';
 
@@ -47,6 +53,8 @@ export class DeepLinkService {
   readonly widgetSettingsInfoRequested = new AppEvent();
   /** Verified reset codes waiting for the page that asks for the new password. */
   readonly passwordResets = new PasswordResetRequests();
+  /** Action links that could not be used, waiting to be explained on screen. */
+  readonly linkFailures = new ActionLinkFailures();
 
   private readonly authHosts: ReadonlySet<string>;
 
@@ -107,7 +115,7 @@ export class DeepLinkService {
         DebugLogger.error(`Geçersiz URI: ${text}`, TAG);
         return;
       }
-      if (this.authHosts.has(uri.host) && uri.pathname.includes(authActionPath)) {
+      if (this.authHosts.has(uri.host) && isAuthActionPath(uri.pathname)) {
         await this.handleAuthAction(uri);
         return;
       }
@@ -183,6 +191,7 @@ export class DeepLinkService {
       await this.emailVerificationSucceeded.emit();
     } catch (error) {
       DebugLogger.error(`E-posta doğrulama hatası: ${String(error)}`, TAG);
+      this.linkFailures.add({ mode: 'verifyEmail', code: authErrorCode(error) });
       await this.emailVerificationFailed.emit(error instanceof Error ? error.message : String(error));
     }
   }
@@ -194,6 +203,7 @@ export class DeepLinkService {
       this.passwordResets.add({ code, email });
     } catch (error) {
       DebugLogger.error(`Şifre sıfırlama hatası: ${String(error)}`, TAG);
+      this.linkFailures.add({ mode: 'resetPassword', code: authErrorCode(error) });
     }
   }
 

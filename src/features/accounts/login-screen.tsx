@@ -238,7 +238,15 @@ export function LoginScreen() {
                   startAdornment: <InputAdornment position="start"><LockOutlined /></InputAdornment>,
                   endAdornment: (
                     <InputAdornment position="end">
-                      <IconButton aria-label="toggle password" onClick={() => setPasswordVisible((v) => !v)}>
+                      <IconButton
+                        aria-label={
+                          isPasswordVisible
+                            ? t('Şifreyi gizle', 'Hide password', 'إخفاء كلمة المرور')
+                            : t('Şifreyi göster', 'Show password', 'إظهار كلمة المرور')
+                        }
+                        aria-pressed={isPasswordVisible}
+                        onClick={() => setPasswordVisible((v) => !v)}
+                      >
                         {isPasswordVisible ? <Visibility /> : <VisibilityOff />}
                       </IconButton>
                     </InputAdornment>

@@ -2,7 +2,7 @@ import { AppBar, Box, IconButton, Link, Stack, Toolbar, Typography } from '@mui/
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
-import { useLocale } from '../../l10n/localizations-context';
+import { useLocale, useS } from '../../l10n/localizations-context';
 import { MedicalDisclaimerWidgets } from '../../ui/widgets/medical-disclaimer-widgets';
 import { accountSettings } from './account-settings';
 import { useAccounts } from './accounts-context';
@@ -116,6 +116,7 @@ function MedicalWarning() {
 export function PrivacyPolicyScreen() {
   const { urlLauncher, navigation } = useAccounts();
   const locale = useLocale();
+  const s = useS();
   const settings = accountSettings();
 
   const launchUrl = async (url: string) => {
@@ -134,7 +135,7 @@ export function PrivacyPolicyScreen() {
     <Box>
       <AppBar position="sticky" color="primary">
         <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigation.pop()}>
+          <IconButton color="inherit" edge="start" aria-label={s.back} onClick={() => navigation.pop()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6">Gizlilik Politikası ve KVKK</Typography>

@@ -108,6 +108,8 @@ export interface VoiceCommandMatch {
 
 /** Listens once and matches the transcript against the phrase commands. */
 export interface VoiceCommandService {
+  /** Whether this device can recognise speech at all; without it nothing can be listened to. */
+  readonly isSupported: boolean;
   /** The given water commands followed by the enabled beverage commands. */
   loadAllCommands(waterCommands: readonly VoiceCommandConfig[]): Promise<VoiceCommandConfig[]>;
   /** The best enabled match, or null (no transcript, no match, or any failure while listening). */

@@ -8,6 +8,7 @@ import { BeverageLogo } from './beverage-logo';
 import { entrance } from './entrance';
 import type { HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
 import { palette } from '../../ui/theme/palette';
 
 interface Band {
@@ -112,7 +113,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           </Box>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }}>
-              {`${roundHalfAwayFromZero(amount)} ml ${beverage.name}`}
+              <Amount>{`${roundHalfAwayFromZero(amount)} ml`}</Amount>{` ${beverage.name}`}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
               {beverageContentBadges(beverage, amount).map((badge) => (
@@ -129,7 +130,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
                     border: `1px solid ${alpha(badge.color, 0.4)}`,
                   }}
                 >
-                  {badge.text}
+                  {isolateAmounts(badge.text)}
                 </Box>
               ))}
             </Box>
@@ -147,7 +148,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
                 <Box>
                   <Typography variant="body2">Ekstra Su İhtiyacı</Typography>
                   <Typography sx={{ fontWeight: 700, color: palette.vividBlue600 }}>
-                    {`+${roundHalfAwayFromZero(extraWaterNeed)} ml`}
+                    <Amount>{`+${roundHalfAwayFromZero(extraWaterNeed)} ml`}</Amount>
                   </Typography>
                 </Box>
               </Box>

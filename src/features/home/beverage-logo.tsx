@@ -36,6 +36,7 @@ export function BeverageLogo({ beverage, size, borderRadius, emojiSize }: Bevera
         />
       ) : (
         <Box
+          role="img"
           aria-label={beverage.name}
           sx={{
             width: '100%',

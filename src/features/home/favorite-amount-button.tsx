@@ -15,6 +15,7 @@ import { addedMessage, addFailedMessage } from './quick-add-messages';
 import { useNotifierValue } from '../../ui/use-notifier';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -24,6 +25,8 @@ export const FavoriteAmountKeys = {
 const defaultAmount = 350;
 const longPressDelayMs = 500;
 const holdMs = 2000;
+/** How far a held pointer may wander before the hold counts as a drag and ends. */
+const touchSlopPx = 18;
 const reenableMs = 500;
 const chipAmounts = [200, 250, 330, 350, 500, 750];
 const buttonBlue = palette.vividBlue600;
@@ -56,6 +59,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const mounted = useMounted();
   const adding = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holding = useRef(false);
   const holdComplete = useRef(false);
@@ -139,7 +143,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             content: (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <CheckCircleIcon sx={{ color: palette.white }} />
-                {t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`)}
+                {isolateAmounts(t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`))}
               </Box>
             ),
             backgroundColor: successColor,
@@ -164,6 +168,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
 
   const startPress = () => {
     suppressClick.current = false;
+    if (pressTimer.current) clearTimeout(pressTimer.current);
     pressTimer.current = setTimeout(() => {
       pressTimer.current = null;
       holding.current = true;
@@ -216,10 +221,35 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         </Tooltip>
         <Box
           sx={{ position: 'relative', flex: 1, borderRadius: '16px', overflow: 'hidden', ...entrance({ durationMs: 600, from: 'below' }) }}
-          onPointerDown={startPress}
-          onPointerUp={() => endPress(true)}
-          onPointerLeave={() => endPress(false)}
-          onPointerCancel={() => endPress(false)}
+          onPointerDown={(event) => {
+            // Held by the pointer until released: the label changing under a mouse, pen or finger
+            // does not end the hold. Moving away does, as a drag would.
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+            pressStart.current = { x: event.clientX, y: event.clientY };
+            startPress();
+          }}
+          onPointerMove={(event) => {
+            const from = pressStart.current;
+            if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > touchSlopPx) {
+              pressStart.current = null;
+              endPress(false);
+            }
+          }}
+          onPointerUp={() => {
+            pressStart.current = null;
+            endPress(true);
+          }}
+          onPointerCancel={() => {
+            pressStart.current = null;
+            endPress(false);
+          }}
+          // A keyboard holds the button with the space bar, which clicks only when released.
+          onKeyDown={(event) => {
+            if (event.key === ' ' && !event.repeat) startPress();
+          }}
+          onKeyUp={(event) => {
+            if (event.key === ' ') endPress(true);
+          }}
           onContextMenu={(event) => event.preventDefault()}
         >
           {isLongPressing && (
@@ -251,7 +281,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               boxShadow: isLongPressing ? 8 : 4,
             }}
           >
-            {label}
+            {isolateAmounts(label)}
           </Button>
         </Box>
       </Box>
@@ -304,7 +334,7 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', ...step(3) }}>
         {chipAmounts.map((amount) => (
-          <Chip key={amount} label={`${amount}ml`} onClick={() => setText(String(amount))} />
+          <Chip key={amount} label={<Amount>{`${amount}ml`}</Amount>} onClick={() => setText(String(amount))} />
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', ...step(4) }}>

@@ -101,6 +101,8 @@ export interface HomeDialogOptions {
   readonly barrierColor?: string;
   /** The dialog's own surface is transparent and unpadded; the builder draws its card. */
   readonly transparent?: boolean;
+  /** The id of the element that names the dialog (its title). */
+  readonly labelledBy?: string;
 }
 
 export interface HomeSheetOptions {

@@ -47,6 +47,11 @@ export function parseQuickVoiceCommands(text: string): VoiceCommandConfig[] {
 }
 
 const noMatch = { tr: 'Eşleşme yok', en: 'No match', ar: 'لا يوجد تطابق' };
+export const voiceInputUnavailable = {
+  tr: 'Bu tarayıcıda sesli giriş kullanılamıyor.',
+  en: 'Voice input is not available in this browser.',
+  ar: 'الإدخال الصوتي غير متاح في هذا المتصفح.',
+};
 const praises = {
   tr: ['Harikasın!', 'Böyle devam!', 'Enerjin zirvede!', 'Süper gidiyorsun!', 'Şampiyon gibisin!'],
   en: ["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!"],
@@ -109,8 +114,17 @@ export class HomeQuickVoice extends ChangeNotifier {
     }
   }
 
+  /** Whether this device can listen at all; without it the mic offers nothing and says why. */
+  get voiceInputSupported(): boolean {
+    return this.deps.voiceService.isSupported;
+  }
+
   async handleQuickVoice(): Promise<void> {
     if (this.isVoiceListening) return;
+    if (!this.voiceInputSupported) {
+      if (this.deps.isShown()) this.showVoiceFeedback(null, voiceInputUnavailable[this.deps.language()], false);
+      return;
+    }
     await this.loadVoiceQuickSettings();
     if (this.voiceCommands.length === 0) return;
     this.setListening(true);
@@ -124,7 +138,9 @@ export class HomeQuickVoice extends ChangeNotifier {
       );
       const match = await this.deps.voiceService.listenAndMatch(all, this.voiceLocale, listenForMs);
       if (!match) {
-        if (this.deps.isShown()) this.showVoiceFeedback(null, noMatch[language], false);
+        // The browser may only learn while listening that it has no recognition service.
+        const text = this.voiceInputSupported ? noMatch[language] : voiceInputUnavailable[language];
+        if (this.deps.isShown()) this.showVoiceFeedback(null, text, false);
         return;
       }
       const command = match.command;

@@ -11,11 +11,13 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { DebugLogger } from '../../core/debug-logger';
 import { useNotifier, useNotifierValue } from '../../ui/use-notifier';
+import { useS } from '../../l10n/localizations-context';
 import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
 import { type HomeEnvironment, type HomeScrollController, useHomeEnvironment } from './home-environment';
 import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
 import { useHomeLanguage } from './home-language';
+import { useHomeText } from './home-text-picker';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
@@ -234,6 +236,8 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const { tutorial, navigation } = environment;
+  const s = useS();
+  const { t } = useHomeText();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const compact = useMediaQuery('(max-width: 389.98px)');
@@ -275,27 +279,28 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
   );
 
   return (
-    <Box ref={barRef} sx={{ position: 'sticky', top: 0, zIndex: 2, height: 120, bgcolor: 'background.default', transition: 'transform 200ms', display: 'flex', flexDirection: 'column' }}>
+    <Box ref={barRef} data-testid="home-app-bar" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 120, bgcolor: 'background.default', transition: 'transform 200ms', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: compact ? 56 : 72, pl: `${compact ? 12 : 16}px` }}>
           <ChallengeButton environment={environment} size={size} />
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', pr: `${20 - gap}px` }}>
-          {actionButton('stats', <BarChart />, () => void navigation.open('statistics'), tutorial.statsButtonKey)}
-          {actionButton('badges', <EmojiEvents />, () => void navigation.open('badges'), tutorial.badgesButtonKey)}
-          {environment.isSocialEnabled() && <FriendsButton environment={environment}>{actionButton('friends', <People />, () => void navigation.open('friends'))}</FriendsButton>}
-          {actionButton('notifications', <NotificationsOutlined />, () => void navigation.open('notificationSettings'))}
-          {actionButton('toolkit', <AddCard />, onToolkit, tutorial.themeToggleKey, true)}
-          {actionButton('profile', <PersonOutlined />, () => void navigation.open('profile'))}
+          {actionButton(s.statistics, <BarChart />, () => void navigation.open('statistics'), tutorial.statsButtonKey)}
+          {actionButton(s.badges, <EmojiEvents />, () => void navigation.open('badges'), tutorial.badgesButtonKey)}
+          {environment.isSocialEnabled() && <FriendsButton environment={environment}>{actionButton(s.friends, <People />, () => void navigation.open('friends'))}</FriendsButton>}
+          {actionButton(s.notifications, <NotificationsOutlined />, () => void navigation.open('notificationSettings'))}
+          {actionButton(t('Araç kutusu', 'Toolkit', 'صندوق الأدوات'), <AddCard />, onToolkit, tutorial.themeToggleKey, true)}
+          {actionButton(s.profile, <PersonOutlined />, () => void navigation.open('profile'))}
         </Box>
       </Box>
-      <Typography sx={{ mt: 'auto', mb: '16px', ml: '20px', fontSize: 28, fontWeight: 600, color: 'text.primary', lineHeight: 1 }}>Qel</Typography>
+      <Typography component="h1" sx={{ mt: 'auto', mb: '16px', ml: '20px', fontSize: 28, fontWeight: 600, color: 'text.primary', lineHeight: 1 }}>Qel</Typography>
     </Box>
   );
 }
 
 function ChallengeButton({ environment, size }: { environment: HomeEnvironment; size: number }) {
+  const { t } = useHomeText();
   const challenge = useNotifier(environment.challenge);
   const active = challenge.state?.isActive === true;
   const open = () => {
@@ -314,7 +319,7 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
   };
   return (
     <IconButton
-      aria-label="challenge"
+      aria-label={t('7 günlük meydan okuma', '7-day challenge', 'تحدي 7 أيام')}
       data-testid="challenge-button"
       onClick={open}
       sx={{

@@ -35,6 +35,7 @@ import { RapidDrinkingWarningDialog } from './rapid-drinking-warning-dialog';
 import { useNotifierValue } from '../../ui/use-notifier';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
@@ -323,7 +324,7 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, b
         ) : (
           <>
             <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
-            <Typography sx={{ mt: '6px', fontWeight: 700 }}>{`${amount} ml`}</Typography>
+            <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
           </>
         )}
       </ButtonBase>

@@ -14,6 +14,7 @@ import { useHomeText, type PickText } from './home-text-picker';
 import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } from './intake-time-category';
 import { useNotifierValue } from '../../ui/use-notifier';
 import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 const collapsedRows = 4;
 const amber = palette.amber700;
@@ -128,13 +129,13 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }} noWrap>
-            {`${WaterCalculations.formatWaterAmount(intake.amount)} ${name}`}
+            <Amount>{WaterCalculations.formatWaterAmount(intake.amount)}</Amount>{` ${name}`}
           </Typography>
           {intake.source === 'widget' && (
             <Chip size="small" icon={<GridView sx={{ fontSize: 12 }} />} label="Widget" sx={{ height: 20, fontSize: 11, bgcolor: alpha(palette.blue500, 0.15), color: palette.blue700 }} />
           )}
           {extra > 0 && (
-            <Chip size="small" label={`+${extra.toFixed(0)}ml`} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: palette.orange900 }} />
+            <Chip size="small" label={<Amount>{`+${extra.toFixed(0)}ml`}</Amount>} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: palette.orange900 }} />
           )}
         </Stack>
         <Typography variant="body2" color="text.secondary">
@@ -146,7 +147,7 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
           </Typography>
         )}
       </Box>
-      <IconButton aria-label="Sil" onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
+      <IconButton aria-label={t('Sil', 'Delete', 'حذف')} onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
         <DeleteOutline />
       </IconButton>
     </Stack>

@@ -39,6 +39,10 @@ export class VoiceCommandService implements VoiceCommands {
 
   constructor(private readonly deps: VoiceCommandServiceDependencies) {}
 
+  get isSupported(): boolean {
+    return this.deps.speech.isSupported;
+  }
+
   /** True when the microphone may be used and the recogniser is initialised and available. */
   async ensureInitialized(): Promise<boolean> {
     const { speech, permissions } = this.deps;

@@ -8,6 +8,7 @@ import { keyframes } from '@emotion/react';
 import { useNotifier } from '../../ui/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { useHomeLanguage } from './home-language';
+import { voiceInputUnavailable } from './home-quick-voice';
 import { palette } from '../../ui/theme/palette';
 
 const texts = {
@@ -23,6 +24,7 @@ const texts = {
     ar: 'إعداد الأوامر الصوتية لإضافة الماء',
   },
   showTips: { tr: 'Göster', en: 'Show', ar: 'إظهار' },
+  microphone: { tr: 'Sesle su ekle', en: 'Add water by voice', ar: 'أضف الماء بالصوت' },
   hideTips: { tr: 'Küçült', en: 'Hide', ar: 'تصغير' },
 };
 
@@ -68,7 +70,7 @@ export interface VoiceHeroCardProps {
 /** The amber voice card: the mic starts one quick-voice run; waves move while it listens. */
 export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHeroCardProps) {
   const language = useHomeLanguage();
-  const { isVoiceListening } = useNotifier(quickVoice);
+  const { isVoiceListening, voiceInputSupported } = useNotifier(quickVoice);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const micRef = useRef<HTMLDivElement | null>(null);
 
@@ -131,16 +133,17 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
           <Box
             component="button"
             type="button"
-            aria-label="mic"
+            aria-label={texts.microphone[language]}
             data-testid="quick-voice-mic"
-            disabled={isVoiceListening}
+            disabled={isVoiceListening || !voiceInputSupported}
             onClick={isVoiceListening ? undefined : () => void quickVoice.handleQuickVoice()}
             sx={{
               width: 90,
               height: 90,
               borderRadius: '50%',
               border: 'none',
-              cursor: isVoiceListening ? 'default' : 'pointer',
+              cursor: isVoiceListening || !voiceInputSupported ? 'default' : 'pointer',
+              opacity: voiceInputSupported ? 1 : 0.5,
               display: 'grid',
               placeItems: 'center',
               color: palette.white,
@@ -153,8 +156,8 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: palette.brown900 }}>{texts.title[language]}</Typography>
-          <Typography variant="body2" sx={{ color: alpha(palette.brown900, 0.8) }}>
-            {texts.subtitle[language]}
+          <Typography variant="body2" data-testid="voice-hero-subtitle" sx={{ color: alpha(palette.brown900, 0.8) }}>
+            {voiceInputSupported ? texts.subtitle[language] : voiceInputUnavailable[language]}
           </Typography>
         </Box>
         <CircularActionButton tooltip={texts.settings[language]} onClick={() => void quickVoice.openVoiceSettings()}>

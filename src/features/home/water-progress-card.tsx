@@ -11,16 +11,17 @@ import type { ChangeNotifier } from '../../core/change-notifier';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { useNotifier } from '../../ui/use-notifier';
-import { WaterCalculations } from '../hydration';
+import { formatLiters, WaterCalculations } from '../hydration';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from './entrance';
 import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
 import { useHomeTools } from './home-tools';
 import { textPicker, useHomeText, type PickText } from './home-text-picker';
-import { deriveProgressValues, formatLiters, type WaterProgressValues } from './water-progress-values';
+import { deriveProgressValues, type WaterProgressValues } from './water-progress-values';
 import { WaveCanvas } from './wave-canvas';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
 
 const waterBlue = palette.blue500;
 const goalGreen = palette.emerald500;
@@ -176,7 +177,7 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
         />
         <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
           <Typography data-testid="progress-total" sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}>
-            {formatLiters(values.actual)}
+            <Amount>{formatLiters(values.actual)}</Amount>
           </Typography>
           <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
         </Stack>
@@ -194,7 +195,7 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
         <StatChip
           icon={<Timer sx={{ fontSize: 18 }} />}
           label={t('Kalan Miktar', 'Remaining Amount', 'الكمية المتبقية')}
-          value={WaterCalculations.formatWaterAmount(values.remaining)}
+          value={<Amount>{WaterCalculations.formatWaterAmount(values.remaining)}</Amount>}
           caption={t('Her bardak dalgayı yükseltiyor.', 'Every glass pushes the wave higher.', 'كل كوب يرفع الموجة أكثر.')}
           color={amber}
           endAligned={false}
@@ -216,7 +217,7 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
 function StatChip({ icon, label, value, caption, color, endAligned }: {
   icon: ReactNode;
   label: string;
-  value: string;
+  value: ReactNode;
   caption: string;
   color: string;
   endAligned: boolean;
@@ -264,7 +265,7 @@ function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValu
           <TrendingUp sx={{ color: statusColor }} />
         </Stack>
         <Box data-testid="progress-goal" sx={{ position: 'absolute', top: 8, right: 8, px: 1, py: 0.5, fontSize: 12, color: statusColor, bgcolor: 'rgba(255,255,255,0.8)', borderRadius: '8px', border: `1px solid ${alpha(statusColor, 0.4)}` }}>
-          {formatLiters(values.shownGoal)}
+          <Amount>{formatLiters(values.shownGoal)}</Amount>
         </Box>
       </Box>
     </Box>
@@ -308,7 +309,7 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center', p: 2, borderRadius: '16px', bgcolor: alpha(red, 0.05), border: `1px solid ${alpha(red, 0.2)}`, ...entrance({ durationMs: 300, delayMs: 200 }) }}>
           <TrendingDown sx={{ color: red, fontSize: 32 }} />
           <Box>
-            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>{`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`}</Typography>
+            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>{isolateAmounts(`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`)}</Typography>
             <Typography sx={{ mt: 0.5, fontSize: 12, color: 'grey.600' }}>
               {t('Vüudunuz susuz kalmış', 'Your body is dehydrated', 'جسمك يعاني من الجفاف')}
             </Typography>

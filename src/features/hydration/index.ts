@@ -9,7 +9,7 @@ export { HydrationStatus, statusForProgress, type HydrationResult } from './hydr
 export { RapidDrinkingDetector } from './rapid-drinking-detector';
 export { roundHalfAwayFromZero } from './round-half-away';
 export { UserProvider } from './user-provider';
-export { WaterCalculations } from './water-calculations';
+export { formatLiters, WaterCalculations } from './water-calculations';
 export { WaterDataManager } from './water-data-manager';
 export { WaterIntakeModel } from './water-intake-model';
 export { WaterProvider, type AddWaterOptions } from './water-provider';

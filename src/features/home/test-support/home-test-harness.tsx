@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
 import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
-import type { S } from '../../../l10n/s';
+import { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
 import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
@@ -190,7 +190,8 @@ export function renderInHome(
   const localizations = {
     locale: { languageCode: language },
     appLocalizations: new texts[language](),
-    s: {} as S,
+    // Reads the catalogue of the language a test loaded (S.load), else the English defaults.
+    s: new S(),
   };
   return render(
     <ThemeProvider theme={createTheme()}>
