@@ -39,4 +39,25 @@ describe('WebServiceWorker', () => {
     await expect(failing.registration).resolves.toBeNull();
     expect(logs.join('\n')).toContain('Service worker registration failed: Error: blocked');
   });
+
+  it('hands out an active registration only: a first install waits for the container to be ready', async () => {
+    const installing = { active: null, installing: {} } as unknown as ServiceWorkerRegistration;
+    const active = { active: {} } as unknown as ServiceWorkerRegistration;
+    const worker = new WebServiceWorker({
+      container: {
+        register: async () => installing,
+        ready: Promise.resolve(active),
+      } as unknown as ServiceWorkerContainer,
+      url: '/sw.js',
+      scope: '/',
+      schedule: now,
+    });
+    const asked = worker.activeRegistration();
+    worker.registerAfterFirstPaint();
+    await expect(asked).resolves.toBe(active);
+
+    const none = new WebServiceWorker({ container: null, url: '/sw.js', scope: '/', schedule: now });
+    none.registerAfterFirstPaint();
+    await expect(none.activeRegistration()).resolves.toBeNull();
+  });
 });
