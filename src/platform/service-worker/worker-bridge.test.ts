@@ -51,4 +51,17 @@ describe('worker bridge', () => {
     container.dispatchEvent(new MessageEvent('message', { data: { type: 'other' } }));
     expect(seen).toEqual(['shown stats', 'opened stats']);
   });
+
+  it('keeps pushes that arrive before the push handling has loaded for its first listener', () => {
+    const { container, send } = fakeContainer(true);
+    const bridge = new WorkerBridge(container);
+    const message = { messageId: null, title: 'x', body: null, data: { route: 'stats' }, sentTime: null };
+    send({ type: 'qel:push', message });
+    send({ type: 'qel:push-opened', message });
+    const seen: string[] = [];
+    bridge.onMessage((pushed) => seen.push(`shown ${pushed.data.route}`));
+    bridge.onMessageOpenedApp((pushed) => seen.push(`opened ${pushed.data.route}`));
+    bridge.onMessage((pushed) => seen.push(`again ${pushed.data.route}`));
+    expect(seen).toEqual(['shown stats', 'opened stats']);
+  });
 });

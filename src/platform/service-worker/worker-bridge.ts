@@ -4,6 +4,19 @@ import { isWorkerToPage, type PageToWorker, type WorkerToPage } from './worker-p
 
 type Listener<T> = (value: T) => void;
 
+/** Gives a value to every listener, or keeps it for the first one when there is none yet. */
+function hand<T>(listeners: Set<Listener<T>>, held: T[], value: T): void {
+  if (listeners.size === 0) held.push(value);
+  for (const listener of listeners) listener(value);
+}
+
+/** Adds a listener and hands it what was kept while there was none. */
+function listen<T>(listeners: Set<Listener<T>>, held: T[], listener: Listener<T>): () => void {
+  listeners.add(listener);
+  for (const value of held.splice(0)) listener(value);
+  return () => listeners.delete(listener);
+}
+
 /**
  * The page's end of the worker's messages: taps on notifications, pushes while a page is visible,
  * pushes opened from a notification, and the push whose tap opened this window.
@@ -13,6 +26,9 @@ export class WorkerBridge implements PushInbox, NotificationTapSource {
   private readonly foreground = new Set<Listener<PushMessage>>();
   private readonly opened = new Set<Listener<PushMessage>>();
   private readonly heldTaps: NotificationResponse[] = [];
+  // Pushes that arrive before the page's push handling has loaded wait for its first listener.
+  private readonly heldForeground: PushMessage[] = [];
+  private readonly heldOpened: PushMessage[] = [];
   private launch: Promise<PushMessage | null> | null = null;
   private resolveLaunch: ((message: PushMessage | null) => void) | null = null;
 
@@ -25,20 +41,17 @@ export class WorkerBridge implements PushInbox, NotificationTapSource {
   }
 
   onNotificationTap(listener: Listener<NotificationResponse>): () => void {
-    this.taps.add(listener);
-    for (const tap of this.heldTaps.splice(0)) listener(tap);
+    const unsubscribe = listen(this.taps, this.heldTaps, listener);
     this.askForHeld();
-    return () => this.taps.delete(listener);
+    return unsubscribe;
   }
 
   onMessage(listener: Listener<PushMessage>): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
+    return listen(this.foreground, this.heldForeground, listener);
   }
 
   onMessageOpenedApp(listener: Listener<PushMessage>): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
+    return listen(this.opened, this.heldOpened, listener);
   }
 
   getInitialMessage(): Promise<PushMessage | null> {
@@ -66,17 +79,14 @@ export class WorkerBridge implements PushInbox, NotificationTapSource {
     if (!isWorkerToPage(data)) return;
     const message: WorkerToPage = data;
     switch (message.type) {
-      case 'qel:notification-click': {
-        const tap = { id: message.id, payload: message.payload };
-        if (this.taps.size === 0) this.heldTaps.push(tap);
-        for (const listener of this.taps) listener(tap);
+      case 'qel:notification-click':
+        hand(this.taps, this.heldTaps, { id: message.id, payload: message.payload });
         return;
-      }
       case 'qel:push':
-        for (const listener of this.foreground) listener(message.message);
+        hand(this.foreground, this.heldForeground, message.message);
         return;
       case 'qel:push-opened':
-        for (const listener of this.opened) listener(message.message);
+        hand(this.opened, this.heldOpened, message.message);
         return;
       case 'qel:held-done':
         this.resolveLaunch?.(message.launch);
