@@ -1,6 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { TextsByLanguage } from '../../l10n/pick-text';
-import type { PermissionAnswer, PermissionRequestFlow } from './permission-request-flow';
+import type { PermissionAnswer, StepFlowParts } from './permission-request-flow';
 import { errorText } from './permission-request-flow';
 import type { ScreenLanguage } from './profile-enums';
 
@@ -48,16 +48,9 @@ export function reminderLines(language: ScreenLanguage, times: readonly string[]
   return [notificationTexts.remindersSet[language], ...times.map((time) => `• ${time}`)].join('\n');
 }
 
-export type NotificationFlowUi = Pick<PermissionRequestFlow, 'onGranted' | 'showMessage' | 'wait' | 'isShown' | 'next'>;
-
 /** The notification step's request: on a grant the reminders are set up before the questionnaire moves on. */
-export function notificationPermissionFlow(
-  services: NotificationStepServices,
-  language: ScreenLanguage,
-  ui: NotificationFlowUi,
-): PermissionRequestFlow {
+export function notificationPermissionFlow(services: NotificationStepServices, language: ScreenLanguage): StepFlowParts {
   return {
-    ...ui,
     request: async () => {
       await services.joinPushTopics();
       return services.requestPermission();

@@ -32,6 +32,8 @@ export interface OnboardingTools {
   readonly notificationStep: () => NotificationStepServices;
   readonly location: LocationServices;
   readonly health: HealthStore;
+  /** Where the signed-in user's records live: only this device, or a cloud backend. */
+  readonly backendKind: () => 'local' | 'cloud';
   /** Replaces every page with the home screen. */
   readonly goHome: () => void;
   /** Leaves the questionnaire page (back on its first step). */

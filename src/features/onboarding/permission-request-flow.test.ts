@@ -5,7 +5,7 @@ import {
   reminderLines,
   type NotificationStepServices,
 } from './notification-step-services';
-import { runPermissionRequest, type PermissionAnswer } from './permission-request-flow';
+import { runPermissionRequest, type PermissionAnswer, type PermissionRequestFlow } from './permission-request-flow';
 
 function harness(answer: PermissionAnswer | Error) {
   const preferences = createMemoryPreferences();
@@ -29,13 +29,14 @@ function harness(answer: PermissionAnswer | Error) {
     markSettingsLoaded: async () => void (await preferences.setBool(notificationSettingsLoadedKey, true)),
     reportFailure: (error) => void events.push(`report:${String(error)}`),
   };
-  const flow = notificationPermissionFlow(services, 'en', {
+  const flow: PermissionRequestFlow = {
+    ...notificationPermissionFlow(services, 'en'),
     onGranted: () => void events.push('granted'),
     showMessage: (text, ms) => void events.push(`message:${text}:${ms}`),
     wait: (ms) => new Promise<void>((resolve) => (events.push(`wait:${ms}`), (release = resolve))),
     isShown: () => shown,
     next: () => void events.push('next'),
-  });
+  };
   return {
     preferences,
     events,

@@ -19,6 +19,9 @@ export interface PermissionRequestFlow {
   readonly next: () => void;
 }
 
+/** What a step's own request adds to the screen's part of the flow. */
+export type StepFlowParts = Omit<PermissionRequestFlow, 'onGranted' | 'showMessage' | 'wait' | 'isShown' | 'next'>;
+
 export const advanceDelayMs = 2000;
 export const failureMessageMs = 2000;
 
