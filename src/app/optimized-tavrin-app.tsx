@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../core/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
+import { OnboardingToolsContext } from '../features/onboarding/onboarding-tools';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
@@ -59,6 +60,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const [scope] = useState(() => new HolderScope(entries));
   useLayoutEffect(() => scope.setEntries(entries), [scope, entries]);
   const [accounts] = useState(() => composition.accountsEnvironment(scope.lookup));
+  const [onboardingTools] = useState(() => composition.onboardingTools(scope.lookup));
   const [splashServices] = useState(() => composition.splashServices(scope.lookup));
   const [routes] = useState(() => composition.createRoutes());
   const [DeveloperPage] = useState(() => composition.developerPage());
@@ -180,7 +182,9 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         <HolderScopeContext.Provider value={scope}>
           <HomeToolsContext.Provider value={composition.homeTools}>
             <AccountsContext.Provider value={accounts}>
-              <NavigatorView routes={routes} home={home} />
+              <OnboardingToolsContext.Provider value={onboardingTools}>
+                <NavigatorView routes={routes} home={home} />
+              </OnboardingToolsContext.Provider>
               <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
             </AccountsContext.Provider>
             <OverlayHost />

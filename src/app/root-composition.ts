@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { HomeTools } from '../features/home/home-tools';
+import type { OnboardingTools } from '../features/onboarding/onboarding-tools';
 import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
 import type { Locale } from '../l10n/locale';
 import type { RouteTable } from '../ui/navigation/app-route';
@@ -53,4 +54,6 @@ export interface RootComposition {
   platformIsDark(): boolean;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
+  /** The questionnaire's services; made once per scope. */
+  onboardingTools(lookup: HolderLookup): OnboardingTools;
 }

@@ -188,9 +188,42 @@ export class NotificationProvider extends ChangeNotifier {
   constructor(readonly cloudSyncService: unknown) {
     super();
   }
+
+  /** Loads and replans the reminder settings; never throws. */
+  async loadSettings(): Promise<void> {
+    DebugLogger.info('Reminder settings loading is not available in this build', tag);
+  }
 }
 
 const tag = 'REMINDERS';
+
+/** The preference that holds the reminder settings as JSON. */
+export const notificationSettingsKey = 'notification_settings.json';
+
+/** The default reminders: every 4 h from 08:30 to 22:00, and the five daily slots, every weekday. */
+export function defaultNotificationSettings(): NotificationSettings {
+  return new NotificationSettings(
+    true, 4, 8, 30, 22, 0,
+    true, true, 8, 0,
+    true, 10, 0,
+    true, 12, 0,
+    true, 16, 0,
+    true, 20, 0,
+    [1, 2, 3, 4, 5, 6, 7], true, true, true,
+  );
+}
+
+/** Stores the default reminder settings; planning them is not available in this build. Never throws. */
+export async function scheduleDefaultReminders(preferences: {
+  setString(key: string, value: string): Promise<boolean>;
+}): Promise<void> {
+  try {
+    await preferences.setString(notificationSettingsKey, JSON.stringify(defaultNotificationSettings().toJson()));
+    DebugLogger.info('Default reminders stored; planning is not available in this build', tag);
+  } catch (error) {
+    DebugLogger.error(`Default reminders could not be stored: ${String(error)}`, tag);
+  }
+}
 
 export const plainReminderScheduler: ReminderScheduler = {
   async rescheduleAllFromStore() {

@@ -19,6 +19,7 @@ import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
+import { onboardingTools } from './onboarding-tools';
 
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
@@ -76,6 +77,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         ? createDeveloperOutboxScreen(runtime.backend.local)
         : null,
     platformIsDark: () => brightness.isDark(),
+    onboardingTools: (lookup) => onboardingTools(runtime, lookup),
     get homeTools() {
       homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
       return homeTools;

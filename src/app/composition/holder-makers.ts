@@ -16,7 +16,11 @@ import { WaterUIManager } from '../../features/hydration/water-ui-manager';
 import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeManager } from '../../neighbours/achievements';
 import { plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
 import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../neighbours/home';
-import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
+import { OnboardingProvider } from '../../features/onboarding/onboarding-provider';
+import { LocalAvatarService } from '../../features/profile/local-avatar-service';
+import { ProfileProvider, type ProfileBadgeState, type ProfileUserState } from '../../features/profile/profile-provider';
+import { createWebHaptics } from '../../platform/haptics/web';
+import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
 import { NotificationProvider, plainNotificationService } from '../../neighbours/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
@@ -86,7 +90,8 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
   return {
     authProvider: () => makers.authProvider(),
     userProvider: (cloud) => userProvider(runtime, cloud as ICloudSyncService),
-    localAvatarService: () => new LocalAvatarService(),
+    localAvatarService: () =>
+      new LocalAvatarService({ files: runtime.platform.files, picker: new WebImagePicker(), codec: webImageCodec }),
     firebaseAuthController: () => {
       if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
       if (!runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID') || !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_WEB')) {
@@ -104,9 +109,16 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
     registryCloudSyncService: () => getIt.get(ServiceTokens.ICloudSyncService),
     challengeProvider: (cloud) => new ChallengeProvider(cloud),
-    onboardingProvider: () => new OnboardingProvider(),
+    onboardingProvider: () =>
+      new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
     friendsProvider: () => new FriendsProvider(),
     leagueProvider: () => new LeagueProvider(),
-    profileProvider: (avatar, user, notification, badge) => new ProfileProvider(avatar as LocalAvatarService, badge, notification, user),
+    profileProvider: (avatar, user, notification, badge) =>
+      new ProfileProvider({
+        avatarService: avatar as LocalAvatarService,
+        badgeProvider: badge as unknown as ProfileBadgeState,
+        notificationProvider: notification,
+        userProvider: user as unknown as ProfileUserState,
+      }),
   };
 }

@@ -146,7 +146,8 @@ export class LazyProviderInitializer {
           this.performance.trackProviderInit('profile');
           return makeProfile(lookup);
         },
-        update: (lookup, previous, reason) => (reason === 'changed' ? makeProfile(lookup) : previous),
+        // One profile holder for the tier's life: it listens to its inputs itself.
+        update: (_lookup, previous) => previous,
       }),
     ];
     this.performance.trackProviderInit('tertiary_complete');
