@@ -14,6 +14,8 @@ const firstAge = 10;
 const lastAge = 100;
 const itemHeight = 64;
 const startAge = 20;
+/** Five ages in view, the middle one chosen. */
+const wheelHeight = itemHeight * 5;
 
 const texts = {
   title: { tr: 'Kaç Yaşındasınız?', en: 'How old are you?', ar: 'كم عمرك؟' },
@@ -33,7 +35,6 @@ export function ObAgeScreen() {
   const [selected, setSelected] = useState(() => clampAge(provider.age < 1 ? startAge : provider.age));
   const selectedRef = useRef(selected);
   const wheel = useRef<HTMLDivElement>(null);
-  const [wheelHeight, setWheelHeight] = useState(itemHeight * 5);
 
   useEffect(() => {
     // The wheel always shows an age; that age is the answer, also before the wheel is turned.
@@ -43,7 +44,6 @@ export function ObAgeScreen() {
   useLayoutEffect(() => {
     const element = wheel.current;
     if (!element) return;
-    setWheelHeight(element.clientHeight || itemHeight * 5);
     element.scrollTop = (selectedRef.current - firstAge) * itemHeight;
   }, []);
 
@@ -65,12 +65,12 @@ export function ObAgeScreen() {
   };
 
   const Icon = icons[ageIcon(selected)];
-  const pad = Math.max(0, wheelHeight / 2 - itemHeight / 2);
+  const pad = (wheelHeight - itemHeight) / 2;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
       <StepHeader emoji="🎂" title={texts.title[language]} subtitle={texts.subtitle[language]} hint={ageHint(selected, provider.firstName, language)} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: itemHeight * 3, my: 1 }}>
+      <Box sx={{ position: 'relative', height: wheelHeight, flex: 'none', my: 1 }}>
         <Box sx={{ position: 'absolute', left: 24, right: 24, top: `calc(50% - ${itemHeight / 2}px)`, height: itemHeight, borderTop: 1, borderBottom: 1, borderColor: alpha(theme.palette.primary.main, 0.25), pointerEvents: 'none' }} />
         <Box
           ref={wheel}
