@@ -3,6 +3,7 @@ import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../core/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
 import { OnboardingToolsContext } from '../features/onboarding/onboarding-tools';
+import { ProfileToolsContext } from '../features/profile/profile-tools';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
@@ -61,6 +62,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   useLayoutEffect(() => scope.setEntries(entries), [scope, entries]);
   const [accounts] = useState(() => composition.accountsEnvironment(scope.lookup));
   const [onboardingTools] = useState(() => composition.onboardingTools(scope.lookup));
+  const [profileTools] = useState(() => composition.profileTools(scope.lookup));
   const [splashServices] = useState(() => composition.splashServices(scope.lookup));
   const [routes] = useState(() => composition.createRoutes());
   const [DeveloperPage] = useState(() => composition.developerPage());
@@ -183,7 +185,9 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
           <HomeToolsContext.Provider value={composition.homeTools}>
             <AccountsContext.Provider value={accounts}>
               <OnboardingToolsContext.Provider value={onboardingTools}>
-                <NavigatorView routes={routes} home={home} />
+                <ProfileToolsContext.Provider value={profileTools}>
+                  <NavigatorView routes={routes} home={home} />
+                </ProfileToolsContext.Provider>
               </OnboardingToolsContext.Provider>
               <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
             </AccountsContext.Provider>

@@ -3,6 +3,7 @@ import type { ChangeNotifier } from '../core/change-notifier';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { HomeTools } from '../features/home/home-tools';
 import type { OnboardingTools } from '../features/onboarding/onboarding-tools';
+import type { ProfileTools } from '../features/profile/profile-tools';
 import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
 import type { Locale } from '../l10n/locale';
 import type { RouteTable } from '../ui/navigation/app-route';
@@ -56,4 +57,6 @@ export interface RootComposition {
   readonly homeTools: HomeTools;
   /** The questionnaire's services; made once per scope. */
   onboardingTools(lookup: HolderLookup): OnboardingTools;
+  /** The profile screens' services; made once per scope. */
+  profileTools(lookup: HolderLookup): ProfileTools;
 }

@@ -63,8 +63,9 @@ export function createAppRoutes(): RouteTable {
     '/guest-welcome': lazyScreen(import.meta.glob<ScreenModule>('../features/accounts/guest-welcome-screen.tsx'), 'GuestWelcomeScreen', '/guest-welcome'),
     '/onboarding': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/onboarding-navigator.tsx'), 'OnboardingNavigator', '/onboarding', { isEditingFlow: false }),
     '/onboarding/value-prop': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/ob-value-prop-screen.tsx'), 'ObValuePropScreen', '/onboarding/value-prop'),
-    '/onboarding-old': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/animated-onboarding-screen.tsx'), 'AnimatedOnboardingScreen', '/onboarding-old', { fromOnboarding: true }),
+    '/onboarding-old': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/animated-onboarding-screen.tsx'), 'AnimatedOnboardingScreen', '/onboarding-old'),
     '/profile-setup': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/profile-setup-screen.tsx'), 'ProfileSetupScreen', '/profile-setup'),
+    '/profile': lazyScreen(import.meta.glob<ScreenModule>('../features/profile/profile-screen.tsx'), 'ProfileScreen', '/profile'),
     '/email-verification-success': lazyScreen(
       import.meta.glob<ScreenModule>('../features/accounts/email-verification-success-screen.tsx'),
       'EmailVerificationSuccessScreen',

@@ -20,6 +20,7 @@ import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
 import { onboardingTools } from './onboarding-tools';
+import { profileTools } from './profile-tools';
 
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
@@ -78,6 +79,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         : null,
     platformIsDark: () => brightness.isDark(),
     onboardingTools: (lookup) => onboardingTools(runtime, lookup),
+    profileTools: (lookup) => profileTools(runtime, lookup),
     get homeTools() {
       homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
       return homeTools;

@@ -3,7 +3,7 @@ import { Holders } from '../../app/holders/app-holders';
 import type { HolderKey, HolderLookup } from '../../app/holders/holder-scope';
 import { useHolderScope } from '../../app/holders/use-holder';
 import { TutorialAnchors } from './tutorial-anchors';
-import type { ThemeChoice } from '../../neighbours/theme-selector';
+import type { ProfileTheme as ThemeChoice } from '../profile';
 import { PlaceholderScreen } from '../../app/placeholder-screen';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock } from '../../core/clock';
@@ -58,6 +58,7 @@ function optional<T>(lookup: HolderLookup, key: HolderKey<T>): T | null {
 
 const homeNavigation: HomeNavigation = {
   open: (destination) => {
+    if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
     const route = destinationRoutes[destination];
     return navigatorKey.current?.push(() => <PlaceholderScreen route={route} />) ?? Promise.resolve(undefined);
   },

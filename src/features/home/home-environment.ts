@@ -4,7 +4,7 @@ import type { Clock } from '../../core/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { BadgeProvider, ChallengeProvider } from '../../neighbours/achievements';
 import type { HealthIntegrationProvider } from '../../neighbours/devices';
-import type { ThemeChoice } from '../../neighbours/theme-selector';
+import type { ProfileTheme as ThemeChoice } from '../profile';
 import type { RapidDrinkingDetector } from '../hydration/rapid-drinking-detector';
 import type { WaterProvider } from '../hydration/water-provider';
 import type { HomeLayoutProvider } from './home-layout-provider';

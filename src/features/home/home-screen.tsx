@@ -17,7 +17,7 @@ import { HomeContent } from './home-content';
 import { HomeEnvironmentContext, type HomeEnvironment, type HomeScrollController } from './home-environment';
 import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
 import { useHomeLanguage } from './home-language';
-import { ThemeSelector } from '../../neighbours/theme-selector';
+import { ThemeSelector } from '../profile';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';

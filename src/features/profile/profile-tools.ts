@@ -48,6 +48,8 @@ export interface ProfileTools {
   readonly wait: (ms: number) => Promise<void>;
   readonly push: (page: () => ReactNode) => Promise<unknown>;
   readonly open: (destination: ProfileDestination) => void;
+  /** Opens the home-screen widget guide; nothing when there is no guide. */
+  readonly openWidgetGuide: () => void;
   readonly pop: () => void;
   readonly resetTo: (route: string) => void;
   readonly showSnackBar: (message: string, tone: 'success' | 'error' | 'warning' | 'info', durationMs?: number) => void;
