@@ -15,8 +15,8 @@ function ui(shown = () => true) {
 
 describe('signOutFlow', () => {
   it.each([
-    [true, null, ['reset:/', 'success:Signed out successfully']],
-    [false, 'Çıkış tamamlanamadı', ['reset:/', 'warning:Sign out failed: Çıkış tamamlanamadı']],
+    [true, null, ['reset:/login', 'success:Signed out successfully']],
+    [false, 'Çıkış tamamlanamadı', ['reset:/login', 'warning:Sign out failed: Çıkış tamamlanamadı']],
   ])('confirmed %s', async (confirmed, errorMessage, events) => {
     const screen = ui();
     await signOutFlow({ signOut: async () => confirmed, errorMessage }, screen.value);

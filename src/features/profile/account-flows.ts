@@ -22,12 +22,12 @@ const signOutTexts = {
   failed: { tr: 'Çıkış yapılamadı: ', en: 'Sign out failed: ', ar: 'فشل تسجيل الخروج: ' },
 } satisfies Record<string, TextsByLanguage>;
 
-/** Signs out and restarts at the start-up decision; a sign-out the backend did not confirm says so. */
+/** Signs out and lands on login (the start-up decision with nobody signed in); an unconfirmed sign-out says so. */
 export async function signOutFlow(auth: SignOutAuth, ui: AccountFlowUi): Promise<void> {
   try {
     const confirmed = await auth.signOut();
     if (!ui.isShown()) return;
-    ui.resetTo('/');
+    ui.resetTo('/login');
     if (confirmed) ui.showSnackBar(signOutTexts.done[ui.language], 'success');
     else ui.showSnackBar(signOutTexts.failed[ui.language] + (auth.errorMessage ?? ''), 'warning');
   } catch (error) {
