@@ -13,7 +13,7 @@ import {
   type ActivityLevel,
   type Gender,
 } from './profile-enums';
-import { UserProfile } from './user-profile';
+import { questionnaireProfile, type UserProfile } from './user-profile';
 
 const tag = 'ONBOARDING_NAV';
 
@@ -32,7 +32,11 @@ export interface NameStepSources {
  * Whether the name question is asked: only a first launch of an Apple account whose name is known (on the
  * account, or in its stored Apple record) leaves it out.
  */
-export async function decideNameStep({ isEditingFlow, auth, appleIdentity }: NameStepSources): Promise<NameStepDecision> {
+export async function decideNameStep({
+  isEditingFlow,
+  auth,
+  appleIdentity,
+}: NameStepSources): Promise<NameStepDecision> {
   const user = auth.currentUser;
   if (isEditingFlow || user === null || !user.providerIds.includes(appleProviderId)) {
     return { includeNameStep: true, appleName: null };
@@ -88,29 +92,24 @@ function goalsOf(value: unknown): Set<string> {
 /** The stored answers as a profile to pre-fill the edit flow; anything absent or unknown reads as its default. */
 export function profileFromUserState(user: StoredUserState, now: Date): UserProfile {
   const answers = user.questionnaireAnswers;
-  return new UserProfile({
-    id: '',
-    firstName: user.firstName,
-    lastName: user.lastName,
-    email: '',
-    age: user.age,
-    weightKg: user.weight,
-    heightCm: user.height,
-    gender: genderOf(user.gender),
-    activity: memberOr<ActivityLevel>(activityLevelMembers, user.activityLevel, 'medium'),
-    goals: goalsOf(answers.goals),
-    veggies: memberOr(veggieFreqMembers, answers.veggies, defaultVeggies),
-    sugary: memberOr(sugaryFreqMembers, answers.sugary, defaultSugary),
-    unitPreferenceWeight: answers.unitPreferenceWeight === 'lb' ? 'lb' : 'kg',
-    unitPreferenceHeight: answers.unitPreferenceHeight === 'ft_in' ? 'ft_in' : 'cm',
-    dailyGoalMl: user.dailyWaterGoal,
-    isFirstTime: false,
-    createdAt: now,
-    updatedAt: now,
-    profileImageUrl: '',
-    preferences: {},
-    statistics: {},
-  });
+  return questionnaireProfile(
+    {
+      firstName: user.firstName,
+      lastName: user.lastName,
+      age: user.age,
+      weightKg: user.weight,
+      heightCm: user.height,
+      gender: genderOf(user.gender),
+      activity: memberOr<ActivityLevel>(activityLevelMembers, user.activityLevel, 'medium'),
+      goals: goalsOf(answers.goals),
+      veggies: memberOr(veggieFreqMembers, answers.veggies, defaultVeggies),
+      sugary: memberOr(sugaryFreqMembers, answers.sugary, defaultSugary),
+      unitPreferenceWeight: answers.unitPreferenceWeight === 'lb' ? 'lb' : 'kg',
+      unitPreferenceHeight: answers.unitPreferenceHeight === 'ft_in' ? 'ft_in' : 'cm',
+      dailyGoalMl: user.dailyWaterGoal,
+    },
+    now,
+  );
 }
 
 export function loadExistingProfile(provider: OnboardingProvider, user: StoredUserState, now: Date): void {
@@ -136,7 +135,10 @@ function applyName(provider: OnboardingProvider, name: string): void {
 }
 
 /** Fills the names when the name question is left out: the Apple name, the account's name, or the user state's. */
-export async function prefillNameFromAuth(provider: OnboardingProvider, sources: NamePrefillSources): Promise<void> {
+export async function prefillNameFromAuth(
+  provider: OnboardingProvider,
+  sources: NamePrefillSources,
+): Promise<void> {
   await sources.wait(100);
   if (!sources.isShown()) return;
   if (sources.appleName !== null && sources.appleName !== '') {

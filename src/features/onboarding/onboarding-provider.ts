@@ -14,7 +14,7 @@ import {
   type SugaryFreq,
   type VeggieFreq,
 } from './profile-enums';
-import { kilogramsPerPound, UnitConversions, UserProfile, type FeetInches } from './user-profile';
+import { kilogramsPerPound, questionnaireProfile, UnitConversions, type FeetInches, type UserProfile } from './user-profile';
 
 const tag = 'ONBOARDING';
 export const requiredFieldsMessage = 'Lütfen gerekli alanları doldurun';
@@ -22,9 +22,24 @@ export const requiredFieldsMessage = 'Lütfen gerekli alanları doldurun';
 /** The four onboarding events of the analytics service. */
 export interface OnboardingAnalytics {
   logOnboardingStart(entryPoint: string, isEditFlow: boolean, totalSteps: number): Promise<void>;
-  logOnboardingStepView(isEditFlow: boolean, stepIndex: number, stepKey: string, totalSteps: number): Promise<void>;
-  logOnboardingStepComplete(isEditFlow: boolean, stepIndex: number, stepKey: string, totalSteps: number): Promise<void>;
-  logOnboardingCompleted(durationMs: number, entryPoint: string, isEditFlow: boolean, totalSteps: number): Promise<void>;
+  logOnboardingStepView(
+    isEditFlow: boolean,
+    stepIndex: number,
+    stepKey: string,
+    totalSteps: number,
+  ): Promise<void>;
+  logOnboardingStepComplete(
+    isEditFlow: boolean,
+    stepIndex: number,
+    stepKey: string,
+    totalSteps: number,
+  ): Promise<void>;
+  logOnboardingCompleted(
+    durationMs: number,
+    entryPoint: string,
+    isEditFlow: boolean,
+    totalSteps: number,
+  ): Promise<void>;
 }
 
 export interface OnboardingProviderOptions {
@@ -37,13 +52,21 @@ export interface OnboardingProviderOptions {
   readonly computeGoal?: (profile: UserProfile) => number;
 }
 
-const genderLogNames: Record<Gender, string> = { male: 'Erkek', female: 'Kadın', undisclosed: 'Belirtmek istemiyorum' };
+const genderLogNames: Record<Gender, string> = {
+  male: 'Erkek',
+  female: 'Kadın',
+  undisclosed: 'Belirtmek istemiyorum',
+};
 const activityLogNames: Record<ActivityLevel, string> = {
   low: 'Düşük (Masa başı)',
   medium: 'Orta (Aktif iş / haftada 1-3 gün spor)',
   high: 'Yüksek (Ağır iş / haftada 3+ gün spor)',
 };
-const veggieLogNames: Record<VeggieFreq, string> = { rare: 'Nadiren', daily: 'Düzenli olarak', frequent: 'Sıklıkla' };
+const veggieLogNames: Record<VeggieFreq, string> = {
+  rare: 'Nadiren',
+  daily: 'Düzenli olarak',
+  frequent: 'Sıklıkla',
+};
 const sugaryLogNames: Record<SugaryFreq, string> = {
   almostNever: 'Neredeyse hiç',
   rare: 'Nadiren',
@@ -319,29 +342,24 @@ export class OnboardingProvider extends ChangeNotifier {
 
   private buildProfile(withUnits: boolean): UserProfile {
     const now = this.clock.now();
-    return new UserProfile({
-      id: '',
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: '',
-      age: this.age,
-      weightKg: this.weightKg,
-      heightCm: this.heightCm,
-      gender: this.gender,
-      activity: this.activity,
-      goals: this.goals,
-      veggies: this.veggies,
-      sugary: this.sugary,
-      unitPreferenceWeight: withUnits ? (this.weightUnitIndex !== 0 ? 'lb' : 'kg') : null,
-      unitPreferenceHeight: withUnits ? (this.heightUnitIndex !== 0 ? 'ft_in' : 'cm') : null,
-      dailyGoalMl: 0,
-      isFirstTime: false,
-      createdAt: now,
-      updatedAt: now,
-      profileImageUrl: '',
-      preferences: {},
-      statistics: {},
-    });
+    return questionnaireProfile(
+      {
+        firstName: this.firstName,
+        lastName: this.lastName,
+        age: this.age,
+        weightKg: this.weightKg,
+        heightCm: this.heightCm,
+        gender: this.gender,
+        activity: this.activity,
+        goals: this.goals,
+        veggies: this.veggies,
+        sugary: this.sugary,
+        unitPreferenceWeight: withUnits ? (this.weightUnitIndex !== 0 ? 'lb' : 'kg') : null,
+        unitPreferenceHeight: withUnits ? (this.heightUnitIndex !== 0 ? 'ft_in' : 'cm') : null,
+        dailyGoalMl: 0,
+      },
+      now,
+    );
   }
 
   /** The goal the current answers give, in whole millilitres. */
@@ -359,7 +377,14 @@ export class OnboardingProvider extends ChangeNotifier {
       const profile = draft.copyWith({ dailyGoalMl: goal }, this.clock.now());
       DebugLogger.info(`✅ Onboarding tamamlandı. Hedef: ${goal}ml`, tag);
       const elapsed = this.clock.now().getTime() - this.sessionStartTime.getTime();
-      ignore(this.analytics.logOnboardingCompleted(elapsed, this.entryPoint, this.isEditingFlow, this.steps.length));
+      ignore(
+        this.analytics.logOnboardingCompleted(
+          elapsed,
+          this.entryPoint,
+          this.isEditingFlow,
+          this.steps.length,
+        ),
+      );
       this.setLoading(false);
       return profile;
     } catch (error) {
@@ -384,12 +409,24 @@ export class OnboardingProvider extends ChangeNotifier {
   }
 
   private logStepView(): void {
-    ignore(this.analytics.logOnboardingStepView(this.isEditingFlow, this.stepIndex, this.currentStepKey, this.steps.length));
+    ignore(
+      this.analytics.logOnboardingStepView(
+        this.isEditingFlow,
+        this.stepIndex,
+        this.currentStepKey,
+        this.steps.length,
+      ),
+    );
   }
 
   private logStepComplete(): void {
     ignore(
-      this.analytics.logOnboardingStepComplete(this.isEditingFlow, this.stepIndex, this.currentStepKey, this.steps.length),
+      this.analytics.logOnboardingStepComplete(
+        this.isEditingFlow,
+        this.stepIndex,
+        this.currentStepKey,
+        this.steps.length,
+      ),
     );
   }
 }

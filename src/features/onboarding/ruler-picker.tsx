@@ -41,6 +41,8 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
   const currentRef = useRef(current);
   const lastHaptic = useRef<number | null>(null);
   const previousValue = useRef(value);
+  /** Where a move the owner asked for is heading; the strip reports nothing on its way there. */
+  const movingTo = useRef<number | null>(null);
   const ticks = useMemo(() => rulerTicks(range), [range]);
   const tickColour = theme.palette.mode === 'dark' ? theme.palette.grey[500] : theme.palette.grey[600];
 
@@ -72,7 +74,12 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
     if (clamped === currentRef.current) return;
     currentRef.current = clamped;
     setCurrent(clamped);
-    strip.current?.scrollTo({ left: valueToOffset(clamped, range), behavior: 'smooth' });
+    const element = strip.current;
+    if (!element) return;
+    const target = Math.min(valueToOffset(clamped, range), element.scrollWidth - element.clientWidth);
+    if (Math.abs(element.scrollLeft - target) < 1) return;
+    movingTo.current = target;
+    element.scrollTo({ left: target, behavior: 'smooth' });
   }, [value, range]);
 
   useEffect(() => {
@@ -84,6 +91,7 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
     const delta = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? step : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -step : 0;
     if (delta === 0) return;
     event.preventDefault();
+    movingTo.current = null;
     const next = clampToRange(nearestTickValue(currentRef.current, step) + delta, range);
     report(next);
     if (strip.current) strip.current.scrollLeft = valueToOffset(next, range);
@@ -109,7 +117,16 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
           aria-valuenow={current}
           aria-valuetext={`${formatRulerValue(current, step)} ${unit}`}
           onKeyDown={onKeyDown}
-          onScroll={(event) => report(offsetToValue(event.currentTarget.scrollLeft, range))}
+          onScroll={(event) => {
+            const offset = event.currentTarget.scrollLeft;
+            if (movingTo.current !== null) {
+              if (Math.abs(offset - movingTo.current) < 1) movingTo.current = null;
+              return;
+            }
+            report(offsetToValue(offset, range));
+          }}
+          onPointerDown={() => (movingTo.current = null)}
+          onWheel={() => (movingTo.current = null)}
           sx={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', outline: 'none', '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${alpha(theme.palette.primary.main, 0.4)}` } }}
         >
           <svg width={contentWidth + side * 2} height="100%" style={{ display: 'block' }} aria-hidden>
