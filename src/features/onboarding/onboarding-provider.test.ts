@@ -172,6 +172,19 @@ describe('OnboardingProvider units', () => {
   });
 });
 
+describe('OnboardingProvider.getCalculatedGoal', () => {
+  it.each([
+    ['the defaults', (_p: OnboardingProvider) => undefined, 2750],
+    ['71 kg, low', (p: OnboardingProvider) => (p.setWeight(71), p.setActivity('low')), 2500],
+    ['30 kg, low, vegetables frequently', (p: OnboardingProvider) => (p.setWeight(30), p.setActivity('low'), p.setVeggies('frequent')), 1500],
+    ['200 kg, high, sugary drinks frequently', (p: OnboardingProvider) => (p.setWeight(200), p.setActivity('high'), p.setSugary('frequent')), 6000],
+  ])('is %s ml for %s', (_case, answer, goal) => {
+    const { provider } = makeProvider();
+    answer(provider);
+    expect(provider.getCalculatedGoal()).toBe(goal);
+  });
+});
+
 describe('OnboardingProvider.complete', () => {
   it('builds the profile with its goal and units and reports the duration', async () => {
     const { provider, analytics, clock } = makeProvider();
