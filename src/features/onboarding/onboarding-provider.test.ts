@@ -178,7 +178,7 @@ describe('OnboardingProvider.getCalculatedGoal', () => {
     ['71 kg, low', (p: OnboardingProvider) => (p.setWeight(71), p.setActivity('low')), 2500],
     ['30 kg, low, vegetables frequently', (p: OnboardingProvider) => (p.setWeight(30), p.setActivity('low'), p.setVeggies('frequent')), 1500],
     ['200 kg, high, sugary drinks frequently', (p: OnboardingProvider) => (p.setWeight(200), p.setActivity('high'), p.setSugary('frequent')), 6000],
-  ])('is %s ml for %s', (_case, answer, goal) => {
+  ])('%s gives the goal in ml', (_case, answer, goal) => {
     const { provider } = makeProvider();
     answer(provider);
     expect(provider.getCalculatedGoal()).toBe(goal);
