@@ -13,7 +13,7 @@ async function userDocument(page: Page, uid: string): Promise<Record<string, unk
 }
 
 test('a new account answers the questionnaire and starts with the questionnaire goal', async ({ page, context }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await context.grantPermissions(['notifications']);
   const email = uniqueEmail('onboarding');
   await openLogin(page);
@@ -79,4 +79,40 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   expect(await userDocument(page, uid)).toMatchObject({ goals: ['digestion', 'hydration'], veggies: 'daily', sugary: 'rare', isFirstTime: false });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+
+  // The edit flow shows every stored answer and, unchanged, keeps the goal. (Opened from "/" so that
+  // the splash has made its decision before the flow is pushed.)
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'profile', exact: true }).click();
+  await page.getByText('Edit Profile').click();
+  await page.getByRole('button', { name: 'Yes, Continue' }).click();
+  await page.getByRole('button', { name: "Let's Get Started! 🚀" }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Alpha');
+  await continueStep(page);
+  await expect(page.getByRole('slider', { name: 'How old are you?' })).toHaveAttribute('aria-valuenow', '30');
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /Female/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await expect(page.getByTestId('ruler-value-kg')).toContainText('80.0');
+  await continueStep(page);
+  await expect(page.getByTestId('ruler-value-cm')).toContainText('170.0');
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /High/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await expect(page.getByText('Selected goals: Improve digestion, Drink more water')).toBeVisible();
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /Regularly/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /^Rarely/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await page.getByRole('button', { name: 'Enable Notifications' }).click();
+  await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 8_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('goal-value')).toHaveText('3550', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  expect((await userDocument(page, uid)).dailyWaterGoal).toBe(3550);
 });
