@@ -1,18 +1,15 @@
 import { AppleIdentityService } from '../../features/accounts/apple-identity-service';
-import type { OnboardingCompletion } from '../../features/hydration/user-provider';
-import { createNotificationStepServices } from '../../features/onboarding/notification-step-adapter';
-import type { OnboardingProvider } from '../../features/onboarding/onboarding-provider';
-import type { OnboardingTools, OnboardingUserState } from '../../features/onboarding/onboarding-tools';
-import { NotificationProvider, notificationSettingsKey, plainNotificationService, scheduleDefaultReminders } from '../../neighbours/reminders';
+import { createNotificationStepServices, type OnboardingTools } from '../../features/onboarding';
+import { ReminderStoreKeys } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { createWebHaptics } from '../../platform/haptics/web';
+import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { palette } from '../../ui/theme/palette';
 import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
 import type { AppRuntime } from './app-runtime';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The questionnaire's services over the running platform, backend and the root's holders. */
 export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): OnboardingTools {
@@ -22,21 +19,21 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
     analytics: runtime.analytics,
     haptics: createWebHaptics(),
     clock: runtime.clock,
-    wait,
+    wait: (milliseconds) => delay(systemScheduler, milliseconds),
     auth: () => runtime.backend.auth,
     appleIdentity,
-    user: () => lookup(Holders.user) as unknown as OnboardingUserState & { completeOnboarding(c: OnboardingCompletion): Promise<void> },
-    appWideOnboarding: () => lookup(Holders.onboarding) as unknown as OnboardingProvider,
-    badges: () => lookup(Holders.badge) as unknown as { initializeUserBadges(): Promise<void> },
+    user: () => lookup(Holders.user),
+    appWideOnboarding: () => lookup(Holders.onboarding),
+    badges: () => lookup(Holders.badge),
     notificationStep: () =>
       createNotificationStepServices({
         preferences: platform.preferences,
         permissions: platform.permissions,
         nativeNotifications: platform.channels.methodChannel(ChannelNames.nativeNotifications),
-        settingsKey: notificationSettingsKey,
-        initializeNotifications: () => plainNotificationService.ensureInitialized(),
-        scheduleDefaultReminders: () => scheduleDefaultReminders(platform.preferences),
-        loadReminderSettings: () => (lookup(Holders.notification) as unknown as NotificationProvider).loadSettings(),
+        settingsKey: ReminderStoreKeys.settings,
+        initializeNotifications: () => runtime.remindersOnDemand.notificationService.ensureInitialized(),
+        scheduleDefaultReminders: async () => (await runtime.reminders()).reminderScheduler.scheduleDefaultReminders(),
+        loadReminderSettings: () => lookup(Holders.notification).loadSettings(),
         reportFailure: (error) =>
           void runtime.crashlytics.recordNonFatalSmart(error, error instanceof Error ? error.stack : null, 'NOTIF/PERMISSION_ERROR', { stage: 'onboarding' }),
         canJoinPushTopics: false,
@@ -47,6 +44,6 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
     goHome: () => void navigatorKey.current?.pushNamedAndRemoveUntil('/home', () => false),
     closePage: () => void navigatorKey.current?.maybePop(),
     showSnackBar: (message, { durationMs, tone }) =>
-      void showSnackBar({ message, duration: durationMs, floating: true, borderRadius: 12, ...(tone === 'error' && { backgroundColor: '#F44336' }) }),
+      void showSnackBar({ message, duration: durationMs, floating: true, borderRadius: 12, ...(tone === 'error' && { backgroundColor: palette.red500 }) }),
   };
 }

@@ -99,6 +99,7 @@ describe('goal formulas', () => {
     [2000, '2 L'],
     [750, '750 ml'],
     [999.9, '999 ml'],
+    [2999, '3 L'],
   ])('shows %d ml as %s', (ml, text) => {
     expect(WaterCalculations.formatWaterAmount(ml)).toBe(text);
   });

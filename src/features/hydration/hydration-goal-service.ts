@@ -1,9 +1,9 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { UserProfile } from '../onboarding';
+import { roundHalfAwayFromZero } from './round-half-away';
 
 /** The answers the goal formula reads. */
 export type GoalAnswers = Pick<UserProfile, 'weightKg' | 'activity' | 'veggies' | 'sugary'>;
-import { roundHalfAwayFromZero } from './round-half-away';
 
 const tag = 'HYDRATION_GOAL';
 

@@ -13,3 +13,4 @@ export {
   veggieFreqMembers,
   type ScreenLanguage,
 } from './profile-enums';
+export { createNotificationStepServices } from './notification-step-adapter';

@@ -15,6 +15,7 @@ import {
   type NumpadKey,
 } from './numpad-input';
 import type { ScreenLanguage } from './profile-enums';
+import { palette } from '../../ui/theme/palette';
 
 export interface NumpadSheetSettings {
   readonly unit: string;
@@ -41,7 +42,7 @@ export function NumpadBottomSheet({ unit, initialValue, min, max, language, hapt
     setInput((current) => pressNumpadKey(current, key));
   };
   return (
-    <Box sx={{ p: 3, pt: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 16px)', bgcolor: theme.palette.mode === 'dark' ? '#121212' : '#fff', borderRadius: '24px 24px 0 0' }}>
+    <Box sx={{ p: 3, pt: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 16px)', bgcolor: theme.palette.mode === 'dark' ? palette.darkSurface : palette.white, borderRadius: '24px 24px 0 0' }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400', mx: 'auto', mb: 2 }} />
       <Typography variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
         {titles[language]}

@@ -8,6 +8,7 @@ import { NotePanel, OptionCard } from './option-card';
 import { activityHint } from './personal-hints';
 import { ActivityLevel, activityLevelMembers } from './profile-enums';
 import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { palette } from '../../ui/theme/palette';
 
 const options = {
   low: { icon: <ChairOutlinedIcon />, factor: '1.0x' },
@@ -48,7 +49,7 @@ export function ObActivityScreen() {
             onTap={() => provider.setActivity(member)}
           />
         ))}
-        <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.note[language]} colour="#2196F3" />
+        <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.note[language]} colour={palette.blue500} />
       </Box>
       <StepError message={provider.errorMessage} />
       <StepButtons showBack onBack={() => provider.back()} canContinue={provider.isCurrentStepValid} loading={provider.isLoading} onContinue={() => void provider.next()} />

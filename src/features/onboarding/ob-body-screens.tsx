@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import MonitorWeightOutlinedIcon from '@mui/icons-material/MonitorWeightOutlined';
 import { alpha, useTheme } from '@mui/material/styles';
-import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import { roundHalfAwayFromZero } from '../hydration';
 import { showNumpadBottomSheet } from './numpad-bottom-sheet';
 import { useOnboarding, useScreenLanguage } from './onboarding-context';
 import { useOnboardingTools } from './onboarding-tools';
@@ -9,6 +9,7 @@ import { bmiLine, heightHint, weightHint, type BmiBand } from './personal-hints'
 import { DualRulerPicker, RulerPicker } from './ruler-picker';
 import { SegmentedUnitToggle } from './segmented-unit-toggle';
 import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   weightTitle: { tr: 'Ağırlığınızı seçin', en: 'Select your weight', ar: 'اختر وزنك' },
@@ -18,7 +19,7 @@ const texts = {
 };
 
 const pickerHeight = 200;
-const bandColours: Record<BmiBand, string> = { underweight: '#1E88E5', normal: '#43A047', overweight: '#FB8C00', obese: '#E53935' };
+const bandColours: Record<BmiBand, string> = { underweight: palette.blue600, normal: palette.green600, overweight: palette.orange600, obese: palette.red600 };
 
 /** The weight question in kilograms or pounds. */
 export function ObWeightScreen() {

@@ -8,6 +8,7 @@ import { NotePanel, OptionCard } from './option-card';
 import { genderHint } from './personal-hints';
 import { Gender, genderMembers } from './profile-enums';
 import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { palette } from '../../ui/theme/palette';
 
 const icons = { male: <MaleIcon />, female: <FemaleIcon />, undisclosed: <PersonIcon /> };
 const texts = {
@@ -32,7 +33,7 @@ export function ObGenderScreen() {
         {genderMembers.map((member) => (
           <OptionCard key={member} icon={icons[member]} name={Gender.getLocalizedName(member, language)} selected={provider.gender === member} onTap={() => provider.setGender(member)} />
         ))}
-        <NotePanel icon={<PrivacyTipOutlinedIcon fontSize="small" />} text={texts.note[language]} colour="#9E9E9E" />
+        <NotePanel icon={<PrivacyTipOutlinedIcon fontSize="small" />} text={texts.note[language]} colour={palette.grey500} />
       </Box>
       <StepError message={provider.errorMessage} />
       <StepButtons showBack onBack={() => provider.back()} canContinue={provider.isCurrentStepValid} loading={provider.isLoading} onContinue={() => void provider.next()} />

@@ -9,6 +9,7 @@ import { completeOnboarding } from './onboarding-completion';
 import { useOnboarding, useReadOnboarding, useScreenLanguage } from './onboarding-context';
 import { recalculateStepIndex } from './onboarding-steps';
 import { useOnboardingTools } from './onboarding-tools';
+import { palette } from '../../ui/theme/palette';
 
 type Phase = 'analyzing' | 'calculating' | 'reveal';
 
@@ -158,7 +159,7 @@ function Reveal({ goal, language, isShown }: { goal: number; language: keyof Tex
         onClick={() => void start()}
         sx={{ mt: 4, py: 1.5, borderRadius: 3, opacity: 0, animation: `${riseIn} 500ms 600ms forwards` }}
       >
-        {provider.isLoading || provider.isSubmitting ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : texts.start[language]}
+        {provider.isLoading || provider.isSubmitting ? <CircularProgress size={20} sx={{ color: palette.white }} /> : texts.start[language]}
       </Button>
       <Button
         disabled={provider.isLoading}

@@ -9,6 +9,7 @@ import { useOnboarding, useScreenLanguage } from './onboarding-context';
 import { useOnboardingTools } from './onboarding-tools';
 import { NotePanel, OptionCard } from './option-card';
 import { QuestionFrame } from './question-frame';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Hedeflerinizi seçin', en: 'Select your goals', ar: 'Select your goals' },
@@ -72,7 +73,7 @@ export function ObGoalsScreen() {
           )}
         </Box>
       </Box>
-      <NotePanel icon={<LightbulbOutlinedIcon fontSize="small" />} text={texts.tip[language]} colour="#43A047" />
+      <NotePanel icon={<LightbulbOutlinedIcon fontSize="small" />} text={texts.tip[language]} colour={palette.green600} />
       <ShortDisclaimer language={language} />
     </QuestionFrame>
   );

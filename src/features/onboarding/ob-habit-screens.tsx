@@ -13,11 +13,12 @@ import { useOnboarding, useScreenLanguage } from './onboarding-context';
 import { NotePanel, OptionCard } from './option-card';
 import { SugaryFreq, sugaryFreqMembers, VeggieFreq, veggieFreqMembers } from './profile-enums';
 import { QuestionFrame } from './question-frame';
+import { palette } from '../../ui/theme/palette';
 
-const grey = '#9E9E9E';
-const green = '#43A047';
-const orange = '#FB8C00';
-const redColour = '#E53935';
+const grey = palette.grey500;
+const green = palette.green600;
+const orange = palette.orange600;
+const redColour = palette.red600;
 
 const veggieOptions: Record<VeggieFreq, { icon: ReactNode; label: string; colour: string }> = {
   rare: { icon: <ScheduleIcon />, label: '0%', colour: grey },
@@ -121,7 +122,7 @@ export function ObSugaryScreen() {
         />
       ))}
       <NotePanel icon={<WarningAmberOutlinedIcon fontSize="small" />} text={texts.sugaryWarning[language]} colour={orange} />
-      <NotePanel icon={<LightbulbOutlinedIcon fontSize="small" />} text={texts.sugaryTip[language]} colour="#1E88E5" />
+      <NotePanel icon={<LightbulbOutlinedIcon fontSize="small" />} text={texts.sugaryTip[language]} colour={palette.blue600} />
     </QuestionFrame>
   );
 }

@@ -14,8 +14,9 @@ import { NotePanel } from './option-card';
 import { errorText } from './permission-request-flow';
 import { PermissionStepLayout, RequestButton, SuccessCard } from './permission-step-layout';
 import { usePermissionStep } from './use-permission-step';
+import { palette } from '../../ui/theme/palette';
 
-const red = '#E53935';
+const red = palette.red600;
 
 /** The four kinds asked for, in order, with their access. */
 export const healthRequest: readonly { type: HealthDataType; access: HealthAccess }[] = [
@@ -98,7 +99,7 @@ export function ObHealthPermissionScreen() {
   return (
     <PermissionStepLayout
       emoji="❤️"
-      gradient={['#EF9A9A', '#E53935']}
+      gradient={[palette.red200, palette.red600]}
       title={texts.title[language]}
       subtitle={texts.subtitle[language]}
       button={<RequestButton label={texts.button[language]} busy={isRequesting} disabled={isRequesting || permissionGranted} colour={red} onPress={request} />}
@@ -121,7 +122,7 @@ export function ObHealthPermissionScreen() {
         ))}
       </Paper>
       {permissionGranted && <SuccessCard line1={texts.success1[language]} line2={texts.success2[language]} />}
-      <NotePanel icon={<LockIcon fontSize="small" />} text={healthNote(language, backendKind())} colour="#757575" />
+      <NotePanel icon={<LockIcon fontSize="small" />} text={healthNote(language, backendKind())} colour={palette.grey600} />
     </PermissionStepLayout>
   );
 }

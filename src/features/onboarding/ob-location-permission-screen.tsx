@@ -8,8 +8,9 @@ import { NotePanel } from './option-card';
 import { errorText } from './permission-request-flow';
 import { FeatureCard, PermissionStepLayout, RequestButton, SuccessCard } from './permission-step-layout';
 import { usePermissionStep } from './use-permission-step';
+import { palette } from '../../ui/theme/palette';
 
-const blue = '#1E88E5';
+const blue = palette.blue600;
 const texts = {
   title: { tr: 'Hava Durumu Özelliği', en: 'Weather Feature', ar: 'ميزة الطقس' },
   subtitle: {
@@ -54,7 +55,7 @@ export function ObLocationPermissionScreen() {
   return (
     <PermissionStepLayout
       emoji="🌤️"
-      gradient={['#90CAF9', '#42A5F5']}
+      gradient={[palette.blue200, palette.blue400]}
       title={texts.title[language]}
       subtitle={texts.subtitle[language]}
       button={<RequestButton label={texts.button[language]} busy={isRequesting} disabled={isRequesting || permissionGranted} colour={blue} onPress={request} />}

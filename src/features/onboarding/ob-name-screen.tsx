@@ -11,6 +11,7 @@ import { splitName } from './onboarding-navigator-logic';
 import { useOnboarding, useScreenLanguage } from './onboarding-context';
 import { useOnboardingTools } from './onboarding-tools';
 import { OnboardingCoachCard, OnboardingScrollWrapper, StepButtons, StepProgress } from './step-components';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Merhaba! 👋', en: 'Hello! 👋', ar: 'مرحباً! 👋' },
@@ -111,7 +112,7 @@ export function ObNameScreen() {
         {first !== '' && (
           <Paper elevation={0} sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 3, bgcolor: alpha(theme.palette.success.main, 0.08), animation: `${riseIn} 800ms` }}>
             <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: 'success.main', display: 'grid', placeItems: 'center' }}>
-              <CelebrationIcon sx={{ color: '#fff' }} />
+              <CelebrationIcon sx={{ color: palette.white }} />
             </Box>
             <Box>
               <Typography sx={{ color: 'success.main', fontWeight: 700 }}>{greeting(language, first)}</Typography>

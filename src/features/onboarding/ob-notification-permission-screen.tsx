@@ -13,6 +13,7 @@ import { useOnboardingTools } from './onboarding-tools';
 import { NotePanel } from './option-card';
 import { FeatureCard, PermissionStepLayout, RequestButton } from './permission-step-layout';
 import { usePermissionStep } from './use-permission-step';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Hatırlatıcıları Aktifleştir', en: 'Enable Reminders', ar: 'تفعيل التذكيرات' },
@@ -39,7 +40,7 @@ const texts = {
 };
 
 const pulse = keyframes`from { transform: scale(1); } to { transform: scale(1.08); }`;
-const amber = '#FFA000';
+const amber = palette.amber700;
 
 /** Asks for notifications; on a grant the reminders are set up, and the questionnaire moves on 2 s later. */
 export function ObNotificationPermissionScreen() {
@@ -64,7 +65,7 @@ export function ObNotificationPermissionScreen() {
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
           {[1, 2, 3, 4, 5, 6, 7].map((day) => (
-            <Box key={day} sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: amber, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 13, fontWeight: 700, animation: `${pulse} ${900 + 120 * (day - 1)}ms ease-in-out infinite alternate` }}>
+            <Box key={day} sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: amber, color: palette.white, display: 'grid', placeItems: 'center', fontSize: 13, fontWeight: 700, animation: `${pulse} ${900 + 120 * (day - 1)}ms ease-in-out infinite alternate` }}>
               {day}
             </Box>
           ))}
@@ -86,7 +87,7 @@ export function ObNotificationPermissionScreen() {
           )}
         </Paper>
       )}
-      <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.info[language]} colour="#1E88E5" />
+      <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.info[language]} colour={palette.blue600} />
     </PermissionStepLayout>
   );
 }

@@ -6,6 +6,7 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import { popIn, riseIn, slideIn } from './entrance';
 import { OnboardingProviderContext, useScreenLanguage } from './onboarding-context';
 import { useOnboardingTools } from './onboarding-tools';
+import { palette } from '../../ui/theme/palette';
 
 interface ValueProp {
   readonly delayMs: number;
@@ -87,11 +88,11 @@ export function ObValuePropScreen() {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button onClick={next} sx={{ color: alpha('#fff', 0.8), fontSize: 16 }}>
+        <Button onClick={next} sx={{ color: alpha(palette.white, 0.8), fontSize: 16 }}>
           {texts.skip[language]}
         </Button>
       </Box>
-      <Paper sx={{ borderRadius: '32px', p: 3, textAlign: 'center', bgcolor: alpha('#fff', 0.95), animation: `${riseIn} 800ms cubic-bezier(0.33, 1, 0.68, 1)` }}>
+      <Paper sx={{ borderRadius: '32px', p: 3, textAlign: 'center', bgcolor: alpha(palette.white, 0.95), animation: `${riseIn} 800ms cubic-bezier(0.33, 1, 0.68, 1)` }}>
         <Box sx={{ fontSize: 80, lineHeight: 1, animation: `${popIn} 600ms` }}>💧</Box>
         <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: 'primary.main', whiteSpace: 'pre-line', mt: 1 }}>
           {texts.headline[language]}
@@ -102,7 +103,7 @@ export function ObValuePropScreen() {
         {valueProps.map((prop) => (
           <Paper
             key={prop.title.en}
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '16px', bgcolor: '#fff', opacity: 0, animation: `${slideIn} 600ms cubic-bezier(0.33, 1, 0.68, 1) ${prop.delayMs}ms forwards` }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '16px', bgcolor: palette.white, opacity: 0, animation: `${slideIn} 600ms cubic-bezier(0.33, 1, 0.68, 1) ${prop.delayMs}ms forwards` }}
           >
             <Box sx={{ width: 50, height: 50, flex: 'none', borderRadius: 2, display: 'grid', placeItems: 'center', fontSize: 24, bgcolor: alpha(primary, 0.1) }}>{prop.emoji}</Box>
             <Box sx={{ flex: 1 }}>
@@ -115,7 +116,7 @@ export function ObValuePropScreen() {
       </Box>
       <Button
         onClick={next}
-        sx={{ mt: 'auto', bgcolor: '#fff', color: 'primary.main', fontSize: 18, fontWeight: 700, borderRadius: '30px', py: 1.5, opacity: 0, animation: `${riseIn} 600ms 1900ms forwards`, '&:hover': { bgcolor: '#fff' } }}
+        sx={{ mt: 'auto', bgcolor: palette.white, color: 'primary.main', fontSize: 18, fontWeight: 700, borderRadius: '30px', py: 1.5, opacity: 0, animation: `${riseIn} 600ms 1900ms forwards`, '&:hover': { bgcolor: palette.white } }}
       >
         {texts.start[language]}
       </Button>

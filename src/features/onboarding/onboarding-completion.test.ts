@@ -1,5 +1,5 @@
 import type { AuthUser } from '../../backend/auth';
-import type { OnboardingCompletion } from '../hydration/user-provider';
+import type { OnboardingCompletion } from '../hydration';
 import { captureLogs } from '../../test/log-capture';
 import { completeOnboarding, type OnboardingCompletionDeps } from './onboarding-completion';
 import { fakeUser, quietProvider } from './test-support/fake-onboarding';

@@ -1,6 +1,6 @@
 import type { AuthService } from '../../backend/auth';
 import { DebugLogger } from '../../core/debug-logger';
-import type { OnboardingCompletion } from '../hydration/user-provider';
+import type { OnboardingCompletion } from '../hydration';
 import type { OnboardingProvider } from './onboarding-provider';
 import type { UserProfile } from './user-profile';
 

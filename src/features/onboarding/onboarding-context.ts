@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
 import type { OnboardingProvider } from './onboarding-provider';

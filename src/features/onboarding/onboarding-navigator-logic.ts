@@ -1,6 +1,6 @@
 import type { AuthService } from '../../backend/auth';
 import { DebugLogger } from '../../core/debug-logger';
-import type { QuestionnaireAnswers } from '../hydration/user-provider';
+import type { QuestionnaireAnswers } from '../hydration';
 import { appleProviderId } from './onboarding-completion';
 import type { OnboardingProvider } from './onboarding-provider';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { usePopGuard } from '../../ui/navigation/pop-guard';
 import { ObActivityScreen } from './ob-activity-screen';
 import { ObAgeScreen } from './ob-age-screen';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Haptics } from '../../platform/haptics';
-import { HydrationGoalService } from '../hydration/hydration-goal-service';
+import { HydrationGoalService } from '../hydration';
 import { onboardingSteps, type OnboardingStepKey } from './onboarding-steps';
 import {
   defaultActivity,

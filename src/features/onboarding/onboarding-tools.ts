@@ -4,7 +4,7 @@ import type { Clock } from '../../core/clock';
 import type { Haptics } from '../../platform/haptics';
 import type { HealthStore } from '../../platform/health';
 import type { LocationServices } from '../../platform/location';
-import type { OnboardingCompletion } from '../hydration/user-provider';
+import type { OnboardingCompletion } from '../hydration';
 import type { NotificationStepServices } from './notification-step-services';
 import type { StoredUserState } from './onboarding-navigator-logic';
 import type { OnboardingAnalytics, OnboardingProvider } from './onboarding-provider';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { alpha, useTheme } from '@mui/material/styles';
+import { palette } from '../../ui/theme/palette';
 
 export interface OptionCardProps {
   readonly icon: ReactNode;
@@ -36,7 +37,7 @@ export function OptionCard({ icon, name, description, chip, selected, onTap }: O
         transition: 'all 200ms ease-in-out',
       }}
     >
-      <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: 2, display: 'grid', placeItems: 'center', fontSize: 24, bgcolor: selected ? primary : alpha(grey, 0.2), color: selected ? '#fff' : grey }}>
+      <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: 2, display: 'grid', placeItems: 'center', fontSize: 24, bgcolor: selected ? primary : alpha(grey, 0.2), color: selected ? palette.white : grey }}>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -65,7 +66,7 @@ export function OptionCard({ icon, name, description, chip, selected, onTap }: O
         )}
       </Box>
       <Box sx={{ width: 24, height: 24, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: selected ? primary : 'transparent', border: selected ? 'none' : `2px solid ${grey}`, transition: 'all 200ms' }}>
-        {selected && <CheckIcon sx={{ fontSize: 16, color: '#fff' }} />}
+        {selected && <CheckIcon sx={{ fontSize: 16, color: palette.white }} />}
       </Box>
     </ButtonBase>
   );

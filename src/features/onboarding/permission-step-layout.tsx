@@ -5,6 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { popIn, riseIn } from './entrance';
 import { useOnboarding } from './onboarding-context';
 import { PremiumStepProgress } from './step-components';
+import { palette } from '../../ui/theme/palette';
 
 export interface PermissionStepLayoutProps {
   readonly emoji: string;
@@ -69,8 +70,8 @@ export function SuccessCard({ line1, line2 }: { line1: string; line2: string }) 
 
 export function RequestButton({ label, busy, disabled, colour, icon, onPress }: { label: string; busy: boolean; disabled: boolean; colour: string; icon?: ReactNode; onPress: () => void }) {
   return (
-    <Button fullWidth variant="contained" startIcon={busy ? undefined : icon} disabled={disabled} onClick={onPress} sx={{ py: 1.5, borderRadius: 3, bgcolor: colour, color: '#fff' }}>
-      {busy ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : label}
+    <Button fullWidth variant="contained" startIcon={busy ? undefined : icon} disabled={disabled} onClick={onPress} sx={{ py: 1.5, borderRadius: 3, bgcolor: colour, color: palette.white }}>
+      {busy ? <CircularProgress size={20} sx={{ color: palette.white }} /> : label}
     </Button>
   );
 }

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import { roundHalfAwayFromZero } from '../hydration';
 
 /** Pixels between two neighbouring ticks. */
 export const tickPitch = 20;

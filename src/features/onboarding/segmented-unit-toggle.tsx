@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { Haptics } from '../../platform/haptics';
+import { palette } from '../../ui/theme/palette';
 
 export interface SegmentedUnitToggleProps {
   readonly labels: readonly string[];
@@ -31,7 +32,7 @@ export function SegmentedUnitToggle({ labels, selectedIndex, onChanged, height, 
               flex: 1,
               borderRadius: '20px',
               fontWeight: selected ? 600 : 500,
-              color: selected ? '#fff' : 'text.secondary',
+              color: selected ? palette.white : 'text.secondary',
               bgcolor: selected ? 'primary.main' : 'transparent',
               boxShadow: selected ? `0 2px 8px ${alpha(theme.palette.primary.main, 0.3)}` : 'none',
               transition: 'all 200ms ease-in-out',

@@ -6,6 +6,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { riseIn } from './entrance';
 import { useScreenLanguage } from './onboarding-context';
+import { palette } from '../../ui/theme/palette';
 
 /** A continuous bar with "current / total" under it. */
 export function StepProgress({ currentStep, totalSteps }: { currentStep: number; totalSteps: number }) {
@@ -70,7 +71,7 @@ export function OnboardingCoachCard({ imagePath, title, message }: { imagePath: 
         my: 2,
         borderRadius: '24px',
         border: `1.5px solid ${alpha(theme.palette.primary.main, 0.2)}`,
-        bgcolor: theme.palette.mode === 'dark' ? alpha('#fff', 0.04) : '#fff',
+        bgcolor: theme.palette.mode === 'dark' ? alpha(palette.white, 0.04) : palette.white,
         animation: `${riseIn} 450ms ease-out`,
       }}
     >
@@ -181,7 +182,7 @@ export function StepButtons({ showBack, onBack, canContinue, loading, onContinue
         </Button>
       )}
       <Button variant="contained" disabled={!canContinue || loading} onClick={onContinue} sx={{ flex: showBack ? 1 : 2, borderRadius: 3, py: 1.5 }}>
-        {loading ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : continueLabel[language]}
+        {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : continueLabel[language]}
       </Button>
     </Box>
   );

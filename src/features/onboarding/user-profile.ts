@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import { roundHalfAwayFromZero } from '../hydration';
 import type { ActivityLevel, Gender, SugaryFreq, VeggieFreq } from './profile-enums';
 
 export type WeightUnit = 'kg' | 'lb';

@@ -8,10 +8,11 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MicIcon from '@mui/icons-material/Mic';
 import ReportOutlinedIcon from '@mui/icons-material/ReportOutlined';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useS } from '../../l10n/localizations-context';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileTools } from './profile-tools';
+import { palette } from '../../ui/theme/palette';
 
 export const splashAnimationKey = 'enable_splash_animation';
 
@@ -111,8 +112,8 @@ export function AccessibilitySettingsScreen({ tools, language }: { tools: Profil
           }
         />
         <Box sx={{ height: 12 }} />
-        <Tile icon={<FavoriteIcon />} colour="#43A047" title={texts.healthTitle[language]} subtitle={texts.healthSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('healthIntegration')} />
-        <Tile icon={<MicIcon />} colour="#8E24AA" title={texts.voiceTitle[language]} subtitle={texts.voiceSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('voiceSettings')} />
+        <Tile icon={<FavoriteIcon />} colour={palette.green600} title={texts.healthTitle[language]} subtitle={texts.healthSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('healthIntegration')} />
+        <Tile icon={<MicIcon />} colour={palette.purple600} title={texts.voiceTitle[language]} subtitle={texts.voiceSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('voiceSettings')} />
       </Box>
     </Box>
   );

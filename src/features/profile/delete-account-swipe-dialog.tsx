@@ -5,6 +5,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { clampSwipe, confirmDelayMs, hintOpacity, releaseOutcome, swipeTravel } from './swipe-confirm';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Hesabı Silmek İstediğinize Emin Misiniz?', en: 'Are You Sure You Want to Delete Your Account?', ar: 'هل أنت متأكد أنك تريد حذف حسابك؟' },
@@ -50,8 +51,8 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
   };
   return (
     <Box sx={{ p: 3, textAlign: 'center', maxWidth: 340 }}>
-      <Box sx={{ width: 64, height: 64, mx: 'auto', borderRadius: '50%', bgcolor: '#FFEBEE', display: 'grid', placeItems: 'center' }}>
-        <DeleteForeverIcon sx={{ color: '#E53935', fontSize: 36 }} />
+      <Box sx={{ width: 64, height: 64, mx: 'auto', borderRadius: '50%', bgcolor: palette.red50, display: 'grid', placeItems: 'center' }}>
+        <DeleteForeverIcon sx={{ color: palette.red600, fontSize: 36 }} />
       </Box>
       <Typography variant="h6" sx={{ fontWeight: 700, mt: 2 }}>
         {texts.title[language]}
@@ -61,11 +62,11 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
       </Typography>
       <Box dir="ltr" data-testid="delete-swipe-track" sx={{ position: 'relative', width: 280, height: 64, mx: 'auto', mt: 3, borderRadius: 32, bgcolor: mix([255, 205, 210], [229, 57, 53], t), userSelect: 'none', touchAction: 'none' }}>
         {confirmed ? (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#fff', fontWeight: 700 }}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: palette.white, fontWeight: 700 }}>
             <CheckCircleIcon /> {texts.confirmed[language]}
           </Box>
         ) : (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#B71C1C', opacity: hintOpacity(position), fontSize: 14, pl: 6 }}>{texts.hint[language]}</Box>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: palette.red900, opacity: hintOpacity(position), fontSize: 14, pl: 6 }}>{texts.hint[language]}</Box>
         )}
         <Box
           role="slider"
@@ -85,7 +86,7 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
             width: 56,
             height: 56,
             borderRadius: '50%',
-            bgcolor: confirmed ? '#fff' : mix([239, 154, 154], [183, 28, 28], t),
+            bgcolor: confirmed ? palette.white : mix([239, 154, 154], [183, 28, 28], t),
             boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
             display: 'grid',
             placeItems: 'center',
@@ -93,7 +94,7 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
             transition: drag.current ? 'none' : 'left 400ms cubic-bezier(0.34, 1.56, 0.64, 1)',
           }}
         >
-          {confirmed ? <CheckCircleIcon sx={{ color: '#E53935' }} /> : <ChevronRightIcon sx={{ color: '#fff' }} />}
+          {confirmed ? <CheckCircleIcon sx={{ color: palette.red600 }} /> : <ChevronRightIcon sx={{ color: palette.white }} />}
         </Box>
       </Box>
       <Button onClick={onCancel} sx={{ mt: 2 }}>

@@ -10,5 +10,5 @@ export {
 } from './medical-disclaimer-widgets';
 export { LocalAvatarService, type AvatarPick } from './local-avatar-service';
 export { ProfileProvider, formatDailyGoal } from './profile-provider';
-export { ProfileToolsContext, type ProfileTheme, type ProfileTools } from './profile-tools';
+export { ProfileToolsContext, type ProfileDestination, type ProfileTheme, type ProfileTools } from './profile-tools';
 export { ThemeSelector } from './theme-selector';

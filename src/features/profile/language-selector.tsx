@@ -7,6 +7,7 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
 import type { ProfileTools } from './profile-tools';
 import { ListTileCard } from './setting-tiles';
+import { palette } from '../../ui/theme/palette';
 
 type Language = keyof TextsByLanguage;
 const codes = ['tr', 'en', 'ar'] as const;
@@ -78,5 +79,5 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
       setCurrent(code);
       await changeLanguage(tools, code);
     });
-  return <ListTileCard icon={<LanguageIcon />} colour="#1976D2" title={texts.title[language]} subtitle={languageName(current ?? 'en', language)} onTap={open} />;
+  return <ListTileCard icon={<LanguageIcon />} colour={palette.blue700} title={texts.title[language]} subtitle={languageName(current ?? 'en', language)} onTap={open} />;
 }

@@ -9,10 +9,11 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { showModalBottomSheet } from '../../ui';
 import { DisclaimerHelper, fdaText, type DisclaimerLanguage, type DisclaimerType } from './disclaimer-helper';
+import { palette } from '../../ui/theme/palette';
 
-const red = '#D32F2F';
-const darkRed = '#B71C1C';
-const orange = '#EF6C00';
+const red = palette.red700;
+const darkRed = palette.red900;
+const orange = palette.orange800;
 
 const texts = {
   title: { tr: 'Önemli Sağlık Uyarısı', en: 'Important Health Warning', ar: 'تحذير صحي مهم' },
@@ -58,7 +59,7 @@ export function FdaDisclaimer({ language, emergencyNumber, margin = 16 }: Discla
   return (
     <Card variant="outlined" sx={{ m: typeof margin === 'number' ? `${margin}px` : margin, p: '20px', borderRadius: '20px', borderColor: alpha(red, 0.4), background: `linear-gradient(135deg, ${alpha(red, dark ? 0.16 : 0.08)}, ${alpha(orange, dark ? 0.16 : 0.08)}, ${alpha(red, dark ? 0.16 : 0.08)})` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: red, color: '#fff', px: 1, py: 0.25, borderRadius: 4, fontWeight: 700, fontSize: 12 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, bgcolor: red, color: palette.white, px: 1, py: 0.25, borderRadius: 4, fontWeight: 700, fontSize: 12 }}>
           <ShieldIcon sx={{ fontSize: 14 }} /> FDA
         </Box>
         <Box sx={{ flex: 1 }}>
@@ -66,7 +67,7 @@ export function FdaDisclaimer({ language, emergencyNumber, margin = 16 }: Discla
         </Box>
         <HealthAndSafetyIcon sx={{ color: red }} />
       </Box>
-      <Box sx={{ p: 1.5, borderRadius: 2, border: `1px solid ${alpha(red, 0.3)}`, bgcolor: alpha(dark ? '#424242' : '#fff', 0.7), mb: 1.5 }}>
+      <Box sx={{ p: 1.5, borderRadius: 2, border: `1px solid ${alpha(red, 0.3)}`, bgcolor: alpha(dark ? palette.grey800 : palette.white, 0.7), mb: 1.5 }}>
         <Typography variant="body2" sx={{ whiteSpace: 'pre-line', lineHeight: 1.5 }}>
           {fdaText(language, emergencyNumber)}
         </Typography>
@@ -121,7 +122,7 @@ export async function showDisclaimerBottomSheet(types: readonly DisclaimerType[]
             {text}
           </Typography>
         </Box>
-        <Button fullWidth variant="contained" onClick={() => close()} sx={{ mt: 2, borderRadius: 3, bgcolor: '#1976D2' }}>
+        <Button fullWidth variant="contained" onClick={() => close()} sx={{ mt: 2, borderRadius: 3, bgcolor: palette.blue700 }}>
           {texts.understood[context.language]}
         </Button>
       </Box>

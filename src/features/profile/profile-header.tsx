@@ -6,13 +6,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import { alpha } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
 import type { ProfileProvider } from './profile-provider';
+import { palette } from '../../ui/theme/palette';
 
 type Language = keyof TextsByLanguage;
-const blue = '#1E88E5';
+const blue = palette.blue600;
 
 const texts = {
   edit: { tr: 'Profili düzenle', en: 'Edit Profile', ar: 'تعديل الملف الشخصي' },
@@ -59,16 +60,16 @@ export function ProfileHeader({ profile, language, gender, onTap, onMessage }: {
             </Box>
             {profile.isLoadingAvatar && (
               <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.3)', display: 'grid', placeItems: 'center' }}>
-                <CircularProgress size={20} sx={{ color: '#fff' }} />
+                <CircularProgress size={20} sx={{ color: palette.white }} />
               </Box>
             )}
           </ButtonBase>
           <ButtonBase
             data-testid="avatar-edit"
             onClick={() => void changeAvatar()}
-            sx={{ position: 'absolute', right: -2, bottom: -2, width: 24, height: 24, borderRadius: '50%', bgcolor: blue, border: '2px solid #fff' }}
+            sx={{ position: 'absolute', right: -2, bottom: -2, width: 24, height: 24, borderRadius: '50%', bgcolor: blue, border: `2px solid ${palette.white}` }}
           >
-            <EditIcon sx={{ fontSize: 12, color: '#fff' }} />
+            <EditIcon sx={{ fontSize: 12, color: palette.white }} />
           </ButtonBase>
         </Box>
         <ButtonBase onClick={onTap} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', gap: 1 }}>
@@ -109,7 +110,7 @@ function CelebrationCard({ gender, language, close }: { gender: string; language
     let stop: (() => void) | null = null;
     void import('canvas-confetti').then(({ default: confetti }) => {
       const fire = confetti.create(undefined, { resize: true, useWorker: false });
-      fire({ particleCount: 20 * 8, spread: 360, startVelocity: 20, gravity: 0.3, origin: { x: 0.5, y: 0 }, colors: ['#4FC3F7', '#8E24AA', '#43A047', '#FFB300', '#E53935'] });
+      fire({ particleCount: 20 * 8, spread: 360, startVelocity: 20, gravity: 0.3, origin: { x: 0.5, y: 0 }, colors: [palette.lightBlue300, palette.purple600, palette.green600, palette.amber600, palette.red600] });
       stop = () => fire.reset();
     });
     return () => stop?.();

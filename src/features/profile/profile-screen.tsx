@@ -9,7 +9,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import WidgetsOutlinedIcon from '@mui/icons-material/WidgetsOutlined';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations, useS } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
@@ -24,10 +24,11 @@ import { useProfileTools, type ProfileTools } from './profile-tools';
 import { ListTileCard, SettingTileFactory, WaterNeedSummaryCard } from './setting-tiles';
 import { ThemeSelector } from './theme-selector';
 import { WaterNeedDetailScreen } from './water-need-screens';
+import { palette } from '../../ui/theme/palette';
 
 type Language = keyof TextsByLanguage;
 const codes: TextsByLanguage<Language> = { tr: 'tr', en: 'en', ar: 'ar' };
-const red = '#E53935';
+const red = palette.red600;
 
 const t = {
   title: { tr: 'Ayarlar', en: 'Settings', ar: 'الإعدادات' },
@@ -89,7 +90,7 @@ export function ProfileScreen() {
   const editProfile = async () => {
     const answer = await showDialog<boolean>((close) => (
       <Box sx={{ p: 3, maxWidth: 360 }}>
-        <Typography variant="h6" sx={{ color: '#FB8C00' }}>
+        <Typography variant="h6" sx={{ color: palette.orange600 }}>
           {t.warning[language]}
         </Typography>
         <Typography sx={{ whiteSpace: 'pre-line', my: 2 }}>{t.editBody[language]}</Typography>
@@ -155,7 +156,7 @@ export function ProfileScreen() {
         <ProfileHeader profile={profile} language={language} gender={() => tools.user().gender} onTap={() => void editProfile()} onMessage={(text) => tools.showSnackBar(text, 'warning')} />
         <ListTileCard
           icon={<WidgetsOutlinedIcon />}
-          colour="#1E88E5"
+          colour={palette.blue600}
           title={t.widgetTitle[language]}
           subtitle={t.widgetSubtitle[language]}
           onTap={tools.openWidgetGuide}
@@ -173,9 +174,9 @@ export function ProfileScreen() {
         </Typography>
         <LanguageSelector tools={tools} language={language} />
         <ThemeSelector theme={tools.theme()} language={language} />
-        <ListTileCard icon={<AccessibilityNewIcon />} colour="#8E24AA" title={s.accessibility} subtitle={s.accessibilitySettings} onTap={() => void tools.push(() => <AccessibilitySettingsScreen tools={tools} language={language} />)} />
-        <ListTileCard icon={<PrivacyTipIcon />} colour="#1E88E5" title={t.privacy[language]} subtitle={t.privacySubtitle[language]} onTap={() => void openLink(tools.privacyPolicyUrl, t.privacyError[language])} />
-        <ListTileCard icon={<DescriptionIcon />} colour="#FB8C00" title={t.terms[language]} subtitle={t.termsSubtitle[language]} onTap={() => void openLink(tools.termsOfServiceUrl, t.termsError[language])} />
+        <ListTileCard icon={<AccessibilityNewIcon />} colour={palette.purple600} title={s.accessibility} subtitle={s.accessibilitySettings} onTap={() => void tools.push(() => <AccessibilitySettingsScreen tools={tools} language={language} />)} />
+        <ListTileCard icon={<PrivacyTipIcon />} colour={palette.blue600} title={t.privacy[language]} subtitle={t.privacySubtitle[language]} onTap={() => void openLink(tools.privacyPolicyUrl, t.privacyError[language])} />
+        <ListTileCard icon={<DescriptionIcon />} colour={palette.orange600} title={t.terms[language]} subtitle={t.termsSubtitle[language]} onTap={() => void openLink(tools.termsOfServiceUrl, t.termsError[language])} />
         <Typography variant="subtitle2" color="text.secondary" sx={{ mt: 1 }}>
           {t.accountSettings[language]}
         </Typography>
@@ -184,8 +185,8 @@ export function ProfileScreen() {
       </Box>
       {showFloatingGoal && (
         <Paper data-testid="floating-goal" sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-          <Box sx={{ width: 32, height: 32, borderRadius: '50%', background: 'linear-gradient(135deg, #4FC3F7, #81D4FA)', display: 'grid', placeItems: 'center' }}>
-            <WaterDropIcon sx={{ color: '#fff', fontSize: 18 }} />
+          <Box sx={{ width: 32, height: 32, borderRadius: '50%', background: `linear-gradient(135deg, ${palette.lightBlue300}, ${palette.lightBlue200})`, display: 'grid', placeItems: 'center' }}>
+            <WaterDropIcon sx={{ color: palette.white, fontSize: 18 }} />
           </Box>
           <Box sx={{ flex: 1 }}>
             <Typography variant="caption" color="text.secondary">

@@ -8,14 +8,15 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import PeopleIcon from '@mui/icons-material/People';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileProvider } from './profile-provider';
+import { palette } from '../../ui/theme/palette';
 
 type Language = keyof TextsByLanguage;
-const purple = '#8E24AA';
-const green = '#43A047';
-const amber = '#FFB300';
+const purple = palette.purple600;
+const green = palette.green600;
+const amber = palette.amber600;
 
 export interface SettingTileProps {
   readonly title: string;
@@ -98,16 +99,16 @@ export const SettingTileFactory = {
 export function WaterNeedSummaryCard({ profile, language, onTap }: { profile: ProfileProvider; language: Language; onTap: () => void }) {
   useNotifier(profile);
   return (
-    <Paper sx={{ borderRadius: 4, background: `linear-gradient(135deg, ${alpha('#1E88E5', 0.05)}, ${alpha('#4FC3F7', 0.1)})` }}>
+    <Paper sx={{ borderRadius: 4, background: `linear-gradient(135deg, ${alpha(palette.blue600, 0.05)}, ${alpha(palette.lightBlue300, 0.1)})` }}>
       <ButtonBase onClick={onTap} sx={{ width: '100%', p: 2, gap: 2, justifyContent: 'flex-start', borderRadius: 4 }}>
-        <Box sx={{ width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', background: 'linear-gradient(135deg, #1E88E5, #4FC3F7)' }}>
-          <WaterDropIcon sx={{ color: '#fff' }} />
+        <Box sx={{ width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})` }}>
+          <WaterDropIcon sx={{ color: palette.white }} />
         </Box>
         <Box sx={{ flex: 1, textAlign: 'start' }}>
           <Typography variant="body2" color="text.secondary">
             {t.waterNeed[language]}
           </Typography>
-          <Typography data-testid="water-need-summary" sx={{ fontSize: 24, fontWeight: 800, color: '#1E88E5' }}>
+          <Typography data-testid="water-need-summary" sx={{ fontSize: 24, fontWeight: 800, color: palette.blue600 }}>
             {profile.dailyGoalFormatted}
           </Typography>
         </Box>

@@ -7,6 +7,7 @@ import PaletteIcon from '@mui/icons-material/Palette';
 import { alpha } from '@mui/material/styles';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileTheme, ThemeSettingName } from './profile-tools';
+import { palette } from '../../ui/theme/palette';
 
 const segments: readonly { setting: ThemeSettingName; icon: typeof DarkModeIcon; label: TextsByLanguage; position: number }[] = [
   { setting: 'dark', icon: DarkModeIcon, label: { tr: 'Koyu', en: 'Dark', ar: 'داكن' }, position: 0 },
@@ -33,7 +34,7 @@ export function ThemeSelector({ theme, language }: { theme: ProfileTheme; langua
           aria-hidden
           sx={{ position: 'absolute', top: 5, width: 90, height: 40, borderRadius: 20, bgcolor: 'primary.main', display: 'grid', placeItems: 'center', left: `calc(5px + ${selected.position} * (100% - 100px))`, transition: 'left 500ms cubic-bezier(0.25, 0.1, 0.25, 1)' }}
         >
-          <ThumbIcon key={selected.setting} sx={{ color: '#fff' }} />
+          <ThumbIcon key={selected.setting} sx={{ color: palette.white }} />
         </Box>
         {segments.map((segment) => {
           const Icon = segment.icon;

@@ -11,7 +11,7 @@ import ScienceIcon from '@mui/icons-material/Science';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { alpha } from '@mui/material/styles';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
 import { OnboardingNavigator } from '../onboarding';
@@ -20,10 +20,11 @@ import { CompactInfoButton, EmergencyButton } from './medical-disclaimer-widgets
 import type { ProfileProvider } from './profile-provider';
 import type { ProfileTools } from './profile-tools';
 import { popIn } from './profile-entrance';
+import { palette } from '../../ui/theme/palette';
 
 type Language = keyof TextsByLanguage;
-const blue = '#1E88E5';
-const gradient = 'linear-gradient(135deg, #1E88E5, #4FC3F7)';
+const blue = palette.blue600;
+const gradient = `linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})`;
 
 const card = {
   title: { tr: 'Günlük Su Hedefiniz', en: 'Daily Water Goal', ar: 'هدفك اليومي من الماء' },
@@ -58,7 +59,7 @@ function showFormulaDetails(language: Language) {
       <Box sx={{ p: 3, maxWidth: 380 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box sx={{ width: 40, height: 40, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center' }}>
-            <CalculateIcon sx={{ color: '#fff' }} />
+            <CalculateIcon sx={{ color: palette.white }} />
           </Box>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: blue }}>{card.formulaTitle[language]}</Typography>
           <IconButton onClick={() => close()} aria-label="close">
@@ -79,8 +80,8 @@ function showFormulaDetails(language: Language) {
             </Box>
           </Box>
         ))}
-        <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: alpha('#FB8C00', 0.1) }}>
-          <InfoOutlinedIcon sx={{ color: '#FB8C00' }} fontSize="small" />
+        <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: alpha(palette.orange600, 0.1) }}>
+          <InfoOutlinedIcon sx={{ color: palette.orange600 }} fontSize="small" />
           <Typography variant="body2">{card.notice[language]}</Typography>
         </Box>
       </Box>
@@ -93,15 +94,15 @@ function showFormulaDetails(language: Language) {
 export function WaterNeedCard({ profile, language }: { profile: ProfileProvider; language: Language }) {
   useNotifier(profile);
   return (
-    <Paper sx={{ mx: 2, p: 3, borderRadius: 4, textAlign: 'center', background: `linear-gradient(135deg, ${alpha(blue, 0.06)}, ${alpha('#4FC3F7', 0.1)})` }}>
+    <Paper sx={{ mx: 2, p: 3, borderRadius: 4, textAlign: 'center', background: `linear-gradient(135deg, ${alpha(blue, 0.06)}, ${alpha(palette.lightBlue300, 0.1)})` }}>
       <Box sx={{ width: 80, height: 80, mx: 'auto', borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center', boxShadow: `0 6px 16px ${alpha(blue, 0.35)}`, animation: `${popIn} 1500ms cubic-bezier(0.34, 1.56, 0.64, 1)` }}>
-        <WaterDropIcon sx={{ color: '#fff', fontSize: 40 }} />
+        <WaterDropIcon sx={{ color: palette.white, fontSize: 40 }} />
       </Box>
       <Typography sx={{ fontSize: 14, fontWeight: 500, mt: 2 }}>{card.title[language]}</Typography>
       <Typography data-testid="water-need-goal" sx={{ fontSize: 32, fontWeight: 800, color: blue }}>
         {profile.dailyGoalFormatted}
       </Typography>
-      <Box sx={{ mt: 2, p: 1.5, borderRadius: 3, border: `1px solid ${alpha(blue, 0.3)}`, bgcolor: alpha('#fff', 0.7), textAlign: 'start' }}>
+      <Box sx={{ mt: 2, p: 1.5, borderRadius: 3, border: `1px solid ${alpha(blue, 0.3)}`, bgcolor: alpha(palette.white, 0.7), textAlign: 'start' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CalculateIcon fontSize="small" sx={{ color: blue }} />
           <Typography sx={{ flex: 1, fontWeight: 600 }}>{card.how[language]}</Typography>
@@ -170,7 +171,7 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{detail.headerSubtitle[language]}</Typography>
         </Box>
         <Box sx={{ width: 40, height: 40, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center' }}>
-          <WaterDropIcon sx={{ color: '#fff' }} />
+          <WaterDropIcon sx={{ color: palette.white }} />
         </Box>
       </Paper>
       <Box sx={{ flex: 1, overflowY: 'auto', py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -183,7 +184,7 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
         </Box>
         <Paper sx={{ mx: 2, p: 2, borderRadius: 4 }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-            <LightbulbIcon sx={{ color: '#FFB300' }} />
+            <LightbulbIcon sx={{ color: palette.amber600 }} />
             <Typography sx={{ fontWeight: 700 }}>{detail.goodToKnow[language]}</Typography>
           </Box>
           {detail.items.map((item) => (
@@ -197,8 +198,8 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
               </Box>
             </Box>
           ))}
-          <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: alpha('#E53935', 0.08) }}>
-            <HealthAndSafetyIcon sx={{ color: '#E53935' }} fontSize="small" />
+          <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: alpha(palette.red600, 0.08) }}>
+            <HealthAndSafetyIcon sx={{ color: palette.red600 }} fontSize="small" />
             <Typography variant="body2">{detail.notice[language]}</Typography>
           </Box>
         </Paper>
