@@ -25,6 +25,7 @@ import { ListTileCard, SettingTileFactory, WaterNeedSummaryCard } from './settin
 import { ThemeSelector } from './theme-selector';
 import { WaterNeedDetailScreen } from './water-need-screens';
 import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 type Language = keyof TextsByLanguage;
 const codes: TextsByLanguage<Language> = { tr: 'tr', en: 'en', ar: 'ar' };
@@ -192,7 +193,7 @@ export function ProfileScreen() {
             <Typography variant="caption" color="text.secondary">
               {t.dailyGoal[language]}
             </Typography>
-            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>{profile.dailyGoalFormatted}</Typography>
+            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}><Amount>{profile.dailyGoalFormatted}</Amount></Typography>
           </Box>
           <ButtonBase onClick={openDetail} aria-label={t.dailyGoal[language]} sx={{ width: 32, height: 32, borderRadius: '50%' }}>
             <ArrowForwardIcon fontSize="small" />

@@ -12,6 +12,7 @@ import { useNotifier } from '../../ui/use-notifier';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileProvider } from './profile-provider';
 import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 type Language = keyof TextsByLanguage;
 const purple = palette.purple600;
@@ -109,7 +110,7 @@ export function WaterNeedSummaryCard({ profile, language, onTap }: { profile: Pr
             {t.waterNeed[language]}
           </Typography>
           <Typography data-testid="water-need-summary" sx={{ fontSize: 24, fontWeight: 800, color: palette.blue600 }}>
-            {profile.dailyGoalFormatted}
+            <Amount>{profile.dailyGoalFormatted}</Amount>
           </Typography>
         </Box>
         <ChevronRightIcon sx={{ color: 'grey.500' }} />

@@ -21,6 +21,7 @@ import type { ProfileProvider } from './profile-provider';
 import type { ProfileTools } from './profile-tools';
 import { popIn } from './profile-entrance';
 import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 type Language = keyof TextsByLanguage;
 const blue = palette.blue600;
@@ -100,7 +101,7 @@ export function WaterNeedCard({ profile, language }: { profile: ProfileProvider;
       </Box>
       <Typography sx={{ fontSize: 14, fontWeight: 500, mt: 2 }}>{card.title[language]}</Typography>
       <Typography data-testid="water-need-goal" sx={{ fontSize: 32, fontWeight: 800, color: blue }}>
-        {profile.dailyGoalFormatted}
+        <Amount>{profile.dailyGoalFormatted}</Amount>
       </Typography>
       <Box sx={{ mt: 2, p: 1.5, borderRadius: 3, border: `1px solid ${alpha(blue, 0.3)}`, bgcolor: alpha(palette.white, 0.7), textAlign: 'start' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
