@@ -84,7 +84,7 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   // the splash has made its decision before the flow is pushed.)
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByText('Edit Profile').click();
   await page.getByRole('button', { name: 'Yes, Continue' }).click();
   await page.getByRole('button', { name: "Let's Get Started! 🚀" }).click();

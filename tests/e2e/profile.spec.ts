@@ -11,7 +11,7 @@ async function openProfile(page: Page, label: string): Promise<{ email: string; 
   await completeProfile(page, uid);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible({ timeout: 20_000 });
   return { email, uid };
 }
