@@ -14,6 +14,7 @@ const features = [
   'home',
   'hydration',
   'onboarding',
+  'profile',
   'reminders',
   'social',
   'splash',

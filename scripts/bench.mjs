@@ -52,6 +52,19 @@ function builtCodeSizes() {
   );
 }
 
+/** Gzip bytes of the build's chunks whose file names start with one of the prefixes. */
+function chunkBytes(sizes, prefixes) {
+  return [...sizes]
+    .filter(([path]) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)))
+    .reduce((sum, [, size]) => sum + size, 0);
+}
+
+/** Whether a chunk of one of the prefixes came before the first screen. */
+const loadedEarly = (files, prefixes) => files.some((path) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)));
+
+const questionnaireChunks = ['onboarding-navigator'];
+const profileChunks = ['profile-screen', 'profile'];
+
 /** Marks, in page time, when the splash, login and home screens first appear. */
 function watchScreens() {
   const seen = {};
@@ -283,6 +296,9 @@ async function main() {
       cpuSlowdown,
       ...load,
       builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
+      questionnaireChunkGzipBytes: chunkBytes(sizes, questionnaireChunks),
+      profileChunksGzipBytes: chunkBytes(sizes, profileChunks),
+      questionnaireOrProfileInFirstLoad: loadedEarly(load.filesBeforeFirstScreen, [...questionnaireChunks, ...profileChunks]),
       tapToProgressMs: taps,
       tapToProgressMedianMs: tapMedian,
       reminderReplanMs: replans,
@@ -303,6 +319,8 @@ async function main() {
       ],
       ['CSS before first screen (gzip)', kb(load.cssBeforeFirstScreenGzipBytes), ''],
       ['built JS+CSS total (gzip)', kb(results.builtJsCssGzipBytes), ''],
+      ['questionnaire chunk (gzip)', kb(results.questionnaireChunkGzipBytes), results.questionnaireOrProfileInFirstLoad ? 'in first load' : 'not in first load'],
+      ['profile chunks (gzip)', kb(results.profileChunksGzipBytes), results.questionnaireOrProfileInFirstLoad ? 'in first load' : 'not in first load'],
       [
         'first contentful paint',
         ms(load.firstContentfulPaintMs),

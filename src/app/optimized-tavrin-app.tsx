@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../ui/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
+import { OnboardingToolsContext } from '../features/onboarding';
+import { ProfileToolsContext } from '../features/profile';
 import { ActionLinkFailureNotice } from '../features/accounts/action-link-failure-notice';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
@@ -67,6 +69,8 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const [scope] = useState(() => new HolderScope(entries));
   useLayoutEffect(() => scope.setEntries(entries), [scope, entries]);
   const [accounts] = useState(() => composition.accountsEnvironment(scope.lookup));
+  const [onboardingTools] = useState(() => composition.onboardingTools(scope.lookup));
+  const [profileTools] = useState(() => composition.profileTools(scope.lookup));
   const [splashServices] = useState(() => composition.splashServices(scope.lookup));
   const [routes] = useState(() => composition.createRoutes());
   const [DeveloperPage] = useState(() => composition.developerPage());
@@ -192,7 +196,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
           <HomeToolsContext.Provider value={composition.homeTools}>
             <NotificationSettingsContext.Provider value={notificationSettings}>
               <AccountsContext.Provider value={accounts}>
-                <NavigatorView routes={routes} home={home} />
+                <OnboardingToolsContext.Provider value={onboardingTools}>
+                  <ProfileToolsContext.Provider value={profileTools}>
+                    <NavigatorView routes={routes} home={home} />
+                  </ProfileToolsContext.Provider>
+                </OnboardingToolsContext.Provider>
                 <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
                 <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
               </AccountsContext.Provider>

@@ -6,6 +6,8 @@ import type { AccountsEnvironment } from '../features/accounts/accounts-context'
 import type { TutorialProvider } from '../features/assistant';
 import type { HealthIntegrationProvider } from '../features/devices';
 import type { HomeTools } from '../features/home';
+import type { OnboardingTools } from '../features/onboarding';
+import type { ProfileTools } from '../features/profile';
 import type { RouteTable } from '../ui/navigation/app-route';
 import type { SplashServices } from '../features/splash/splash-dependencies';
 import type { AppForegroundTasks, ForegroundUi } from './foreground/app-foreground-tasks';
@@ -38,4 +40,8 @@ export interface RootComposition {
   notificationSettingsEnvironment(lookup: HolderLookup): () => Promise<NotificationSettingsEnvironment>;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
+  /** The questionnaire's services; made once per scope. */
+  onboardingTools(lookup: HolderLookup): OnboardingTools;
+  /** The profile screens' services; made once per scope. */
+  profileTools(lookup: HolderLookup): ProfileTools;
 }

@@ -60,17 +60,13 @@ export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable 
     '/guest-welcome': lazyScreen(() =>
       import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen),
     ),
-    '/onboarding': placeholderRoute(
-      import.meta.glob('../features/onboarding/onboarding-navigator.tsx'),
-      'OnboardingNavigator',
-      '/onboarding',
-      { isEditingFlow: false },
+    '/onboarding': lazyScreen(() =>
+      import('../features/onboarding/onboarding-navigator').then(({ OnboardingNavigator }) => () => (
+        <OnboardingNavigator isEditingFlow={false} />
+      )),
     ),
-    '/onboarding/value-prop': placeholderRoute(
-      import.meta.glob('../features/onboarding/ob-value-prop-screen.tsx'),
-      'ObValuePropScreen',
-      '/onboarding/value-prop',
-      {},
+    '/onboarding/value-prop': lazyScreen(() =>
+      import('../features/onboarding/ob-value-prop-screen').then((module) => module.ObValuePropScreen),
     ),
     '/onboarding-old': placeholderRoute(
       import.meta.glob('../features/onboarding/animated-onboarding-screen.tsx'),
@@ -83,6 +79,9 @@ export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable 
       'ProfileSetupScreen',
       '/profile-setup',
       {},
+    ),
+    '/profile': lazyScreen(() =>
+      import('../features/profile/profile-screen').then((module) => module.ProfileScreen),
     ),
     '/email-verification-success': lazyScreen(() =>
       import('../features/accounts/email-verification-success-screen').then(

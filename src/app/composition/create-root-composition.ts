@@ -20,6 +20,8 @@ import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
+import { onboardingTools } from './onboarding-tools';
+import { profileTools } from './profile-tools';
 import { pushNavigator } from './push-navigator';
 
 /** What the root object makes and calls, over the running services. */
@@ -76,6 +78,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         ? createDeveloperOutboxScreen(runtime.backend.local)
         : null,
     platformIsDark: () => brightness.isDark(),
+    onboardingTools: (lookup) => onboardingTools(runtime, lookup),
+    profileTools: (lookup) => profileTools(runtime, lookup),
     notificationSettingsEnvironment: (lookup) => async () => {
       const reminders = await runtime.reminders();
       return {

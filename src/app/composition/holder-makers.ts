@@ -24,7 +24,10 @@ import {
 } from '../../neighbours/devices';
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
-import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
+import { OnboardingProvider } from '../../features/onboarding';
+import { LocalAvatarService, ProfileProvider } from '../../features/profile';
+import { createWebHaptics } from '../../platform/haptics/web';
+import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
 import { NotificationProvider } from '../../features/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
@@ -100,7 +103,8 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
   return {
     authProvider: () => makers.authProvider(),
     userProvider: (cloud) => userProvider(runtime, cloud),
-    localAvatarService: () => new LocalAvatarService(),
+    localAvatarService: () =>
+      new LocalAvatarService({ files: runtime.platform.files, picker: new WebImagePicker(), codec: webImageCodec }),
     firebaseAuthController: () => {
       if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
       if (
@@ -127,10 +131,11 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
     dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
     challengeProvider: (cloud) => new ChallengeProvider(cloud),
-    onboardingProvider: () => new OnboardingProvider(),
+    onboardingProvider: () =>
+      new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
     friendsProvider: () => new FriendsProvider(),
     leagueProvider: () => new LeagueProvider(),
     profileProvider: (avatar, user, notification, badge) =>
-      new ProfileProvider(avatar, badge, notification, user),
+      new ProfileProvider({ avatarService: avatar, badgeProvider: badge, notificationProvider: notification, userProvider: user }),
   };
 }

@@ -8,7 +8,8 @@ import type { DeepLinkService } from '../../features/accounts/deep-link-service'
 import type { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider } from '../../features/achievements';
 import type { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
 import type { ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
-import type { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../features/onboarding';
+import type { OnboardingProvider } from '../../features/onboarding';
+import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import type { FriendsProvider, LeagueProvider } from '../../features/social';
 import type { StatisticsProvider } from '../../features/stats';
 import type { GoalNotifications as NotificationService, NotificationProvider } from '../../features/reminders';
@@ -153,7 +154,8 @@ export class LazyProviderInitializer {
           this.performance.trackProviderInit('profile');
           return makeProfile(lookup);
         },
-        update: (lookup, previous, reason) => (reason === 'changed' ? makeProfile(lookup) : previous),
+        // One profile holder for the tier's life: it listens to its inputs itself.
+        update: (_lookup, previous) => previous,
       }),
     ];
     this.performance.trackProviderInit('tertiary_complete');

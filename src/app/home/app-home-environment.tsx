@@ -6,7 +6,7 @@ import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } f
 import { TutorialAnchors } from '../../features/home/tutorial-anchors';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
-import { ThemeSelector } from '../../neighbours/theme-selector';
+import { ThemeSelector } from '../../features/profile';
 import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '../../ui';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
@@ -28,6 +28,7 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
 
 const homeNavigation: HomeNavigation = {
   open: (destination) => {
+    if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
     const route = destinationRoutes[destination];
     const page =
       destination === 'notificationSettings'

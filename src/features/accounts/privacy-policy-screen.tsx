@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
 import { useLocale, useS } from '../../l10n/localizations-context';
-import { MedicalDisclaimerWidgets } from '../../ui/widgets/medical-disclaimer-widgets';
+import { emergencyNumberFor, FdaDisclaimer, regionOfLanguageTags } from '../profile';
 import { accountSettings } from './account-settings';
 import { useAccounts } from './accounts-context';
 import { palette } from '../../ui/theme/palette';
@@ -112,6 +112,8 @@ function MedicalWarning() {
   );
 }
 
+const languageOf = (code: string) => (code === 'tr' || code === 'en' ? code : 'ar');
+
 /** The privacy and data-protection notice; read-only, its texts are Turkish in every language. */
 export function PrivacyPolicyScreen() {
   const { urlLauncher, navigation } = useAccounts();
@@ -142,7 +144,11 @@ export function PrivacyPolicyScreen() {
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2.5 }}>
-        {MedicalDisclaimerWidgets.buildFDADisclaimer({ language: locale?.languageCode ?? 'tr', margin: 0 })}
+        <FdaDisclaimer
+          language={languageOf(locale?.languageCode ?? 'tr')}
+          emergencyNumber={emergencyNumberFor(regionOfLanguageTags(navigator.languages ?? []))}
+          margin={0}
+        />
         <MedicalWarning />
         {privacySections(settings.privacyContactEmail).map(([title, body]) => (
           <Section key={title} title={title} body={body} />

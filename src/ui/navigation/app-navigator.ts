@@ -102,7 +102,9 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
+  /** Pops unless the top route's pop guard refuses. */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (this.currentRoute.popGuard?.() === true) return false;
     return this.pop(result);
   }
 
@@ -189,6 +191,7 @@ export class AppNavigator extends ChangeNotifier {
   private popToDepth(depth: number): void {
     let popped = false;
     while (this.stack.length > Math.max(depth, 1)) {
+      if (this.currentRoute.popGuard?.() === true) break;
       this.stack.pop()!.complete(undefined);
       popped = true;
     }
