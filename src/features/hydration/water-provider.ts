@@ -2,6 +2,9 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { systemRandom, type RandomSource } from '../../core/random';
+import type { CrossTab, CrossTabChannel } from '../../platform/cross-tab';
+import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { Preferences } from '../../platform/preferences';
 import { WaterBadgeManager, type BadgeProvider, type ChallengeProvider } from '../../neighbours/achievements';
 import {
@@ -26,6 +29,8 @@ import type { ICloudSyncService } from './cloud-sync-service';
 import { HydrationCalculator } from './hydration-calculator';
 import type { HydrationResult } from './hydration-result';
 import { IntakeIdGenerator } from './intake-id-generator';
+import type { IntakeJournal } from './intake-journal';
+import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
 import type { OnlineEvents } from './online-events';
 import { delay, systemScheduler, type Scheduler } from './scheduler';
 import type { UserProvider } from './user-provider';
@@ -38,6 +43,12 @@ import { WaterSyncManager } from './water-sync-manager';
 import { WaterUIManager, type ScreenContext } from './water-ui-manager';
 
 const tag = 'WATER_PROVIDER';
+/** Tabs tell each other that a user's day changed. */
+export const intakeChannelName = 'qel-intakes';
+
+interface IntakesChanged {
+  readonly uid: string;
+}
 const widgetTag = 'WIDGET_SYNC';
 
 export type IntakeChangedHook = (amount: number, action: string, source: string) => void;
@@ -45,6 +56,13 @@ export type IntakeChangedHook = (amount: number, action: string, source: string)
 export interface WaterProviderDependencies {
   readonly cloudSyncService: ICloudSyncService;
   readonly preferences: Preferences;
+  /** The durable record of intake changes the cloud has not confirmed yet. */
+  readonly journal: IntakeJournal;
+  /** Locks and messages shared with the other tabs. */
+  readonly crossTab?: CrossTab;
+  readonly random?: RandomSource;
+  /** The language of the texts shown for storage problems. */
+  readonly languageCode?: () => string;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
   readonly onlineEvents?: OnlineEvents;
@@ -77,6 +95,8 @@ export class WaterProvider extends ChangeNotifier {
   private healthProvider: HealthIntegrationProvider | null = null;
   private readonly backgroundTasks = new Set<Promise<void>>();
   private goalReachedUpdates: Promise<void> = Promise.resolve();
+  private lastStorageProblem: IntakeStorageProblem | null = null;
+  private readonly channel: CrossTabChannel<IntakesChanged>;
 
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
@@ -96,20 +116,26 @@ export class WaterProvider extends ChangeNotifier {
     super();
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
-    this.ids = new IntakeIdGenerator(this.clock);
+    this.ids = new IntakeIdGenerator(this.clock, deps.random ?? systemRandom);
+    const crossTab = deps.crossTab ?? soloCrossTab();
     this.reminderScheduler = deps.reminderScheduler ?? plainReminderScheduler;
     this.notificationService = deps.notificationService ?? plainNotificationService;
     this.siriSyncService = deps.siriSyncService ?? plainSiriWaterSyncService;
     this.voiceSyncService = deps.voiceSyncService ?? plainVoiceAssistantSyncService;
     this.securityManager = new WaterSecurityManager(deps.preferences);
-    this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.preferences, {
-      clock: this.clock,
+    this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
       onlineEvents: deps.onlineEvents,
+      locks: crossTab.locks,
+      onPermanentFailure: () => this.reportStorageProblem('cloudRefused'),
     });
     this.dataManager = new WaterDataManager(deps.cloudSyncService, {
       clock: this.clock,
-      pendingDeleteIds: () => this.syncManager.pendingDeleteIds(),
+      journalView: () => this.syncManager.journalView(),
+    });
+    this.channel = crossTab.channel<IntakesChanged>(intakeChannelName);
+    this.channel.subscribe((message) => {
+      if (message.uid === this.syncManager.currentOwner) void this.refreshData({ silent: true });
     });
     this.uiManager = new WaterUIManager(deps.widgetService ?? plainWidgetService);
   }
@@ -152,7 +178,11 @@ export class WaterProvider extends ChangeNotifier {
   get isSecurityLockActive(): boolean {
     return this.currentSecurityStatus.type !== 'none';
   }
-  /** The queue of cloud writes still waiting (shown by the developer pages). */
+  /** The last intake change that could not be kept as asked, or null. */
+  get storageProblem(): IntakeStorageProblem | null {
+    return this.lastStorageProblem;
+  }
+  /** The journal of cloud writes still waiting, as last read (shown by the developer pages). */
   get pendingCloudOperations(): WaterSyncManager['pending'] {
     return this.syncManager.pending;
   }
@@ -253,7 +283,7 @@ export class WaterProvider extends ChangeNotifier {
   async loadInitialData(): Promise<void> {
     try {
       await this.ensureSecurityInitialized();
-      await this.syncManager.loadPersistedPendingOperations();
+      await this.syncManager.loadPersistedPendingOperations(this.deps.preferences);
       await this.syncManager.forceSyncPendingOperations();
       await this.dataManager.loadTodayIntakes();
       await this.syncVoiceAssistantData();
@@ -275,7 +305,9 @@ export class WaterProvider extends ChangeNotifier {
     }
   }
 
+  /** Reads the day again; the signed-in user's waiting records are replayed meanwhile. */
   async refreshData({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    this.runInBackground(() => this.syncManager.forceSyncPendingOperations());
     await this.dataManager.loadTodayIntakes({ silent });
     this.dropAndNotify();
     this.refreshSecurityStatus();
@@ -325,8 +357,19 @@ export class WaterProvider extends ChangeNotifier {
     this.onIntakeChanged?.(amount, 'add', intake.source ?? 'manual');
     void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
     this.recordSecurityAfterAdd(timestamp, amount);
-    await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
-    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount));
+    const [journalled] = await Promise.allSettled([
+      this.syncManager.journalAdd(intake),
+      this.updateAppGroupData(),
+      this.uiManager.syncWithWidget(this.hydrationResult),
+    ]);
+    if (journalled.status === 'rejected') {
+      this.dataManager.removeIntakeLocally(intake.id);
+      this.dropAndNotify();
+      this.reportStorageProblem('deviceStorage');
+      throw journalled.reason;
+    }
+    this.channel.post({ uid: journalled.value });
+    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount, journalled.value));
   }
 
   async addBeverageIntake(
@@ -373,19 +416,34 @@ export class WaterProvider extends ChangeNotifier {
     this.onIntakeChanged?.(intake.amount, 'remove', 'manual');
     void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
     this.refreshSecurityStatus();
-    await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
+    const [journalled] = await Promise.allSettled([
+      this.syncManager.journalRemoval(intake),
+      this.updateAppGroupData(),
+      this.uiManager.syncWithWidget(this.hydrationResult),
+    ]);
+    if (journalled.status === 'rejected') {
+      this.dataManager.addIntakeLocally(intake);
+      this.dropAndNotify();
+      await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
+      this.onIntakeChanged?.(intake.amount, 'add', 'restore');
+      DebugLogger.warning(
+        `Silme kaydedilemedi, kayıt geri eklendi: ${intake.amount}ml - ${String(journalled.reason)}`,
+        tag,
+      );
+      this.reportStorageProblem('deviceStorage');
+      return;
+    }
+    this.channel.post({ uid: journalled.value });
     this.runInBackground(async () => {
       await this.syncNotificationSuppression(this.progress >= 1.0);
-      try {
-        await this.syncManager.removeFromFirebaseInBackground(intake);
-      } catch {
-        this.dataManager.addIntakeLocally(intake);
-        this.dropAndNotify();
-        await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
-        this.onIntakeChanged?.(intake.amount, 'add', 'restore');
-        DebugLogger.warning(`Background silme hatası, kayıt geri eklendi: ${intake.amount}ml`, tag);
-      }
+      await this.syncManager.removeFromFirebaseInBackground(journalled.value, intake);
     });
+  }
+
+  private reportStorageProblem(problem: IntakeStorageProblem): void {
+    this.lastStorageProblem = problem;
+    this.notifyListeners();
+    this.uiManager.showSnackBar(IntakeStorageLocalizer.message(this.deps.languageCode?.() ?? 'en', problem));
   }
 
   private runInBackground(task: () => Promise<void>): void {
@@ -397,7 +455,11 @@ export class WaterProvider extends ChangeNotifier {
 
   // ---- side effects ----
 
-  private async syncHeavyTasksInBackground(intake: WaterIntakeModel, amount: number): Promise<void> {
+  private async syncHeavyTasksInBackground(
+    intake: WaterIntakeModel,
+    amount: number,
+    owner: string,
+  ): Promise<void> {
     try {
       await this.syncNotificationSuppression(this.progress >= 1.0);
       const intakes = this.dataManager.todayIntakes;
@@ -411,7 +473,7 @@ export class WaterProvider extends ChangeNotifier {
         this.dataManager.todayIntake,
         this.dataManager.dailyGoal,
       );
-      await this.syncManager.syncToFirebaseReliably(intake);
+      await this.syncManager.syncToFirebaseReliably(owner, intake);
       const health = this.healthProvider;
       if (health && (health.googleFitConnected || health.wearablesConnected)) {
         try {
@@ -491,7 +553,7 @@ export class WaterProvider extends ChangeNotifier {
     let added = 0;
     for (const intake of intakes) {
       if (this.dataManager.todayIntakes.some((existing) => existing.id === intake.id)) continue;
-      this.dataManager.addIntakeLocally(intake);
+      this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
       added++;
     }
     return added;
@@ -536,7 +598,7 @@ export class WaterProvider extends ChangeNotifier {
           DebugLogger.info(`Duplicate intake detected, skipping: ${intake.id}`, widgetTag);
           continue;
         }
-        this.dataManager.addIntakeLocally(intake);
+        this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
         ids.add(intake.id);
         processed.push(Math.trunc(intake.amount));
         sum += intake.amount;
@@ -621,6 +683,7 @@ export class WaterProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.syncManager.dispose();
+    this.channel.close();
     super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createTheme, Dialog, ThemeProvider } from '@mui/material';
@@ -10,13 +11,18 @@ import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import type { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
-import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
+import {
+  DemonstrationWeatherService,
+  plainFavoriteAmountWidgetSync,
+  plainVoiceCommandService,
+} from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../../../neighbours/home';
+import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { CloudSyncService } from '../../hydration/cloud-sync-service';
 import { FavoriteBeveragesService } from '../../hydration/favorite-beverages-service';
 import { RapidDrinkingDetector } from '../../hydration/rapid-drinking-detector';
-import { FakeAuth, FakeDocumentStore } from '../../hydration/test-support/fake-document-store';
+import { testJournal } from '../../hydration/test-support/test-journal';
 import { WaterProvider } from '../../hydration/water-provider';
 import { HomeLayoutProvider } from '../home-layout-provider';
 import {
@@ -44,7 +50,10 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
   readonly snackBars: HomeSnackBar[] = [];
   private nextId = 0;
 
-  private show<T>(builder: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean): Promise<T | undefined> {
+  private show<T>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    dismissible: boolean,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.open.push({
         id: this.nextId++,
@@ -64,11 +73,17 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
     this.notifyListeners();
   }
 
-  showDialog<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { barrierDismissible?: boolean } = {}) {
+  showDialog<T>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ) {
     return this.show(builder, options.barrierDismissible ?? true);
   }
 
-  showModalBottomSheet<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { isDismissible?: boolean } = {}) {
+  showModalBottomSheet<T>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    options: { isDismissible?: boolean } = {},
+  ) {
     return this.show(builder, options.isDismissible ?? true);
   }
 
@@ -79,7 +94,10 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
 }
 
 function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
-  useSyncExternalStore((change) => overlays.addListener(change), () => overlays.version);
+  useSyncExternalStore(
+    (change) => overlays.addListener(change),
+    () => overlays.version,
+  );
   const last = overlays.snackBars.at(-1);
   return (
     <>
@@ -92,7 +110,6 @@ function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
     </>
   );
 }
-
 
 class TestUser extends ChangeNotifier {
   firstName = 'Ada';
@@ -112,13 +129,25 @@ class TestGuestMode extends ChangeNotifier {
   }
 }
 
-/** A home environment over a real water holder on an in-memory backend, at a fixed time. */
+let backends = 0;
+
+/** The local backend over fake IndexedDB, nobody signed in. */
+function testBackend(clock: FixedClock) {
+  backends += 1;
+  return createLocalBackend({ databaseName: `home-${backends}`, clock, flagStorage: null });
+}
+
+/** A home environment over a real water holder of a guest (intakes kept in the journal), at a fixed time. */
 export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
   const preferences = createMemoryPreferences({});
-  const documents = new FakeDocumentStore();
-  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: new FakeAuth('u1').asAuthService }), clock });
-  const water = new WaterProvider({ cloudSyncService: cloud, preferences, clock });
+  const backend = testBackend(clock);
+  const cloud = new CloudSyncService({
+    clients: () => ({ documents: backend.documents, auth: backend.auth }),
+    clock,
+  });
+  const { journal, faults: journalFaults } = testJournal(clock);
+  const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock });
   const overlays = new TestOverlays();
   const opened: Array<{ destination: HomeDestination; args?: Readonly<Record<string, unknown>> }> = [];
   const routes: string[] = [];
@@ -161,13 +190,18 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     },
     overlays,
   } satisfies HomeEnvironment & { socialEnabled: boolean };
-  return { environment, clock, documents, overlays, opened, routes, reviews, water, preferences };
+  return { environment, clock, journalFaults, overlays, opened, routes, reviews, water, preferences };
 }
 
-/** Tools over the environment's store: favourites of a signed-in user with a cloud copy in memory, no voice, no widgets. */
+/** Tools over the environment's store: favourites on the device, no voice, no widgets. */
 export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferences' | 'clock'>): HomeTools {
+  const backend = testBackend(new FixedClock(environment.clock.now()));
   return {
-    favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, new FakeDocumentStore(), new FakeAuth('u1').asAuthService),
+    favoriteBeverages: new FavoriteBeveragesService(
+      async () => environment.preferences,
+      backend.documents,
+      backend.auth,
+    ),
     weather: new DemonstrationWeatherService(environment.clock),
     voiceCommands: plainVoiceCommandService,
     favoriteAmountWidget: plainFavoriteAmountWidgetSync,
@@ -193,7 +227,15 @@ export function renderInHome(
   return render(
     <ThemeProvider theme={createTheme()}>
       <LocalizationsContext.Provider value={localizations}>
-        <AccountsContext.Provider value={{ auth: environment.auth, guestMode: environment.guestMode, preferences: environment.preferences } as unknown as AccountsEnvironment}>
+        <AccountsContext.Provider
+          value={
+            {
+              auth: environment.auth,
+              guestMode: environment.guestMode,
+              preferences: environment.preferences,
+            } as unknown as AccountsEnvironment
+          }
+        >
           <HomeEnvironmentContext.Provider value={environment}>
             <HomeToolsContext.Provider value={tools}>
               {ui}
