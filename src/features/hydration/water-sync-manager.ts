@@ -56,6 +56,7 @@ export class WaterSyncManager {
   private isOffline = false;
   private lastSeen: readonly JournalRecord[] = [];
   private replay: Promise<void> | null = null;
+  private replayAgain: Promise<void> | null = null;
   private retryHandle: unknown = null;
   private retryDelay = firstRetryDelayMs;
   private disposed = false;
@@ -182,14 +183,23 @@ export class WaterSyncManager {
     return records;
   }
 
-  /** One replay at a time; a replay asked for meanwhile runs after it for what is left. */
+  /**
+   * One replay at a time; the replays asked for while one runs become one more after it, for
+   * what is left (every tab's change asks for one, and they must not pile up).
+   */
   private processPendingOperations(): Promise<void> {
-    const previous = this.replay ?? Promise.resolve();
-    const next = previous.then(() => this.replayOnce());
-    this.replay = next.finally(() => {
-      if (this.replay === next) this.replay = null;
+    if (this.replay !== null) {
+      this.replayAgain ??= this.replay.then(() => {
+        this.replayAgain = null;
+        return this.processPendingOperations();
+      });
+      return this.replayAgain;
+    }
+    const run = this.replayOnce().finally(() => {
+      if (this.replay === run) this.replay = null;
     });
-    return next;
+    this.replay = run;
+    return run;
   }
 
   private async replayOnce(): Promise<void> {

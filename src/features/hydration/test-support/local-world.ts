@@ -117,7 +117,13 @@ export async function localWorld(options: WorldOptions = {}) {
     new IntakeJournal(store, { clock, random, retryDelay: async () => {} });
 
   let reuse: LocalBackend | null = first;
-  const openTab = async (extra: Partial<WaterProviderDependencies> = {}): Promise<Tab> => {
+  const openTab = async (
+    extra: Partial<WaterProviderDependencies> & {
+      /** Wraps the tab's document store (before the refusals). */
+      wrapDocuments?: (documents: DocumentStore, backend: LocalBackend) => DocumentStore;
+    } = {},
+  ): Promise<Tab> => {
+    const { wrapDocuments, ...deps } = extra;
     const backend = reuse ?? (await openBackend());
     reuse = null;
     const preferences = createMemoryPreferences({}, backing);
@@ -129,7 +135,10 @@ export async function localWorld(options: WorldOptions = {}) {
       },
     };
     const cloud = new CloudSyncService({
-      clients: () => ({ documents: refusing(backend.documents, refused), auth: backend.auth }),
+      clients: () => ({
+        documents: refusing(wrapDocuments?.(backend.documents, backend) ?? backend.documents, refused),
+        auth: backend.auth,
+      }),
       clock,
       onlineEvents,
     });
@@ -143,7 +152,7 @@ export async function localWorld(options: WorldOptions = {}) {
       clock,
       scheduler,
       onlineEvents,
-      ...extra,
+      ...deps,
     });
     return { provider, cloud, backend, tab, online: () => onlineListeners.forEach((l) => l()) };
   };
