@@ -71,7 +71,8 @@ export class WaterDataManager {
   }
 
   /**
-   * Today's day = the cloud's day (or, when it cannot be read, the list held so far) with the
+   * Today's day = the cloud's day (or, when it cannot be read, the list held so far; nothing for a
+   * guest, whose day is all in the journal) with the
    * journal's waiting adds and the intakes taken in from outside, without the journal's waiting removals. The journal is read before and after
    * the cloud, so an add the cloud confirms meanwhile is seen on one side or the other.
    */
@@ -89,7 +90,8 @@ export class WaterDataManager {
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
       const after = await this.journalView();
       if (this.day === dayKey(now)) {
-        const base = cloud === null ? this.todayIntakes : cloud.map((intake) => intake.toData());
+        const held = after.complete === true ? [] : this.todayIntakes;
+        const base = cloud === null ? held : cloud.map((intake) => intake.toData());
         const ids = new Set(base.map((intake) => intake.id));
         const deviceOnly = this.todayIntakes.filter((intake) => this.deviceOnlyIds.has(intake.id));
         const waiting = [...before.adds, ...after.adds, ...deviceOnly].filter((intake) => {

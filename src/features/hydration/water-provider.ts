@@ -352,24 +352,22 @@ export class WaterProvider extends ChangeNotifier {
       actualHydration: options.actualHydration ?? null,
       source: options.source ?? 'manual',
     });
+    // Journalled before it is shown, so nothing the screen shows is lost with a closing tab.
+    let owner: string;
+    try {
+      owner = await this.syncManager.journalAdd(intake);
+    } catch (error) {
+      this.reportStorageProblem('deviceStorage');
+      throw error;
+    }
     this.dataManager.addIntakeLocally(intake);
     this.dropRecomputeAndNotify();
     this.onIntakeChanged?.(amount, 'add', intake.source ?? 'manual');
     void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
     this.recordSecurityAfterAdd(timestamp, amount);
-    const [journalled] = await Promise.allSettled([
-      this.syncManager.journalAdd(intake),
-      this.updateAppGroupData(),
-      this.uiManager.syncWithWidget(this.hydrationResult),
-    ]);
-    if (journalled.status === 'rejected') {
-      this.dataManager.removeIntakeLocally(intake.id);
-      this.dropAndNotify();
-      this.reportStorageProblem('deviceStorage');
-      throw journalled.reason;
-    }
-    this.channel.post({ uid: journalled.value });
-    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount, journalled.value));
+    await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
+    this.channel.post({ uid: owner });
+    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount, owner));
   }
 
   async addBeverageIntake(

@@ -24,6 +24,8 @@ export type PendingOperation = JournalRecord;
 export interface JournalView {
   readonly adds: readonly WaterIntakeModel[];
   readonly removedIds: ReadonlySet<string>;
+  /** The journal holds the whole day (a guest's: there is no cloud copy). */
+  readonly complete?: boolean;
 }
 
 export interface WaterSyncManagerOptions {
@@ -142,6 +144,7 @@ export class WaterSyncManager {
       const records = await this.readJournal();
       const own = records.filter((record) => record.uid === owner);
       return {
+        complete: owner === guestUid,
         adds: own.filter((r) => r.operation === 'add_water').map(intakeOf),
         removedIds: new Set(own.filter((r) => r.operation === 'delete_water').map((r) => intakeOf(r).id)),
       };
