@@ -11,11 +11,7 @@ import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import type { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
-import {
-  DemonstrationWeatherService,
-  plainFavoriteAmountWidgetSync,
-  plainVoiceCommandService,
-} from '../../../neighbours/devices';
+import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../../../neighbours/home';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
@@ -50,10 +46,7 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
   readonly snackBars: HomeSnackBar[] = [];
   private nextId = 0;
 
-  private show<T>(
-    builder: (close: CloseOverlay<T>) => ReactNode,
-    dismissible: boolean,
-  ): Promise<T | undefined> {
+  private show<T>(builder: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.open.push({
         id: this.nextId++,
@@ -73,17 +66,11 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
     this.notifyListeners();
   }
 
-  showDialog<T>(
-    builder: (close: CloseOverlay<T>) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
-  ) {
+  showDialog<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { barrierDismissible?: boolean } = {}) {
     return this.show(builder, options.barrierDismissible ?? true);
   }
 
-  showModalBottomSheet<T>(
-    builder: (close: CloseOverlay<T>) => ReactNode,
-    options: { isDismissible?: boolean } = {},
-  ) {
+  showModalBottomSheet<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { isDismissible?: boolean } = {}) {
     return this.show(builder, options.isDismissible ?? true);
   }
 
@@ -94,10 +81,7 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
 }
 
 function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
-  useSyncExternalStore(
-    (change) => overlays.addListener(change),
-    () => overlays.version,
-  );
+  useSyncExternalStore((change) => overlays.addListener(change), () => overlays.version);
   const last = overlays.snackBars.at(-1);
   return (
     <>
@@ -110,6 +94,7 @@ function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
     </>
   );
 }
+
 
 class TestUser extends ChangeNotifier {
   firstName = 'Ada';
@@ -142,10 +127,7 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
   const preferences = createMemoryPreferences({});
   const backend = testBackend(clock);
-  const cloud = new CloudSyncService({
-    clients: () => ({ documents: backend.documents, auth: backend.auth }),
-    clock,
-  });
+  const cloud = new CloudSyncService({ clients: () => ({ documents: backend.documents, auth: backend.auth }), clock });
   const { journal, faults: journalFaults } = testJournal(clock);
   const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock });
   const overlays = new TestOverlays();
@@ -197,11 +179,7 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
 export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferences' | 'clock'>): HomeTools {
   const backend = testBackend(new FixedClock(environment.clock.now()));
   return {
-    favoriteBeverages: new FavoriteBeveragesService(
-      async () => environment.preferences,
-      backend.documents,
-      backend.auth,
-    ),
+    favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, backend.documents, backend.auth),
     weather: new DemonstrationWeatherService(environment.clock),
     voiceCommands: plainVoiceCommandService,
     favoriteAmountWidget: plainFavoriteAmountWidgetSync,
@@ -227,15 +205,7 @@ export function renderInHome(
   return render(
     <ThemeProvider theme={createTheme()}>
       <LocalizationsContext.Provider value={localizations}>
-        <AccountsContext.Provider
-          value={
-            {
-              auth: environment.auth,
-              guestMode: environment.guestMode,
-              preferences: environment.preferences,
-            } as unknown as AccountsEnvironment
-          }
-        >
+        <AccountsContext.Provider value={{ auth: environment.auth, guestMode: environment.guestMode, preferences: environment.preferences } as unknown as AccountsEnvironment}>
           <HomeEnvironmentContext.Provider value={environment}>
             <HomeToolsContext.Provider value={tools}>
               {ui}
