@@ -1,5 +1,6 @@
-// Builds the app, serves the build and measures a guest's first load and quick-add taps in headless
-// Chromium at 4x CPU slowdown; prints a table and the same figures as JSON.
+// Builds the app, serves the build and measures a guest's first load, quick-add taps and a reminder
+// settings change in headless Chromium at 4x CPU slowdown, and the delivery-health summary over full
+// telemetry stores in Node; prints a table and the same figures as JSON.
 //
 //   npm run bench              full run (20 taps)
 //   npm run bench -- --smoke   CI smoke run (3 taps): it must finish and print; budgets are reported, never enforced
@@ -7,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 
 const smoke = process.argv.includes('--smoke');
@@ -170,6 +171,86 @@ async function measureTaps(browser, baseUrl) {
   return taps;
 }
 
+const replanRuns = smoke ? 2 : 10;
+
+/** In the page: milliseconds from a tap until the stored plan is rewritten with `count` reminders. */
+function timeReplan([testId, count]) {
+  const marker = () => localStorage.getItem('qel.prefs.qel_reminders.json');
+  const planned = () => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length;
+  const before = marker();
+  const button = document.querySelector(`[data-testid="${testId}"]`);
+  if (!button) throw new Error(`${testId} is missing`);
+  return new Promise((resolve, reject) => {
+    const deadline = setTimeout(() => reject(new Error(`the plan was not rewritten after ${testId}`)), 20_000);
+    const start = performance.now();
+    const poll = () => {
+      if (marker() !== before && planned() === count) {
+        clearTimeout(deadline);
+        resolve(performance.now() - start);
+      } else setTimeout(poll, 2);
+    };
+    button.click();
+    poll();
+  });
+}
+
+/** A guest switches reminders on with the interval block, then changes the interval between 2 and 3 hours. */
+async function measureReplans(browser, baseUrl) {
+  const { context, page } = await newThrottledPage(browser);
+  await enterHomeAsGuest(page, baseUrl);
+  await page.getByRole('button', { name: 'notifications' }).click();
+  await page.getByTestId('permission-banner').waitFor({ timeout: 30_000 });
+  await context.grantPermissions(['notifications']);
+  await page.getByRole('button', { name: 'Bildirimleri Aktifleştir' }).click({ timeout: 30_000 });
+  await page.getByText('🎉 Harika! Bildirimler aktif edildi').waitFor({ timeout: 30_000 });
+  await page.getByRole('switch', { name: 'Interval reminders' }).click();
+  await page.getByTestId('interval-tile-2').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length === 63, null, { timeout: 30_000 });
+  const times = [];
+  for (let run = 0; run < replanRuns; run++) {
+    // Each change waits out the one before, so it meets a settled plan.
+    times.push(await page.evaluate(timeReplan, [`interval-tile-${run % 2 ? 2 : 3}`, 63]));
+  }
+  await context.close();
+  return times;
+}
+
+/** getHealthSummary over 500 pending entries and 500 opened events, run in Node on the memory store. */
+async function measureHealthSummary() {
+  const server = await createServer({ logLevel: 'warn', server: { middlewareMode: true }, appType: 'custom' });
+  try {
+    const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule('/src/features/reminders/notification-telemetry-service.ts');
+    const { createMemoryPreferences } = await server.ssrLoadModule('/src/platform/preferences/memory.ts');
+    const { MemoryDeviceInfo } = await server.ssrLoadModule('/src/platform/device-info/memory.ts');
+    const { localIsoString } = await server.ssrLoadModule('/src/core/day-key.ts');
+    const now = Date.now();
+    const at = (offsetMs) => localIsoString(new Date(now + offsetMs));
+    const pending = Object.fromEntries(
+      Array.from({ length: 500 }, (_, i) => [String(100_000 + i), { id: 100_000 + i, channel_id: 'qel_daily', type: 'daily', scheduled_at: at((i % 7) * 86_400_000) }]),
+    );
+    const history = Array.from({ length: 500 }, (_, i) => ({
+      id: i, event_type: 'opened', type: 'daily', scheduled_at: at(-(i % 48) * 3_600_000), opened_at: at(-(i % 48) * 3_600_000 + 90_000),
+      matched_schedule: true, engagement_ms: 90_000, engagement_bucket: 'under_2m',
+    }));
+    const preferences = createMemoryPreferences({ [telemetryStoreKey]: JSON.stringify({ pending, history }) });
+    const telemetry = new NotificationTelemetryService({
+      preferences,
+      analytics: { logEvent: async () => undefined },
+      deviceInfo: new MemoryDeviceInfo(),
+      clock: { now: () => new Date(now) },
+    });
+    const times = [];
+    for (let run = 0; run < 10; run++) {
+      const start = performance.now();
+      await telemetry.getHealthSummary();
+      times.push(performance.now() - start);
+    }
+    return times;
+  } finally {
+    await server.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const verdict = (value, limit) => (value === null ? 'n/a' : value <= limit ? 'within' : 'over');
@@ -195,6 +276,8 @@ async function main() {
     const load = await measureFirstLoad(browser, baseUrl, sizes);
     const taps = await measureTaps(browser, baseUrl);
     const tapMedian = median(taps);
+    const replans = await measureReplans(browser, baseUrl);
+    const healthSummaries = await measureHealthSummary();
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -202,6 +285,10 @@ async function main() {
       builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
       tapToProgressMs: taps,
       tapToProgressMedianMs: tapMedian,
+      reminderReplanMs: replans,
+      reminderReplanMedianMs: median(replans),
+      healthSummaryMs: healthSummaries,
+      healthSummaryMedianMs: median(healthSummaries),
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -228,6 +315,8 @@ async function main() {
         `${budgets.tapToProgressMs} ms: ${verdict(tapMedian, budgets.tapToProgressMs)}`,
       ],
       ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
+      [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
+      ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {

@@ -1,41 +1,17 @@
 import { ChangeNotifier } from '../core/change-notifier';
+import type {
+  LocalAvatarService as LocalAvatarStore,
+  OnboardingOptions,
+  OnboardingProvider as OnboardingHolder,
+  ProfileProvider as ProfileHolder,
+} from '../features/onboarding';
 
-/**
- * What the shell, accounts and hydration code use of the onboarding and profile subsystem:
- * the profile's enumerations and record, and plain holders that the subsystem replaces.
- */
+/** Stand-ins of the onboarding and profile subsystem: plain holders that keep their defaults. */
 
-export const Gender = { male: 'male', female: 'female', undisclosed: 'undisclosed' } as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
-export const ActivityLevel = { low: 'low', medium: 'medium', high: 'high' } as const;
-export type ActivityLevel = (typeof ActivityLevel)[keyof typeof ActivityLevel];
-
-export const VeggieFreq = { rare: 'rare', daily: 'daily', frequent: 'frequent' } as const;
-export type VeggieFreq = (typeof VeggieFreq)[keyof typeof VeggieFreq];
-
-export const SugaryFreq = { almostNever: 'almostNever', rare: 'rare', daily: 'daily', frequent: 'frequent' } as const;
-export type SugaryFreq = (typeof SugaryFreq)[keyof typeof SugaryFreq];
-
-/** The questionnaire's answers that the goal formula reads; weights in kilograms. */
-export interface UserProfile {
-  readonly weightKg: number;
-  readonly activity: ActivityLevel;
-  readonly veggies: VeggieFreq;
-  readonly sugary: SugaryFreq;
-}
-
-/** Keeps the user's avatar picture on the device. */
-export class LocalAvatarService {}
-
-export interface OnboardingOptions {
-  readonly entryPoint?: string;
-  readonly includeNameStep?: boolean;
-  readonly isEditingFlow?: boolean;
-}
+export class LocalAvatarService implements LocalAvatarStore {}
 
 /** The questionnaire's progress. */
-export class OnboardingProvider extends ChangeNotifier {
+export class OnboardingProvider extends ChangeNotifier implements OnboardingHolder {
   readonly entryPoint: string;
   readonly includeNameStep: boolean;
   readonly isEditingFlow: boolean;
@@ -49,12 +25,12 @@ export class OnboardingProvider extends ChangeNotifier {
 }
 
 /** The profile screen's holder: re-notifies whenever one of the holders it shows changes. */
-export class ProfileProvider extends ChangeNotifier {
+export class ProfileProvider extends ChangeNotifier implements ProfileHolder {
   isLoading = false;
   private readonly unsubscribers: Array<() => void>;
 
   constructor(
-    readonly avatarService: LocalAvatarService,
+    readonly avatarService: LocalAvatarStore,
     readonly badgeProvider: ChangeNotifier,
     readonly notificationProvider: ChangeNotifier,
     readonly userProvider: ChangeNotifier,

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { Box, Chip } from '@mui/material';
 import type { ChangeNotifier } from '../core/change-notifier';
-import { useNotifier } from '../core/use-notifier';
-import type { DisclaimerLanguage } from './medical-disclaimer-widgets';
+import { useNotifier } from '../ui/use-notifier';
+import type { DisclaimerLanguage } from '../ui/widgets/medical-disclaimer-widgets';
 
 /** The theme holder as the theme choice uses it. */
 export interface ThemeChoice extends ChangeNotifier {

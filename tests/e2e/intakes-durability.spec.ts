@@ -72,7 +72,7 @@ test('a removal in one page disappears from the other without a reload', async (
   const second = await context.newPage();
   await openHome(second);
   await expect(count(second)).toHaveText('2', { timeout: 20_000 });
-  await first.getByRole('button', { name: 'Sil' }).first().click();
+  await first.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
   await first.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
   await expect(count(first)).toHaveText('1');
   await expect(count(second)).toHaveText('1', { timeout: 10_000 });

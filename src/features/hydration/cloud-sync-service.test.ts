@@ -85,7 +85,7 @@ describe('CloudSyncService intake documents', () => {
       date: '2026-03-10',
       intakes: [{ id: 'x', amount: 3 }],
     });
-    await documents.set(`users/${uid}/water_intake/x`, { id: 'x' });
+    await documents.set(`users/${uid}/water_intake/x`, { id: 'x', amount: 3 });
     expect(await service.deleteWaterIntake('x')).toBe(true);
     expect(await data(`users/${uid}/water_intake/x`)).toBeUndefined();
     expect(await data(`users/${uid}/daily_intake/2026-03-09`)).toMatchObject({
@@ -226,7 +226,7 @@ describe('cloud user-data deletion', () => {
   it('marks the profile cleared, keeps its other fields, and wipes intakes with their nested documents', async () => {
     const { documents, service, uid, data } = await setup();
     await documents.set(`users/${uid}`, { email: 'a@b.c', firstName: 'Ada' });
-    await documents.set(`users/${uid}/water_intake/a`, { id: 'a' });
+    await documents.set(`users/${uid}/water_intake/a`, { id: 'a', amount: 200 });
     await documents.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
     await documents.set(`users/${uid}/challenge/active`, { isActive: true });
     expect(await service.deleteUserData(uid)).toBe(true);

@@ -2,7 +2,7 @@ import { HydrationCalculator } from './hydration-calculator';
 import { WaterIntakeModel } from './water-intake-model';
 import { HydrationGoalService } from './hydration-goal-service';
 import { WaterCalculations } from './water-calculations';
-import type { UserProfile } from '../../neighbours/onboarding';
+import type { UserProfile } from '../onboarding';
 
 let next = 0;
 const drink = (amount: number, beverageId: string | null = null, stored: Partial<WaterIntakeModel> = {}) =>
@@ -99,6 +99,7 @@ describe('goal formulas', () => {
     [2000, '2 L'],
     [750, '750 ml'],
     [999.9, '999 ml'],
+    [2999, '3 L'],
   ])('shows %d ml as %s', (ml, text) => {
     expect(WaterCalculations.formatWaterAmount(ml)).toBe(text);
   });

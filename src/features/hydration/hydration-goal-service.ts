@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { UserProfile } from '../../neighbours/onboarding';
+import type { UserProfile } from '../onboarding';
 import { roundHalfAwayFromZero } from './round-half-away';
 
 const tag = 'HYDRATION_GOAL';

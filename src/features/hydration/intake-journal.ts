@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { describeFields } from '../../core/log-redaction';
 import { systemRandom, type RandomSource } from '../../core/random';
 import type { Preferences } from '../../platform/preferences';
 import type { IntakeJournalStore, JournalRecord } from './intake-journal-store';
@@ -112,7 +113,7 @@ export class IntakeJournal {
     for (const value of values) {
       const record = readJournalRecord(value);
       if (record === null)
-        DebugLogger.warning(`Unreadable journal record skipped: ${JSON.stringify(value)}`, tag);
+        DebugLogger.warning(`Unreadable journal record skipped: ${describeFields(value)}`, tag);
       else records.push(record);
     }
     return records.sort((a, b) => (a.timestamp < b.timestamp ? -1 : a.timestamp > b.timestamp ? 1 : 0));
@@ -137,7 +138,7 @@ export class IntakeJournal {
     for (const value of Array.isArray(decoded) ? decoded : []) {
       const record = readJournalRecord(value);
       if (record === null || record.uid === guestUid) {
-        DebugLogger.warning(`Unreadable pending operation dropped: ${JSON.stringify(value)}`, tag);
+        DebugLogger.warning(`Unreadable pending operation dropped: ${describeFields(value)}`, tag);
         continue;
       }
       if ((await this.retrying('read', () => this.store.get(record.key))) !== undefined) continue;

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { describeFields } from '../../core/log-redaction';
 import type { Preferences } from '../../platform/preferences';
 import type { ICloudSyncService } from './cloud-sync-service';
 import { delay, systemScheduler, type Scheduler } from './scheduler';
@@ -553,7 +554,7 @@ export class UserProvider extends ChangeNotifier {
       const uid = this.userId;
       if (uid === null) throw new Error('Kullanıcı oturum açmamış');
       const data = { ...this.profileFields(), updatedAt: this.now() };
-      DebugLogger.info(`Saving user data to Firebase: ${JSON.stringify(data)}`, tag);
+      DebugLogger.info(`Saving user data to Firebase: ${describeFields(data)}`, tag);
       await this.persistToLocalCache(uid);
       const done = await this.deps.cloudSyncService.saveUserData(uid, data);
       if (!done) throw new Error('Kullanıcı verisi kaydedilemedi (çevrimdışı)');

@@ -6,6 +6,8 @@ import { DebugLogger } from '../../core/debug-logger';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideVideoSplashRoute, runVideoSplashTimer } from './video-splash-route';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 const tag = 'SPLASH';
 export const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
@@ -31,14 +33,13 @@ export interface VideoSplashScreenProps {
 /** The first screen while the splash animation is on: video, brand word, hint and welcome line. */
 export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashScreenProps) {
   const [isVideoInitialized, setVideoInitialized] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const start = useRef({ services, replaceWith });
 
   useEffect(() => {
     const { services: deps, replaceWith: replace } = start.current;
     let alive = true;
     let navigated = false;
-    mounted.current = true;
     deps.performance.trackNavigation('splash');
     const screen = { isMounted: () => alive, hasNavigated: () => navigated };
     void runVideoSplashTimer({
@@ -50,7 +51,6 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
     });
     return () => {
       alive = false;
-      mounted.current = false;
     };
   }, []);
 
@@ -95,7 +95,7 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
   return (
     <Box
       data-testid="video-splash-screen"
-      sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: '#fff', background: splashGradient }}
+      sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: palette.white, background: splashGradient }}
     >
       <Box
         component="video"
@@ -128,7 +128,7 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
         <Typography
           component="h1"
           sx={{
-            color: '#fff',
+            color: palette.white,
             fontSize: 72,
             fontWeight: 900,
             letterSpacing: '2px',
@@ -167,7 +167,7 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
           right: 16,
           bottom: 'calc(env(safe-area-inset-bottom, 0px) + 80px)',
           textAlign: 'center',
-          color: '#fff',
+          color: palette.white,
           fontSize: 28,
           fontWeight: 600,
           letterSpacing: '1.2px',

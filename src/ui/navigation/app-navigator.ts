@@ -135,6 +135,20 @@ export class AppNavigator extends ChangeNotifier {
     return this.add(next);
   }
 
+  /**
+   * Puts the named route in the place of `route`, wherever it is in the stack (the screens above it
+   * stay); `route` is completed with `result`. Nothing when `route` is gone already.
+   */
+  replaceRoute<T = unknown>(route: AppRoute, name: string, args?: unknown, result?: unknown): Promise<T | undefined> | null {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return null;
+    const next = this.namedRoute(name, args);
+    this.stack.splice(index, 1, next);
+    route.complete(result);
+    this.changed();
+    return next.popped as Promise<T | undefined>;
+  }
+
   /** Takes `route` out wherever it is in the stack; nothing when it is gone already or is the only route. */
   removeRoute(route: AppRoute, result?: unknown): void {
     const index = this.stack.indexOf(route);

@@ -2,7 +2,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubReducedMotion } from '../../test/reduced-motion';
+import { MemoryHistory } from './memory-history';
 import { navigatorKey } from './navigator-key';
 import { useNavigator, useRouteArguments } from './navigator-context';
 import { NavigatorView } from './navigator-view';
@@ -36,6 +39,8 @@ describe('NavigatorView', () => {
 
     expect(screen.getByText('profile of Ada (Ada)')).toBeVisible();
     expect(screen.getByText('count 1')).not.toBeVisible();
+    // Only the shown page is the main landmark.
+    expect(screen.getByRole('main')).toHaveTextContent('profile of Ada (Ada)');
     await waitFor(() => expect(window.location.pathname).toBe('/profile'));
 
     act(() => window.history.back());
@@ -61,5 +66,91 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => load());
     expect(await screen.findByText('statistics')).toBeVisible();
+  });
+});
+
+describe('NavigatorView page slides', () => {
+  interface Played {
+    readonly layer: string | null;
+    readonly offsets: number[];
+    readonly finish: () => void;
+  }
+  let played: Played[];
+
+  beforeEach(() => {
+    played = [];
+    Element.prototype.animate = function (this: Element, frames: Keyframe[]) {
+      let finish!: () => void;
+      let cancel!: (error: Error) => void;
+      const finished = new Promise<void>((resolve, reject) => {
+        finish = resolve;
+        cancel = reject;
+      });
+      played.push({
+        layer: this.getAttribute('data-route') ?? this.textContent,
+        offsets: frames.map((frame) => Number(/translateX\((-?[\d.]+)%\)/.exec(String(frame.transform))![1])),
+        finish: () => act(finish),
+      });
+      return { finished, cancel: () => cancel(new Error('cancelled')) } as unknown as Animation;
+    } as Element['animate'];
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, 'animate');
+    vi.unstubAllGlobals();
+  });
+
+  function renderIn(direction: 'ltr' | 'rtl') {
+    const history = new MemoryHistory();
+    render(
+      <ThemeProvider theme={createTheme({ direction })}>
+        <NavigatorView routes={{ '/profile': () => <p>profile</p> }} home={<p>home</p>} history={history} />
+      </ThemeProvider>,
+    );
+    return history;
+  }
+  const layer = (text: string) => screen.getByText(text).closest('[data-page-layer]')!;
+
+  it.each([
+    ['left-to-right', 'ltr', 1],
+    ['right-to-left', 'rtl', -1],
+  ] as const)(
+    'in %s, a push slides the page in from the end and back pops it out the same way',
+    async (_case, direction, end) => {
+      const history = renderIn(direction);
+      act(() => void navigatorKey.current!.pushNamed('/profile'));
+      expect(played.map(({ layer, offsets }) => [layer, offsets])).toEqual([
+        ['/profile', [100 * end, 0]],
+        ['/', [0, expect.closeTo((-100 * end) / 3, 5)]],
+      ]);
+      // The page below shows until the new one covers it.
+      expect(layer('home')).toBeVisible();
+      played.forEach((animation) => animation.finish());
+      await waitFor(() => expect(layer('home')).not.toBeVisible());
+
+      played = [];
+      await act(async () => {
+        history.back();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(navigatorKey.current!.routeStack).toHaveLength(1);
+      expect(played.map(({ layer, offsets }) => [layer, offsets])).toEqual([
+        ['/profile', [0, 100 * end]],
+        ['/', [expect.closeTo((-100 * end) / 3, 5), 0]],
+      ]);
+      // The popped page is still drawn, out of reach, until it has slid away.
+      expect(layer('profile')).toHaveAttribute('inert');
+      expect(layer('home')).toBeVisible();
+      played.forEach((animation) => animation.finish());
+      await waitFor(() => expect(screen.queryByText('profile')).toBeNull());
+    },
+  );
+
+  it('switches pages at once under reduced motion', () => {
+    stubReducedMotion(true);
+    renderIn('ltr');
+    act(() => void navigatorKey.current!.pushNamed('/profile'));
+    expect(played).toEqual([]);
+    expect(layer('home')).not.toBeVisible();
+    expect(layer('profile')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
+import { useTheme } from '@mui/material/styles';
 import { Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
 import { BrowserHistory } from './browser-history';
@@ -7,6 +8,7 @@ import type { NavigationHistory } from './navigation-history';
 import { navigatorKey } from './navigator-key';
 import { NavigatorContext, RouteScopeContext } from './navigator-context';
 import { RouteProgress } from './route-progress';
+import { usePageSlide } from './use-page-slide';
 
 export interface NavigatorViewProps {
   readonly routes: RouteTable;
@@ -18,8 +20,9 @@ export interface NavigatorViewProps {
 }
 
 /**
- * Shows the navigator's top page and the popups above it. Pages further down stay mounted but
- * hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
+ * Shows the navigator's top page (as the main landmark) and the popups above it. Pages further down
+ * stay mounted but hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
+ * A change of the top page slides, unless the user asked for reduced motion.
  */
 export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, history }: NavigatorViewProps) {
   const [sessionHistory] = useState<NavigationHistory>(() => history ?? new BrowserHistory());
@@ -40,17 +43,43 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
   }, [navigator, sessionHistory]);
 
   const stack = navigator.routeStack;
-  const topPage = stack.findLastIndex((route) => !route.isPopup);
+  const pages = stack.filter((route) => !route.isPopup);
+  const { slide, layerRef } = usePageSlide(pages);
+  const pageColor = useTheme().palette.background.default;
+
+  // A page that left the stack stays on screen, above or below the new top, until it has slid away.
+  const layers = [...pages];
+  if (slide && !pages.includes(slide.leaving)) {
+    layers.splice(slide.kind === 'pop' ? layers.length : layers.length - 1, 0, slide.leaving);
+  }
+  const top = pages[pages.length - 1];
+  const topPage = stack.indexOf(top);
   return (
     <NavigatorContext.Provider value={navigator}>
+      <div style={{ display: 'grid', overflowX: 'clip' }}>
+        {layers.map((route) => {
+          const leaving = route === slide?.leaving;
+          // While two pages overlap, the upper one must hide the lower one.
+          const sliding = leaving || route === slide?.entering;
+          return (
+            <div
+              key={route.id}
+              ref={layerRef(route)}
+              hidden={route !== top && !leaving}
+              inert={leaving}
+              // The shown page is the document's main landmark; hidden and leaving ones are not.
+              role={route === top ? 'main' : undefined}
+              data-page-layer=""
+              data-route={route.name ?? undefined}
+              style={{ gridArea: '1 / 1', minWidth: 0, backgroundColor: sliding ? pageColor : undefined }}
+            >
+              <RouteLayer route={route} visible={route === top} />
+            </div>
+          );
+        })}
+      </div>
       {stack.map((route, index) =>
-        route.isPopup ? (
-          <RouteLayer key={route.id} route={route} visible={index > topPage} />
-        ) : (
-          <div key={route.id} hidden={index !== topPage} data-route={route.name ?? undefined}>
-            <RouteLayer route={route} visible={index === topPage} />
-          </div>
-        ),
+        route.isPopup ? <RouteLayer key={route.id} route={route} visible={index > topPage} /> : null,
       )}
     </NavigatorContext.Provider>
   );

@@ -1,15 +1,19 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline } from '@mui/material';
+import { CssBaseline, GlobalStyles } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
+import { useTextScale } from './browser-text-scale';
 import { buildAppTheme, type AppThemeOptions } from './build-app-theme';
+import { scalePixelFontSizes } from './scale-pixel-font-sizes';
+import { defaultRootFontSizePx } from './text-scale';
+import { ThemeChangeTransition } from './theme-change-transition';
 
 // One style cache per direction; the right-to-left one mirrors every rule it inserts.
-const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const ltrCache = createCache({ key: 'mui', stylisPlugins: [scalePixelFontSizes, prefixer] });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [scalePixelFontSizes, prefixer, rtlPlugin] });
 
 export interface AppThemeProviderProps extends AppThemeOptions {
   /** Language code written to the document, such as "ar". */
@@ -17,9 +21,13 @@ export interface AppThemeProviderProps extends AppThemeOptions {
   readonly children?: ReactNode;
 }
 
-/** The Material theme, the baseline styles and the writing direction for everything inside. */
+/**
+ * The Material theme, the baseline styles and the writing direction for everything inside. The root
+ * font size is the default one times the clamped text scale; the typography is in rem and follows it.
+ */
 export function AppThemeProvider({ seedColor, mode, direction, lang, children }: AppThemeProviderProps) {
   const theme = useMemo(() => buildAppTheme({ seedColor, mode, direction }), [seedColor, mode, direction]);
+  const textScale = useTextScale();
 
   useLayoutEffect(() => {
     document.dir = direction;
@@ -30,6 +38,9 @@ export function AppThemeProvider({ seedColor, mode, direction, lang, children }:
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        {/* A calc, so that the pixel-to-rem plugin leaves the root's own size alone. */}
+        <GlobalStyles styles={{ html: { fontSize: `calc(${defaultRootFontSizePx}px * ${textScale})` } }} />
+        <ThemeChangeTransition mode={mode} />
         {children}
       </ThemeProvider>
     </CacheProvider>

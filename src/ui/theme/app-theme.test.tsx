@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubReducedMotion } from '../../test/reduced-motion';
 import { AppThemeProvider } from './app-theme-provider';
 import { buildAppTheme } from './build-app-theme';
 
@@ -72,5 +73,73 @@ describe('AppThemeProvider', () => {
     );
     expect([document.dir, document.documentElement.lang]).toEqual(['ltr', 'en']);
     expect(getComputedStyle(screen.getByTestId('box')).marginLeft).toBe('13px');
+  });
+});
+
+describe('text scale', () => {
+  it('sizes the root by the clamped scale and turns pixel font sizes into rem that follow it', () => {
+    render(
+      <AppThemeProvider seedColor="#2196F3" mode="light" direction="rtl">
+        <Box data-testid="label" sx={{ fontSize: 14, marginLeft: '14px' }} />
+        <Box data-testid="important" sx={{ fontSize: '12px !important' }} />
+        <Box data-testid="relative" sx={{ fontSize: '1.5em' }} />
+      </AppThemeProvider>,
+    );
+    // jsdom reports no text size, so the scale is 1.0.
+    expect(getComputedStyle(document.documentElement).fontSize).toMatch(/^calc\(16px( \* 1)?\)$/);
+    expect(getComputedStyle(screen.getByTestId('label')).fontSize).toBe('0.875rem');
+    expect(getComputedStyle(screen.getByTestId('label')).marginRight).toBe('14px');
+    expect(getComputedStyle(screen.getByTestId('important')).fontSize).toBe('0.75rem');
+    expect(getComputedStyle(screen.getByTestId('relative')).fontSize).toBe('1.5em');
+  });
+});
+
+describe('theme change', () => {
+  function app(mode: 'light' | 'dark') {
+    return (
+      <AppThemeProvider seedColor="#2196F3" mode={mode} direction="ltr">
+        <Box
+          data-testid="surface"
+          sx={{ bgcolor: 'background.paper', transitionProperty: 'opacity', transitionDuration: '1s' }}
+        />
+      </AppThemeProvider>
+    );
+  }
+  const transition = () => {
+    const style = getComputedStyle(screen.getByTestId('surface'));
+    return [style.transitionProperty, style.transitionDuration];
+  };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('moves every colour over 200 ms while the scheme changes, and only then', () => {
+    stubReducedMotion(false);
+    const view = render(app('light'));
+    expect(transition()).toEqual(['opacity', '1s']);
+
+    view.rerender(app('dark'));
+    const [properties, duration] = transition();
+    expect(properties.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['background-color', 'color', 'border-color']),
+    );
+    expect(duration).toBe('200ms');
+    expect(getComputedStyle(screen.getByTestId('surface')).backgroundColor).toBe('rgb(26, 28, 30)');
+
+    act(() => vi.advanceTimersByTime(199));
+    expect(transition()[1]).toBe('200ms');
+    act(() => vi.advanceTimersByTime(1));
+    expect(transition()).toEqual(['opacity', '1s']);
+  });
+
+  it('changes at once when the user asked for reduced motion', () => {
+    stubReducedMotion(true);
+    const view = render(app('dark'));
+    view.rerender(app('light'));
+    expect(transition()).toEqual(['opacity', '1s']);
+    expect(getComputedStyle(screen.getByTestId('surface')).backgroundColor).toBe('rgb(253, 252, 255)');
   });
 });
