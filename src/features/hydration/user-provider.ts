@@ -6,7 +6,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { describeFields } from '../../core/log-redaction';
 import type { Preferences } from '../../platform/preferences';
 import type { ICloudSyncService } from './cloud-sync-service';
-import { delay, systemScheduler, type Scheduler } from './scheduler';
+import { delay, systemScheduler, type Scheduler } from '../../core/timers';
 import { WaterCalculations } from './water-calculations';
 
 const tag = 'USER_PROVIDER';

@@ -6,7 +6,7 @@ import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';
 import { BeverageDefinitions } from './beverage-definitions';
-import { systemScheduler } from './scheduler';
+import { systemScheduler } from '../../core/timers';
 import { localWorld } from './test-support/local-world';
 import { WaterIntakeModel } from './water-intake-model';
 import type { ScreenContext } from './water-ui-manager';

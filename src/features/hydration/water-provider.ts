@@ -26,7 +26,7 @@ import { IntakeIdGenerator } from './intake-id-generator';
 import type { IntakeJournal } from './intake-journal';
 import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
 import type { OnlineEvents } from './online-events';
-import { delay, systemScheduler, type Scheduler } from './scheduler';
+import { delay, systemScheduler, type Scheduler } from '../../core/timers';
 import type { UserProvider } from './user-provider';
 import { WaterDataManager } from './water-data-manager';
 import { WaterIntakeModel } from './water-intake-model';

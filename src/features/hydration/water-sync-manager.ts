@@ -1,4 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
+import { systemScheduler, withTimeout, type Scheduler } from '../../core/timers';
 import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { CrossTabLocks } from '../../platform/cross-tab';
 import type { Preferences } from '../../platform/preferences';
@@ -7,10 +8,8 @@ import { WaterIntakeModel as WaterIntakeEntity } from './domain/water-intake-mod
 import { guestUid, intakeOf, type IntakeJournal } from './intake-journal';
 import type { JournalRecord } from './intake-journal-store';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
-import { systemScheduler, type Scheduler } from './scheduler';
 import { classifyStorageError } from './storage-error-kind';
 import type { WaterIntakeModel } from './water-intake-model';
-import { withTimeout } from './with-timeout';
 
 const tag = 'WATER_SYNC_MANAGER';
 export const cloudWriteTimeoutMs = 3000;

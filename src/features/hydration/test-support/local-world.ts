@@ -10,7 +10,7 @@ import { CloudSyncService } from '../cloud-sync-service';
 import { IntakeJournal } from '../intake-journal';
 import { IndexedDbIntakeJournalStore, type IntakeJournalStore } from '../intake-journal-store';
 import type { OnlineEvents } from '../online-events';
-import type { Scheduler } from '../scheduler';
+import type { Scheduler } from '../../../core/timers';
 import { WaterProvider, type WaterProviderDependencies } from '../water-provider';
 
 /** Timers that fire only when a test runs them (the 3 s cloud limit then never cuts a fast call short). */
