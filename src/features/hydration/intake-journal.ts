@@ -1,8 +1,10 @@
+import { array, unknown } from 'valibot';
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { describeFields } from '../../core/log-redaction';
 import { systemRandom, type RandomSource } from '../../core/random';
+import { readStoredJson } from '../../core/stored-json';
 import type { Preferences } from '../../platform/preferences';
 import type { IntakeJournalStore, JournalRecord } from './intake-journal-store';
 import { classifyStorageError } from './storage-error-kind';
@@ -128,14 +130,9 @@ export class IntakeJournal {
   async migrateFrom(preferences: Preferences): Promise<void> {
     const text = preferences.getString(pendingOperationsKey);
     if (text === null) return;
-    let decoded: unknown = [];
-    try {
-      decoded = JSON.parse(text);
-    } catch (error) {
-      DebugLogger.warning(`Pending operations yüklenemedi: ${String(error)}`, tag);
-    }
+    const decoded = readStoredJson(text, array(unknown()), 'Pending operations', tag) ?? [];
     let moved = 0;
-    for (const value of Array.isArray(decoded) ? decoded : []) {
+    for (const value of decoded) {
       const record = readJournalRecord(value);
       if (record === null || record.uid === guestUid) {
         DebugLogger.warning(`Unreadable pending operation dropped: ${describeFields(value)}`, tag);
