@@ -150,6 +150,14 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
     expect(profileOf(provider)).toEqual(ada);
   });
 
+  it('logs whether a name is set, never the name, from the cache and from the cloud', async () => {
+    const w = world({ stored: { [cacheKey('u1')]: JSON.stringify({ ...ada, firstName: 'Cached' }) } });
+    w.documents.docs.set('users/u1', ada);
+    await loaded(w.create());
+    expect(logs.some((l) => l.includes('firstName=[set]'))).toBe(true);
+    expect(logs.filter((l) => l.includes('Cached') || l.includes(ada.firstName))).toEqual([]);
+  });
+
   it('treats a missing document as a new user and removes that user cache', async () => {
     const w = world({ stored: { [cacheKey('u1')]: JSON.stringify(ada) } });
     const provider = await w.start();
