@@ -143,7 +143,8 @@ test.describe('two pages adding alternately', () => {
 
   for (const who of ['guest', 'account'] as const) {
     test(`keep all 40 intakes of a ${who}`, async ({ context }) => {
-      // The guest's second page stops answering a few adds in; under investigation.
+      // A guest's second page leaves home for the login screen a few seconds after it opens, so the
+      // alternating adds cannot run there yet.
       test.fixme(who === 'guest');
       test.setTimeout(180_000);
       const first = await newHomePage(context);
