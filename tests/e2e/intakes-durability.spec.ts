@@ -35,9 +35,14 @@ async function shownCount(page: Page): Promise<number> {
  */
 async function addCustom(page: Page, amount: number, expected?: number): Promise<void> {
   const before = await shownCount(page);
-  await page.getByTestId('custom-amount-button').click();
-  await page.getByTestId('custom-amount-field').fill(String(amount));
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  const field = page.getByTestId('custom-amount-field');
+  // The dialog can be taken away before it is saved (the rapid-drinking warning opening just as the tap
+  // lands, the home screen drawn anew as a new page's sign-in settles): then it is opened again.
+  await expect(async () => {
+    if (!(await field.isVisible())) await page.getByTestId('custom-amount-button').click({ timeout: 2000 });
+    await field.fill(String(amount), { timeout: 2000 });
+    await page.getByRole('button', { name: 'Kaydet' }).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
   if (expected === undefined) await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
   else await expect.poll(() => shownCount(page), { timeout: 10_000 }).toBe(expected);
