@@ -29,6 +29,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
+/** A named page opened without arguments. */
+function isPlainNamed(route: AppRoute, name: string): boolean {
+  return route.name === name && route.args === undefined && !route.isPopup;
+}
+
 /**
  * The stack of pages: named routes, pushed pages and popups. Every push answers a promise with the
  * result the route is popped with (undefined when it is dismissed or removed).
@@ -139,13 +144,18 @@ export class AppNavigator extends ChangeNotifier {
 
   /**
    * Puts the named route in the place of `route`, wherever it is in the stack (the screens above it
-   * stay); `route` is completed with `result`. Nothing when `route` is gone already.
+   * stay); `route` is completed with `result`. Nothing when `route` is gone already. When the route
+   * right above is that same page already (a page opened from the address), it takes the place and no
+   * second one is made.
    */
   replaceRoute<T = unknown>(route: AppRoute, name: string, args?: unknown, result?: unknown): Promise<T | undefined> | null {
     const index = this.stack.indexOf(route);
     if (index < 0) return null;
-    const next = this.namedRoute(name, args);
-    this.stack.splice(index, 1, next);
+    const above = this.stack[index + 1];
+    const sameAbove = above !== undefined && args === undefined && isPlainNamed(above, name);
+    const next = sameAbove ? above : this.namedRoute(name, args);
+    if (sameAbove) this.stack.splice(index, 1);
+    else this.stack.splice(index, 1, next);
     route.complete(result);
     this.changed();
     return next.popped as Promise<T | undefined>;

@@ -67,6 +67,23 @@ describe('NavigatorView', () => {
     await act(async () => load());
     expect(await screen.findByText('statistics')).toBeVisible();
   });
+
+  it('keeps one home page when the app was opened at that page and the splash gives way to it', async () => {
+    let homes = 0;
+    function Home() {
+      const [instance] = useState(() => ++homes);
+      return <p>home {instance}</p>;
+    }
+    const navigator = () => navigatorKey.current!;
+    render(<NavigatorView routes={{ '/home': Home }} home={<p>splash</p>} history={new MemoryHistory('/home')} />);
+    expect(await screen.findByText('home 1')).toBeVisible();
+    await act(async () => void navigator().replaceRoute(navigator().routeStack[0], '/home'));
+
+    expect(navigator().routeStack.map((route) => route.name)).toEqual(['/home']);
+    expect(screen.getAllByText(/^home /)).toHaveLength(1);
+    expect(screen.getByText('home 1')).toBeVisible();
+    expect(screen.queryByText('splash')).toBeNull();
+  });
 });
 
 describe('NavigatorView page slides', () => {
