@@ -11,6 +11,7 @@ import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '..
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
+import { createAssistantEnvironment } from './app-assistant-environment';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   statistics: '/statistics',
@@ -104,6 +105,12 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       isSocialEnabled,
       navigation: homeNavigation,
       overlays: homeOverlays,
+      assistant: createAssistantEnvironment({
+        water: lookup(Holders.water),
+        user: lookup(Holders.user),
+        challenge: lookup(Holders.challenge),
+        navigation: homeNavigation,
+      }),
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps

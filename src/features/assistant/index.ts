@@ -11,3 +11,13 @@ export interface TutorialProvider extends ChangeNotifier {
   /** Records the home tour as seen so it is not offered automatically. */
   markTutorialDeferred(): Promise<void>;
 }
+
+export type {
+  AssistantEnvironment,
+  AssistantHaptics,
+  AssistantScreen,
+  CoachReport,
+  CoachReportSource,
+} from './assistant-environment';
+export { ChatbotFloatingButton, type FloatingButtonScrollController } from './chatbot-floating-button';
+export { ChatbotSheet, openChatbot } from './open-chatbot';

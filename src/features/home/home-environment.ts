@@ -4,7 +4,7 @@ import type { Clock } from '../../core/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { BadgeProvider, ChallengeProvider } from '../achievements';
 import type { HealthIntegrationProvider } from '../devices';
-import type { TutorialProvider } from '../assistant';
+import type { AssistantEnvironment, TutorialProvider } from '../assistant';
 import type { RapidDrinkingDetector, WaterProvider } from '../hydration';
 import type { HomeLayoutProvider } from './home-layout-provider';
 import type { HomeLanguage } from './home-language';
@@ -155,6 +155,8 @@ export interface HomeEnvironment {
   isSocialEnabled(): boolean;
   readonly navigation: HomeNavigation;
   readonly overlays: HomeOverlays;
+  /** The assistant behind the floating button and the toolkit sheet; absent in tests that do not show it. */
+  readonly assistant?: AssistantEnvironment | null;
 }
 
 export const HomeEnvironmentContext = createContext<HomeEnvironment | null>(null);
