@@ -3,7 +3,6 @@ import { systemClock } from '../../core/clock';
 import { AccountsContext } from '../../features/accounts/accounts-context';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
-import { TutorialAnchors } from '../../features/home/tutorial-anchors';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { ThemeSelector } from '../../features/profile';
@@ -78,7 +77,6 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
   const version = useScopeVersion(scope);
   const preferences = accounts?.preferences;
   if (!preferences) throw new Error('The home screen needs the preference store of the accounts scope');
-  const anchors = useMemo(() => new TutorialAnchors(), []);
   const detector = useMemo(() => new RapidDrinkingDetector(preferences, systemClock), [preferences]);
 
   return useMemo(() => {
@@ -89,7 +87,7 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       user: lookup(Holders.user),
       auth: lookup(Holders.auth),
       guestMode: GuestModeManager.instance,
-      tutorial: anchors,
+      tutorial: lookup(Holders.tutorial),
       tour: lookup(Holders.tutorial),
       infoPanel: lookup(Holders.infoPanel),
       homeLayout: lookup(Holders.homeLayout),
@@ -114,5 +112,5 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, anchors, detector, isSocialEnabled]);
+  }, [scope, version, preferences, detector, isSocialEnabled]);
 }

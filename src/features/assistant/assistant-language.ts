@@ -16,3 +16,9 @@ export function assistantLanguageOf(localizations: AppLocalizations | null | und
 export function wholeText(value: number): string {
   return String(Math.floor(value + 0.5));
 }
+
+/** The language of a language code outside the localizations scope (the document's), by the same rule. */
+export function tourLanguageOfCode(code: string): AssistantLanguage {
+  const base = code.toLowerCase().split('-')[0];
+  return base === 'tr' || base === 'en' ? base : 'ar';
+}

@@ -61,7 +61,7 @@ export function ChatbotFloatingButton({ scrollController, tutorialKey, environme
       data-testid="chatbot-floating-button"
       data-opacity={entered ? opacity : 0}
       sx={{
-        position: 'absolute', right: 16, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 36px)', zIndex: 3,
+        position: 'absolute', right: 16, bottom: 'calc(env(safe-area-inset-bottom, 0px) + 36px)', zIndex: 6,
         opacity: entered ? Math.min(1, Math.max(0, opacity)) : 0, transition: 'opacity 150ms',
         pointerEvents: entered ? 'auto' : 'none',
         transform: entered ? undefined : 'scale(0)',

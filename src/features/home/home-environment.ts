@@ -49,7 +49,8 @@ export interface HomeTutorial extends ChangeNotifier {
   readonly quickAddKey: RefObject<HTMLElement | null>;
   readonly addBeverageKey: RefObject<HTMLElement | null>;
   readonly assistantKey: RefObject<HTMLElement | null>;
-  scrollController: HomeScrollController | null;
+  /** The list the tour scrolls when an anchor has no scrolling ancestor of its own. */
+  scrollController: Pick<HomeScrollController, 'element'> | null;
   detachScrollController(controller: HomeScrollController): void;
 }
 

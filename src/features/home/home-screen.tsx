@@ -24,7 +24,7 @@ import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
 import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
-import { ChatbotFloatingButton, ChatbotSheet } from '../assistant';
+import { ChatbotFloatingButton, ChatbotSheet, TutorialOverlay } from '../assistant';
 
 const tag = 'HOME_SCREEN';
 const pulse = keyframes`
@@ -207,6 +207,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         </LoadingGate>
       </Box>
       <VoiceFeedbackOverlay quickVoice={quickVoice} />
+      <TutorialOverlay tutorial={tour} />
       {environment.assistant && (
         <ChatbotFloatingButton scrollController={scrollController} tutorialKey={tutorial.assistantKey} environment={environment.assistant} />
       )}

@@ -31,8 +31,7 @@ import {
 } from '../home-environment';
 import type { HomeLanguage } from '../home-language';
 import { HomeToolsContext, type HomeTools } from '../home-tools';
-import { TutorialAnchors } from '../tutorial-anchors';
-import { TutorialProvider } from '../../../neighbours/assistant';
+import { TutorialProvider } from '../../assistant';
 
 interface OpenOverlay {
   readonly id: number;
@@ -135,13 +134,14 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const opened: Array<{ destination: HomeDestination; args?: Readonly<Record<string, unknown>> }> = [];
   const routes: string[] = [];
   const reviews = { moments: 0, eligible: [] as Array<[number, boolean]> };
+  const tutorial = new TutorialProvider(preferences, async () => {});
   const environment = {
     water,
     user: new TestUser(),
     auth: new TestAuth(),
     guestMode: new TestGuestMode(),
-    tutorial: new TutorialAnchors(),
-    tour: new TutorialProvider(),
+    tutorial,
+    tour: tutorial,
     infoPanel: new InfoPanelPreferenceProvider(preferences),
     homeLayout: new HomeLayoutProvider(preferences),
     challenge: new ChallengeProvider(),
