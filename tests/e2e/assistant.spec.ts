@@ -12,6 +12,8 @@ async function openHome(page: Page, label: string): Promise<void> {
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
   await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  // A first run defers the home tour, which brings the challenge offer.
+  await page.getByRole('button', { name: 'Remind me later' }).click();
 }
 
 const assistant = (page: Page) => page.getByTestId('chatbot-screen');
