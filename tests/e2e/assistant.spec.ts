@@ -12,8 +12,6 @@ async function openHome(page: Page, label: string): Promise<void> {
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
   await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
-  // A first run defers the home tour, which brings the challenge offer.
-  await page.getByRole('button', { name: 'Remind me later' }).click();
 }
 
 const assistant = (page: Page) => page.getByTestId('chatbot-screen');
@@ -85,4 +83,22 @@ test('scrolling the home list by 400 px fades the floating button to 40 %', asyn
   await expect(button).toHaveAttribute('data-opacity', '0.4');
   await page.clock.runFor(200);
   await expect(button).toHaveCSS('opacity', '0.4');
+});
+
+test("the profile's widget card opens the Android guide, which pages to Complete and closes", async ({ page }) => {
+  await openHome(page, 'assistant-guide');
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Home Screen Widget').click();
+  const viewer = page.getByTestId('tutorial-viewer');
+  await expect(viewer.getByText('Step 1 / 4')).toBeVisible();
+  for (const step of [2, 3, 4]) {
+    await viewer.getByRole('button', { name: 'Continue' }).click();
+    await expect(viewer.getByText(`Step ${step} / 4`)).toBeInViewport();
+    // The page counts once the strip has settled on it.
+    await expect(viewer.locator('[data-testid="tutorial-segment"][data-filled="true"]')).toHaveCount(step);
+  }
+  await viewer.getByRole('button', { name: 'Complete' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('switch', { name: 'Home Screen Widget' })).not.toBeChecked();
 });

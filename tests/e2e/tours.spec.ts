@@ -8,6 +8,9 @@ function preference(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+// These tests start from a first run: nothing stored.
+test.use({ storageState: { cookies: [], origins: [] } });
+
 /** The tour over the notification settings page (the home's own overlay stays under that page). */
 const tour = (page: Page) => page.getByTestId('notification-settings-screen');
 

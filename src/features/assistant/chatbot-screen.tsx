@@ -16,6 +16,7 @@ import { categoryGradient } from './category-gradients';
 import { backToMainId, ChatbotData, type QuickQuestion } from './chatbot-data';
 import { ChatbotConversation, type ChatMessage } from './chatbot-conversation';
 import { screenTexts } from './chatbot-texts';
+import { openWidgetGuide } from './open-widget-guide';
 import { questionIcon } from './question-icons';
 
 const pulse = (to: number) => keyframes`from { transform: scale(1); } to { transform: scale(${to}); }`;
@@ -31,12 +32,14 @@ export interface ChatbotScreenProps {
 }
 
 /** The assistant's conversation, drawn as its own rounded sheet 88 % of the screen high. */
-export function ChatbotScreen({ environment, close, showTutorial = () => {} }: ChatbotScreenProps) {
+export function ChatbotScreen({ environment, close, showTutorial }: ChatbotScreenProps) {
   const language = assistantLanguageOf(useAppLocalizations());
+  const haptics = environment.haptics;
+  const openGuide = showTutorial ?? ((id: string) => void openWidgetGuide(id, language, haptics, () => haptics.mediumImpact()));
   const closeRef = useRef(close);
   closeRef.current = close;
-  const tutorialRef = useRef(showTutorial);
-  tutorialRef.current = showTutorial;
+  const tutorialRef = useRef(openGuide);
+  tutorialRef.current = openGuide;
   const conversation = useMemo(
     () => new ChatbotConversation(environment, language, { close: () => closeRef.current(), showTutorial: (id) => tutorialRef.current(id) }),
     // One conversation per opening; the language is the one at opening.

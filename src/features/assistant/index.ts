@@ -16,3 +16,4 @@ export type {
 } from './assistant-environment';
 export { ChatbotFloatingButton, type FloatingButtonScrollController } from './chatbot-floating-button';
 export { ChatbotSheet, openChatbot } from './open-chatbot';
+export { openWidgetGuide } from './open-widget-guide';

@@ -22,6 +22,7 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
     ['ar', 'تخطي', 'التالي', 'إغلاق'],
   ] as const)('in %s reads 1/8 with its buttons and closes on the eighth step', async (language, skip, next, close) => {
     const { world, tour, bubble } = await homeTour(language);
+    await world.environment.preferences.remove('hasSeenCoachMarkTutorial');
     expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('1/8');
     expect(within(bubble).getByTestId('tutorial-progress')).toHaveAttribute('aria-valuenow', '12.5');
     expect(within(bubble).getByRole('button', { name: skip, hidden: true })).toBeInTheDocument();

@@ -125,7 +125,8 @@ function testBackend(clock: FixedClock) {
 /** A home environment over a real water holder of a guest (intakes kept in the journal), at a fixed time. */
 export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
-  const preferences = createMemoryPreferences({});
+  // A returning user: the first run's tour hand-over would bring the challenge offer in every test.
+  const preferences = createMemoryPreferences({ hasSeenCoachMarkTutorial: true });
   const backend = testBackend(clock);
   const cloud = new CloudSyncService({ clients: () => ({ documents: backend.documents, auth: backend.auth }), clock });
   const { journal, faults: journalFaults } = testJournal(clock);
