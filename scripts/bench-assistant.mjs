@@ -2,7 +2,7 @@
 // bubble, the notification settings help button to its tour's first bubble, and the gzip size of the
 // chunks that load on first use (and whether any of them came with the home's first load).
 
-const assistantChunks = ['chatbot-sheet-content', 'tutorial-viewer', 'tutorial-data'];
+const assistantChunks = ['chatbot-floating-button', 'chatbot-texts', 'chatbot-sheet-content', 'tutorial-viewer', 'tutorial-data'];
 const tourChunks = ['tutorial-overlay-content', 'tutorial-registry'];
 
 /** Milliseconds from a click on the element to the first element matching `until`. */

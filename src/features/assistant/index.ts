@@ -14,6 +14,7 @@ export type {
   CoachReport,
   CoachReportSource,
 } from './assistant-environment';
-export { ChatbotFloatingButton, type FloatingButtonScrollController } from './chatbot-floating-button';
+export { ChatbotFloatingButton } from './floating-button-loader';
+export type { FloatingButtonScrollController } from './chatbot-floating-button';
 export { ChatbotSheet, openChatbot } from './open-chatbot';
 export { openWidgetGuide } from './open-widget-guide';
