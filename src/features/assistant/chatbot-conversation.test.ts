@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatbotData } from './chatbot-data';
+import { ChatbotData, QuickQuestion } from './chatbot-data';
 import { ChatbotConversation } from './chatbot-conversation';
 import { coachContextOf, coachRange } from './coach-context';
 import { fakeAssistantEnvironment, weekReport } from './test-support/assistant-fixtures';
@@ -104,6 +104,18 @@ describe('the conversation', () => {
     conversation.navigateToScreen(route);
     expect([route === '/home' ? 0 : host.closed, opened]).toEqual([closed, screens]);
     conversation.navigateToScreen(null);
+  });
+
+  it.each([
+    [{ tutorialId: 'android_widget_tutorial' }, ['android_widget_tutorial']],
+    [{ tutorialId: 7 }, []],
+    [undefined, []],
+  ])('a guide action with data %j opens %j 1500 ms after its answer', async (data, opened) => {
+    const { conversation, host } = open();
+    const guide = new QuickQuestion('guide', () => 'Guide?', () => 'Here it is.', { action: { type: 'showTutorial', data } });
+    void conversation.handleQuestionTap(guide);
+    await vi.advanceTimersByTimeAsync(800 + 1500);
+    expect([host.tutorials, host.closed]).toEqual([opened, 0]);
   });
 
   it('a goal of 0 counts as 1', () => {

@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dragCentre, swipeFrame, tapFrame } from './gesture-frames';
+import { blursWallpaper, screenContent } from './phone-mockups';
 import { TutorialData, type Tutorial } from './tutorial-data';
 import { stepChipText, TutorialViewer } from './tutorial-viewer';
 
@@ -26,6 +27,13 @@ describe('the widget guides', () => {
     expect(TutorialData.getWidgetTutorial('ar').steps.map((s) => s.title).at(-1)).toBe('تم!');
     expect(TutorialData.getWidgetTutorial('en').steps[1]).toMatchObject({ gesture: 'tap', position: { x: 0.1, y: 0.08 }, highlight: '+' });
     expect(TutorialData.getAndroidWidgetTutorial('en').steps.map((s) => s.gesture)).toEqual(['longPress', 'tap', 'tap', 'drag']);
+  });
+
+  it('draws a phone screen for each known guide step and the wallpaper alone for any other', () => {
+    for (const guide of TutorialData.getAllTutorials('en')) for (const step of guide.steps) expect(screenContent(guide.id, step.id, 'en')).not.toBeNull();
+    expect(screenContent('siri_shortcut_tutorial', 'step_1', 'en')).toBeNull();
+    expect(screenContent('android_widget_tutorial', 'step_9', 'en')).toBeNull();
+    expect([blursWallpaper('ios_widget_tutorial', 'step_2'), blursWallpaper('ios_widget_tutorial', 'step_3'), blursWallpaper('android_widget_tutorial', 'step_1')]).toEqual([true, false, false]);
   });
 
   it.each([
