@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -291,6 +292,7 @@ async function main() {
     const tapMedian = median(taps);
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
+    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -305,6 +307,7 @@ async function main() {
       reminderReplanMedianMs: median(replans),
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
+      ...onboarding,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -335,6 +338,8 @@ async function main() {
       ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
+      ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {
