@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../test/render-with-providers';
 import { ageMessage, heightMessage, pagePasses, weightMessage, type AnimatedOnboardingAnswers } from './animated-onboarding-checks';
 import { AnimatedOnboardingScreen } from './animated-onboarding-screen';
 import { OnboardingToolsContext } from './onboarding-tools';
 import { FakePersonalInfo, olderFormTools } from './test-support/fake-personal-info';
+
+const fill = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
 const answers = (fields: Partial<AnimatedOnboardingAnswers>): AnimatedOnboardingAnswers => ({
   firstName: '',
@@ -71,14 +73,14 @@ describe('the older first-run screen', () => {
 
   async function answerUpToActivity() {
     await userEvent.click(main('Başlayalım!'));
-    await userEvent.type(screen.getByLabelText('Adınız'), ' Alpha ');
-    await userEvent.type(screen.getByLabelText('Soyadınız'), 'Beta');
+    fill(screen.getByLabelText('Adınız'), ' Alpha ');
+    fill(screen.getByLabelText('Soyadınız'), 'Beta');
     await userEvent.click(main('Devam'));
-    await userEvent.type(screen.getByLabelText('Yaşınız'), '25');
+    fill(screen.getByLabelText('Yaşınız'), '25');
     await userEvent.click(main('Devam'));
-    await userEvent.type(screen.getByLabelText('Kilonuz'), '70');
+    fill(screen.getByLabelText('Kilonuz'), '70');
     await userEvent.click(main('Devam'));
-    await userEvent.type(screen.getByLabelText('Boyunuz'), '180');
+    fill(screen.getByLabelText('Boyunuz'), '180');
     await userEvent.click(main('Devam'));
     await userEvent.click(screen.getByRole('radio', { name: 'Erkek' }));
     await userEvent.click(main('Devam'));
@@ -88,15 +90,14 @@ describe('the older first-run screen', () => {
   it('keeps the answers when going back and shows the message even for a refused age', async () => {
     setUp();
     await userEvent.click(main('Başlayalım!'));
-    await userEvent.type(screen.getByLabelText('Adınız'), 'Alpha');
+    fill(screen.getByLabelText('Adınız'), 'Alpha');
     expect(main('Devam')).toBeDisabled();
-    await userEvent.type(screen.getByLabelText('Soyadınız'), 'Beta');
+    fill(screen.getByLabelText('Soyadınız'), 'Beta');
     await userEvent.click(main('Devam'));
-    await userEvent.type(screen.getByLabelText('Yaşınız'), '150');
+    fill(screen.getByLabelText('Yaşınız'), '150');
     expect(screen.getByText('Bilge ve tecrübeli! 🏆')).toBeInTheDocument();
     expect(main('Devam')).toBeDisabled();
-    await userEvent.clear(screen.getByLabelText('Yaşınız'));
-    await userEvent.type(screen.getByLabelText('Yaşınız'), '30');
+    fill(screen.getByLabelText('Yaşınız'), '30');
     await userEvent.click(main('Devam'));
     expect(screen.getByText('4 / 8')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));

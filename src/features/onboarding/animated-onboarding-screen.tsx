@@ -37,6 +37,8 @@ const shake = keyframes`
   25% { transform: rotate(-8deg); }
   75% { transform: rotate(8deg); }
 `;
+const fromRight = keyframes`from { transform: translateX(100%); } to { transform: none; }`;
+const fromLeft = keyframes`from { transform: translateX(-100%); } to { transform: none; }`;
 const pulse = keyframes`
   0%, 100% { transform: scale(1); }
   50% { transform: scale(1.2); }
@@ -70,6 +72,7 @@ const emptyAnswers: AnimatedOnboardingAnswers = { firstName: '', lastName: '', a
 export function AnimatedOnboardingScreen() {
   const tools = useOnboardingTools();
   const [page, setPage] = useState(0);
+  const [forward, setForward] = useState(true);
   const [isLoading, setLoading] = useState(false);
   const [answers, setAnswers] = useState(emptyAnswers);
   const shown = useRef(true);
@@ -77,6 +80,10 @@ export function AnimatedOnboardingScreen() {
     shown.current = true;
     return () => void (shown.current = false);
   }, []);
+  const goTo = (next: number) => {
+    setForward(next > page);
+    setPage(next);
+  };
   const set = (field: keyof AnimatedOnboardingAnswers) => (value: string) => setAnswers((now) => ({ ...now, [field]: value }));
   const [light, dark] = gradientOf(page, answers.gender);
   const canGoOn = pagePasses(page, answers);
@@ -96,7 +103,7 @@ export function AnimatedOnboardingScreen() {
         weight: parseDecimalNumber(answers.weight) ?? 0,
       });
       await user.completeFirstTime();
-      setPage(lastPage);
+      goTo(lastPage);
       await tools.wait(2000);
       if (shown.current) tools.goHome();
     } catch (error) {
@@ -106,8 +113,9 @@ export function AnimatedOnboardingScreen() {
     }
   };
   const onMain = () => {
+    if (isLoading) return;
     if (page === activityPage) void complete();
-    else if (page < lastPage) setPage(page + 1);
+    else if (page < lastPage) goTo(page + 1);
   };
   const mainLabel = page === 0 ? 'Başlayalım!' : page === activityPage ? 'Tamamla' : 'Devam';
 
@@ -200,18 +208,14 @@ export function AnimatedOnboardingScreen() {
         <Typography sx={{ color: alpha(palette.white, 0.9) }}>{`${page + 1} / ${stepTitles.length}`}</Typography>
       </Box>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%', transform: `translateX(-${page * 100}%)`, transition: 'transform 300ms ease-in-out' }}>
-          {pages.map((content, index) => (
-            <Box key={index} inert={index !== page} aria-hidden={index !== page} sx={{ flex: '0 0 100%', overflowY: 'auto', px: 3 }}>
-              {content}
-            </Box>
-          ))}
+        <Box key={page} sx={{ height: '100%', overflowY: 'auto', px: 3, animation: `${forward ? fromRight : fromLeft} 300ms ease-in-out` }}>
+          {pages[page]}
         </Box>
       </Box>
       {page < lastPage && (
         <Box sx={{ display: 'flex', gap: 2, p: 3 }}>
           {page > 0 && (
-            <Button variant="outlined" onClick={() => setPage(page - 1)} sx={{ flex: 1, color: palette.white, borderColor: palette.white, borderRadius: 6, py: 1.5 }}>
+            <Button variant="outlined" onClick={() => goTo(page - 1)} sx={{ flex: 1, color: palette.white, borderColor: palette.white, borderRadius: 6, py: 1.5 }}>
               Geri
             </Button>
           )}

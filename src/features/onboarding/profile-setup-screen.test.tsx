@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../test/render-with-providers';
 import { OnboardingToolsContext } from './onboarding-tools';
 import { fieldErrors, splitFullName, startValues, type ProfileSetupValues } from './profile-setup-form';
 import { ProfileSetupScreen } from './profile-setup-screen';
 import { FakePersonalInfo, olderFormTools } from './test-support/fake-personal-info';
+
+const fill = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
 const form = (fields: Partial<ProfileSetupValues>): ProfileSetupValues => ({
   name: 'Alpha Beta',
@@ -69,19 +71,18 @@ describe('the older profile screen', () => {
   it('previews with age 25 and weight 70 standing in, and follows the drop-downs, not the typing', async () => {
     setUp();
     expect(preview()).toBe('3234 ml');
-    await userEvent.type(screen.getByLabelText('Kilo (kg)'), '100');
+    fill(screen.getByLabelText('Kilo (kg)'), '100');
     expect(preview()).toBe('3234 ml');
     await choose('Cinsiyet', 'Erkek');
     expect(preview()).toBe('4000 ml');
-    await userEvent.clear(screen.getByLabelText('Kilo (kg)'));
-    await userEvent.type(screen.getByLabelText('Kilo (kg)'), '50');
+    fill(screen.getByLabelText('Kilo (kg)'), '50');
     await choose('Aktivite Seviyesi', 'Düşük');
     expect(preview()).toBe('2118 ml');
   });
 
   it('shows the field messages and hands nothing on', async () => {
     const { user } = setUp(new FakePersonalInfo({ fullName: '' }));
-    await userEvent.type(screen.getByLabelText('Yaş'), '121');
+    fill(screen.getByLabelText('Yaş'), '121');
     await save();
     for (const message of ['Ad soyad gereklidir', 'Geçerli bir yaş giriniz', 'Kilo gereklidir', 'Boy gereklidir']) {
       expect(screen.getByText(message)).toBeInTheDocument();
