@@ -12,6 +12,9 @@ import { quietProvider } from './test-support/fake-onboarding';
 import { profileFields } from './test-support/profile-fields';
 import { UserProfile } from './user-profile';
 
+// jsdom does not scroll; the ruler's smooth move to a keypad value needs the call to exist.
+Element.prototype.scrollTo ??= () => undefined;
+
 function showWeight(storedKg: number) {
   const provider = quietProvider({ isEditingFlow: true });
   provider.loadFromProfile(new UserProfile(profileFields({ weightKg: storedKg })));
