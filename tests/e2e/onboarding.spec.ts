@@ -66,6 +66,7 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Location permission denied. Demo weather will be shown. You can enable it in settings anytime.')).toBeVisible();
   await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 8_000 });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('Could not get Health Connect permission: Health Connect is not available')).toBeVisible();
