@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { renderWithProviders } from '../../test/render-with-providers';
 import { ObWeightScreen } from './ob-body-screens';
 import { OnboardingProviderContext } from './onboarding-context';
 import { OnboardingToolsContext, type OnboardingTools } from './onboarding-tools';
+import { englishLocalizations } from './test-support/english-localizations';
 import { quietProvider } from './test-support/fake-onboarding';
 import { profileFields } from './test-support/profile-fields';
 import { UserProfile } from './user-profile';
@@ -22,7 +21,7 @@ function showWeight(storedKg: number) {
   const tools = { haptics: new MemoryHaptics() } as unknown as OnboardingTools;
   renderWithProviders(<ObWeightScreen />, {
     providers: [
-      <LocalizationsContext.Provider value={{ locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: null } as unknown as Localizations} />,
+      englishLocalizations,
       <OnboardingToolsContext.Provider value={tools} />,
       <OnboardingProviderContext.Provider value={provider} />,
     ],

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
 import { renderWithProviders } from '../../test/render-with-providers';
 import { ObGoalCalculationScreen } from './ob-goal-calculation-screen';
 import { OnboardingProviderContext } from './onboarding-context';
 import { OnboardingToolsContext, type OnboardingTools } from './onboarding-tools';
+import { englishLocalizations } from './test-support/english-localizations';
 import { quietProvider } from './test-support/fake-onboarding';
 
 function setUp(includeNameStep = true) {
@@ -14,7 +13,7 @@ function setUp(includeNameStep = true) {
   const tools = { wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)) } as unknown as OnboardingTools;
   const view = renderWithProviders(<ObGoalCalculationScreen />, {
     providers: [
-      <LocalizationsContext.Provider value={{ locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: null } as unknown as Localizations} />,
+      englishLocalizations,
       <OnboardingToolsContext.Provider value={tools} />,
       <OnboardingProviderContext.Provider value={provider} />,
     ],

@@ -3,12 +3,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AuthUser } from '../../backend/auth';
 import { FixedClock } from '../../core/clock';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { renderWithProviders } from '../../test/render-with-providers';
 import { OnboardingNavigator } from './onboarding-navigator';
 import { OnboardingToolsContext, type OnboardingTools } from './onboarding-tools';
+import { englishLocalizations } from './test-support/english-localizations';
 import { fakeUser, silentAnalytics } from './test-support/fake-onboarding';
 
 function setUp(user: AuthUser, storedAppleName: string | null = null) {
@@ -29,7 +28,7 @@ function setUp(user: AuthUser, storedAppleName: string | null = null) {
   } as unknown as OnboardingTools;
   renderWithProviders(<OnboardingNavigator isEditingFlow={false} />, {
     providers: [
-      <LocalizationsContext.Provider value={{ locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: null } as unknown as Localizations} />,
+      englishLocalizations,
       <OnboardingToolsContext.Provider value={tools} />,
     ],
   });
