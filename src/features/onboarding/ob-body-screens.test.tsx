@@ -47,7 +47,7 @@ describe('the weight question with bad values', () => {
     const provider = showWeight(70);
     await userEvent.click(screen.getByTestId('ruler-value-kg'));
     const sheet = await screen.findByRole('presentation');
-    const key = (name: string) => within(sheet).getByRole('button', { name, exact: true });
+    const key = (name: string) => within(sheet).getByRole('button', { name });
     for (const name of ['backspace', 'backspace', 'backspace', 'backspace', '7', '0', '5']) fireEvent.click(key(name));
     expect(within(sheet).getByText('Value must be between 30 and 200')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Confirm' })).toBeDisabled();
