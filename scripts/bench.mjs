@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 import { benchAssistant } from './bench-assistant.mjs';
+import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -296,6 +297,7 @@ async function main() {
     const healthSummaries = await measureHealthSummary();
     const assistant = await benchAssistant({ runs: smoke ? 1 : 5, newPage: () => newThrottledPage(browser), enterHome: (page) => enterHomeAsGuest(page, baseUrl),
       bytesOf: (prefixes) => chunkBytes(sizes, prefixes), inFirstLoad: (prefixes) => loadedEarly(load.filesBeforeFirstScreen, prefixes) });
+    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -311,6 +313,7 @@ async function main() {
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
       ...assistant.results,
+      ...onboarding,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -342,6 +345,8 @@ async function main() {
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
       ...assistant.rows,
+      ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {

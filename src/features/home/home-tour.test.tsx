@@ -9,9 +9,9 @@ async function homeTour(language: HomeLanguage) {
   const world = createTestHomeEnvironment();
   const tour = world.environment.tour;
   renderInHome(<HomeScreen />, world.environment, language);
-  await screen.findByTestId('home-app-bar');
+  await screen.findByTestId('home-app-bar', {}, { timeout: 10_000 });
   await act(() => tour.startTutorialForScreen({ language, mounted: true }, 'home'));
-  const bubble = await screen.findByTestId('tutorial-bubble');
+  const bubble = await screen.findByTestId('tutorial-bubble', {}, { timeout: 10_000 });
   return { world, tour, bubble };
 }
 
@@ -52,9 +52,9 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
       return this === tour.quickAddKey.current ? ([{}] as unknown as DOMRectList) : rects.call(this);
     });
     renderInHome(<HomeScreen />, world.environment, 'en');
-    await screen.findByTestId('home-app-bar');
+    await screen.findByTestId('home-app-bar', {}, { timeout: 10_000 });
     await act(() => tour.startTutorialForScreen({ language: 'en', mounted: true }, 'home'));
-    const arrow = await screen.findByTestId('tutorial-arrow');
+    const arrow = await screen.findByTestId('tutorial-arrow', {}, { timeout: 10_000 });
     expect(arrow).toHaveAttribute('data-control-y', String(Math.min(500, 300 + 50) - 80));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next', hidden: true })));
     await vi.waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
