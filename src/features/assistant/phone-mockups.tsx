@@ -22,6 +22,7 @@ import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
 import WifiRounded from '@mui/icons-material/WifiRounded';
 import type { AssistantLanguage, Texts } from './assistant-language';
+import { siriScreens } from './siri-mockups';
 
 const accent = '#4A90D9';
 const widgetPicture = (size: 'small' | 'medium' | 'large') => `/assets/images/tutorial/widget_${size}.jpg`;
@@ -264,6 +265,7 @@ const screens: Readonly<Record<string, (language: AssistantLanguage) => ReactNod
   'android_widget_tutorial/step_2': androidMenu,
   'android_widget_tutorial/step_3': androidWidgetList,
   'android_widget_tutorial/step_4': androidDrop,
+  ...siriScreens,
 };
 
 /** The phone screen of a guide's step, a picture only; an unknown pair shows the wallpaper alone. */

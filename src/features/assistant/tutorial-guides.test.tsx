@@ -31,7 +31,8 @@ describe('the widget guides', () => {
 
   it('draws a phone screen for each known guide step and the wallpaper alone for any other', () => {
     for (const guide of TutorialData.getAllTutorials('en')) for (const step of guide.steps) expect(screenContent(guide.id, step.id, 'en')).not.toBeNull();
-    expect(screenContent('siri_shortcut_tutorial', 'step_1', 'en')).toBeNull();
+    for (let step = 1; step <= 8; step++) expect(screenContent('siri_shortcut_tutorial', `step_${step}`, 'en')).not.toBeNull();
+    expect(screenContent('siri_shortcut_tutorial', 'step_9', 'en')).toBeNull();
     expect(screenContent('android_widget_tutorial', 'step_9', 'en')).toBeNull();
     expect([blursWallpaper('ios_widget_tutorial', 'step_2'), blursWallpaper('ios_widget_tutorial', 'step_3'), blursWallpaper('android_widget_tutorial', 'step_1')]).toEqual([true, false, false]);
   });
