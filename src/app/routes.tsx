@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { LocalBackendControls } from '../backend/backend';
+import type { ReportTools } from '../features/stats/report-tools';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
 import { placeholderRoute } from './placeholder-route';
 
@@ -44,10 +45,12 @@ function preloadLoginAfterFirstPaint(): void {
 export interface RouteServices {
   /** The remote switch "social_system_enabled". */
   isSocialEnabled(): boolean;
+  /** The statistics report card's platform and backend. */
+  statisticsReport(): ReportTools;
 }
 
 /** The named routes; every screen loads with its own chunk. */
-export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable {
+export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServices): RouteTable {
   preloadLoginAfterFirstPaint();
   return {
     '/login': LoginScreen,
@@ -82,6 +85,11 @@ export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable 
     ),
     '/profile': lazyScreen(() =>
       import('../features/profile/profile-screen').then((module) => module.ProfileScreen),
+    ),
+    '/statistics': lazyScreen(() =>
+      import('./statistics/app-statistics-screen').then(({ AppStatisticsScreen }) => () => (
+        <AppStatisticsScreen report={statisticsReport} />
+      )),
     ),
     '/email-verification-success': lazyScreen(() =>
       import('../features/accounts/email-verification-success-screen').then(

@@ -29,6 +29,7 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
 const homeNavigation: HomeNavigation = {
   open: (destination) => {
     if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
+    if (destination === 'statistics') return navigatorKey.current?.pushNamed('/statistics') ?? Promise.resolve(undefined);
     const route = destinationRoutes[destination];
     const page =
       destination === 'notificationSettings'

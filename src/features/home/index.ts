@@ -14,3 +14,4 @@ export { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
 export { TutorialAnchors } from './tutorial-anchors';
 export { VoiceCommandService } from './voice-command-service';
 export { WidgetService } from './widget-service';
+export { BeverageLogo } from './beverage-logo';

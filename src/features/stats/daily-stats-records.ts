@@ -50,7 +50,12 @@ export class WaterEntry {
   ) {}
 
   toMap(): Record<string, unknown> {
-    return { amount: this.amount, timestamp: localIsoString(this.timestamp), type: this.type, source: this.source };
+    return {
+      amount: this.amount,
+      timestamp: localIsoString(this.timestamp),
+      type: this.type,
+      source: this.source,
+    };
   }
 
   static fromMap(map: FieldMap, now: () => Date = () => new Date()): WaterEntry {
@@ -100,7 +105,8 @@ export class DailyStats {
       readWhole(map, 'removeCount'),
       readNumber(map, 'achievementPercentage'),
       entries.map((entry: unknown) => {
-        if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new StatsFormatError('entries', entry);
+        if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+          throw new StatsFormatError('entries', entry);
         return WaterEntry.fromMap(entry as FieldMap, now);
       }),
       readDate(map, 'createdAt', now),

@@ -55,7 +55,9 @@ export class HydrationAnalyticsRepository {
   }
 
   private async readDays(collection: string, days: readonly Date[]): Promise<DailyStat[]> {
-    const snapshots = await Promise.all(days.map((day) => this.documents.get(`${collection}/${dayKey(day)}`)));
+    const snapshots = await Promise.all(
+      days.map((day) => this.documents.get(`${collection}/${dayKey(day)}`)),
+    );
     return this.parseAll(
       snapshots.filter((snapshot) => snapshot.exists),
       (doc) => DailyStat.fromDoc(doc, () => this.clock.now()),

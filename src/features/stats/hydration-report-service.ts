@@ -76,7 +76,9 @@ export function bucketOfHour(hour: number): (typeof bucketLabels)[number] {
 }
 
 export function bucketize(events: readonly DrinkEvent[]): Map<string, TimeBucket> {
-  const buckets = new Map<string, TimeBucket>(bucketLabels.map((label) => [label, { label, ml: 0, count: 0 }]));
+  const buckets = new Map<string, TimeBucket>(
+    bucketLabels.map((label) => [label, { label, ml: 0, count: 0 }]),
+  );
   for (const event of events) {
     const label = bucketOfHour(event.timestamp.getHours());
     const bucket = buckets.get(label) as TimeBucket;
@@ -91,7 +93,11 @@ export function timingScore(events: readonly DrinkEvent[]): number {
   return roundHalfAway(clamp((hours / 10) * 50 + 50, 40, 100));
 }
 
-export function computeScores(daily: readonly DailyStat[], events: readonly DrinkEvent[], goalMl: number): ScoreCard {
+export function computeScores(
+  daily: readonly DailyStat[],
+  events: readonly DrinkEvent[],
+  goalMl: number,
+): ScoreCard {
   if (daily.length === 0) return zeroScoreCard;
   const completion = mean(daily.map((day) => day.completionRate));
   const regularity = 100 - Math.min(0.6 * stddev(daily.map((day) => day.totalMl)), 60);
@@ -100,7 +106,9 @@ export function computeScores(daily: readonly DailyStat[], events: readonly Drin
   const excess = sum(daily.map((day) => day.exceededLimitMl ?? 0));
   const base = goal * daily.length;
   const balance = base === 0 ? (excess > 0 ? 10 : 100) : clamp(100 - (50 * excess) / base, 10, 100);
-  const score = roundHalfAway(clamp(0.5 * completion + 0.2 * regularity + 0.2 * timing + 0.1 * balance, 0, 100));
+  const score = roundHalfAway(
+    clamp(0.5 * completion + 0.2 * regularity + 0.2 * timing + 0.1 * balance, 0, 100),
+  );
   return {
     score,
     completion: roundHalfAway(completion),
@@ -119,7 +127,11 @@ export function personaTag(events: readonly DrinkEvent[]): string {
   return 'sık yudumlayan';
 }
 
-export function buildTips(scores: ScoreCard, daily: readonly DailyStat[], buckets: ReadonlyMap<string, TimeBucket>): string[] {
+export function buildTips(
+  scores: ScoreCard,
+  daily: readonly DailyStat[],
+  buckets: ReadonlyMap<string, TimeBucket>,
+): string[] {
   const tips: string[] = [];
   if (scores.completion < 85) tips.push('Sabah içimini %15 artır, streak şansın yükselir.');
   if (0.6 * (buckets.get('10-14')?.ml ?? 0) > (buckets.get('14-18')?.ml ?? 0))
@@ -129,7 +141,8 @@ export function buildTips(scores: ScoreCard, daily: readonly DailyStat[], bucket
   return tips.slice(0, 3);
 }
 
-const byDate = (daily: readonly DailyStat[]) => [...daily].sort((a, b) => a.date.getTime() - b.date.getTime());
+const byDate = (daily: readonly DailyStat[]) =>
+  [...daily].sort((a, b) => a.date.getTime() - b.date.getTime());
 
 export function longestGoalStreak(daily: readonly DailyStat[]): number {
   let best = 0;
@@ -138,7 +151,8 @@ export function longestGoalStreak(daily: readonly DailyStat[]): number {
   for (const day of byDate(daily)) {
     if (day.totalMl < day.goalMl) run = 0;
     else {
-      const follows = previous !== null && dayKey(addCalendarDays(startOfDay(previous.date), 1)) === dayKey(day.date);
+      const follows =
+        previous !== null && dayKey(addCalendarDays(startOfDay(previous.date), 1)) === dayKey(day.date);
       run = follows ? run + 1 : 1;
       if (best <= run) best = run;
     }
@@ -170,7 +184,8 @@ export function weeklyFromDaily(daily: readonly DailyStat[]): WeeklyStat[] {
 
 export function monthlyFromDaily(daily: readonly DailyStat[], range: DateRange): MonthlyStat | null {
   const days = daily.filter(
-    (day) => day.date.getFullYear() === range.start.getFullYear() && day.date.getMonth() === range.start.getMonth(),
+    (day) =>
+      day.date.getFullYear() === range.start.getFullYear() && day.date.getMonth() === range.start.getMonth(),
   );
   if (days.length === 0) return null;
   const totalMl = sum(days.map((day) => day.totalMl));
@@ -193,7 +208,12 @@ export class HydrationReportService {
   }
 }
 
-export function reportOf(goalMl: number, range: DateRange, daily: readonly DailyStat[], drinks: readonly DrinkEvent[]): HydrationReport {
+export function reportOf(
+  goalMl: number,
+  range: DateRange,
+  daily: readonly DailyStat[],
+  drinks: readonly DrinkEvent[],
+): HydrationReport {
   const events = [...drinks, ...daily.flatMap((day) => day.events)];
   const buckets = bucketize(events);
   const scores = computeScores(daily, events, goalMl);

@@ -4,7 +4,14 @@ import type { DocumentSnapshot } from '../../backend/documents';
 import { createLocalBackend } from '../../backend/local/create-local-backend';
 import { FixedClock } from '../../core/clock';
 import { HydrationAnalyticsRepository } from './hydration-analytics-repository';
-import { bucketOfHour, computeScores, longestGoalStreak, personaTag, reportOf, timingScore } from './hydration-report-service';
+import {
+  bucketOfHour,
+  computeScores,
+  longestGoalStreak,
+  personaTag,
+  reportOf,
+  timingScore,
+} from './hydration-report-service';
 import { DailyStat, DrinkEvent, parseDateId } from './report-records';
 
 const doc = (id: string, data: Record<string, unknown>): DocumentSnapshot => ({
@@ -14,10 +21,29 @@ const doc = (id: string, data: Record<string, unknown>): DocumentSnapshot => ({
   data: () => data,
 });
 
-const day = (date: string, totalMl: number, goalMl = 2000, completionRate = (totalMl / goalMl) * 100, events: DrinkEvent[] = []) =>
-  new DailyStat(new Date(`${date}T00:00:00`), totalMl, goalMl, completionRate, events.length, 0, null, null, null, null, events);
+const day = (
+  date: string,
+  totalMl: number,
+  goalMl = 2000,
+  completionRate = (totalMl / goalMl) * 100,
+  events: DrinkEvent[] = [],
+) =>
+  new DailyStat(
+    new Date(`${date}T00:00:00`),
+    totalMl,
+    goalMl,
+    completionRate,
+    events.length,
+    0,
+    null,
+    null,
+    null,
+    null,
+    events,
+  );
 
-const drink = (at: string, amountMl = 250, type: string | null = null) => new DrinkEvent(new Date(at), amountMl, type);
+const drink = (at: string, amountMl = 250, type: string | null = null) =>
+  new DrinkEvent(new Date(at), amountMl, type);
 
 let worlds = 0;
 async function store() {
@@ -25,8 +51,13 @@ async function store() {
   const clock = new FixedClock('2025-03-07T12:00:00');
   const backend = createLocalBackend({ databaseName: `report-world-${worlds}`, clock, flagStorage: null });
   await backend.auth.ready();
-  const uid = (await backend.auth.createUserWithEmailAndPassword(`r${worlds}@example.com`, 'correct horse 1')).uid;
-  return { documents: backend.documents, uid, repository: new HydrationAnalyticsRepository(backend.documents, clock) };
+  const uid = (await backend.auth.createUserWithEmailAndPassword(`r${worlds}@example.com`, 'correct horse 1'))
+    .uid;
+  return {
+    documents: backend.documents,
+    uid,
+    repository: new HydrationAnalyticsRepository(backend.documents, clock),
+  };
 }
 
 describe('day records of a report', () => {
@@ -47,11 +78,19 @@ describe('day records of a report', () => {
         ],
       }),
     );
-    expect(stat).toMatchObject({ totalMl: 1999, goalMl: 2000, drinkCount: 2, avgDrinkMl: 375, firstDrinkAt: null });
-    expect(stat.events.map((event) => [event.amountMl, event.drinkType, event.timestamp.getHours()])).toEqual([
-      [250, null, 8],
-      [500, null, 9],
-    ]);
+    expect(stat).toMatchObject({
+      totalMl: 1999,
+      goalMl: 2000,
+      drinkCount: 2,
+      avgDrinkMl: 375,
+      firstDrinkAt: null,
+    });
+    expect(stat.events.map((event) => [event.amountMl, event.drinkType, event.timestamp.getHours()])).toEqual(
+      [
+        [250, null, 8],
+        [500, null, 9],
+      ],
+    );
   });
 
   it.each([
@@ -68,29 +107,72 @@ describe('day records of a report', () => {
 
   it('reads the days of the range, falling back to the older collection only when the current one is empty', async () => {
     const { documents, uid, repository } = await store();
-    await documents.set(`users/${uid}/dailyStats/2025-03-02`, { totalMl: 1500, goalMl: 2000, completionRate: 75, drinkCount: 6 });
+    await documents.set(`users/${uid}/dailyStats/2025-03-02`, {
+      totalMl: 1500,
+      goalMl: 2000,
+      completionRate: 75,
+      drinkCount: 6,
+    });
     const range = [new Date('2025-03-01T10:00:00'), new Date('2025-03-07T09:00:00')] as const;
     expect((await repository.fetchDailyStats(...range, uid)).map((stat) => stat.totalMl)).toEqual([1500]);
-    await documents.set(`users/${uid}/daily_stats/2025-03-07`, { date: '2025-03-07', totalWater: 800, addCount: 2, entries: [] });
-    await documents.set(`users/${uid}/daily_stats/2025-03-01`, { date: '2025-03-01', totalWater: 300, addCount: 1, entries: [] });
-    await documents.set(`users/${uid}/daily_stats/2025-03-08`, { date: '2025-03-08', totalWater: 900, addCount: 1, entries: [] });
+    await documents.set(`users/${uid}/daily_stats/2025-03-07`, {
+      date: '2025-03-07',
+      totalWater: 800,
+      addCount: 2,
+      entries: [],
+    });
+    await documents.set(`users/${uid}/daily_stats/2025-03-01`, {
+      date: '2025-03-01',
+      totalWater: 300,
+      addCount: 1,
+      entries: [],
+    });
+    await documents.set(`users/${uid}/daily_stats/2025-03-08`, {
+      date: '2025-03-08',
+      totalWater: 900,
+      addCount: 1,
+      entries: [],
+    });
     expect((await repository.fetchDailyStats(...range, uid)).map((stat) => stat.totalMl)).toEqual([300, 800]);
   });
 
   it('skips one document of the wrong shape and keeps the others', async () => {
     const { documents, uid, repository } = await store();
-    await documents.set(`users/${uid}/daily_stats/2025-03-05`, { date: '2025-03-05', totalWater: 'lots', entries: [] });
-    await documents.set(`users/${uid}/daily_stats/2025-03-06`, { date: '2025-03-06', totalWater: 1200, entries: 'none' });
-    await documents.set(`users/${uid}/daily_stats/2025-03-07`, { date: '2025-03-07', totalWater: 1000, addCount: 1, entries: [] });
-    const stats = await repository.fetchDailyStats(new Date('2025-03-01T00:00:00'), new Date('2025-03-07T23:59:59'), uid);
+    await documents.set(`users/${uid}/daily_stats/2025-03-05`, {
+      date: '2025-03-05',
+      totalWater: 'lots',
+      entries: [],
+    });
+    await documents.set(`users/${uid}/daily_stats/2025-03-06`, {
+      date: '2025-03-06',
+      totalWater: 1200,
+      entries: 'none',
+    });
+    await documents.set(`users/${uid}/daily_stats/2025-03-07`, {
+      date: '2025-03-07',
+      totalWater: 1000,
+      addCount: 1,
+      entries: [],
+    });
+    const stats = await repository.fetchDailyStats(
+      new Date('2025-03-01T00:00:00'),
+      new Date('2025-03-07T23:59:59'),
+      uid,
+    );
     expect(stats.map((stat) => stat.totalMl)).toEqual([1000]);
   });
 });
 
 describe('report figures', () => {
   it('scores 82 from completion 74, steady totals, five drinking hours and no excess', () => {
-    const events = [8, 10, 12, 14, 16].map((hour) => drink(`2025-03-05T${String(hour).padStart(2, '0')}:30:00`));
-    const card = computeScores([day('2025-03-05', 1480, 2000, 74), day('2025-03-06', 1480, 2000, 74)], events, 2000);
+    const events = [8, 10, 12, 14, 16].map((hour) =>
+      drink(`2025-03-05T${String(hour).padStart(2, '0')}:30:00`),
+    );
+    const card = computeScores(
+      [day('2025-03-05', 1480, 2000, 74), day('2025-03-06', 1480, 2000, 74)],
+      events,
+      2000,
+    );
     expect(card).toEqual({ score: 82, completion: 74, regularity: 100, timing: 75, overIntake: 100 });
   });
 
@@ -99,7 +181,13 @@ describe('report figures', () => {
     [[1000, 1200], 40],
     [[1500, 1500], 100],
   ])('regularity of totals %j is %i', (totals, regularity) => {
-    expect(computeScores(totals.map((total, i) => day(`2025-03-0${i + 1}`, total)), [], 2000).regularity).toBe(regularity);
+    expect(
+      computeScores(
+        totals.map((total, i) => day(`2025-03-0${i + 1}`, total)),
+        [],
+        2000,
+      ).regularity,
+    ).toBe(regularity);
   });
 
   it.each([
@@ -108,13 +196,21 @@ describe('report figures', () => {
     [[6, 7, 8, 9, 10], 75],
     [[...Array(12).keys()], 100],
   ])('timing of drinking hours %j is %i', (hours, expected) => {
-    expect(timingScore(hours.map((hour) => drink(`2025-03-05T${String(hour).padStart(2, '0')}:10:00`)))).toBe(expected);
+    expect(timingScore(hours.map((hour) => drink(`2025-03-05T${String(hour).padStart(2, '0')}:10:00`)))).toBe(
+      expected,
+    );
   });
 
   it('uses the records’ own goal for the balance when none is given, and zeros without records', () => {
     const over = new DailyStat(new Date(2025, 2, 5), 3000, 2500, 120, 1, 0, null, null, 500, null, []);
     expect(computeScores([over], [], 0).overIntake).toBe(90);
-    expect(computeScores([], [drink('2025-03-05T08:00:00')], 2000)).toEqual({ score: 0, completion: 0, regularity: 0, timing: 0, overIntake: 0 });
+    expect(computeScores([], [drink('2025-03-05T08:00:00')], 2000)).toEqual({
+      score: 0,
+      completion: 0,
+      regularity: 0,
+      timing: 0,
+      overIntake: 0,
+    });
   });
 
   it.each([
@@ -145,7 +241,12 @@ describe('report figures', () => {
   });
 
   it('counts consecutive goal days: Mon, Tue, Thu give 2; a met Wednesday gives 4; a missed one 2', () => {
-    const week = [day('2025-03-03', 2000), day('2025-03-04', 2100), day('2025-03-06', 2000), day('2025-03-07', 2500)];
+    const week = [
+      day('2025-03-03', 2000),
+      day('2025-03-04', 2100),
+      day('2025-03-06', 2000),
+      day('2025-03-07', 2500),
+    ];
     expect(longestGoalStreak(week.slice(0, 3))).toBe(2);
     expect(longestGoalStreak([...week.slice(0, 3), day('2025-03-05', 2000)])).toBe(4);
     expect(longestGoalStreak([...week.slice(0, 3), day('2025-03-05', 1000)])).toBe(2);
@@ -154,8 +255,15 @@ describe('report figures', () => {
   it('an empty report has the zero card, five empty buckets, one tip and no summaries', () => {
     const range = { start: new Date('2025-03-28T00:00:00'), end: new Date('2025-04-03T23:59:59') };
     const report = reportOf(2000, range, [], []);
-    expect(report).toMatchObject({ persona: 'dengeli içici', tips: ['Sabah içimini %15 artır, streak şansın yükselir.'], monthly: null, weekly: [] });
-    expect([...report.buckets.values()]).toEqual(['06-10', '10-14', '14-18', '18-22', '22-02'].map((label) => ({ label, ml: 0, count: 0 })));
+    expect(report).toMatchObject({
+      persona: 'dengeli içici',
+      tips: ['Sabah içimini %15 artır, streak şansın yükselir.'],
+      monthly: null,
+      weekly: [],
+    });
+    expect([...report.buckets.values()]).toEqual(
+      ['06-10', '10-14', '14-18', '18-22', '22-02'].map((label) => ({ label, ml: 0, count: 0 })),
+    );
     expect(report.drinkTypeTotals.size).toBe(0);
   });
 

@@ -5,5 +5,11 @@ export type WaterChangeAction = 'add' | 'remove';
 export { StatisticsProvider } from './statistics-provider';
 export { StatisticsService, defaultGoalWater, type StatisticsClients } from './statistics-service';
 export { WaterStatisticsManager } from './water-statistics-manager';
-export { DailyStats, PerformanceMetrics, WaterEntry, type MonthlyStats, type WeeklyStats } from './daily-stats-records';
+export {
+  DailyStats,
+  PerformanceMetrics,
+  WaterEntry,
+  type MonthlyStats,
+  type WeeklyStats,
+} from './daily-stats-records';
 export { consecutiveGoalDays, type GoalDaysReader } from './goal-run';

@@ -47,7 +47,11 @@ export class DrinkEvent {
   static fromDoc(document: DocumentSnapshot, now: () => Date = () => new Date()): DrinkEvent {
     const data = document.data() ?? {};
     for (const key of ['userId', 'source', 'context']) textOf(data, key);
-    return new DrinkEvent(toDate(data['timestamp']) ?? now(), Math.trunc(numberOf(data, 'amountMl') ?? 0), textOf(data, 'drinkType'));
+    return new DrinkEvent(
+      toDate(data['timestamp']) ?? now(),
+      Math.trunc(numberOf(data, 'amountMl') ?? 0),
+      textOf(data, 'drinkType'),
+    );
   }
 }
 
@@ -55,8 +59,13 @@ export class DrinkEvent {
 export function parseDateId(id: string, now: Date): Date {
   const parts = id.split('-');
   if (parts.length !== 3) return now;
-  const read = (part: string, fallback: number) => (/^-?\d+$/.test(part.trim()) ? Number.parseInt(part, 10) : fallback);
-  return new Date(read(parts[0], now.getFullYear()), read(parts[1], now.getMonth() + 1) - 1, read(parts[2], now.getDate()));
+  const read = (part: string, fallback: number) =>
+    /^-?\d+$/.test(part.trim()) ? Number.parseInt(part, 10) : fallback;
+  return new Date(
+    read(parts[0], now.getFullYear()),
+    read(parts[1], now.getMonth() + 1) - 1,
+    read(parts[2], now.getDate()),
+  );
 }
 
 /**
@@ -124,7 +133,10 @@ export class DailyStat {
       Math.trunc(firstNumber(data, ['goalMl', 'goalWater']) ?? 0),
       firstNumber(data, ['completionRate', 'achievementPercentage']) ?? 0,
       drinkCount,
-      Math.trunc(numberOf(data, 'avgDrinkMl') ?? (events.length === 0 ? 0 : roundHalfAway(eventsTotal / events.length))),
+      Math.trunc(
+        numberOf(data, 'avgDrinkMl') ??
+          (events.length === 0 ? 0 : roundHalfAway(eventsTotal / events.length)),
+      ),
       toDate(data['firstDrinkAt']),
       toDate(data['lastDrinkAt']),
       exceeded === undefined ? null : Math.trunc(exceeded),

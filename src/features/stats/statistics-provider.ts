@@ -26,10 +26,19 @@ export class StatisticsProvider extends ChangeNotifier {
   }
 
   /** Records the change against the user's current goal (ml); never fails. */
-  async updateStatsOnWaterChange(source: string, type: string, amount: number, goal: number = defaultGoalWater): Promise<void> {
+  async updateStatsOnWaterChange(
+    source: string,
+    type: string,
+    amount: number,
+    goal: number = defaultGoalWater,
+  ): Promise<void> {
     DebugLogger.info(`İstatistik güncelleme başlatılıyor: ${type} ${amount} ml`, tag);
     try {
-      await withTimeout(this.statisticsService.addWaterEntry(source, type, amount, goal), 5000, this.scheduler);
+      await withTimeout(
+        this.statisticsService.addWaterEntry(source, type, amount, goal),
+        5000,
+        this.scheduler,
+      );
     } catch (error) {
       DebugLogger.error(`İstatistik güncelleme hatası: ${String(error)}`, tag);
       return;
@@ -65,7 +74,11 @@ export class StatisticsProvider extends ChangeNotifier {
 
   loadDailyStats(date: Date): Promise<void> {
     const key = dayKey(date);
-    return this.load(() => this.statisticsService.getDailyStats(key), `Günlük istatistikler yüklendi: ${key}`, 'Günlük istatistik yükleme hatası: ');
+    return this.load(
+      () => this.statisticsService.getDailyStats(key),
+      `Günlük istatistikler yüklendi: ${key}`,
+      'Günlük istatistik yükleme hatası: ',
+    );
   }
 
   loadWeeklyStats(date: Date): Promise<void> {

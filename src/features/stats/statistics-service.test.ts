@@ -22,7 +22,8 @@ async function world(start = '2026-03-10T10:00:00') {
   const clock = new FixedClock(start);
   const backend = createLocalBackend({ databaseName: `stats-world-${worlds}`, clock, flagStorage: null });
   await backend.auth.ready();
-  const uid = (await backend.auth.createUserWithEmailAndPassword(`s${worlds}@example.com`, 'correct horse 1')).uid;
+  const uid = (await backend.auth.createUserWithEmailAndPassword(`s${worlds}@example.com`, 'correct horse 1'))
+    .uid;
   let documents: DocumentStore = backend.documents;
   const service = new StatisticsService({
     clients: () => ({ documents, auth: backend.auth }),
@@ -34,7 +35,9 @@ async function world(start = '2026-03-10T10:00:00') {
     return snapshot.exists ? DailyStats.fromMap(snapshot.data() ?? {}) : null;
   };
   const metrics = async () =>
-    PerformanceMetrics.fromMap((await backend.documents.get(`users/${uid}/performance_metrics/current`)).data() ?? {});
+    PerformanceMetrics.fromMap(
+      (await backend.documents.get(`users/${uid}/performance_metrics/current`)).data() ?? {},
+    );
   const useDocuments = (next: DocumentStore) => (documents = next);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { clock, backend, uid, service, day, metrics, useDocuments, settle };
@@ -63,17 +66,59 @@ describe('the day record', () => {
     name: string;
     steps: readonly Step[];
     goal: number;
-    expected: { totalWater: number; addCount: number; removeCount: number; achievementPercentage: number; entries: number } | null;
+    expected: {
+      totalWater: number;
+      addCount: number;
+      removeCount: number;
+      achievementPercentage: number;
+      entries: number;
+    } | null;
   }> = [
-    { name: 'a first add creates it against the goal', steps: [['add', 250]], goal: 2000, expected: { totalWater: 250, addCount: 1, removeCount: 0, achievementPercentage: 12.5, entries: 1 } },
-    { name: 'a first change that is a remove writes nothing', steps: [['remove', 250]], goal: 2000, expected: null },
-    { name: 'an over-remove stops at 0 and keeps the full entry', steps: [['add', 200], ['remove', 500]], goal: 2000, expected: { totalWater: 0, addCount: 1, removeCount: 1, achievementPercentage: 0, entries: 2 } },
-    { name: 'a restore counts as an add', steps: [['add', 300], ['remove', 300], ['add', 300, 'restore']], goal: 2000, expected: { totalWater: 300, addCount: 2, removeCount: 1, achievementPercentage: 15, entries: 3 } },
-    { name: 'a day past the goal keeps counting', steps: [['add', 1500], ['add', 1500]], goal: 2500, expected: { totalWater: 3000, addCount: 2, removeCount: 0, achievementPercentage: 120, entries: 2 } },
+    {
+      name: 'a first add creates it against the goal',
+      steps: [['add', 250]],
+      goal: 2000,
+      expected: { totalWater: 250, addCount: 1, removeCount: 0, achievementPercentage: 12.5, entries: 1 },
+    },
+    {
+      name: 'a first change that is a remove writes nothing',
+      steps: [['remove', 250]],
+      goal: 2000,
+      expected: null,
+    },
+    {
+      name: 'an over-remove stops at 0 and keeps the full entry',
+      steps: [
+        ['add', 200],
+        ['remove', 500],
+      ],
+      goal: 2000,
+      expected: { totalWater: 0, addCount: 1, removeCount: 1, achievementPercentage: 0, entries: 2 },
+    },
+    {
+      name: 'a restore counts as an add',
+      steps: [
+        ['add', 300],
+        ['remove', 300],
+        ['add', 300, 'restore'],
+      ],
+      goal: 2000,
+      expected: { totalWater: 300, addCount: 2, removeCount: 1, achievementPercentage: 15, entries: 3 },
+    },
+    {
+      name: 'a day past the goal keeps counting',
+      steps: [
+        ['add', 1500],
+        ['add', 1500],
+      ],
+      goal: 2500,
+      expected: { totalWater: 3000, addCount: 2, removeCount: 0, achievementPercentage: 120, entries: 2 },
+    },
   ];
   it.each(cases)('$name', async ({ steps, goal, expected }) => {
     const w = await world();
-    for (const [type, amount, source] of steps) await w.service.addWaterEntry(source ?? 'manual', type, amount, goal);
+    for (const [type, amount, source] of steps)
+      await w.service.addWaterEntry(source ?? 'manual', type, amount, goal);
     const record = await w.day();
     if (expected === null) return expect(record).toBeNull();
     expect(record).toMatchObject({ ...expected, entries: expect.any(Array), goalWater: goal });
@@ -99,7 +144,11 @@ describe('the day record', () => {
   it('reads the store, not a stale cache, so another device’s entry survives', async () => {
     const w = await world();
     await w.service.addWaterEntry('manual', 'add', 250, 2000);
-    const other = new StatisticsService({ clients: () => ({ documents: w.backend.documents, auth: w.backend.auth }), clock: w.clock, scheduler: immediate });
+    const other = new StatisticsService({
+      clients: () => ({ documents: w.backend.documents, auth: w.backend.auth }),
+      clock: w.clock,
+      scheduler: immediate,
+    });
     await other.addWaterEntry('manual', 'add', 400, 2000);
     await w.service.addWaterEntry('manual', 'add', 100, 2000);
     expect(await w.day()).toMatchObject({ totalWater: 750, addCount: 3 });
@@ -119,9 +168,15 @@ describe('the day record', () => {
 
   it('writes nothing over a stored record that does not parse', async () => {
     const w = await world();
-    await w.backend.documents.set(`users/${w.uid}/daily_stats/2026-03-10`, { date: '2026-03-10', addCount: 1.5, entries: [] });
+    await w.backend.documents.set(`users/${w.uid}/daily_stats/2026-03-10`, {
+      date: '2026-03-10',
+      addCount: 1.5,
+      entries: [],
+    });
     await w.service.addWaterEntry('manual', 'add', 500, 2000);
-    expect((await w.backend.documents.get(`users/${w.uid}/daily_stats/2026-03-10`)).data()).toMatchObject({ addCount: 1.5 });
+    expect((await w.backend.documents.get(`users/${w.uid}/daily_stats/2026-03-10`)).data()).toMatchObject({
+      addCount: 1.5,
+    });
   });
 
   it('fails a save without backend handles instead of reporting success', async () => {
@@ -131,10 +186,26 @@ describe('the day record', () => {
 });
 
 describe('the streak of the metrics document', () => {
-  const seedMetrics = async (w: Awaited<ReturnType<typeof world>>, streakDays: number, totalDaysTracked: number) =>
-    w.backend.documents.set(`users/${w.uid}/performance_metrics/current`, { userId: w.uid, streakDays, totalDaysTracked });
+  const seedMetrics = async (
+    w: Awaited<ReturnType<typeof world>>,
+    streakDays: number,
+    totalDaysTracked: number,
+  ) =>
+    w.backend.documents.set(`users/${w.uid}/performance_metrics/current`, {
+      userId: w.uid,
+      streakDays,
+      totalDaysTracked,
+    });
   const seedDay = async (w: Awaited<ReturnType<typeof world>>, key: string, percentage: number) =>
-    w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, { date: key, totalWater: percentage * 20, goalWater: 2000, addCount: 1, removeCount: 0, achievementPercentage: percentage, entries: [] });
+    w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, {
+      date: key,
+      totalWater: percentage * 20,
+      goalWater: 2000,
+      addCount: 1,
+      removeCount: 0,
+      achievementPercentage: percentage,
+      entries: [],
+    });
 
   it('counts consecutive goal days up to today, once per day however many changes', async () => {
     const w = await world();
@@ -173,22 +244,57 @@ describe('the streak of the metrics document', () => {
 describe('aggregates and caches', () => {
   it('divides a week by 7, a month by its days, and classes days at 50/60/75/100 %', async () => {
     const w = await world('2026-04-20T10:00:00');
-    const days: Record<string, number> = { '2026-03-02': 100, '2026-03-03': 60, '2026-03-04': 50, '2026-03-05': 75, '2026-03-06': 49 };
+    const days: Record<string, number> = {
+      '2026-03-02': 100,
+      '2026-03-03': 60,
+      '2026-03-04': 50,
+      '2026-03-05': 75,
+      '2026-03-06': 49,
+    };
     for (const [key, percentage] of Object.entries(days)) {
-      await w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, { date: key, totalWater: percentage * 20, goalWater: 2000, addCount: 1, removeCount: 0, achievementPercentage: percentage, entries: [] });
+      await w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, {
+        date: key,
+        totalWater: percentage * 20,
+        goalWater: 2000,
+        addCount: 1,
+        removeCount: 0,
+        achievementPercentage: percentage,
+        entries: [],
+      });
     }
     const week = await w.service.getWeeklyStats(new Date('2026-03-02T00:00:00'));
-    expect(week).toMatchObject({ weekStart: '2026-03-02', weekEnd: '2026-03-08', totalWater: 6680, bestDay: 1, worstDay: 5 });
+    expect(week).toMatchObject({
+      weekStart: '2026-03-02',
+      weekEnd: '2026-03-08',
+      totalWater: 6680,
+      bestDay: 1,
+      worstDay: 5,
+    });
     expect(week?.averageDaily).toBeCloseTo(6680 / 7);
     const month = await w.service.getMonthlyStats(new Date('2026-03-15T00:00:00'));
-    expect(month).toMatchObject({ month: '2026-03', perfectDays: 1, goodDays: 1, badDays: 1, bestDayAmount: 2000, worstDayAmount: 980 });
+    expect(month).toMatchObject({
+      month: '2026-03',
+      perfectDays: 1,
+      goodDays: 1,
+      badDays: 1,
+      bestDayAmount: 2000,
+      worstDayAmount: 980,
+    });
     expect(month?.averageDaily).toBeCloseTo(6680 / 31);
   });
 
   it('serves a past week from the cache for 300 s, never the current week', async () => {
     const w = await world('2026-03-12T10:00:00');
     const seed = (key: string, total: number) =>
-      w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, { date: key, totalWater: total, goalWater: 2000, addCount: 1, removeCount: 0, achievementPercentage: total / 20, entries: [] });
+      w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, {
+        date: key,
+        totalWater: total,
+        goalWater: 2000,
+        addCount: 1,
+        removeCount: 0,
+        achievementPercentage: total / 20,
+        entries: [],
+      });
     await seed('2026-03-02', 1000);
     await seed('2026-03-10', 1000);
     await w.service.getWeeklyStats(new Date('2026-03-02T00:00:00'));

@@ -4,7 +4,13 @@ import { systemClock, type Clock } from '../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { systemScheduler, withTimeout, type Scheduler } from '../../core/timers';
-import { DailyStats, PerformanceMetrics, WaterEntry, type MonthlyStats, type WeeklyStats } from './daily-stats-records';
+import {
+  DailyStats,
+  PerformanceMetrics,
+  WaterEntry,
+  type MonthlyStats,
+  type WeeklyStats,
+} from './daily-stats-records';
 import { consecutiveGoalDays } from './goal-run';
 import { monthKey, weekKey, weekStartOf } from './stats-keys';
 
@@ -64,7 +70,12 @@ export class StatisticsService {
    * and written in one transaction on the store, so overlapping changes keep every entry and a
    * failed read writes nothing. Never fails.
    */
-  async addWaterEntry(source: string, type: string, amount: number, goal: number = defaultGoalWater): Promise<void> {
+  async addWaterEntry(
+    source: string,
+    type: string,
+    amount: number,
+    goal: number = defaultGoalWater,
+  ): Promise<void> {
     try {
       const handles = this.handles();
       if (!handles) {
@@ -170,7 +181,11 @@ export class StatisticsService {
       }
       const uid = handles.auth.currentUser?.uid;
       if (!uid) return null;
-      const snapshot = await withTimeout(handles.documents.get(`users/${uid}/daily_stats/${key}`), 10_000, this.scheduler);
+      const snapshot = await withTimeout(
+        handles.documents.get(`users/${uid}/daily_stats/${key}`),
+        10_000,
+        this.scheduler,
+      );
       if (!snapshot.exists) return null;
       const record = DailyStats.fromMap(snapshot.data() ?? {}, this.now);
       this.dailyStatsCache.set(key, record);
