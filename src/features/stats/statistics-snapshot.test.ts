@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addCalendarDays, dayKey } from '../../core/day-key';
 import { FixedClock } from '../../core/clock';
 import { ChangeNotifier } from '../../core/change-notifier';
@@ -130,12 +130,11 @@ describe('card and chart figures', () => {
 });
 
 describe('calendar steps across a daylight-saving change', () => {
-  const zone = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
+    vi.stubEnv('TZ', 'Europe/Berlin');
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it('steps one calendar day back and forth over the spring and autumn changes', () => {
