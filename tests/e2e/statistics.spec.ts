@@ -92,3 +92,75 @@ for (const language of ['en', 'tr', 'ar'] as const) {
     await expect(screen.getByRole('button', { name: t.next })).toBeEnabled();
   });
 }
+
+async function openGuestStatistics(page: Page, language: 'en' | 'tr' | 'ar'): Promise<void> {
+  await page.clock.setFixedTime(new Date('2025-03-05T12:00:00'));
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await page.getByRole('button', { name: 'Continue Demo' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })), language);
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: texts[language].statistics, exact: true }).click();
+  await page.getByTestId('statistics-screen').getByRole('tab', { name: texts[language].sevenDays }).click();
+  await expect(page.getByTestId('report-card')).toBeVisible();
+}
+
+async function downloaded(page: Page, button: string): Promise<{ name: string; bytes: Buffer }> {
+  const download = page.waitForEvent('download');
+  await page.getByTestId('report-card').getByRole('button', { name: button }).click();
+  const file = await download;
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return { name: file.suggestedFilename(), bytes: Buffer.concat(chunks) };
+}
+
+async function pdfText(bytes: Buffer): Promise<string> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+  let text = '';
+  for (let n = 1; n <= document.numPages; n += 1) {
+    const content = await (await document.getPage(n)).getTextContent();
+    text += content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join('') + '\n';
+  }
+  return text;
+}
+
+test('a guest downloads the week as CSV byte for byte and as a PDF with its figures', async ({ page }) => {
+  await openGuestStatistics(page, 'en');
+  const csv = await downloaded(page, 'Download CSV');
+  expect(csv.name).toBe('qelapp_haftalik_2025-02-27_2025-03-05.csv');
+  const rows = [
+    'Tarih,Toplam ml,Hedef,Tamamlama %,İçim sayısı,Ortalama ml,İlk içim,Son içim,Fazla içim,Not',
+    '2025-02-27,1750,2500,70,5,350,,,0,',
+    '2025-02-28,2000,2500,80,6,333,,,0,',
+    '2025-03-01,2250,2500,90,7,321,,,0,',
+    '2025-03-02,2500,2500,100,5,500,,,0,',
+    '2025-03-03,2750,2500,110,6,458,,,250,',
+    '2025-03-04,1750,2500,70,7,250,,,0,',
+    '2025-03-05,2000,2500,80,5,400,,,0,',
+  ];
+  expect(csv.bytes.equals(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(rows.join('\r\n'), 'utf8')]))).toBe(true);
+  await expect(page.getByText('CSV ready')).toBeVisible();
+
+  const pdf = await downloaded(page, 'Download PDF');
+  expect(pdf.name).toBe('qelapp_haftalik_2025-02-27_2025-03-05.pdf');
+  const text = await pdfText(pdf.bytes);
+  for (const phrase of ['QelApp - Hydration Report', 'Excellent', 'Completion: 90%', 'Persona: Duzenli Icicek su', 'Gun sayisi: 7', 'Ortalama tamamlama: 86%'])
+    expect(text).toContain(phrase);
+  await expect(page.getByRole('button', { name: 'Open File' })).toBeVisible();
+});
+
+for (const [language, phrases] of [
+  ['tr', ['HAFTALIK OZET']],
+  ['ar', ['تقرير الترطيب', 'ملخص التقرير', 'الانتظام', 'الإكمال']],
+] as const) {
+  test(`a guest's PDF in ${language} holds its own texts`, async ({ page }) => {
+    await openGuestStatistics(page, language);
+    const pdf = await downloaded(page, language === 'tr' ? 'PDF indir' : 'تحميل PDF');
+    const text = await pdfText(pdf.bytes);
+    for (const phrase of phrases) expect(text).toContain(phrase);
+  });
+}
