@@ -19,7 +19,8 @@ const texts = {
     sevenDays: '7 Gün',
     daily: 'Günlük Özet',
     remaining: 'Kalan Miktar',
-    banner: '7 Gün görünümünü açmak için 3 günlük gerçek veriye ihtiyacımız var. İçeceklerini kaydetmeye devam et!',
+    banner:
+      '7 Gün görünümünü açmak için 3 günlük gerçek veriye ihtiyacımız var. İçeceklerini kaydetmeye devam et!',
     previous: 'Önceki Gün',
     next: 'Sonraki Gün',
     today: 'Bugün',
@@ -40,23 +41,61 @@ const texts = {
   },
 } as const;
 
+/** Puts documents straight into the local backend's database, as data left by another device. */
+async function putDocuments(page: Page, documents: Record<string, Record<string, unknown>>): Promise<void> {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('qel-local-backend');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const tx = db.transaction('documents', 'readwrite');
+          for (const [path, data] of entries) {
+            const at = path.lastIndexOf('/');
+            tx.objectStore('documents').put({
+              path,
+              parent: path.slice(0, at),
+              id: path.slice(at + 1),
+              data,
+              version: `${Date.now()}`,
+            });
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(documents),
+  );
+}
+
 /** Registers a verified account with a 2000 ml goal, in `language`, and waits for its home screen. */
-async function enterAsVerifiedAccount(page: Page, language: string): Promise<void> {
+async function enterAsVerifiedAccount(page: Page, language: string): Promise<string> {
   const email = uniqueEmail(`stats-${language}`);
   await openLogin(page);
   await register(page, email, 'first-pass-1');
-  await completeProfile(page, await uidOf(page, email), { dailyWaterGoal: 2000 });
+  const uid = await uidOf(page, email);
+  await completeProfile(page, uid, { dailyWaterGoal: 2000 });
   // Water is added only once the address is verified.
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })), language);
+  await page.evaluate(
+    (code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })),
+    language,
+  );
   await page.goto('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  return uid;
 }
 
 for (const language of ['en', 'tr', 'ar'] as const) {
-  test(`statistics of a signed-in day in ${language}: ring, remaining amount, banner and day steps`, async ({ page }) => {
+  test(`statistics of a signed-in day in ${language}: ring, remaining amount, banner and day steps`, async ({
+    page,
+  }) => {
     const t = texts[language];
     await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
     const warning = page.getByTestId('rapid-drinking-warning');
@@ -77,9 +116,9 @@ for (const language of ['en', 'tr', 'ar'] as const) {
     const banner = screen.getByTestId('insufficient-data-banner');
     await expect(banner).toContainText(t.banner);
     // The banner stands right under the report card.
-    const order = await screen.locator('[data-testid="report-card"], [data-testid="insufficient-data-banner"]').evaluateAll((elements) =>
-      elements.map((element) => element.getAttribute('data-testid')),
-    );
+    const order = await screen
+      .locator('[data-testid="report-card"], [data-testid="insufficient-data-banner"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
     expect(order).toEqual(['report-card', 'insufficient-data-banner']);
 
     await screen.getByRole('tab', { name: t.daily }).click();
@@ -99,7 +138,10 @@ async function openGuestStatistics(page: Page, language: 'en' | 'tr' | 'ar'): Pr
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByRole('button', { name: 'Continue Demo' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })), language);
+  await page.evaluate(
+    (code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })),
+    language,
+  );
   await page.goto('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: texts[language].statistics, exact: true }).click();
@@ -123,7 +165,9 @@ async function pdfText(bytes: Buffer): Promise<string> {
   let text = '';
   for (let n = 1; n <= document.numPages; n += 1) {
     const content = await (await document.getPage(n)).getTextContent();
-    text += content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join('') + '\n';
+    text +=
+      content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join('') +
+      '\n';
   }
   return text;
 }
@@ -142,13 +186,24 @@ test('a guest downloads the week as CSV byte for byte and as a PDF with its figu
     '2025-03-04,1750,2500,70,7,250,,,0,',
     '2025-03-05,2000,2500,80,5,400,,,0,',
   ];
-  expect(csv.bytes.equals(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(rows.join('\r\n'), 'utf8')]))).toBe(true);
+  expect(
+    csv.bytes.equals(
+      Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(rows.join('\r\n'), 'utf8')]),
+    ),
+  ).toBe(true);
   await expect(page.getByText('CSV ready')).toBeVisible();
 
   const pdf = await downloaded(page, 'Download PDF');
   expect(pdf.name).toBe('qelapp_haftalik_2025-02-27_2025-03-05.pdf');
   const text = await pdfText(pdf.bytes);
-  for (const phrase of ['QelApp - Hydration Report', 'Excellent', 'Completion: 90%', 'Persona: Duzenli Icicek su', 'Gun sayisi: 7', 'Ortalama tamamlama: 86%'])
+  for (const phrase of [
+    'QelApp - Hydration Report',
+    'Excellent',
+    'Completion: 90%',
+    'Persona: Duzenli Icicek su',
+    'Gun sayisi: 7',
+    'Ortalama tamamlama: 86%',
+  ])
     expect(text).toContain(phrase);
   await expect(page.getByRole('button', { name: 'Open File' })).toBeVisible();
 });
@@ -164,3 +219,78 @@ for (const [language, phrases] of [
     for (const phrase of phrases) expect(text).toContain(phrase);
   });
 }
+
+test('four energy drinks of one kind today bring the weekly limit warning', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
+  const uid = await enterAsVerifiedAccount(page, 'en');
+  const at = Math.floor(new Date('2026-03-10T08:00:00').getTime() / 1000);
+  const intakes = [0, 1, 2, 3].map((i) => ({
+    id: `energy-${i}`,
+    amount: 250,
+    timestamp: { __timestamp: [at + i * 600, 0] },
+    type: 'beverage',
+    beverageId: 'redbull',
+    extraWaterNeed: 100,
+    actualHydration: 200,
+    source: 'manual',
+  }));
+  await putDocuments(page, {
+    [`users/${uid}/daily_intake/2026-03-10`]: {
+      date: '2026-03-10',
+      intakes,
+      totalAmount: 1000,
+      intakeCount: 4,
+    },
+  });
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+  await page.getByTestId('statistics-screen').getByRole('tab', { name: '7 Days' }).click();
+  await expect(page.getByTestId('beverage-warnings')).toContainText(
+    'You had 4 energy drinks this week. You are exceeding the weekly limit!',
+  );
+});
+
+test.describe(() => {
+  // The page's own routes see the logo request only without the service worker in between.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a malformed day record leaves the PDF to the good days; a failed rendering shares nothing', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
+    const uid = await enterAsVerifiedAccount(page, 'en');
+    const day = (key: string, totalWater: unknown) => ({
+      date: key,
+      totalWater,
+      goalWater: 2000,
+      addCount: 2,
+      removeCount: 0,
+      achievementPercentage: 90,
+      entries: [],
+    });
+    await putDocuments(page, {
+      [`users/${uid}/daily_stats/2026-03-08`]: day('2026-03-08', 1800),
+      [`users/${uid}/daily_stats/2026-03-09`]: day('2026-03-09', 'a lot'),
+      [`users/${uid}/daily_stats/2026-03-10`]: day('2026-03-10', 1800),
+    });
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByTestId('statistics-screen').getByRole('tab', { name: '7 Days' }).click();
+    const pdf = await downloaded(page, 'Download PDF');
+    expect(await pdfText(pdf.bytes)).toContain('Gun sayisi: 2');
+
+    await page.getByTestId('statistics-screen').getByRole('tab', { name: '30 Days' }).click();
+    await page.route('**/icons/icon-192.png', (route) => route.abort());
+    const downloads: string[] = [];
+    page.on('download', (file) => downloads.push(file.suggestedFilename()));
+    await page.getByTestId('report-card').getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByTestId('report-status')).toContainText('Report could not be created: ', {
+      timeout: 20_000,
+    });
+    await page.getByTestId('report-card').getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByTestId('report-status')).toContainText('Report could not be created: ', {
+      timeout: 20_000,
+    });
+    expect(downloads).toEqual([]);
+  });
+});
