@@ -189,6 +189,11 @@ export function StatisticsScreen() {
   return (
     <Box
       data-testid="statistics-screen"
+      data-snapshot={
+        state.snapshot
+          ? `${state.snapshot.periodDays}:${state.snapshot.dailyPoints.at(-1)?.date.getTime() ?? ''}`
+          : ''
+      }
       sx={{ minHeight: '100vh', bgcolor: 'background.default', overflowY: 'auto' }}
     >
       <Box sx={{ maxWidth: 720, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
