@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Box, ButtonBase, IconButton, LinearProgress, Paper, Tooltip, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -9,6 +9,7 @@ import { ChartEmptyState } from './stats-chart-card';
 import { formatDayLabel, formatDayLabelFull, type StatsLanguage } from './stats-day-labels';
 import { statsTexts } from './stats-texts';
 import type { DailyData, StatisticsSnapshot } from './statistics-snapshot';
+import { useStatisticsEnvironment } from './statistics-environment';
 import { datePickerBounds, type StatisticsScreenState } from './statistics-screen-state';
 
 const secondary = '#06B6D4';
@@ -83,15 +84,18 @@ function DayRow({
 
 function DateNavigator({
   state,
+  selectedDate,
+  isToday,
   today,
   language,
 }: {
   state: StatisticsScreenState;
+  selectedDate: Date;
+  isToday: boolean;
   today: Date;
   language: StatsLanguage;
 }) {
   const picker = useRef<HTMLInputElement>(null);
-  const isToday = state.isSelectedToday;
   const bounds = datePickerBounds(today);
   const open = () => {
     const input = picker.current;
@@ -126,7 +130,7 @@ function DateNavigator({
       <ButtonBase onClick={open} sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 2, position: 'relative' }}>
         <CalendarMonthIcon fontSize="small" color="primary" />
         <Typography data-testid="stats-selected-date" sx={{ fontWeight: 600 }}>
-          {formatDayLabelFull(state.selectedDate, today, language)}
+          {formatDayLabelFull(selectedDate, today, language)}
         </Typography>
         <input
           ref={picker}
@@ -135,7 +139,7 @@ function DateNavigator({
           tabIndex={-1}
           min={bounds.min}
           max={bounds.max}
-          value={state.selectedDate < new Date(2020, 0, 1) ? bounds.min : toInputValue(state.selectedDate)}
+          value={selectedDate < new Date(2020, 0, 1) ? bounds.min : toInputValue(selectedDate)}
           onChange={(event) => {
             const [y, m, d] = event.target.value.split('-').map(Number);
             if (y && m && d) state.pickDate(new Date(y, m - 1, d));
@@ -171,16 +175,27 @@ const toInputValue = (date: Date) =>
   `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 export interface DailyInsightsProps {
+  /** The screen state, for its day steps; what is shown comes in the other props. */
   readonly state: StatisticsScreenState;
+  readonly periodIndex: number;
+  readonly selectedDate: Date;
+  readonly isToday: boolean;
   readonly snapshot: StatisticsSnapshot;
   readonly goal: number;
-  readonly today: Date;
   readonly language: StatsLanguage;
 }
 
 /** The recent days, one row each; in the daily view with the date navigator. */
-export function DailyInsights({ state, snapshot, goal, today, language }: DailyInsightsProps) {
-  const period = state.periodIndex;
+export const DailyInsights = memo(function DailyInsights({
+  state,
+  periodIndex: period,
+  selectedDate,
+  isToday,
+  snapshot,
+  goal,
+  language,
+}: DailyInsightsProps) {
+  const today = useStatisticsEnvironment().clock.now();
   const title = period === 0 ? statsTexts.dailyDetails : statsTexts.periods[Math.min(period, 2)];
   const subtitle = period === 0 ? statsTexts.dailySummary : statsTexts.summaryView;
   return (
@@ -204,7 +219,15 @@ export function DailyInsights({ state, snapshot, goal, today, language }: DailyI
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{subtitle[language]}</Typography>
         </Box>
       </Box>
-      {period === 0 && <DateNavigator state={state} today={today} language={language} />}
+      {period === 0 && (
+        <DateNavigator
+          state={state}
+          selectedDate={selectedDate}
+          isToday={isToday}
+          today={today}
+          language={language}
+        />
+      )}
       {snapshot.dailyData.length === 0 ? (
         <ChartEmptyState language={language} />
       ) : (
@@ -216,4 +239,4 @@ export function DailyInsights({ state, snapshot, goal, today, language }: DailyI
       )}
     </Box>
   );
-}
+});

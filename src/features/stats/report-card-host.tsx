@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { addCalendarDays, startOfDay } from '../../core/day-key';
 import { CsvExporter } from './csv-exporter';
 import { HydrationAnalyticsRepository } from './hydration-analytics-repository';
@@ -29,7 +29,13 @@ export const formatRange = (range: DateRange): string => `${dayMonth(range.start
 const loadPdfBuilder = () => import('./pdf-report-builder').then((module) => module.createPdfReportBuilder());
 
 /** Hosts the report card with one report state holder for as long as the card stays on the page. */
-export function ReportCardHost({ periodIndex, language }: { periodIndex: number; language: StatsLanguage }) {
+export const ReportCardHost = memo(function ReportCardHost({
+  periodIndex,
+  language,
+}: {
+  periodIndex: number;
+  language: StatsLanguage;
+}) {
   const environment = useStatisticsEnvironment();
   const { report, user, water } = environment;
   const [cubit] = useState(() => {
@@ -70,4 +76,4 @@ export function ReportCardHost({ periodIndex, language }: { periodIndex: number;
       openFile={(path) => report.files.open(path)}
     />
   );
-}
+});

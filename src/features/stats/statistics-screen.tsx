@@ -156,7 +156,6 @@ export function StatisticsScreen() {
     };
   }, [state]);
 
-  const today = environment.clock.now();
   const goal = environment.user.dailyWaterGoal;
   let content: ReactNode;
   if (!state.providersAttached) content = centred(<CircularProgress />);
@@ -182,7 +181,15 @@ export function StatisticsScreen() {
         <StatsSummaryCards snapshot={snapshot} goal={goal} streak={state.streak} language={language} />
         <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={state.periodIndex} language={language} />
         {state.periodIndex === 1 && <WeeklyBeverageReport />}
-        <DailyInsights state={state} snapshot={snapshot} goal={goal} today={today} language={language} />
+        <DailyInsights
+          state={state}
+          periodIndex={state.periodIndex}
+          selectedDate={state.selectedDate}
+          isToday={state.isSelectedToday}
+          snapshot={snapshot}
+          goal={goal}
+          language={language}
+        />
       </>
     );
   }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Chip, Paper, Typography } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
@@ -129,7 +130,12 @@ export interface ChartCardProps {
 }
 
 /** The period's daily totals against the goal: a line chart, or weekly bars in the thirty-day view. */
-export function StatsChartCard({ snapshot, goal, periodIndex, language }: ChartCardProps) {
+export const StatsChartCard = memo(function StatsChartCard({
+  snapshot,
+  goal,
+  periodIndex,
+  language,
+}: ChartCardProps) {
   if (!snapshot.hasSufficientData) return <ChartEmptyState language={language} />;
   const bars = snapshot.periodDays >= 8;
   const points = snapshot.chartData;
@@ -213,7 +219,7 @@ export function StatsChartCard({ snapshot, goal, periodIndex, language }: ChartC
       <ChartSummary points={points} goal={goal} language={language} />
     </Paper>
   );
-}
+});
 
 function WeeklyBars(props: {
   points: readonly ChartData[];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Box, CircularProgress, Paper, Typography } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
@@ -83,7 +84,12 @@ export interface SummaryCardsProps {
 }
 
 /** The hero progress card and the four stat cards. */
-export function StatsSummaryCards({ snapshot, goal, streak, language }: SummaryCardsProps) {
+export const StatsSummaryCards = memo(function StatsSummaryCards({
+  snapshot,
+  goal,
+  streak,
+  language,
+}: SummaryCardsProps) {
   const t = (texts: Record<StatsLanguage, string>) => texts[language];
   const figures = summaryFigures(snapshot, goal);
   const days = t(statsTexts.days);
@@ -195,4 +201,4 @@ export function StatsSummaryCards({ snapshot, goal, streak, language }: SummaryC
       </Box>
     </Box>
   );
-}
+});

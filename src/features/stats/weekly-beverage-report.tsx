@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
 import AnalyticsIcon from '@mui/icons-material/Analytics';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
@@ -56,7 +56,7 @@ function recommendation(extraMl: number, language: StatsLanguage): string {
 const lookup = (id: string): BeverageModel | null => BeverageDefinitions.getBeverageById(id);
 
 /** The seven-day view's card on the drinks other than plain water. */
-export function WeeklyBeverageReport() {
+export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
   const { water, isGuestMode, clock } = useStatisticsEnvironment();
   const language = useStatsLanguage();
   const [week, setWeek] = useState<BeverageWeek<BeverageModel> | null>(null);
@@ -206,4 +206,4 @@ export function WeeklyBeverageReport() {
       </Box>
     </Paper>
   );
-}
+});
