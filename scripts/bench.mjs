@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { measureStatistics } from './bench-statistics.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -291,6 +292,7 @@ async function main() {
     const tapMedian = median(taps);
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
+    const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -305,6 +307,7 @@ async function main() {
       reminderReplanMedianMs: median(replans),
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
+      statistics,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -335,6 +338,10 @@ async function main() {
       ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
+      ['statistics tap to figures (365 days)', ms(statistics.tapToFiguresMs), 'aim 1000 ms'],
+      ['statistics period switch / previous day, medians', `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`, 'aim 100 ms'],
+      ['statistics month PDF ready', ms(statistics.monthPdfMs), 'aim 2000 ms'],
+      ['JS heap, statistics over home', kb(statistics.statisticsHeapOverHomeBytes), 'aim at most 10 MB'],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {

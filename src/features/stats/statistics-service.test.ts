@@ -39,7 +39,7 @@ async function world(start = '2026-03-10T10:00:00') {
       (await backend.documents.get(`users/${uid}/performance_metrics/current`)).data() ?? {},
     );
   const useDocuments = (next: DocumentStore) => (documents = next);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = () => service.pendingStreakUpdates;
   return { clock, backend, uid, service, day, metrics, useDocuments, settle };
 }
 
@@ -215,7 +215,6 @@ describe('the streak of the metrics document', () => {
     for (let i = 0; i < 4; i += 1) {
       await w.service.addWaterEntry('manual', 'add', 600, 2000);
       await w.settle();
-      await w.settle();
     }
     // 2400 ml of 2000: today is the third goal day in a row; the day record was new once.
     expect(await w.metrics()).toMatchObject({ streakDays: 3, totalDaysTracked: 6 });
@@ -228,7 +227,6 @@ describe('the streak of the metrics document', () => {
     await seedDay(w, '2026-03-08', 60);
     await seedDay(w, '2026-03-09', 100);
     await w.service.addWaterEntry('manual', 'add', 250, 2000);
-    await w.settle();
     await w.settle();
     expect(await w.metrics()).toMatchObject({ streakDays: 1, totalDaysTracked: 10 });
   });

@@ -160,12 +160,20 @@ export class StatisticsService {
     );
   }
 
+  /** Settles when the streak updates started so far have finished. */
+  pendingStreakUpdates: Promise<void> = Promise.resolve();
+
   private updateStreakInBackground(newDay: boolean): void {
-    this.scheduler.setTimeout(() => {
-      withTimeout(this.updateStreakDays(newDay), 5000, this.scheduler).catch((error: unknown) => {
-        DebugLogger.warning(`Background streak güncelleme hatası: ${String(error)}`, tag);
-      });
-    }, 0);
+    const started = new Promise<void>((resolve) => {
+      this.scheduler.setTimeout(() => {
+        withTimeout(this.updateStreakDays(newDay), 5000, this.scheduler)
+          .catch((error: unknown) => {
+            DebugLogger.warning(`Background streak güncelleme hatası: ${String(error)}`, tag);
+          })
+          .finally(resolve);
+      }, 0);
+    });
+    this.pendingStreakUpdates = Promise.all([this.pendingStreakUpdates, started]).then(() => undefined);
   }
 
   async getDailyStats(key: string): Promise<DailyStats | null> {
