@@ -41,6 +41,16 @@ const texts = {
   },
 } as const;
 
+/** Chooses the interface language and opens the home screen again in it. */
+async function reopenHomeIn(page: Page, language: string): Promise<void> {
+  await page.evaluate(
+    (code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })),
+    language,
+  );
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
 /** Puts documents straight into the local backend's database, as data left by another device. */
 async function putDocuments(page: Page, documents: Record<string, Record<string, unknown>>): Promise<void> {
   await page.evaluate(
@@ -83,12 +93,7 @@ async function enterAsVerifiedAccount(page: Page, language: string): Promise<str
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    (code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })),
-    language,
-  );
-  await page.goto('/home');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await reopenHomeIn(page, language);
   return uid;
 }
 
@@ -138,12 +143,7 @@ async function openGuestStatistics(page: Page, language: 'en' | 'tr' | 'ar'): Pr
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByRole('button', { name: 'Continue Demo' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    (code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })),
-    language,
-  );
-  await page.goto('/home');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await reopenHomeIn(page, language);
   await page.getByRole('button', { name: texts[language].statistics, exact: true }).click();
   await page.getByTestId('statistics-screen').getByRole('tab', { name: texts[language].sevenDays }).click();
   await expect(page.getByTestId('report-card')).toBeVisible();

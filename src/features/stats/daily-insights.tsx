@@ -9,6 +9,7 @@ import { ChartEmptyState } from './stats-chart-card';
 import { formatDayLabel, formatDayLabelFull, type StatsLanguage } from './stats-day-labels';
 import { statsTexts } from './stats-texts';
 import type { DailyData, StatisticsSnapshot } from './statistics-snapshot';
+import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment } from './statistics-environment';
 import { datePickerBounds, type StatisticsScreenState } from './statistics-screen-state';
 
@@ -200,25 +201,13 @@ export const DailyInsights = memo(function DailyInsights({
   const subtitle = period === 0 ? statsTexts.dailySummary : statsTexts.summaryView;
   return (
     <Box data-testid="stats-daily-insights" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          sx={{
-            width: 32,
-            height: 32,
-            borderRadius: 2,
-            display: 'grid',
-            placeItems: 'center',
-            color: '#fff',
-            background: 'linear-gradient(135deg, #8B5CF6, #6366F1)',
-          }}
-        >
-          <CalendarMonthIcon fontSize="small" />
-        </Box>
-        <Box>
-          <Typography sx={{ fontWeight: 700 }}>{title[language]}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{subtitle[language]}</Typography>
-        </Box>
-      </Box>
+      <SectionHeading
+        size={32}
+        background="linear-gradient(135deg, #8B5CF6, #6366F1)"
+        icon={<CalendarMonthIcon fontSize="small" />}
+        title={title[language]}
+        subtitle={subtitle[language]}
+      />
       {period === 0 && (
         <DateNavigator
           state={state}

@@ -16,6 +16,7 @@ import type { DateRange } from './hydration-report-service';
 import { guestUserId, ReportStatus, type ReportCubit, type ReportUserProfile } from './report-cubit';
 import { reportTexts, scoreBand } from './report-texts';
 import type { StatsLanguage } from './stats-day-labels';
+import { SectionHeading } from './gradient-tile';
 
 export interface ReportCardProps {
   readonly cubit: ReportCubit;
@@ -161,25 +162,12 @@ export function ReportCard(props: ReportCardProps) {
       elevation={2}
       sx={{ p: 2, borderRadius: 5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            borderRadius: 2,
-            display: 'grid',
-            placeItems: 'center',
-            color: '#fff',
-            background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
-          }}
-        >
-          <PictureAsPdfIcon fontSize="small" />
-        </Box>
-        <Box>
-          <Typography sx={{ fontWeight: 700 }}>{reportTexts.getReport[language]}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{subtitle}</Typography>
-        </Box>
-      </Box>
+      <SectionHeading
+        size={36}
+        icon={<PictureAsPdfIcon fontSize="small" />}
+        title={reportTexts.getReport[language]}
+        subtitle={subtitle}
+      />
       <ScoreSection cubit={cubit} language={language} />
       {status && (
         <Box

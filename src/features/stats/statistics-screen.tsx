@@ -13,6 +13,7 @@ import { StatsChartCard } from './stats-chart-card';
 import type { StatsLanguage } from './stats-day-labels';
 import { StatsSummaryCards } from './stats-summary-cards';
 import { insufficientDataMessage, statsTexts } from './stats-texts';
+import { GradientTile } from './gradient-tile';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
 import { StatisticsScreenState } from './statistics-screen-state';
 import type { StatisticsSnapshot } from './statistics-snapshot';
@@ -38,19 +39,9 @@ function Header({ language, onBack }: { language: StatsLanguage; onBack: () => v
           <HelpOutlineIcon />
         </IconButton>
       </Tooltip>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          color: '#fff',
-          background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
-        }}
-      >
+      <GradientTile size={40} round>
         <InsightsIcon fontSize="small" />
-      </Box>
+      </GradientTile>
     </Box>
   );
 }

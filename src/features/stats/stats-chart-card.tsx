@@ -15,6 +15,7 @@ import type { StatsLanguage } from './stats-day-labels';
 import { axisLabel, barAxisTop, chartSummary, groupChartData, lineAxisTop, litres } from './stats-figures';
 import { statsTexts } from './stats-texts';
 import type { ChartData, StatisticsSnapshot } from './statistics-snapshot';
+import { GradientTile } from './gradient-tile';
 
 const blue = '#2563EB';
 const green = '#16A34A';
@@ -152,19 +153,9 @@ export const StatsChartCard = memo(function StatsChartCard({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          sx={{
-            width: 32,
-            height: 32,
-            borderRadius: 2,
-            display: 'grid',
-            placeItems: 'center',
-            color: '#fff',
-            background: `linear-gradient(135deg, ${blue}, #06B6D4)`,
-          }}
-        >
+        <GradientTile size={32}>
           {bars ? <BarChartIcon fontSize="small" /> : <ShowChartIcon fontSize="small" />}
-        </Box>
+        </GradientTile>
         <Typography sx={{ fontWeight: 700 }}>
           {bars ? statsTexts.summaryView[language] : statsTexts.detailedChart[language]}
         </Typography>

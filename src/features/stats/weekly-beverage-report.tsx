@@ -12,6 +12,7 @@ import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import { BeverageLogo } from '../home';
 import { analyzeBeverageWeek, demoBeverageWeek, lastSevenDays, type BeverageWeek } from './beverage-week';
 import type { StatsLanguage } from './stats-day-labels';
+import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
 
 const texts = {
@@ -107,25 +108,12 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
       elevation={1}
       sx={{ p: 2, borderRadius: 4, mx: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Box
-          sx={{
-            width: 36,
-            height: 36,
-            borderRadius: 2,
-            display: 'grid',
-            placeItems: 'center',
-            color: '#fff',
-            background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
-          }}
-        >
-          <AnalyticsIcon fontSize="small" />
-        </Box>
-        <Box>
-          <Typography sx={{ fontWeight: 700 }}>{texts.title[language]}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{texts.subtitle[language]}</Typography>
-        </Box>
-      </Box>
+      <SectionHeading
+        size={36}
+        icon={<AnalyticsIcon fontSize="small" />}
+        title={texts.title[language]}
+        subtitle={texts.subtitle[language]}
+      />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(37,99,235,0.08)', textAlign: 'center' }}>
           <LocalDrinkIcon sx={{ color: '#2563EB' }} />
