@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
@@ -127,6 +127,11 @@ const centred = (child: ReactNode) => (
 export function StatisticsScreen() {
   const environment = useStatisticsEnvironment();
   const language = useStatsLanguage();
+  // Labels are fixed when a snapshot is built, in the language of that moment.
+  const languageRef = useRef(language);
+  useEffect(() => {
+    languageRef.current = language;
+  }, [language]);
   const [state] = useState(
     () =>
       new StatisticsScreenState({
@@ -135,7 +140,7 @@ export function StatisticsScreen() {
         isGuestMode: environment.isGuestMode,
         demoHistory: environment.demoHistory,
         clock: environment.clock,
-        language: () => language,
+        language: () => languageRef.current,
       }),
   );
   useNotifier(state);
