@@ -21,7 +21,12 @@ export function visualRuns(line: string, rtlBase: boolean): VisualRun[] {
   if (!hasArabic(line) && !rtlBase) return [{ text: line, arabic: false }];
   const chars = [...line];
   // bidi-js counts UTF-16 units; the report's texts are within the basic plane.
-  const levels = bidi.getEmbeddingLevels(line, rtlBase ? 'rtl' : 'ltr');
+  // The paragraph takes the direction of its first strong letter (a Turkish line of an Arabic report
+  // stays left to right); a line without any takes the report's.
+  const levels = bidi.getEmbeddingLevels(
+    line,
+    /[A-Za-z\u00C0-\u024F]|[\u0600-\u06FF]/.test(line) ? undefined : rtlBase ? 'rtl' : 'ltr',
+  );
   const mirrored = bidi.getMirroredCharactersMap(line, levels.levels);
   const order = chars.map((_, i) => i);
   for (const [start, end] of bidi.getReorderSegments(line, levels)) {
@@ -38,7 +43,8 @@ export function visualRuns(line: string, rtlBase: boolean): VisualRun[] {
   return runs.map(({ indices, rtl }) => {
     if (!rtl) return { text: indices.map((i) => chars[i]).join(''), arabic: false };
     const logical = [...indices].sort((a, b) => a - b);
-    const text = logical.map((i) => chars[i]).join('');
+    const text = logical.map((i) => mirrored.get(i) ?? chars[i]).join('');
+    // The shaper reverses the run but does not mirror its brackets: they are mirrored here.
     if (hasArabic(text)) return { text, arabic: true };
     return { text: indices.map((i) => mirrored.get(i) ?? chars[i]).join(''), arabic: false };
   });
