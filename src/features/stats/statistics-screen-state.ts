@@ -75,8 +75,8 @@ export class StatisticsScreenState extends ChangeNotifier {
     this.deps.water.addListener(this.onChange);
     this.deps.user.addListener(this.onChange);
     this.providersAttached = true;
-    void this.refresh();
-    void this.loadStreak();
+    // The streak reads up to a year back: it waits until the first figures are shown.
+    void this.refresh().then(() => this.loadStreak());
   }
 
   setPeriod(index: number): void {

@@ -168,18 +168,20 @@ export function StatisticsScreen() {
   else if (!state.snapshot) content = centred(<CircularProgress />);
   else {
     const snapshot = state.snapshotOrEmpty;
+    // The sections show the period of the snapshot at hand until the new one arrives.
+    const shownPeriod = snapshot.periodDays === 1 ? 0 : snapshot.periodDays === 7 ? 1 : 2;
     content = (
       <>
         <ReportCardHost periodIndex={state.periodIndex} language={language} />
-        {!snapshot.hasSufficientData && state.periodIndex !== 0 && (
-          <InsufficientDataBanner snapshot={snapshot} periodIndex={state.periodIndex} language={language} />
+        {!snapshot.hasSufficientData && shownPeriod !== 0 && (
+          <InsufficientDataBanner snapshot={snapshot} periodIndex={shownPeriod} language={language} />
         )}
         <StatsSummaryCards snapshot={snapshot} goal={goal} streak={state.streak} language={language} />
-        <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={state.periodIndex} language={language} />
+        <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={shownPeriod} language={language} />
         {state.periodIndex === 1 && <WeeklyBeverageReport />}
         <DailyInsights
           state={state}
-          periodIndex={state.periodIndex}
+          periodIndex={shownPeriod}
           selectedDate={state.selectedDate}
           isToday={state.isSelectedToday}
           snapshot={snapshot}
