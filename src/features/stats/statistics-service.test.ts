@@ -185,6 +185,18 @@ describe('the day record', () => {
   });
 });
 
+/** A stored day record at `percentage` of a 2000 ml goal. */
+const seedDay = async (w: Awaited<ReturnType<typeof world>>, key: string, percentage: number) =>
+  w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, {
+    date: key,
+    totalWater: percentage * 20,
+    goalWater: 2000,
+    addCount: 1,
+    removeCount: 0,
+    achievementPercentage: percentage,
+    entries: [],
+  });
+
 describe('the streak of the metrics document', () => {
   const seedMetrics = async (
     w: Awaited<ReturnType<typeof world>>,
@@ -195,16 +207,6 @@ describe('the streak of the metrics document', () => {
       userId: w.uid,
       streakDays,
       totalDaysTracked,
-    });
-  const seedDay = async (w: Awaited<ReturnType<typeof world>>, key: string, percentage: number) =>
-    w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, {
-      date: key,
-      totalWater: percentage * 20,
-      goalWater: 2000,
-      addCount: 1,
-      removeCount: 0,
-      achievementPercentage: percentage,
-      entries: [],
     });
 
   it('counts consecutive goal days up to today, once per day however many changes', async () => {
@@ -249,17 +251,7 @@ describe('aggregates and caches', () => {
       '2026-03-05': 75,
       '2026-03-06': 49,
     };
-    for (const [key, percentage] of Object.entries(days)) {
-      await w.backend.documents.set(`users/${w.uid}/daily_stats/${key}`, {
-        date: key,
-        totalWater: percentage * 20,
-        goalWater: 2000,
-        addCount: 1,
-        removeCount: 0,
-        achievementPercentage: percentage,
-        entries: [],
-      });
-    }
+    for (const [key, percentage] of Object.entries(days)) await seedDay(w, key, percentage);
     const week = await w.service.getWeeklyStats(new Date('2026-03-02T00:00:00'));
     expect(week).toMatchObject({
       weekStart: '2026-03-02',
