@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 import { measureStatistics } from './bench-statistics.mjs';
+import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -293,6 +294,7 @@ async function main() {
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
     const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
+    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -308,6 +310,7 @@ async function main() {
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
       statistics,
+      ...onboarding,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -342,6 +345,8 @@ async function main() {
       ['statistics period switch / previous day, medians', `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`, 'aim 100 ms'],
       ['statistics month PDF ready', ms(statistics.monthPdfMs), 'aim 2000 ms'],
       ['JS heap, statistics over home', kb(statistics.statisticsHeapOverHomeBytes), 'aim at most 10 MB'],
+      ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {
