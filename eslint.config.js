@@ -80,7 +80,7 @@ export default tseslint.config(
     rules: restrict(
       noOtherFeatureInternals('hydration', 0),
       noApp,
-      noNeighboursBut('achievements', 'devices', 'statistics'),
+      noNeighboursBut('achievements', 'devices'),
     ),
   },
   {

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 import { benchAssistant } from './bench-assistant.mjs';
+import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
@@ -297,6 +298,7 @@ async function main() {
     const healthSummaries = await measureHealthSummary();
     const assistant = await benchAssistant({ runs: smoke ? 1 : 5, newPage: () => newThrottledPage(browser), enterHome: (page) => enterHomeAsGuest(page, baseUrl),
       bytesOf: (prefixes) => chunkBytes(sizes, prefixes), inFirstLoad: (prefixes) => loadedEarly(load.filesBeforeFirstScreen, prefixes) });
+    const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
     const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const results = {
       mode: smoke ? 'smoke' : 'full',
@@ -313,6 +315,7 @@ async function main() {
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
       ...assistant.results,
+      statistics,
       ...onboarding,
       budgets,
       heapNote:
@@ -345,6 +348,10 @@ async function main() {
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
       ...assistant.rows,
+      ['statistics tap to figures (365 days)', ms(statistics.tapToFiguresMs), 'aim 1000 ms'],
+      ['statistics period switch / previous day, medians', `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`, 'aim 100 ms'],
+      ['statistics month PDF ready', ms(statistics.monthPdfMs), 'aim 2000 ms'],
+      ['JS heap, statistics over home', kb(statistics.statisticsHeapOverHomeBytes), 'aim at most 10 MB'],
       ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
       ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { LocalBackendControls } from '../backend/backend';
+import type { ReportTools } from '../features/stats/report-tools';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
 
 /** The loader's promise, made on the first call and shared by every later one. */
@@ -43,18 +44,21 @@ function preloadLoginAfterFirstPaint(): void {
 export interface RouteServices {
   /** The remote switch "social_system_enabled". */
   isSocialEnabled(): boolean;
+  /** The statistics report card's platform and backend. */
+  statisticsReport(): ReportTools;
 }
 
 /** The named routes; every screen loads with its own chunk. */
-export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable {
+export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServices): RouteTable {
   preloadLoginAfterFirstPaint();
   return {
     '/login': LoginScreen,
     '/auth': LoginScreen,
     '/home': lazyScreen(() =>
-      import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
-        <AppHomeScreen isSocialEnabled={isSocialEnabled} />
-      )),
+      import('./home/app-home-screen').then(({ AppHomeScreen }) => {
+        const documents = () => statisticsReport().documents();
+        return () => <AppHomeScreen isSocialEnabled={isSocialEnabled} documents={documents} />;
+      }),
     ),
     '/guest-welcome': lazyScreen(() =>
       import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen),
@@ -68,13 +72,20 @@ export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable 
       import('../features/onboarding/ob-value-prop-screen').then((module) => module.ObValuePropScreen),
     ),
     '/onboarding-old': lazyScreen(() =>
-      import('../features/onboarding/animated-onboarding-screen').then((module) => module.AnimatedOnboardingScreen),
+      import('../features/onboarding/animated-onboarding-screen').then(
+        (module) => module.AnimatedOnboardingScreen,
+      ),
     ),
     '/profile-setup': lazyScreen(() =>
       import('../features/onboarding/profile-setup-screen').then((module) => module.ProfileSetupScreen),
     ),
     '/profile': lazyScreen(() =>
       import('../features/profile/profile-screen').then((module) => module.ProfileScreen),
+    ),
+    '/statistics': lazyScreen(() =>
+      import('./statistics/app-statistics-screen').then(({ AppStatisticsScreen }) => () => (
+        <AppStatisticsScreen report={statisticsReport} />
+      )),
     ),
     '/email-verification-success': lazyScreen(() =>
       import('../features/accounts/email-verification-success-screen').then(

@@ -62,9 +62,9 @@ export async function uidOf(page: Page, email: string): Promise<string> {
  * Gives the account a finished first-run profile in its user document, as onboarding would, so
  * that the next start leads to the home screen.
  */
-export async function completeProfile(page: Page, uid: string): Promise<void> {
+export async function completeProfile(page: Page, uid: string, overrides: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(
-    ([name, path]) =>
+    ([name, path, extra]) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open(name);
         opening.onerror = () => reject(opening.error);
@@ -88,6 +88,7 @@ export async function completeProfile(page: Page, uid: string): Promise<void> {
                 gender: 'female',
                 activityLevel: 'medium',
                 dailyWaterGoal: 2100,
+                ...extra,
               },
               version: `${Date.now()}`,
             });
@@ -99,7 +100,7 @@ export async function completeProfile(page: Page, uid: string): Promise<void> {
           tx.onerror = () => reject(tx.error);
         };
       }),
-    [databaseName, `users/${uid}`] as const,
+    [databaseName, `users/${uid}`, overrides] as const,
   );
 }
 

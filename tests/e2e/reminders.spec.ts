@@ -189,14 +189,14 @@ test('a push to the worker is shown by the page and its tap routes by its data',
     .toBe('{"route":"stats"}');
   const shown = (await shownNotifications(page)).find((n) => n.title === 'Weekly stats')!;
   await tap(context, shown.data.id, shown.data.payload);
-  await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-route', '/statistics');
+  await expect(page.getByTestId('statistics-screen')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByTestId('statistics-screen')).toHaveCount(0);
   // Taps are handled in order: the refused league id opens nothing before the next tap's page.
   await tap(context, 1, '{"route":"league_result","leagueId":"../x"}');
   await tap(context, 2, '{"route":"stats"}');
-  await expect(page.getByTestId('placeholder-screen')).toHaveAttribute('data-route', '/statistics');
+  await expect(page.getByTestId('statistics-screen')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  await expect(page.getByTestId('statistics-screen')).toHaveCount(0);
 });

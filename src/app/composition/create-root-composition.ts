@@ -23,6 +23,7 @@ import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
 import { onboardingTools } from './onboarding-tools';
 import { profileTools } from './profile-tools';
+import { statisticsReportTools } from '../statistics/statistics-report-tools';
 import { pushNavigator } from './push-navigator';
 
 /** What the root object makes and calls, over the running services. */
@@ -73,7 +74,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       push: runtime.remindersOnDemand.pushPayload,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
-    createRoutes: () => createAppRoutes({ isSocialEnabled: () => runtime.remoteConfig.isSocialEnabled }),
+    createRoutes: () =>
+      createAppRoutes({
+        isSocialEnabled: () => runtime.remoteConfig.isSocialEnabled,
+        statisticsReport: () => statisticsReportTools(runtime),
+      }),
     developerPage: () =>
       runtime.backend.local && location.pathname === developerOutboxPath
         ? createDeveloperOutboxScreen(runtime.backend.local)

@@ -33,7 +33,7 @@ import { createWebHaptics } from '../../platform/haptics/web';
 import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
 import { NotificationProvider } from '../../features/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
-import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
+import { StatisticsProvider, StatisticsService, WaterStatisticsManager } from '../../features/stats';
 import { WidgetSuccessToast } from '../success-toast';
 import type { HolderFactories } from '../holders/lazy-provider-initializer';
 import type { CrossTab } from '../../platform/cross-tab';
@@ -139,7 +139,11 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
       return new AuthController(new FirebaseAuthRepository(runtime.firebase.app.auth));
     },
     stubAuthController: () => new AuthController(new StubAuthRepository()),
-    statisticsProvider: () => new StatisticsProvider(runtime.clock),
+    statisticsProvider: () =>
+      new StatisticsProvider(
+        new StatisticsService({ clients: () => ({ documents: runtime.backend.documents, auth: runtime.backend.auth }), clock: runtime.clock }),
+        runtime.clock,
+      ),
     waterProvider: (cloud) => waterProvider(runtime, cloud),
     notificationProvider: (cloud) =>
       new NotificationProvider({

@@ -76,7 +76,9 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     wait: (milliseconds) => delay(systemScheduler, milliseconds),
     push: (page) => navigatorKey.current?.push(page) ?? Promise.resolve(undefined),
     open: (destination) =>
-      void navigatorKey.current?.push(() =>
+      destination === 'statistics'
+        ? void navigatorKey.current?.pushNamed('/statistics')
+        : void navigatorKey.current?.push(() =>
         destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
       ),
     openWidgetGuide: () =>

@@ -2,7 +2,7 @@ import type { PushNavigator, PushScreen } from '../../features/reminders';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 
-/** The screens a push opens belong to subsystems not built yet: their placeholders stand in. */
+/** The screens a push opens that belong to subsystems not built yet: their placeholders stand in. */
 const placeholderRoutes: Readonly<Record<PushScreen, string>> = {
   challenge: '/challenge',
   stats: '/statistics',
@@ -18,6 +18,7 @@ export const pushNavigator: PushNavigator = {
     return navigatorKey.current !== null;
   },
   async open(screen: PushScreen) {
+    if (screen === 'stats') return void navigatorKey.current?.pushNamed('/statistics');
     void navigatorKey.current?.push(() => <PlaceholderScreen route={placeholderRoutes[screen]} />);
   },
 };

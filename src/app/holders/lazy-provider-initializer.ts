@@ -189,7 +189,7 @@ export class LazyProviderInitializer {
     const statistics = lookup(Holders.statistics);
     water.updateGoalFromUserProvider(user.dailyWaterGoal);
     water.onIntakeChanged = (amount, action, source) => {
-      void statistics.updateStatsOnWaterChange(source, action, amount);
+      void statistics.updateStatsOnWaterChange(source, action, amount, user.dailyWaterGoal);
     };
     water.setUserProvider(user);
     water.challengeProvider = lookup(Holders.challenge);

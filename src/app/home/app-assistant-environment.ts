@@ -4,7 +4,8 @@ import type { AssistantEnvironment } from '../../features/assistant';
 import type { ChallengeProvider } from '../../features/achievements';
 import type { HomeNavigation } from '../../features/home';
 import type { UserProvider, WaterProvider } from '../../features/hydration';
-import { plainHydrationReportService } from '../../neighbours/statistics';
+import type { DocumentStore } from '../../backend/documents';
+import { HydrationAnalyticsRepository, HydrationReportService } from '../../features/stats';
 import { createWebHaptics } from '../../platform/haptics/web';
 
 const haptics = createWebHaptics();
@@ -15,15 +16,23 @@ export function createAssistantEnvironment(holders: {
   readonly user: UserProvider;
   readonly challenge: ChallengeProvider;
   readonly navigation: HomeNavigation;
+  /** The signed-in user's documents, which the coach's weekly report reads. */
+  readonly documents: () => DocumentStore;
 }): AssistantEnvironment {
-  const { water, user, challenge, navigation } = holders;
+  const { water, user, challenge, navigation, documents } = holders;
+  let reports: HydrationReportService | undefined;
   return {
     water,
     user,
     get challenge() {
       return { state: challenge.state, day: challenge.day };
     },
-    reports: plainHydrationReportService,
+    reports: {
+      buildReport: (goalMl, range, userId) =>
+        (reports ??= new HydrationReportService(
+          new HydrationAnalyticsRepository(documents(), systemClock),
+        )).buildReport(goalMl, range, userId),
+    },
     clock: systemClock,
     scheduler: systemScheduler,
     haptics,

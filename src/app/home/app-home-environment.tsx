@@ -1,4 +1,5 @@
 import { useContext, useMemo } from 'react';
+import type { DocumentStore } from '../../backend/documents';
 import { systemClock } from '../../core/clock';
 import { AccountsContext } from '../../features/accounts/accounts-context';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
@@ -28,7 +29,10 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
 
 const homeNavigation: HomeNavigation = {
   open: (destination) => {
-    if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
+    if (destination === 'profile')
+      return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
+    if (destination === 'statistics')
+      return navigatorKey.current?.pushNamed('/statistics') ?? Promise.resolve(undefined);
     const route = destinationRoutes[destination];
     const page =
       destination === 'notificationSettings'
@@ -71,7 +75,10 @@ const reviewHelper: HomeEnvironment['reviewHelper'] = {
 };
 
 /** The home environment over the root's state-holder scope, navigator and overlays. */
-export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvironment {
+export function useAppHomeEnvironment(
+  isSocialEnabled: () => boolean,
+  documents: () => DocumentStore,
+): HomeEnvironment {
   const scope = useHolderScope();
   const accounts = useContext(AccountsContext);
   const version = useScopeVersion(scope);
@@ -108,9 +115,10 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
         user: lookup(Holders.user),
         challenge: lookup(Holders.challenge),
         navigation: homeNavigation,
+        documents,
       }),
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, detector, isSocialEnabled]);
+  }, [scope, version, preferences, detector, isSocialEnabled, documents]);
 }

@@ -1,9 +1,16 @@
+import type { DocumentStore } from '../../backend/documents';
 import { HomeEnvironmentContext, HomeScreen } from '../../features/home';
 import { useAppHomeEnvironment } from './app-home-environment';
 
 /** The "/home" route of the running app: the home screen over the root's holders, navigator and overlays. */
-export function AppHomeScreen({ isSocialEnabled }: { isSocialEnabled: () => boolean }) {
-  const environment = useAppHomeEnvironment(isSocialEnabled);
+export function AppHomeScreen({
+  isSocialEnabled,
+  documents,
+}: {
+  isSocialEnabled: () => boolean;
+  documents: () => DocumentStore;
+}) {
+  const environment = useAppHomeEnvironment(isSocialEnabled, documents);
   return (
     <HomeEnvironmentContext.Provider value={environment}>
       <HomeScreen />

@@ -3,7 +3,7 @@ import type { DocumentData, DocumentStore } from '../../backend/documents';
 import { isNetworkError } from '../../backend/errors';
 import { FieldValue } from '../../backend/field-value';
 import { systemClock, type Clock } from '../../core/clock';
-import { dayKey } from '../../core/day-key';
+import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { describeName } from '../../core/log-redaction';
 import { TimeoutException } from '../../core/errors/timeout-exception';
@@ -343,20 +343,14 @@ export class CloudSyncService implements ICloudSyncService {
 
   async getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null> {
     return this.readAsUser(async (documents, uid) => {
-      const startKey = dayKey(start);
-      const endKey = dayKey(end);
       const days = new Map<string, WaterIntakeModel[]>();
-      if (startKey > endKey) return days;
-      // Each day document holds its own key in "date", so the range is a query on that field.
-      const snapshot = await documents.query(`users/${uid}/daily_intake`, {
-        where: [
-          { field: 'date', op: '>=', value: startKey },
-          { field: 'date', op: '<=', value: endKey },
-        ],
-        orderBy: [{ field: 'date' }],
+      const keys: string[] = [];
+      for (let day = startOfDay(start); dayKey(day) <= dayKey(end); day = addCalendarDays(day, 1)) keys.push(dayKey(day));
+      // Read by key, so a range costs its own days, not the whole stored history.
+      const snapshots = await Promise.all(keys.map((key) => documents.get(`users/${uid}/daily_intake/${key}`)));
+      snapshots.forEach((snapshot, i) => {
+        if (snapshot.exists) days.set(keys[i], this.toDomainList(snapshot.data()));
       });
-      const sorted = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-      for (const doc of sorted) days.set(doc.id, this.toDomainList(doc.data()));
       return days;
     });
   }

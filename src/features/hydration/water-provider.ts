@@ -17,7 +17,7 @@ import {
   type GoalNotifications as NotificationService,
   type GoalReplanning as ReminderScheduler,
 } from '../reminders';
-import { WaterStatisticsManager } from '../../neighbours/statistics';
+import { WaterStatisticsManager } from '../stats';
 import type { BeverageModel } from './beverage-model';
 import type { ICloudSyncService } from './cloud-sync-service';
 import { HydrationCalculator } from './hydration-calculator';
@@ -670,7 +670,7 @@ export class WaterProvider extends ChangeNotifier {
   }
 
   getCurrentStreak(): number {
-    return this.todayIntake >= this.dailyGoal ? 1 : 0;
+    return this.statisticsManager.calculateStreak(this.todayIntake, this.dailyGoal);
   }
 
   override dispose(): void {

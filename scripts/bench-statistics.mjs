@@ -1,0 +1,211 @@
+// The statistics screen over a local account with a year of history: 365 days of eight intakes each
+// (day documents, intake documents and day records), written straight into the local backend's
+// database as the end-to-end tests write profiles. Measured at the given CPU slowdown: the tap on the
+// statistics button to its figures, period switches, previous-day steps, the month's PDF, and the JS
+// heap beside the home screen's. Figures are reported, never judged.
+
+const databaseName = 'qel-local-backend';
+const days = 365;
+const perDay = 8;
+const amounts = [250, 300, 200, 330, 250, 400, 150, 250];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function readStore(page, store) {
+  return page.evaluate(
+    ([name, storeName]) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+          request.onsuccess = () => {
+            opening.result.close();
+            resolve(request.result);
+          };
+        };
+      }),
+    [databaseName, store],
+  );
+}
+
+/** Writes the profile and the year of history in one database transaction inside the page. */
+function seedYear(page, uid) {
+  return page.evaluate(
+    ([name, user, dayCount, count, sizes]) =>
+      new Promise((resolve, reject) => {
+        const pad = (n) => String(n).padStart(2, '0');
+        const key = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+        const iso = (d) => `${key(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`;
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const tx = db.transaction('documents', 'readwrite');
+          const store = tx.objectStore('documents');
+          const put = (path, data) => {
+            const at = path.lastIndexOf('/');
+            store.put({ path, parent: path.slice(0, at), id: path.slice(at + 1), data, version: 'seed' });
+          };
+          const userPath = `users/${user}`;
+          const reading = store.get(userPath);
+          reading.onsuccess = () => {
+            const record = reading.result;
+            put(userPath, {
+              ...record.data,
+              isFirstTime: false,
+              firstName: 'Ada',
+              lastName: 'Bench',
+              age: 30,
+              weight: 60,
+              height: 170,
+              gender: 'female',
+              activityLevel: 'medium',
+              dailyWaterGoal: 2000,
+            });
+            const today = new Date();
+            for (let back = 0; back < dayCount; back += 1) {
+              const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+              const dayId = key(day);
+              const intakes = [];
+              const entries = [];
+              for (let i = 0; i < count; i += 1) {
+                const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 8 + i * 2, 15);
+                const intake = {
+                  id: `bench-${dayId}-${i}`,
+                  amount: sizes[i],
+                  timestamp: { __timestamp: [Math.floor(at.getTime() / 1000), 0] },
+                  type: 'water',
+                  note: null,
+                  beverageId: i === 3 ? 'black_tea' : 'water',
+                  extraWaterNeed: null,
+                  actualHydration: sizes[i],
+                  source: 'manual',
+                };
+                intakes.push(intake);
+                put(`users/${user}/water_intake/${intake.id}`, intake);
+                entries.push({ amount: sizes[i], timestamp: iso(at), type: 'add', source: 'manual' });
+              }
+              const total = sizes.reduce((sum, amount) => sum + amount, 0);
+              put(`users/${user}/daily_intake/${dayId}`, { date: dayId, intakes, totalAmount: total, intakeCount: count });
+              put(`users/${user}/daily_stats/${dayId}`, {
+                date: dayId,
+                totalWater: total,
+                goalWater: 2000,
+                addCount: count,
+                removeCount: 0,
+                achievementPercentage: (total / 2000) * 100,
+                entries,
+                createdAt: iso(day),
+              });
+            }
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [databaseName, uid, days, perDay, amounts],
+  );
+}
+
+/** Registers a verified account with a year of history and opens its home screen. */
+async function enterSeededHome(page, baseUrl) {
+  const email = `bench-${Date.now()}@example.test`;
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { name: 'Register' }).click({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('bench-pass-1');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('📧 Verification email sent! Please check your email address.').waitFor({ timeout: 30_000 });
+  const uid = (await readStore(page, 'accounts')).find((account) => account.email === email).uid;
+  await seedYear(page, uid);
+  let link;
+  for (let tries = 0; tries < 50 && !link; tries += 1) {
+    link = (await readStore(page, 'outbox')).filter((mail) => mail.to === email && mail.kind === 'verifyEmail').at(-1)?.link;
+    if (!link) await page.waitForTimeout(100);
+  }
+  await page.goto(link);
+  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('progress-total').waitFor({ timeout: 30_000 });
+}
+
+const snapshotOf = (page) => page.getByTestId('statistics-screen').getAttribute('data-snapshot');
+
+/** Milliseconds from a click to the screen showing a snapshot other than `before`. */
+async function timeToNewSnapshot(page, click) {
+  const before = await snapshotOf(page);
+  const started = Date.now();
+  await click();
+  await page.waitForFunction(
+    (previous) => {
+      const value = document.querySelector('[data-testid="statistics-screen"]')?.getAttribute('data-snapshot');
+      return value && value !== previous;
+    },
+    before,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return Date.now() - started;
+}
+
+export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, acceptDownloads: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await enterSeededHome(page, baseUrl);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const homeHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+
+    const tapStarted = Date.now();
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByTestId('stats-chart').waitFor({ timeout: 30_000 });
+    await page.getByTestId('stats-ring-percent').waitFor({ timeout: 30_000 });
+    const tapToFiguresMs = Date.now() - tapStarted;
+
+    const screen = page.getByTestId('statistics-screen');
+    const switches = [];
+    for (let i = 0; i < rounds; i += 1) {
+      const tab = ['7 Days', '30 Days'][i % 2];
+      switches.push(await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: tab }).click()));
+    }
+    await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: 'Daily Summary' }).click());
+    const steps = [];
+    for (let i = 0; i < rounds; i += 1) {
+      steps.push(await timeToNewSnapshot(page, () => screen.getByRole('button', { name: 'Previous Day' }).click()));
+    }
+
+    await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: '30 Days' }).click());
+    const pdfStarted = Date.now();
+    const download = page.waitForEvent('download', { timeout: 60_000 });
+    await page.getByTestId('report-card').getByRole('button', { name: 'Download PDF' }).click();
+    await download;
+    const monthPdfMs = Date.now() - pdfStarted;
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const statisticsHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return {
+      seededDays: days,
+      intakesPerDay: perDay,
+      tapToFiguresMs,
+      periodSwitchMs: switches,
+      periodSwitchMedianMs: median(switches),
+      previousDayMs: steps,
+      previousDayMedianMs: median(steps),
+      monthPdfMs,
+      homeHeapUsedBytes: homeHeap,
+      statisticsHeapUsedBytes: statisticsHeap,
+      statisticsHeapOverHomeBytes: statisticsHeap - homeHeap,
+    };
+  } finally {
+    await context.close();
+  }
+}

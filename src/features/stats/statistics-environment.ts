@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+import type { Clock } from '../../core/clock';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { pickText } from '../../l10n/pick-text';
+import type { UserProvider, WaterProvider } from '../hydration';
+import type { ReportTools } from './report-tools';
+import type { StatsLanguage } from './stats-day-labels';
+import type { IntakeHistory } from './statistics-snapshot';
+
+/** What the statistics screen reaches; the root provides it, tests give their own. */
+export interface StatisticsEnvironment {
+  readonly water: WaterProvider;
+  readonly user: UserProvider;
+  readonly isGuestMode: () => boolean;
+  readonly demoHistory: (dailyGoal: number) => IntakeHistory;
+  readonly clock: Clock;
+  readonly report: ReportTools;
+  /** Closes the screen. */
+  readonly pop: () => void;
+}
+
+export const StatisticsEnvironmentContext = createContext<StatisticsEnvironment | null>(null);
+
+export function useStatisticsEnvironment(): StatisticsEnvironment {
+  const environment = useContext(StatisticsEnvironmentContext);
+  if (!environment) throw new Error('No statistics environment above this component');
+  return environment;
+}
+
+/** The screen's language: Turkish, English, and Arabic otherwise. */
+export function useStatsLanguage(): StatsLanguage {
+  return pickText<StatsLanguage>(useAppLocalizations(), { tr: 'tr', en: 'en', ar: 'ar' });
+}
