@@ -3,6 +3,7 @@ import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { DebugLogger } from '../../core/debug-logger';
+import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideVideoSplashRoute, runVideoSplashTimer } from './video-splash-route';
@@ -33,6 +34,7 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
   const [isVideoInitialized, setVideoInitialized] = useState(false);
   const mounted = useRef(false);
   const start = useRef({ services, replaceWith });
+  useRemoveLaunchScreen();
 
   useEffect(() => {
     const { services: deps, replaceWith: replace } = start.current;
