@@ -164,7 +164,12 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const home = DeveloperPage ? (
     <DeveloperPage />
   ) : services.splashAnimationEnabled ? (
-    <VideoSplashScreen services={splashServices} texts={localizations.s} replaceWith={replaceWith} />
+    <VideoSplashScreen
+      services={splashServices}
+      texts={localizations.s}
+      replaceWith={replaceWith}
+      prepare={(route) => navigatorKey.current?.prepareNamed(route)}
+    />
   ) : (
     <OptimizedSplashScreenOld services={splashServices} replaceWith={replaceWith} />
   );

@@ -45,13 +45,18 @@ test('the launch screen paints from the page itself, with every script blocked',
   await expect(page.locator('#root')).toBeEmpty();
 });
 
-test('the launch screen is gone once the splash is there, and the splash keeps its 3 s from navigation start', async ({
+test('the launch screen is gone once the splash is there, and the splash keeps its 3 s from navigation start over the hidden login screen', async ({
   page,
 }) => {
   await page.addInitScript(watchForLogin);
   await page.goto('/');
   await expect(page.getByTestId('video-splash-screen')).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  // The decided screen is drawn, hidden, while the splash still shows.
+  const loginLayer = page.locator('[data-page-layer][data-route="/login"]');
+  await expect(loginLayer).toBeAttached({ timeout: 2500 });
+  await expect(loginLayer).toBeHidden();
+  await expect(page.getByTestId('video-splash-screen')).toBeVisible();
   const at = await loginReachedAt(page);
   expect(at).toBeGreaterThanOrEqual(3000);
   await expect(page.getByTestId('video-splash-screen')).toHaveCount(0);

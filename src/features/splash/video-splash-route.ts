@@ -92,19 +92,33 @@ export async function decideVideoSplashRoute(
   return route;
 }
 
+/** The shortest time the splash shows, counted from navigation start: the launch screen is its first frame. */
+export const splashMinimumMs = 3000;
+
 export interface VideoSplashNavigation {
   readonly decision: Promise<FirstRoute | null>;
   readonly screen: SplashScreenState;
+  /** Milliseconds since the page's navigation started. */
+  sinceNavigationStart(): number;
+  /** Draws the decided route's screen, hidden, while the splash still shows. */
+  prepare(route: FirstRoute): void;
   markNavigated(): void;
   replaceWith(route: FirstRoute): void;
   consumePendingPayload(): Promise<void>;
 }
 
-/** Keeps the splash up for at least 3 s and until the decision is in, then leaves once. */
+/**
+ * Keeps the splash up until 3 s after navigation start and until the decision is in, then leaves
+ * once. The decided screen is prepared as soon as it is known, so it shows the moment the wait ends.
+ */
 export async function runVideoSplashTimer(navigation: VideoSplashNavigation): Promise<void> {
-  await delay(3000);
-  const route = await navigation.decision;
   const { screen } = navigation;
+  const prepared = navigation.decision.then((decided) => {
+    if (decided !== null && screen.isMounted() && !screen.hasNavigated()) navigation.prepare(decided);
+    return decided;
+  });
+  await delay(Math.max(0, splashMinimumMs - navigation.sinceNavigationStart()));
+  const route = await prepared;
   if (!screen.isMounted() || route === null || screen.hasNavigated()) return;
   navigation.markNavigated();
   navigation.replaceWith(route);

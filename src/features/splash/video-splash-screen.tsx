@@ -27,17 +27,19 @@ export interface VideoSplashScreenProps {
   readonly services: SplashServices;
   readonly texts: SplashTexts;
   readonly replaceWith: (route: FirstRoute) => void;
+  /** Draws the first route's screen, hidden, while the splash still shows. */
+  readonly prepare?: (route: FirstRoute) => void;
 }
 
 /** The first screen while the splash animation is on: video, brand word, hint and welcome line. */
-export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashScreenProps) {
+export function VideoSplashScreen({ services, texts, replaceWith, prepare }: VideoSplashScreenProps) {
   const [isVideoInitialized, setVideoInitialized] = useState(false);
   const mounted = useRef(false);
-  const start = useRef({ services, replaceWith });
+  const start = useRef({ services, replaceWith, prepare });
   useRemoveLaunchScreen();
 
   useEffect(() => {
-    const { services: deps, replaceWith: replace } = start.current;
+    const { services: deps, replaceWith: replace, prepare: prepareRoute } = start.current;
     let alive = true;
     let navigated = false;
     mounted.current = true;
@@ -46,6 +48,8 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
     void runVideoSplashTimer({
       decision: decideVideoSplashRoute(deps, screen),
       screen,
+      sinceNavigationStart: () => performance.now(),
+      prepare: (route) => prepareRoute?.(route),
       markNavigated: () => (navigated = true),
       replaceWith: replace,
       consumePendingPayload: () => deps.push.consumePendingPayload(),

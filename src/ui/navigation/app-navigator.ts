@@ -40,6 +40,7 @@ export class AppNavigator extends ChangeNotifier {
   private readonly onUnknownRoute: AppNavigatorOptions['onUnknownRoute'];
   private readonly startedFromUrl: boolean;
   private historySync: HistorySync | null = null;
+  private prepared: AppRoute | null = null;
 
   constructor(options: AppNavigatorOptions) {
     super();
@@ -81,8 +82,24 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
+  /** The page built ahead by `prepareNamed`, drawn hidden until a push or replacement shows it. */
+  get preparedRoute(): AppRoute | null {
+    return this.prepared;
+  }
+
+  /**
+   * Builds the page of a named route (without arguments) ahead of time: the next `pushNamed` or
+   * `pushReplacementNamed` of that name shows this page instead of a new one. Any other change of
+   * the stack discards it.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared?.name === name) return;
+    this.prepared = this.namedRoute(name, undefined);
+    this.notifyListeners();
+  }
+
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.add(this.namedRoute(name, args));
+    return this.add(this.takeRoute(name, args));
   }
 
   push<T = unknown>(page: () => ReactNode): Promise<T | undefined> {
@@ -117,7 +134,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Replaces the top route; it is completed with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const next = this.namedRoute(name, args);
+    const next = this.takeRoute(name, args);
     this.stack.pop()!.complete(result);
     return this.add(next);
   }
@@ -182,6 +199,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private changed(): void {
+    this.prepared = null;
     this.notifyListeners();
     this.historySync?.schedule();
   }
@@ -198,6 +216,13 @@ export class AppNavigator extends ChangeNotifier {
       if (name !== null) return name;
     }
     return homeRouteName;
+  }
+
+  /** The prepared page when it is the one asked for, otherwise a new one. */
+  private takeRoute(name: string, args: unknown): AppRoute {
+    const prepared = this.prepared;
+    if (prepared !== null && prepared.name === name && args === undefined) return prepared;
+    return this.namedRoute(name, args);
   }
 
   private namedRoute(name: string, args: unknown): AppRoute {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubReducedMotion } from '../../test/reduced-motion';
@@ -64,6 +64,54 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => load());
     expect(await screen.findByText('statistics')).toBeVisible();
+  });
+
+  it('draws a prepared page hidden, holds its effects back, and shows that same page on replacement', async () => {
+    const effects: string[] = [];
+    function Login() {
+      const [mountedAt] = useState(() => effects.length);
+      useEffect(() => {
+        effects.push('login effect');
+      }, []);
+      return <p>login {mountedAt}</p>;
+    }
+    const navigator = () => navigatorKey.current!;
+    render(
+      <NavigatorView
+        routes={{ '/login': Login, '/home': () => <p>home page</p> }}
+        home={<p>splash</p>}
+        history={new MemoryHistory()}
+      />,
+    );
+
+    act(() => navigator().prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login 0')).toBeInTheDocument());
+    expect(screen.getByText('login 0')).not.toBeVisible();
+    expect(screen.getByText('splash')).toBeVisible();
+    expect(effects).toEqual([]);
+
+    await act(async () => void navigator().pushReplacementNamed('/login'));
+    // The same instance: its state from the hidden render, its effect run once on showing.
+    expect(screen.getByText('login 0')).toBeVisible();
+    expect(effects).toEqual(['login effect']);
+    expect(navigator().preparedRoute).toBeNull();
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+
+  it('discards a prepared page when the stack changes otherwise', async () => {
+    render(
+      <NavigatorView
+        routes={{ '/login': () => <p>login</p>, '/home': () => <p>home page</p> }}
+        home={<p>splash</p>}
+        history={new MemoryHistory()}
+      />,
+    );
+    act(() => navigatorKey.current!.prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login')).toBeInTheDocument());
+    act(() => void navigatorKey.current!.pushReplacementNamed('/home'));
+    expect(await screen.findByText('home page')).toBeVisible();
+    expect(screen.queryByText('login')).toBeNull();
+    expect(navigatorKey.current!.preparedRoute).toBeNull();
   });
 });
 
