@@ -1,10 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import { localIsoString } from './core/day-key';
 import { DebugLogger } from './core/debug-logger';
-import { AppRuntime } from './app/composition/app-runtime';
-import { createRootComposition } from './app/composition/create-root-composition';
-import { createStartupSteps } from './app/composition/create-startup-steps';
-import { OptimizedTavrinApp } from './app/optimized-tavrin-app';
+import { PerformanceService } from './core/performance/performance-service';
+import type { AppRuntime } from './app/composition/app-runtime';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';
 
@@ -29,13 +26,29 @@ async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unkno
   }
 }
 
+/**
+ * The user interface, the services and the backend load behind the launch screen that index.html
+ * painted: this entry holds only the error hooks, the start-up timing and the start-up order.
+ */
+const loadApp = () =>
+  Promise.all([
+    import('react-dom/client'),
+    import('./app/composition/app-runtime'),
+    import('./app/composition/create-root-composition'),
+    import('./app/composition/create-startup-steps'),
+    import('./app/optimized-tavrin-app'),
+  ]);
+
 async function main(): Promise<void> {
   let runtime: AppRuntime | null = null;
   const errorHooks = new ErrorHooks((error, stack) => recordFatalToCrashlytics(runtime, error, stack));
   errorHooks.listen(window);
+  const performance = PerformanceService.instance;
+  performance.startAppPerformanceTracking();
+  const [{ createRoot }, { AppRuntime }, { createRootComposition }, { createStartupSteps }, { OptimizedTavrinApp }] =
+    await loadApp();
   const app = new AppRuntime(errorHooks);
   runtime = app;
-  app.performance.startAppPerformanceTracking();
   await bootstrapApp(
     createStartupSteps(app, (services) => {
       const root = createRoot(document.getElementById('root')!, {
@@ -45,7 +58,7 @@ async function main(): Promise<void> {
       // One root per process: its holders live as long as the page, so it is not double-mounted.
       root.render(<OptimizedTavrinApp services={services} composition={createRootComposition(app)} />);
     }),
-    app.performance,
+    performance,
   );
 }
 
