@@ -1,9 +1,13 @@
-// Builds the app, serves the build and measures a guest's first load and quick-add taps in headless
-// Chromium at 4x CPU slowdown; prints a table and the same figures as JSON.
+// Builds the app, serves the build on a free port and measures cold loads of a new visitor in headless
+// Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
+// the first paint, quick-add taps, the home screen at rest and the JS heap. Prints a table (median and range
+// of every measure against its budget) and the same figures as JSON.
 //
-//   npm run bench              full run (20 taps)
-//   npm run bench -- --smoke   CI smoke run (3 taps): it must finish and print; budgets are reported, never enforced
+//   npm run bench              full run: 7 cold loads, 10 s at rest each, at least 20 later taps
+//   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 3 taps): it must finish and print;
+//                              budgets are reported, never enforced
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -11,10 +15,11 @@ import { build, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 
 const smoke = process.argv.includes('--smoke');
-const tapCount = smoke ? 3 : 20;
+const plan = smoke
+  ? { loads: 1, restMs: 2_000, laterTaps: 2 }
+  : { loads: 7, restMs: 10_000, laterTaps: 20 };
 const cpuSlowdown = 4;
 const outDir = 'dist';
-const budgets = { firstScreenMs: 1000, firstScreenJsGzipBytes: 150 * 1024, tapToProgressMs: 50 };
 
 // The quick-add amounts are taken in this order in every guest session. The intake locks would refuse real adds:
 // the rapid-tap lock needs one amount 9 times within an hour (a session taps each amount at most twice), and the
@@ -33,13 +38,41 @@ const launchArgs = [
   '--disable-sync',
 ];
 
+/** Each measure: how it is shown, its unit, and the budget it is held against (null: reported only). */
+const measures = {
+  firstContentfulPaintMs: { label: 'first contentful paint', unit: 'ms', budget: 300 },
+  loginShownMs: { label: 'login screen shown', unit: 'ms', budget: 3200, note: "the splash's 3 s + 200 ms" },
+  guestHomeShownMs: { label: 'guest home shown (clicks at once)', unit: 'ms', budget: null },
+  jsBeforePaintGzipBytes: { label: 'JS before first paint (gzip)', unit: 'bytes', budget: 120 * 1024 },
+  cssBeforePaintGzipBytes: { label: 'CSS before first paint (gzip)', unit: 'bytes', budget: null },
+  longTasksBeforePaintMs: { label: 'long-task time before first paint', unit: 'ms', budget: null },
+  firstTapMs: { label: 'first tap of a session to progress', unit: 'ms', budget: 40 },
+  laterTapMs: { label: 'later taps to progress', unit: 'ms', budget: 40 },
+  homeRestBusyShare: { label: 'home at rest, main thread busy', unit: 'share', budget: 0.1 },
+  guestHomeHeapBytes: { label: 'JS heap, guest home', unit: 'bytes', budget: null },
+};
+
 const gzipBytes = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const isCode = (path) => /\.(m?js|css)$/.test(path);
-const median = (values) => {
+
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+}
+
+/** A port nobody listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 /** Gzip sizes of every JS and CSS file of the build, by URL path. */
 function builtCodeSizes() {
@@ -51,16 +84,26 @@ function builtCodeSizes() {
   );
 }
 
-/** Marks, in page time, when the splash, login and home screens first appear. */
-function watchScreens() {
+/**
+ * Runs in the page before any of its scripts: notes when the login and home screens are first on view (their page
+ * layer shown, the splash gone) and collects the long tasks.
+ */
+function watchPage() {
   const seen = {};
-  window.__screenTimes = seen;
-  const selectors = { splash: '[data-testid$="splash-screen"]', home: '[data-testid="home-screen"]' };
-  new MutationObserver(() => {
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+  const longTasks = [];
+  window.__bench = { seen, longTasks };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = { login: '[data-page-layer][data-route="/login"]', home: '[data-page-layer][data-route="/home"]' };
+  const check = () => {
+    if (document.querySelector('[data-testid$="splash-screen"]')) return;
+    for (const [name, selector] of Object.entries(shown)) {
+      const layer = document.querySelector(selector);
+      if (seen[name] === undefined && layer && !layer.hidden && layer.childElementCount > 0) seen[name] = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
 }
 
 /** One tap in the page: milliseconds from click() to the progress card's total showing a new text. */
@@ -98,23 +141,22 @@ async function newThrottledPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchScreens);
+  await page.addInitScript(watchPage);
   return { context, page, cdp };
 }
 
-/** Opens the app, enters as a guest from the login screen and waits for the home screen with its progress card. */
+/** Opens the app as a new visitor, enters as a guest as soon as each button takes a click, waits for the home screen. */
 async function enterHomeAsGuest(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Continue Demo' }).click({ timeout: 30_000 });
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('progress-total').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench.seen.home !== undefined, null, { timeout: 30_000 });
 }
 
-/** First paint, what code came before it, and the home screen's arrival and heap, from a cold start. */
-async function measureFirstLoad(browser, baseUrl, sizes) {
-  const { context, page, cdp } = await newThrottledPage(browser);
-  await enterHomeAsGuest(page, baseUrl);
+/** First paint, the code requested and the long tasks run before it. */
+async function measureFirstPaint(page, sizes) {
   const timing = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const fcp = paint ? paint.startTime : null;
@@ -122,114 +164,156 @@ async function measureFirstLoad(browser, baseUrl, sizes) {
       .getEntriesByType('resource')
       .filter((entry) => fcp !== null && entry.startTime < fcp)
       .map((entry) => new URL(entry.name).pathname);
-    return { fcp, before, screens: window.__screenTimes };
+    const longTasks = window.__bench.longTasks
+      .filter((task) => fcp !== null && task.start < fcp)
+      .reduce((sum, task) => sum + Math.min(task.duration, fcp - task.start), 0);
+    return { fcp, before, longTasks };
   });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-
-  const codeBefore = timing.before.filter((path) => sizes.has(path));
-  const bytes = (paths, pattern) =>
-    paths.filter((path) => pattern.test(path)).reduce((sum, path) => sum + sizes.get(path), 0);
+  const code = timing.before.filter((path) => sizes.has(path));
+  const bytes = (pattern) => code.filter((path) => pattern.test(path)).reduce((sum, path) => sum + sizes.get(path), 0);
   return {
     firstContentfulPaintMs: timing.fcp,
-    splashShownMs: timing.screens.splash ?? null,
-    homeInteractiveMs: timing.screens.home ?? null,
-    jsBeforeFirstScreenGzipBytes: bytes(codeBefore, /\.m?js$/),
-    cssBeforeFirstScreenGzipBytes: bytes(codeBefore, /\.css$/),
-    filesBeforeFirstScreen: codeBefore,
-    guestHomeHeapUsedBytes: heap.usedSize,
+    jsBeforePaintGzipBytes: bytes(/\.m?js$/),
+    cssBeforePaintGzipBytes: bytes(/\.css$/),
+    longTasksBeforePaintMs: timing.longTasks,
+    filesBeforePaint: code,
   };
 }
 
-/** Quick-add taps over as many fresh guest sessions as the lock plan needs. */
-async function measureTaps(browser, baseUrl) {
-  const taps = [];
-  while (taps.length < tapCount) {
-    const { context, page } = await newThrottledPage(browser);
-    await enterHomeAsGuest(page, baseUrl);
-    let totalMl = displayedMl(await page.getByTestId('progress-total').textContent()) ?? 0;
-    for (const amount of sessionAmounts) {
-      if (taps.length >= tapCount || totalMl + amount > dailyLockFloorMl) break;
-      const button = page.getByTestId(`quick-add-${amount}`);
-      await button.waitFor();
-      await page.waitForFunction(
-        (id) => !document.querySelector(`[data-testid="${id}"]`)?.disabled,
-        `quick-add-${amount}`,
-      );
-      taps.push(await page.evaluate(timeTap, amount));
-      totalMl += amount;
-      // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet screen.
-      await page.waitForTimeout(400);
-      if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
-      if (await page.getByTestId('security-lock-banner').count())
-        throw new Error('an intake lock engaged during the taps');
-    }
-    await context.close();
-  }
-  return taps;
+/** When the login and the guest home screens were first on view, from navigation start. */
+async function measureScreens(page) {
+  const seen = await page.evaluate(() => window.__bench.seen);
+  return { loginShownMs: seen.login ?? null, guestHomeShownMs: seen.home ?? null };
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const verdict = (value, limit) => (value === null ? 'n/a' : value <= limit ? 'within' : 'over');
+/** The share of wall time the main thread spends in tasks while the home screen stands untouched. */
+async function measureHomeAtRest(page, cdp) {
+  await page.waitForTimeout(1_000);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { busy: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const start = await read();
+  await page.waitForTimeout(plan.restMs);
+  const end = await read();
+  await cdp.send('Performance.disable');
+  return { homeRestBusyShare: (end.busy - start.busy) / (end.at - start.at) };
+}
 
-function printTable(rows) {
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows)
-    console.log(
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('  ')
-        .trimEnd(),
+/** The JS heap of the guest home after a forced collection. */
+async function measureHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return { guestHomeHeapBytes: heap.usedSize };
+}
+
+/** Quick-add taps of one session: the first one and the later ones, each until the progress total changes. */
+async function measureTaps(page, laterWanted) {
+  const taps = [];
+  let totalMl = displayedMl(await page.getByTestId('progress-total').textContent()) ?? 0;
+  for (const amount of sessionAmounts) {
+    if (taps.length > laterWanted || totalMl + amount > dailyLockFloorMl) break;
+    const id = `quick-add-${amount}`;
+    await page.getByTestId(id).waitFor();
+    await page.waitForFunction((testId) => !document.querySelector(`[data-testid="${testId}"]`)?.disabled, id);
+    taps.push(await page.evaluate(timeTap, amount));
+    totalMl += amount;
+    // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet screen.
+    await page.waitForTimeout(400);
+    if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
+    if (await page.getByTestId('security-lock-banner').count()) throw new Error('an intake lock engaged during the taps');
+  }
+  return { firstTapMs: taps[0], laterTapMs: taps.slice(1) };
+}
+
+/** One cold load of a new visitor, through guest entry, rest and taps. */
+async function coldLoad(browser, baseUrl, sizes, laterWanted) {
+  const { context, page, cdp } = await newThrottledPage(browser);
+  try {
+    await enterHomeAsGuest(page, baseUrl);
+    const paint = await measureFirstPaint(page, sizes);
+    const screens = await measureScreens(page);
+    const rest = await measureHomeAtRest(page, cdp);
+    const heap = await measureHeap(cdp);
+    const taps = await measureTaps(page, laterWanted);
+    return { ...paint, ...screens, ...rest, ...heap, ...taps };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median, lowest and highest of each measure over the loads (later taps pooled). */
+function summarise(loads) {
+  const summary = {};
+  for (const key of Object.keys(measures)) {
+    const values = loads.flatMap((load) => load[key]).filter((value) => typeof value === 'number');
+    summary[key] = values.length
+      ? { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length }
+      : null;
+  }
+  return summary;
+}
+
+const formats = {
+  ms: (value) => `${Math.round(value)} ms`,
+  bytes: (value) => `${(value / 1024).toFixed(1)} KB`,
+  share: (value) => `${(value * 100).toFixed(1)} %`,
+};
+
+function printTable(summary) {
+  const rows = [['measure', 'median', 'range', 'n', 'budget']];
+  for (const [key, { label, unit, budget, note }] of Object.entries(measures)) {
+    const figures = summary[key];
+    const format = formats[unit];
+    const verdict =
+      budget === null
+        ? (note ?? '')
+        : `${format(budget)}: ${figures === null ? 'n/a' : figures.median <= budget ? 'within' : `over by ${format(figures.median - budget)}`}`;
+    rows.push(
+      figures === null
+        ? [label, 'n/a', '', '0', verdict]
+        : [label, format(figures.median), `${format(figures.min)} – ${format(figures.max)}`, String(figures.count), verdict],
     );
+  }
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
 }
 
 async function main() {
   await build({ logLevel: 'warn' });
   const sizes = builtCodeSizes();
-  const server = await preview({ logLevel: 'warn', preview: { port: 4180, strictPort: false, open: false } });
+  const port = await freePort();
+  const server = await preview({ logLevel: 'warn', preview: { port, strictPort: true, open: false } });
   const baseUrl = server.resolvedUrls.local[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
-    const load = await measureFirstLoad(browser, baseUrl, sizes);
-    const taps = await measureTaps(browser, baseUrl);
-    const tapMedian = median(taps);
-    const results = {
-      mode: smoke ? 'smoke' : 'full',
-      cpuSlowdown,
-      ...load,
-      builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
-      tapToProgressMs: taps,
-      tapToProgressMedianMs: tapMedian,
-      budgets,
-      heapNote:
-        'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
-        "statistics would keep more than today's intakes in memory",
-    };
-    printTable([
-      ['measure', 'value', 'budget'],
-      [
-        'JS before first screen (gzip)',
-        kb(load.jsBeforeFirstScreenGzipBytes),
-        `${kb(budgets.firstScreenJsGzipBytes)}: ${verdict(load.jsBeforeFirstScreenGzipBytes, budgets.firstScreenJsGzipBytes)}`,
-      ],
-      ['CSS before first screen (gzip)', kb(load.cssBeforeFirstScreenGzipBytes), ''],
-      ['built JS+CSS total (gzip)', kb(results.builtJsCssGzipBytes), ''],
-      [
-        'first contentful paint',
-        ms(load.firstContentfulPaintMs),
-        `${budgets.firstScreenMs} ms: ${verdict(load.firstContentfulPaintMs, budgets.firstScreenMs)}`,
-      ],
-      ['guest home screen shown', ms(load.homeInteractiveMs), 'includes the 3 s splash'],
-      [
-        `tap to progress, median of ${taps.length}`,
-        ms(tapMedian),
-        `${budgets.tapToProgressMs} ms: ${verdict(tapMedian, budgets.tapToProgressMs)}`,
-      ],
-      ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
-    ]);
-    console.log(JSON.stringify(results, null, 2));
+    const loads = [];
+    let laterTaps = 0;
+    while (loads.length < plan.loads || laterTaps < plan.laterTaps) {
+      const load = await coldLoad(browser, baseUrl, sizes, plan.laterTaps - laterTaps);
+      laterTaps += load.laterTapMs.length;
+      loads.push(load);
+    }
+    const summary = summarise(loads);
+    printTable(summary);
+    console.log(
+      JSON.stringify(
+        {
+          mode: smoke ? 'smoke' : 'full',
+          cpuSlowdown,
+          plan,
+          budgets: Object.fromEntries(Object.entries(measures).map(([key, { budget }]) => [key, budget])),
+          summary,
+          builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
+          filesBeforePaint: loads[0].filesBeforePaint,
+          loads: loads.map(({ filesBeforePaint, ...figures }) => figures),
+        },
+        null,
+        2,
+      ),
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));

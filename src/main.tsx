@@ -26,9 +26,14 @@ async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unkno
   }
 }
 
+/** Settles once the browser has painted the frame that is due (the launch screen, at start). */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
  * The user interface, the services and the backend load behind the launch screen that index.html
- * painted: this entry holds only the error hooks, the start-up timing and the start-up order.
+ * paints: this entry holds only the error hooks, the start-up timing and the start-up order, and
+ * asks for the rest only once the launch screen is on screen.
  */
 const loadApp = () =>
   Promise.all([
@@ -45,6 +50,7 @@ async function main(): Promise<void> {
   errorHooks.listen(window);
   const performance = PerformanceService.instance;
   performance.startAppPerformanceTracking();
+  await afterNextPaint();
   const [{ createRoot }, { AppRuntime }, { createRootComposition }, { createStartupSteps }, { OptimizedTavrinApp }] =
     await loadApp();
   const app = new AppRuntime(errorHooks);
