@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -11,12 +11,14 @@ import { decideVideoSplashRoute, runVideoSplashTimer } from './video-splash-rout
 const tag = 'SPLASH';
 export const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
 
-const glow = keyframes`
-  from { text-shadow: 0 0 5px rgba(33,150,243,0.8), 0 0 10px rgba(33,150,243,0.6), 0 0 15px rgba(33,150,243,0.4); }
-  to { text-shadow: 0 0 20px rgba(33,150,243,0.8), 0 0 40px rgba(33,150,243,0.6), 0 0 60px rgba(33,150,243,0.4); }
-`;
-const pulse = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const hintIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+/** The brand word's three blue glows for a glow radius g: blurs of g, 2g and 3g. */
+const glowShadow = (g: number) =>
+  `0 0 ${g}px rgba(33,150,243,0.8), 0 0 ${2 * g}px rgba(33,150,243,0.6), 0 0 ${3 * g}px rgba(33,150,243,0.4)`;
+// Every animation of the splash changes only opacity, which the compositor runs without the main thread:
+// the pulsing glow is a copy of the word (a pseudo-element) with the widest glow faded in and out over the word
+// with the narrowest.
+const fadeInOut = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const brandWord = { color: '#fff', fontSize: 72, fontWeight: 900, letterSpacing: '2px', lineHeight: 1.1 } as const;
 
 export interface SplashTexts {
   readonly splashWelcome: string;
@@ -35,6 +37,7 @@ export interface VideoSplashScreenProps {
 export function VideoSplashScreen({ services, texts, replaceWith, prepare }: VideoSplashScreenProps) {
   const [isVideoInitialized, setVideoInitialized] = useState(false);
   const mounted = useRef(false);
+  const videoHost = useRef<HTMLDivElement>(null);
   const start = useRef({ services, replaceWith, prepare });
   useRemoveLaunchScreen();
 
@@ -60,8 +63,7 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
     };
   }, []);
 
-  const onVideoReady = async (event: SyntheticEvent<HTMLVideoElement>) => {
-    const video = event.currentTarget;
+  const onVideoReady = async (video: HTMLVideoElement) => {
     if (!mounted.current) return;
     setVideoInitialized(true);
     try {
@@ -92,11 +94,36 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
     }
   };
 
-  const onVideoError = (event: SyntheticEvent<HTMLVideoElement>) => {
-    const mediaError = event.currentTarget.error;
+  const onVideoError = (video: HTMLVideoElement) => {
+    const mediaError = video.error;
     DebugLogger.error(`Video initialization failed: ${mediaError ? `MediaError ${mediaError.code}: ${mediaError.message}` : 'unknown error'}`, tag);
     if (mounted.current) setVideoInitialized(false);
   };
+
+  const handlers = useRef({ onVideoReady, onVideoError });
+  handlers.current = { onVideoReady, onVideoError };
+  // Made by hand rather than by React, which would listen to every media event of the element (timeupdate
+  // several times a second) although the splash needs two.
+  useEffect(() => {
+    const host = videoHost.current;
+    if (!host) return;
+    const video = document.createElement('video');
+    Object.assign(video, { muted: true, playsInline: true, preload: 'auto' });
+    video.setAttribute('playsinline', '');
+    const onReady = () => void handlers.current.onVideoReady(video);
+    const onError = () => handlers.current.onVideoError(video);
+    video.addEventListener('loadeddata', onReady, { once: true });
+    video.addEventListener('error', onError, { once: true });
+    video.src = splashVideoUrl;
+    host.append(video);
+    return () => {
+      video.removeEventListener('loadeddata', onReady);
+      video.removeEventListener('error', onError);
+      video.removeAttribute('src');
+      video.load();
+      video.remove();
+    };
+  }, []);
 
   return (
     <Box
@@ -104,20 +131,12 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
       sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: '#fff', background: splashGradient }}
     >
       <Box
-        component="video"
-        src={splashVideoUrl}
-        muted
-        playsInline
-        preload="auto"
-        onLoadedData={(event: SyntheticEvent<HTMLVideoElement>) => void onVideoReady(event)}
-        onError={onVideoError}
+        ref={videoHost}
         sx={{
           position: 'absolute',
           inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
           visibility: isVideoInitialized ? 'visible' : 'hidden',
+          '& > video': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
         }}
       />
       <Box
@@ -134,12 +153,17 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
         <Typography
           component="h1"
           sx={{
-            color: '#fff',
-            fontSize: 72,
-            fontWeight: 900,
-            letterSpacing: '2px',
-            lineHeight: 1.1,
-            animation: `${glow} 1500ms ease-in-out infinite alternate`,
+            ...brandWord,
+            position: 'relative',
+            textShadow: glowShadow(5),
+            '&::after': {
+              content: '"Qel"',
+              position: 'absolute',
+              inset: 0,
+              textShadow: glowShadow(20),
+              willChange: 'opacity',
+              animation: `${fadeInOut} 1500ms ease-in-out infinite alternate`,
+            },
           }}
         >
           Qel
@@ -157,7 +181,8 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
             backgroundColor: 'rgba(255,255,255,0.15)',
             border: '1px solid rgba(255,255,255,0.3)',
             opacity: 0,
-            animation: `${hintIn} 800ms ease-in 600ms forwards`,
+            willChange: 'opacity',
+            animation: `${fadeInOut} 800ms ease-in 600ms forwards`,
           }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 14, color: 'rgba(255,255,255,0.9)' }} />
@@ -178,7 +203,8 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
           fontWeight: 600,
           letterSpacing: '1.2px',
           textShadow: '0 2px 8px rgba(0,0,0,0.35)',
-          animation: `${pulse} 1500ms ease-in-out infinite alternate`,
+          willChange: 'opacity',
+          animation: `${fadeInOut} 1500ms ease-in-out infinite alternate`,
         }}
       >
         {texts.splashWelcome}
