@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { alpha, Box, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
@@ -28,6 +28,7 @@ import {
   weatherTypeOf,
   localizedCondition,
 } from './weather-clock-rules';
+import { startFrameLoop } from '../../ui/animation/frame-loop';
 import { initParticles, paintWeatherEffects, type Particle } from './weather-effects-painter';
 
 export interface WeatherTimeWidgetProps {
@@ -93,10 +94,19 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
         tick();
       }, 1000);
     };
+    // The clock stands still while the page is hidden and catches up when it is shown again.
+    const onVisibility = () => {
+      clearTimeout(timer);
+      if (document.visibilityState !== 'visible') return;
+      setCurrentTime(clock.now());
+      tick();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
     tick();
     return () => {
       mounted.current = false;
       clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
     };
     // Loads once per card; later loads follow refreshKey.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -207,7 +217,9 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
               boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}`,
             }}
           >
-            <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: '#fff', fontSize: 28, animation: iconAnimation }} />
+            <Animated animation={iconAnimation}>
+              <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: '#fff', fontSize: 28 }} />
+            </Animated>
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
@@ -277,10 +289,28 @@ function WeatherIcon({ icon }: { icon: string }) {
     cloudy: { Icon: CloudIcon, color: '#E0E0E0' },
     rainy: { Icon: GrainIcon, color: '#64B5F6' },
   }[icon] ?? { Icon: WbSunnyIcon, color: '#FFF176' };
-  return <choice.Icon sx={{ fontSize: 16, color: choice.color, animation: `${pulse(0.1)} 2s ease-in-out infinite alternate` }} />;
+  return (
+    <Animated animation={`${pulse(0.1)} 2s ease-in-out infinite alternate`}>
+      <choice.Icon sx={{ fontSize: 16, color: choice.color }} />
+    </Animated>
+  );
 }
 
-/** The effects layer: painted per frame on a canvas, without React renders. */
+/**
+ * Runs a transform animation on a box of its own around an icon: the compositor animates an HTML box without
+ * the main thread, which it does not do for the icon's own SVG element.
+ */
+function Animated({ animation, children }: { animation: string; children: ReactNode }) {
+  return <Box component="span" sx={{ display: 'inline-flex', willChange: 'transform', animation }}>{children}</Box>;
+}
+
+/**
+ * The effects move slowly (a 3 s cycle; flakes cross a fifth of the card in it): a tenth of the display's rate
+ * shows them moving at a fraction of the cost of every frame.
+ */
+const weatherEffectsFps = 10;
+
+/** The effects layer: painted on a canvas without React renders, while in view and the page is shown. */
 function WeatherEffects({ particles, type, season }: { particles: readonly Particle[]; type: ReturnType<typeof weatherTypeOf>; season: ReturnType<typeof seasonOf> }) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   useEffect(() => {
@@ -288,7 +318,7 @@ function WeatherEffects({ particles, type, season }: { particles: readonly Parti
     const context = canvas?.getContext?.('2d') ?? null;
     if (!canvas || !context || typeof requestAnimationFrame !== 'function') return;
     const start = performance.now();
-    let frame = requestAnimationFrame(function draw(now) {
+    return startFrameLoop(canvas, (now) => {
       const elapsed = now - start;
       const { clientWidth: W, clientHeight: H } = canvas;
       if (canvas.width !== W || canvas.height !== H) {
@@ -298,9 +328,8 @@ function WeatherEffects({ particles, type, season }: { particles: readonly Parti
       const t = (elapsed / 3000) % 1;
       const twinkle = (elapsed / 1500) % 2;
       paintWeatherEffects(context, W, H, { t, w: twinkle <= 1 ? twinkle : 2 - twinkle, type, season, particles });
-      frame = requestAnimationFrame(draw);
-    });
-    return () => cancelAnimationFrame(frame);
+    }, { fps: weatherEffectsFps });
   }, [particles, type, season]);
-  return <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+  // A layer of its own: a new frame of the effects repaints the canvas, not the card around it.
+  return <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', willChange: 'transform' }} />;
 }

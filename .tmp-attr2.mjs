@@ -1,0 +1,27 @@
+import { chromium } from '@playwright/test';
+const args = process.argv[2] === 'gpu' ? ['--no-first-run'] : ['--disable-gpu', '--disable-quic', '--no-first-run'];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args });
+const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto('http://localhost:4208/');
+await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+await page.getByRole('button', { name: 'Continue Demo' }).click({ timeout: 30000 });
+await page.getByTestId('home-screen').waitFor();
+await page.waitForTimeout(2000);
+await cdp.send('Performance.enable');
+const busy = async (label) => {
+  const read = async () => { const { metrics } = await cdp.send('Performance.getMetrics'); const v = (n) => metrics.find((m) => m.name === n).value; return { b: v('TaskDuration'), t: v('Timestamp'), r: v('RecalcStyleDuration'), s: v('ScriptDuration') }; };
+  const a = await read(); await page.waitForTimeout(3000); const b = await read();
+  const d = b.t - a.t;
+  console.log(label, 'busy', ((b.b - a.b) / d * 100).toFixed(1), 'script', ((b.s - a.s) / d * 100).toFixed(1), 'style', ((b.r - a.r) / d * 100).toFixed(1));
+};
+await busy('all');
+await page.evaluate(() => document.querySelectorAll('canvas').forEach((c) => { if (c.width === 340) c.style.display = 'none'; }));
+await busy('weather hidden');
+await page.evaluate(() => document.getAnimations().forEach((a) => { if (a.effect.target.tagName !== 'CANVAS') a.pause(); }));
+await busy('only strips run');
+await page.evaluate(() => document.getAnimations().forEach((a) => a.pause()));
+await busy('nothing runs');
+await browser.close();
