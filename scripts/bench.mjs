@@ -95,12 +95,14 @@ function watchPage() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const shown = { login: '[data-page-layer][data-route="/login"]', home: '[data-page-layer][data-route="/home"]' };
+  // A screen counts once its own content is drawn and shown: not while its page is prepared hidden, nor while
+  // the page shows the loading indicator of its chunk.
+  const shown = { login: '[data-testid="login-email"]', home: '[data-testid="home-screen"]' };
   const check = () => {
     if (document.querySelector('[data-testid$="splash-screen"]')) return;
     for (const [name, selector] of Object.entries(shown)) {
-      const layer = document.querySelector(selector);
-      if (seen[name] === undefined && layer && !layer.hidden && layer.childElementCount > 0) seen[name] = performance.now();
+      const element = document.querySelector(selector);
+      if (seen[name] === undefined && element && element.getClientRects().length > 0) seen[name] = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });

@@ -41,6 +41,8 @@ async function quickWorld(language: 'tr' | 'en' | 'ar' = 'tr') {
 }
 
 const tap = (amount: number) => userEvent.click(screen.getByTestId(`quick-add-${amount}`));
+/** The bubble and the busy marks follow on the frame after the progress. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('QuickAddButtons', () => {
   it.each([
@@ -52,6 +54,7 @@ describe('QuickAddButtons', () => {
     await tap(250);
     await waitFor(() => expect(world.messages()).toEqual([message]));
     expect(world.water.todayIntakes.map((intake) => [intake.amount, intake.source])).toEqual([[250, 'manual']]);
+    await nextFrame();
     expect(screen.getByTestId('motivation-bubble')).toHaveTextContent(bubble);
   });
 
@@ -62,6 +65,7 @@ describe('QuickAddButtons', () => {
       world.clock.advance(31 * 60_000);
       await tap(quickAmounts[i % 4]);
       await waitFor(() => expect(world.messages()).toHaveLength(i + 1));
+      await nextFrame();
       seen.push(screen.getByTestId('motivation-bubble').textContent!.split('— ')[1]);
     }
     expect(seen).toEqual(["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!", "You're awesome!"]);
@@ -73,6 +77,7 @@ describe('QuickAddButtons', () => {
     await tap(500);
     await waitFor(() => expect(world.messages()).toEqual(["Daily limit reached. You can't add more water today."]));
     expect(world.water.todayIntakes).toHaveLength(0);
+    await nextFrame();
     expect(screen.queryByTestId('motivation-bubble')).toBeNull();
   });
 

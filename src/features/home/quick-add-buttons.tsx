@@ -80,9 +80,17 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
 
   const locked = status.type !== 'none';
 
+  /** Runs `change` on the next frame: the progress the tap moves is drawn first. */
+  const afterProgress = (change: () => void) =>
+    requestAnimationFrame(() => {
+      if (mounted.current) change();
+    });
+
   const markAdding = (amount: number, busy: boolean) => {
     adding.current.set(amount, busy);
-    setAddingAmounts(new Map(adding.current));
+    const show = () => setAddingAmounts(new Map(adding.current));
+    if (busy) afterProgress(show);
+    else show();
   };
 
   const showShort = (text: string, icon: 'check' | 'offline' | 'error', background: string, durationMs = shortMessageMs) => {
@@ -105,7 +113,8 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   const showMotivationBubble = (amount: number) => {
     const phrase = motivationPhrases(t)[motivationIndex.current];
     motivationIndex.current = (motivationIndex.current + 1) % 5;
-    setMotivation((previous) => ({ text: motivationText(t, amount, phrase), run: (previous?.run ?? 0) + 1 }));
+    const text = motivationText(t, amount, phrase);
+    afterProgress(() => setMotivation((previous) => ({ text, run: (previous?.run ?? 0) + 1 })));
   };
 
   const checkPostAddDialogs = () => {
@@ -277,25 +286,26 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
         </Button>
       </Stack>
-      {motivation && (
-        <Stack
-          key={motivation.run}
-          direction="row"
-         
-          spacing={1}
-          data-testid="motivation-bubble"
-          onAnimationEnd={() => mounted.current && setMotivation(null)}
-          sx={{ alignItems: 'center',
-            position: 'absolute', left: '50%', top: -12, pointerEvents: 'none', whiteSpace: 'nowrap',
-            px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : '#fff',
-            border: `1px solid ${alpha(emerald, 0.5)}`, boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
-            animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both`,
-          }}
-        >
-          <TrendingUp sx={{ color: emerald, fontSize: 18 }} />
-          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{motivation.text}</Typography>
-        </Stack>
-      )}
+      {/* Mounted with the buttons, hidden until a tap, so the first tap draws nothing new but its text. */}
+      <Stack
+        key={motivation?.run ?? 0}
+        direction="row"
+        spacing={1}
+        data-testid={motivation ? 'motivation-bubble' : undefined}
+        data-shown={motivation ? '' : undefined}
+        aria-hidden={motivation ? undefined : true}
+        onAnimationEnd={() => mounted.current && setMotivation(null)}
+        sx={{ alignItems: 'center',
+          position: 'absolute', left: '50%', top: -12, pointerEvents: 'none', whiteSpace: 'nowrap',
+          px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : '#fff',
+          border: `1px solid ${alpha(emerald, 0.5)}`, boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
+          visibility: 'hidden',
+          '&[data-shown]': { visibility: 'visible', animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both` },
+        }}
+      >
+        <TrendingUp sx={{ color: emerald, fontSize: 18 }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{motivation?.text ?? ''}</Typography>
+      </Stack>
     </Box>
   );
 }
