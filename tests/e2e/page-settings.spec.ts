@@ -14,7 +14,8 @@ async function textSizes(page: Page): Promise<{ body: number; title: number }> {
   await openLogin(page);
   return page.evaluate(() => ({
     body: parseFloat(getComputedStyle(document.body).fontSize),
-    title: parseFloat(getComputedStyle(document.querySelector('.MuiTypography-body1')!).fontSize),
+    // Within the login page: the splash may still be sliding out above it.
+    title: parseFloat(getComputedStyle(document.querySelector('[data-route="/login"] .MuiTypography-body1')!).fontSize),
   }));
 }
 

@@ -116,6 +116,25 @@ describe('splash route decisions', () => {
   });
 });
 
+describe('the video splash hint', () => {
+  captureLogs();
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [false, ['/login']],
+    [true, []],
+  ])('names the login route as soon as the refresh shows no account (signed in: %s), before the 1.2 s are up', async (signedIn, hinted) => {
+    const { deps } = services({ signedIn, load: 'ok', profile: complete });
+    const likely: string[] = [];
+    const decision = decideVideoSplashRoute(deps, { ...mounted, likelyRoute: (route) => likely.push(route) });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(likely).toEqual(hinted);
+    await settle(decision);
+    expect(likely).toEqual(hinted);
+  });
+});
+
 describe('video splash timing', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -9,6 +9,8 @@ const tag = 'SPLASH';
 export interface SplashScreenState {
   isMounted(): boolean;
   hasNavigated(): boolean;
+  /** Told the route the refresh points to before the decision is made, so its screen can be drawn ahead. */
+  likelyRoute?(route: FirstRoute): void;
 }
 
 /**
@@ -32,9 +34,14 @@ export async function decideVideoSplashRoute(
     if (screen.isMounted()) {
       const { auth, user } = services;
       await Promise.all([
-        auth.refreshAuthState().catch((error: unknown) => {
-          DebugLogger.warning(`Failed to refresh auth state: ${String(error)}`, tag);
-        }),
+        auth.refreshAuthState().then(
+          () => {
+            if (!auth.isSignedIn && screen.isMounted()) screen.likelyRoute?.('/login');
+          },
+          (error: unknown) => {
+            DebugLogger.warning(`Failed to refresh auth state: ${String(error)}`, tag);
+          },
+        ),
         delay(1200),
       ]);
       DebugLogger.log(

@@ -47,7 +47,11 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
     let navigated = false;
     mounted.current = true;
     deps.performance.trackNavigation('splash');
-    const screen = { isMounted: () => alive, hasNavigated: () => navigated };
+    const screen = {
+      isMounted: () => alive,
+      hasNavigated: () => navigated,
+      likelyRoute: (route: FirstRoute) => prepareRoute?.(route),
+    };
     void runVideoSplashTimer({
       decision: decideVideoSplashRoute(deps, screen),
       screen,
