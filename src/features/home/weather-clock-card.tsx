@@ -28,8 +28,8 @@ import {
   weatherTypeOf,
   localizedCondition,
 } from './weather-clock-rules';
-import { startFrameLoop } from '../../ui/animation/frame-loop';
-import { initParticles, paintWeatherEffects, type Particle } from './weather-effects-painter';
+import { WeatherEffectsLayer } from './weather-effects-layer';
+import { initParticles, type Particle } from './weather-effects-painter';
 
 export interface WeatherTimeWidgetProps {
   readonly userName: string;
@@ -202,7 +202,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
         animation: `${slideDown} 800ms ease-out both`,
       }}
     >
-      <WeatherEffects particles={particles} type={type} season={season} />
+      <WeatherEffectsLayer particles={particles} type={type} season={season} />
       <Box sx={{ position: 'relative', p: '20px', pr: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box
@@ -304,32 +304,3 @@ function Animated({ animation, children }: { animation: string; children: ReactN
   return <Box component="span" sx={{ display: 'inline-flex', willChange: 'transform', animation }}>{children}</Box>;
 }
 
-/**
- * The effects move slowly (a 3 s cycle; flakes cross a fifth of the card in it): a tenth of the display's rate
- * shows them moving at a fraction of the cost of every frame.
- */
-const weatherEffectsFps = 10;
-
-/** The effects layer: painted on a canvas without React renders, while in view and the page is shown. */
-function WeatherEffects({ particles, type, season }: { particles: readonly Particle[]; type: ReturnType<typeof weatherTypeOf>; season: ReturnType<typeof seasonOf> }) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext?.('2d') ?? null;
-    if (!canvas || !context || typeof requestAnimationFrame !== 'function') return;
-    const start = performance.now();
-    return startFrameLoop(canvas, (now) => {
-      const elapsed = now - start;
-      const { clientWidth: W, clientHeight: H } = canvas;
-      if (canvas.width !== W || canvas.height !== H) {
-        canvas.width = W;
-        canvas.height = H;
-      }
-      const t = (elapsed / 3000) % 1;
-      const twinkle = (elapsed / 1500) % 2;
-      paintWeatherEffects(context, W, H, { t, w: twinkle <= 1 ? twinkle : 2 - twinkle, type, season, particles });
-    }, { fps: weatherEffectsFps });
-  }, [particles, type, season]);
-  // A layer of its own: a new frame of the effects repaints the canvas, not the card around it.
-  return <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', willChange: 'transform' }} />;
-}

@@ -1,8 +1,10 @@
+import { watchShown, type PageVisibility } from './watch-shown';
+
 export interface FrameLoopOptions {
   /** The most frames a second the loop draws; slow motion needs fewer. */
   readonly fps: number;
   /** The page's visibility; the document by default. */
-  readonly page?: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+  readonly page?: PageVisibility;
 }
 
 /**
@@ -14,13 +16,11 @@ export function startFrameLoop(element: Element, draw: (now: number) => void, { 
   const interval = 1000 / fps;
   // The frame request after the pause lands on the next display frame, up to one frame later.
   const displayFrame = 1000 / 60;
-  let inView = true;
+  let shown = false;
   let lastDrawn = -Infinity;
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = false;
 
-  const awake = () => !stopped && inView && page.visibilityState === 'visible';
   const pause = () => {
     if (frame) cancelAnimationFrame(frame);
     clearTimeout(timer);
@@ -28,7 +28,7 @@ export function startFrameLoop(element: Element, draw: (now: number) => void, { 
     timer = undefined;
   };
   const schedule = () => {
-    if (frame || timer !== undefined || !awake()) return;
+    if (frame || timer !== undefined || !shown) return;
     const wait = lastDrawn + interval - displayFrame - performance.now();
     if (wait > 1) {
       timer = setTimeout(() => {
@@ -45,23 +45,18 @@ export function startFrameLoop(element: Element, draw: (now: number) => void, { 
     });
   };
 
-  const observer =
-    typeof IntersectionObserver === 'function'
-      ? new IntersectionObserver((entries) => {
-          inView = entries[entries.length - 1].isIntersecting;
-          if (inView) schedule();
-          else pause();
-        })
-      : null;
-  observer?.observe(element);
-  const onVisibility = () => (page.visibilityState === 'visible' ? schedule() : pause());
-  page.addEventListener('visibilitychange', onVisibility);
-  schedule();
-
+  const stopWatching = watchShown(
+    element,
+    (now) => {
+      shown = now;
+      if (shown) schedule();
+      else pause();
+    },
+    page,
+  );
   return () => {
-    stopped = true;
+    stopWatching();
+    shown = false;
     pause();
-    observer?.disconnect();
-    page.removeEventListener('visibilitychange', onVisibility);
   };
 }
