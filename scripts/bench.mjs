@@ -95,11 +95,10 @@ function watchPage() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // A screen counts once its own content is drawn and shown: not while its page is prepared hidden, nor while
-  // the page shows the loading indicator of its chunk.
+  // A screen counts once its own content is on screen: not while its page is prepared hidden, nor while the page
+  // shows the loading indicator of its chunk. It counts from the start of the page's slide in.
   const shown = { login: '[data-testid="login-email"]', home: '[data-testid="home-screen"]' };
   const check = () => {
-    if (document.querySelector('[data-testid$="splash-screen"]')) return;
     for (const [name, selector] of Object.entries(shown)) {
       const element = document.querySelector(selector);
       if (seen[name] === undefined && element && element.getClientRects().length > 0) seen[name] = performance.now();

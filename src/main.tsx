@@ -26,9 +26,26 @@ async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unkno
   }
 }
 
-/** Settles once the browser has painted the frame that is due (the launch screen, at start). */
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** The longest the entry waits for the first paint (a page opened in the background paints only when shown). */
+const firstPaintWaitMs = 500;
+
+/** Settles once the browser has painted content (the launch screen, at start), or after the longest wait. */
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(done, firstPaintWaitMs);
+    const observer =
+      typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')
+        ? new PerformanceObserver((list) => {
+            if (list.getEntriesByName('first-contentful-paint').length) done();
+          })
+        : null;
+    observer?.observe({ type: 'paint', buffered: true });
+    function done() {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    }
+  });
 
 /**
  * The user interface, the services and the backend load behind the launch screen that index.html
@@ -50,7 +67,7 @@ async function main(): Promise<void> {
   errorHooks.listen(window);
   const performance = PerformanceService.instance;
   performance.startAppPerformanceTracking();
-  await afterNextPaint();
+  await afterFirstPaint();
   const [{ createRoot }, { AppRuntime }, { createRootComposition }, { createStartupSteps }, { OptimizedTavrinApp }] =
     await loadApp();
   const app = new AppRuntime(errorHooks);
