@@ -3,6 +3,54 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Layers, lowest first: core, platform, backend, ui, l10n -> features/<subsystem> -> app/ -> main.tsx.
+const lowerLayers = ['core', 'platform', 'backend', 'ui', 'l10n', 'test', 'service-worker'];
+const features = [
+  'accounts',
+  'achievements',
+  'assistant',
+  'developer',
+  'devices',
+  'home',
+  'hydration',
+  'onboarding',
+  'profile',
+  'reminders',
+  'social',
+  'splash',
+  'stats',
+];
+const featureTests = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test-support/**'];
+
+const hydrationStandInDefaults = ['src/features/hydration/water-provider.ts'];
+
+const noApp = {
+  regex: '^\\.{1,2}/(.*/)?app(/|$)',
+  message: 'Only main.tsx imports the composition root (app/).',
+};
+const noFeatures = {
+  regex: '^\\.{1,2}/(.*/)?features(/|$)',
+  message: 'A lower layer never imports features/.',
+};
+const noNeighboursBut = (...allowed) => ({
+  regex: `^\\.{1,2}/(.*/)?neighbours(/${allowed.length ? `(?!(${allowed.join('|')})$)` : ''}|$)`,
+  message: 'Stand-ins are made and passed in by the composition root (app/).',
+});
+const noFeatureInternalsFromNeighbours = {
+  regex: '^\\.\\./features/[a-z-]+/(?!index$).+',
+  message: 'A stand-in implements the contract of its feature index.ts.',
+};
+
+/** From a file `depth` folders below features/<name>/, another feature is reached only through its index.ts. */
+function noOtherFeatureInternals(name, depth) {
+  return {
+    regex: `^${'\\.\\./'.repeat(depth + 1)}(?!${name}/)[a-z-]+/(?!index$).+`,
+    message: 'Another feature is imported only through its index.ts.',
+  };
+}
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -15,5 +63,32 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  ...features.flatMap((name) =>
+    [0, 1].map((depth) => ({
+      files: [`src/features/${name}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      ignores: featureTests,
+      rules: restrict(noOtherFeatureInternals(name, depth), noApp, noNeighboursBut()),
+    })),
+  ),
+  {
+    files: featureTests,
+    rules: restrict(noApp),
+  },
+  {
+    files: hydrationStandInDefaults,
+    rules: restrict(
+      noOtherFeatureInternals('hydration', 0),
+      noApp,
+      noNeighboursBut('achievements', 'devices', 'statistics'),
+    ),
+  },
+  {
+    files: ['src/neighbours/**/*.{ts,tsx}'],
+    rules: restrict(noApp, noFeatureInternalsFromNeighbours),
+  },
+  {
+    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    rules: restrict(noFeatures, noApp, noNeighboursBut()),
   },
 );

@@ -1,14 +1,37 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { environmentFilePlugin } from './build/environment-file-plugin.ts';
+import { webAppManifest } from './build/web-app-manifest.ts';
 
 export default defineConfig({
-  plugins: [react(), environmentFilePlugin()],
+  plugins: [
+    react(),
+    environmentFilePlugin(),
+    // One service worker of our own: it precaches the app, shows notifications and takes pushes.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'sw.ts',
+      // The app registers the worker itself, after its first paint (platform/service-worker).
+      injectRegister: false,
+      manifest: webAppManifest,
+      // The icons are in the glob below already.
+      includeManifestIcons: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        // The whole built app, with the environment file (env.txt) and the catalogue chunks.
+        globPatterns: ['**/*.{js,css,html,svg,png,webm,txt,woff,woff2}'],
+      },
+    }),
+  ],
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+    // These need the Firebase emulators: `npm run test:emulators` (vitest.emulator.config.ts).
+    exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
     setupFiles: ['src/test/setup.ts'],
     // Its ES modules import siblings without file extensions, which only the bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

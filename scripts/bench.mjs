@@ -1,23 +1,24 @@
 // Builds the app, serves the build on a free port and measures cold loads of a new visitor in headless
 // Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
-// the first paint, quick-add taps, the home screen at rest and the JS heap. Prints a table (median and range
-// of every measure against its budget) and the same figures as JSON.
+// the first paint, quick-add taps, the home screen at rest, the JS heap and a reminder settings change; in Node,
+// the delivery-health summary over full telemetry stores. Prints a table (median and range of every measure
+// against its budget) and the same figures as JSON.
 //
-//   npm run bench              full run: 7 cold loads, 10 s at rest each, at least 20 later taps
-//   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 3 taps): it must finish and print;
+//   npm run bench              full run: 7 cold loads, 10 s at rest each, at least 20 later taps, 10 replans
+//   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 3 taps, 2 replans): it must finish and print;
 //                              budgets are reported, never enforced
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build, createServer as createViteServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const plan = smoke
-  ? { loads: 1, restMs: 2_000, laterTaps: 2 }
-  : { loads: 7, restMs: 10_000, laterTaps: 20 };
+  ? { loads: 1, restMs: 2_000, laterTaps: 2, replans: 2 }
+  : { loads: 7, restMs: 10_000, laterTaps: 20, replans: 10 };
 const cpuSlowdown = 4;
 const outDir = 'dist';
 
@@ -50,7 +51,20 @@ const measures = {
   laterTapMs: { label: 'later taps to progress', unit: 'ms', budget: 40 },
   homeRestBusyShare: { label: 'home at rest, main thread busy', unit: 'share', budget: 0.1 },
   guestHomeHeapBytes: { label: 'JS heap, guest home', unit: 'bytes', budget: null },
+  questionnaireChunkGzipBytes: { label: 'questionnaire chunk (gzip)', unit: 'bytes', budget: null, note: earlyNote },
+  profileChunksGzipBytes: { label: 'profile chunks (gzip)', unit: 'bytes', budget: null, note: earlyNote },
+  reminderReplanMs: { label: 'settings change to the 63-reminder plan', unit: 'ms', budget: null },
+  healthSummaryMs: { label: 'health summary, 500 pending + 500 events (Node)', unit: 'fineMs', budget: null },
 };
+
+const questionnaireChunks = ['onboarding-navigator'];
+const profileChunks = ['profile-screen', 'profile'];
+
+/** Whether a questionnaire or profile chunk was requested before the login screen showed, in any load. */
+function earlyNote(run) {
+  const early = run.loads.some((load) => loadedEarly(load.filesBeforeLogin, [...questionnaireChunks, ...profileChunks]));
+  return early ? 'in first load' : 'not in first load';
+}
 
 const gzipBytes = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const isCode = (path) => /\.(m?js|css)$/.test(path);
@@ -64,7 +78,7 @@ function median(values) {
 /** A port nobody listens on now. */
 function freePort() {
   return new Promise((resolve, reject) => {
-    const server = createServer();
+    const server = createNetServer();
     server.unref();
     server.on('error', reject);
     server.listen(0, () => {
@@ -83,6 +97,16 @@ function builtCodeSizes() {
       .map((name) => [`/assets/${name}`, gzipBytes(join(assets, name))]),
   );
 }
+
+/** Gzip bytes of the build's chunks whose file names start with one of the prefixes. */
+function chunkBytes(sizes, prefixes) {
+  return [...sizes]
+    .filter(([path]) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)))
+    .reduce((sum, [, size]) => sum + size, 0);
+}
+
+/** Whether a chunk of one of the prefixes came before the first screen. */
+const loadedEarly = (files, prefixes) => files.some((path) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)));
 
 /**
  * Runs in the page before any of its scripts: notes when the login and home screens are first on view (their page
@@ -181,10 +205,21 @@ async function measureFirstPaint(page, sizes) {
   };
 }
 
-/** When the login and the guest home screens were first on view, from navigation start. */
-async function measureScreens(page) {
-  const seen = await page.evaluate(() => window.__bench.seen);
-  return { loginShownMs: seen.login ?? null, guestHomeShownMs: seen.home ?? null };
+/** When the login and the guest home screens were first on view, from navigation start, and the code asked for before the login screen. */
+async function measureScreens(page, sizes) {
+  const { seen, before } = await page.evaluate(() => {
+    const { seen } = window.__bench;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((entry) => seen.login !== undefined && entry.startTime < seen.login)
+      .map((entry) => new URL(entry.name).pathname);
+    return { seen, before };
+  });
+  return {
+    loginShownMs: seen.login ?? null,
+    guestHomeShownMs: seen.home ?? null,
+    filesBeforeLogin: before.filter((path) => sizes.has(path)),
+  };
 }
 
 /** The share of wall time the main thread spends in tasks while the home screen stands untouched. */
@@ -229,13 +264,91 @@ async function measureTaps(page, laterWanted) {
   return { firstTapMs: taps[0], laterTapMs: taps.slice(1) };
 }
 
+/** In the page: milliseconds from a tap until the stored plan is rewritten with `count` reminders. */
+function timeReplan([testId, count]) {
+  const marker = () => localStorage.getItem('qel.prefs.qel_reminders.json');
+  const planned = () => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length;
+  const before = marker();
+  const button = document.querySelector(`[data-testid="${testId}"]`);
+  if (!button) throw new Error(`${testId} is missing`);
+  return new Promise((resolve, reject) => {
+    const deadline = setTimeout(() => reject(new Error(`the plan was not rewritten after ${testId}`)), 20_000);
+    const start = performance.now();
+    const poll = () => {
+      if (marker() !== before && planned() === count) {
+        clearTimeout(deadline);
+        resolve(performance.now() - start);
+      } else setTimeout(poll, 2);
+    };
+    button.click();
+    poll();
+  });
+}
+
+/** A guest switches reminders on with the interval block, then changes the interval between 2 and 3 hours. */
+async function measureReplans(browser, baseUrl) {
+  const { context, page } = await newThrottledPage(browser);
+  await enterHomeAsGuest(page, baseUrl);
+  await page.getByRole('button', { name: 'notifications' }).click();
+  await page.getByTestId('permission-banner').waitFor({ timeout: 30_000 });
+  await context.grantPermissions(['notifications']);
+  await page.getByRole('button', { name: 'Bildirimleri Aktifleştir' }).click({ timeout: 30_000 });
+  await page.getByText('🎉 Harika! Bildirimler aktif edildi').waitFor({ timeout: 30_000 });
+  await page.getByRole('switch', { name: 'Interval reminders' }).click();
+  await page.getByTestId('interval-tile-2').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length === 63, null, { timeout: 30_000 });
+  const times = [];
+  for (let run = 0; run < plan.replans; run++) {
+    // Each change waits out the one before, so it meets a settled plan.
+    times.push(await page.evaluate(timeReplan, [`interval-tile-${run % 2 ? 2 : 3}`, 63]));
+  }
+  await context.close();
+  return times;
+}
+
+/** getHealthSummary over 500 pending entries and 500 opened events, run in Node on the memory store. */
+async function measureHealthSummary() {
+  const server = await createViteServer({ logLevel: 'warn', server: { middlewareMode: true }, appType: 'custom' });
+  try {
+    const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule('/src/features/reminders/notification-telemetry-service.ts');
+    const { createMemoryPreferences } = await server.ssrLoadModule('/src/platform/preferences/memory.ts');
+    const { MemoryDeviceInfo } = await server.ssrLoadModule('/src/platform/device-info/memory.ts');
+    const { localIsoString } = await server.ssrLoadModule('/src/core/day-key.ts');
+    const now = Date.now();
+    const at = (offsetMs) => localIsoString(new Date(now + offsetMs));
+    const pending = Object.fromEntries(
+      Array.from({ length: 500 }, (_, i) => [String(100_000 + i), { id: 100_000 + i, channel_id: 'qel_daily', type: 'daily', scheduled_at: at((i % 7) * 86_400_000) }]),
+    );
+    const history = Array.from({ length: 500 }, (_, i) => ({
+      id: i, event_type: 'opened', type: 'daily', scheduled_at: at(-(i % 48) * 3_600_000), opened_at: at(-(i % 48) * 3_600_000 + 90_000),
+      matched_schedule: true, engagement_ms: 90_000, engagement_bucket: 'under_2m',
+    }));
+    const preferences = createMemoryPreferences({ [telemetryStoreKey]: JSON.stringify({ pending, history }) });
+    const telemetry = new NotificationTelemetryService({
+      preferences,
+      analytics: { logEvent: async () => undefined },
+      deviceInfo: new MemoryDeviceInfo(),
+      clock: { now: () => new Date(now) },
+    });
+    const times = [];
+    for (let run = 0; run < 10; run++) {
+      const start = performance.now();
+      await telemetry.getHealthSummary();
+      times.push(performance.now() - start);
+    }
+    return times;
+  } finally {
+    await server.close();
+  }
+}
+
 /** One cold load of a new visitor, through guest entry, rest and taps. */
 async function coldLoad(browser, baseUrl, sizes, laterWanted) {
   const { context, page, cdp } = await newThrottledPage(browser);
   try {
     await enterHomeAsGuest(page, baseUrl);
     const paint = await measureFirstPaint(page, sizes);
-    const screens = await measureScreens(page);
+    const screens = await measureScreens(page, sizes);
     const rest = await measureHomeAtRest(page, cdp);
     const heap = await measureHeap(cdp);
     const taps = await measureTaps(page, laterWanted);
@@ -245,11 +358,11 @@ async function coldLoad(browser, baseUrl, sizes, laterWanted) {
   }
 }
 
-/** Median, lowest and highest of each measure over the loads (later taps pooled). */
-function summarise(loads) {
+/** Median, lowest and highest of each measure over the loads and the runs outside them (later taps pooled). */
+function summarise(records) {
   const summary = {};
   for (const key of Object.keys(measures)) {
-    const values = loads.flatMap((load) => load[key]).filter((value) => typeof value === 'number');
+    const values = records.flatMap((record) => record[key]).filter((value) => typeof value === 'number');
     summary[key] = values.length
       ? { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length }
       : null;
@@ -259,18 +372,19 @@ function summarise(loads) {
 
 const formats = {
   ms: (value) => `${Math.round(value)} ms`,
+  fineMs: (value) => `${value.toFixed(1)} ms`,
   bytes: (value) => `${(value / 1024).toFixed(1)} KB`,
   share: (value) => `${(value * 100).toFixed(1)} %`,
 };
 
-function printTable(summary) {
+function printTable(summary, run) {
   const rows = [['measure', 'median', 'range', 'n', 'budget']];
   for (const [key, { label, unit, budget, note }] of Object.entries(measures)) {
     const figures = summary[key];
     const format = formats[unit];
     const verdict =
       budget === null
-        ? (note ?? '')
+        ? (typeof note === 'function' ? note(run) : (note ?? ''))
         : `${format(budget)}: ${figures === null ? 'n/a' : figures.median <= budget ? 'within' : `over by ${format(figures.median - budget)}`}`;
     rows.push(
       figures === null
@@ -297,8 +411,14 @@ async function main() {
       laterTaps += load.laterTapMs.length;
       loads.push(load);
     }
-    const summary = summarise(loads);
-    printTable(summary);
+    const separate = {
+      questionnaireChunkGzipBytes: chunkBytes(sizes, questionnaireChunks),
+      profileChunksGzipBytes: chunkBytes(sizes, profileChunks),
+      reminderReplanMs: await measureReplans(browser, baseUrl),
+      healthSummaryMs: await measureHealthSummary(),
+    };
+    const summary = summarise([...loads, separate]);
+    printTable(summary, { loads });
     console.log(
       JSON.stringify(
         {
@@ -309,7 +429,8 @@ async function main() {
           summary,
           builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
           filesBeforePaint: loads[0].filesBeforePaint,
-          loads: loads.map(({ filesBeforePaint, ...figures }) => figures),
+          loads: loads.map(({ filesBeforePaint, filesBeforeLogin, ...figures }) => figures),
+          separate,
         },
         null,
         2,

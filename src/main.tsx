@@ -80,6 +80,7 @@ async function main(): Promise<void> {
       });
       // One root per process: its holders live as long as the page, so it is not double-mounted.
       root.render(<OptimizedTavrinApp services={services} composition={createRootComposition(app)} />);
+      app.platform.serviceWorker.registerAfterFirstPaint();
     }),
     performance,
   );

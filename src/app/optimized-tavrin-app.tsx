@@ -1,9 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { DebugLogger } from '../core/debug-logger';
-import { useNotifier } from '../core/use-notifier';
+import { useNotifier } from '../ui/use-notifier';
 import { AccountsContext } from '../features/accounts/accounts-context';
+import { OnboardingToolsContext } from '../features/onboarding';
+import { ProfileToolsContext } from '../features/profile';
+import { ActionLinkFailureNotice } from '../features/accounts/action-link-failure-notice';
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
+import { NotificationSettingsContext } from '../features/reminders';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -17,42 +21,48 @@ import { navigatorKey } from '../ui/navigation/navigator-key';
 import { OverlayHost } from '../ui/overlays/overlay-host';
 import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
-import { Holders, ReadHolders } from './holders/app-holders';
-import { HolderScope, type HolderEntry } from './holders/holder-scope';
+import type { DeepLinkService } from '../features/accounts/deep-link-service';
+import type { ICloudSyncService } from '../features/hydration';
+import type { GoalNotifications as NotificationService } from '../features/reminders';
+import { Holders } from './holders/app-holders';
+import { createdHolder, givenHolder, HolderScope, type HolderEntry } from './holders/holder-scope';
 import { HolderScopeContext } from './holders/use-holder';
-import type { RootComposition, RootDeepLinks } from './root-composition';
+import { useWiring } from './holders/use-wiring';
+import type { RootComposition } from './root-composition';
 import { resolveLocale } from './resolve-locale';
-import type { RootServices, StartupDeepLinks } from './startup/bootstrap-app';
+import type { RootServices } from './startup/bootstrap-app';
 import { ToastHost } from './success-toast';
+import { useMounted } from '../ui/use-mounted';
+import { palette } from '../ui/theme/palette';
 
 const tag = 'MAIN';
-const lightSeed = '#2196F3';
-const darkSeed = '#64B5F6';
+const lightSeed = palette.blue500;
+const darkSeed = palette.blue300;
 
 export interface OptimizedTavrinAppProps {
-  readonly services: RootServices<unknown, unknown, StartupDeepLinks & RootDeepLinks>;
+  readonly services: RootServices<NotificationService, ICloudSyncService, DeepLinkService>;
   readonly composition: RootComposition;
 }
 
 /** The root of the user interface: state holders, localizations, theme, navigator and overlays. */
 export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinAppProps) {
   const [tertiaryProvidersLoaded, setTertiaryProvidersLoaded] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const { initializer, localeService } = composition;
 
   const entries = useMemo<HolderEntry[]>(() => {
     const list: HolderEntry[] = [
-      { kind: 'create', key: Holders.theme, create: () => composition.createThemeProvider() },
-      { kind: 'value', key: Holders.locale, value: localeService },
-      { kind: 'create', key: Holders.tutorial, create: () => composition.createTutorialProvider() },
+      createdHolder(Holders.theme, () => composition.createThemeProvider()),
+      givenHolder(Holders.locale, localeService),
+      createdHolder(Holders.tutorial, () => composition.createTutorialProvider()),
       ...initializer.createCriticalProviders(services.cloudSyncService),
       ...initializer.createSecondaryProviders(services.cloudSyncService, services.deepLinkService, services.notificationService),
     ];
     if (tertiaryProvidersLoaded) {
       list.push(
         ...initializer.createTertiaryProviders(),
-        { kind: 'create', key: Holders.retention, create: () => composition.createRetentionProvider() },
-        { kind: 'create', key: Holders.healthIntegration, create: () => composition.createHealthIntegrationProvider() },
+        createdHolder(Holders.retention, () => composition.createRetentionProvider()),
+        createdHolder(Holders.healthIntegration, () => composition.createHealthIntegrationProvider()),
       );
     }
     return list;
@@ -60,11 +70,13 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const [scope] = useState(() => new HolderScope(entries));
   useLayoutEffect(() => scope.setEntries(entries), [scope, entries]);
   const [accounts] = useState(() => composition.accountsEnvironment(scope.lookup));
+  const [onboardingTools] = useState(() => composition.onboardingTools(scope.lookup));
+  const [profileTools] = useState(() => composition.profileTools(scope.lookup));
   const [splashServices] = useState(() => composition.splashServices(scope.lookup));
   const [routes] = useState(() => composition.createRoutes());
   const [DeveloperPage] = useState(() => composition.developerPage());
 
-  const theme = useNotifier(scope.lookup(Holders.theme) as ReturnType<RootComposition['createThemeProvider']>);
+  const theme = useNotifier(scope.lookup(Holders.theme));
   useNotifier(localeService);
 
   const foreground = useMemo(
@@ -72,32 +84,30 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       composition.createForegroundTasks({
         hasNavigatorContext: () => navigatorKey.current !== null,
         isRootMounted: () => mounted.current,
-        readWaterProvider: () => scope.lookup(ReadHolders.water),
+        readWaterProvider: () => scope.lookup(Holders.water),
         showSnackBar: (options) => void showSnackBar(options),
       }),
-    [composition, scope],
+    [composition, mounted, scope],
   );
 
   // initState and the first-frame callbacks.
   useEffect(() => {
-    mounted.current = true;
     const deepLinks = services.deepLinkService;
-    deepLinks.onEmailVerificationSuccess = () => {
+    const stopVerified = deepLinks.emailVerificationSucceeded.subscribe(() => {
       DebugLogger.success('E-posta doğrulama başarılı - UI yönlendirme', tag);
       requestAnimationFrame(() => {
         const navigator = navigatorKey.current;
         if (!mounted.current || !navigator) return;
         void navigator.pushNamedAndRemoveUntil('/email-verification-success', (route) => route.isFirst);
       });
-    };
-    deepLinks.onEmailVerificationError = (error) => {
-      DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag);
-      requestAnimationFrame(() => {
-        if (!mounted.current || !navigatorKey.current) return;
-        void showSnackBar({ message: `❌ E-posta doğrulama hatası: ${error}`, backgroundColor: '#F44336' });
-      });
-    };
-    deepLinks.onWidgetSettingsInfo = () => DebugLogger.info('Widget settings info - handled in widget itself', tag);
+    });
+    // The failed link is explained on screen, in the interface language, by ActionLinkFailureNotice.
+    const stopFailed = deepLinks.emailVerificationFailed.subscribe((error) =>
+      DebugLogger.error(`E-posta doğrulama hatası: ${error}`, tag),
+    );
+    const stopWidgetInfo = deepLinks.widgetSettingsInfoRequested.subscribe(() =>
+      DebugLogger.info('Widget settings info - handled in widget itself', tag),
+    );
 
     let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -138,19 +148,20 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(tertiaryTimer);
       document.removeEventListener('visibilitychange', onVisibility);
+      stopVerified();
+      stopFailed();
+      stopWidgetInfo();
     };
-  }, [composition, foreground, localeService, services]);
+  }, [composition, foreground, localeService, mounted, services]);
 
-  // The wiring runs after every build of the scope.
-  useEffect(() => {
-    if (mounted.current) initializer.setupProviderConnections(scope);
-  });
+  const wire = useCallback((wired: HolderScope) => initializer.setupProviderConnections(wired), [initializer]);
+  useWiring(scope, wire);
 
   useEffect(() => () => scope.dispose(), [scope]);
+  const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
   const loadedLocalizations = useLocalizations(locale);
@@ -162,7 +173,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     document.title = 'Tavrin';
   }, []);
 
-  const replaceWith = (route: FirstRoute) => void navigatorKey.current?.pushReplacementNamed(route);
+  // The splash gives way in its own place: a screen a link opened above it meanwhile stays on top.
+  const replaceWith = (route: FirstRoute) => {
+    const navigator = navigatorKey.current;
+    if (navigator) void navigator.replaceRoute(navigator.routeStack[0], route);
+  };
   const home = DeveloperPage ? (
     <DeveloperPage />
   ) : services.splashAnimationEnabled ? (
@@ -186,10 +201,17 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       <LocalizationsContext.Provider value={localizations}>
         <HolderScopeContext.Provider value={scope}>
           <HomeToolsContext.Provider value={composition.homeTools}>
-            <AccountsContext.Provider value={accounts}>
-              <NavigatorView routes={routes} home={home} />
-              <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
-            </AccountsContext.Provider>
+            <NotificationSettingsContext.Provider value={notificationSettings}>
+              <AccountsContext.Provider value={accounts}>
+                <OnboardingToolsContext.Provider value={onboardingTools}>
+                  <ProfileToolsContext.Provider value={profileTools}>
+                    <NavigatorView routes={routes} home={home} />
+                  </ProfileToolsContext.Provider>
+                </OnboardingToolsContext.Provider>
+                <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
+                <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
+              </AccountsContext.Provider>
+            </NotificationSettingsContext.Provider>
             <OverlayHost />
             <ToastHost languageCode={locale.languageCode} />
           </HomeToolsContext.Provider>

@@ -1,43 +1,28 @@
+import type { NotificationSettingsEnvironment } from '../features/reminders';
 import type { ComponentType } from 'react';
-import type { ChangeNotifier } from '../core/change-notifier';
+import type { LocaleService } from '../core/locale/locale-service';
+import type { ThemeProvider } from '../core/theme/theme-provider';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
-import type { HomeTools } from '../features/home/home-tools';
-import type { PasswordResetRequests } from '../features/accounts/password-reset-requests';
-import type { Locale } from '../l10n/locale';
+import type { TutorialProvider } from '../features/assistant';
+import type { HealthIntegrationProvider } from '../features/devices';
+import type { HomeTools } from '../features/home';
+import type { OnboardingTools } from '../features/onboarding';
+import type { ProfileTools } from '../features/profile';
 import type { RouteTable } from '../ui/navigation/app-route';
 import type { SplashServices } from '../features/splash/splash-dependencies';
 import type { AppForegroundTasks, ForegroundUi } from './foreground/app-foreground-tasks';
 import type { HolderLookup } from './holders/holder-scope';
 import type { LazyProviderInitializer } from './holders/lazy-provider-initializer';
-
-export interface RootLocaleService extends ChangeNotifier {
-  currentLocale: Locale | null;
-  getAppLocale(): Promise<Locale>;
-  getDeviceLocale(): Locale;
-  syncLocaleToWidget(languageCode: string): Promise<void>;
-}
-
-export interface RootThemeProvider extends ChangeNotifier {
-  readonly themeMode: 'light' | 'dark' | 'system';
-  readonly isDarkMode: boolean;
-}
-
-export interface RootDeepLinks {
-  onEmailVerificationSuccess: (() => void) | null;
-  onEmailVerificationError: ((error: string) => void) | null;
-  onWidgetSettingsInfo: (() => void) | null;
-  /** Verified reset links waiting for the new-password page. */
-  readonly passwordResets: PasswordResetRequests;
-}
+import type { RetentionProvider } from './retention-provider';
 
 /** Everything the root object makes or calls besides the five services it is started with. */
 export interface RootComposition {
   readonly initializer: LazyProviderInitializer;
-  readonly localeService: RootLocaleService;
-  createThemeProvider(): RootThemeProvider;
-  createTutorialProvider(): ChangeNotifier;
-  createRetentionProvider(): ChangeNotifier;
-  createHealthIntegrationProvider(): ChangeNotifier;
+  readonly localeService: LocaleService;
+  createThemeProvider(): ThemeProvider;
+  createTutorialProvider(): TutorialProvider;
+  createRetentionProvider(): RetentionProvider;
+  createHealthIntegrationProvider(): HealthIntegrationProvider;
   createForegroundTasks(ui: ForegroundUi): AppForegroundTasks;
   /** First frame: the voice-assistant handler and the push service get the navigator key. */
   initializeNavigatorClients(): void;
@@ -51,6 +36,12 @@ export interface RootComposition {
   developerPage(): ComponentType | null;
   /** Whether the platform prefers dark colours now. */
   platformIsDark(): boolean;
+  /** What the notification settings page reaches; the holder is looked up when the page reads it. */
+  notificationSettingsEnvironment(lookup: HolderLookup): () => Promise<NotificationSettingsEnvironment>;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
+  /** The questionnaire's services; made once per scope. */
+  onboardingTools(lookup: HolderLookup): OnboardingTools;
+  /** The profile screens' services; made once per scope. */
+  profileTools(lookup: HolderLookup): ProfileTools;
 }

@@ -1,39 +1,23 @@
 import { lazy, type ComponentType } from 'react';
 import type { LocalBackendControls } from '../backend/backend';
-import type { RouteTable } from '../ui/navigation/app-route';
-import { PlaceholderScreen } from './placeholder-screen';
-
-type Screen = ComponentType<Record<string, unknown>>;
-type ScreenModule = Record<string, unknown>;
-
-/** A lazily loaded screen from a module that may not exist yet; the placeholder stands in for it. */
-function lazyScreen(
-  loaders: Record<string, () => Promise<ScreenModule>>,
-  exportName: string,
-  route: string,
-  props: Record<string, unknown> = {},
-) {
-  return lazyScreenFrom(once(Object.values(loaders)[0]), exportName, route, props);
-}
+import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
+import { placeholderRoute } from './placeholder-route';
 
 /** The loader's promise, made on the first call and shared by every later one. */
-function once(load: (() => Promise<ScreenModule>) | undefined): () => Promise<ScreenModule> {
-  let loading: Promise<ScreenModule> | null = null;
-  return () => (loading ??= load ? load() : Promise.resolve({}));
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => (loading ??= load());
 }
 
-/** A lazily loaded screen whose module comes from `load`. */
-function lazyScreenFrom(load: () => Promise<ScreenModule>, exportName: string, route: string, props: Record<string, unknown> = {}) {
-  return lazy(async () => {
-    const module = await load();
-    const Found = module[exportName] as Screen | undefined;
-    const Page = () => (Found ? <Found {...props} /> : <PlaceholderScreen route={route} />);
-    return { default: Page };
-  });
+/** A lazily loaded screen: its module becomes a chunk of its own. */
+function lazyScreen(load: () => Promise<ComponentType>): RouteComponent {
+  return lazy(async () => ({ default: await load() }));
 }
 
-const loadLoginScreen = once(Object.values(import.meta.glob<ScreenModule>('../features/accounts/login-screen.tsx'))[0]);
-const LoginScreen = lazyScreenFrom(loadLoginScreen, 'LoginScreen', '/login');
+const loadLoginScreen = once(() =>
+  import('../features/accounts/login-screen').then((module) => module.LoginScreen),
+);
+const LoginScreen = lazyScreen(loadLoginScreen);
 
 /**
  * Fetches the login screen once the first screen has been painted with content, so it does not
@@ -41,7 +25,10 @@ const LoginScreen = lazyScreenFrom(loadLoginScreen, 'LoginScreen', '/login');
  */
 function preloadLoginAfterFirstPaint(): void {
   const load = () => void loadLoginScreen();
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
     return;
   }
@@ -53,22 +40,53 @@ function preloadLoginAfterFirstPaint(): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
+/** What the routes pass on to the screens they load. */
+export interface RouteServices {
+  /** The remote switch "social_system_enabled". */
+  isSocialEnabled(): boolean;
+}
+
 /** The named routes; every screen loads with its own chunk. */
-export function createAppRoutes(): RouteTable {
+export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable {
   preloadLoginAfterFirstPaint();
   return {
     '/login': LoginScreen,
     '/auth': LoginScreen,
-    '/home': lazyScreen(import.meta.glob<ScreenModule>('../features/home/home-screen.tsx'), 'HomeScreen', '/home'),
-    '/guest-welcome': lazyScreen(import.meta.glob<ScreenModule>('../features/accounts/guest-welcome-screen.tsx'), 'GuestWelcomeScreen', '/guest-welcome'),
-    '/onboarding': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/onboarding-navigator.tsx'), 'OnboardingNavigator', '/onboarding', { isEditingFlow: false }),
-    '/onboarding/value-prop': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/ob-value-prop-screen.tsx'), 'ObValuePropScreen', '/onboarding/value-prop'),
-    '/onboarding-old': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/animated-onboarding-screen.tsx'), 'AnimatedOnboardingScreen', '/onboarding-old', { fromOnboarding: true }),
-    '/profile-setup': lazyScreen(import.meta.glob<ScreenModule>('../features/onboarding/profile-setup-screen.tsx'), 'ProfileSetupScreen', '/profile-setup'),
-    '/email-verification-success': lazyScreen(
-      import.meta.glob<ScreenModule>('../features/accounts/email-verification-success-screen.tsx'),
-      'EmailVerificationSuccessScreen',
-      '/email-verification-success',
+    '/home': lazyScreen(() =>
+      import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
+        <AppHomeScreen isSocialEnabled={isSocialEnabled} />
+      )),
+    ),
+    '/guest-welcome': lazyScreen(() =>
+      import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen),
+    ),
+    '/onboarding': lazyScreen(() =>
+      import('../features/onboarding/onboarding-navigator').then(({ OnboardingNavigator }) => () => (
+        <OnboardingNavigator isEditingFlow={false} />
+      )),
+    ),
+    '/onboarding/value-prop': lazyScreen(() =>
+      import('../features/onboarding/ob-value-prop-screen').then((module) => module.ObValuePropScreen),
+    ),
+    '/onboarding-old': placeholderRoute(
+      import.meta.glob('../features/onboarding/animated-onboarding-screen.tsx'),
+      'AnimatedOnboardingScreen',
+      '/onboarding-old',
+      { fromOnboarding: true },
+    ),
+    '/profile-setup': placeholderRoute(
+      import.meta.glob('../features/onboarding/profile-setup-screen.tsx'),
+      'ProfileSetupScreen',
+      '/profile-setup',
+      {},
+    ),
+    '/profile': lazyScreen(() =>
+      import('../features/profile/profile-screen').then((module) => module.ProfileScreen),
+    ),
+    '/email-verification-success': lazyScreen(() =>
+      import('../features/accounts/email-verification-success-screen').then(
+        (module) => module.EmailVerificationSuccessScreen,
+      ),
     ),
   };
 }
@@ -78,5 +96,8 @@ export const developerOutboxPath = '/dev/outbox';
 
 /** The developer page, a first screen of its own when the app is opened at its address. */
 export function createDeveloperOutboxScreen(controls: LocalBackendControls): ComponentType {
-  return lazyScreen(import.meta.glob<ScreenModule>('../features/developer/outbox-page.tsx'), 'OutboxPage', developerOutboxPath, { controls });
+  return lazy(async () => {
+    const { OutboxPage } = await import('../features/developer/outbox-page');
+    return { default: () => <OutboxPage controls={controls} /> };
+  });
 }

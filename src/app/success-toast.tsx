@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Box, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
+import { palette } from '../ui/theme/palette';
 
 const toastDurationMs = 3000;
 const reverseAtMs = 2500;
@@ -44,7 +45,7 @@ export const WidgetSuccessToast = {
     } catch {
       void showSnackBar({
         message: `✅ ${amount} ml su eklendi (Widget)`,
-        backgroundColor: '#4CAF50',
+        backgroundColor: palette.green500,
         duration: 2000,
       });
     }
@@ -126,8 +127,8 @@ function ToastCard({ amount, languageCode }: { amount: number; languageCode: str
         gap: 1.5,
         p: 2,
         borderRadius: '16px',
-        color: '#fff',
-        background: 'linear-gradient(135deg, #1E88E5 0%, #42A5F5 100%)',
+        color: palette.white,
+        background: `linear-gradient(135deg, ${palette.blue600} 0%, ${palette.blue400} 100%)`,
         boxShadow: '0 8px 24px rgba(0,0,0,0.2)',
         transform: visible ? 'translateY(0)' : 'translateY(100%)',
         opacity: visible ? 1 : 0,
@@ -142,10 +143,10 @@ function ToastCard({ amount, languageCode }: { amount: number; languageCode: str
           backgroundColor: 'rgba(255,255,255,0.2)',
         }}
       >
-        <CheckCircleIcon sx={{ color: '#fff' }} />
+        <CheckCircleIcon sx={{ color: palette.white }} />
       </Box>
       <Box>
-        <Typography sx={{ fontWeight: 700, color: '#fff' }}>{title}</Typography>
+        <Typography sx={{ fontWeight: 700, color: palette.white }}>{title}</Typography>
         <Typography variant="body2" sx={{ color: 'rgba(255,255,255,0.9)' }}>
           {message}
         </Typography>

@@ -15,6 +15,11 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }

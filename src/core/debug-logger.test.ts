@@ -40,4 +40,19 @@ describe('DebugLogger', () => {
       `${time} [MAIN] `,
     ]);
   });
+
+  it.each([
+    ['Auth state changed: Ada.Lovelace+q@Example.test, emailVerified: false', 'Auth state changed: [e-mail], emailVerified: false'],
+    [
+      'Deep link alındı (stream): http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=Xy12_z&apiKey=AIzaSy1',
+      'Deep link alındı (stream): http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=[redacted]&apiKey=[redacted]',
+    ],
+    ['Authorization: Bearer abc.def-ghi', 'Authorization: Bearer [redacted]'],
+    ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl left', 'token [token] left'],
+    ['Water intake saved to cloud: 250ml', 'Water intake saved to cloud: 250ml'],
+  ])('never writes addresses, codes or tokens: %s', (message, expected) => {
+    DebugLogger.enableReleaseLogging = true;
+    DebugLogger.info(message, 'T');
+    expect(lines).toEqual([`[2026-12-21T09:05:03.007] [T] \u2139\uFE0F ${expected}`]);
+  });
 });

@@ -1,4 +1,5 @@
 import { localIsoString } from './day-key';
+import { redactLogText } from './log-redaction';
 
 export type LogSink = (line: string) => void;
 
@@ -22,7 +23,8 @@ export class DebugLogger {
 
   static log(message: string, tag?: string): void {
     if (DebugLogger.enableReleaseLogging !== true) return;
-    const lines = `[${localIsoString(DebugLogger.clock())}] [${tag ?? 'DEBUG'}] ${message}`.split(/\r?\n/);
+    const text = `[${localIsoString(DebugLogger.clock())}] [${tag ?? 'DEBUG'}] ${redactLogText(message)}`;
+    const lines = text.split(/\r?\n/);
     for (const line of lines) DebugLogger.sink(line);
   }
 

@@ -21,6 +21,34 @@ export class S {
     return new S();
   }
 
+  get statistics(): string {
+    return messageLookup.lookup('Statistics', 'statistics', []);
+  }
+
+  get badges(): string {
+    return messageLookup.lookup('Badges', 'badges', []);
+  }
+
+  get friends(): string {
+    return messageLookup.lookup('Friends', 'friends', []);
+  }
+
+  get notifications(): string {
+    return messageLookup.lookup('Notifications', 'notifications', []);
+  }
+
+  get profile(): string {
+    return messageLookup.lookup('Profile', 'profile', []);
+  }
+
+  get back(): string {
+    return messageLookup.lookup('Back', 'back', []);
+  }
+
+  get selectLanguage(): string {
+    return messageLookup.lookup('Select Language', 'selectLanguage', []);
+  }
+
   get splashWelcome(): string {
     return messageLookup.lookup('Welcome', 'splashWelcome', []);
   }

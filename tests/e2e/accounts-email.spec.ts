@@ -37,6 +37,21 @@ test('a new e-mail account is asked to verify, verifies through the mailed link 
   await expect(page.getByTestId('email-verification-guard')).toHaveCount(0);
 });
 
+test('the verification success screen stays until its button is pressed', async ({ page }) => {
+  const email = uniqueEmail('stays');
+  await openLogin(page);
+  await register(page, email, password);
+  await completeProfile(page, await uidOf(page, email));
+  const link = await latestMailLink(page, email, 'verifyEmail');
+  await page.clock.install();
+  await page.goto(link);
+  await expect(page.getByText('🎉 E-posta Doğrulandı!')).toBeVisible({ timeout: 20_000 });
+  // Well past the splash's own timing, which once replaced this screen with the first route.
+  await page.clock.fastForward(10_000);
+  await expect(page).toHaveURL(/\/email-verification-success$/);
+  await expect(page.getByRole('button', { name: 'Uygulamaya Devam Et' })).toBeVisible();
+});
+
 test.describe('a wrong password', () => {
   for (const [code, message] of [
     ['tr', 'Şifre hatalı. Lütfen tekrar deneyin.'],
@@ -71,7 +86,8 @@ test('a forgotten password is replaced through the mailed link and the new one s
   await page.getByTestId('reset-send').click();
   await expect(page.getByText('📧 Password reset link sent!')).toBeVisible();
 
-  await page.goto(await latestMailLink(page, email, 'resetPassword'));
+  const resetLink = await latestMailLink(page, email, 'resetPassword');
+  await page.goto(resetLink);
   await expect(page.getByRole('heading', { name: 'Set a New Password' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(email)).toBeVisible();
   await page.getByTestId('reset-password').fill(newPassword);
@@ -85,4 +101,11 @@ test('a forgotten password is replaced through the mailed link and the new one s
   await expect(page.getByTestId('login-error')).toHaveText('Incorrect password. Please try again.');
   await signIn(page, email, newPassword);
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
+
+  // The link has done its work: opened again, it is explained instead of leading anywhere.
+  await page.goto(resetLink);
+  await expect(page.getByText('This password reset link has expired or is invalid. Please request a new one.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('heading', { name: 'Set a New Password' })).toHaveCount(0);
 });

@@ -154,3 +154,11 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export function uniqueEmail(label: string): string {
   return `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
 }
+
+/** Starts every page load of this test with the interface language `code` chosen. */
+export async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value })),
+    code,
+  );
+}

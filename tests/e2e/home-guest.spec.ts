@@ -74,7 +74,7 @@ test('an intake is deleted from today\'s list after the confirmation', async ({ 
   const count = page.getByTestId('today-intake-count');
   await expect(count).toBeVisible();
   const before = Number(await count.textContent());
-  await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Sil' }).click();
+  await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
   await expect(page.getByText('Su alımı silindi')).toBeVisible();
   if (before > 1) await expect(count).toHaveText(String(before - 1));
@@ -95,4 +95,81 @@ test('a reordered layout is kept after a reload', async ({ page }) => {
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await sectionOrder(page)).slice(0, 2)).toEqual(['goalProgress', 'quickActions']);
+});
+
+test('without speech recognition in the browser the voice card says so and offers no microphone', async ({ page }) => {
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    delete scope.SpeechRecognition;
+    delete scope.webkitSpeechRecognition;
+  });
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Toolkit' }).click();
+  const card = page.getByTestId('voice-hero-card');
+  await expect(card.getByTestId('voice-hero-subtitle')).toHaveText('Voice input is not available in this browser.');
+  await expect(card.getByTestId('quick-voice-mic')).toBeDisabled();
+});
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a snack bar waiting for its button leaves the next dialog\'s actions free and stays reachable', async ({ page }) => {
+    await enterAsGuest(page);
+    const addSprite = async () => {
+      await page.getByTestId('add-beverage-button').click();
+      const selector = page.getByTestId('beverage-selector-dialog');
+      await selector.getByTestId('beverage-tab-soda').click();
+      await selector.getByTestId('beverage-card-sprite').click();
+      await selector.getByTestId('amount-chip-330').click();
+      // A plain click: it fails when anything lies over the button.
+      await selector.getByTestId('beverage-add').click();
+      const dehydration = page.getByTestId('dehydration-dialog');
+      if (await dehydration.isVisible()) await dehydration.getByRole('button', { name: 'Understood' }).click();
+      await page.getByTestId('beverage-info-dialog').getByRole('button', { name: 'Anladım, Su İçeceğim!' }).click();
+    };
+    await addSprite();
+    await expect(page.getByText(/330 ml Sprite\/7UP eklendi/)).toBeVisible();
+
+    await page.getByTestId('add-beverage-button').click();
+    await expect(page.getByTestId('beverage-selector-dialog')).toBeVisible();
+    // The message is inside the open dialog's reach: named in the accessibility tree and pressable.
+    const gotIt = page.getByRole('button', { name: 'Anladım', exact: true });
+    await expect(gotIt).toBeVisible();
+    const selector = page.getByTestId('beverage-selector-dialog');
+    await selector.getByTestId('beverage-tab-soda').click();
+    await selector.getByTestId('beverage-card-sprite').click();
+    await selector.getByTestId('beverage-add').click();
+    await expect(selector).toBeHidden();
+  });
+});
+
+test.describe('the favourite amount', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await enterAsGuest(page);
+  });
+
+  test('is changed by holding it with a mouse', async ({ page }) => {
+    const button = page.getByTestId('favorite-add');
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.fastForward(600);
+    await expect(button).toHaveText('Hold down...');
+    await page.clock.fastForward(2_100);
+    await page.mouse.up();
+    await expect(page.getByTestId('favorite-amount-dialog')).toBeVisible();
+  });
+
+  test('is changed by holding the space bar on it', async ({ page }) => {
+    await page.getByTestId('favorite-add').focus();
+    await page.keyboard.down(' ');
+    await page.clock.fastForward(600);
+    await expect(page.getByTestId('favorite-add')).toHaveText('Hold down...');
+    await page.clock.fastForward(2_100);
+    await page.keyboard.up(' ');
+    await expect(page.getByTestId('favorite-amount-dialog')).toBeVisible();
+    await expect(page.getByTestId('today-intake-count')).toHaveCount(0);
+  });
 });

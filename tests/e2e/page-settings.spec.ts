@@ -12,10 +12,13 @@ async function setUserFontSize(page: Page, px: number): Promise<void> {
 /** The font sizes of the login screen's body text and of its title, which is sized in pixels by hand. */
 async function textSizes(page: Page): Promise<{ body: number; title: number }> {
   await openLogin(page);
+  // Measure once the splash has slid away, on the page that stays.
+  await page.waitForFunction(() => document.querySelectorAll('[data-page-layer]:not([hidden])').length === 1);
   return page.evaluate(() => ({
     body: parseFloat(getComputedStyle(document.body).fontSize),
-    // Within the login page: the splash may still be sliding out above it.
-    title: parseFloat(getComputedStyle(document.querySelector('[data-route="/login"] .MuiTypography-body1')!).fontSize),
+    title: parseFloat(
+      getComputedStyle(document.querySelector('[data-page-layer]:not([hidden]) .MuiTypography-body1')!).fontSize,
+    ),
   }));
 }
 

@@ -42,3 +42,13 @@ test('a stored dark theme is in effect at start and after a reload', async ({ pa
   await page.reload();
   await expect.poll(bodyIsDark).toBe(true);
 });
+
+test('the page title and theme colour of the first paint are the ones the app sets, so neither flips', async ({ page }) => {
+  const served = await (await page.request.get('/')).text();
+  const firstTitle = /<title>([^<]*)<\/title>/.exec(served)?.[1];
+  const firstThemeColor = /<meta name="theme-color" content="([^"]*)"/.exec(served)?.[1];
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+  expect(await page.title()).toBe(firstTitle);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', firstThemeColor ?? '');
+});

@@ -1,16 +1,12 @@
-import { ChangeNotifier } from '../../core/change-notifier';
 import type { AccountsEnvironment, AccountsNavigation } from '../../features/accounts/accounts-context';
-import type { AuthProvider } from '../../features/accounts/auth-provider';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
-import { ReadHolders } from '../holders/app-holders';
-import { holderKey, type HolderLookup } from '../holders/holder-scope';
-import type { RootLocaleService } from '../root-composition';
+import { Holders } from '../holders/app-holders';
+import type { HolderLookup } from '../holders/holder-scope';
 import type { Platform } from '../../platform';
 import type { LocaleService } from '../../core/locale/locale-service';
-
-const authProviderKey = holderKey<AuthProvider & ChangeNotifier>('AuthProvider');
+import { palette } from '../../ui/theme/palette';
 
 /** The account screens' navigation, over the app's navigator. */
 export const accountsNavigation: AccountsNavigation = {
@@ -19,22 +15,22 @@ export const accountsNavigation: AccountsNavigation = {
   push: (page) => navigatorKey.current?.push(() => page) ?? Promise.resolve(undefined),
   pop: () => void navigatorKey.current?.pop(),
   showSnackBar: (message, tone, durationMs) =>
-    void showSnackBar({ message, backgroundColor: tone === 'success' ? '#4CAF50' : '#F44336', duration: durationMs }),
+    void showSnackBar({ message, backgroundColor: tone === 'success' ? palette.green500 : palette.red500, duration: durationMs }),
 };
 
 /** What the account screens read, from the root's scope and the platform. */
 export function accountsEnvironment(
   lookup: HolderLookup,
   platform: Platform,
-  localeService: RootLocaleService & Pick<LocaleService, 'saveLocale'>,
+  localeService: LocaleService,
 ): AccountsEnvironment {
   return {
     get auth() {
-      return lookup(authProviderKey);
+      return lookup(Holders.auth);
     },
     guestMode: GuestModeManager.instance,
     get user() {
-      return lookup(ReadHolders.user);
+      return lookup(Holders.user);
     },
     preferences: platform.preferences,
     urlLauncher: platform.urlLauncher,

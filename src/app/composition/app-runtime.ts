@@ -20,7 +20,10 @@ import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import { ChannelNames, type MethodChannel } from '../../platform/channels';
 import { createWebChannels } from '../../platform/channels/web';
-import { createWebPlatform, type Platform } from '../../platform';
+import { createAppServiceWorker, createWebPlatform, type Platform } from '../../platform';
+import { WorkerBridge } from '../../platform/service-worker/worker-bridge';
+import { loadReminders, type Reminders } from '../../features/reminders';
+import { remindersOnDemand } from './reminders-on-demand';
 import type { ErrorHooks } from '../startup/error-hooks';
 import { applyPageThemeColor } from './page-theme-color';
 
@@ -28,6 +31,11 @@ import { applyPageThemeColor } from './page-theme-color';
 export class AppRuntime {
   readonly performance = PerformanceService.instance;
   readonly clock = systemClock;
+  /** The service worker's messages: notification taps and pushes. */
+  readonly worker = new WorkerBridge();
+  /** The app's one service worker; main.tsx registers it after the first paint. */
+  private readonly serviceWorker = createAppServiceWorker();
+  private readonly push = { inbox: this.worker, registration: () => this.serviceWorker.activeRegistration() };
   readonly secureConfig = SecureConfig.install(
     new SecureConfig(assetEnvironmentLoader(fetch.bind(window), `${import.meta.env.BASE_URL}env.txt`)),
   );
@@ -36,7 +44,7 @@ export class AppRuntime {
       config: this.secureConfig,
       performance: this.performance,
       clock: this.clock,
-      initializeApp: (options) => createBackend({ firebase: options }),
+      initializeApp: (options) => createBackend({ firebase: options, push: this.push }),
     }),
   );
   readonly analytics = AnalyticsService.install(new AnalyticsService(() => this.firebase.app));
@@ -49,12 +57,15 @@ export class AppRuntime {
   private deepLinkServiceValue: DeepLinkService | null = null;
   private localeServiceValue: LocaleService | null = null;
   private audioModeValue: AudioModeService | null = null;
+  private remindersValue: Promise<Reminders> | null = null;
+  /** The reminder services for holders made before their code has loaded. */
+  readonly remindersOnDemand = remindersOnDemand(() => this.reminders());
 
   constructor(readonly errorHooks: ErrorHooks) {}
 
   /** Opens the browser's platform (the preference store is loaded first). */
   async openPlatform(): Promise<Platform> {
-    this.platformValue ??= await createWebPlatform({ clock: this.clock });
+    this.platformValue ??= await createWebPlatform({ clock: this.clock, worker: this.worker, serviceWorker: this.serviceWorker });
     GuestModeManager.configure(this.platformValue.preferences, this.clock);
     return this.platformValue;
   }
@@ -68,7 +79,7 @@ export class AppRuntime {
   get backend(): Backend {
     const app = this.firebase.app;
     if (app) return app;
-    this.localBackend ??= createLocalBackend({ clock: this.clock });
+    this.localBackend ??= createLocalBackend({ clock: this.clock, pushInbox: this.worker });
     return this.localBackend;
   }
 
@@ -92,6 +103,35 @@ export class AppRuntime {
       );
     }
     return this.crashlyticsValue;
+  }
+
+  /** The reminder and notification services of this run. */
+  reminders(): Promise<Reminders> {
+    if (!this.remindersValue) {
+      const { platform } = this;
+      const locale = () => this.localeService;
+      this.remindersValue = loadReminders().then(({ createReminders }) => createReminders({
+        preferences: platform.preferences,
+        notifications: platform.notifications,
+        permissions: platform.permissions,
+        deviceInfo: platform.deviceInfo,
+        nativeChannel: this.methodChannel(ChannelNames.nativeNotifications),
+        messaging: () => this.backend.messaging,
+        analytics: { logEvent: (name, parameters) => this.analytics.logEvent(name, parameters) },
+        clock: this.clock,
+        timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+        activeLocale: async () => locale().currentLocale ?? (await locale().getAppLocale()),
+        appLocale: () => locale().getAppLocale(),
+        isForeground: () => document.visibilityState === 'visible',
+        languageCode: () => (locale().currentLocale ?? locale().getDeviceLocale()).languageCode,
+        recordNonFatal: (error, reason) => void this.crashlytics.recordNonFatalSmart(error, null, reason),
+      })).then((reminders) => {
+        // A tap that opened this page waits in the worker until the tap handler is installed.
+        void reminders.notificationService.ensureInitialized();
+        return reminders;
+      });
+    }
+    return this.remindersValue;
   }
 
   get audioMode(): AudioModeService {

@@ -2,16 +2,17 @@ import { ThemeProvider } from '../../core/theme/theme-provider';
 import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
 import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import { createAppHomeTools } from '../../features/home/app-home-tools';
+import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
-import { TutorialProvider } from '../../neighbours/assistant';
-import { plainBootTimeChangeReceiver, plainFcmPushService, plainNotificationService } from '../../neighbours/reminders';
+import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
+import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
+import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
-import { ReadHolders } from '../holders/app-holders';
+import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
 import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
@@ -19,8 +20,9 @@ import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
-
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+import { onboardingTools } from './onboarding-tools';
+import { profileTools } from './profile-tools';
+import { pushNavigator } from './push-navigator';
 
 /** What the root object makes and calls, over the running services. */
 export function createRootComposition(runtime: AppRuntime): RootComposition {
@@ -45,37 +47,54 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       new AppForegroundTasks({
         preferences: platform.preferences,
         clock: runtime.clock,
-        bootTimeChangeReceiver: plainBootTimeChangeReceiver,
-        notificationService: plainNotificationService,
+        bootTimeChangeReceiver: runtime.remindersOnDemand.bootTimeChangeReceiver,
+        notificationService: runtime.remindersOnDemand.notificationService,
         widgetService: plainWidgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
-        wait,
+        wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
     initializeNavigatorClients: () => {
       plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
-      plainFcmPushService.init(navigatorKey);
+      void runtime.reminders().then((reminders) => reminders.fcmPushService.init(pushNavigator));
     },
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
     splashServices: (lookup) => ({
       get auth() {
-        return lookup(ReadHolders.auth);
+        return lookup(Holders.auth);
       },
       get user() {
-        return lookup(ReadHolders.user);
+        return lookup(Holders.user);
       },
       crashlytics: runtime.crashlytics,
       performance: runtime.performance,
       ringerMode: runtime.audioMode,
-      push: plainFcmPushService,
+      push: runtime.remindersOnDemand.pushPayload,
     }),
     accountsEnvironment: (lookup) => accountsEnvironment(lookup, platform, runtime.localeService),
-    createRoutes: () => createAppRoutes(),
+    createRoutes: () => createAppRoutes({ isSocialEnabled: () => runtime.remoteConfig.isSocialEnabled }),
     developerPage: () =>
       runtime.backend.local && location.pathname === developerOutboxPath
         ? createDeveloperOutboxScreen(runtime.backend.local)
         : null,
     platformIsDark: () => brightness.isDark(),
+    onboardingTools: (lookup) => onboardingTools(runtime, lookup),
+    profileTools: (lookup) => profileTools(runtime, lookup),
+    notificationSettingsEnvironment: (lookup) => async () => {
+      const reminders = await runtime.reminders();
+      return {
+        get provider() {
+          return lookup(Holders.notification) as NotificationProvider;
+        },
+        service: reminders.notificationService,
+        telemetry: reminders.telemetry,
+        permissions: platform.permissions,
+        deviceInfo: platform.deviceInfo,
+        analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
+        startTutorial: () => startTutorialForScreen('notificationSettings'),
+        isWebBuild: true,
+      };
+    },
     get homeTools() {
       homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
       return homeTools;

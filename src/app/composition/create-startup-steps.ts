@@ -1,9 +1,10 @@
-import { configureDependencies } from '../../core/di/di-container';
-import { plainBootTimeChangeReceiver, plainFcmPushService, plainFcmTopicService, plainNotificationService } from '../../neighbours/reminders';
+import { configureDependencies } from '../registry/di-container';
 import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
-import type { NotificationService } from '../../neighbours/reminders';
+import type { RemindersOnDemand } from './reminders-on-demand';
+
+type NotificationService = RemindersOnDemand['notificationService'];
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { preloadMessages } from '../../l10n/messages-all';
@@ -43,17 +44,14 @@ export function createStartupSteps(
     initializeFirebase: () => runtime.firebase.initialize(),
     analytics: runtime.analytics,
     initializeCrashlytics: () => runtime.crashlytics.initialize(),
-    initializePushTopics: () => plainFcmTopicService.initialize(),
-    captureInitialMessage: async () => {
-      if (!runtime.firebase.app) throw new Error('No Firebase app: push messages need the hosted backend');
-      await plainFcmPushService.captureInitialMessage();
-    },
+    initializePushTopics: async () => (await runtime.reminders()).fcmTopicService.initialize(),
+    captureInitialMessage: async () => (await runtime.reminders()).fcmPushService.captureInitialMessage(),
     initializeRemoteConfig: () => runtime.remoteConfig.initialize(),
     loadLocaleData,
-    notificationService: () => plainNotificationService,
+    notificationService: () => runtime.remindersOnDemand.notificationService,
     createCloudSyncService: () => runtime.createCloudSyncService(),
     deepLinkService: () => runtime.deepLinkService,
-    checkAndReschedulePersisted: () => plainBootTimeChangeReceiver.checkAndReschedulePersisted(),
+    checkAndReschedulePersisted: () => runtime.remindersOnDemand.bootTimeChangeReceiver.checkAndReschedulePersisted(),
     reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),
     runApp,
   };

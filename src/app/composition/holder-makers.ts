@@ -1,6 +1,4 @@
-import type { DependencyMakers } from '../../core/di/di-container';
-import { getIt } from '../../core/di/service-registry';
-import { ServiceTokens } from '../../core/di/service-tokens';
+import type { DependencyMakers } from '../registry/di-container';
 import { AuthController } from '../../features/accounts/auth-controller';
 import { FirebaseAuthRepository, StubAuthRepository } from '../../features/accounts/auth-repository';
 import { AuthProvider } from '../../features/accounts/auth-provider';
@@ -13,11 +11,24 @@ import { WaterDataManager } from '../../features/hydration/water-data-manager';
 import { WaterProvider } from '../../features/hydration/water-provider';
 import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider, WaterBadgeManager } from '../../neighbours/achievements';
-import { plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
-import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../neighbours/home';
-import { LocalAvatarService, OnboardingProvider, ProfileProvider } from '../../neighbours/onboarding';
-import { NotificationProvider, plainNotificationService } from '../../neighbours/reminders';
+import {
+  BadgeProvider,
+  ChallengeProvider,
+  DailyLoginStreakProvider,
+  WaterBadgeManager,
+} from '../../neighbours/achievements';
+import {
+  plainSiriWaterSyncService,
+  plainVoiceAssistantSyncService,
+  plainWidgetService,
+} from '../../neighbours/devices';
+import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
+import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
+import { OnboardingProvider } from '../../features/onboarding';
+import { LocalAvatarService, ProfileProvider } from '../../features/profile';
+import { createWebHaptics } from '../../platform/haptics/web';
+import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
+import { NotificationProvider } from '../../features/reminders';
 import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
@@ -44,14 +55,18 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
       return app;
     },
     voiceAssistantSyncService: () => plainVoiceAssistantSyncService,
-    notificationService: () => plainNotificationService,
+    notificationService: () => runtime.remindersOnDemand.notificationService,
     waterBadgeManager: () => new WaterBadgeManager(),
     cloudSyncService: () => runtime.createCloudSyncService(),
     waterSyncManager: (cloud) => new WaterSyncManager(cloud, preferences(), { clock: runtime.clock }),
     waterDataManager: (cloud) => new WaterDataManager(cloud, { clock: runtime.clock }),
     authService,
     authProvider: () =>
-      new AuthProvider({ authService: authService(), sessions: runtime.createSessionManager(), guestMode: GuestModeManager.instance }),
+      new AuthProvider({
+        authService: authService(),
+        sessions: runtime.createSessionManager(),
+        guestMode: GuestModeManager.instance,
+      }),
     badgeProvider: () => new BadgeProvider(),
     waterProvider: (cloud) => waterProvider(runtime, cloud),
     userProvider: (cloud) => userProvider(runtime, cloud),
@@ -63,8 +78,10 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     cloudSyncService: cloud,
     preferences: runtime.platform.preferences,
     clock: runtime.clock,
-    notificationService: plainNotificationService,
+    reminderScheduler: runtime.remindersOnDemand.reminderScheduler,
+    notificationService: runtime.remindersOnDemand.notificationService,
     widgetService: plainWidgetService,
+    siriSyncService: plainSiriWaterSyncService,
     voiceSyncService: plainVoiceAssistantSyncService,
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
   });
@@ -85,28 +102,40 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
   const makers = registryMakers(runtime);
   return {
     authProvider: () => makers.authProvider(),
-    userProvider: (cloud) => userProvider(runtime, cloud as ICloudSyncService),
-    localAvatarService: () => new LocalAvatarService(),
+    userProvider: (cloud) => userProvider(runtime, cloud),
+    localAvatarService: () =>
+      new LocalAvatarService({ files: runtime.platform.files, picker: new WebImagePicker(), codec: webImageCodec }),
     firebaseAuthController: () => {
       if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
-      if (!runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID') || !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_WEB')) {
+      if (
+        !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_ANDROID') ||
+        !runtime.secureConfig.hasValue('GOOGLE_OAUTH_CLIENT_ID_WEB')
+      ) {
         throw new Error('Missing Google client ids');
       }
       return new AuthController(new FirebaseAuthRepository(runtime.firebase.app.auth));
     },
     stubAuthController: () => new AuthController(new StubAuthRepository()),
     statisticsProvider: () => new StatisticsProvider(runtime.clock),
-    waterProviderFromRegistry: () => getIt.get(ServiceTokens.WaterProvider),
-    notificationProvider: (cloud) => new NotificationProvider(cloud),
+    waterProvider: (cloud) => waterProvider(runtime, cloud),
+    notificationProvider: (cloud) =>
+      new NotificationProvider({
+        cloudSyncService: cloud,
+        preferences: runtime.platform.preferences,
+        scheduler: runtime.remindersOnDemand.reminderScheduler,
+        service: runtime.remindersOnDemand.notificationService,
+        locale: runtime.localeService,
+      }),
     badgeProvider: () => new BadgeProvider(),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
     dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
-    registryCloudSyncService: () => getIt.get(ServiceTokens.ICloudSyncService),
     challengeProvider: (cloud) => new ChallengeProvider(cloud),
-    onboardingProvider: () => new OnboardingProvider(),
+    onboardingProvider: () =>
+      new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
     friendsProvider: () => new FriendsProvider(),
     leagueProvider: () => new LeagueProvider(),
-    profileProvider: (avatar, user, notification, badge) => new ProfileProvider(avatar as LocalAvatarService, badge, notification, user),
+    profileProvider: (avatar, user, notification, badge) =>
+      new ProfileProvider({ avatarService: avatar, badgeProvider: badge, notificationProvider: notification, userProvider: user }),
   };
 }

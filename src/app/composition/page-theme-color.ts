@@ -1,4 +1,5 @@
 import type { SystemUiOverlayStyle } from '../../core/device/system-ui-helper';
+import { palette } from '../../ui/theme/palette';
 
 /** A browser's stand-in for the system bars: the page's theme colour follows the icon brightness. */
 export function applyPageThemeColor(style: SystemUiOverlayStyle, document: Document = window.document): void {
@@ -10,5 +11,5 @@ export function applyPageThemeColor(style: SystemUiOverlayStyle, document: Docum
     meta.name = 'theme-color';
     document.head.append(meta);
   }
-  meta.content = brightness === 'light' ? '#121212' : '#FFFFFF';
+  meta.content = brightness === 'light' ? palette.darkSurface : palette.white;
 }

@@ -2,6 +2,7 @@ import type { Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
+import { palette } from '../../ui/theme/palette';
 
 /** What these tasks use of the water state holder. */
 export interface ForegroundWater {
@@ -165,7 +166,7 @@ export class AppForegroundTasks {
         if (ui.hasNavigatorContext()) {
           ui.showSnackBar({
             message: `✅ ${amount}ml su eklendi (Siri - Arka Plan)`,
-            backgroundColor: '#4CAF50',
+            backgroundColor: palette.green500,
             duration: 3000,
           });
         }

@@ -1,90 +1,45 @@
-import type { ChangeNotifier } from '../../core/change-notifier';
-import type { SplashAuthState, SplashUserState } from '../../features/splash/splash-dependencies';
-import type { ForegroundWater } from '../foreground/app-foreground-tasks';
+import type { LocaleService } from '../../core/locale/locale-service';
+import type { ThemeProvider } from '../../core/theme/theme-provider';
+import type { AuthController } from '../../features/accounts/auth-controller';
+import type { AuthProvider } from '../../features/accounts/auth-provider';
+import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider } from '../../features/achievements';
+import type { TutorialProvider } from '../../features/assistant';
+import type { HealthIntegrationProvider } from '../../features/devices';
+import type { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
+import type { ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
+import type { OnboardingProvider } from '../../features/onboarding';
+import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
+import type { FriendsProvider, LeagueProvider } from '../../features/social';
+import type { StatisticsProvider } from '../../features/stats';
+import type { GoalNotifications as NotificationService, NotificationProvider } from '../../features/reminders';
+import type { RetentionProvider } from '../retention-provider';
 import { holderKey } from './holder-scope';
 
-/** What the wiring uses of the authentication state holder. */
-export interface WiredAuth extends ChangeNotifier {
-  readonly isSignedIn: boolean;
-  badgeProvider: unknown;
-  userProvider: unknown;
-  onAuthStateChanged: (() => void | Promise<void>) | null;
-  onSignedOut: (() => void | Promise<void>) | null;
-}
-
-export interface WiredUser extends ChangeNotifier {
-  readonly dailyWaterGoal: number;
-  onAuthStateChanged(): Promise<void>;
-  clearUserData(): Promise<void> | void;
-}
-
-export type IntakeChangeHook = (amountMl: number, action: string, source: string) => void;
-
-export interface WiredWater extends ChangeNotifier {
-  updateGoalFromUserProvider(goalMl: number): void;
-  onIntakeChanged: IntakeChangeHook | null;
-  setUserProvider(user: unknown): void;
-  setBadgeProvider(badge: unknown): void;
-  challengeProvider: unknown;
-  refreshData(options?: { silent?: boolean }): Promise<void>;
-  clearUserData(): Promise<void> | void;
-}
-
-export interface WiredStatistics extends ChangeNotifier {
-  updateStatsOnWaterChange(source: string, action: string, amountMl: number): Promise<void>;
-  clearUserData(): void;
-}
-
-export interface WiredBadge extends ChangeNotifier {
-  initializeWhenReady(): Promise<void>;
-  reset(): void;
-}
-
-export interface WiredChallenge extends ChangeNotifier {
-  streakProvider: unknown;
-  load(): Promise<void>;
-}
-
-export interface WiredStreak extends ChangeNotifier {
-  reset(): void;
-}
-
-export interface WiredFollower extends ChangeNotifier {
-  init(uid: string): void;
-  clear(): void;
-}
-
-/** The keys of every holder in the root's scope. */
+/** The keys of every holder in the root's scope, one per holder, typed by what it is. */
 export const Holders = {
-  theme: holderKey<ChangeNotifier>('ThemeProvider'),
-  locale: holderKey<ChangeNotifier>('LocaleService'),
-  tutorial: holderKey<ChangeNotifier>('TutorialProvider'),
-  auth: holderKey<WiredAuth>('AuthProvider'),
-  user: holderKey<WiredUser>('UserProvider'),
-  notificationService: holderKey<unknown>('NotificationService'),
-  cloudSyncService: holderKey<unknown>('CloudSyncService'),
-  deepLinkService: holderKey<unknown>('DeepLinkService'),
-  localAvatarService: holderKey<unknown>('LocalAvatarService'),
-  authController: holderKey<ChangeNotifier>('AuthController'),
-  statistics: holderKey<WiredStatistics>('StatisticsProvider'),
-  water: holderKey<WiredWater>('WaterProvider'),
-  notification: holderKey<ChangeNotifier>('NotificationProvider'),
-  badge: holderKey<WiredBadge>('BadgeProvider'),
-  infoPanel: holderKey<ChangeNotifier>('InfoPanelPreferenceProvider'),
-  homeLayout: holderKey<ChangeNotifier>('HomeLayoutProvider'),
-  dailyLoginStreak: holderKey<WiredStreak>('DailyLoginStreakProvider'),
-  challenge: holderKey<WiredChallenge>('ChallengeProvider'),
-  onboarding: holderKey<ChangeNotifier>('OnboardingProvider'),
-  friends: holderKey<WiredFollower>('FriendsProvider'),
-  league: holderKey<WiredFollower>('LeagueProvider'),
-  profile: holderKey<ChangeNotifier>('ProfileProvider'),
-  retention: holderKey<ChangeNotifier>('RetentionProvider'),
-  healthIntegration: holderKey<ChangeNotifier>('HealthIntegrationProvider'),
-} as const;
-
-/** The same holders as the splash screens and the foreground tasks read them. */
-export const ReadHolders = {
-  auth: holderKey<SplashAuthState>('AuthProvider'),
-  user: holderKey<SplashUserState>('UserProvider'),
-  water: holderKey<ForegroundWater>('WaterProvider'),
+  theme: holderKey<ThemeProvider>('ThemeProvider'),
+  locale: holderKey<LocaleService>('LocaleService'),
+  tutorial: holderKey<TutorialProvider>('TutorialProvider'),
+  auth: holderKey<AuthProvider>('AuthProvider'),
+  user: holderKey<UserProvider>('UserProvider'),
+  notificationService: holderKey<NotificationService>('NotificationService'),
+  cloudSyncService: holderKey<ICloudSyncService>('CloudSyncService'),
+  deepLinkService: holderKey<DeepLinkService>('DeepLinkService'),
+  localAvatarService: holderKey<LocalAvatarService>('LocalAvatarService'),
+  authController: holderKey<AuthController>('AuthController'),
+  statistics: holderKey<StatisticsProvider>('StatisticsProvider'),
+  water: holderKey<WaterProvider>('WaterProvider'),
+  notification: holderKey<NotificationProvider>('NotificationProvider'),
+  badge: holderKey<BadgeProvider>('BadgeProvider'),
+  infoPanel: holderKey<InfoPanelPreferenceProvider>('InfoPanelPreferenceProvider'),
+  homeLayout: holderKey<HomeLayoutProvider>('HomeLayoutProvider'),
+  dailyLoginStreak: holderKey<DailyLoginStreakProvider>('DailyLoginStreakProvider'),
+  challenge: holderKey<ChallengeProvider>('ChallengeProvider'),
+  onboarding: holderKey<OnboardingProvider>('OnboardingProvider'),
+  friends: holderKey<FriendsProvider>('FriendsProvider'),
+  league: holderKey<LeagueProvider>('LeagueProvider'),
+  profile: holderKey<ProfileProvider>('ProfileProvider'),
+  retention: holderKey<RetentionProvider>('RetentionProvider'),
+  healthIntegration: holderKey<HealthIntegrationProvider>('HealthIntegrationProvider'),
 } as const;

@@ -32,6 +32,26 @@ export type HolderEntry<T = unknown> =
       update(lookup: HolderLookup, previous: T, reason: 'created' | 'changed'): T;
     };
 
+/** An entry made at its first lookup; `create` must give the key's type. */
+export function createdHolder<T>(key: HolderKey<T>, create: (lookup: HolderLookup) => NoInfer<T>): HolderEntry {
+  return { kind: 'create', key, create };
+}
+
+/** An entry given from outside; `value` must be of the key's type. */
+export function givenHolder<T>(key: HolderKey<T>, value: NoInfer<T>): HolderEntry {
+  return { kind: 'value', key, value };
+}
+
+/** A dependent holder's entry, typed by its own holder. */
+export function dependentHolder<T>(entry: {
+  readonly key: HolderKey<T>;
+  readonly dependencies: readonly HolderKey<unknown>[];
+  create(lookup: HolderLookup): NoInfer<T>;
+  update(lookup: HolderLookup, previous: NoInfer<T>, reason: 'created' | 'changed'): NoInfer<T>;
+}): HolderEntry {
+  return { kind: 'proxy', ...entry };
+}
+
 export class ProviderNotFoundException extends Error {
   constructor(name: string) {
     super(`Could not find the correct Provider<${name}> above this widget`);
@@ -89,6 +109,11 @@ export class HolderScope extends ChangeNotifier {
       this.creating.delete(key.name);
     }
   };
+
+  /** The holder when the scope lists it, else null (a tier not added yet); a failing creation still throws. */
+  find<T>(key: HolderKey<T>): T | null {
+    return this.created.has(key.name) || this.entries.has(key.name) ? this.lookup(key) : null;
+  }
 
   private make<T>(entry: HolderEntry<T>): T {
     if (entry.kind === 'value') {

@@ -3,18 +3,25 @@ import { FixedClock } from '../../core/clock';
 import { PerformanceService } from '../../core/performance/performance-service';
 import type { AuthUser } from '../../backend/auth';
 import { captureLogs } from '../../test/log-capture';
-import { Holders, type IntakeChangeHook } from './app-holders';
+import { AppEvent } from '../../core/events';
+import type { ICloudSyncService } from '../../features/hydration';
+import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { GoalNotifications as NotificationService } from '../../features/reminders';
+import { Holders } from './app-holders';
 import { HolderScope } from './holder-scope';
 import { LazyProviderInitializer, type HolderFactories } from './lazy-provider-initializer';
 
 const events: string[] = [];
 
+/** The fakes below give what the tiers and the wiring use of each holder, and nothing more. */
+const as = <T,>(fake: unknown) => fake as T;
+
 class FakeAuth extends ChangeNotifier {
   isSignedIn = false;
   badgeProvider: unknown = null;
   userProvider: unknown = null;
-  onAuthStateChanged: (() => void) | null = null;
-  onSignedOut: (() => void) | null = null;
+  readonly authStateChanged = new AppEvent();
+  readonly signedOut = new AppEvent();
 }
 class FakeUser extends ChangeNotifier {
   dailyWaterGoal = 2000;
@@ -27,7 +34,7 @@ class FakeUser extends ChangeNotifier {
 }
 class FakeWater extends ChangeNotifier {
   goal = 0;
-  onIntakeChanged: IntakeChangeHook | null = null;
+  onIntakeChanged: ((amount: number, action: string, source: string) => void) | null = null;
   challengeProvider: unknown = null;
   updateGoalFromUserProvider(goal: number) {
     if (goal !== this.goal) events.push(`water goal ${goal}`);
@@ -35,6 +42,7 @@ class FakeWater extends ChangeNotifier {
   }
   setUserProvider() {}
   setBadgeProvider() {}
+  setHealthProvider() {}
   async initialize() {}
   async refreshData(options?: { silent?: boolean }) {
     events.push(`water refresh silent=${options?.silent}`);
@@ -81,38 +89,42 @@ class FakeFollower extends ChangeNotifier {
 function setup(options: { firebaseReady?: boolean; currentUser?: AuthUser | null } = {}) {
   events.length = 0;
   const factories: HolderFactories = {
-    authProvider: () => new FakeAuth(),
-    userProvider: () => new FakeUser(),
-    localAvatarService: () => ({}),
+    authProvider: () => as(new FakeAuth()),
+    userProvider: () => as(new FakeUser()),
+    localAvatarService: () => as({}),
     firebaseAuthController: () => {
       if (!options.firebaseReady) throw new Error('no default app');
-      return new ChangeNotifier();
+      return as(new ChangeNotifier());
     },
-    stubAuthController: () => new ChangeNotifier(),
-    statisticsProvider: () => new FakeStatistics(),
-    waterProviderFromRegistry: () => new FakeWater(),
-    notificationProvider: () => new ChangeNotifier(),
-    badgeProvider: () => new FakeBadge(),
-    infoPanelPreferenceProvider: () => new ChangeNotifier(),
-    homeLayoutProvider: () => new ChangeNotifier(),
-    dailyLoginStreakProvider: () => new FakeStreak(),
-    registryCloudSyncService: () => ({}),
-    challengeProvider: () => new FakeChallenge(),
-    onboardingProvider: () => new ChangeNotifier(),
-    friendsProvider: () => new FakeFollower('friends'),
-    leagueProvider: () => new FakeFollower('league'),
-    profileProvider: () => new ChangeNotifier(),
+    stubAuthController: () => as(new ChangeNotifier()),
+    statisticsProvider: () => as(new FakeStatistics()),
+    waterProvider: () => as(new FakeWater()),
+    notificationProvider: () => as(new ChangeNotifier()),
+    badgeProvider: () => as(new FakeBadge()),
+    infoPanelPreferenceProvider: () => as(new ChangeNotifier()),
+    homeLayoutProvider: () => as(new ChangeNotifier()),
+    dailyLoginStreakProvider: () => as(new FakeStreak()),
+    challengeProvider: () => as(new FakeChallenge()),
+    onboardingProvider: () => as(new ChangeNotifier()),
+    friendsProvider: () => as(new FakeFollower('friends')),
+    leagueProvider: () => as(new FakeFollower('league')),
+    profileProvider: () => as(new ChangeNotifier()),
   };
+  const listeners = new Set<(user: AuthUser | null) => void>();
   const client = {
     currentUser: options.currentUser ?? null,
-    onAuthStateChanged: vi.fn(() => () => {}),
+    listeners,
+    onAuthStateChanged: (listener: (user: AuthUser | null) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
   const performance = new PerformanceService(new FixedClock(0));
   performance.startAppPerformanceTracking();
   const initializer = new LazyProviderInitializer(factories, performance, () => client);
   const lower = () => [
-    ...initializer.createCriticalProviders({}),
-    ...initializer.createSecondaryProviders({}, {}, {}),
+    ...initializer.createCriticalProviders(as<ICloudSyncService>({})),
+    ...initializer.createSecondaryProviders(as<ICloudSyncService>({}), as<DeepLinkService>({}), as<NotificationService>({})),
   ];
   const scope = new HolderScope(lower());
   const addTertiary = () => scope.setEntries([...lower(), ...initializer.createTertiaryProviders()]);
@@ -153,7 +165,7 @@ describe('state-holder tiers and wiring', () => {
 
   it('reloads the signed-in user and refreshes the water data silently on every wiring run', () => {
     const { initializer, scope } = setup();
-    (scope.lookup(Holders.auth) as FakeAuth).isSignedIn = true;
+    as<FakeAuth>(scope.lookup(Holders.auth)).isSignedIn = true;
     initializer.setupProviderConnections(scope);
     initializer.setupProviderConnections(scope);
     expect(events.filter((event) => event !== 'water goal 2000')).toEqual([
@@ -167,7 +179,7 @@ describe('state-holder tiers and wiring', () => {
   it('passes a changed goal to the water holder and every intake change to statistics', () => {
     const { scope } = setup();
     const water = scope.lookup(Holders.water);
-    const user = scope.lookup(Holders.user) as FakeUser;
+    const user = as<FakeUser>(scope.lookup(Holders.user));
     user.notifyListeners();
     user.dailyWaterGoal = 2600;
     user.notifyListeners();
@@ -184,9 +196,9 @@ describe('state-holder tiers and wiring', () => {
     initializer.setupProviderConnections(scope);
     events.length = 0;
     client.currentUser = currentUser as AuthUser | null;
-    scope.lookup(Holders.auth).onSignedOut?.();
+    void scope.lookup(Holders.auth).signedOut.emit();
     expect(events).toEqual(cleared);
-    if (currentUser) expect(lines.at(-1)).toContain('Firebase still has user (still@there.com)');
+    if (currentUser) expect(lines.at(-1)).toContain('Firebase still has user ([e-mail])');
   });
 
   it.each([
@@ -196,5 +208,21 @@ describe('state-holder tiers and wiring', () => {
     const { scope } = setup({ firebaseReady });
     scope.lookup(Holders.authController);
     expect(lines.at(-1)).toContain(line);
+  });
+
+  it('keeps one set of subscriptions across re-runs and releases every one on dispose', () => {
+    const { initializer, scope, client, addTertiary } = setup();
+    addTertiary();
+    const auth = scope.lookup(Holders.auth);
+    const counts = () => [auth.authStateChanged.listenerCount, auth.signedOut.listenerCount, client.listeners.size];
+    let wiring = initializer.setupProviderConnections(scope);
+    expect(counts()).toEqual([1, 1, 2]);
+    for (let run = 0; run < 3; run++) {
+      wiring.dispose();
+      wiring = initializer.setupProviderConnections(scope);
+    }
+    expect(counts()).toEqual([1, 1, 2]);
+    wiring.dispose();
+    expect(counts()).toEqual([0, 0, 0]);
   });
 });

@@ -1,56 +1,62 @@
-import type { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
+import { DisposableStore, type Disposable } from '../../core/disposables';
 import type { PerformanceService } from '../../core/performance/performance-service';
 import type { AuthService } from '../../backend/auth';
+import type { AuthController } from '../../features/accounts/auth-controller';
+import type { AuthProvider } from '../../features/accounts/auth-provider';
+import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider } from '../../features/achievements';
+import type { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
+import type { ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
+import type { OnboardingProvider } from '../../features/onboarding';
+import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
+import type { FriendsProvider, LeagueProvider } from '../../features/social';
+import type { StatisticsProvider } from '../../features/stats';
+import type { GoalNotifications as NotificationService, NotificationProvider } from '../../features/reminders';
 import { Holders } from './app-holders';
-import type {
-  WiredAuth,
-  WiredBadge,
-  WiredChallenge,
-  WiredFollower,
-  WiredStatistics,
-  WiredStreak,
-  WiredUser,
-  WiredWater,
-} from './app-holders';
-import type { HolderEntry, HolderKey, HolderLookup, HolderScope } from './holder-scope';
+import {
+  createdHolder,
+  dependentHolder,
+  givenHolder,
+  type HolderEntry,
+  type HolderKey,
+  type HolderLookup,
+  type HolderScope,
+} from './holder-scope';
 
 /** How each holder of the tiers is made; the composition root fills these with the real constructors. */
 export interface HolderFactories {
-  authProvider(): WiredAuth;
-  userProvider(cloudSyncService: unknown): WiredUser;
-  localAvatarService(): unknown;
+  authProvider(): AuthProvider;
+  userProvider(cloudSyncService: ICloudSyncService): UserProvider;
+  localAvatarService(): LocalAvatarService;
   /** The sign-in controller over the backend's authentication; throws when that is not ready. */
-  firebaseAuthController(): ChangeNotifier;
-  stubAuthController(): ChangeNotifier;
-  statisticsProvider(): WiredStatistics;
-  /** The registry's `WaterProvider` factory; throws when the registry lacks it. */
-  waterProviderFromRegistry(): WiredWater & { initialize(): unknown };
-  notificationProvider(cloudSyncService: unknown): ChangeNotifier;
-  badgeProvider(): WiredBadge;
-  infoPanelPreferenceProvider(): ChangeNotifier;
-  homeLayoutProvider(): ChangeNotifier;
-  dailyLoginStreakProvider(): WiredStreak;
-  /** The registry's `ICloudSyncService`; throws when the registry lacks it. */
-  registryCloudSyncService(): unknown;
-  challengeProvider(cloudSyncService: unknown): WiredChallenge;
-  onboardingProvider(): ChangeNotifier;
-  friendsProvider(): WiredFollower;
-  leagueProvider(): WiredFollower;
-  profileProvider(avatar: unknown, user: WiredUser, notification: ChangeNotifier, badge: WiredBadge): ChangeNotifier;
-}
-
-/** A dependent holder's entry, typed by its own holder. */
-function proxy<T>(entry: Extract<HolderEntry<T>, { kind: 'proxy' }>): HolderEntry {
-  return entry as HolderEntry;
+  firebaseAuthController(): AuthController;
+  stubAuthController(): AuthController;
+  statisticsProvider(): StatisticsProvider;
+  waterProvider(cloudSyncService: ICloudSyncService): WaterProvider;
+  notificationProvider(cloudSyncService: ICloudSyncService): NotificationProvider;
+  badgeProvider(): BadgeProvider;
+  infoPanelPreferenceProvider(): InfoPanelPreferenceProvider;
+  homeLayoutProvider(): HomeLayoutProvider;
+  dailyLoginStreakProvider(): DailyLoginStreakProvider;
+  challengeProvider(cloudSyncService: ICloudSyncService): ChallengeProvider;
+  onboardingProvider(): OnboardingProvider;
+  friendsProvider(): FriendsProvider;
+  leagueProvider(): LeagueProvider;
+  profileProvider(
+    avatar: LocalAvatarService,
+    user: UserProvider,
+    notification: NotificationProvider,
+    badge: BadgeProvider,
+  ): ProfileProvider;
 }
 
 /** The backend's authentication client, as the wiring follows it. */
 export type AuthClientSource = () => Pick<AuthService, 'currentUser' | 'onAuthStateChanged'>;
 
 /**
- * Lists the state holders in their three tiers and, after every build of the root scope, wires them
- * to each other.
+ * Lists the state holders in their three tiers and wires them to each other, once per change of the
+ * root scope, in a step whose subscriptions are released before the next run.
  */
 export class LazyProviderInitializer {
   constructor(
@@ -59,18 +65,14 @@ export class LazyProviderInitializer {
     private readonly authClient: AuthClientSource,
   ) {}
 
-  private once<T>(key: HolderKey<T>, label: string, make: (lookup: HolderLookup) => T): HolderEntry<T> {
-    return {
-      kind: 'create',
-      key,
-      create: (lookup) => {
-        this.performance.trackProviderInit(label);
-        return make(lookup);
-      },
-    };
+  private once<T>(key: HolderKey<T>, label: string, make: (lookup: HolderLookup) => T): HolderEntry {
+    return createdHolder(key, (lookup) => {
+      this.performance.trackProviderInit(label);
+      return make(lookup);
+    });
   }
 
-  createCriticalProviders(cloudSyncService: unknown): HolderEntry[] {
+  createCriticalProviders(cloudSyncService: ICloudSyncService): HolderEntry[] {
     this.performance.trackProviderInit('critical_start');
     const list: HolderEntry[] = [
       this.once(Holders.auth, 'auth', () => this.factories.authProvider()),
@@ -81,21 +83,24 @@ export class LazyProviderInitializer {
     return list;
   }
 
-  createSecondaryProviders(cloudSyncService: unknown, deepLinkService: unknown, notificationService: unknown): HolderEntry[] {
+  createSecondaryProviders(
+    cloudSyncService: ICloudSyncService,
+    deepLinkService: DeepLinkService,
+    notificationService: NotificationService,
+  ): HolderEntry[] {
     const f = this.factories;
     this.performance.trackProviderInit('secondary_start');
     const list: HolderEntry[] = [
-      { kind: 'value', key: Holders.notificationService, value: notificationService },
-      { kind: 'value', key: Holders.cloudSyncService, value: cloudSyncService },
-      { kind: 'value', key: Holders.deepLinkService, value: deepLinkService },
-      { kind: 'create', key: Holders.localAvatarService, create: () => f.localAvatarService() },
+      givenHolder(Holders.notificationService, notificationService),
+      givenHolder(Holders.cloudSyncService, cloudSyncService),
+      givenHolder(Holders.deepLinkService, deepLinkService),
+      createdHolder(Holders.localAvatarService, () => f.localAvatarService()),
       this.once(Holders.authController, 'auth_controller', () => this.createAuthController()),
       this.once(Holders.statistics, 'statistics', () => f.statisticsProvider()),
-      proxy({
-        kind: 'proxy',
+      dependentHolder({
         key: Holders.water,
         dependencies: [Holders.user, Holders.statistics],
-        create: () => this.createWater(),
+        create: () => this.createWater(cloudSyncService),
         update: (lookup, water) => this.updateWater(lookup, water),
       }),
       this.once(Holders.notification, 'notification', () => f.notificationProvider(cloudSyncService)),
@@ -107,18 +112,12 @@ export class LazyProviderInitializer {
       this.once(Holders.infoPanel, 'info_panel_pref', () => f.infoPanelPreferenceProvider()),
       this.once(Holders.homeLayout, 'home_layout_pref', () => f.homeLayoutProvider()),
       this.once(Holders.dailyLoginStreak, 'daily_login_streak', () => f.dailyLoginStreakProvider()),
-      proxy({
-        kind: 'proxy',
+      dependentHolder({
         key: Holders.challenge,
         dependencies: [Holders.badge, Holders.dailyLoginStreak],
-        create: () => this.createChallenge(),
+        create: () => this.createChallenge(cloudSyncService),
         update: (lookup, challenge) => {
           challenge.streakProvider = lookup(Holders.dailyLoginStreak);
-          try {
-            lookup(Holders.water).challengeProvider = challenge;
-          } catch {
-            // The water holder links the challenge itself once it exists.
-          }
           return challenge;
         },
       }),
@@ -131,22 +130,32 @@ export class LazyProviderInitializer {
   createTertiaryProviders(): HolderEntry[] {
     const f = this.factories;
     this.performance.trackProviderInit('tertiary_start');
-    const profileInputs = [Holders.localAvatarService, Holders.user, Holders.notification, Holders.badge] as const;
+    const profileInputs = [
+      Holders.localAvatarService,
+      Holders.user,
+      Holders.notification,
+      Holders.badge,
+    ] as const;
     const makeProfile = (lookup: HolderLookup) =>
-      f.profileProvider(lookup(Holders.localAvatarService), lookup(Holders.user), lookup(Holders.notification), lookup(Holders.badge));
+      f.profileProvider(
+        lookup(Holders.localAvatarService),
+        lookup(Holders.user),
+        lookup(Holders.notification),
+        lookup(Holders.badge),
+      );
     const list: HolderEntry[] = [
       this.once(Holders.onboarding, 'onboarding', () => f.onboardingProvider()),
       this.once(Holders.friends, 'friends', () => f.friendsProvider()),
       this.once(Holders.league, 'league', () => f.leagueProvider()),
-      proxy({
-        kind: 'proxy',
+      dependentHolder({
         key: Holders.profile,
         dependencies: [...profileInputs],
         create: (lookup) => {
           this.performance.trackProviderInit('profile');
           return makeProfile(lookup);
         },
-        update: (lookup, previous, reason) => (reason === 'changed' ? makeProfile(lookup) : previous),
+        // One profile holder for the tier's life: it listens to its inputs itself.
+        update: (_lookup, previous) => previous,
       }),
     ];
     this.performance.trackProviderInit('tertiary_complete');
@@ -154,30 +163,28 @@ export class LazyProviderInitializer {
     return list;
   }
 
-  private createAuthController(): ChangeNotifier {
+  private createAuthController(): AuthController {
     try {
       const controller = this.factories.firebaseAuthController();
       DebugLogger.success('AuthController created with Firebase repository', 'LAZY_PROVIDERS');
       return controller;
     } catch (error) {
-      DebugLogger.warning(`Firebase not ready, using stub auth repository: ${String(error)}`, 'LAZY_PROVIDERS');
+      DebugLogger.warning(
+        `Firebase not ready, using stub auth repository: ${String(error)}`,
+        'LAZY_PROVIDERS',
+      );
       return this.factories.stubAuthController();
     }
   }
 
-  private createWater(): WiredWater {
+  private createWater(cloudSyncService: ICloudSyncService): WaterProvider {
     this.performance.trackProviderInit('water');
-    try {
-      const water = this.factories.waterProviderFromRegistry();
-      void water.initialize();
-      return water;
-    } catch (error) {
-      DebugLogger.error(`Failed to get WaterProvider from GetIt: ${String(error)}`, 'LAZY_PROVIDERS');
-      throw error;
-    }
+    const water = this.factories.waterProvider(cloudSyncService);
+    void water.initialize();
+    return water;
   }
 
-  private updateWater(lookup: HolderLookup, water: WiredWater): WiredWater {
+  private updateWater(lookup: HolderLookup, water: WaterProvider): WaterProvider {
     const user = lookup(Holders.user);
     const statistics = lookup(Holders.statistics);
     water.updateGoalFromUserProvider(user.dailyWaterGoal);
@@ -185,31 +192,25 @@ export class LazyProviderInitializer {
       void statistics.updateStatsOnWaterChange(source, action, amount);
     };
     water.setUserProvider(user);
-    try {
-      water.challengeProvider = lookup(Holders.challenge);
-    } catch {
-      // The challenge holder links itself when it is created.
-    }
+    water.challengeProvider = lookup(Holders.challenge);
     return water;
   }
 
-  private createChallenge(): WiredChallenge {
+  private createChallenge(cloudSyncService: ICloudSyncService): ChallengeProvider {
     this.performance.trackProviderInit('challenge');
-    let cloud: unknown = null;
-    try {
-      cloud = this.factories.registryCloudSyncService();
-    } catch (error) {
-      DebugLogger.warning(`Challenge cloud sync bağlanamadı: ${String(error)}`, 'CHALLENGE');
-    }
-    const challenge = this.factories.challengeProvider(cloud);
+    const challenge = this.factories.challengeProvider(cloudSyncService);
     void challenge.load();
     return challenge;
   }
 
-  /** Wires the holders of the scope to each other; run by the root after every build of its scope. */
-  setupProviderConnections(scope: HolderScope): void {
+  /**
+   * Wires the holders of the scope to each other. The root runs it once per change of its scope and
+   * disposes the previous run first; every subscription a run makes is released with it.
+   */
+  setupProviderConnections(scope: HolderScope): Disposable {
     const tag = 'PROVIDER_SETUP';
     const lookup = scope.lookup;
+    const wiring = new DisposableStore();
     try {
       DebugLogger.info('🔄 Setting up provider connections...', tag);
       const auth = lookup(Holders.auth);
@@ -223,51 +224,72 @@ export class LazyProviderInitializer {
       water.setUserProvider(user);
       auth.badgeProvider = badge;
       auth.userProvider = user;
-
-      try {
-        water.challengeProvider = lookup(Holders.challenge);
-        DebugLogger.success('🏆 ChallengeProvider → WaterProvider bağlantısı kuruldu', tag);
-      } catch (error) {
-        DebugLogger.warning(`ChallengeProvider bağlantısı kurulamadı: ${String(error)}`, tag);
-      }
+      water.challengeProvider = lookup(Holders.challenge);
+      DebugLogger.success('🏆 ChallengeProvider → WaterProvider bağlantısı kuruldu', tag);
+      const health = scope.find(Holders.healthIntegration);
+      if (health) water.setHealthProvider(health);
       DebugLogger.success('🎯 Badge provider connections established', tag);
 
       const reload = () => {
         void user.onAuthStateChanged();
         void water.refreshData({ silent: true });
       };
-      auth.onAuthStateChanged = reload;
+      wiring.add(auth.authStateChanged.subscribe(reload));
       if (auth.isSignedIn) reload();
 
-      this.follow(lookup, Holders.friends, '👥 FriendsProvider auth bağlantısı kuruldu', 'FriendsProvider bağlantısı kurulamadı: ');
-      this.follow(lookup, Holders.league, '🏆 LeagueProvider auth bağlantısı kuruldu', 'LeagueProvider bağlantısı kurulamadı: ');
+      this.follow(
+        wiring,
+        scope,
+        Holders.friends,
+        '👥 FriendsProvider auth bağlantısı kuruldu',
+        'FriendsProvider bağlantısı kurulamadı: ',
+      );
+      this.follow(
+        wiring,
+        scope,
+        Holders.league,
+        '🏆 LeagueProvider auth bağlantısı kuruldu',
+        'LeagueProvider bağlantısı kurulamadı: ',
+      );
 
-      auth.onSignedOut = () => this.clearAfterSignOut(lookup, user, water, statistics, badge);
+      wiring.add(
+        auth.signedOut.subscribe(() => this.clearAfterSignOut(scope, user, water, statistics, badge)),
+      );
       DebugLogger.success('🚀 Provider connections established successfully', tag);
     } catch (error) {
       DebugLogger.error(`❌ Provider connection setup failed: ${String(error)}`, tag);
     }
+    return wiring;
   }
 
-  private follow(lookup: HolderLookup, key: HolderKey<WiredFollower>, linked: string, failed: string): void {
-    try {
-      const follower = lookup(key);
-      const client = this.authClient();
-      const current = client.currentUser;
-      if (current) follower.init(current.uid);
-      client.onAuthStateChanged((user) => (user ? follower.init(user.uid) : follower.clear()));
-      DebugLogger.success(linked, 'PROVIDER_SETUP');
-    } catch (error) {
-      DebugLogger.warning(`${failed}${String(error)}`, 'PROVIDER_SETUP');
+  private follow(
+    wiring: DisposableStore,
+    scope: HolderScope,
+    key: HolderKey<FriendsProvider | LeagueProvider>,
+    linked: string,
+    failed: string,
+  ): void {
+    const follower = scope.find(key);
+    if (!follower) {
+      DebugLogger.warning(
+        `${failed}ProviderNotFoundException: ${key.name} is not in the scope yet`,
+        'PROVIDER_SETUP',
+      );
+      return;
     }
+    const client = this.authClient();
+    const current = client.currentUser;
+    if (current) follower.init(current.uid);
+    wiring.add(client.onAuthStateChanged((user) => (user ? follower.init(user.uid) : follower.clear())));
+    DebugLogger.success(linked, 'PROVIDER_SETUP');
   }
 
   private clearAfterSignOut(
-    lookup: HolderLookup,
-    user: WiredUser,
-    water: WiredWater,
-    statistics: WiredStatistics,
-    badge: WiredBadge,
+    scope: HolderScope,
+    user: UserProvider,
+    water: WaterProvider,
+    statistics: StatisticsProvider,
+    badge: BadgeProvider,
   ): void {
     const stillSignedIn = this.authClient().currentUser;
     if (stillSignedIn) {
@@ -281,10 +303,6 @@ export class LazyProviderInitializer {
     void water.clearUserData();
     statistics.clearUserData();
     badge.reset();
-    try {
-      lookup(Holders.dailyLoginStreak).reset();
-    } catch (error) {
-      DebugLogger.warning(`DailyLoginStreakProvider reset failed: ${String(error)}`, 'PROVIDER_SETUP');
-    }
+    scope.find(Holders.dailyLoginStreak)?.reset();
   }
 }

@@ -1,6 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../core/change-notifier';
-import type { HolderKey, HolderScope } from './holder-scope';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { HolderScope } from './holder-scope';
 
 export const HolderScopeContext = createContext<HolderScope | null>(null);
 
@@ -10,25 +9,8 @@ export function useHolderScope(): HolderScope {
   return scope;
 }
 
-const neverChanges = () => () => {};
-
-/** The holder, re-rendering the component whenever it (or its place in the scope) changes. */
-export function useHolder<T>(key: HolderKey<T>): T {
-  const scope = useHolderScope();
-  useSyncExternalStore(
-    (onChange) => scope.addListener(onChange),
-    () => scope.version,
-  );
-  const holder = scope.lookup(key);
-  const notifier = holder instanceof ChangeNotifier ? holder : null;
-  useSyncExternalStore(
-    notifier ? (onChange) => notifier.addListener(onChange) : neverChanges,
-    () => notifier?.version ?? 0,
-  );
-  return holder;
-}
-
-/** The holder without listening to it (a one-off read, as the splash screens do). */
-export function useReadHolder<T>(key: HolderKey<T>): T {
-  return useHolderScope().lookup(key);
+/** Re-renders the component whenever the scope's entries change; the subscription is made once per scope. */
+export function useScopeVersion(scope: HolderScope): number {
+  const subscribe = useCallback((onChange: () => void) => scope.addListener(onChange), [scope]);
+  return useSyncExternalStore(subscribe, () => scope.version);
 }

@@ -4,15 +4,21 @@ import { isNetworkError } from '../errors';
 import {
   failureOf,
   freshEmail,
+  fullControl,
   latestCode,
   type BackendHarness,
+  type HarnessCapabilities,
   type HarnessFactory,
 } from './backend-harness';
 
 const password = 'secret-1';
 
 /** What every `AuthService` must do, registered against the backend the factory makes. */
-export function authContract(name: string, factory: HarnessFactory): void {
+export function authContract(
+  name: string,
+  factory: HarnessFactory,
+  can: HarnessCapabilities = fullControl,
+): void {
   describe(`${name}: authentication`, () => {
     let backend: BackendHarness;
 
@@ -86,7 +92,7 @@ export function authContract(name: string, factory: HarnessFactory): void {
         });
       });
 
-      it('keeps the session across a reopen', async () => {
+      it.runIf(can.persistentSession)('keeps the session across a reopen', async () => {
         const user = await backend.auth.createUserWithEmailAndPassword(freshEmail(), password);
         const reopened = await backend.reopen();
         await reopened.auth.ready();
@@ -105,7 +111,10 @@ export function authContract(name: string, factory: HarnessFactory): void {
 
         const [mail] = (await backend.outbox()).filter((m) => m.kind === 'verifyEmail');
         expect(mail.to).toBe(email);
-        expect(mail.link).toMatch(/\/__\/auth\/action\?mode=verifyEmail&oobCode=[A-Za-z0-9]+&apiKey=local$/);
+        if (can.ownActionLinks)
+          expect(mail.link).toMatch(
+            /\/__\/auth\/action\?mode=verifyEmail&oobCode=[A-Za-z0-9]+&apiKey=local$/,
+          );
         const code = await latestCode(backend, email, 'verifyEmail');
         expect(await backend.auth.checkActionCode(code)).toEqual({ operation: 'VERIFY_EMAIL', email });
 
@@ -152,44 +161,54 @@ export function authContract(name: string, factory: HarnessFactory): void {
         });
       });
 
-      it('refuses a reset link after it has expired, and a verification code as a reset code', async () => {
-        const email = freshEmail();
-        await backend.auth.createUserWithEmailAndPassword(email, password);
-        await backend.auth.sendEmailVerification();
-        await backend.auth.sendPasswordResetEmail(email);
-        const verify = await latestCode(backend, email, 'verifyEmail');
-        const reset = await latestCode(backend, email, 'resetPassword');
-        expect(await failureOf(() => backend.auth.confirmPasswordReset(verify, 'new-secret'))).toMatchObject({
-          code: 'invalid-action-code',
-        });
-        backend.clock.advance(2 * 60 * 60 * 1000);
-        expect(await failureOf(() => backend.auth.confirmPasswordReset(reset, 'new-secret'))).toMatchObject({
-          code: 'invalid-action-code',
-        });
-      });
+      it.runIf(can.controlledClock)(
+        'refuses a reset link after it has expired, and a verification code as a reset code',
+        async () => {
+          const email = freshEmail();
+          await backend.auth.createUserWithEmailAndPassword(email, password);
+          await backend.auth.sendEmailVerification();
+          await backend.auth.sendPasswordResetEmail(email);
+          const verify = await latestCode(backend, email, 'verifyEmail');
+          const reset = await latestCode(backend, email, 'resetPassword');
+          expect(
+            await failureOf(() => backend.auth.confirmPasswordReset(verify, 'new-secret')),
+          ).toMatchObject({
+            code: 'invalid-action-code',
+          });
+          backend.clock.advance(2 * 60 * 60 * 1000);
+          expect(await failureOf(() => backend.auth.confirmPasswordReset(reset, 'new-secret'))).toMatchObject(
+            {
+              code: 'invalid-action-code',
+            },
+          );
+        },
+      );
     });
 
     describe('account changes', () => {
-      it('asks for a recent sign-in before deleting the account, and deletes it after re-authentication', async () => {
-        const email = freshEmail();
-        await backend.auth.createUserWithEmailAndPassword(email, password);
-        backend.clock.advance(6 * 60 * 1000);
-        expect(await failureOf(() => backend.auth.deleteUser())).toMatchObject({
-          code: 'requires-recent-login',
-        });
-        expect(await failureOf(() => backend.auth.reauthenticateWithPassword('wrong-pass'))).toMatchObject({
-          code: 'wrong-password',
-        });
+      it.runIf(can.controlledClock)(
+        'asks for a recent sign-in before deleting the account, and deletes it after re-authentication',
+        async () => {
+          const email = freshEmail();
+          await backend.auth.createUserWithEmailAndPassword(email, password);
+          backend.clock.advance(6 * 60 * 1000);
+          expect(await failureOf(() => backend.auth.deleteUser())).toMatchObject({
+            code: 'requires-recent-login',
+          });
+          expect(await failureOf(() => backend.auth.reauthenticateWithPassword('wrong-pass'))).toMatchObject({
+            code: 'wrong-password',
+          });
 
-        await backend.auth.reauthenticateWithPassword(password);
-        await backend.auth.deleteUser();
-        expect(backend.auth.currentUser).toBeNull();
-        expect(await failureOf(() => backend.auth.signInWithEmailAndPassword(email, password))).toMatchObject(
-          {
+          await backend.auth.reauthenticateWithPassword(password);
+          await backend.auth.deleteUser();
+          expect(backend.auth.currentUser).toBeNull();
+          expect(
+            await failureOf(() => backend.auth.signInWithEmailAndPassword(email, password)),
+          ).toMatchObject({
             code: 'user-not-found',
-          },
-        );
-      });
+          });
+        },
+      );
 
       it('updates the profile and hands out an id token while signed in', async () => {
         expect(await backend.auth.getIdToken()).toBeNull();
@@ -201,38 +220,44 @@ export function authContract(name: string, factory: HarnessFactory): void {
         expect(await backend.auth.getIdToken(true)).not.toBe(token);
       });
 
-      it('signs in with the Google account chosen, and reports a cancelled choice', async () => {
-        const email = freshEmail('google');
-        backend.chooseGoogleAccount({ email, displayName: 'Ada Deniz' });
-        const user = await backend.auth.signInWithGoogle();
-        expect(user).toMatchObject({ email, displayName: 'Ada Deniz', emailVerified: true });
-        expect(user.providerIds).toContain('google.com');
-        await backend.auth.reauthenticateWithGoogle();
+      it.runIf(can.scriptedGoogle)(
+        'signs in with the Google account chosen, and reports a cancelled choice',
+        async () => {
+          const email = freshEmail('google');
+          backend.chooseGoogleAccount({ email, displayName: 'Ada Deniz' });
+          const user = await backend.auth.signInWithGoogle();
+          expect(user).toMatchObject({ email, displayName: 'Ada Deniz', emailVerified: true });
+          expect(user.providerIds).toContain('google.com');
+          await backend.auth.reauthenticateWithGoogle();
 
+          await backend.auth.signOut();
+          backend.chooseGoogleAccount(null);
+          expect(await failureOf(() => backend.auth.signInWithGoogle())).toMatchObject({
+            code: 'popup-closed-by-user',
+          });
+          expect(backend.auth.currentUser).toBeNull();
+        },
+      );
+    });
+
+    it.runIf(can.offlineSwitch)(
+      'fails every call with a network-kind error while offline, and recovers',
+      async () => {
+        const email = freshEmail();
+        await backend.auth.createUserWithEmailAndPassword(email, password);
         await backend.auth.signOut();
-        backend.chooseGoogleAccount(null);
-        expect(await failureOf(() => backend.auth.signInWithGoogle())).toMatchObject({
-          code: 'popup-closed-by-user',
+        backend.setOffline(true);
+        const failures = await Promise.all([
+          failureOf(() => backend.auth.signInWithEmailAndPassword(email, password)),
+          failureOf(() => backend.auth.createUserWithEmailAndPassword(freshEmail(), password)),
+          failureOf(() => backend.auth.sendPasswordResetEmail(email)),
+        ]);
+        expect(failures.every(isNetworkError)).toBe(true);
+        backend.setOffline(false);
+        await expect(backend.auth.signInWithEmailAndPassword(email, password)).resolves.toMatchObject({
+          email,
         });
-        expect(backend.auth.currentUser).toBeNull();
-      });
-    });
-
-    it('fails every call with a network-kind error while offline, and recovers', async () => {
-      const email = freshEmail();
-      await backend.auth.createUserWithEmailAndPassword(email, password);
-      await backend.auth.signOut();
-      backend.setOffline(true);
-      const failures = await Promise.all([
-        failureOf(() => backend.auth.signInWithEmailAndPassword(email, password)),
-        failureOf(() => backend.auth.createUserWithEmailAndPassword(freshEmail(), password)),
-        failureOf(() => backend.auth.sendPasswordResetEmail(email)),
-      ]);
-      expect(failures.every(isNetworkError)).toBe(true);
-      backend.setOffline(false);
-      await expect(backend.auth.signInWithEmailAndPassword(email, password)).resolves.toMatchObject({
-        email,
-      });
-    });
+      },
+    );
   });
 }

@@ -23,12 +23,36 @@ export interface BackendHarness {
 
 export type HarnessFactory = () => Promise<BackendHarness>;
 
+/** What a backend under test lets the harness control; the cases that need more run where it can. */
+export interface HarnessCapabilities {
+  /** Moving the harness clock moves the backend's time (code expiry, recent sign-in). */
+  readonly controlledClock: boolean;
+  /** `setOffline` makes every call fail with a network-kind error. */
+  readonly offlineSwitch: boolean;
+  /** `chooseGoogleAccount` scripts the Google sign-in. */
+  readonly scriptedGoogle: boolean;
+  /** A reopened instance keeps the signed-in session. */
+  readonly persistentSession: boolean;
+  /** Mail links point at this app's own action page. */
+  readonly ownActionLinks: boolean;
+}
+
+export const fullControl: HarnessCapabilities = {
+  controlledClock: true,
+  offlineSwitch: true,
+  scriptedGoogle: true,
+  persistentSession: true,
+  ownActionLinks: true,
+};
+
 let counter = 0;
+/** Tells this run's addresses apart from those an emulator kept from earlier runs. */
+const run = crypto.randomUUID().slice(0, 8);
 
 /** A fresh, unused e-mail address for one test. */
 export function freshEmail(label = 'user'): string {
   counter += 1;
-  return `${label}.${counter}@example.test`;
+  return `${label}.${run}.${counter}@example.test`;
 }
 
 /** The action code carried by an outbox mail's link. */
@@ -40,7 +64,7 @@ export function oobCodeOf(mail: OutboxMail): string {
 
 /** The code of the latest mail of a kind sent to an address. */
 export async function latestCode(
-  harness: BackendHarness,
+  harness: Pick<BackendHarness, 'outbox'>,
   to: string,
   kind: OutboxMail['kind'],
 ): Promise<string> {

@@ -3,14 +3,25 @@ import type { DocumentSnapshot, QuerySnapshot, QuerySpec } from '../documents';
 import { isNetworkError } from '../errors';
 import { FieldValue } from '../field-value';
 import { Timestamp } from '../timestamp';
-import { failureOf, freshEmail, type BackendHarness, type HarnessFactory } from './backend-harness';
+import {
+  failureOf,
+  freshEmail,
+  fullControl,
+  type BackendHarness,
+  type HarnessCapabilities,
+  type HarnessFactory,
+} from './backend-harness';
 
 const password = 'secret-1';
 
 const ids = (snapshot: QuerySnapshot): string[] => snapshot.docs.map((d) => d.id);
 
 /** What every `DocumentStore` must do, registered against the backend the factory makes. */
-export function documentStoreContract(name: string, factory: HarnessFactory): void {
+export function documentStoreContract(
+  name: string,
+  factory: HarnessFactory,
+  can: HarnessCapabilities = fullControl,
+): void {
   describe(`${name}: documents`, () => {
     let backend: BackendHarness;
     let uid: string;
@@ -375,7 +386,7 @@ export function documentStoreContract(name: string, factory: HarnessFactory): vo
         await expect.poll(() => results).toEqual([[]]);
         await backend.documents.set(`${home}/water_intake/a`, { amount: 250 });
         await backend.documents.set(`${home}/water_intake/b`, { amount: 50 });
-        await backend.documents.set(`${home}/daily_intake/a`, { amount: 900 });
+        await backend.documents.set(`${home}/daily_intake/2026-12-21`, { amount: 900 });
         await expect.poll(() => results.at(-1)).toEqual(['a']);
         expect(results).toEqual([[], ['a']]);
         stop();
@@ -407,23 +418,26 @@ export function documentStoreContract(name: string, factory: HarnessFactory): vo
         });
       });
 
-      it('fails with a network-kind error while offline and works again afterwards', async () => {
-        const path = `${home}/settings/notifications`;
-        backend.setOffline(true);
-        const failures = await Promise.all([
-          failureOf(() => backend.documents.get(path)),
-          failureOf(() => backend.documents.set(path, { a: 1 })),
-          failureOf(() => backend.documents.query(`${home}/water_intake`)),
-          failureOf(() => backend.documents.batch().set(path, { a: 1 }).commit()),
-          failureOf(() => backend.documents.runTransaction(async (tx) => tx.get(path))),
-        ]);
-        expect(failures.map(isNetworkError)).toEqual([true, true, true, true, true]);
-        backend.setOffline(false);
-        await backend.documents.set(path, { a: 1 });
-        expect((await backend.documents.get(path)).data()).toEqual({ a: 1 });
-      });
+      it.runIf(can.offlineSwitch)(
+        'fails with a network-kind error while offline and works again afterwards',
+        async () => {
+          const path = `${home}/settings/notifications`;
+          backend.setOffline(true);
+          const failures = await Promise.all([
+            failureOf(() => backend.documents.get(path)),
+            failureOf(() => backend.documents.set(path, { a: 1 })),
+            failureOf(() => backend.documents.query(`${home}/water_intake`)),
+            failureOf(() => backend.documents.batch().set(path, { a: 1 }).commit()),
+            failureOf(() => backend.documents.runTransaction(async (tx) => tx.get(path))),
+          ]);
+          expect(failures.map(isNetworkError)).toEqual([true, true, true, true, true]);
+          backend.setOffline(false);
+          await backend.documents.set(path, { a: 1 });
+          expect((await backend.documents.get(path)).data()).toEqual({ a: 1 });
+        },
+      );
 
-      it('keeps the documents across a reopen of the database', async () => {
+      it.runIf(can.persistentSession)('keeps the documents across a reopen of the database', async () => {
         await backend.documents.set(`${home}/daily_intake/2026-12-21`, { total: 1500, at: new Date(0) });
         const reopened = await backend.reopen();
         await reopened.auth.ready();

@@ -44,12 +44,22 @@ const operations: Record<string, ActionCodeInfo['operation']> = {
   RECOVER_EMAIL: 'RECOVER_EMAIL',
 };
 
+/** The SDK answers an empty code with an internal error; the contract calls it an invalid code. */
+function actionCode(code: string): string {
+  if (typeof code !== 'string' || code === '')
+    throw new AuthError('invalid-action-code', 'The action code is empty');
+  return code;
+}
+
 /** Firebase Authentication behind the shared contract; Google sign-in is the SDK's popup. */
 export class FirebaseAuthService implements AuthService {
   private readonly restored: Promise<void>;
+  private isRestored = false;
 
   constructor(private readonly auth: Auth) {
-    this.restored = auth.authStateReady();
+    this.restored = auth.authStateReady().then(() => {
+      this.isRestored = true;
+    });
   }
 
   get currentUser(): AuthUser | null {
@@ -70,8 +80,20 @@ export class FirebaseAuthService implements AuthService {
     return this.restored;
   }
 
+  /**
+   * Like the local backend: once the session is restored a new listener hears the current state at once,
+   * then every sign-in and sign-out (the SDK's own first, later call repeats that state and is dropped).
+   */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
-    return onAuthStateChanged(this.auth, (user) => listener(userOf(user)));
+    let last: string | null | undefined;
+    const deliver = (user: User | null) => {
+      const uid = user?.uid ?? null;
+      if (uid === last) return;
+      last = uid;
+      listener(userOf(user));
+    };
+    if (this.isRestored) deliver(this.auth.currentUser);
+    return onAuthStateChanged(this.auth, deliver);
   }
 
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
@@ -79,11 +101,15 @@ export class FirebaseAuthService implements AuthService {
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return this.call(async () => userOf((await createUserWithEmailAndPassword(this.auth, email, password)).user)!);
+    return this.call(async () =>
+      userOf((await createUserWithEmailAndPassword(this.auth, email, password)).user)!,
+    );
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return this.call(async () => userOf((await signInWithEmailAndPassword(this.auth, email, password)).user)!);
+    return this.call(async () =>
+      userOf((await signInWithEmailAndPassword(this.auth, email, password)).user)!,
+    );
   }
 
   signInWithGoogle(): Promise<AuthUser> {
@@ -104,21 +130,21 @@ export class FirebaseAuthService implements AuthService {
 
   checkActionCode(code: string): Promise<ActionCodeInfo> {
     return this.call(async () => {
-      const info = await checkActionCode(this.auth, code);
+      const info = await checkActionCode(this.auth, actionCode(code));
       return { operation: operations[info.operation] ?? 'VERIFY_EMAIL', email: info.data.email ?? null };
     });
   }
 
   applyActionCode(code: string): Promise<void> {
-    return this.call(() => applyActionCode(this.auth, code));
+    return this.call(() => applyActionCode(this.auth, actionCode(code)));
   }
 
   verifyPasswordResetCode(code: string): Promise<string> {
-    return this.call(() => verifyPasswordResetCode(this.auth, code));
+    return this.call(() => verifyPasswordResetCode(this.auth, actionCode(code)));
   }
 
   confirmPasswordReset(code: string, newPassword: string): Promise<void> {
-    return this.call(() => confirmPasswordReset(this.auth, code, newPassword));
+    return this.call(() => confirmPasswordReset(this.auth, actionCode(code), newPassword));
   }
 
   reload(): Promise<AuthUser | null> {

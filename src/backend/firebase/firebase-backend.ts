@@ -8,6 +8,7 @@ import { getRemoteConfig } from 'firebase/remote-config';
 import type { Backend } from '../backend';
 import type { CrashReporter } from '../crash-reporter';
 import type { FirebaseWebOptions } from '../firebase-options';
+import type { PushSource } from '../create-backend';
 import { FirebaseAppCheck } from './firebase-app-check';
 import { FirebaseAuthService } from './firebase-auth';
 import { FirebaseDocumentStore } from './firebase-documents';
@@ -20,6 +21,7 @@ import { firebaseAnalytics, firebaseFunctions, firebaseMessaging, firebaseRemote
 export async function createFirebaseBackend(
   options: FirebaseWebOptions,
   crashReporter: CrashReporter,
+  push?: PushSource,
 ): Promise<Backend> {
   const { vapidKey, ...appOptions } = options;
   const app = initializeApp(appOptions);
@@ -35,7 +37,7 @@ export async function createFirebaseBackend(
     kind: 'firebase',
     auth: new FirebaseAuthService(auth),
     documents: new FirebaseDocumentStore(getFirestore(app)),
-    messaging: firebaseMessaging(messaging, vapidKey),
+    messaging: firebaseMessaging(messaging, vapidKey, push),
     analytics: firebaseAnalytics(analytics),
     crashReporter,
     remoteConfig: firebaseRemoteConfig(getRemoteConfig(app)),

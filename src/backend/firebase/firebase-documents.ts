@@ -119,7 +119,10 @@ export class FirebaseDocumentStore implements DocumentStore {
   batch(): WriteBatch {
     const batch = writeBatch(this.db);
     const ours: WriteBatch = {
-      set: (path, data, options) => (batch.set(this.ref(path), toSdk(data), { merge: options?.merge === true }), ours),
+      set: (path, data, options) => (
+        batch.set(this.ref(path), toSdk(data), { merge: options?.merge === true }),
+        ours
+      ),
       update: (path, data) => (batch.update(this.ref(path), toSdk(data)), ours),
       delete: (path) => (batch.delete(this.ref(path)), ours),
       commit: () => mapped(() => batch.commit(), toBackendError),
@@ -127,21 +130,32 @@ export class FirebaseDocumentStore implements DocumentStore {
     return ours;
   }
 
-  runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
+  /** A failure the caller's own function raised comes back unchanged; only the SDK's are converted. */
+  async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
+    const raised = new Set<unknown>();
+    const own = async (transaction: Transaction) => {
+      try {
+        return await update(transaction);
+      } catch (error) {
+        raised.add(error);
+        throw error;
+      }
+    };
     return mapped(
       () =>
         runTransaction(this.db, (sdkTransaction) => {
           const ours: Transaction = {
             get: async (path) => snapshotOf(await sdkTransaction.get(this.ref(path))),
             set: (path, data, options) => (
-              sdkTransaction.set(this.ref(path), toSdk(data), { merge: options?.merge === true }), ours
+              sdkTransaction.set(this.ref(path), toSdk(data), { merge: options?.merge === true }),
+              ours
             ),
             update: (path, data) => (sdkTransaction.update(this.ref(path), toSdk(data)), ours),
             delete: (path) => (sdkTransaction.delete(this.ref(path)), ours),
           };
-          return update(ours);
+          return own(ours);
         }),
-      toBackendError,
+      (error) => (raised.has(error) ? (error as Error) : toBackendError(error)),
     );
   }
 

@@ -6,7 +6,7 @@ import {
   type Analytics,
 } from 'firebase/analytics';
 import { httpsCallable, type Functions } from 'firebase/functions';
-import { deleteToken, getToken, onMessage, type Messaging } from 'firebase/messaging';
+import { deleteToken, getToken, type Messaging } from 'firebase/messaging';
 import {
   fetchAndActivate,
   getBoolean,
@@ -16,7 +16,8 @@ import {
 } from 'firebase/remote-config';
 import type { AnalyticsBackend, AnalyticsParameters } from '../analytics';
 import type { FunctionsBackend } from '../functions';
-import type { MessagingService, PushMessage } from '../messaging';
+import type { PushSource } from '../create-backend';
+import { authorizationOf, emptyPushInbox, type MessagingService } from '../messaging';
 import type { RemoteConfigBackend, RemoteValue } from '../remote-config';
 import { mapped, toBackendError } from './error-mapping';
 
@@ -61,15 +62,18 @@ export function firebaseFunctions(functions: Functions): FunctionsBackend {
 }
 
 /**
- * Web push. The web SDK has no topic subscription, so topic joins are only recorded in memory; an opened
- * notification reaches the page as a navigation, so there is no "opened" stream or initial message here.
+ * Web push. Messages reach the page through our own service worker (it handles "push" without the
+ * SDK), so the three message streams come from it; the token is bound to its registration. The web
+ * SDK cannot join topics, so topic joins are only recorded.
  */
-export function firebaseMessaging(messaging: Messaging | null, vapidKey: string | undefined): MessagingService {
+export function firebaseMessaging(messaging: Messaging | null, vapidKey: string | undefined, push?: PushSource): MessagingService {
   const topics = new Set<string>();
+  const inbox = push?.inbox ?? emptyPushInbox;
   return {
     getToken: async () => {
       if (!messaging || typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
-      return mapped(() => getToken(messaging, vapidKey ? { vapidKey } : undefined), toBackendError);
+      const serviceWorkerRegistration = (await push?.registration()) ?? undefined;
+      return mapped(() => getToken(messaging, { vapidKey, serviceWorkerRegistration }), toBackendError);
     },
     deleteToken: async () => {
       if (messaging) await mapped(() => deleteToken(messaging), toBackendError);
@@ -81,21 +85,11 @@ export function firebaseMessaging(messaging: Messaging | null, vapidKey: string 
     unsubscribeFromTopic: async (topic) => {
       topics.delete(topic);
     },
-    onMessage: (listener: (message: PushMessage) => void) => {
-      if (!messaging) return () => {};
-      return onMessage(messaging, (payload) =>
-        listener({
-          messageId: payload.messageId ?? null,
-          title: payload.notification?.title ?? null,
-          body: payload.notification?.body ?? null,
-          data: payload.data ?? {},
-          sentTime: null,
-        }),
-      );
-    },
-    onMessageOpenedApp: () => () => {},
-    getInitialMessage: async () => null,
+    onMessage: (listener) => inbox.onMessage(listener),
+    onMessageOpenedApp: (listener) => inbox.onMessageOpenedApp(listener),
+    getInitialMessage: () => inbox.getInitialMessage(),
+    getPermissionStatus: async () => authorizationOf(globalThis.Notification?.permission),
     requestPermission: async () =>
-      typeof Notification === 'undefined' ? 'denied' : await Notification.requestPermission(),
+      typeof Notification === 'undefined' ? 'denied' : authorizationOf(await Notification.requestPermission()),
   };
 }

@@ -1,311 +1,132 @@
 import 'fake-indexeddb/auto';
 import { FixedClock } from '../../core/clock';
 import { failureOf } from '../contract/backend-harness';
-import type { WhereClause } from '../documents';
-import { FieldValue } from '../field-value';
+import { ruleCaseSuite, type RuleWorld } from '../contract/rule-case-suite';
+import { emailOf, type Who } from '../contract/rule-cases';
+import type { WhereClause, WriteData } from '../documents';
 import { isAllowed, leagueCapacity, type RuleContext } from './access-rules';
-import { createLocalBackend, type LocalBackend } from './create-local-backend';
+import { applySet } from './apply-write';
+import { ChangeFeed } from './change-feed';
+import { encodeValue, type FieldMap } from './document-values';
+import { openLocalDatabase } from './local-database';
+import { LocalDocumentStore } from './local-document-store';
+import { NetworkSwitch } from './network-switch';
+import { secureRandomBytes } from './random-id';
+import { publicProfileKeys } from '../public-profile';
+import rules from '../../../firestore.rules?raw';
 
-const password = 'secret-1';
 let databases = 0;
 
-interface World {
-  readonly backend: LocalBackend;
-  readonly a: string;
-  readonly b: string;
-  as(who: 'a' | 'b'): Promise<void>;
-}
-
-/** A backend with two accounts, a@… and b@…; `as` switches the signed-in one. */
-async function world(): Promise<World> {
+/** The local store on a fresh database, as each of the three people would use it. */
+async function localWorld(): Promise<RuleWorld> {
   databases += 1;
-  const backend = createLocalBackend({
-    databaseName: `access-rules-${databases}`,
-    clock: new FixedClock('2026-12-21T10:00:00Z'),
-    flagStorage: null,
-  });
-  const b = (await backend.auth.createUserWithEmailAndPassword('b@example.test', password)).uid;
-  const a = (await backend.auth.createUserWithEmailAndPassword('a@example.test', password)).uid;
+  const name = `access-rules-${databases}`;
+  const database = openLocalDatabase(name);
+  const clock = new FixedClock('2026-12-21T10:00:00Z');
+  const feed = new ChangeFeed(`${name}:changes`);
+  const stores = new Map<Who, LocalDocumentStore>();
   return {
-    backend,
-    a,
-    b,
-    as: async (who) => {
-      await backend.auth.signInWithEmailAndPassword(`${who}@example.test`, password);
+    reset: async () => (await database).clear('documents'),
+    seed: async (documents: Readonly<Record<string, WriteData>>) => {
+      const db = await database;
+      for (const [path, data] of Object.entries(documents)) {
+        const at = path.lastIndexOf('/');
+        const stored = encodeValue(applySet(undefined, data, false, clock.now())) as FieldMap;
+        await db.put('documents', {
+          path,
+          parent: path.slice(0, at),
+          id: path.slice(at + 1),
+          data: stored,
+          version: 'seed',
+        });
+      }
+    },
+    as: (who) => {
+      let store = stores.get(who);
+      if (!store) {
+        store = new LocalDocumentStore({
+          database,
+          clock,
+          network: new NetworkSwitch(null),
+          feed,
+          randomBytes: secureRandomBytes,
+          identity: () => (who ? { uid: who, email: emailOf(who) } : null),
+        });
+        stores.set(who, store);
+      }
+      return store;
+    },
+    close: async () => {
+      feed.close();
+      (await database).close();
     },
   };
 }
 
-const pairId = (x: string, y: string) => [x, y].sort().join('_');
+ruleCaseSuite('local backend', localWorld);
 
-/**
- * Documents that account deletion finds by query and deletes: the owner may find and delete
- * theirs; deleting another account's is refused.
- */
-function ownerDeleteCases(): [string, (w: World) => Promise<unknown>, boolean][] {
-  const docs = (w: World) => w.backend.documents;
-  type Seed = (w: World, owner: string, email: string) => Promise<string>;
-  const seeds: [string, Seed, (w: World, uid: string, email: string) => [string, WhereClause | null]][] = [
-    [
-      'friend code',
-      async (w, owner) => (
-        await docs(w).set(`friend_codes/C-${owner}`, { userId: owner }),
-        `friend_codes/C-${owner}`
-      ),
-      (_w, uid) => ['friend_codes', { field: 'userId', op: '==', value: uid }],
-    ],
-    [
-      'referral code',
-      async (w, owner) => (
-        await docs(w).set(`referral_codes/R-${owner}`, { userId: owner, usageCount: 0 }),
-        `referral_codes/R-${owner}`
-      ),
-      (_w, uid) => ['referral_codes', { field: 'userId', op: '==', value: uid }],
-    ],
-    [
-      'server-time probe',
-      async (w, owner) => `_server_time_check/${await docs(w).add('_server_time_check', { userId: owner })}`,
-      (_w, uid) => ['_server_time_check', { field: 'userId', op: '==', value: uid }],
-    ],
-    [
-      'Apple name',
-      async (w, owner) => (
-        await docs(w).set(`apple_identities/apple-${owner}`, { uid: owner, displayName: 'X' }),
-        `apple_identities/apple-${owner}`
-      ),
-      (_w, uid) => ['apple_identities', { field: 'uid', op: '==', value: uid }],
-    ],
-    [
-      'welcome mail',
-      async (w, _owner, email) => `mail/${await docs(w).add('mail', { to: [email] })}`,
-      (_w, _uid, email) => ['mail', { field: 'to', op: 'array-contains', value: email }],
-    ],
-    [
-      'invitation figures',
-      async (w, owner) => (
-        await docs(w).set(
-          `viral_stats/${owner}`,
-          { totalInvitesSent: FieldValue.increment(1) },
-          { merge: true },
-        ),
-        `viral_stats/${owner}`
-      ),
-      () => ['', null],
-    ],
-  ];
-  const cases: [string, (w: World) => Promise<unknown>, boolean][] = [];
-  for (const [name, seed, query] of seeds) {
-    for (const [whose, owner, allowed] of [
-      ['own', 'a', true],
-      ['another user’s', 'b', false],
-    ] as const) {
-      cases.push([
-        `finding and deleting ${whose} ${name}`,
-        async (w) => {
-          await w.as(owner);
-          const uid = owner === 'a' ? w.a : w.b;
-          const email = `${owner}@example.test`;
-          const path = await seed(w, uid, email);
-          await w.as('a');
-          const [collection, where] = query(w, uid, email);
-          const found = async () =>
-            where
-              ? (await docs(w).query(collection, { where: [where] })).size
-              : (await docs(w).get(path)).exists
-                ? 1
-                : 0;
-          if (owner === 'a') expect(await found()).toBe(1);
-          await docs(w).delete(path);
-          expect(await found()).toBe(0);
-        },
-        allowed,
-      ]);
-    }
-  }
-  return cases;
-}
+it('lets firestore.rules keep the same keys in a public profile as the local rules', () => {
+  const block = rules.slice(rules.indexOf('match /public_profiles/{uid}'));
+  const listed = /hasOnly\(\[([^\]]*)\]\)/.exec(block)?.[1] ?? '';
+  expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual([...publicProfileKeys]);
+});
 
-describe('access rules of the shared collections', () => {
-  let w: World;
+describe('field names that would reach the prototype', () => {
+  let world: RuleWorld;
   beforeEach(async () => {
-    w = await world();
+    world = await localWorld();
+    await world.seed({
+      'users/alice': { firstName: 'Alice' },
+      'leagues/L1': { members: { alice: {} }, memberCount: 1 },
+    });
   });
-  afterEach(() => w.backend.local.close());
+  afterEach(() => world.close());
 
-  it('lets friends request, accept and poke, and then read each other’s drinks', async () => {
-    const docs = w.backend.documents;
-    const id = pairId(w.a, w.b);
-    await w.as('b');
-    await docs.set(`users/${w.b}/water_intake/x`, { amount: 300 });
-    await docs.set(`friend_codes/QEL-B`, { code: 'QEL-B', userId: w.b, createdAt: new Date() });
-    await w.as('a');
+  it.each([
+    ['an update path through "__proto__"', { '__proto__.polluted': true }],
+    ['an update path ending in "constructor"', { 'settings.constructor': 1 }],
+    ['an update path through "prototype"', { 'prototype.polluted': true }],
+    ['a written map key "constructor"', { settings: JSON.parse('{"constructor": {"polluted": true}}') }],
+    ['a written map key "__proto__"', { settings: JSON.parse('{"__proto__": {"polluted": true}}') }],
+  ])('refuses %s with a clear error and leaves Object.prototype alone', async (_case, data) => {
+    const failure = await failureOf(() => world.as('alice').update('users/alice', data));
+    expect(failure).toMatchObject({ code: 'invalid-argument' });
+    expect((failure as Error).message).toMatch(
+      /field name "(__proto__|constructor|prototype)" is not allowed/,
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((await world.as('alice').get('users/alice')).data()).toEqual({ firstName: 'Alice' });
+  });
 
-    expect(await failureOf(() => docs.query(`users/${w.b}/water_intake`))).toMatchObject({
-      code: 'permission-denied',
-    });
-    expect((await docs.get('friend_codes/QEL-B')).data()?.userId).toBe(w.b);
-    expect((await docs.get(`users/${w.b}`)).exists).toBe(false);
-    expect((await docs.get(`friendships/${id}`)).exists).toBe(false);
-    const request = {
-      userIds: [w.a, w.b].sort(),
-      status: 'pending',
-      requesterId: w.a,
-      responderId: w.b,
-      createdAt: new Date(),
-    };
-    await docs.set(`friendships/${id}`, request);
-    expect(
-      await failureOf(() => docs.update(`friendships/${id}`, { status: 'accepted' })),
-      'only the responder accepts',
-    ).toMatchObject({ code: 'permission-denied' });
-    expect(
-      await failureOf(() => docs.set(`pokes/${w.a}_${w.b}_2026-12-21`, { senderId: w.a, receiverId: w.b })),
-      'no pokes before the friendship is accepted',
-    ).toMatchObject({ code: 'permission-denied' });
-
-    await w.as('b');
-    const pending = await docs.query('friendships', {
-      where: [
-        { field: 'responderId', op: '==', value: w.b },
-        { field: 'status', op: '==', value: 'pending' },
-      ],
-    });
-    expect(pending.docs.map((d) => d.id)).toEqual([id]);
-    await docs.update(`friendships/${id}`, { status: 'accepted', updatedAt: FieldValue.serverTimestamp() });
-
-    await w.as('a');
-    await docs.set(`pokes/${w.a}_${w.b}_2026-12-21`, { senderId: w.a, receiverId: w.b, date: '2026-12-21' });
-    const drinks = await docs.query(`users/${w.b}/water_intake`);
-    expect(drinks.docs.map((d) => d.data())).toEqual([{ amount: 300 }]);
-    expect(
-      await failureOf(() => docs.set(`users/${w.b}/water_intake/y`, { amount: 1 })),
-      'friends read, never write',
-    ).toMatchObject({ code: 'permission-denied' });
-    expect(await failureOf(() => docs.get(`users/${w.b}/settings/notifications`))).toMatchObject({
+  it('reads stored keys named like prototype members as ordinary absent fields', async () => {
+    await world.as('alice').set('users/alice/settings/x', { note: 'toString' });
+    const data = (await world.as('alice').get('users/alice/settings/x')).data()!;
+    expect(Object.keys(data)).toEqual(['note']);
+    expect(data.note).toBe('toString');
+    expect(await failureOf(() => world.as('bob').get('leagues/L1'))).toMatchObject({
       code: 'permission-denied',
     });
   });
 
-  it('lets a user join and leave a league by their own entry only, up to four members', async () => {
-    const docs = w.backend.documents;
-    await w.as('a');
-    const league = {
-      name: 'Su',
-      creatorId: w.a,
-      status: 'active',
-      inviteCode: 'ABC123',
-      memberCount: 1,
-      members: { [w.a]: { displayName: 'A', role: 'creator' } },
-      finalResults: {},
-    };
-    await docs
-      .batch()
-      .set('leagues/L1', league)
-      .set(`users/${w.a}/leagues/L1`, { leagueId: 'L1', status: 'active' })
-      .commit();
-    await docs.set(`users/${w.a}/water_intake/i`, { amount: 500 });
-
-    await w.as('b');
-    const found = await docs.query('leagues', {
-      where: [{ field: 'inviteCode', op: '==', value: 'ABC123' }],
-      limit: 1,
+  it.each([
+    ['a note of 5 MB', 'users/alice/water_intake/i1', { amount: 250, note: 'x'.repeat(5_000_000) }],
+    [
+      'a document id of 100,000 characters',
+      `users/alice/water_intake/${'i'.repeat(100_000)}`,
+      { amount: 250 },
+    ],
+    ['an own document over 1 MiB', 'users/alice/settings/notes', { text: 'x'.repeat(1_100_000) }],
+  ])('refuses %s and stores nothing', async (_case, path, data) => {
+    expect(await failureOf(() => world.as('alice').set(path, data))).toMatchObject({
+      code: expect.stringMatching(/permission-denied|invalid-argument/),
     });
-    expect(found.docs.map((d) => d.id)).toEqual(['L1']);
-    expect(await failureOf(() => docs.query('leagues'))).toMatchObject({ code: 'permission-denied' });
-    expect(await failureOf(() => docs.update('leagues/L1', { name: 'Mine' }))).toMatchObject({
-      code: 'permission-denied',
-    });
-    expect(
-      await failureOf(() => docs.update('leagues/L1', { [`members.${w.b}`]: { role: 'member' } })),
-      'the count must move with the members',
-    ).toMatchObject({ code: 'permission-denied' });
-    await docs
-      .batch()
-      .update('leagues/L1', { [`members.${w.b}`]: { role: 'member' }, memberCount: FieldValue.increment(1) })
-      .set(`users/${w.b}/leagues/L1`, { leagueId: 'L1', status: 'active' })
-      .commit();
-    expect((await docs.query(`users/${w.a}/water_intake`)).size, 'league mates read drinks').toBe(1);
-    await docs.update('leagues/L1', {
-      [`members.${w.b}`]: FieldValue.delete(),
-      memberCount: FieldValue.increment(-1),
-    });
+    expect((await world.as('alice').get(path)).exists).toBe(false);
   });
 
-  it.each<[string, (w: World) => Promise<unknown>, boolean]>([
-    [
-      'a welcome mail to the own address',
-      (w) => w.backend.documents.add('mail', { to: ['a@example.test'] }),
-      true,
-    ],
-    ['a mail to someone else', (w) => w.backend.documents.add('mail', { to: ['x@example.test'] }), false],
-    ['reading the mail queue', (w) => w.backend.documents.query('mail'), false],
-    [
-      'a friend code for another user',
-      (w) => w.backend.documents.set('friend_codes/QEL-X', { userId: w.b }),
-      false,
-    ],
-    [
-      'counting an own invitation',
-      (w) =>
-        w.backend.documents.set(
-          `viral_stats/${w.a}`,
-          { lastInviteSentAt: FieldValue.serverTimestamp(), totalInvitesSent: FieldValue.increment(1) },
-          { merge: true },
-        ),
-      true,
-    ],
-    [
-      'raising the own successful referrals',
-      (w) => w.backend.documents.set(`viral_stats/${w.a}`, { successfulReferrals: 9 }, { merge: true }),
-      false,
-    ],
-    ['reading the own inbox', (w) => w.backend.documents.query(`notifications/${w.a}/inbox`), true],
-    ['reading another inbox', (w) => w.backend.documents.query(`notifications/${w.b}/inbox`), false],
-    [
-      'writing into the own inbox',
-      (w) => w.backend.documents.add(`notifications/${w.a}/inbox`, { isRead: false }),
-      false,
-    ],
-    [
-      'a server-time probe, read back and deleted',
-      async (w) => {
-        const id = await w.backend.documents.add('_server_time_check', {
-          timestamp: FieldValue.serverTimestamp(),
-          userId: w.a,
-        });
-        await w.backend.documents.get(`_server_time_check/${id}`);
-        await w.backend.documents.delete(`_server_time_check/${id}`);
-      },
-      true,
-    ],
-    [
-      'an own referral code',
-      (w) => w.backend.documents.set('referral_codes/ABC123', { userId: w.a, usageCount: 0 }),
-      true,
-    ],
-    [
-      'looking up referral codes of another user',
-      (w) =>
-        w.backend.documents.query('referral_codes', { where: [{ field: 'userId', op: '==', value: w.b }] }),
-      false,
-    ],
-    [
-      'an Apple name owned by the user',
-      (w) => w.backend.documents.set('apple_identities/apple-1', { uid: w.a, displayName: 'A' }),
-      true,
-    ],
-    [
-      'an Apple name for another user',
-      (w) => w.backend.documents.set('apple_identities/apple-1', { uid: w.b, displayName: 'B' }),
-      false,
-    ],
-    ['emptying an own older collection', (w) => w.backend.documents.delete(`daily_stats/${w.a}`), true],
-    ...ownerDeleteCases(),
-    ['a collection no rule names', (w) => w.backend.documents.set('secrets/x', { a: 1 }), false],
-  ])('%s', async (_case, request, allowed) => {
-    await w.as('a');
-    if (allowed) await expect(request(w)).resolves.not.toThrow();
-    else expect(await failureOf(() => request(w))).toMatchObject({ code: 'permission-denied' });
+  it('names the field a shape rule refused', async () => {
+    const failure = await failureOf(() => world.as('alice').update('users/alice', { age: -5 }));
+    expect(failure).toMatchObject({ code: 'permission-denied' });
+    expect((failure as Error).message).toContain('"age"');
   });
 });
 
@@ -321,8 +142,8 @@ describe('the league cap', () => {
       members: { ...members(count), joiner: { role: 'member' } },
     },
     query: undefined,
+    now: new Date(0),
     lookup: async () => undefined,
-    lookupCollection: async () => [],
   });
 
   it.each([
@@ -339,8 +160,8 @@ describe('what account deletion may remove of shared documents', () => {
     existing,
     incoming: undefined,
     query: where ? { where: [where] } : undefined,
+    now: new Date(0),
     lookup: async () => undefined,
-    lookupCollection: async () => [],
   });
 
   it.each<[string, Parameters<typeof isAllowed>[0], string, Omit<RuleContext, 'params'>, boolean]>([
@@ -369,6 +190,13 @@ describe('what account deletion may remove of shared documents', () => {
       false,
     ],
     ['all pokes', 'list', 'pokes', request(), false],
+    ['an own friend code', 'delete', 'friend_codes/C1', request({ userId: 'me' }), true],
+    ['another user’s friend code', 'delete', 'friend_codes/C1', request({ userId: 'x' }), false],
+    ['an own referral code', 'delete', 'referral_codes/R1', request({ userId: 'me' }), true],
+    ['an own server-time probe', 'delete', '_server_time_check/p1', request({ userId: 'me' }), true],
+    ['an own Apple name', 'delete', 'apple_identities/a1', request({ uid: 'me' }), true],
+    ['another user’s Apple name', 'delete', 'apple_identities/a1', request({ uid: 'x' }), false],
+    ['an own mail', 'delete', 'mail/m1', request({ to: ['Me@Example.test'] }), true],
     ['an own inbox entry', 'delete', 'notifications/me/inbox/n1', request({ type: 'poke' }), true],
     ['another inbox entry', 'delete', 'notifications/x/inbox/n1', request({ type: 'poke' }), false],
     ['the own invitation figures', 'delete', 'viral_stats/me', request({ totalInvitesSent: 1 }), true],

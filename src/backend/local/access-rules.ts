@@ -1,6 +1,33 @@
 import type { QuerySpec, WhereOperator } from '../documents';
+import { publicProfileCollection, publicProfileKeys } from '../public-profile';
+import { Timestamp } from '../timestamp';
 import type { FieldMap } from './document-values';
+import {
+  atMostKeys,
+  fields,
+  flag,
+  get,
+  has,
+  integer,
+  keysOf,
+  map,
+  matching,
+  maxIdLength,
+  number,
+  onlyKeys,
+  orNull,
+  required,
+  ShapeViolation,
+  text,
+  timestamp,
+  violation,
+} from './document-shape';
 import { valuesEqual } from './value-order';
+
+/*
+ * Who may read and write what. `firestore.rules` at the repository root states the same policy for the
+ * hosted store; the rule-case table in backend/contract runs against both and keeps them in step.
+ */
 
 export type AccessOperation = 'get' | 'list' | 'create' | 'update' | 'delete';
 
@@ -14,8 +41,9 @@ export interface RuleContext {
   readonly incoming: FieldMap | undefined;
   /** The query of a list request. */
   readonly query: QuerySpec | undefined;
+  /** The time of the request; server timestamps of the write carry it. */
+  readonly now: Date;
   readonly lookup: (path: string) => Promise<FieldMap | undefined>;
-  readonly lookupCollection: (path: string) => Promise<{ id: string; data: FieldMap }[]>;
 }
 
 type Rule = (context: RuleContext) => boolean | Promise<boolean>;
@@ -32,7 +60,12 @@ const owner =
   (param: string): Rule =>
   (c) =>
     uidOf(c) !== null && c.params[param] === uidOf(c);
-const field = (data: FieldMap | undefined, key: string): unknown => data?.[key];
+const both =
+  (...rules: Rule[]): Rule =>
+  async (c) => {
+    for (const rule of rules) if (!(await rule(c))) return false;
+    return true;
+  };
 
 function hasWhere(query: QuerySpec | undefined, key: string, op: WhereOperator, value?: unknown): boolean {
   return (query?.where ?? []).some(
@@ -44,86 +77,186 @@ function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
-/** The keys whose values differ between two versions of a document. */
-function changedKeys(before: FieldMap | undefined, after: FieldMap | undefined): string[] {
-  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
-  return [...keys].filter(
-    (key) =>
-      !valuesEqual(before?.[key] ?? null, after?.[key] ?? null) ||
-      key in (before ?? {}) !== key in (after ?? {}),
-  );
+/** The keys whose values differ between two versions of a map. */
+function changedKeys(before: unknown, after: unknown): string[] {
+  const keys = new Set([...keysOf(before), ...keysOf(after)]);
+  const b = before as FieldMap | undefined;
+  const a = after as FieldMap | undefined;
+  return [...keys].filter((key) => has(b, key) !== has(a, key) || !valuesEqual(get(b, key), get(a, key)));
 }
 
-const pairId = (a: string, b: string): string => [a, b].sort().join('_');
+const only = (changed: readonly string[], allowed: readonly string[]): boolean =>
+  changed.every((key) => allowed.includes(key));
+
+/** The server time of this request, as a field written with `serverTimestamp()` holds it. */
+const isRequestTime = (c: RuleContext, value: unknown): boolean =>
+  value instanceof Timestamp && value.isEqual(Timestamp.fromDate(c.now));
+
+const pairId = (a: string, b: string): string => (a < b ? `${a}_${b}` : `${b}_${a}`);
+const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
 
 async function areFriends(c: RuleContext, a: string, b: string): Promise<boolean> {
-  return field(await c.lookup(`friendships/${pairId(a, b)}`), 'status') === 'accepted';
+  return get(await c.lookup(`friendships/${pairId(a, b)}`), 'status') === 'accepted';
 }
 
-async function shareLeague(c: RuleContext, reader: string, other: string): Promise<boolean> {
-  for (const ref of await c.lookupCollection(`users/${reader}/leagues`)) {
-    const members = field(await c.lookup(`leagues/${ref.id}`), 'members');
-    if (members && typeof members === 'object' && reader in members && other in members) return true;
-  }
-  return false;
-}
-
-/** Friends and league mates see each other's drinks (friend figures, league leaderboards). */
-const ownOrRelated: Rule = async (c) => {
+/** Accepted friends see each other's drinks (the friend profile figures). */
+const ownOrFriend: Rule = async (c) => {
   const reader = uidOf(c);
-  const other = c.params.uid;
   if (reader === null) return false;
-  if (reader === other) return true;
-  return (await areFriends(c, reader, other)) || (await shareLeague(c, reader, other));
+  return reader === c.params.uid || (await areFriends(c, reader, c.params.uid));
 };
+
+// ---- shapes of the documents the app writes ----
+
+const name = orNull(text(200));
+const address = orNull(text(2048));
+
+const userShape: Rule = (c) =>
+  atMostKeys(c.incoming, 100) &&
+  fields(c.incoming, {
+    uid: (v) => v === c.params.uid,
+    email: orNull(text(320)),
+    displayName: name,
+    photoURL: address,
+    firstName: name,
+    lastName: name,
+    profilePhotoUrl: address,
+    age: number(0, 150),
+    weight: number(0, 1000),
+    height: number(0, 300),
+    dailyWaterGoal: number(0, 20_000),
+    dailyGoalMl: number(0, 20_000),
+    gender: orNull(text(32)),
+    activityLevel: orNull(text(32)),
+    isFirstTime: flag,
+  });
+
+const publicProfileShape: Rule = (c) =>
+  onlyKeys(c.incoming, publicProfileKeys) &&
+  fields(c.incoming, {
+    displayName: name,
+    firstName: name,
+    photoURL: address,
+    profilePhotoUrl: address,
+    dailyWaterGoal: number(0, 20_000),
+    dailyGoalMl: number(0, 20_000),
+    updatedAt: timestamp,
+  });
+
+const intakeTime = (v: unknown) => timestamp(v) || text(40)(v) || integer(0, 1e15)(v);
+const signedAmount = orNull(number(-10_000, 10_000));
+
+const intakeShape: Rule = (c) =>
+  atMostKeys(c.incoming, 30) &&
+  required(c.incoming, { amount: number(0, 10_000) }) &&
+  fields(c.incoming, {
+    id: (v) => v === c.params.id,
+    timestamp: intakeTime,
+    type: text(64),
+    note: orNull(text(1000)),
+    beverageId: orNull(text(128)),
+    extraWaterNeed: signedAmount,
+    actualHydration: signedAmount,
+    source: orNull(text(64)),
+    date: matching(dayKeyPattern),
+  });
+
+const listOf =
+  (max: number) =>
+  (v: unknown): boolean =>
+    Array.isArray(v) && v.length <= max;
+
+const dayShape: Rule = (c) =>
+  (dayKeyPattern.test(c.params.day) || violation('the day document id must be a day key')) &&
+  atMostKeys(c.incoming, 30) &&
+  fields(c.incoming, {
+    date: (v) => v === c.params.day,
+    intakes: listOf(1000),
+    totalAmount: number(0, 1_000_000),
+    intakeCount: integer(0, 1000),
+    lastUpdated: timestamp,
+  });
+
+const ownDocumentShape: Rule = (c) => atMostKeys(c.incoming, 200);
+
+// ---- friendships ----
+
+const snapshotShape = (uid: string) => (v: unknown) =>
+  map(v) &&
+  get(v as FieldMap, 'uid') === uid &&
+  onlyKeys(v as FieldMap, ['uid', 'displayName', 'avatarUrl', 'friendCode']) &&
+  fields(v as FieldMap, { displayName: text(200), avatarUrl: text(2048), friendCode: text(32) });
 
 const friendshipMember: Rule = (c) => {
   const uid = uidOf(c);
   if (uid === null) return false;
-  return c.existing ? stringList(c.existing.userIds).includes(uid) : c.params.id.split('_').includes(uid);
+  return c.existing
+    ? stringList(get(c.existing, 'userIds')).includes(uid)
+    : c.params.id.split('_').includes(uid);
 };
 
+/** A request goes from the signed-in user to one other user, as a pending friendship of the two. */
 const friendshipCreate: Rule = (c) => {
   const uid = uidOf(c);
-  const ids = stringList(field(c.incoming, 'userIds'));
-  const responder = field(c.incoming, 'responderId');
+  const responder = get(c.incoming, 'responderId');
+  if (uid === null || typeof responder !== 'string' || responder === uid) return false;
+  const ids = [uid, responder].sort();
   return (
-    uid !== null &&
-    field(c.incoming, 'requesterId') === uid &&
-    typeof responder === 'string' &&
-    ids.length === 2 &&
-    ids.includes(uid) &&
-    ids.includes(responder) &&
-    c.params.id === pairId(ids[0], ids[1]) &&
-    field(c.incoming, 'status') === 'pending'
+    get(c.incoming, 'requesterId') === uid &&
+    valuesEqual(get(c.incoming, 'userIds'), ids) &&
+    c.params.id === pairId(uid, responder) &&
+    get(c.incoming, 'status') === 'pending' &&
+    onlyKeys(c.incoming, [
+      'userIds',
+      'status',
+      'requesterId',
+      'responderId',
+      'userA',
+      'userB',
+      'createdAt',
+    ]) &&
+    required(c.incoming, { userA: snapshotShape(ids[0]), userB: snapshotShape(ids[1]), createdAt: timestamp })
   );
 };
 
+/**
+ * The only changes: the responder accepts a pending request; either member blocks a pending or accepted
+ * friendship in their own name. A blocked friendship changes no more; the blocker lifts it by deleting it.
+ */
 const friendshipUpdate: Rule = (c) => {
   const uid = uidOf(c);
-  if (uid === null || !c.existing || !stringList(c.existing.userIds).includes(uid)) return false;
+  if (uid === null || !c.existing || !c.incoming || !friendshipMember(c)) return false;
+  const before = get(c.existing, 'status');
+  const after = get(c.incoming, 'status');
   const changed = changedKeys(c.existing, c.incoming);
-  if (changed.some((key) => ['userIds', 'requesterId', 'responderId'].includes(key))) return false;
-  const before = field(c.existing, 'status');
-  const after = field(c.incoming, 'status');
-  if (after === 'accepted' && before !== 'accepted' && field(c.existing, 'responderId') !== uid) return false;
-  if (after === 'blocked' && before !== 'blocked' && field(c.incoming, 'blockedBy') !== uid) return false;
-  return true;
+  if (!isRequestTime(c, get(c.incoming, 'updatedAt'))) return false;
+  if (before === 'pending' && after === 'accepted')
+    return get(c.existing, 'responderId') === uid && only(changed, ['status', 'updatedAt']);
+  if ((before === 'pending' || before === 'accepted') && after === 'blocked')
+    return get(c.incoming, 'blockedBy') === uid && only(changed, ['status', 'blockedBy', 'updatedAt']);
+  return false;
 };
 
-const friendshipDelete: Rule = (c) => {
-  if (!friendshipMember(c)) return false;
-  return field(c.existing, 'status') !== 'blocked' || field(c.existing, 'blockedBy') === uidOf(c);
-};
+const friendshipDelete: Rule = (c) =>
+  friendshipMember(c) &&
+  (get(c.existing, 'status') !== 'blocked' || get(c.existing, 'blockedBy') === uidOf(c));
+
+// ---- pokes ----
 
 const pokeCreate: Rule = async (c) => {
   const uid = uidOf(c);
-  const receiver = field(c.incoming, 'receiverId');
+  const receiver = get(c.incoming, 'receiverId');
+  const date = get(c.incoming, 'date');
   return (
     uid !== null &&
-    field(c.incoming, 'senderId') === uid &&
+    get(c.incoming, 'senderId') === uid &&
     typeof receiver === 'string' &&
-    c.params.id.startsWith(`${uid}_${receiver}_`) &&
+    receiver !== uid &&
+    typeof date === 'string' &&
+    dayKeyPattern.test(date) &&
+    c.params.id === `${uid}_${receiver}_${date}` &&
+    onlyKeys(c.incoming, ['senderId', 'receiverId', 'date', 'sentAt']) &&
+    required(c.incoming, { sentAt: timestamp }) &&
     (await areFriends(c, uid, receiver))
   );
 };
@@ -131,94 +264,124 @@ const pokeCreate: Rule = async (c) => {
 const pokeRead: Rule = (c) => {
   const uid = uidOf(c);
   if (uid === null) return false;
-  if (!c.existing) return c.params.id.startsWith(`${uid}_`);
-  return c.existing.senderId === uid || c.existing.receiverId === uid;
+  if (!c.existing) return c.params.id.split('_')[0] === uid;
+  return get(c.existing, 'senderId') === uid || get(c.existing, 'receiverId') === uid;
 };
 
-const memberKeys = (data: FieldMap | undefined): string[] => {
-  const members = field(data, 'members');
-  return members && typeof members === 'object' ? Object.keys(members) : [];
+// ---- leagues ----
+
+export const leagueCapacity = 4;
+
+const isMember = (data: FieldMap | undefined, uid: string | null): boolean => {
+  const members = get(data, 'members');
+  return uid !== null && map(members) && has(members as FieldMap, uid);
 };
 
-const leagueRead: Rule = (c) =>
-  uidOf(c) !== null && (!c.existing || memberKeys(c.existing).includes(uidOf(c)!));
+const leagueRead: Rule = (c) => uidOf(c) !== null && (!c.existing || isMember(c.existing, uidOf(c)));
+
+/** Joining by invite code: one league found by its code, never the list of all leagues. */
+const leagueList: Rule = (c) =>
+  uidOf(c) !== null &&
+  hasWhere(c.query, 'inviteCode', '==') &&
+  c.query?.limit !== undefined &&
+  c.query.limit <= 1;
 
 const leagueCreate: Rule = (c) => {
   const uid = uidOf(c);
-  const members = memberKeys(c.incoming);
   return (
     uid !== null &&
-    field(c.incoming, 'creatorId') === uid &&
-    members.length === 1 &&
-    members[0] === uid &&
-    field(c.incoming, 'memberCount') === 1 &&
-    field(c.incoming, 'status') === 'active'
+    get(c.incoming, 'creatorId') === uid &&
+    valuesEqual(keysOf(get(c.incoming, 'members')), [uid]) &&
+    get(c.incoming, 'memberCount') === 1 &&
+    get(c.incoming, 'status') === 'active' &&
+    onlyKeys(c.incoming, [
+      'name',
+      'creatorId',
+      'status',
+      'startDate',
+      'endDate',
+      'inviteCode',
+      'memberCount',
+      'duration',
+      'members',
+      'finalResults',
+    ]) &&
+    required(c.incoming, {
+      name: text(30, 1),
+      inviteCode: matching(/^[A-Z0-9]{6}$/),
+      duration: integer(1, 365),
+    }) &&
+    fields(c.incoming, { startDate: timestamp, endDate: timestamp, finalResults: map })
   );
 };
-
-export const leagueCapacity = 4;
 
 /** A user may only add or remove their own member entry, with the count moving by one and at most four. */
 const leagueUpdate: Rule = (c) => {
   const uid = uidOf(c);
   if (uid === null || !c.existing || !c.incoming) return false;
-  if (changedKeys(c.existing, c.incoming).some((key) => key !== 'members' && key !== 'memberCount'))
-    return false;
-  const before = (field(c.existing, 'members') ?? {}) as FieldMap;
-  const after = (field(c.incoming, 'members') ?? {}) as FieldMap;
-  if (changedKeys(before, after).some((key) => key !== uid)) return false;
-  const countBefore = Number(field(c.existing, 'memberCount') ?? 0);
-  const countAfter = Number(field(c.incoming, 'memberCount') ?? 0);
-  const joins = !(uid in before) && uid in after;
-  const leaves = uid in before && !(uid in after);
+  if (!only(changedKeys(c.existing, c.incoming), ['members', 'memberCount'])) return false;
+  const before = get(c.existing, 'members');
+  const after = get(c.incoming, 'members');
+  if (!map(before) || !map(after) || !only(changedKeys(before, after), [uid])) return false;
+  const countBefore = get(c.existing, 'memberCount');
+  const countAfter = get(c.incoming, 'memberCount');
+  if (typeof countBefore !== 'number' || typeof countAfter !== 'number') return false;
+  const joins = !isMember(c.existing, uid) && isMember(c.incoming, uid);
+  const leaves = isMember(c.existing, uid) && !isMember(c.incoming, uid);
   if (joins)
-    return countAfter === countBefore + 1 && countAfter <= leagueCapacity && c.existing.status === 'active';
-  if (leaves) return countAfter === countBefore - 1;
-  return countAfter === countBefore;
+    return (
+      countAfter === countBefore + 1 &&
+      countAfter <= leagueCapacity &&
+      get(c.existing, 'status') === 'active' &&
+      map(get(after as FieldMap, uid))
+    );
+  return leaves && countAfter === countBefore - 1;
 };
+
+// ---- smaller shared collections ----
 
 const ownField =
   (key: string): Rule =>
   (c) =>
-    uidOf(c) !== null && field(c.incoming, key) === uidOf(c);
-
-const appleIdentityWrite: Rule = (c) =>
-  ownField('uid')(c) && (c.existing === undefined || field(c.existing, 'uid') === uidOf(c));
-
-const appleIdentityRead: Rule = (c) =>
-  uidOf(c) !== null && (c.existing === undefined || field(c.existing, 'uid') === uidOf(c));
-
-/** The welcome mail may only be addressed to the signed-in user's own address. */
-const mailCreate: Rule = (c) => {
-  const email = c.auth?.email?.toLowerCase();
-  const to = stringList(field(c.incoming, 'to'));
-  return Boolean(email) && to.length === 1 && to[0].toLowerCase() === email;
-};
-
-const viralStatsWrite: Rule = (c) =>
-  owner('uid')(c) &&
-  changedKeys(c.existing, c.incoming).every(
-    (key) => key === 'lastInviteSentAt' || key === 'totalInvitesSent',
-  );
-
-const probeOwn: Rule = (c) =>
-  uidOf(c) !== null && (c.existing === undefined || field(c.existing, 'userId') === uidOf(c));
+    uidOf(c) !== null && get(c.incoming, key) === uidOf(c);
 
 /** A query that asks only for documents whose `key` names the signed-in user. */
 const listOwnBy =
-  (key: string, op: WhereOperator = '=='): Rule =>
+  (key: string): Rule =>
   (c) =>
-    uidOf(c) !== null && hasWhere(c.query, key, op, uidOf(c));
+    uidOf(c) !== null && hasWhere(c.query, key, '==', uidOf(c));
 
 /** Deleting a stored document whose `key` names the signed-in user (account deletion). */
 const deleteOwnedBy =
   (key: string): Rule =>
   (c) =>
-    uidOf(c) !== null && c.existing !== undefined && field(c.existing, key) === uidOf(c);
+    uidOf(c) !== null && c.existing !== undefined && get(c.existing, key) === uidOf(c);
 
-const pokeParty: Rule = (c) => deleteOwnedBy('senderId')(c) || deleteOwnedBy('receiverId')(c);
+const readOwnedBy =
+  (key: string): Rule =>
+  (c) =>
+    uidOf(c) !== null && (c.existing === undefined || get(c.existing, key) === uidOf(c));
+
+const appleIdentityWrite: Rule = (c) =>
+  ownField('uid')(c) &&
+  readOwnedBy('uid')(c) &&
+  onlyKeys(c.incoming, ['uid', 'displayName', 'updatedAt']) &&
+  fields(c.incoming, { displayName: name, updatedAt: timestamp });
 
 const ownEmail = (c: RuleContext): string | null => c.auth?.email?.toLowerCase() ?? null;
+
+/** The welcome mail may only be addressed to the signed-in user's own address. */
+const mailCreate: Rule = (c) => {
+  const email = ownEmail(c);
+  const to = stringList(get(c.incoming, 'to'));
+  return (
+    email !== null &&
+    to.length === 1 &&
+    to[0].toLowerCase() === email &&
+    onlyKeys(c.incoming, ['to', 'template', 'message']) &&
+    fields(c.incoming, { template: map, message: map })
+  );
+};
 
 /** Only the mails addressed to the signed-in user's own address, as account deletion asks for them. */
 const mailListOwn: Rule = (c) => {
@@ -237,8 +400,22 @@ const mailListOwn: Rule = (c) => {
 
 const mailDeleteOwn: Rule = (c) => {
   const email = ownEmail(c);
-  return email !== null && stringList(field(c.existing, 'to')).some((to) => to.toLowerCase() === email);
+  return email !== null && stringList(get(c.existing, 'to')).some((to) => to.toLowerCase() === email);
 };
+
+const friendCodeCreate: Rule = (c) =>
+  ownField('userId')(c) &&
+  c.params.code.length <= 32 &&
+  onlyKeys(c.incoming, ['userId', 'code', 'createdAt']) &&
+  fields(c.incoming, { code: (v) => v === c.params.code, createdAt: timestamp });
+
+const viralStatsWrite: Rule = (c) =>
+  owner('uid')(c) &&
+  only(changedKeys(c.existing, c.incoming), ['lastInviteSentAt', 'totalInvitesSent']) &&
+  fields(c.incoming, { lastInviteSentAt: timestamp, totalInvitesSent: integer(0, 1_000_000) });
+
+const probeCreate: Rule = (c) =>
+  ownField('userId')(c) && onlyKeys(c.incoming, ['userId', 'timestamp']) && fields(c.incoming, { timestamp });
 
 /** Older per-user collections that account deletion still empties (document named by the uid). */
 const legacyPerUser = [
@@ -255,30 +432,39 @@ const legacyPerUser = [
 
 const ownReadDelete = { get: owner('uid'), delete: owner('uid') };
 const ownDataDocs = { get: owner('uid'), list: owner('uid'), delete: owner('uid') };
+const ownWrites = (shape: Rule) => ({
+  get: owner('uid'),
+  list: owner('uid'),
+  create: both(owner('uid'), shape),
+  update: both(owner('uid'), shape),
+  delete: owner('uid'),
+});
 
 /** Who may do what; the first matching pattern decides, and no match means no access. */
 export const accessRules: readonly RuleEntry[] = [
   {
+    // The user document holds the e-mail address, age and weight: its owner's alone.
     pattern: 'users/{uid}',
-    allow: { get: signedIn, create: owner('uid'), update: owner('uid'), delete: owner('uid') },
-  },
-  {
-    pattern: 'users/{uid}/water_intake/{id}',
     allow: {
-      get: ownOrRelated,
-      list: ownOrRelated,
-      create: owner('uid'),
-      update: owner('uid'),
+      get: owner('uid'),
+      create: both(owner('uid'), userShape),
+      update: both(owner('uid'), userShape),
       delete: owner('uid'),
     },
   },
   {
-    pattern: 'users/{uid}/{rest=**}',
+    pattern: 'users/{uid}/water_intake/{id}',
+    allow: { ...ownWrites(intakeShape), get: ownOrFriend, list: ownOrFriend },
+  },
+  { pattern: 'users/{uid}/daily_intake/{day}', allow: ownWrites(dayShape) },
+  { pattern: 'users/{uid}/{rest=**}', allow: ownWrites(ownDocumentShape) },
+  {
+    // Readable by id only: a listing would hand out every user id.
+    pattern: `${publicProfileCollection}/{uid}`,
     allow: {
-      get: owner('uid'),
-      list: owner('uid'),
-      create: owner('uid'),
-      update: owner('uid'),
+      get: signedIn,
+      create: both(owner('uid'), publicProfileShape),
+      update: both(owner('uid'), publicProfileShape),
       delete: owner('uid'),
     },
   },
@@ -286,7 +472,7 @@ export const accessRules: readonly RuleEntry[] = [
   {
     pattern: 'apple_identities/{appleId}',
     allow: {
-      get: appleIdentityRead,
+      get: readOwnedBy('uid'),
       list: listOwnBy('uid'),
       create: appleIdentityWrite,
       update: appleIdentityWrite,
@@ -298,7 +484,7 @@ export const accessRules: readonly RuleEntry[] = [
     allow: {
       get: signedIn,
       list: listOwnBy('userId'),
-      create: ownField('userId'),
+      create: friendCodeCreate,
       delete: deleteOwnedBy('userId'),
     },
   },
@@ -322,7 +508,7 @@ export const accessRules: readonly RuleEntry[] = [
       get: pokeRead,
       list: (c) => listOwnBy('senderId')(c) || listOwnBy('receiverId')(c),
       create: pokeCreate,
-      delete: pokeParty,
+      delete: (c) => deleteOwnedBy('senderId')(c) || deleteOwnedBy('receiverId')(c),
     },
   },
   {
@@ -333,50 +519,46 @@ export const accessRules: readonly RuleEntry[] = [
   { pattern: 'notifications/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: 'leagues/{id}',
-    allow: {
-      get: leagueRead,
-      list: (c) => uidOf(c) !== null && hasWhere(c.query, 'inviteCode', '=='),
-      create: leagueCreate,
-      update: leagueUpdate,
-    },
+    allow: { get: leagueRead, list: leagueList, create: leagueCreate, update: leagueUpdate },
   },
   {
     pattern: 'referral_codes/{code}',
     allow: {
       get: signedIn,
-      list: (c) => uidOf(c) !== null && hasWhere(c.query, 'userId', '==', uidOf(c)),
-      create: (c) => ownField('userId')(c) && field(c.incoming, 'usageCount') === 0,
+      list: listOwnBy('userId'),
+      create: (c) =>
+        ownField('userId')(c) && get(c.incoming, 'usageCount') === 0 && atMostKeys(c.incoming, 20),
       delete: deleteOwnedBy('userId'),
     },
   },
   {
+    // Its ids are user ids: no listing, and each user reads only their own figures.
     pattern: 'viral_stats/{uid}',
-    allow: {
-      get: signedIn,
-      list: signedIn,
-      create: viralStatsWrite,
-      update: viralStatsWrite,
-      delete: owner('uid'),
-    },
+    allow: { get: owner('uid'), create: viralStatsWrite, update: viralStatsWrite, delete: owner('uid') },
   },
   {
     pattern: 'referrals/{id}',
     allow: {
       get: (c) =>
-        uidOf(c) !== null && (c.params.id === uidOf(c) || field(c.existing, 'referrerId') === uidOf(c)),
-      list: (c) => uidOf(c) !== null && hasWhere(c.query, 'referrerId', '==', uidOf(c)),
-      delete: (c) => uidOf(c) !== null && c.params.id === uidOf(c),
+        uidOf(c) !== null && (c.params.id === uidOf(c) || get(c.existing, 'referrerId') === uidOf(c)),
+      list: listOwnBy('referrerId'),
+      delete: owner('id'),
     },
   },
   { pattern: 'referrals/{uid}/data/{id}', allow: ownDataDocs },
   { pattern: 'viral_stats/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: '_server_time_check/{id}',
-    allow: { get: probeOwn, list: listOwnBy('userId'), create: ownField('userId'), delete: probeOwn },
+    allow: {
+      get: readOwnedBy('userId'),
+      list: listOwnBy('userId'),
+      create: probeCreate,
+      delete: deleteOwnedBy('userId'),
+    },
   },
-  ...legacyPerUser.flatMap((name) => [
-    { pattern: `${name}/{uid}`, allow: ownReadDelete },
-    { pattern: `${name}/{uid}/data/{id}`, allow: ownDataDocs },
+  ...legacyPerUser.flatMap((collection) => [
+    { pattern: `${collection}/{uid}`, allow: ownReadDelete },
+    { pattern: `${collection}/{uid}/data/{id}`, allow: ownDataDocs },
   ]),
 ];
 
@@ -385,7 +567,7 @@ const anyDocument = '\u0000';
 
 function match(pattern: string, segments: readonly string[]): Record<string, string> | null {
   const parts = pattern.split('/');
-  const params: Record<string, string> = {};
+  const params: Record<string, string> = Object.create(null);
   for (let i = 0; i < parts.length; i++) {
     const part = parts[i];
     const rest = /^\{(\w+)=\*\*\}$/.exec(part);
@@ -395,9 +577,9 @@ function match(pattern: string, segments: readonly string[]): Record<string, str
       return params;
     }
     if (i >= segments.length) return null;
-    const name = /^\{(\w+)\}$/.exec(part);
-    if (name) {
-      if (segments[i] !== anyDocument) params[name[1]] = segments[i];
+    const param = /^\{(\w+)\}$/.exec(part);
+    if (param) {
+      if (segments[i] !== anyDocument) params[param[1]] = segments[i];
     } else if (part !== segments[i]) {
       return null;
     }
@@ -405,18 +587,39 @@ function match(pattern: string, segments: readonly string[]): Record<string, str
   return parts.length === segments.length ? params : null;
 }
 
+/** The outcome of a request: allowed, or refused with the reason a shape rule gave (if any). */
+export type AccessDecision =
+  { readonly allowed: true } | { readonly allowed: false; readonly reason?: string };
+
 /** Decides a request; `path` is the document path, or the collection path for "list". */
+export async function decideAccess(
+  operation: AccessOperation,
+  path: string,
+  context: Omit<RuleContext, 'params'>,
+): Promise<AccessDecision> {
+  const segments = operation === 'list' ? [...path.split('/'), anyDocument] : path.split('/');
+  const writes = operation === 'create' || operation === 'update';
+  for (const entry of accessRules) {
+    const params = match(entry.pattern, segments);
+    if (!params) continue;
+    const rule = entry.allow[operation];
+    if (!rule) return { allowed: false };
+    try {
+      if (writes && segments.some((segment) => segment.length > maxIdLength))
+        violation(`document ids are at most ${maxIdLength} characters`);
+      return (await rule({ ...context, params })) ? { allowed: true } : { allowed: false };
+    } catch (error) {
+      if (error instanceof ShapeViolation) return { allowed: false, reason: error.message };
+      throw error;
+    }
+  }
+  return { allowed: false };
+}
+
 export async function isAllowed(
   operation: AccessOperation,
   path: string,
   context: Omit<RuleContext, 'params'>,
 ): Promise<boolean> {
-  const segments = operation === 'list' ? [...path.split('/'), anyDocument] : path.split('/');
-  for (const entry of accessRules) {
-    const params = match(entry.pattern, segments);
-    if (!params) continue;
-    const rule = entry.allow[operation];
-    return rule ? Boolean(await rule({ ...context, params })) : false;
-  }
-  return false;
+  return (await decideAccess(operation, path, context)).allowed;
 }

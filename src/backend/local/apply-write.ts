@@ -1,7 +1,7 @@
 import { BackendError } from '../errors';
 import { isFieldValue, type FieldValue } from '../field-value';
 import { Timestamp } from '../timestamp';
-import { cloneValue, isFieldMap, normalizeWriteValue, type FieldMap } from './document-values';
+import { cloneValue, emptyMap, isFieldMap, normalizeWriteValue, type FieldMap } from './document-values';
 import { readField, removeField, splitFieldPath, writeField } from './field-path';
 import { valuesEqual } from './value-order';
 
@@ -43,8 +43,8 @@ function resolved(value: unknown, current: unknown, now: Date, allowDelete: bool
     return result;
   }
   if (isFieldMap(value)) {
-    const base = isFieldMap(current) ? current : {};
-    const out: FieldMap = {};
+    const base = isFieldMap(current) ? current : emptyMap();
+    const out = emptyMap();
     for (const [key, entry] of Object.entries(value)) {
       const next = resolved(entry, base[key], now, false, `${where}.${key}`);
       if (next !== remove) out[key] = next;
@@ -58,7 +58,7 @@ function mergeInto(target: FieldMap, incoming: FieldMap, now: Date, prefix: stri
   for (const [key, value] of Object.entries(incoming)) {
     const where = prefix ? `${prefix}.${key}` : key;
     if (!isFieldValue(value) && isFieldMap(value) && Object.keys(value).length > 0) {
-      if (!isFieldMap(target[key])) target[key] = {};
+      if (!isFieldMap(target[key])) target[key] = emptyMap();
       mergeInto(target[key] as FieldMap, value, now, where);
       continue;
     }
@@ -77,7 +77,7 @@ function normalized(data: unknown): FieldMap {
 export function applySet(existing: FieldMap | undefined, data: unknown, merge: boolean, now: Date): FieldMap {
   const incoming = normalized(data);
   if (!merge) return resolved(incoming, undefined, now, false, '') as FieldMap;
-  const result = cloneValue(existing ?? {});
+  const result = cloneValue(existing ?? emptyMap());
   mergeInto(result, incoming, now, '');
   return result;
 }

@@ -10,6 +10,7 @@ import { openLocalDatabase } from './local-database';
 import { LocalDocumentStore } from './local-document-store';
 import { LocalFunctions } from './local-functions';
 import { LocalMessaging } from './local-messaging';
+import type { PushInbox } from '../messaging';
 import { LocalRemoteConfig } from './local-remote-config';
 import { NetworkSwitch, type FlagStorage } from './network-switch';
 import { secureRandomBytes, type RandomBytes } from './random-id';
@@ -25,6 +26,10 @@ export interface LocalBackendOptions {
   readonly randomBytes?: RandomBytes;
   /** Keeps the offline developer switch across reloads; localStorage when there is one. */
   readonly flagStorage?: FlagStorage | null;
+  /** Push messages from the service worker. */
+  readonly pushInbox?: PushInbox;
+  /** PBKDF2 iterations of new password hashes (600,000 unless a test lowers it). */
+  readonly passwordIterations?: number;
 }
 
 export interface LocalControls extends LocalBackendControls {
@@ -81,6 +86,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     randomBytes,
     origin: options.origin ?? browserOrigin(),
     googlePrompt: options.googlePrompt ?? browserGooglePrompt(),
+    passwordIterations: options.passwordIterations,
   });
   const documents = new LocalDocumentStore({
     database,
@@ -114,7 +120,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     kind: 'local',
     auth,
     documents,
-    messaging: new LocalMessaging(),
+    messaging: new LocalMessaging(options.pushInbox),
     analytics: new LocalAnalytics(),
     crashReporter: new LocalCrashReporter(database),
     remoteConfig: new LocalRemoteConfig(),

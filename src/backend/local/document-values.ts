@@ -16,6 +16,28 @@ function invalid(message: string): never {
 }
 
 /**
+ * Field names that would reach an object's prototype machinery instead of a field; refused in field
+ * paths and in written maps alike.
+ */
+export const reservedFieldNames: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function checkFieldName(name: string, where: string): void {
+  if (name === '') invalid(`Empty field name in "${where}"`);
+  if (reservedFieldNames.has(name)) invalid(`The field name "${name}" is not allowed ("${where}")`);
+}
+
+/** Maps held inside the backend have no prototype, so no field name can reach `Object.prototype`. */
+export function emptyMap(): FieldMap {
+  return Object.create(null) as FieldMap;
+}
+
+function mapOf(entries: Iterable<[string, unknown]>): FieldMap {
+  const out = emptyMap();
+  for (const [key, value] of entries) out[key] = value;
+  return out;
+}
+
+/**
  * Checks a value about to be written and brings it into stored form: a `Date` becomes a `Timestamp`,
  * everything else that a document cannot hold (undefined, functions, class instances, arrays directly
  * inside arrays, transforms inside arrays) is refused.
@@ -45,10 +67,11 @@ export function normalizeWriteValue(value: unknown, where: string, insideArray =
     return value.map((e, i) => normalizeWriteValue(e, `${where}[${i}]`, true));
   }
   if (isFieldMap(value)) {
-    const out: FieldMap = {};
+    const out = emptyMap();
     for (const [key, entry] of Object.entries(value)) {
-      if (key === '') invalid(`Empty field name in "${where}"`);
-      out[key] = normalizeWriteValue(entry, where ? `${where}.${key}` : key, false);
+      const path = where ? `${where}.${key}` : key;
+      checkFieldName(key, path);
+      out[key] = normalizeWriteValue(entry, path, false);
     }
     return out;
   }
@@ -63,8 +86,7 @@ const timestampTag = '__timestamp';
 export function encodeValue(value: unknown): unknown {
   if (value instanceof Timestamp) return { [timestampTag]: [value.seconds, value.nanoseconds] };
   if (Array.isArray(value)) return value.map(encodeValue);
-  if (isFieldMap(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encodeValue(v)]));
+  if (isFieldMap(value)) return mapOf(Object.entries(value).map(([k, v]) => [k, encodeValue(v)]));
   return value;
 }
 
@@ -86,8 +108,15 @@ export function decodeValue(value: unknown): unknown {
       const [seconds, nanoseconds] = value[timestampTag] as [number, number];
       return new Timestamp(seconds, nanoseconds);
     }
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, decodeValue(v)]));
+    return mapOf(Object.entries(value).map(([k, v]) => [k, decodeValue(v)]));
   }
+  return value;
+}
+
+/** What callers get: ordinary objects (own data properties only), so that nothing they do reaches the store. */
+export function plainValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (isFieldMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainValue(v)]));
   return value;
 }
 

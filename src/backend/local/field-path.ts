@@ -1,19 +1,20 @@
 import { BackendError } from '../errors';
-import { isFieldMap, type FieldMap } from './document-values';
+import { checkFieldName, emptyMap, isFieldMap, type FieldMap } from './document-values';
 
-/** Splits a dotted field path ("members.abc") into its names; empty names are refused. */
+/** Splits a dotted field path ("members.abc") into its names; empty and reserved names are refused. */
 export function splitFieldPath(path: string): string[] {
   const names = path.split('.');
   if (path.length === 0 || names.some((name) => name.length === 0)) {
     throw new BackendError('invalid-argument', `Invalid field path: "${path}"`);
   }
+  for (const name of names) checkFieldName(name, path);
   return names;
 }
 
 export function readField(data: FieldMap | undefined, names: readonly string[]): unknown {
   let current: unknown = data;
   for (const name of names) {
-    if (!isFieldMap(current) || !(name in current)) return undefined;
+    if (!isFieldMap(current) || !Object.hasOwn(current, name)) return undefined;
     current = current[name];
   }
   return current;
@@ -23,7 +24,7 @@ export function readField(data: FieldMap | undefined, names: readonly string[]):
 function parentMap(data: FieldMap, names: readonly string[]): FieldMap {
   let current = data;
   for (const name of names.slice(0, -1)) {
-    if (!isFieldMap(current[name])) current[name] = {};
+    if (!isFieldMap(current[name])) current[name] = emptyMap();
     current = current[name] as FieldMap;
   }
   return current;

@@ -5,7 +5,7 @@ import type { Unsubscribe } from '../documents';
 import type { GooglePrompt } from './google-stand-in';
 import type { AccountRecord, ActionCodeRecord, LocalDatabase, SessionRecord } from './local-database';
 import type { NetworkSwitch } from './network-switch';
-import { hashPassword, verifyPassword } from './password-hash';
+import { hashPassword, needsRehash, passwordIterations, verifyPassword } from './password-hash';
 import { randomId, type RandomBytes } from './random-id';
 
 export interface LocalAuthServiceOptions {
@@ -16,11 +16,16 @@ export interface LocalAuthServiceOptions {
   /** The app's own origin; action links in the outbox point back to it. */
   readonly origin: string;
   readonly googlePrompt: GooglePrompt;
+  /** PBKDF2 iterations of new hashes; tests lower it to stay fast. */
+  readonly passwordIterations?: number;
 }
 
 const sessionKey = 'current';
 const minute = 60_000;
 export const recentLoginWindowMs = 5 * minute;
+/** Wrong passwords in a row after which password sign-ins pause, as the hosted service does. */
+export const maxFailedSignIns = 5;
+export const signInLockoutMs = 15 * minute;
 const codeLifetimeMs: Record<OutboxMail['kind'], number> = {
   verifyEmail: 3 * 24 * 60 * minute,
   resetPassword: 60 * minute,
@@ -99,7 +104,7 @@ export class LocalAuthService implements AuthService {
     const address = normalizedEmail(email);
     checkPasswordStrength(password);
     if (await this.findByEmail(address)) throw new AuthError('email-already-in-use');
-    const hash = await hashPassword(password, this.options.randomBytes);
+    const hash = await this.hash(password);
     const now = this.options.clock.now().toUTCString();
     const account: AccountRecord = {
       uid: randomId(this.options.randomBytes, 28),
@@ -127,10 +132,8 @@ export class LocalAuthService implements AuthService {
     await this.guard();
     const account = await this.findByEmail(normalizedEmail(email));
     if (!account) throw new AuthError('user-not-found', 'There is no account with this e-mail address');
-    if (!account.password || !(await verifyPassword(String(password), account.password))) {
-      throw new AuthError('wrong-password', 'The password is wrong');
-    }
-    return this.startSession(await this.touchSignIn(account));
+    const checked = await this.checkPassword(account, password);
+    return this.startSession(await this.touchSignIn(checked));
   }
 
   async signInWithGoogle(): Promise<AuthUser> {
@@ -219,7 +222,7 @@ export class LocalAuthService implements AuthService {
     await this.guard();
     const record = await this.validCode(code, 'resetPassword');
     checkPasswordStrength(newPassword);
-    const hash = await hashPassword(newPassword, this.options.randomBytes);
+    const hash = await this.hash(newPassword);
     const db = await this.options.database;
     const tx = db.transaction(['accounts', 'action_codes'], 'readwrite');
     const account = await tx.objectStore('accounts').get(record.uid);
@@ -227,7 +230,13 @@ export class LocalAuthService implements AuthService {
       const providerIds = account.providerIds.includes('password')
         ? account.providerIds
         : [...account.providerIds, 'password'];
-      await tx.objectStore('accounts').put({ ...account, password: hash, providerIds });
+      const { failedSignIns: _failures, lockedUntil: _lock, ...rest } = account;
+      await tx.objectStore('accounts').put({ ...rest, password: hash, providerIds });
+    }
+    // A new password ends every earlier reset link of the account, not only the one just used.
+    for (const other of await tx.objectStore('action_codes').getAll()) {
+      if (other.uid === record.uid && other.kind === 'resetPassword')
+        await tx.objectStore('action_codes').delete(other.code);
     }
     await tx.objectStore('action_codes').delete(record.code);
     await tx.done;
@@ -263,10 +272,7 @@ export class LocalAuthService implements AuthService {
 
   async reauthenticateWithPassword(password: string): Promise<void> {
     await this.guard();
-    const account = this.requireAccount();
-    if (!account.password || !(await verifyPassword(String(password), account.password))) {
-      throw new AuthError('wrong-password', 'The password is wrong');
-    }
+    this.account = await this.checkPassword(this.requireAccount(), password);
     await this.renewAuthTime();
   }
 
@@ -359,6 +365,45 @@ export class LocalAuthService implements AuthService {
 
   private async findByEmail(email: string): Promise<AccountRecord | undefined> {
     return (await this.options.database).getFromIndex('accounts', 'email', email);
+  }
+
+  private hash(password: string) {
+    return hashPassword(password, this.options.randomBytes, this.iterations);
+  }
+
+  private get iterations(): number {
+    return this.options.passwordIterations ?? passwordIterations;
+  }
+
+  /**
+   * Checks a password against the stored hash, counting wrong ones: after `maxFailedSignIns` in a row,
+   * password sign-ins are refused for `signInLockoutMs`, the right password included. A right password
+   * clears the count and brings a hash made with fewer iterations up to the current count.
+   */
+  private async checkPassword(account: AccountRecord, password: string): Promise<AccountRecord> {
+    const db = await this.options.database;
+    const now = this.options.clock.now().getTime();
+    if ((account.lockedUntil ?? 0) > now) {
+      throw new AuthError('too-many-requests', 'Too many wrong passwords; try again later');
+    }
+    if (!account.password || !(await verifyPassword(String(password), account.password))) {
+      const failedSignIns = (account.failedSignIns ?? 0) + 1;
+      const locked = failedSignIns >= maxFailedSignIns;
+      await db.put('accounts', {
+        ...account,
+        failedSignIns: locked ? 0 : failedSignIns,
+        lockedUntil: locked ? now + signInLockoutMs : 0,
+      });
+      throw locked
+        ? new AuthError('too-many-requests', 'Too many wrong passwords; try again later')
+        : new AuthError('wrong-password', 'The password is wrong');
+    }
+    const rehashed = needsRehash(account.password, this.iterations) ? await this.hash(String(password)) : null;
+    if (!rehashed && !account.failedSignIns && !account.lockedUntil) return account;
+    const { failedSignIns: _failures, lockedUntil: _lock, ...rest } = account;
+    const updated: AccountRecord = { ...rest, password: rehashed ?? account.password };
+    await db.put('accounts', updated);
+    return updated;
   }
 
   private async touchSignIn(account: AccountRecord): Promise<AccountRecord> {

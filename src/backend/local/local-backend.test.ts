@@ -15,6 +15,7 @@ function harnessOn(databaseName: string, clock: FixedClock): BackendHarness {
     origin: 'http://localhost:4173',
     googlePrompt: async () => choice,
     flagStorage: null,
+    passwordIterations: 1_000,
   });
   return {
     auth: backend.auth,

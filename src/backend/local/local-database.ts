@@ -31,6 +31,10 @@ export interface AccountRecord {
   readonly password: PasswordHash | null;
   readonly creationTime: string;
   readonly lastSignInTime: string;
+  /** Wrong passwords in a row since the last successful sign-in. */
+  readonly failedSignIns?: number;
+  /** Until when (epoch ms) password sign-ins are refused after too many wrong ones. */
+  readonly lockedUntil?: number;
 }
 
 export interface SessionRecord {

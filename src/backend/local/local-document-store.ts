@@ -13,10 +13,11 @@ import type {
   WriteData,
 } from '../documents';
 import { BackendError } from '../errors';
-import { isAllowed, type AccessOperation, type RuleContext } from './access-rules';
+import { decideAccess, type AccessOperation, type RuleContext } from './access-rules';
 import { applySet, applyUpdate } from './apply-write';
+import { maxDocumentBytes } from './document-shape';
 import type { ChangeFeed } from './change-feed';
-import { cloneValue, decodeValue, encodeValue, type FieldMap } from './document-values';
+import { decodeValue, encodeValue, plainValue, type FieldMap } from './document-values';
 import type { DocumentRecord, LocalDatabase } from './local-database';
 import { LocalTransaction, type VersionedSnapshot } from './local-transaction';
 import { LocalWriteBatch } from './local-write-batch';
@@ -48,7 +49,6 @@ class ReadDocumentChanged extends Error {}
 
 type DocumentsStore = {
   get(path: string): Promise<DocumentRecord | undefined>;
-  index(name: 'parent'): { getAll(parent: string): Promise<DocumentRecord[]> };
 };
 
 function parentOf(path: string): { parent: string; id: string } {
@@ -61,12 +61,21 @@ function snapshotOf(path: string, data: FieldMap | undefined): DocumentSnapshot 
     id: parentOf(path).id,
     path,
     exists: data !== undefined,
-    data: () => (data ? cloneValue(data) : undefined),
+    data: () => (data ? (plainValue(data) as FieldMap) : undefined),
   };
 }
 
 function querySnapshotOf(docs: DocumentSnapshot[]): QuerySnapshot {
   return { docs, size: docs.length, empty: docs.length === 0 };
+}
+
+/** The stored form of a document, refused when it is larger than the hosted store would take. */
+function storedForm(path: string, data: FieldMap): FieldMap {
+  const stored = encodeValue(data) as FieldMap;
+  if (new TextEncoder().encode(JSON.stringify(stored)).length > maxDocumentBytes) {
+    throw new BackendError('invalid-argument', `Document "${path}" is larger than 1 MiB`);
+  }
+  return stored;
 }
 
 const decoded = (record: DocumentRecord | undefined): FieldMap | undefined =>
@@ -189,19 +198,19 @@ export class LocalDocumentStore implements DocumentStore {
     store: DocumentsStore,
     request: Partial<Pick<RuleContext, 'existing' | 'incoming' | 'query'>>,
   ): Promise<void> {
-    const allowed = await isAllowed(operation, path, {
+    const decision = await decideAccess(operation, path, {
       auth: this.options.identity(),
       existing: request.existing,
       incoming: request.incoming,
       query: request.query,
+      now: this.options.clock.now(),
       lookup: async (p) => decoded(await store.get(p)),
-      lookupCollection: async (p) =>
-        (await store.index('parent').getAll(p)).map((r) => ({ id: r.id, data: decoded(r)! })),
     });
-    if (!allowed) {
+    if (!decision.allowed) {
+      const reason = decision.reason ? `: ${decision.reason}` : '';
       throw new BackendError(
         'permission-denied',
-        `Missing or insufficient permissions (${operation} ${path})`,
+        `Missing or insufficient permissions (${operation} ${path})${reason}`,
       );
     }
   }
@@ -242,7 +251,7 @@ export class LocalDocumentStore implements DocumentStore {
         } else {
           const { parent, id } = parentOf(path);
           const version = randomId(this.options.randomBytes, 12);
-          await store.put({ path, parent, id, data: encodeValue(data) as FieldMap, version });
+          await store.put({ path, parent, id, data: storedForm(path, data), version });
         }
       }
       await tx.done;

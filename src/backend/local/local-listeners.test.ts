@@ -11,6 +11,7 @@ function backendOn(databaseName: string): LocalBackend {
     databaseName,
     clock: new FixedClock('2026-12-21T10:00:00Z'),
     flagStorage: null,
+    passwordIterations: 1_000,
   });
   open.push(backend);
   return backend;

@@ -1,9 +1,21 @@
 import type { Unsubscribe } from '../documents';
-import type { MessagingService, PushMessage } from '../messaging';
+import {
+  authorizationOf,
+  emptyPushInbox,
+  type MessagingService,
+  type PushAuthorizationStatus,
+  type PushInbox,
+  type PushMessage,
+} from '../messaging';
 
-/** No push service here: there is no token and no message ever arrives; topic changes are recorded. */
+/**
+ * No push server here: there is no token, and messages come only from the service worker (which a
+ * test can hand a push); topic changes are recorded.
+ */
 export class LocalMessaging implements MessagingService {
   readonly topics = new Set<string>();
+
+  constructor(private readonly inbox: PushInbox = emptyPushInbox) {}
 
   async getToken(): Promise<string | null> {
     return null;
@@ -23,19 +35,24 @@ export class LocalMessaging implements MessagingService {
     this.topics.delete(topic);
   }
 
-  onMessage(_listener: (message: PushMessage) => void): Unsubscribe {
-    return () => undefined;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.inbox.onMessage(listener);
   }
 
-  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
-    return () => undefined;
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.inbox.onMessageOpenedApp(listener);
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
+  getInitialMessage(): Promise<PushMessage | null> {
+    return this.inbox.getInitialMessage();
   }
 
-  async requestPermission(): Promise<'granted' | 'denied' | 'default'> {
-    return 'denied';
+  async getPermissionStatus(): Promise<PushAuthorizationStatus> {
+    return authorizationOf(globalThis.Notification?.permission);
+  }
+
+  async requestPermission(): Promise<PushAuthorizationStatus> {
+    if (!globalThis.Notification) return 'denied';
+    return authorizationOf(await Notification.requestPermission());
   }
 }

@@ -24,6 +24,7 @@ function backend(flagStorage: FlagStorage | null = null) {
     databaseName: `services-${databases}`,
     clock: new FixedClock('2026-12-21T10:00:00Z'),
     flagStorage,
+    passwordIterations: 1_000,
   });
 }
 

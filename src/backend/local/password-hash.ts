@@ -1,7 +1,8 @@
 import type { PasswordHash } from './local-database';
 import type { RandomBytes } from './random-id';
 
-export const passwordIterations = 150_000;
+/** Iterations of new hashes; older hashes keep the count they were made with until the next sign-in. */
+export const passwordIterations = 600_000;
 
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
@@ -19,15 +20,24 @@ async function derive(password: string, salt: Uint8Array, iterations: number): P
 }
 
 /** A salted PBKDF2-SHA-256 hash; the password itself is never stored. */
-export async function hashPassword(password: string, randomBytes: RandomBytes): Promise<PasswordHash> {
+export async function hashPassword(
+  password: string,
+  randomBytes: RandomBytes,
+  iterations: number = passwordIterations,
+): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  const hash = await derive(password, salt, passwordIterations);
+  const hash = await derive(password, salt, iterations);
   return {
     algorithm: 'PBKDF2-SHA-256',
-    iterations: passwordIterations,
+    iterations,
     salt: toBase64(salt),
     hash: toBase64(hash),
   };
+}
+
+/** True when a stored hash was made with fewer iterations than new hashes get. */
+export function needsRehash(stored: PasswordHash, iterations: number = passwordIterations): boolean {
+  return stored.iterations < iterations;
 }
 
 /** Compares in constant time, so the answer's timing tells nothing about the stored hash. */

@@ -1,4 +1,4 @@
-import { WidgetDataKeys } from '../../neighbours/devices';
+import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { HomeWidget, WidgetTarget, WidgetValue } from '../../platform/home-widget';
 
 /** The home-screen water widget, as a redraw request names it. */

@@ -7,6 +7,7 @@ import { DebugLogger } from '../debug-logger';
 import { TimeoutException } from '../errors/timeout-exception';
 import { InstanceSlot } from '../instance-slot';
 import type { PerformanceService } from '../performance/performance-service';
+import { systemScheduler, withTimeout } from '../timers';
 import { resolveAppCheckProviders, webActivation } from './app-check-providers';
 
 const tag = 'FIREBASE_OPT';
@@ -18,22 +19,6 @@ export interface FirebaseStartupDependencies {
   readonly clock: Clock;
   /** Initialises the default app with the options and gives its backend. */
   readonly initializeApp: (options: FirebaseWebOptions) => Promise<Backend>;
-}
-
-function withTimeout<T>(work: Promise<T>, limitMs: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutException(message, limitMs)), limitMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** Brings up the hosted backend once per process, within 10 s, with App Check. Never throws. */
@@ -88,7 +73,7 @@ export class OptimizedFirebaseService {
         },
         () => {},
       );
-      this.defaultApp = await withTimeout(pending, initTimeoutMs, 'Firebase initialization timeout');
+      this.defaultApp = await withTimeout(pending, initTimeoutMs, systemScheduler, () => new TimeoutException('Firebase initialization timeout', initTimeoutMs));
       void this.activateAppCheck();
       await this.configurePersistence(this.defaultApp);
       this.initialized = true;

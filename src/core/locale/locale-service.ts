@@ -1,4 +1,4 @@
-import { WidgetDataKeys } from '../../neighbours/devices';
+import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import { currentLanguageCode, localeText, type Locale } from '../../l10n/locale';
 import type { HomeWidget } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';

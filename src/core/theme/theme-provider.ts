@@ -1,5 +1,4 @@
-import { WidgetDataKeys } from '../../neighbours/devices';
-import type { BadgeRewardHelper } from '../../neighbours/achievements';
+import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { HomeWidget } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';
 import { ChangeNotifier } from '../change-notifier';
@@ -27,7 +26,8 @@ export interface ThemeProviderDependencies {
   readonly preferences: Preferences;
   readonly homeWidget: HomeWidget;
   readonly systemUi: SystemUiHelper;
-  readonly badges: BadgeRewardHelper;
+  /** Awards the theme badges; only logs the outcome, never throws. */
+  readonly badges: { unlock(id: string): Promise<void> };
   readonly brightness: PlatformBrightness;
 }
 

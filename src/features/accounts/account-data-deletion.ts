@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { legacyRootCollections } from '../hydration/cloud-user-data-deletion';
+import { legacyRootCollections } from '../hydration';
 import { BatchedDeleter, deleteInBatches } from '../../backend/delete-in-batches';
 import type { DocumentStore, QuerySnapshot, WhereClause } from '../../backend/documents';
 

@@ -87,7 +87,7 @@ describe('AuthProvider', () => {
     await env.sessions.saveSession({ uid: provider.userId!, email: 'cy@example.test' });
     vi.spyOn(env.service, 'signOut').mockReturnValue(new Promise<void>(() => undefined));
     const cleared = vi.fn();
-    provider.onSignedOut = cleared;
+    provider.signedOut.subscribe(cleared);
     vi.useFakeTimers();
     const result = provider.signOut();
     await vi.advanceTimersByTimeAsync(5000);
@@ -175,8 +175,8 @@ describe('AuthProvider.deleteAccount', () => {
     const { provider } = await signedOutProvider();
     const signedOut = vi.fn();
     const changed = vi.fn();
-    provider.onSignedOut = signedOut;
-    provider.onAuthStateChanged = changed;
+    provider.signedOut.subscribe(signedOut);
+    provider.authStateChanged.subscribe(changed);
     expect(await provider.deleteAccount()).toBe(true);
     expect([signedOut.mock.calls.length, changed.mock.calls.length]).toEqual([1, 1]);
   });

@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
+import { AppEvent } from '../../core/events';
+import { TimeoutException } from '../../core/errors/timeout-exception';
+import { delay, systemScheduler, withTimeout } from '../../core/timers';
 import { AuthError, type AuthUser } from '../../backend/auth';
-import type { BadgeProvider } from '../../neighbours/achievements';
+import type { BadgeProvider } from '../achievements';
 import type { AuthSessionManager } from './auth-session-manager';
 import type { AuthService, PasswordPrompt } from './auth-service';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
@@ -34,18 +37,6 @@ export interface AuthProviderDependencies {
   readonly favorites?: FavoriteBeveragesSync;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const timedOut = Symbol('timedOut');
-
-function withLimit<T>(work: Promise<T>, ms: number): Promise<T | typeof timedOut> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<typeof timedOut>((resolve) => {
-    timer = setTimeout(() => resolve(timedOut), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
 /** The observable sign-in state: who is signed in (a cloud user or a guest), busy state and last error. */
 export class AuthProvider extends ChangeNotifier {
   isLoading = false;
@@ -55,9 +46,11 @@ export class AuthProvider extends ChangeNotifier {
   userId: string | null = null;
   userEmail: string | null = null;
 
-  onSignedOut: (() => void | Promise<void>) | null = null;
+  /** Told after every sign-out, once the signed-out state is set. */
+  readonly signedOut = new AppEvent();
   badgeProvider: BadgeProvider | null = null;
-  onAuthStateChanged: (() => void | Promise<void>) | null = null;
+  /** Told whenever the signed-in user changed. */
+  readonly authStateChanged = new AppEvent();
   userProvider: AccountUserData | null = null;
   /** What the last account deletion could not remove from the cloud. */
   deletionLeftovers: readonly string[] = [];
@@ -184,7 +177,7 @@ export class AuthProvider extends ChangeNotifier {
     this.setUserState(user);
     await this.endGuestSessionIfActive('auth_state_change');
     void this.sessions.saveSession(user);
-    await this.onAuthStateChanged?.();
+    await this.authStateChanged.emit();
     this.initializeUserBadges();
     if (!wasSignedIn && this.deps.favorites) {
       void this.deps.favorites.syncFromCloud().catch((error: unknown) => {
@@ -196,7 +189,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** The backend can report "no user" for a moment while it restores a session: look again later. */
   private async handleSignedOutState(wasSignedIn: boolean): Promise<void> {
-    await delay(this.initialized ? 2000 : 8000);
+    await delay(systemScheduler, this.initialized ? 2000 : 8000);
     let user: AuthUser | null;
     try {
       user = this.authService.currentUser;
@@ -207,8 +200,8 @@ export class AuthProvider extends ChangeNotifier {
       if (wasSignedIn && this.initialized) {
         DebugLogger.warning('User signed out confirmed', TAG);
         await this.sessions.clearSession();
-        await this.onSignedOut?.();
-        await this.onAuthStateChanged?.();
+        await this.signedOut.emit();
+        await this.authStateChanged.emit();
       }
       if (this.guestMode.isGuestMode && this.userId?.startsWith('guest_')) return;
       this.setSignedOutState();
@@ -218,7 +211,7 @@ export class AuthProvider extends ChangeNotifier {
     DebugLogger.info(`User session verified - ${user.email ?? ''}`, TAG);
     this.setUserState(user);
     this.notifyListeners();
-    await this.onAuthStateChanged?.();
+    await this.authStateChanged.emit();
   }
 
   private async tryRestoreSessionSilently(): Promise<void> {
@@ -230,7 +223,7 @@ export class AuthProvider extends ChangeNotifier {
       }
       let user = this.authService.currentUser;
       if (!user) {
-        await delay(500);
+        await delay(systemScheduler, 500);
         user = this.authService.currentUser;
       }
       if (user) {
@@ -252,7 +245,7 @@ export class AuthProvider extends ChangeNotifier {
         this.setUserState(user);
         await this.sessions.saveSession(user);
         this.initializeUserBadges();
-        await this.onAuthStateChanged?.();
+        await this.authStateChanged.emit();
         this.notifyListeners();
         return;
       }
@@ -269,7 +262,7 @@ export class AuthProvider extends ChangeNotifier {
   private initializeUserBadges(): void {
     const badges = this.badgeProvider;
     if (!badges) return;
-    void delay(500).then(() => badges.initializeUserBadges());
+    void delay(systemScheduler, 500).then(() => badges.initializeUserBadges());
   }
 
   private async endGuestSessionIfActive(reason: string): Promise<void> {
@@ -359,7 +352,7 @@ export class AuthProvider extends ChangeNotifier {
         this.isSignedIn = true;
         this.userId = this.guestMode.getGuestUserId();
         this.userEmail = guestPlaceholderEmail;
-        await this.onAuthStateChanged?.();
+        await this.authStateChanged.emit();
         return true;
       } catch (error) {
         this.errorMessage = `Misafir girişi başarısız: ${String(error)}`;
@@ -420,14 +413,11 @@ export class AuthProvider extends ChangeNotifier {
       }
       let completed = true;
       try {
-        const outcome = await withLimit(this.authService.signOut(), 5000);
-        if (outcome === timedOut) {
-          DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
-          completed = false;
-        }
+        await withTimeout(this.authService.signOut(), 5000, systemScheduler, () => new TimeoutException('Sign-out timeout', 5000));
       } catch (error) {
-        DebugLogger.warning(`AuthProvider: Çıkış hatası ama zorla çıkış yapıldı - ${String(error)}`, TAG);
         completed = false;
+        if (error instanceof TimeoutException) DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
+        else DebugLogger.warning(`AuthProvider: Çıkış hatası ama zorla çıkış yapıldı - ${String(error)}`, TAG);
       }
       await this.sessions.clearSession();
       this.setSignedOutState();
@@ -472,7 +462,7 @@ export class AuthProvider extends ChangeNotifier {
       this.deletionLeftovers = report.failed;
       if (!report.complete) this.errorMessage = `${partialWipeMessage}${report.failed.join(', ')}`;
       await this.finishAccountRemoval();
-      await delay(500);
+      await delay(systemScheduler, 500);
       return true;
     });
   }
@@ -481,7 +471,7 @@ export class AuthProvider extends ChangeNotifier {
     await this.sessions.clearSession();
     this.setSignedOutState();
     await this.runSignedOutCallback();
-    await this.onAuthStateChanged?.();
+    await this.authStateChanged.emit();
     this.notifyListeners();
   }
 
@@ -496,7 +486,7 @@ export class AuthProvider extends ChangeNotifier {
 
   async refreshAuthState(): Promise<void> {
     try {
-      for (let attempt = 0; !this.initialized && attempt < 40; attempt++) await delay(200);
+      for (let attempt = 0; !this.initialized && attempt < 40; attempt++) await delay(systemScheduler, 200);
       if (!this.initialized) DebugLogger.warning('AuthProvider still not initialized after 8s — proceeding anyway', TAG);
       if (this.authService.currentUser) await this.authService.reloadUser();
       this.checkAuthState();
@@ -525,7 +515,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private async runSignedOutCallback(): Promise<void> {
     try {
-      await this.onSignedOut?.();
+      await this.signedOut.emit();
     } catch (error) {
       DebugLogger.error(`Sign-out clean-up failed: ${String(error)}`, TAG);
     }

@@ -1,2 +1,3 @@
+import { palette } from '../../ui/theme/palette';
 /** The accounts screens' accent blue. */
-export const brandBlue = '#1E88E5';
+export const brandBlue = palette.blue600;

@@ -14,7 +14,10 @@ function setup(options: { verified?: boolean; signedIn?: boolean } = {}) {
     applyActionCode: vi.fn(async (code: string) => {
       if (code === 'expired') throw new AuthError('expired-action-code', 'The code has expired');
     }),
-    verifyPasswordResetCode: vi.fn(async () => 'ada@example.test'),
+    verifyPasswordResetCode: vi.fn(async (code: string) => {
+      if (code === 'bogus') throw new AuthError('invalid-action-code', 'The action code is invalid');
+      return 'ada@example.test';
+    }),
     reload: vi.fn(async () => user),
   };
   const source: DeepLinks = { listen: () => () => undefined, getInitialLink: async () => null };
@@ -25,9 +28,9 @@ function setup(options: { verified?: boolean; signedIn?: boolean } = {}) {
     widget: vi.fn(),
     reset: vi.fn(),
   };
-  service.onEmailVerificationSuccess = calls.success;
-  service.onEmailVerificationError = calls.error;
-  service.onWidgetSettingsInfo = calls.widget;
+  service.emailVerificationSucceeded.subscribe(calls.success);
+  service.emailVerificationFailed.subscribe(calls.error);
+  service.widgetSettingsInfoRequested.subscribe(calls.widget);
   service.passwordResets.addListener(() => calls.reset(service.passwordResets.pending));
   return { service, calls, auth };
 }
@@ -50,6 +53,9 @@ describe('DeepLinkService dispatch', () => {
     ['http://app.test/__/auth/action?mode=resetPassword&oobCode=r1', {}, 'reset'],
     ['http://app.test/__/auth/action?mode=recoverEmail&oobCode=r1', {}, null],
     ['http://elsewhere.test/__/auth/action?mode=verifyEmail&oobCode=abc', {}, null],
+    ['http://app.test/x/__/auth/action-evil?mode=verifyEmail&oobCode=abc', {}, null],
+    ['http://app.test/__/auth/action-evil?mode=verifyEmail&oobCode=abc', {}, null],
+    ['http://app.test/x/__/auth/action?mode=verifyEmail&oobCode=abc', {}, null],
     ['', {}, null],
     ['::not a uri', {}, null],
   ] as const)('%s (%j) runs %s', async (link, options, expected) => {
@@ -77,6 +83,19 @@ describe('DeepLinkService dispatch', () => {
     expect(service.passwordResets.take()).toBeNull();
   });
 
+  it('keeps each link that could not be used, with its kind and code, for the screen to explain', async () => {
+    const { service, calls } = setup();
+    await service.handleIncomingLink('http://app.test/__/auth/action?mode=resetPassword&oobCode=bogus');
+    await service.handleIncomingLink('http://app.test/__/auth/action?mode=verifyEmail&oobCode=expired');
+    await service.handleIncomingLink('http://app.test/__/auth/action?mode=verifyEmail&oobCode=abc');
+    expect(calls.reset).not.toHaveBeenCalled();
+    expect(service.linkFailures.takeAll()).toEqual([
+      { mode: 'resetPassword', code: 'invalid-action-code' },
+      { mode: 'verifyEmail', code: 'expired-action-code' },
+    ]);
+    expect(service.linkFailures.takeAll()).toEqual([]);
+  });
+
   it('logs unknown keys and foreign schemes without raising', async () => {
     const { service } = setup();
     await service.handleIncomingLink('tavrin://nope');
@@ -96,7 +115,7 @@ describe('DeepLinkService dispatch', () => {
     };
     const service = new DeepLinkService(source, null, []);
     const widget = vi.fn();
-    service.onWidgetSettingsInfo = widget;
+    service.widgetSettingsInfoRequested.subscribe(widget);
     service.initialize();
     deliver('tavrin://widget-settings-info');
     await vi.waitFor(() => expect(widget).toHaveBeenCalledTimes(2));

@@ -1,6 +1,8 @@
 import { DebugLogger } from '../../core/debug-logger';
+import { AppEvent } from '../../core/events';
 import type { AuthService as AuthBackend } from '../../backend/auth';
 import type { DeepLinks } from '../../platform/deep-links';
+import { ActionLinkFailures, authErrorCode } from './action-link-failures';
 import { PasswordResetRequests } from './password-reset-requests';
 
 const TAG = 'DEEP_LINK';
@@ -12,6 +14,11 @@ export type DeepLinkAuth = Pick<
 
 export const customSchemes: ReadonlySet<string> = new Set(['tavrin', 'tavrin-widget']);
 export const authActionPath = '__/auth/action';
+
+/** Only the action page itself: "/__/auth/action", not a path that merely contains it. */
+export function isAuthActionPath(pathname: string): boolean {
+  return pathname === `/${authActionPath}`;
+}
 
 type CustomAction = 'emailVerified' | 'passwordReset' | 'widgetSettingsInfo' | 'openFromWidget';
 
@@ -38,11 +45,16 @@ export function customSchemeKey(uri: URL): string {
  * links (verification, password reset) and the "tavrin" and "tavrin-widget" schemes.
  */
 export class DeepLinkService {
-  onEmailVerificationSuccess: (() => void) | null = null;
-  onEmailVerificationError: ((error: string) => void) | null = null;
-  onWidgetSettingsInfo: (() => void) | null = null;
+  /** Told when an address was verified through a link. */
+  readonly emailVerificationSucceeded = new AppEvent();
+  /** Told, with the error's text, when a verification link could not be applied. */
+  readonly emailVerificationFailed = new AppEvent<[string]>();
+  /** Told when the widget's settings-info link arrived. */
+  readonly widgetSettingsInfoRequested = new AppEvent();
   /** Verified reset codes waiting for the page that asks for the new password. */
   readonly passwordResets = new PasswordResetRequests();
+  /** Action links that could not be used, waiting to be explained on screen. */
+  readonly linkFailures = new ActionLinkFailures();
 
   private readonly authHosts: ReadonlySet<string>;
 
@@ -103,7 +115,7 @@ export class DeepLinkService {
         DebugLogger.error(`Geçersiz URI: ${text}`, TAG);
         return;
       }
-      if (this.authHosts.has(uri.host) && uri.pathname.includes(authActionPath)) {
+      if (this.authHosts.has(uri.host) && isAuthActionPath(uri.pathname)) {
         await this.handleAuthAction(uri);
         return;
       }
@@ -130,7 +142,7 @@ export class DeepLinkService {
         case 'passwordReset':
           break;
         case 'widgetSettingsInfo':
-          this.onWidgetSettingsInfo?.();
+          await this.widgetSettingsInfoRequested.emit();
           break;
         case 'openFromWidget':
           DebugLogger.info("Widget'ten uygulama açıldı (normal)", TAG);
@@ -148,7 +160,7 @@ export class DeepLinkService {
     const auth = this.requireAuth();
     const user = auth.currentUser ? await auth.reload() : null;
     if (user?.emailVerified) {
-      this.onEmailVerificationSuccess?.();
+      await this.emailVerificationSucceeded.emit();
     } else {
       DebugLogger.warning('E-posta doğrulama bağlantısı alındı ama hesap doğrulanmamış', TAG);
     }
@@ -176,10 +188,11 @@ export class DeepLinkService {
       await auth.applyActionCode(code);
       if (auth.currentUser) await auth.reload();
       DebugLogger.success('E-posta doğrulama başarılı', TAG);
-      this.onEmailVerificationSuccess?.();
+      await this.emailVerificationSucceeded.emit();
     } catch (error) {
       DebugLogger.error(`E-posta doğrulama hatası: ${String(error)}`, TAG);
-      this.onEmailVerificationError?.(error instanceof Error ? error.message : String(error));
+      this.linkFailures.add({ mode: 'verifyEmail', code: authErrorCode(error) });
+      await this.emailVerificationFailed.emit(error instanceof Error ? error.message : String(error));
     }
   }
 
@@ -190,6 +203,7 @@ export class DeepLinkService {
       this.passwordResets.add({ code, email });
     } catch (error) {
       DebugLogger.error(`Şifre sıfırlama hatası: ${String(error)}`, TAG);
+      this.linkFailures.add({ mode: 'resetPassword', code: authErrorCode(error) });
     }
   }
 

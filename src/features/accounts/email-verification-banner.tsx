@@ -5,8 +5,9 @@ import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
 import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import { useVerificationActions } from './use-verification-actions';
+import { palette } from '../../ui/theme/palette';
 
-const amber = '#FFA000';
+const amber = palette.amber700;
 const sentMessageMs = 4000;
 
 /** The home screen's request to verify the address; gone for guests and verified accounts. */

@@ -4,6 +4,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import Shield from '@mui/icons-material/Shield';
 import { useVerificationActions } from './use-verification-actions';
+import { palette } from '../../ui/theme/palette';
 
 export interface EmailVerificationGuardProps {
   /** What guests and verified accounts see. */
@@ -12,7 +13,7 @@ export interface EmailVerificationGuardProps {
   readonly message: string;
 }
 
-const blue = '#1E88E5';
+const blue = palette.blue600;
 
 /** Shows `child` to guests and verified accounts, and an inline verification block to everyone else. */
 export function EmailVerificationGuard({ child, message }: EmailVerificationGuardProps) {

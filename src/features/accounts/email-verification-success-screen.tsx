@@ -9,9 +9,10 @@ import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { useAccounts } from './accounts-context';
 import { fadeIn } from './entrance-animation';
 import { HeroBadge } from './hero-badge';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
-const green = '#4CAF50';
+const green = palette.green500;
 const animationMs = 1500;
 
 interface FeatureItemProps {
@@ -79,7 +80,7 @@ export function EmailVerificationSuccessScreen() {
       sx={(theme) => ({
         minHeight: '100vh',
         display: 'flex',
-        background: `linear-gradient(to bottom, #E8F5E9, #E0F2F1, ${theme.palette.background.default})`,
+        background: `linear-gradient(to bottom, ${palette.green50}, ${palette.teal50}, ${theme.palette.background.default})`,
       })}
     >
       <Stack
@@ -94,7 +95,7 @@ export function EmailVerificationSuccessScreen() {
         }}
       >
         <HeroBadge
-          background="linear-gradient(135deg, #4CAF50, #009688)"
+          background={`linear-gradient(135deg, ${palette.green500}, ${palette.teal500})`}
           boxShadow="0 10px 30px rgba(76,175,80,0.35)"
           entrance={{ durationMs: animationMs, fade: false }}
         >
@@ -122,19 +123,19 @@ export function EmailVerificationSuccessScreen() {
             <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: 2 }}>Artık Kullanabilirsiniz:</Typography>
             <Stack spacing={1.5}>
               <FeatureItem
-                color="#2196F3"
+                color={palette.blue500}
                 icon={<WaterDropOutlined />}
                 title="Su Tüketimi Takibi"
                 subtitle="Günlük su tüketiminizi kaydedin"
               />
               <FeatureItem
-                color="#FF9800"
+                color={palette.orange500}
                 icon={<NotificationsOutlined />}
                 title="Akıllı Hatırlatmalar"
                 subtitle="Su içme zamanlarınızı hatırlayın"
               />
               <FeatureItem
-                color="#9C27B0"
+                color={palette.purple500}
                 icon={<AnalyticsOutlined />}
                 title="Detaylı İstatistikler"
                 subtitle="İlerlemenizi takip edin"

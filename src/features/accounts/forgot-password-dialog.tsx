@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
 import { validateEmail } from './login-validation';
+import { palette } from '../../ui/theme/palette';
 
 /** "Forgot password?" and the dialog that sends the reset e-mail. */
 export function ForgotPasswordButton() {
@@ -37,7 +38,7 @@ export function ForgotPasswordButton() {
 
   return (
     <>
-      <Button onClick={openDialog} sx={{ color: '#1E88E5', mt: 1 }}>
+      <Button onClick={openDialog} sx={{ color: palette.blue600, mt: 1 }}>
         {t('Şifremi unuttum', 'Forgot password?', 'نسيت كلمة المرور؟')}
       </Button>
       <Dialog open={open} onClose={(_, reason) => reason !== 'backdropClick' && setOpen(false)}>

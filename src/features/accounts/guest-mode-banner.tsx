@@ -3,6 +3,7 @@ import Person from '@mui/icons-material/Person';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { pulse, slideFadeIn } from './entrance-animation';
+import { palette } from '../../ui/theme/palette';
 
 export interface GuestModeBannerProps {
   /** What the sign-up button does; the home screen supplies it. */
@@ -37,7 +38,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
             display: 'grid',
             placeItems: 'center',
             bgcolor: 'rgba(33,150,243,0.15)',
-            color: '#2196F3',
+            color: palette.blue500,
             ...pulse({ periodMs: 2000, scale: 1.1 }),
           }}
         >
@@ -57,7 +58,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
         <Button
           size="small"
           onClick={onSignUp}
-          sx={{ bgcolor: 'rgba(33,150,243,0.12)', color: '#1976D2', flexShrink: 0 }}
+          sx={{ bgcolor: 'rgba(33,150,243,0.12)', color: palette.blue700, flexShrink: 0 }}
         >
           {t('Kayıt Ol', 'Sign Up', 'إنشاء حساب')}
         </Button>

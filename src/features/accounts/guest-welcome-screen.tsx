@@ -14,9 +14,10 @@ import { useAccounts } from './accounts-context';
 import { brandBlue } from './brand-colors';
 import { slideFadeIn } from './entrance-animation';
 import { HeroBadge } from './hero-badge';
+import { palette } from '../../ui/theme/palette';
 
-const amber = '#FFC107';
-const blue = '#2196F3';
+const amber = palette.amber500;
+const blue = palette.blue500;
 
 interface FeatureItemProps {
   readonly accent: string;
@@ -129,7 +130,7 @@ export function GuestWelcomeScreen() {
     >
       <Box sx={{ flex: 2 }} />
       <HeroBadge
-        background="linear-gradient(135deg, #2196F3, #00BCD4)"
+        background={`linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`}
         boxShadow="0 8px 24px rgba(33,150,243,0.35)"
         entrance={{ durationMs: 600 }}
       >

@@ -5,9 +5,10 @@ import Language from '@mui/icons-material/Language';
 import { DebugLogger } from '../../core/debug-logger';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { AppLocalizationsAr } from '../../l10n/app-localizations-ar';
-import { useAppLocalizations } from '../../l10n/localizations-context';
+import { useAppLocalizations, useS } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
+import { palette } from '../../ui/theme/palette';
 
 const TAG = 'LOGIN_SCREEN';
 export const offeredLanguages = ['tr', 'en', 'ar'] as const;
@@ -33,6 +34,7 @@ function shownCode(code: string): string {
 export function LanguageSwitcher() {
   const { locales } = useAccounts();
   const l10n = useAppLocalizations();
+  const s = useS();
   const [open, setOpen] = useState(false);
   const current = locales.currentLanguageCode;
 
@@ -49,7 +51,8 @@ export function LanguageSwitcher() {
       <Button
         variant="contained"
         color="inherit"
-        aria-label="language"
+        // The visible code leads the name, so a spoken "EN" finds the button.
+        aria-label={`${shownCode(current)}, ${s.selectLanguage}`}
         data-testid="language-switcher"
         onClick={() => {
           DebugLogger.info('Language button tapped', TAG);
@@ -76,7 +79,7 @@ export function LanguageSwitcher() {
                   px: 1,
                   borderRadius: 1,
                   color: 'white',
-                  bgcolor: code === current ? '#1E88E5' : 'grey.500',
+                  bgcolor: code === current ? palette.blue600 : 'grey.500',
                 }}
               >
                 {code.toUpperCase()}

@@ -5,6 +5,7 @@ import { pickText } from '../../l10n/pick-text';
 import { accountSettings } from './account-settings';
 import { useAccounts } from './accounts-context';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
+import { palette } from '../../ui/theme/palette';
 
 /** "By continuing…" with the terms and privacy links. */
 export function LoginFooter() {
@@ -41,7 +42,7 @@ export function LoginFooter() {
       (error) => l10n?.termsOpenError(error) ?? String(error),
     );
 
-  const link = { color: '#1E88E5', textDecorationColor: '#1E88E5', cursor: 'pointer' };
+  const link = { color: palette.blue600, textDecorationColor: palette.blue600, cursor: 'pointer' };
   return (
     <Box sx={{ textAlign: 'center', color: 'text.secondary', mt: 2 }}>
       <Typography variant="caption" component="p">

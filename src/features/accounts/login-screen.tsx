@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import {
   Alert,
   Box,
@@ -22,7 +22,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
@@ -33,6 +33,8 @@ import { LanguageSwitcher } from './language-switcher';
 import { LoginFooter } from './login-footer';
 import { localizeAuthError } from './localize-auth-error';
 import { validateEmail, validatePassword } from './login-validation';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export const rememberedEmailKey = 'remembered_email';
 
@@ -49,17 +51,15 @@ export function LoginScreen() {
   const [isLoginMode, setLoginMode] = useState(true);
   const [rememberMe, setRememberMe] = useState(false);
   const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     const remembered = preferences.getString(rememberedEmailKey);
     if (remembered) {
       setEmail(remembered);
       setRememberMe(true);
     }
     return () => {
-      mounted.current = false;
     };
   }, [preferences]);
 
@@ -167,7 +167,7 @@ export function LoginScreen() {
               borderRadius: '50%',
               display: 'grid',
               placeItems: 'center',
-              background: 'linear-gradient(135deg, #1E88E5, #00BCD4)',
+              background: `linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`,
             }}
           >
             <WaterDrop sx={{ color: 'white', fontSize: 48 }} />
@@ -238,7 +238,15 @@ export function LoginScreen() {
                   startAdornment: <InputAdornment position="start"><LockOutlined /></InputAdornment>,
                   endAdornment: (
                     <InputAdornment position="end">
-                      <IconButton aria-label="toggle password" onClick={() => setPasswordVisible((v) => !v)}>
+                      <IconButton
+                        aria-label={
+                          isPasswordVisible
+                            ? t('Şifreyi gizle', 'Hide password', 'إخفاء كلمة المرور')
+                            : t('Şifreyi göster', 'Show password', 'إظهار كلمة المرور')
+                        }
+                        aria-pressed={isPasswordVisible}
+                        onClick={() => setPasswordVisible((v) => !v)}
+                      >
                         {isPasswordVisible ? <Visibility /> : <VisibilityOff />}
                       </IconButton>
                     </InputAdornment>

@@ -1,23 +1,16 @@
 import { useState, type FormEvent } from 'react';
 import { Alert, Box, Button, CircularProgress, Container, Stack, TextField, Typography } from '@mui/material';
 import LockReset from '@mui/icons-material/LockReset';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
+import { pickText } from '../../l10n/pick-text';
 import { useAccounts } from './accounts-context';
 import { brandBlue } from './brand-colors';
+import { deadLinkCodes, deadResetLink } from './dead-link-messages';
 import { localizeAuthError } from './localize-auth-error';
 import { validatePassword } from './login-validation';
 import type { PasswordResetRequest } from './password-reset-requests';
-import { useMounted } from './use-mounted';
-
-const deadLink: TextsByLanguage = {
-  tr: 'Şifre sıfırlama bağlantısının süresi dolmuş veya bağlantı geçersiz. Lütfen yeni bir bağlantı isteyin.',
-  en: 'This password reset link has expired or is invalid. Please request a new one.',
-  ar: 'انتهت صلاحية رابط إعادة تعيين كلمة المرور أو أنه غير صالح. يرجى طلب رابط جديد.',
-};
-
-const deadLinkCodes = new Set(['expired-action-code', 'invalid-action-code']);
+import { useMounted } from '../../ui/use-mounted';
 
 export interface PasswordResetScreenProps {
   readonly request: PasswordResetRequest;
@@ -55,7 +48,7 @@ export function PasswordResetScreen({ request }: PasswordResetScreenProps) {
       return;
     }
     const code = auth.errorCode ?? 'generic';
-    setFailure(deadLinkCodes.has(code) ? pickText(l10n, deadLink) : localizeAuthError(l10n, code));
+    setFailure(deadLinkCodes.has(code) ? pickText(l10n, deadResetLink) : localizeAuthError(l10n, code));
     // The message is this page's; the login screen below must not show it again.
     auth.clearError();
   };

@@ -2,10 +2,11 @@ import { AppBar, Box, IconButton, Link, Stack, Toolbar, Typography } from '@mui/
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
-import { useLocale } from '../../l10n/localizations-context';
-import { MedicalDisclaimerWidgets } from '../../neighbours/medical-disclaimer-widgets';
+import { useLocale, useS } from '../../l10n/localizations-context';
+import { emergencyNumberFor, FdaDisclaimer, regionOfLanguageTags } from '../profile';
 import { accountSettings } from './account-settings';
 import { useAccounts } from './accounts-context';
+import { palette } from '../../ui/theme/palette';
 
 const TAG = 'PRIVACY';
 
@@ -62,7 +63,7 @@ function privacySections(contactEmail: string): [string, string][] {
 function Section({ title, body }: { title: string; body: string }) {
   return (
     <Box sx={{ mt: 2.5 }}>
-      <Typography sx={{ color: '#1976D2', fontWeight: 'bold', fontSize: 18 }}>{title}</Typography>
+      <Typography sx={{ color: palette.blue700, fontWeight: 'bold', fontSize: 18 }}>{title}</Typography>
       <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-line' }}>{body}</Typography>
     </Box>
   );
@@ -82,10 +83,10 @@ function MedicalWarning() {
     '• Tıbbi acil durumlarda derhal 112\'yi arayın',
   ];
   return (
-    <Box sx={{ mt: 2, p: 2, borderRadius: 2, border: '1px solid #E53935', bgcolor: 'rgba(229,57,53,0.08)' }}>
+    <Box sx={{ mt: 2, p: 2, borderRadius: 2, border: `1px solid ${palette.red600}`, bgcolor: 'rgba(229,57,53,0.08)' }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <WarningAmber sx={{ color: '#E53935' }} />
-        <Typography sx={{ color: '#E53935', fontWeight: 'bold', fontSize: 18 }}>ÖNEMLİ SAĞLIK UYARISI</Typography>
+        <WarningAmber sx={{ color: palette.red600 }} />
+        <Typography sx={{ color: palette.red600, fontWeight: 'bold', fontSize: 18 }}>ÖNEMLİ SAĞLIK UYARISI</Typography>
       </Stack>
       <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>
         Bu uygulama sadece bilgilendirme amaçlıdır. Tıbbi tavsiye değildir.
@@ -111,10 +112,13 @@ function MedicalWarning() {
   );
 }
 
+const languageOf = (code: string) => (code === 'tr' || code === 'en' ? code : 'ar');
+
 /** The privacy and data-protection notice; read-only, its texts are Turkish in every language. */
 export function PrivacyPolicyScreen() {
   const { urlLauncher, navigation } = useAccounts();
   const locale = useLocale();
+  const s = useS();
   const settings = accountSettings();
 
   const launchUrl = async (url: string) => {
@@ -128,25 +132,29 @@ export function PrivacyPolicyScreen() {
     navigation.showSnackBar(message, 'error');
   };
 
-  const link = { color: '#1976D2', cursor: 'pointer', verticalAlign: 'baseline' };
+  const link = { color: palette.blue700, cursor: 'pointer', verticalAlign: 'baseline' };
   return (
     <Box>
       <AppBar position="sticky" color="primary">
         <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={() => navigation.pop()}>
+          <IconButton color="inherit" edge="start" aria-label={s.back} onClick={() => navigation.pop()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6">Gizlilik Politikası ve KVKK</Typography>
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2.5 }}>
-        {MedicalDisclaimerWidgets.buildFDADisclaimer({ language: locale?.languageCode ?? 'tr', margin: 0 })}
+        <FdaDisclaimer
+          language={languageOf(locale?.languageCode ?? 'tr')}
+          emergencyNumber={emergencyNumberFor(regionOfLanguageTags(navigator.languages ?? []))}
+          margin={0}
+        />
         <MedicalWarning />
         {privacySections(settings.privacyContactEmail).map(([title, body]) => (
           <Section key={title} title={title} body={body} />
         ))}
-        <Box sx={{ mt: 5, mb: 2.5, p: 2, borderRadius: 2, border: '1px solid #90CAF9', bgcolor: 'rgba(33,150,243,0.08)' }}>
-          <Typography sx={{ color: '#1976D2', fontWeight: 'bold', fontSize: 16 }}>Açık Rıza Beyanı</Typography>
+        <Box sx={{ mt: 5, mb: 2.5, p: 2, borderRadius: 2, border: `1px solid ${palette.blue200}`, bgcolor: 'rgba(33,150,243,0.08)' }}>
+          <Typography sx={{ color: palette.blue700, fontWeight: 'bold', fontSize: 16 }}>Açık Rıza Beyanı</Typography>
           <Typography sx={{ mt: 1, fontSize: 14 }}>
             {'Tavrin uygulamasını kullanarak, '}
             <Link component="button" type="button" underline="always" sx={link} onClick={() => void launchUrl(settings.privacyPolicyUrl)}>

@@ -1,6 +1,6 @@
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import { useAccounts } from './accounts-context';
-import { useMounted } from './use-mounted';
+import { useMounted } from '../../ui/use-mounted';
 import { showCheckOutcome, showSendOutcome } from './verification-messages';
 
 /** The signed-in account and the two verification requests, each answered by a snack bar while mounted. */

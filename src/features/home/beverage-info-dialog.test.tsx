@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import { BeverageDefinitions } from '../hydration/beverage-definitions';
 import { BeverageInfoDialog, beverageContentBadges, beverageInfoBand } from './beverage-info-dialog';
 import { TestOverlays, createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
+import { wholeText } from '../../test/whole-text';
 
 const row = (id: string) => BeverageDefinitions.getBeverageById(id)!;
 
@@ -37,7 +38,7 @@ describe('BeverageInfoDialog', () => {
       createTestHomeEnvironment().environment,
       'en',
     );
-    expect(screen.getByText('250 ml Latte')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('250 ml Latte'))).toBeInTheDocument();
     expect(screen.getByText('+170 ml')).toBeInTheDocument();
     expect(screen.getByText(/^This beverage contains/)).toBeInTheDocument();
   });

@@ -3,12 +3,13 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import type { BeverageModel } from '../hydration/beverage-model';
-import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import { roundHalfAwayFromZero, type BeverageModel } from '../hydration';
 import { BeverageLogo } from './beverage-logo';
 import { entrance } from './entrance';
 import type { HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
+import { palette } from '../../ui/theme/palette';
 
 interface Band {
   readonly title: string;
@@ -22,10 +23,10 @@ const waterPromise = 'Anladım, Su İçeceğim!';
 /** The dialog's look by the extra water need. */
 export function beverageInfoBand(extraWaterNeed: number): Band {
   if (extraWaterNeed > 500) {
-    return { title: 'Dikkat! Yüksek Su İhtiyacı', icon: WarningAmberRoundedIcon, color: '#EF4444', button: waterPromise };
+    return { title: 'Dikkat! Yüksek Su İhtiyacı', icon: WarningAmberRoundedIcon, color: palette.vividRed500, button: waterPromise };
   }
-  if (extraWaterNeed > 0) return { title: 'Ekstra Su İhtiyacı', icon: InfoOutlinedIcon, color: '#F59E0B', button: waterPromise };
-  return { title: 'Harika Seçim!', icon: CheckCircleIcon, color: '#22C55E', button: 'Tamam' };
+  if (extraWaterNeed > 0) return { title: 'Ekstra Su İhtiyacı', icon: InfoOutlinedIcon, color: palette.vividAmber500, button: waterPromise };
+  return { title: 'Harika Seçim!', icon: CheckCircleIcon, color: palette.vividGreen500, button: 'Tamam' };
 }
 
 /** Shortest decimal form with at least one decimal place: 5 → "5.0", 0.5 → "0.5". */
@@ -40,13 +41,13 @@ export function beverageContentBadges(
 ): { text: string; color: string }[] {
   const badges: { text: string; color: string }[] = [];
   if (beverage.sugarGramsPer100ml > 0) {
-    badges.push({ text: `${((amount / 100) * beverage.sugarGramsPer100ml).toFixed(1)}g şeker`, color: '#F59E0B' });
+    badges.push({ text: `${((amount / 100) * beverage.sugarGramsPer100ml).toFixed(1)}g şeker`, color: palette.vividAmber500 });
   }
   if (beverage.caffeineMgPer100ml > 0) {
-    badges.push({ text: `${((amount / 100) * beverage.caffeineMgPer100ml).toFixed(0)}mg kafein`, color: '#2563EB' });
+    badges.push({ text: `${((amount / 100) * beverage.caffeineMgPer100ml).toFixed(0)}mg kafein`, color: palette.vividBlue600 });
   }
   if (beverage.alcoholPercentage > 0) {
-    badges.push({ text: `%${withOneDecimalAtLeast(beverage.alcoholPercentage)} alkol`, color: '#EF4444' });
+    badges.push({ text: `%${withOneDecimalAtLeast(beverage.alcoholPercentage)} alkol`, color: palette.vividRed500 });
   }
   return badges;
 }
@@ -71,7 +72,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
       <Box
         sx={{
           background: `linear-gradient(135deg, ${band.color}, ${alpha(band.color, 0.8)})`,
-          color: '#fff',
+          color: palette.white,
           py: 3,
           px: 2,
           textAlign: 'center',
@@ -84,13 +85,13 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
             mx: 'auto',
             mb: 1.5,
             borderRadius: '50%',
-            bgcolor: alpha('#fff', 0.2),
+            bgcolor: alpha(palette.white, 0.2),
             display: 'grid',
             placeItems: 'center',
             ...entrance({ durationMs: 300, delayMs: 200 }),
           }}
         >
-          <BandIcon sx={{ color: '#fff', fontSize: 32 }} />
+          <BandIcon sx={{ color: palette.white, fontSize: 32 }} />
         </Box>
         <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{band.title}</Typography>
       </Box>
@@ -112,7 +113,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           </Box>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }}>
-              {`${roundHalfAwayFromZero(amount)} ml ${beverage.name}`}
+              <Amount>{`${roundHalfAwayFromZero(amount)} ml`}</Amount>{` ${beverage.name}`}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
               {beverageContentBadges(beverage, amount).map((badge) => (
@@ -129,7 +130,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
                     border: `1px solid ${alpha(badge.color, 0.4)}`,
                   }}
                 >
-                  {badge.text}
+                  {isolateAmounts(badge.text)}
                 </Box>
               ))}
             </Box>
@@ -140,14 +141,14 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           <>
             <Box
               data-testid="water-need-box"
-              sx={{ bgcolor: alpha('#2563EB', 0.08), borderRadius: '16px', p: 2, ...entrance({ durationMs: 300, delayMs: 400, from: 'below' }) }}
+              sx={{ bgcolor: alpha(palette.vividBlue600, 0.08), borderRadius: '16px', p: 2, ...entrance({ durationMs: 300, delayMs: 400, from: 'below' }) }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <WaterDropIcon sx={{ color: '#2563EB' }} />
+                <WaterDropIcon sx={{ color: palette.vividBlue600 }} />
                 <Box>
                   <Typography variant="body2">Ekstra Su İhtiyacı</Typography>
-                  <Typography sx={{ fontWeight: 700, color: '#2563EB' }}>
-                    {`+${roundHalfAwayFromZero(extraWaterNeed)} ml`}
+                  <Typography sx={{ fontWeight: 700, color: palette.vividBlue600 }}>
+                    <Amount>{`+${roundHalfAwayFromZero(extraWaterNeed)} ml`}</Amount>
                   </Typography>
                 </Box>
               </Box>
@@ -163,7 +164,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           variant="contained"
           disableElevation
           onClick={onClose}
-          sx={{ bgcolor: '#2563EB', color: '#fff', fontWeight: 600, borderRadius: '12px', py: 1.5, textTransform: 'none' }}
+          sx={{ bgcolor: palette.vividBlue600, color: palette.white, fontWeight: 600, borderRadius: '12px', py: 1.5, textTransform: 'none' }}
         >
           {band.button}
         </Button>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, useTheme } from '@mui/material';
-import type { BeverageModel } from '../hydration/beverage-model';
+import type { BeverageModel } from '../hydration';
 
 export interface BeverageLogoProps {
   readonly beverage: Pick<BeverageModel, 'icon' | 'imagePath' | 'name'>;
@@ -36,6 +36,7 @@ export function BeverageLogo({ beverage, size, borderRadius, emojiSize }: Bevera
         />
       ) : (
         <Box
+          role="img"
           aria-label={beverage.name}
           sx={{
             width: '100%',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { alpha, Box, Button, Chip, IconButton, InputAdornment, Slider, Tab, Tabs, TextField, Typography } from '@mui/material';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -11,14 +11,15 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import TuneIcon from '@mui/icons-material/Tune';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { BeverageCategory } from '../hydration/beverage-category';
-import { BeverageDefinitions } from '../hydration/beverage-definitions';
-import type { BeverageModel } from '../hydration/beverage-model';
+import { BeverageCategory, BeverageDefinitions, type BeverageModel } from '../hydration';
 import { BeverageLogo } from './beverage-logo';
 import { entrance } from './entrance';
 import type { HomeOverlays } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import type { FavoriteBeverages } from './home-tools';
+import { Amount } from '../../ui/widgets/amount-isolate';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
 
@@ -34,9 +35,10 @@ export const beverageCategories = [
 
 export const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500] as const;
 
+const beverageSelectorTitleId = 'beverage-selector-title';
 const sliderMin = 50;
 const sliderMax = 3000;
-const blue = '#2563EB';
+const blue = palette.vividBlue600;
 
 /** The rows the grid shows: a search over the whole table, the favourites in table order, or the category's rows. */
 export function filteredBeverages(query: string, category: string, favoriteIds: readonly string[]): BeverageModel[] {
@@ -61,7 +63,7 @@ export async function showBeverageSelectorDialog({ overlays, favorites, onBevera
         onCancel={() => close()}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, labelledBy: beverageSelectorTitleId },
   );
 }
 
@@ -80,10 +82,9 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [favoritesVersion, setFavoritesVersion] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     favorites
       .initialize()
       .then(() => mounted.current && setFavoritesVersion((version) => version + 1))
@@ -91,9 +92,8 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
         // The ids already in memory stay usable.
       });
     return () => {
-      mounted.current = false;
     };
-  }, [favorites]);
+  }, [favorites, mounted]);
 
   const toggleFavorite = async (id: string) => {
     await favorites.toggleFavorite(id);
@@ -117,7 +117,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
           <LocalDrinkIcon sx={{ color: blue }} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography variant="h6" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
+          <Typography id={beverageSelectorTitleId} variant="h6" component="h2" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
             {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
           </Typography>
           <Typography variant="body2" color="text.secondary">
@@ -125,7 +125,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
           </Typography>
         </Box>
         <IconButton
-          aria-label="search"
+          aria-label={isSearching ? t('Aramayı kapat', 'Close search', 'إغلاق البحث') : t('İçecek ara', 'Search beverage', 'ابحث عن مشروب')}
           data-testid="beverage-search-toggle"
           onClick={() => {
             if (isSearching) setSearchQuery('');
@@ -174,7 +174,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
                   borderRadius: '12px',
                   textTransform: 'none',
                   ...entrance({ durationMs: 200, delayMs: index * 50 }),
-                  ...(index === tabIndex ? { bgcolor: blue, color: '#fff !important', fontWeight: 700 } : {}),
+                  ...(index === tabIndex ? { bgcolor: blue, color: `${palette.white} !important`, fontWeight: 700 } : {}),
                 }}
               />
             ))}
@@ -239,58 +239,66 @@ interface BeverageCardProps {
 }
 
 function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavoriteToggle }: BeverageCardProps) {
+  const { t } = useHomeText();
+  // The card and its star are two buttons side by side: a button inside a button reaches no one.
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-pressed={isSelected}
-      data-testid={`beverage-card-${beverage.id}`}
-      onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
       sx={{
         position: 'relative',
         aspectRatio: '3 / 4',
         borderRadius: '16px',
-        border: isSelected ? `2.5px solid ${blue}` : '1px solid #E5E7EB',
+        border: isSelected ? `2.5px solid ${blue}` : `1px solid ${palette.coolGrey200}`,
         background: isSelected ? `linear-gradient(135deg, ${alpha(blue, 0.08)}, ${alpha(blue, 0.18)})` : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 1,
-        cursor: 'pointer',
         ...entrance({ durationMs: 250, delayMs: 40 * (beverage.name.length % 12) }),
       }}
     >
-      <Box sx={{ transform: isSelected ? 'scale(1.1)' : 'none', transition: 'transform 200ms' }}>
-        <BeverageLogo beverage={beverage} size={48} borderRadius={8} emojiSize={32} />
-      </Box>
-      <Typography
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-pressed={isSelected}
+        data-testid={`beverage-card-${beverage.id}`}
+        onClick={onTap}
+        onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
         sx={{
-          mt: '10px',
-          textAlign: 'center',
-          fontSize: name.length <= 15 ? 12.5 : 10.5,
-          fontWeight: isSelected ? 700 : 500,
-          color: isSelected ? blue : undefined,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          width: '100%',
+          height: '100%',
+          borderRadius: 'inherit',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 1,
+          cursor: 'pointer',
         }}
       >
-        {name}
-      </Typography>
+        <Box aria-hidden sx={{ transform: isSelected ? 'scale(1.1)' : 'none', transition: 'transform 200ms' }}>
+          <BeverageLogo beverage={beverage} size={48} borderRadius={8} emojiSize={32} />
+        </Box>
+        <Typography
+          sx={{
+            mt: '10px',
+            textAlign: 'center',
+            fontSize: name.length <= 15 ? 12.5 : 10.5,
+            fontWeight: isSelected ? 700 : 500,
+            color: isSelected ? blue : undefined,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {name}
+        </Typography>
+      </Box>
       <IconButton
         size="small"
-        aria-label="favorite"
+        aria-label={`${t('Favori', 'Favorite', 'المفضلة')}: ${name}`}
+        aria-pressed={isFavorite}
         data-testid={`beverage-star-${beverage.id}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          onFavoriteToggle();
-        }}
+        onClick={onFavoriteToggle}
         sx={{ position: 'absolute', top: -6, right: -6 }}
       >
-        {isFavorite ? <StarIcon sx={{ color: '#FFC107' }} /> : <StarBorderIcon />}
+        {isFavorite ? <StarIcon sx={{ color: palette.amber500 }} /> : <StarBorderIcon />}
       </IconButton>
     </Box>
   );
@@ -313,11 +321,11 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
             key={preset}
             data-testid={`amount-chip-${preset}`}
             aria-pressed={amount === preset}
-            label={`${preset} ml`}
+            label={<Amount>{`${preset} ml`}</Amount>}
             onClick={() => onAmount(preset)}
             sx={{
               ...entrance({ durationMs: 200, delayMs: index * 30 }),
-              ...(amount === preset ? { background: `linear-gradient(135deg, #60A5FA, ${blue})`, color: '#fff', fontWeight: 700 } : {}),
+              ...(amount === preset ? { background: `linear-gradient(135deg, ${palette.vividBlue400}, ${blue})`, color: palette.white, fontWeight: 700 } : {}),
             }}
           />
         ))}
@@ -326,23 +334,23 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <TuneIcon fontSize="small" />
           <Typography sx={{ flex: 1 }}>{t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}</Typography>
-          <Box key={amount} data-testid="amount-badge" sx={{ px: 1.25, py: 0.25, borderRadius: '10px', bgcolor: blue, color: '#fff', fontWeight: 700, ...entrance({ durationMs: 150 }) }}>
-            {`${amount.toFixed(0)} ml`}
+          <Box key={amount} data-testid="amount-badge" sx={{ px: 1.25, py: 0.25, borderRadius: '10px', bgcolor: blue, color: palette.white, fontWeight: 700, ...entrance({ durationMs: 150 }) }}>
+            <Amount>{`${amount.toFixed(0)} ml`}</Amount>
           </Box>
         </Box>
         <Slider
-          aria-label="amount"
+          aria-label={t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}
           min={sliderMin}
           max={sliderMax}
           step={(sliderMax - sliderMin) / 59}
           value={Math.min(sliderMax, Math.max(sliderMin, amount))}
           valueLabelDisplay="auto"
-          valueLabelFormat={(value) => `${value.toFixed(0)} ml`}
+          valueLabelFormat={(value) => <Amount>{`${value.toFixed(0)} ml`}</Amount>}
           onChange={(_event, value) => onAmount(value as number)}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography variant="caption">{`${sliderMin} ml`}</Typography>
-          <Typography variant="caption">{`${sliderMax} ml`}</Typography>
+          <Typography variant="caption"><Amount>{`${sliderMin} ml`}</Amount></Typography>
+          <Typography variant="caption"><Amount>{`${sliderMax} ml`}</Amount></Typography>
         </Box>
       </Box>
       <Box
@@ -354,8 +362,8 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
           borderRadius: '12px',
           display: 'flex',
           gap: 1,
-          bgcolor: extra > 0 ? alpha('#F59E0B', 0.12) : alpha('#22C55E', 0.12),
-          color: extra > 0 ? '#B45309' : '#15803D',
+          bgcolor: extra > 0 ? alpha(palette.vividAmber500, 0.12) : alpha(palette.vividGreen500, 0.12),
+          color: extra > 0 ? palette.vividAmber700 : palette.vividGreen700,
         }}
       >
         {extra > 0 ? <InfoOutlinedIcon /> : <CheckCircleIcon />}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { RandomSource } from '../../core/random';
+import { palette } from '../../ui/theme/palette';
 
 const burstMs = 2200;
 const emissionEveryMs = 20;
@@ -7,7 +8,7 @@ const particlesPerEmission = 24;
 const maxParticles = 360;
 const gravity = 0.4;
 const drag = 0.05;
-const colors = ['#FFFFFF', '#BBDEFB', '#64B5F6', '#1E88E5', '#0D47A1'];
+const colors = [palette.white, palette.blue100, palette.blue300, palette.blue600, palette.blue900];
 /** Below this frame rate no new particles are emitted. */
 const slowFrameMs = 1000 / 30;
 

@@ -103,6 +103,30 @@ describe('FavoriteAmountButton hold and edit', () => {
     expect(water.todayIntakes).toHaveLength(0);
   });
 
+  it.each(['mouse', 'pen', 'touch'])('keeps a %s hold on the button until it is released, and a drag ends it', async (pointerType) => {
+    const { button } = setUp();
+    const area = button().parentElement!;
+    const capture = vi.fn();
+    area.setPointerCapture = capture;
+    fireEvent.pointerDown(area, { pointerId: 7, pointerType, clientX: 10, clientY: 10 });
+    expect(capture).toHaveBeenCalledWith(7);
+    fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
+    await settle(2500);
+    fireEvent.pointerUp(area, { pointerId: 7, pointerType });
+    await settle();
+    expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
+    await settle();
+
+    fireEvent.pointerDown(area, { pointerId: 8, pointerType, clientX: 10, clientY: 10 });
+    await settle(1000);
+    fireEvent.pointerMove(area, { pointerId: 8, pointerType, clientX: 60, clientY: 10 });
+    await settle(2000);
+    fireEvent.pointerUp(area, { pointerId: 8, pointerType });
+    await settle();
+    expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
+  });
+
   it.each([
     ['5000', 5000],
     [' 250 ', 250],

@@ -5,16 +5,17 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { keyframes } from '@emotion/react';
-import { WaterSecurityException } from '../hydration/water-security-exception';
-import { WaterSecurityLocalizer } from '../hydration/water-security-localizer';
-import type { WaterSecurityStatus } from '../hydration/water-security-status';
+import { WaterSecurityException, WaterSecurityLocalizer, type WaterSecurityStatus } from '../hydration';
 import { parseCustomAmount } from './custom-amount';
 import { entrance } from './entrance';
 import { useHomeEnvironment } from './home-environment';
 import { useHomeText } from './home-text-picker';
 import { useHomeTools } from './home-tools';
 import { addedMessage, addFailedMessage } from './quick-add-messages';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -24,9 +25,11 @@ export const FavoriteAmountKeys = {
 const defaultAmount = 350;
 const longPressDelayMs = 500;
 const holdMs = 2000;
+/** How far a held pointer may wander before the hold counts as a drag and ends. */
+const touchSlopPx = 18;
 const reenableMs = 500;
 const chipAmounts = [200, 250, 330, 350, 500, 750];
-const buttonBlue = '#2563EB';
+const buttonBlue = palette.vividBlue600;
 
 const hintCycle = keyframes`
   0% { opacity: 0; transform: translateY(-50%); }
@@ -53,21 +56,20 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const [isAdding, setIsAdding] = useState(false);
   const [isLongPressing, setIsLongPressing] = useState(false);
   const [showInfoTooltip, setShowInfoTooltip] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const adding = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holding = useRef(false);
   const holdComplete = useRef(false);
   const suppressClick = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const stored = preferences.get(FavoriteAmountKeys.amount);
     setFavoriteAmount(typeof stored === 'number' && Number.isFinite(stored) ? stored : defaultAmount);
     if (preferences.getBool(FavoriteAmountKeys.hideInfoTooltip) !== true) setShowInfoTooltip(true);
     return () => {
-      mounted.current = false;
       if (pressTimer.current) clearTimeout(pressTimer.current);
       if (holdTimer.current) clearTimeout(holdTimer.current);
     };
@@ -75,7 +77,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
 
   const whole = Math.trunc(favoriteAmount);
   const dark = theme.palette.mode === 'dark';
-  const successColor = dark ? theme.palette.background.paper : '#16A34A';
+  const successColor = dark ? theme.palette.background.paper : palette.vividGreen600;
 
   const showSecurityLockNotice = (status: WaterSecurityStatus) =>
     overlays.showSnackBar({ content: WaterSecurityLocalizer.buildToast(language, status), backgroundColor: theme.palette.error.main });
@@ -96,7 +98,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         overlays.showSnackBar({
           content: (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 500 }}>
-              <StarIcon sx={{ color: '#FFC107' }} />
+              <StarIcon sx={{ color: palette.amber500 }} />
               {addedMessage(t, favoriteAmount)}
             </Box>
           ),
@@ -131,7 +133,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         onSave={async (text) => {
           const amount = parseCustomAmount(text);
           if (amount === null) {
-            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: '#DC2626' });
+            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: palette.vividRed600 });
             return;
           }
           await saveFavoriteAmount(amount);
@@ -140,8 +142,8 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           overlays.showSnackBar({
             content: (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <CheckCircleIcon sx={{ color: '#fff' }} />
-                {t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`)}
+                <CheckCircleIcon sx={{ color: palette.white }} />
+                {isolateAmounts(t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`))}
               </Box>
             ),
             backgroundColor: successColor,
@@ -166,6 +168,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
 
   const startPress = () => {
     suppressClick.current = false;
+    if (pressTimer.current) clearTimeout(pressTimer.current);
     pressTimer.current = setTimeout(() => {
       pressTimer.current = null;
       holding.current = true;
@@ -218,10 +221,35 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         </Tooltip>
         <Box
           sx={{ position: 'relative', flex: 1, borderRadius: '16px', overflow: 'hidden', ...entrance({ durationMs: 600, from: 'below' }) }}
-          onPointerDown={startPress}
-          onPointerUp={() => endPress(true)}
-          onPointerLeave={() => endPress(false)}
-          onPointerCancel={() => endPress(false)}
+          onPointerDown={(event) => {
+            // Held by the pointer until released: the label changing under a mouse, pen or finger
+            // does not end the hold. Moving away does, as a drag would.
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+            pressStart.current = { x: event.clientX, y: event.clientY };
+            startPress();
+          }}
+          onPointerMove={(event) => {
+            const from = pressStart.current;
+            if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > touchSlopPx) {
+              pressStart.current = null;
+              endPress(false);
+            }
+          }}
+          onPointerUp={() => {
+            pressStart.current = null;
+            endPress(true);
+          }}
+          onPointerCancel={() => {
+            pressStart.current = null;
+            endPress(false);
+          }}
+          // A keyboard holds the button with the space bar, which clicks only when released.
+          onKeyDown={(event) => {
+            if (event.key === ' ' && !event.repeat) startPress();
+          }}
+          onKeyUp={(event) => {
+            if (event.key === ' ') endPress(true);
+          }}
           onContextMenu={(event) => event.preventDefault()}
         >
           {isLongPressing && (
@@ -242,7 +270,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               }
               void addFavoriteAmount();
             }}
-            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <StarIcon sx={{ color: '#FFC107' }} />}
+            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: palette.white }} /> : <StarIcon sx={{ color: palette.amber500 }} />}
             sx={{
               position: 'relative',
               py: 1.5,
@@ -253,7 +281,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               boxShadow: isLongPressing ? 8 : 4,
             }}
           >
-            {label}
+            {isolateAmounts(label)}
           </Button>
         </Box>
       </Box>
@@ -274,8 +302,8 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
   return (
     <Box data-testid="favorite-amount-dialog" sx={{ p: 3, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...step(0) }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha('#FFC107', 0.15), display: 'grid', placeItems: 'center' }}>
-          <StarIcon sx={{ color: '#FFC107' }} />
+        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha(palette.amber500, 0.15), display: 'grid', placeItems: 'center' }}>
+          <StarIcon sx={{ color: palette.amber500 }} />
         </Box>
         <Typography variant="h6">{t('Favori Miktarınız', 'Your Favorite Amount', 'Your Favorite Amount')}</Typography>
       </Box>
@@ -306,7 +334,7 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', ...step(3) }}>
         {chipAmounts.map((amount) => (
-          <Chip key={amount} label={`${amount}ml`} onClick={() => setText(String(amount))} />
+          <Chip key={amount} label={<Amount>{`${amount}ml`}</Amount>} onClick={() => setText(String(amount))} />
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', ...step(4) }}>

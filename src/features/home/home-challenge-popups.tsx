@@ -4,9 +4,11 @@ import LockClockIcon from '@mui/icons-material/LockClock';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import type { Clock } from '../../core/clock';
 import { localIsoString, parseLocalIso } from '../../core/day-key';
+import { delay, systemScheduler } from '../../core/timers';
 import type { Preferences } from '../../platform/preferences';
 import type { HomeNavigation, HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
+import { palette } from '../../ui/theme/palette';
 
 export const ChallengePromoKeys = {
   deferCount: 'challenge_promo_defer_count',
@@ -50,8 +52,6 @@ export interface HomeChallengePopupsDependencies {
 const promoDelayMs = 600;
 const dayMs = 24 * 3_600_000;
 const dayEmojis = ['💧', '⚡', '🌊', '🔥', '💎', '🌟', '🏆'];
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The home screen's popups about the seven-day challenge and the hand-over of the home tour to the
@@ -115,7 +115,7 @@ export class HomeChallengePopups {
     if (!this.deps.isShown()) return;
     this.challengePromoChecked = true;
     await preferences.setString(ChallengePromoKeys.lastShownDate, localIsoString(clock.now()));
-    await delay(promoDelayMs);
+    await delay(systemScheduler, promoDelayMs);
     if (this.deps.isShown()) this.showChallengePromoPopup();
   }
 
@@ -146,8 +146,8 @@ interface PopupTheme {
   readonly accent: string;
 }
 
-const navy: PopupTheme = { background: 'linear-gradient(135deg, #0F1E3D, #1E3A6E)', accent: '#3B82F6' };
-const gold: PopupTheme = { background: 'linear-gradient(135deg, #3B2A12, #5C3D0E)', accent: '#FFC107' };
+const navy: PopupTheme = { background: `linear-gradient(135deg, ${palette.nightNavy}, ${palette.nightBlue})`, accent: palette.vividBlue500 };
+const gold: PopupTheme = { background: `linear-gradient(135deg, ${palette.coffee}, ${palette.toffee})`, accent: palette.amber500 };
 
 function PopupCard({ theme, emoji, emojiSize, children, testId }: { theme: PopupTheme; emoji: string; emojiSize: number; children: ReactNode; testId: string }) {
   return (
@@ -159,7 +159,7 @@ function PopupCard({ theme, emoji, emojiSize, children, testId }: { theme: Popup
         background: theme.background,
         border: `1.5px solid ${theme.accent}`,
         boxShadow: `0 0 24px ${alpha(theme.accent, 0.4)}`,
-        color: '#fff',
+        color: palette.white,
         textAlign: 'center',
         display: 'flex',
         flexDirection: 'column',
@@ -174,7 +174,7 @@ function PopupCard({ theme, emoji, emojiSize, children, testId }: { theme: Popup
 
 function PopupButton({ color, onClick, children }: { color: string; onClick: () => void; children: ReactNode }) {
   return (
-    <Button fullWidth variant="contained" disableElevation onClick={onClick} sx={{ bgcolor: color, color: '#fff', borderRadius: '14px', py: 1.5, fontWeight: 700, textTransform: 'none' }}>
+    <Button fullWidth variant="contained" disableElevation onClick={onClick} sx={{ bgcolor: color, color: palette.white, borderRadius: '14px', py: 1.5, fontWeight: 700, textTransform: 'none' }}>
       {children}
     </Button>
   );
@@ -199,13 +199,13 @@ function CelebrationPopup({ onClose }: { onClose: () => void }) {
   };
   return (
     <PopupCard theme={gold} emoji="🏆" emojiSize={64} testId="challenge-celebration">
-      <Typography sx={{ color: '#FFD54F', fontSize: 24, fontWeight: 700 }}>{t.title[language]}</Typography>
-      <Typography sx={{ color: alpha('#fff', 0.75) }}>{t.text[language]}</Typography>
-      <Box sx={{ bgcolor: alpha('#FFC107', 0.1), border: '1px solid #FFC107', borderRadius: '14px', p: 1.5 }}>
-        <Typography sx={{ color: '#FFD54F' }}>{t.badge[language]}</Typography>
-        <Typography sx={{ color: '#81D4FA' }}>{t.freeze[language]}</Typography>
+      <Typography sx={{ color: palette.amber300, fontSize: 24, fontWeight: 700 }}>{t.title[language]}</Typography>
+      <Typography sx={{ color: alpha(palette.white, 0.75) }}>{t.text[language]}</Typography>
+      <Box sx={{ bgcolor: alpha(palette.amber500, 0.1), border: `1px solid ${palette.amber500}`, borderRadius: '14px', p: 1.5 }}>
+        <Typography sx={{ color: palette.amber300 }}>{t.badge[language]}</Typography>
+        <Typography sx={{ color: palette.lightBlue200 }}>{t.freeze[language]}</Typography>
       </Box>
-      <PopupButton color="#FF8F00" onClick={onClose}>
+      <PopupButton color={palette.amber800} onClick={onClose}>
         {t.button[language]}
       </PopupButton>
     </PopupCard>
@@ -226,14 +226,14 @@ function DayCompletionPopup({ day, onClose }: { day: number; onClose: () => void
   return (
     <PopupCard theme={navy} emoji={emoji} emojiSize={56} testId="challenge-day-completion">
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{title[language]}</Typography>
-      <Typography sx={{ color: alpha('#fff', 0.65) }}>{text[language]}</Typography>
+      <Typography sx={{ color: alpha(palette.white, 0.65) }}>{text[language]}</Typography>
       {day < 7 && (
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, bgcolor: alpha('#3B82F6', 0.1), border: '1px solid #3B82F6', borderRadius: '20px', px: 2, py: 0.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, bgcolor: alpha(palette.vividBlue500, 0.1), border: `1px solid ${palette.vividBlue500}`, borderRadius: '20px', px: 2, py: 0.75 }}>
           <LockClockIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2">{next[language]}</Typography>
         </Box>
       )}
-      <PopupButton color="#3B82F6" onClick={onClose}>
+      <PopupButton color={palette.vividBlue500} onClick={onClose}>
         {button[language]}
       </PopupButton>
     </PopupCard>
@@ -255,12 +255,12 @@ function ReportPopup({ onDownload, onLater }: { onDownload: () => void; onLater:
   return (
     <PopupCard theme={navy} emoji="📊" emojiSize={56} testId="challenge-report">
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
-      <Typography sx={{ color: alpha('#fff', 0.7) }}>{t.text[language]}</Typography>
-      <PopupButton color="#3B82F6" onClick={onDownload}>
+      <Typography sx={{ color: alpha(palette.white, 0.7) }}>{t.text[language]}</Typography>
+      <PopupButton color={palette.vividBlue500} onClick={onDownload}>
         <PictureAsPdfIcon sx={{ mr: 1 }} />
         {t.main[language]}
       </PopupButton>
-      <Button onClick={onLater} sx={{ color: alpha('#fff', 0.54), textTransform: 'none' }}>
+      <Button onClick={onLater} sx={{ color: alpha(palette.white, 0.54), textTransform: 'none' }}>
         {t.later[language]}
       </Button>
     </PopupCard>
@@ -271,7 +271,7 @@ function PromoFeatureRow({ emoji, text }: { emoji: string; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box sx={{ fontSize: 16 }}>{emoji}</Box>
-      <Typography sx={{ fontSize: 13, color: alpha('#fff', 0.7) }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, color: alpha(palette.white, 0.7) }}>{text}</Typography>
     </Box>
   );
 }
@@ -296,18 +296,18 @@ function PromoPopup({ onStart, onLater }: { onStart: () => void; onLater: () => 
   return (
     <PopupCard theme={navy} emoji="🏆" emojiSize={64} testId="challenge-promo">
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
-      <Typography sx={{ color: alpha('#fff', 0.7) }}>{t.text[language]}</Typography>
+      <Typography sx={{ color: alpha(palette.white, 0.7) }}>{t.text[language]}</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, alignItems: 'flex-start', mx: 'auto' }}>
         {t.features.map((feature) => (
           <PromoFeatureRow key={feature.emoji} emoji={feature.emoji} text={feature.text[language]} />
         ))}
       </Box>
-      <PopupButton color="#3B82F6" onClick={onStart}>
+      <PopupButton color={palette.vividBlue500} onClick={onStart}>
         <Box component="span" sx={{ fontSize: 17 }}>
           {t.main[language]}
         </Box>
       </PopupButton>
-      <Button onClick={onLater} sx={{ color: alpha('#fff', 0.54), textDecoration: 'underline', textTransform: 'none' }}>
+      <Button onClick={onLater} sx={{ color: alpha(palette.white, 0.54), textDecoration: 'underline', textTransform: 'none' }}>
         {t.later[language]}
       </Button>
     </PopupCard>

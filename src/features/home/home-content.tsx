@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { alpha, Box, Button, Stack, useTheme } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Tune from '@mui/icons-material/Tune';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier, useNotifierValue } from '../../ui/use-notifier';
 import { GuestBanner, VerificationBanner } from './account-banners';
 import type { HomeEnvironment } from './home-environment';
 import type { HomeSectionType } from './home-section-type';
@@ -15,7 +15,6 @@ import {
   WelcomeSection,
 } from './home-section-builders';
 import { useHomeText } from './home-text-picker';
-import { useNotifierValue } from './use-notifier-value';
 import { WeatherTimeWidget } from './weather-clock-card';
 
 export interface HomeContentProps {

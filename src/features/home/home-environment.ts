@@ -2,13 +2,13 @@ import { createContext, useContext, type ReactNode, type RefObject } from 'react
 import type { ChangeNotifier } from '../../core/change-notifier';
 import type { Clock } from '../../core/clock';
 import type { Preferences } from '../../platform/preferences';
-import type { BadgeProvider, ChallengeProvider } from '../../neighbours/achievements';
-import type { HealthIntegrationProvider } from '../../neighbours/devices';
-import type { ThemeChoice } from '../../neighbours/theme-selector';
-import type { RapidDrinkingDetector } from '../hydration/rapid-drinking-detector';
-import type { WaterProvider } from '../hydration/water-provider';
+import type { BadgeProvider, ChallengeProvider } from '../achievements';
+import type { HealthIntegrationProvider } from '../devices';
+import type { TutorialProvider } from '../assistant';
+import type { RapidDrinkingDetector, WaterProvider } from '../hydration';
 import type { HomeLayoutProvider } from './home-layout-provider';
-import type { InfoPanelPreferenceProvider } from '../../neighbours/home';
+import type { HomeLanguage } from './home-language';
+import type { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
 
 /** What the home screen reads of the profile holder. */
 export interface HomeUser extends ChangeNotifier {
@@ -101,6 +101,8 @@ export interface HomeDialogOptions {
   readonly barrierColor?: string;
   /** The dialog's own surface is transparent and unpadded; the builder draws its card. */
   readonly transparent?: boolean;
+  /** The id of the element that names the dialog (its title). */
+  readonly labelledBy?: string;
 }
 
 export interface HomeSheetOptions {
@@ -134,6 +136,8 @@ export interface HomeEnvironment {
   readonly auth: HomeAuth;
   readonly guestMode: HomeGuestMode;
   readonly tutorial: HomeTutorial;
+  /** The coach-mark tour's state, handed over to the challenge offer. */
+  readonly tour: TutorialProvider;
   readonly infoPanel: InfoPanelPreferenceProvider;
   readonly homeLayout: HomeLayoutProvider;
   readonly challenge: ChallengeProvider;
@@ -141,8 +145,8 @@ export interface HomeEnvironment {
   readonly friends: HomeFriends | null;
   /** Created with the last tier, so absent for the first half second. */
   readonly health: HealthIntegrationProvider | null;
-  /** The theme holder for the toolkit sheet's theme choice; absent in tests that do not show it. */
-  readonly theme?: ThemeChoice | null;
+  /** The toolkit sheet's theme choice; absent in tests that do not show it. */
+  readonly renderThemeSelector?: ((language: HomeLanguage) => ReactNode) | null;
   readonly preferences: Preferences;
   readonly clock: Clock;
   readonly rapidDrinkingDetector: RapidDrinkingDetector;

@@ -10,7 +10,7 @@ import People from '@mui/icons-material/People';
 import Refresh from '@mui/icons-material/Refresh';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import WbSunny from '@mui/icons-material/WbSunny';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { HomeLayoutProvider } from './home-layout-provider';
 import { homeLayoutPresets, homePresetLabels, homeSectionLabels, type HomeLayoutPreset, type HomeSectionType } from './home-section-type';
 import { useHomeText } from './home-text-picker';
@@ -60,7 +60,7 @@ export function HomeLayoutEditorSheet({ provider, onClose }: { provider: HomeLay
     <Box data-testid="home-layout-editor" sx={{ px: '20px', pt: '12px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
       <Stack direction="row" sx={{ alignItems: 'center' }}>
         <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{t('Kartları düzenle', 'Edit cards', 'تعديل البطاقات')}</Typography>
-        <IconButton aria-label="close" onClick={onClose}>
+        <IconButton aria-label={t('Kapat', 'Close', 'إغلاق')} onClick={onClose}>
           <Close />
         </IconButton>
       </Stack>
@@ -116,7 +116,7 @@ export function HomeLayoutEditorSheet({ provider, onClose }: { provider: HomeLay
                 <Box
                   role="button"
                   tabIndex={0}
-                  aria-label={`drag ${section}`}
+                  aria-label={`${t('Taşı', 'Move', 'نقل')}: ${homeSectionLabels[section][language]}`}
                   data-testid={`drag-${section}`}
                   onPointerDown={startDrag(index)}
                   onPointerMove={moveDrag}

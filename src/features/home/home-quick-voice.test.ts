@@ -1,5 +1,5 @@
 import { captureLogs } from '../../test/log-capture';
-import type { VoiceCommandConfig, VoiceCommandService } from '../../neighbours/devices';
+import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { WaterSecurityException } from '../hydration/water-security-exception';
@@ -11,6 +11,7 @@ const logs = captureLogs();
 /** Matches the spoken text against the phrases exactly. */
 function speaking(transcript: string | Error): VoiceCommandService {
   return {
+    isSupported: true,
     async loadAllCommands(water) {
       return [...water];
     },
@@ -74,6 +75,30 @@ describe('stored quick-voice commands', () => {
 });
 
 describe('a quick-voice run', () => {
+  it('where the browser cannot recognise speech says so at once, listening to nothing', async () => {
+    const voice = { ...speaking('bir bardak su'), isSupported: false, listenAndMatch: vi.fn() };
+    const { quickVoice, added } = setUp(voice);
+    expect(quickVoice.voiceInputSupported).toBe(false);
+    await quickVoice.handleQuickVoice();
+    expect(voice.listenAndMatch).not.toHaveBeenCalled();
+    expect(added).toEqual([]);
+    expect(quickVoice.voiceFeedback).toMatchObject({ text: 'Bu tarayıcıda sesli giriş kullanılamıyor.', success: false });
+  });
+
+  it('says voice input is unavailable, not "no match", when the browser finds out only while listening', async () => {
+    const voice = speaking('');
+    const { quickVoice } = setUp({
+      ...voice,
+      isSupported: true,
+      async listenAndMatch() {
+        Object.assign(this, { isSupported: false });
+        return null;
+      },
+    });
+    await quickVoice.handleQuickVoice();
+    expect(quickVoice.voiceFeedback?.text).toBe('Bu tarayıcıda sesli giriş kullanılamıyor.');
+  });
+
   it('with nothing stored logs 500 ml for "yarım litre su" and reports it with a praise', async () => {
     const { quickVoice, added } = setUp(speaking('yarım litre su'));
     await quickVoice.handleQuickVoice();

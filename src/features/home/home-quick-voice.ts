@@ -1,10 +1,11 @@
+import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import type { RandomSource } from '../../core/random';
-import type { VoiceCommandConfig, VoiceCommandService } from '../../neighbours/devices';
+import { decodeStoredJson } from '../../core/stored-json';
+import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
 import type { Preferences } from '../../platform/preferences';
-import { BeverageDefinitions } from '../hydration/beverage-definitions';
-import type { BeverageModel } from '../hydration/beverage-model';
+import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import type { HomeLanguage } from './home-language';
 
 export const QuickVoiceKeys = {
@@ -31,27 +32,26 @@ export const defaultQuickVoiceCommands: readonly VoiceCommandConfig[] = [
   water('bir bardak su ekle', 250),
 ];
 
+const storedQuickVoiceCommand = object({
+  phrase: string(),
+  amount: pipe(number(), integer()),
+  enabled: nullish(boolean()),
+});
+
 /** The stored water commands: a JSON list of {"phrase", "amount", "enabled"}; any element of another form fails the whole list. */
 export function parseQuickVoiceCommands(text: string): VoiceCommandConfig[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError('the voice commands are not a list');
-  return decoded.map((element: unknown, index) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError(`voice command ${index} is not an object`);
-    }
-    const { phrase, amount, enabled } = element as Record<string, unknown>;
-    if (typeof phrase !== 'string') throw new TypeError(`voice command ${index} has no phrase`);
-    if (typeof amount !== 'number' || !Number.isInteger(amount)) {
-      throw new TypeError(`voice command ${index} has no whole amount`);
-    }
-    if (enabled !== undefined && enabled !== null && typeof enabled !== 'boolean') {
-      throw new TypeError(`voice command ${index} has an "enabled" that is not a bool`);
-    }
-    return { ...water(phrase, amount), isEnabled: enabled !== false };
-  });
+  return decodeStoredJson(text, array(storedQuickVoiceCommand)).map(({ phrase, amount, enabled }) => ({
+    ...water(phrase, amount),
+    isEnabled: enabled !== false,
+  }));
 }
 
 const noMatch = { tr: 'Eşleşme yok', en: 'No match', ar: 'لا يوجد تطابق' };
+export const voiceInputUnavailable = {
+  tr: 'Bu tarayıcıda sesli giriş kullanılamıyor.',
+  en: 'Voice input is not available in this browser.',
+  ar: 'الإدخال الصوتي غير متاح في هذا المتصفح.',
+};
 const praises = {
   tr: ['Harikasın!', 'Böyle devam!', 'Enerjin zirvede!', 'Süper gidiyorsun!', 'Şampiyon gibisin!'],
   en: ["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!"],
@@ -114,8 +114,17 @@ export class HomeQuickVoice extends ChangeNotifier {
     }
   }
 
+  /** Whether this device can listen at all; without it the mic offers nothing and says why. */
+  get voiceInputSupported(): boolean {
+    return this.deps.voiceService.isSupported;
+  }
+
   async handleQuickVoice(): Promise<void> {
     if (this.isVoiceListening) return;
+    if (!this.voiceInputSupported) {
+      if (this.deps.isShown()) this.showVoiceFeedback(null, voiceInputUnavailable[this.deps.language()], false);
+      return;
+    }
     await this.loadVoiceQuickSettings();
     if (this.voiceCommands.length === 0) return;
     this.setListening(true);
@@ -129,7 +138,9 @@ export class HomeQuickVoice extends ChangeNotifier {
       );
       const match = await this.deps.voiceService.listenAndMatch(all, this.voiceLocale, listenForMs);
       if (!match) {
-        if (this.deps.isShown()) this.showVoiceFeedback(null, noMatch[language], false);
+        // The browser may only learn while listening that it has no recognition service.
+        const text = this.voiceInputSupported ? noMatch[language] : voiceInputUnavailable[language];
+        if (this.deps.isShown()) this.showVoiceFeedback(null, text, false);
         return;
       }
       const command = match.command;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { S } from '../../l10n/s';
 import { HomeScreen } from './home-screen';
 import { createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
 
@@ -62,5 +63,20 @@ describe('HomeScreen sections', () => {
     for (const preset of ['defaultLayout', 'focus', 'quick']) {
       expect(within(editor).getByTestId(`preset-${preset}`)).toHaveAttribute('aria-pressed', 'false');
     }
+  });
+});
+
+describe('HomeScreen app bar', () => {
+  it.each([
+    ['tr', ['7 günlük meydan okuma', 'İstatistikler', 'Rozetler', 'Bildirimler', 'Araç kutusu', 'Profil']],
+    ['en', ['7-day challenge', 'Statistics', 'Badges', 'Notifications', 'Toolkit', 'Profile']],
+    ['ar', ['تحدي 7 أيام', 'الإحصائيات', 'الشارات', 'الإشعارات', 'صندوق الأدوات', 'الملف الشخصي']],
+  ] as const)('names its buttons in the interface language (%s), under one top-level heading', async (language, names) => {
+    await S.load({ languageCode: language });
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, language);
+    const bar = screen.getByTestId('home-app-bar');
+    expect(within(bar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import { Badge, Box, CircularProgress, IconButton, Typography, useMediaQuery, useTheme } from '@mui/material';
 import AddCard from '@mui/icons-material/AddCard';
@@ -10,19 +10,20 @@ import People from '@mui/icons-material/People';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
-import { useAppHomeEnvironment } from './app-home-environment';
-import { HomeChallengePopups, type HomeChallenge, type HomeTourHandOver } from './home-challenge-popups';
+import { useNotifier, useNotifierValue } from '../../ui/use-notifier';
+import { useS } from '../../l10n/localizations-context';
+import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
-import { HomeEnvironmentContext, type HomeEnvironment, type HomeScrollController } from './home-environment';
+import { type HomeEnvironment, type HomeScrollController, useHomeEnvironment } from './home-environment';
 import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
 import { useHomeLanguage } from './home-language';
-import { ThemeSelector } from '../../neighbours/theme-selector';
+import { useHomeText } from './home-text-picker';
 import { HomeQuickVoice } from './home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
-import { useNotifierValue } from './use-notifier-value';
 import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 const tag = 'HOME_SCREEN';
 const pulse = keyframes`
@@ -30,32 +31,13 @@ const pulse = keyframes`
   to { transform: scale(1.12); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.7); }
 `;
 
-/** What the after-frame checks and the challenge button read of the challenge holder. */
-interface ChallengeView {
-  readonly showCelebration: boolean;
-  readonly showReportPrompt: boolean;
-  readonly completedDay?: number | null;
-  readonly state?: { readonly isActive: boolean } | null;
-  clearReportPrompt?(): void;
-}
-
-/** The "/home" route: the day's progress and every way of logging a drink. */
+/** The "/home" route: the day's progress and every way of logging a drink, in the environment above it. */
 export function HomeScreen() {
-  const provided = useContext(HomeEnvironmentContext);
-  return provided ? <HomeScreenState environment={provided} /> : <AppHomeScreen />;
-}
-
-function AppHomeScreen() {
-  const environment = useAppHomeEnvironment();
-  return (
-    <HomeEnvironmentContext.Provider value={environment}>
-      <HomeScreenState environment={environment} />
-    </HomeEnvironmentContext.Provider>
-  );
+  return <HomeScreenState environment={useHomeEnvironment()} />;
 }
 
 function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
-  const { water, user, auth, tutorial, infoPanel, homeLayout, challenge, overlays, navigation, preferences } = environment;
+  const { water, auth, tutorial, tour, infoPanel, homeLayout, challenge, overlays, navigation, preferences } = environment;
   useNotifier(tutorial);
   useNotifier(infoPanel);
   useNotifier(homeLayout);
@@ -65,7 +47,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   const theme = useTheme();
   const [weatherRefreshCounter, setWeatherRefreshCounter] = useState(0);
   const [isSignedIn, setSignedIn] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const scrollRef = useRef<HTMLDivElement>(null);
   const tutorialScrollAttached = useRef(false);
   const lastShownCompletedDay = useRef<number | null>(null);
@@ -89,10 +71,10 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         overlays,
         navigation,
         isShown: () => mounted.current,
-        challenge: () => challenge as unknown as HomeChallenge,
-        tutorial: () => tutorial as unknown as HomeTourHandOver,
+        challenge: () => challenge,
+        tutorial: () => tour,
       }),
-    [preferences, environment.clock, overlays, navigation, challenge, tutorial],
+    [preferences, environment.clock, overlays, navigation, challenge, tour, mounted],
   );
   const quickVoice = useMemo(
     () =>
@@ -105,12 +87,11 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         language: () => languageRef.current,
         openVoiceSettingsPage: () => navigation.open('voiceSettings'),
       }),
-    [preferences, water, tools.voiceCommands, tools.random, navigation],
+    [preferences, water, tools.voiceCommands, tools.random, navigation, mounted],
   );
 
   // First frame.
   useEffect(() => {
-    mounted.current = true;
     const onAuthStateChanged = () => {
       if (mounted.current) setSignedIn(auth.isSignedIn ?? false);
     };
@@ -129,7 +110,6 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       DebugLogger.info('No city chosen yet; the weather card shows the device position', tag);
     };
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
       removeAuthListener?.();
       if (tutorialScrollAttached.current) {
@@ -138,7 +118,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       }
       quickVoice.dispose();
     };
-  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController]);
+  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController, mounted]);
 
   // Dependency change: wire the holders into the water state.
   useEffect(() => {
@@ -148,18 +128,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         get mounted() {
           return mounted.current;
         },
-        showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: '#4CAF50' }),
+        showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: palette.green500 }),
       });
-      const wire = (label: string, step: () => void) => {
-        try {
-          step();
-        } catch (error) {
-          DebugLogger.warning(`${label} bağlanamadı: ${String(error)}`, tag);
-        }
-      };
-      wire('BadgeProvider', () => environment.badges && water.setBadgeProvider(environment.badges));
-      wire('UserProvider', () => water.setUserProvider(user as never));
-      wire('HealthIntegrationProvider', () => environment.health && water.setHealthProvider(environment.health));
       if (!tutorialScrollAttached.current) {
         tutorial.scrollController = scrollController;
         tutorialScrollAttached.current = true;
@@ -167,28 +137,27 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       void popups.handleTutorialFlow();
     });
     return () => cancelAnimationFrame(frame);
-  }, [water, user, environment.badges, environment.health, overlays, tutorial, scrollController, popups, theme, language]);
+  }, [water, overlays, tutorial, scrollController, popups, theme, language, mounted]);
 
   // After-frame checks, after every build of this state.
   useEffect(() => {
-    const view = challenge as unknown as ChallengeView;
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
-      void popups.handleTutorialFlow(tutorial as unknown as HomeTourHandOver);
-      if (view.showCelebration && !popups.celebrationShowing) {
+      void popups.handleTutorialFlow(tour);
+      if (challenge.showCelebration && !popups.celebrationShowing) {
         popups.celebrationShowing = true;
-        popups.showChallengeCelebration(challenge as unknown as HomeChallenge);
+        popups.showChallengeCelebration(challenge);
       }
-      if (view.showReportPrompt) {
-        view.clearReportPrompt?.();
+      if (challenge.showReportPrompt) {
+        challenge.clearReportPrompt();
         setTimeout(() => {
-          if (mounted.current) void popups.showChallengeReportPopup(challenge as unknown as HomeChallenge);
+          if (mounted.current) void popups.showChallengeReportPopup(challenge);
         }, 800);
       }
-      const day = view.completedDay ?? null;
+      const day = challenge.completedDay;
       if (day !== null && day !== lastShownCompletedDay.current) {
         lastShownCompletedDay.current = day;
-        popups.showDayCompletionOnHome(challenge as unknown as HomeChallenge, day);
+        popups.showDayCompletionOnHome(challenge, day);
       }
     });
     return () => cancelAnimationFrame(frame);
@@ -213,7 +182,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       quickVoice,
       isSignedIn,
       renderThemeSelector: () =>
-        environment.theme ? <ThemeSelector theme={environment.theme} language={language} /> : null,
+        environment.renderThemeSelector?.(language) ?? null,
       renderAssistant: () => null,
     });
 
@@ -254,7 +223,7 @@ function LoadingGate({ environment, children }: { environment: HomeEnvironment; 
   if (!profileReady || !waterReady) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: '#2563EB' }} />
+        <CircularProgress sx={{ color: palette.vividBlue600 }} />
       </Box>
     );
   }
@@ -267,6 +236,8 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
   scrollRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const { tutorial, navigation } = environment;
+  const s = useS();
+  const { t } = useHomeText();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const compact = useMediaQuery('(max-width: 389.98px)');
@@ -297,8 +268,8 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
       onClick={onTap}
       sx={{
         width: size, height: size, mr: `${gap}px`,
-        color: accent ? '#fff' : dark ? '#E5E5E5' : '#404040',
-        background: accent ? 'linear-gradient(90deg, #FFD54F, #FFC107)' : dark ? '#262626' : '#fff',
+        color: accent ? palette.white : dark ? palette.neutral200 : palette.graphite,
+        background: accent ? `linear-gradient(90deg, ${palette.amber300}, ${palette.amber500})` : dark ? palette.charcoal : palette.white,
         boxShadow: accent ? '0 8px 20px rgba(37,99,235,0.25)' : '0 2px 4px rgba(0,0,0,0.04)',
         '& svg': { fontSize: iconSize },
       }}
@@ -308,28 +279,29 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
   );
 
   return (
-    <Box ref={barRef} sx={{ position: 'sticky', top: 0, zIndex: 2, height: 120, bgcolor: 'background.default', transition: 'transform 200ms', display: 'flex', flexDirection: 'column' }}>
+    <Box ref={barRef} data-testid="home-app-bar" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 120, bgcolor: 'background.default', transition: 'transform 200ms', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: compact ? 56 : 72, pl: `${compact ? 12 : 16}px` }}>
           <ChallengeButton environment={environment} size={size} />
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', pr: `${20 - gap}px` }}>
-          {actionButton('stats', <BarChart />, () => void navigation.open('statistics'), tutorial.statsButtonKey)}
-          {actionButton('badges', <EmojiEvents />, () => void navigation.open('badges'), tutorial.badgesButtonKey)}
-          {environment.isSocialEnabled() && <FriendsButton environment={environment}>{actionButton('friends', <People />, () => void navigation.open('friends'))}</FriendsButton>}
-          {actionButton('notifications', <NotificationsOutlined />, () => void navigation.open('notificationSettings'))}
-          {actionButton('toolkit', <AddCard />, onToolkit, tutorial.themeToggleKey, true)}
-          {actionButton('profile', <PersonOutlined />, () => void navigation.open('profile'))}
+          {actionButton(s.statistics, <BarChart />, () => void navigation.open('statistics'), tutorial.statsButtonKey)}
+          {actionButton(s.badges, <EmojiEvents />, () => void navigation.open('badges'), tutorial.badgesButtonKey)}
+          {environment.isSocialEnabled() && <FriendsButton environment={environment}>{actionButton(s.friends, <People />, () => void navigation.open('friends'))}</FriendsButton>}
+          {actionButton(s.notifications, <NotificationsOutlined />, () => void navigation.open('notificationSettings'))}
+          {actionButton(t('Araç kutusu', 'Toolkit', 'صندوق الأدوات'), <AddCard />, onToolkit, tutorial.themeToggleKey, true)}
+          {actionButton(s.profile, <PersonOutlined />, () => void navigation.open('profile'))}
         </Box>
       </Box>
-      <Typography sx={{ mt: 'auto', mb: '16px', ml: '20px', fontSize: 28, fontWeight: 600, color: 'text.primary', lineHeight: 1 }}>Qel</Typography>
+      <Typography component="h1" sx={{ mt: 'auto', mb: '16px', ml: '20px', fontSize: 28, fontWeight: 600, color: 'text.primary', lineHeight: 1 }}>Qel</Typography>
     </Box>
   );
 }
 
 function ChallengeButton({ environment, size }: { environment: HomeEnvironment; size: number }) {
-  const challenge = useNotifier(environment.challenge) as unknown as ChallengeView;
+  const { t } = useHomeText();
+  const challenge = useNotifier(environment.challenge);
   const active = challenge.state?.isActive === true;
   const open = () => {
     if (challenge.showCelebration) {
@@ -339,19 +311,19 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
         overlays: environment.overlays,
         navigation: environment.navigation,
         isShown: () => true,
-        challenge: () => environment.challenge as unknown as HomeChallenge,
-        tutorial: () => environment.tutorial as unknown as HomeTourHandOver,
-      }).showChallengeCelebration(environment.challenge as unknown as HomeChallenge);
+        challenge: () => environment.challenge,
+        tutorial: () => environment.tour,
+      }).showChallengeCelebration(environment.challenge);
     }
     void environment.navigation.open('challenge', { showOnboarding: false });
   };
   return (
     <IconButton
-      aria-label="challenge"
+      aria-label={t('7 günlük meydan okuma', '7-day challenge', 'تحدي 7 أيام')}
       data-testid="challenge-button"
       onClick={open}
       sx={{
-        width: size, height: size, color: '#fff', background: 'linear-gradient(90deg, #FFD54F, #FF8F00)',
+        width: size, height: size, color: palette.white, background: `linear-gradient(90deg, ${palette.amber300}, ${palette.amber800})`,
         ...(active && { animation: `${pulse} 1100ms ease-in-out infinite alternate` }),
         '& svg': { fontSize: 20 },
       }}

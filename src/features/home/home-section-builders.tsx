@@ -9,9 +9,10 @@ import type { PickText } from './home-text-picker';
 import { HydrationCoachCard } from './hydration-coach-card';
 import { QuickAddButtons } from './quick-add-buttons';
 import { TodayIntakeList } from './today-intake-list';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
 import { VerificationGuard } from './account-banners';
 import { WaterProgressCard } from './water-progress-card';
+import { palette } from '../../ui/theme/palette';
 
 const elevatedCard = { bgcolor: 'background.paper', borderRadius: '16px', boxShadow: '0 4px 16px rgba(0,0,0,0.08)' };
 
@@ -82,15 +83,15 @@ export function SocialSection({ environment, t }: { environment: HomeEnvironment
       <Box sx={{ height: 16 }} />
       <Stack direction="row" spacing={1.5}>
         <FeatureCard
-          gradient={['#2196F3', '#64B5F6']}
-          icon={<People sx={{ color: '#fff', fontSize: 20 }} />}
+          gradient={[palette.blue500, palette.blue300]}
+          icon={<People sx={{ color: palette.white, fontSize: 20 }} />}
           title={t('Arkadaşlar', 'Friends', 'الأصدقاء')}
           subtitle={t('Arkadaşlarınla takip et', 'Track with friends', 'تابع مع أصدقائك')}
           onTap={() => void environment.navigation.open('friends')}
         />
         <FeatureCard
-          gradient={['#7B1FA2', '#BA68C8']}
-          icon={<EmojiEvents sx={{ color: '#fff', fontSize: 20 }} />}
+          gradient={[palette.purple700, palette.purple300]}
+          icon={<EmojiEvents sx={{ color: palette.white, fontSize: 20 }} />}
           title={t('Lig', 'League', 'الدوري')}
           subtitle={t('Arkadaşlarınla yarış', 'Compete with friends', 'تنافس مع أصدقائك')}
           onTap={() => void environment.navigation.open('leagueHome')}
@@ -107,8 +108,8 @@ export function FeatureGrid({ environment, t }: { environment: HomeEnvironment; 
       <Box sx={{ height: 16 }} />
       <Stack direction="row">
         <FeatureCard
-          gradient={['#F59E0B', 'rgba(245,158,11,0.7)']}
-          icon={<CardGiftcard sx={{ color: '#fff', fontSize: 20 }} />}
+          gradient={[palette.vividAmber500, 'rgba(245,158,11,0.7)']}
+          icon={<CardGiftcard sx={{ color: palette.white, fontSize: 20 }} />}
           title={t('Davet Et', 'Invite Friends', 'دعوة الأصدقاء')}
           subtitle={t('Arkadaşlarını davet et', 'Invite your friends to join', 'ادعُ أصدقاءك')}
           onTap={() => void environment.navigation.open('inviteFriends')}
@@ -138,7 +139,7 @@ function FeatureCard({ gradient, icon, title, subtitle, onTap }: {
       }}
     >
       <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center' }}>{icon}</Box>
-      <Typography sx={{ mt: 2, color: '#fff', fontSize: 16, fontWeight: 600, ...clamp(2) }}>{title}</Typography>
+      <Typography sx={{ mt: 2, color: palette.white, fontSize: 16, fontWeight: 600, ...clamp(2) }}>{title}</Typography>
       <Typography sx={{ mt: 1, color: 'rgba(255,255,255,0.9)', fontSize: 12, ...clamp(3) }}>{subtitle}</Typography>
     </ButtonBase>
   );

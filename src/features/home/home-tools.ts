@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { RandomSource } from '../../core/random';
-import type { FavoriteBeveragesService } from '../hydration/favorite-beverages-service';
-import type { FavoriteAmountWidgetSync, VoiceCommandService, WeatherService } from '../../neighbours/devices';
+import type { FavoriteBeveragesService } from '../hydration';
+import type { FavoriteAmountWidgetSync, VoiceCommandService, WeatherService } from '../devices';
 
 /** The favourite beverages as the beverage selector uses them. */
 export type FavoriteBeverages = Pick<

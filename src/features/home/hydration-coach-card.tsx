@@ -5,9 +5,10 @@ import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import WaterDropOutlinedIcon from '@mui/icons-material/WaterDropOutlined';
 import WavesOutlinedIcon from '@mui/icons-material/WavesOutlined';
-import type { HydrationStatus } from '../hydration/hydration-result';
+import type { HydrationStatus } from '../hydration';
 import { entrance } from './entrance';
 import { useHomeLanguage, type HomeLanguage } from './home-language';
+import { palette } from '../../ui/theme/palette';
 
 interface Words {
   readonly tr: string;
@@ -84,11 +85,11 @@ export function resolveHydrationFeedbackCopy(
 ): HydrationFeedbackCopy {
   const words = feedbackWords[status];
   const color = {
-    critical: '#EF4444',
-    low: '#F59E0B',
+    critical: palette.vividRed500,
+    low: palette.vividAmber500,
     moderate: themeColors.primary,
     good: themeColors.secondary,
-    excellent: '#7ED321',
+    excellent: palette.leafGreen,
   }[status];
   return { title: words.title[language], message: words.message[language], icon: words.icon, color };
 }

@@ -1,3 +1,4 @@
+import { palette } from '../../ui/theme/palette';
 /** The four parts of the day that mark the rows of today's list. */
 export type TimeCategory = 'morning' | 'afternoon' | 'evening' | 'night';
 
@@ -17,10 +18,10 @@ export const timeCategoryLabels: Readonly<Record<TimeCategory, { tr: string; en:
 };
 
 export const timeCategoryColors: Readonly<Record<TimeCategory, string>> = {
-  morning: '#FF9800',
-  afternoon: '#03A9F4',
-  evening: '#9C27B0',
-  night: '#3F51B5',
+  morning: palette.orange500,
+  afternoon: palette.lightBlue500,
+  evening: palette.purple500,
+  night: palette.indigo500,
 };
 
 /** 24-hour "HH:mm". */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
 import { alpha, Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Stack, TextField, Typography, useTheme } from '@mui/material';
 import AddCircle from '@mui/icons-material/AddCircle';
@@ -13,10 +13,7 @@ import ShieldMoonOutlined from '@mui/icons-material/ShieldMoonOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
-import type { BeverageModel } from '../hydration/beverage-model';
-import { WaterSecurityException } from '../hydration/water-security-exception';
-import { WaterSecurityLocalizer, type WaterSecurityCopy } from '../hydration/water-security-localizer';
-import type { WaterSecurityStatus } from '../hydration/water-security-status';
+import { WaterSecurityException, WaterSecurityLocalizer, type BeverageModel, type WaterSecurityCopy, type WaterSecurityStatus } from '../hydration';
 import { BeverageInfoDialog } from './beverage-info-dialog';
 import { showBeverageSelectorDialog } from './beverage-selector-dialog';
 import { parseCustomAmount } from './custom-amount';
@@ -35,10 +32,13 @@ import {
   offlineMessage,
 } from './quick-add-messages';
 import { RapidDrinkingWarningDialog } from './rapid-drinking-warning-dialog';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
-const emerald = '#10B981';
+const emerald = palette.emerald500;
 const tapMemoryMs = 3_600_000;
 const shortMessageMs = 1500;
 
@@ -69,14 +69,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   const adding = useRef(new Map<number, boolean>());
   const recentTaps = useRef<Date[]>([]);
   const motivationIndex = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const locked = status.type !== 'none';
 
@@ -98,7 +91,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     overlays.showSnackBar({
       content: (
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <Icon sx={{ color: '#fff', fontSize: 20 }} />
+          <Icon sx={{ color: palette.white, fontSize: 20 }} />
           <Typography sx={{ fontWeight: 500 }}>{text}</Typography>
         </Stack>
       ),
@@ -151,13 +144,13 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     const before = new Set(water.todayIntakes.map((intake) => intake.id));
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
-      if (mounted.current) showShort(addedMessage(t, amount), 'check', dark ? theme.palette.background.paper : '#66BB6A');
+      if (mounted.current) showShort(addedMessage(t, amount), 'check', dark ? theme.palette.background.paper : palette.green400);
       checkPostAddDialogs();
     } catch (error) {
       DebugLogger.warning(`Quick add failed: ${String(error)}`, 'HOME_SCREEN');
       if (mounted.current) {
         if (error instanceof WaterSecurityException) showSecurityFeedback(error.status);
-        else if (water.todayIntakes.some((intake) => !before.has(intake.id))) showShort(offlineMessage(amount), 'offline', dark ? theme.palette.background.paper : '#FB8C00');
+        else if (water.todayIntakes.some((intake) => !before.has(intake.id))) showShort(offlineMessage(amount), 'offline', dark ? theme.palette.background.paper : palette.orange600);
         else showShort(addFailedMessage(t), 'error', theme.palette.error.main, 4000);
       }
     } finally {
@@ -214,7 +207,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     overlays.showSnackBar({
       content: (
         <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
-          <Icon sx={{ color: '#fff', fontSize: 20 }} />
+          <Icon sx={{ color: palette.white, fontSize: 20 }} />
           <Box>
             <Typography>{first}</Typography>
             {second && <Typography>{second}</Typography>}
@@ -222,7 +215,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           </Box>
         </Stack>
       ),
-      backgroundColor: withExtra ? '#FFA000' : emerald,
+      backgroundColor: withExtra ? palette.amber700 : emerald,
       ...(withExtra ? { action: { label: 'Anladım' } } : { durationMs: 2000 }),
     });
   };
@@ -272,14 +265,14 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           disabled={locked}
           onClick={showBeverageSelector}
           sx={{
-            borderRadius: '12px', py: 1.25, color: 'text.primary', bgcolor: alpha('#FFC107', 0.12),
-            backgroundImage: `linear-gradient(90deg, transparent 0%, ${alpha('#FFC107', 0.35)} 50%, transparent 100%)`,
+            borderRadius: '12px', py: 1.25, color: 'text.primary', bgcolor: alpha(palette.amber500, 0.12),
+            backgroundImage: `linear-gradient(90deg, transparent 0%, ${alpha(palette.amber500, 0.35)} 50%, transparent 100%)`,
             backgroundSize: '200% 100%', backgroundRepeat: 'no-repeat',
             animation: `${shimmer} 1000ms ease-in-out 2000ms 1 both`,
           }}
           startIcon={
-            <Box sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', background: 'linear-gradient(135deg, #8B5CF6, #4F46E5)' }}>
-              <LocalCafe sx={{ color: '#fff', fontSize: 14 }} />
+            <Box sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.vividViolet500}, ${palette.vividIndigo600})` }}>
+              <LocalCafe sx={{ color: palette.white, fontSize: 14 }} />
             </Box>
           }
         >
@@ -297,7 +290,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         onAnimationEnd={() => mounted.current && setMotivation(null)}
         sx={{ alignItems: 'center',
           position: 'absolute', left: '50%', top: -12, pointerEvents: 'none', whiteSpace: 'nowrap',
-          px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : '#fff',
+          px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : palette.white,
           border: `1px solid ${alpha(emerald, 0.5)}`, boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
           visibility: 'hidden',
           '&[data-shown]': { visibility: 'visible', animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both` },
@@ -341,7 +334,7 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, b
         ) : (
           <>
             <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
-            <Typography sx={{ mt: '6px', fontWeight: 700 }}>{`${amount} ml`}</Typography>
+            <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
           </>
         )}
       </ButtonBase>

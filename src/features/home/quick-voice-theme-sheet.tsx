@@ -11,6 +11,7 @@ import type { HomeNavigation, HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { VoiceHeroCard } from './voice-hero-card';
+import { palette } from '../../ui/theme/palette';
 
 export const voiceTutorialSeenKey = 'voice_tutorial_seen';
 
@@ -110,7 +111,7 @@ function ToolkitSheet(props: ToolkitSheetProps) {
         disableElevation
         startIcon={<ChatBubbleIcon />}
         onClick={() => props.onClose(true)}
-        sx={{ mt: 1.5, bgcolor: '#2563EB', color: '#fff', textTransform: 'none' }}
+        sx={{ mt: 1.5, bgcolor: palette.vividBlue600, color: palette.white, textTransform: 'none' }}
       >
         {texts.assistant[language]}
       </Button>

@@ -3,6 +3,7 @@ import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import type { HomeOverlays } from './home-environment';
 import { useHomeLanguage } from './home-language';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Suyu güne yay!', en: 'Spread your water intake!', ar: 'وزّع شرب الماء على اليوم!' },
@@ -63,12 +64,12 @@ export function RapidDrinkingWarningDialog({ onClose, onAcknowledged }: RapidDri
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          bgcolor: dark ? alpha('#FFC107', 0.15) : '#FFF8E1',
-          border: `1px solid ${alpha('#FFC107', 0.4)}`,
+          bgcolor: dark ? alpha(palette.amber500, 0.15) : palette.amber50,
+          border: `1px solid ${alpha(palette.amber500, 0.4)}`,
         }}
       >
-        <LightbulbIcon sx={{ fontSize: 18, color: '#FF8F00' }} />
-        <Typography variant="body2" sx={{ lineHeight: 1.4, color: dark ? '#FFE082' : '#E65100' }}>
+        <LightbulbIcon sx={{ fontSize: 18, color: palette.amber800 }} />
+        <Typography variant="body2" sx={{ lineHeight: 1.4, color: dark ? palette.amber200 : palette.orange900 }}>
           {texts.tip[language]}
         </Typography>
       </Box>

@@ -5,6 +5,7 @@ import { getTimeCategory, formatTime } from './intake-time-category';
 import { TodayIntakeList } from './today-intake-list';
 import { createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
 import type { AddWaterOptions } from '../hydration/water-provider';
+import { wholeText } from '../../test/whole-text';
 
 describe('time of day', () => {
   it.each([
@@ -83,12 +84,12 @@ describe('TodayIntakeList', () => {
       'en',
     );
     const [unknown, widget, coffee] = screen.getAllByTestId('today-intake-row');
-    expect(within(unknown).getByText('250 ml Water')).toBeInTheDocument();
+    expect(within(unknown).getByText(wholeText('250 ml Water'))).toBeInTheDocument();
     expect(within(unknown).getByText('+50ml')).toBeInTheDocument();
     expect(within(unknown).queryByText('Ekstra su ihtiyacı oluşturdu')).toBeNull();
     expect(within(unknown).getByText('Evening • 19:00')).toBeInTheDocument();
 
-    expect(within(widget).getByText('1.5 L Water')).toBeInTheDocument();
+    expect(within(widget).getByText(wholeText('1.5 L Water'))).toBeInTheDocument();
     expect(within(widget).getByText('Widget')).toBeInTheDocument();
     expect(within(widget).queryByTestId('extra-need-badge')).toBeNull();
 

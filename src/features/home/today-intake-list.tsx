@@ -6,19 +6,19 @@ import GridView from '@mui/icons-material/GridView';
 import History from '@mui/icons-material/History';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
-import { BeverageDefinitions } from '../hydration/beverage-definitions';
-import { WaterCalculations } from '../hydration/water-calculations';
-import type { WaterIntakeModel } from '../hydration/water-intake-model';
+import { BeverageDefinitions, WaterCalculations, type WaterIntakeModel } from '../hydration';
 import { entrance } from './entrance';
 import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
 import type { HomeLanguage } from './home-language';
 import { useHomeText, type PickText } from './home-text-picker';
 import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } from './intake-time-category';
-import { useNotifierValue } from './use-notifier-value';
+import { useNotifierValue } from '../../ui/use-notifier';
+import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
 
 const collapsedRows = 4;
-const amber = '#FFA000';
-const red = '#E53935';
+const amber = palette.amber700;
+const red = palette.red600;
 
 /**
  * Today's drinks, newest first, four of them until expanded; each can be deleted after a confirmation.
@@ -62,7 +62,7 @@ const TodayIntakeRows = memo(function TodayIntakeRows({ environment }: { environ
         <Typography sx={{ fontWeight: 600, flex: 1 }}>
           {t('Bugünkü Su Alımları', "Today's Water Intakes", 'تناول الماء اليوم')}
         </Typography>
-        <Box data-testid="today-intake-count" sx={{ px: 1, minWidth: 24, textAlign: 'center', borderRadius: '12px', bgcolor: primary, color: '#fff', fontSize: 13, fontWeight: 600 }}>
+        <Box data-testid="today-intake-count" sx={{ px: 1, minWidth: 24, textAlign: 'center', borderRadius: '12px', bgcolor: primary, color: palette.white, fontSize: 13, fontWeight: 600 }}>
           {n}
         </Box>
       </Stack>
@@ -121,21 +121,21 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
           {icon}
         </Box>
         {extra > 0 && (
-          <Box data-testid="extra-need-badge" sx={{ position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: '50%', bgcolor: amber, border: `2px solid ${dark ? '#000' : '#fff'}`, display: 'grid', placeItems: 'center', boxSizing: 'content-box' }}>
-            <WarningAmber sx={{ fontSize: 11, color: '#fff' }} />
+          <Box data-testid="extra-need-badge" sx={{ position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: '50%', bgcolor: amber, border: `2px solid ${dark ? palette.black : palette.white}`, display: 'grid', placeItems: 'center', boxSizing: 'content-box' }}>
+            <WarningAmber sx={{ fontSize: 11, color: palette.white }} />
           </Box>
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }} noWrap>
-            {`${WaterCalculations.formatWaterAmount(intake.amount)} ${name}`}
+            <Amount>{WaterCalculations.formatWaterAmount(intake.amount)}</Amount>{` ${name}`}
           </Typography>
           {intake.source === 'widget' && (
-            <Chip size="small" icon={<GridView sx={{ fontSize: 12 }} />} label="Widget" sx={{ height: 20, fontSize: 11, bgcolor: alpha('#2196F3', 0.15), color: '#1976D2' }} />
+            <Chip size="small" icon={<GridView sx={{ fontSize: 12 }} />} label="Widget" sx={{ height: 20, fontSize: 11, bgcolor: alpha(palette.blue500, 0.15), color: palette.blue700 }} />
           )}
           {extra > 0 && (
-            <Chip size="small" label={`+${extra.toFixed(0)}ml`} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: '#E65100' }} />
+            <Chip size="small" label={<Amount>{`+${extra.toFixed(0)}ml`}</Amount>} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: palette.orange900 }} />
           )}
         </Stack>
         <Typography variant="body2" color="text.secondary">
@@ -147,7 +147,7 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
           </Typography>
         )}
       </Box>
-      <IconButton aria-label="Sil" onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
+      <IconButton aria-label={t('Sil', 'Delete', 'حذف')} onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
         <DeleteOutline />
       </IconButton>
     </Stack>
@@ -167,7 +167,7 @@ async function removeIntake(environment: HomeEnvironment, id: string): Promise<v
         <DialogContent>Bu su alımını silmek istediğinizden emin misiniz?</DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>İptal</Button>
-          <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: red, color: '#fff', '&:hover': { bgcolor: '#C62828' } }}>
+          <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: red, color: palette.white, '&:hover': { bgcolor: palette.red800 } }}>
             Sil
           </Button>
         </DialogActions>
@@ -191,7 +191,7 @@ async function removeIntake(environment: HomeEnvironment, id: string): Promise<v
 function deletedMessage(text: string) {
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-      <DeleteOutline sx={{ color: '#fff', fontSize: 20 }} />
+      <DeleteOutline sx={{ color: palette.white, fontSize: 20 }} />
       <span>{text}</span>
     </Stack>
   );

@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { VoiceCommandConfig, VoiceCommandMatch } from '../../neighbours/devices';
+import type { VoiceCommandConfig, VoiceCommandMatch } from '../devices';
 
 const tag = 'VOICE_STT';
 

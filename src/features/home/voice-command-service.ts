@@ -1,9 +1,7 @@
+import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { DebugLogger } from '../../core/debug-logger';
-import type {
-  VoiceCommandConfig,
-  VoiceCommandMatch,
-  VoiceCommandService as VoiceCommands,
-} from '../../neighbours/devices';
+import { decodeStoredJson } from '../../core/stored-json';
+import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommandService as VoiceCommands } from '../devices';
 import { isGranted, type Permissions } from '../../platform/permissions';
 import type { Preferences } from '../../platform/preferences';
 import type { SpeechRecognizer } from '../../platform/speech';
@@ -17,26 +15,13 @@ const graceAfterListeningMs = 1_000;
 const pauseForMs = 4_000;
 
 /** One element of "beverage_voice_commands"; a field of the wrong type fails the whole list. */
-function voiceCommandFromJson(element: unknown): VoiceCommandConfig {
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-    throw new TypeError('a beverage voice command is not an object');
-  }
-  const { phrase, amountMl, isEnabled, beverageId, beverageName } = element as Record<string, unknown>;
-  if (typeof phrase !== 'string') throw new TypeError('"phrase" is not a text');
-  if (typeof amountMl !== 'number' || !Number.isInteger(amountMl))
-    throw new TypeError('"amountMl" is not a whole number');
-  if (isEnabled != null && typeof isEnabled !== 'boolean') throw new TypeError('"isEnabled" is not a bool');
-  if (beverageId != null && typeof beverageId !== 'string') throw new TypeError('"beverageId" is not a text');
-  if (beverageName != null && typeof beverageName !== 'string')
-    throw new TypeError('"beverageName" is not a text');
-  return {
-    phrase,
-    amountMl,
-    isEnabled: isEnabled ?? true,
-    beverageId: beverageId ?? null,
-    beverageName: beverageName ?? 'Su',
-  };
-}
+const storedBeverageCommand = object({
+  phrase: string(),
+  amountMl: pipe(number(), integer()),
+  isEnabled: nullish(boolean()),
+  beverageId: nullish(string()),
+  beverageName: nullish(string()),
+});
 
 export interface VoiceCommandServiceDependencies {
   /** The process-wide recogniser. */
@@ -53,6 +38,10 @@ export class VoiceCommandService implements VoiceCommands {
   private initialized = false;
 
   constructor(private readonly deps: VoiceCommandServiceDependencies) {}
+
+  get isSupported(): boolean {
+    return this.deps.speech.isSupported;
+  }
 
   /** True when the microphone may be used and the recogniser is initialised and available. */
   async ensureInitialized(): Promise<boolean> {
@@ -200,9 +189,15 @@ export class VoiceCommandService implements VoiceCommands {
     const stored = this.deps.preferences.getString(beverageVoiceCommandsKey);
     if (stored === null) return [];
     try {
-      const decoded: unknown = JSON.parse(stored);
-      if (!Array.isArray(decoded)) throw new TypeError('the beverage voice commands are not a list');
-      return decoded.map(voiceCommandFromJson).filter((command) => command.isEnabled);
+      return decodeStoredJson(stored, array(storedBeverageCommand))
+        .map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({
+          phrase,
+          amountMl,
+          isEnabled: isEnabled ?? true,
+          beverageId: beverageId ?? null,
+          beverageName: beverageName ?? 'Su',
+        }))
+        .filter((command) => command.isEnabled);
     } catch (error) {
       DebugLogger.error(`Failed to load beverage commands: ${String(error)}`, tag);
       return [];

@@ -3,8 +3,9 @@ import { alpha, Box, Typography, useTheme } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import ErrorIcon from '@mui/icons-material/Error';
 import { keyframes } from '@emotion/react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
+import { palette } from '../../ui/theme/palette';
 
 const appear = keyframes`
   from { opacity: 0; transform: scale(0.9); }
@@ -46,15 +47,15 @@ export function VoiceFeedbackOverlay({ quickVoice }: { quickVoice: HomeQuickVoic
           alignItems: 'center',
           gap: 1,
           bgcolor: alpha(color, 0.95),
-          border: `1px solid ${alpha('#fff', 0.3)}`,
+          border: `1px solid ${alpha(palette.white, 0.3)}`,
           boxShadow: 6,
           animation: `${appear} 200ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
         }}
       >
-        <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: alpha('#fff', 0.2), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-          {voiceFeedback.success ? <CheckIcon sx={{ color: '#fff', fontSize: 18 }} /> : <ErrorIcon sx={{ color: '#fff', fontSize: 18 }} />}
+        <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: alpha(palette.white, 0.2), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+          {voiceFeedback.success ? <CheckIcon sx={{ color: palette.white, fontSize: 18 }} /> : <ErrorIcon sx={{ color: palette.white, fontSize: 18 }} />}
         </Box>
-        <Typography variant="body2" sx={{ color: '#fff', fontWeight: 700 }}>
+        <Typography variant="body2" sx={{ color: palette.white, fontWeight: 700 }}>
           {voiceFeedback.text}
         </Typography>
       </Box>

@@ -5,9 +5,11 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import UnfoldLessIcon from '@mui/icons-material/UnfoldLess';
 import HelpIcon from '@mui/icons-material/Help';
 import { keyframes } from '@emotion/react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../../ui/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { useHomeLanguage } from './home-language';
+import { voiceInputUnavailable } from './home-quick-voice';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Sesli komutlarla su ekle', en: 'Add water with voice commands', ar: 'أضف الماء بالأوامر الصوتية' },
@@ -22,6 +24,7 @@ const texts = {
     ar: 'إعداد الأوامر الصوتية لإضافة الماء',
   },
   showTips: { tr: 'Göster', en: 'Show', ar: 'إظهار' },
+  microphone: { tr: 'Sesle su ekle', en: 'Add water by voice', ar: 'أضف الماء بالصوت' },
   hideTips: { tr: 'Küçült', en: 'Hide', ar: 'تصغير' },
 };
 
@@ -67,7 +70,7 @@ export interface VoiceHeroCardProps {
 /** The amber voice card: the mic starts one quick-voice run; waves move while it listens. */
 export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHeroCardProps) {
   const language = useHomeLanguage();
-  const { isVoiceListening } = useNotifier(quickVoice);
+  const { isVoiceListening, voiceInputSupported } = useNotifier(quickVoice);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const micRef = useRef<HTMLDivElement | null>(null);
 
@@ -106,8 +109,8 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
         position: 'relative',
         overflow: 'hidden',
         borderRadius: '24px',
-        background: 'linear-gradient(135deg, #FFE082, #FFB300)',
-        border: `1px solid ${alpha('#fff', 0.4)}`,
+        background: `linear-gradient(135deg, ${palette.amber200}, ${palette.amber600})`,
+        border: `1px solid ${alpha(palette.white, 0.4)}`,
         boxShadow: '0 8px 24px rgba(255, 160, 0, 0.25)',
         p: 2,
       }}
@@ -115,13 +118,13 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
       <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <Box
         sx={{
-          position: 'absolute', width: 130, height: 130, borderRadius: '50%', bgcolor: alpha('#fff', 0.15), top: -40, right: -40,
+          position: 'absolute', width: 130, height: 130, borderRadius: '50%', bgcolor: alpha(palette.white, 0.15), top: -40, right: -40,
           animation: `${breathe(0.95, 1.05)} 3s ease-in-out infinite alternate`,
         }}
       />
       <Box
         sx={{
-          position: 'absolute', width: 110, height: 110, borderRadius: '50%', bgcolor: alpha('#fff', 0.12), bottom: -40, left: -40,
+          position: 'absolute', width: 110, height: 110, borderRadius: '50%', bgcolor: alpha(palette.white, 0.12), bottom: -40, left: -40,
           animation: `${breathe(1, 1.1)} 2.5s ease-in-out infinite alternate`,
         }}
       />
@@ -130,30 +133,31 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
           <Box
             component="button"
             type="button"
-            aria-label="mic"
+            aria-label={texts.microphone[language]}
             data-testid="quick-voice-mic"
-            disabled={isVoiceListening}
+            disabled={isVoiceListening || !voiceInputSupported}
             onClick={isVoiceListening ? undefined : () => void quickVoice.handleQuickVoice()}
             sx={{
               width: 90,
               height: 90,
               borderRadius: '50%',
               border: 'none',
-              cursor: isVoiceListening ? 'default' : 'pointer',
+              cursor: isVoiceListening || !voiceInputSupported ? 'default' : 'pointer',
+              opacity: voiceInputSupported ? 1 : 0.5,
               display: 'grid',
               placeItems: 'center',
-              color: '#fff',
-              background: isVoiceListening ? 'linear-gradient(135deg, #F87171, #DC2626)' : 'linear-gradient(135deg, #60A5FA, #2563EB)',
+              color: palette.white,
+              background: isVoiceListening ? `linear-gradient(135deg, ${palette.vividRed400}, ${palette.vividRed600})` : `linear-gradient(135deg, ${palette.vividBlue400}, ${palette.vividBlue600})`,
               boxShadow: isVoiceListening ? '0 0 28px rgba(220, 38, 38, 0.7)' : '0 0 18px rgba(37, 99, 235, 0.5)',
             }}
           >
-            {isVoiceListening ? <CircularProgress size={32} sx={{ color: '#fff' }} /> : <MicIcon sx={{ fontSize: 40 }} />}
+            {isVoiceListening ? <CircularProgress size={32} sx={{ color: palette.white }} /> : <MicIcon sx={{ fontSize: 40 }} />}
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: '#3E2723' }}>{texts.title[language]}</Typography>
-          <Typography variant="body2" sx={{ color: alpha('#3E2723', 0.8) }}>
-            {texts.subtitle[language]}
+          <Typography sx={{ fontWeight: 700, color: palette.brown900 }}>{texts.title[language]}</Typography>
+          <Typography variant="body2" data-testid="voice-hero-subtitle" sx={{ color: alpha(palette.brown900, 0.8) }}>
+            {voiceInputSupported ? texts.subtitle[language] : voiceInputUnavailable[language]}
           </Typography>
         </Box>
         <CircularActionButton tooltip={texts.settings[language]} onClick={() => void quickVoice.openVoiceSettings()}>
@@ -173,7 +177,7 @@ function CircularActionButton({ tooltip, onClick, children }: { tooltip: string;
       <IconButton
         aria-label={tooltip}
         onClick={onClick}
-        sx={{ width: 48, height: 48, bgcolor: alpha('#fff', 0.35), border: `1px solid ${alpha('#fff', 0.5)}`, color: '#3E2723', flexShrink: 0 }}
+        sx={{ width: 48, height: 48, bgcolor: alpha(palette.white, 0.35), border: `1px solid ${alpha(palette.white, 0.5)}`, color: palette.brown900, flexShrink: 0 }}
       >
         {children}
       </IconButton>

@@ -10,21 +10,24 @@ import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import type { ChangeNotifier } from '../../core/change-notifier';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
-import { useNotifier } from '../../core/use-notifier';
-import { WaterCalculations } from '../hydration/water-calculations';
+import { useNotifier } from '../../ui/use-notifier';
+import { formatLiters, WaterCalculations } from '../hydration';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from './entrance';
 import { useHomeEnvironment, type HomeEnvironment } from './home-environment';
 import { useHomeTools } from './home-tools';
 import { textPicker, useHomeText, type PickText } from './home-text-picker';
-import { deriveProgressValues, formatLiters, type WaterProgressValues } from './water-progress-values';
+import { deriveProgressValues, type WaterProgressValues } from './water-progress-values';
 import { WaveCanvas } from './wave-canvas';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
+import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
 
-const waterBlue = '#2196F3';
-const goalGreen = '#10B981';
-const amber = '#F59E0B';
-const red = '#E53935';
-const deepBlue = '#1565C0';
+const waterBlue = palette.blue500;
+const goalGreen = palette.emerald500;
+const amber = palette.vividAmber500;
+const red = palette.red600;
+const deepBlue = palette.blue800;
 export const totalGoalCompletionsKey = 'total_goal_completions';
 
 function useOptionalNotifier(holder: ChangeNotifier | null): void {
@@ -57,7 +60,7 @@ function cardBox(theme: Theme) {
     borderRadius: '16px',
     overflow: 'hidden',
     border: `1px solid ${alpha(theme.palette.primary.main, 0.08)}`,
-    background: `linear-gradient(135deg, ${dark ? alpha(theme.palette.background.paper, 0.35) : '#FFFFFF'}, ${alpha(theme.palette.background.paper, 0.95)})`,
+    background: `linear-gradient(135deg, ${dark ? alpha(theme.palette.background.paper, 0.35) : palette.white}, ${alpha(theme.palette.background.paper, 0.95)})`,
     boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 8px 24px rgba(0,0,0,0.10)',
   };
 }
@@ -75,17 +78,10 @@ export function WaterProgressCard() {
   const dehydrationWarningShown = useRef(false);
   const goalCelebrated = useRef(false);
   const lastCelebrationDay = useRef('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const status = water.errorMessage ? 'error' : water.isLoading ? 'loading' : 'ready';
   const values = status === 'ready' ? deriveProgressValues(water.hydrationResult, environment.health) : null;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const progress = values?.progress ?? null;
   const reached = values?.reached ?? false;
@@ -121,7 +117,7 @@ export function WaterProgressCard() {
       goalCelebrated.current = false;
       setConfettiPlaying(false);
     }
-  }, [progress, reached, actual, shownGoal, environment, language]);
+  }, [progress, reached, actual, shownGoal, environment, language, mounted]);
 
   if (!values) {
     return (
@@ -167,7 +163,7 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
         p: 1,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        background: `linear-gradient(135deg, ${alpha(waterBlue, 0.18)}, ${dark ? alpha(theme.palette.background.paper, 0.2) : '#FFFFFF'})`,
+        background: `linear-gradient(135deg, ${alpha(waterBlue, 0.18)}, ${dark ? alpha(theme.palette.background.paper, 0.2) : palette.white})`,
         boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 4px 16px rgba(0,0,0,0.08)',
         '@keyframes gaugeIn': { from: { opacity: 0, transform: 'scale(0.8)' }, to: { opacity: 1, transform: 'scale(1)' } },
         animation: 'gaugeIn 300ms cubic-bezier(0.34, 1.56, 0.64, 1) both',
@@ -181,7 +177,7 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
         />
         <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
           <Typography data-testid="progress-total" sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}>
-            {formatLiters(values.actual)}
+            <Amount>{formatLiters(values.actual)}</Amount>
           </Typography>
           <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
         </Stack>
@@ -199,7 +195,7 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
         <StatChip
           icon={<Timer sx={{ fontSize: 18 }} />}
           label={t('Kalan Miktar', 'Remaining Amount', 'الكمية المتبقية')}
-          value={WaterCalculations.formatWaterAmount(values.remaining)}
+          value={<Amount>{WaterCalculations.formatWaterAmount(values.remaining)}</Amount>}
           caption={t('Her bardak dalgayı yükseltiyor.', 'Every glass pushes the wave higher.', 'كل كوب يرفع الموجة أكثر.')}
           color={amber}
           endAligned={false}
@@ -221,7 +217,7 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
 function StatChip({ icon, label, value, caption, color, endAligned }: {
   icon: ReactNode;
   label: string;
-  value: string;
+  value: ReactNode;
   caption: string;
   color: string;
   endAligned: boolean;
@@ -269,7 +265,7 @@ function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValu
           <TrendingUp sx={{ color: statusColor }} />
         </Stack>
         <Box data-testid="progress-goal" sx={{ position: 'absolute', top: 8, right: 8, px: 1, py: 0.5, fontSize: 12, color: statusColor, bgcolor: 'rgba(255,255,255,0.8)', borderRadius: '8px', border: `1px solid ${alpha(statusColor, 0.4)}` }}>
-          {formatLiters(values.shownGoal)}
+          <Amount>{formatLiters(values.shownGoal)}</Amount>
         </Box>
       </Box>
     </Box>
@@ -297,15 +293,15 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
   const elastic = { '@keyframes popIn': { from: { transform: 'scale(0.6)' }, to: { transform: 'scale(1)' } }, animation: 'popIn 300ms cubic-bezier(0.68, -0.55, 0.27, 1.55) both' };
   const tips = [
     { icon: <LocalDrink />, color: deepBlue, text: t(['2-3 bardak', 'su için'], ['2-3 glasses', 'of water'], ['2-3 أكواب', 'من الماء']) },
-    { icon: <Timer />, color: '#42A5F5', text: t(['Her saat', 'su için'], ['Every hour', 'drink water'], ['كل ساعة', 'اشرب الماء']) },
+    { icon: <Timer />, color: palette.blue400, text: t(['Her saat', 'su için'], ['Every hour', 'drink water'], ['كل ساعة', 'اشرب الماء']) },
   ];
   return (
-    <Box data-testid="dehydration-dialog" sx={{ maxWidth: 380, borderRadius: '20px', overflow: 'hidden', bgcolor: dark ? 'background.paper' : '#fff', boxShadow: dark ? '0 4px 16px rgba(0,0,0,0.08)' : '0 12px 32px rgba(0,0,0,0.15)', ...elastic }}>
+    <Box data-testid="dehydration-dialog" sx={{ maxWidth: 380, borderRadius: '20px', overflow: 'hidden', bgcolor: dark ? 'background.paper' : palette.white, boxShadow: dark ? '0 4px 16px rgba(0,0,0,0.08)' : '0 12px 32px rgba(0,0,0,0.15)', ...elastic }}>
       <Stack sx={{ alignItems: 'center', p: 3, background: `linear-gradient(135deg, ${red}, ${alpha(red, 0.8)})` }}>
         <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center', ...elastic }}>
-          <WaterDropOutlined sx={{ color: '#fff', fontSize: 28 }} />
+          <WaterDropOutlined sx={{ color: palette.white, fontSize: 28 }} />
         </Box>
-        <Typography sx={{ mt: 1.5, color: '#fff', fontWeight: 700, fontSize: 18 }}>
+        <Typography sx={{ mt: 1.5, color: palette.white, fontWeight: 700, fontSize: 18 }}>
           {t('Dehidrasyon Uyarısı', 'Dehydration Warning', 'تحذير الجفاف')}
         </Typography>
       </Stack>
@@ -313,7 +309,7 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center', p: 2, borderRadius: '16px', bgcolor: alpha(red, 0.05), border: `1px solid ${alpha(red, 0.2)}`, ...entrance({ durationMs: 300, delayMs: 200 }) }}>
           <TrendingDown sx={{ color: red, fontSize: 32 }} />
           <Box>
-            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>{`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`}</Typography>
+            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>{isolateAmounts(`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`)}</Typography>
             <Typography sx={{ mt: 0.5, fontSize: 12, color: 'grey.600' }}>
               {t('Vüudunuz susuz kalmış', 'Your body is dehydrated', 'جسمك يعاني من الجفاف')}
             </Typography>

@@ -1,5 +1,6 @@
 import type { HydrationResult } from '../hydration/hydration-result';
-import { deriveProgressValues, formatLiters, type ProgressHealth } from './water-progress-values';
+import { formatLiters } from '../hydration/water-calculations';
+import { deriveProgressValues, type ProgressHealth } from './water-progress-values';
 
 function result(actualHydration: number, adjustedGoal: number): HydrationResult {
   return {
@@ -50,6 +51,12 @@ describe('progress card values', () => {
     [-300, '-0.3 L'],
     [0, '0 L'],
     [2600, '2.6 L'],
+    [-47, '0 L'],
+    [12.5, '0 L'],
+    [2950, '3 L'],
+    [2999, '3 L'],
+    [1049, '1 L'],
+    [-1250, '-1.3 L'],
   ])('formats %d ml as %s', (ml, text) => {
     expect(formatLiters(ml)).toBe(text);
   });

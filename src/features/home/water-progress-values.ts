@@ -1,4 +1,4 @@
-import type { HydrationResult } from '../hydration/hydration-result';
+import type { HydrationResult } from '../hydration';
 
 /** What the progress card reads of the health-store connection. */
 export interface ProgressHealth {
@@ -46,10 +46,4 @@ export function deriveProgressValues(result: HydrationResult, health: ProgressHe
     percentText: progress < 0 ? '0%' : `${percent}%`,
     caption: progress < 0 ? 'needExtra' : reached ? 'exceeded' : 'completed',
   };
-}
-
-/** Litres with no decimal when the ml are whole litres, else one: 2000 → "2 L", -300 → "-0.3 L". */
-export function formatLiters(ml: number): string {
-  const remainder = ((ml % 1000) + 1000) % 1000;
-  return `${(ml / 1000).toFixed(remainder === 0 ? 0 : 1)} L`;
 }

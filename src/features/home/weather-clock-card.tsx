@@ -11,8 +11,8 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import ThermostatIcon from '@mui/icons-material/Thermostat';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { keyframes } from '@emotion/react';
-import type { WeatherData } from '../../neighbours/devices';
-import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import type { WeatherData } from '../devices';
+import { roundHalfAwayFromZero } from '../hydration';
 import { entrance } from './entrance';
 import { useHomeEnvironment } from './home-environment';
 import { useHomeText } from './home-text-picker';
@@ -30,6 +30,8 @@ import {
 } from './weather-clock-rules';
 import { WeatherEffectsLayer } from './weather-effects-layer';
 import { initParticles, type Particle } from './weather-effects-painter';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 export interface WeatherTimeWidgetProps {
   readonly userName: string;
@@ -44,7 +46,7 @@ const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(
 const pulse = (amount: number) => keyframes`from { transform: scale(1); } to { transform: scale(${1 + amount}); }`;
 const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
 
-const timeColors = { orange: '#FB8C00', blue: '#1E88E5', indigo: '#3949AB' };
+const timeColors = { orange: palette.orange600, blue: palette.blue600, indigo: palette.indigo600 };
 
 /** The greeting, live clock and weather card, with painted weather effects; it can collapse to a strip. */
 export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, collapseVersion }: WeatherTimeWidgetProps) {
@@ -57,7 +59,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   const [currentTime, setCurrentTime] = useState(() => clock.now());
   const [isCollapsed, setIsCollapsed] = useState(initiallyCollapsed);
   const [particles] = useState<Particle[]>(() => initParticles(random));
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const hasWeather = useRef(false);
   const previous = useRef({ refreshKey, collapseVersion });
 
@@ -84,7 +86,6 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   };
 
   useEffect(() => {
-    mounted.current = true;
     void loadWeatherData(false);
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
@@ -104,7 +105,6 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
     document.addEventListener('visibilitychange', onVisibility);
     tick();
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisibility);
     };
@@ -183,7 +183,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
 
   const iconAnimation = icon === 'turningSun' ? `${spin} 8s linear infinite` : `${pulse(icon === 'pulsingSun' ? 0.1 : 0.05)} 2s ease-in-out infinite alternate`;
   const TimeIcon = icon === 'moon' ? NightsStayIcon : WbSunnyIcon;
-  const panelBox = { flex: 1, minWidth: 0, borderRadius: '16px', bgcolor: alpha('#fff', 0.2), border: `1px solid ${alpha('#fff', 0.3)}`, p: 1.5 };
+  const panelBox = { flex: 1, minWidth: 0, borderRadius: '16px', bgcolor: alpha(palette.white, 0.2), border: `1px solid ${alpha(palette.white, 0.3)}`, p: 1.5 };
 
   return (
     <Box
@@ -198,7 +198,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
         borderRadius: '20px',
         background: `linear-gradient(135deg, ${c1}, ${c2}, ${c3})`,
         boxShadow: `0 8px 15px ${alpha(familyColor, 0.3)}`,
-        color: '#fff',
+        color: palette.white,
         animation: `${slideDown} 800ms ease-out both`,
       }}
     >
@@ -218,17 +218,17 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
             }}
           >
             <Animated animation={iconAnimation}>
-              <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: '#fff', fontSize: 28 }} />
+              <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: palette.white, fontSize: 28 }} />
             </Animated>
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
-            <Typography data-testid="weather-greeting-message" sx={{ fontSize: 14, color: alpha('#fff', 0.7), ...entrance({ durationMs: 400, delayMs: 400 }) }}>
+            <Typography data-testid="weather-greeting-message" sx={{ fontSize: 14, color: alpha(palette.white, 0.7), ...entrance({ durationMs: 400, delayMs: 400 }) }}>
               {message}
             </Typography>
           </Box>
           <Tooltip title={t('Küçült', 'Hide', 'تصغير')}>
-            <IconButton size="small" aria-label={t('Küçült', 'Hide', 'تصغير')} onClick={toggle} sx={{ color: '#fff' }}>
+            <IconButton size="small" aria-label={t('Küçült', 'Hide', 'تصغير')} onClick={toggle} sx={{ color: palette.white }}>
               <CloseFullscreenIcon sx={{ fontSize: 20 }} />
             </IconButton>
           </Tooltip>
@@ -242,12 +242,12 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
             <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
               {formatClock(currentTime, language)}
             </Typography>
-            <Typography sx={{ fontSize: 9, color: alpha('#fff', 0.7) }}>{formatDate(currentTime, language)}</Typography>
+            <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>{formatDate(currentTime, language)}</Typography>
           </Box>
           <Box data-testid="weather-box" sx={panelBox}>
             {isLoading ? (
               <Box sx={{ height: 80, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress size={20} sx={{ color: '#fff' }} />
+                <CircularProgress size={20} sx={{ color: palette.white }} />
               </Box>
             ) : weatherData === null ? (
               <Box sx={{ textAlign: 'center' }}>
@@ -269,7 +269,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
                   </Typography>
                   <WeatherIcon icon={weatherData.icon} />
                 </Box>
-                <Typography data-testid="weather-condition" sx={{ fontSize: 9, color: alpha('#fff', 0.7) }}>
+                <Typography data-testid="weather-condition" sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>
                   {localizedCondition(weatherData.condition, language)}
                 </Typography>
               </Box>
@@ -283,12 +283,12 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
 
 function WeatherIcon({ icon }: { icon: string }) {
   const choice = {
-    sunny: { Icon: WbSunnyIcon, color: '#FFF176' },
-    morning: { Icon: WbSunnyIcon, color: '#FFB74D' },
-    night: { Icon: NightsStayIcon, color: '#7986CB' },
-    cloudy: { Icon: CloudIcon, color: '#E0E0E0' },
-    rainy: { Icon: GrainIcon, color: '#64B5F6' },
-  }[icon] ?? { Icon: WbSunnyIcon, color: '#FFF176' };
+    sunny: { Icon: WbSunnyIcon, color: palette.yellow300 },
+    morning: { Icon: WbSunnyIcon, color: palette.orange300 },
+    night: { Icon: NightsStayIcon, color: palette.indigo300 },
+    cloudy: { Icon: CloudIcon, color: palette.grey300 },
+    rainy: { Icon: GrainIcon, color: palette.blue300 },
+  }[icon] ?? { Icon: WbSunnyIcon, color: palette.yellow300 };
   return (
     <Animated animation={`${pulse(0.1)} 2s ease-in-out infinite alternate`}>
       <choice.Icon sx={{ fontSize: 16, color: choice.color }} />

@@ -1,4 +1,5 @@
 import type { HomeLanguage } from './home-language';
+import { palette } from '../../ui/theme/palette';
 
 export const WeatherType = {
   sunny: 'sunny',
@@ -65,27 +66,27 @@ export function weatherGradient(type: WeatherType, hour: number, season: Season)
   const flags = hourFlags(hour);
   switch (type) {
     case 'rainy':
-      return ['#37474F', '#546E7A', '#78909C'];
+      return [palette.blueGrey800, palette.blueGrey600, palette.blueGrey400];
     case 'snowy':
-      return ['#546E7A', '#78909C', '#B0BEC5'];
+      return [palette.blueGrey600, palette.blueGrey400, palette.blueGrey200];
     case 'foggy':
-      return ['#78909C', '#B0BEC5', '#ECEFF1'];
+      return [palette.blueGrey400, palette.blueGrey200, palette.blueGrey50];
     case 'stormy':
-      return ['#1C262B', '#37474F', '#546E7A'];
+      return [palette.nightSlate, palette.blueGrey800, palette.blueGrey600];
     case 'cloudy':
-      return flags.night ? ['#37474F', '#546E7A', '#4A148C'] : ['#4FC3F7', '#81D4FA', '#B3E5FC'];
+      return flags.night ? [palette.blueGrey800, palette.blueGrey600, palette.purple900] : [palette.lightBlue300, palette.lightBlue200, palette.lightBlue100];
     case 'night':
-      return ['#0D0B2E', '#1A237E', '#283593'];
+      return [palette.midnight, palette.indigo900, palette.indigo800];
     default:
       break;
   }
-  if (flags.night) return ['#0D0B2E', '#1A237E', '#283593'];
-  if (flags.evening) return ['#FF9800', '#F57C00', '#8D4E1A'];
+  if (flags.night) return [palette.midnight, palette.indigo900, palette.indigo800];
+  if (flags.evening) return [palette.orange500, palette.orange700, palette.cinnamon];
   const table: Record<Season, readonly [readonly [string, string, string], readonly [string, string, string]]> = {
-    spring: [['#66BB6A', '#26A69A', '#4DD0E1'], ['#2E7D32', '#00796B', '#00BCD4']],
-    summer: [['#FFB74D', '#FF9800', '#F57C00'], ['#2196F3', '#00BCD4', '#0097A7']],
-    autumn: [['#FF9800', '#F44336', '#C62828'], ['#F57C00', '#A0522D', '#8D4E1A']],
-    winter: [['#3F51B5', '#7B1FA2', '#B39DDB'], ['#2196F3', '#3F51B5', '#7E57C2']],
+    spring: [[palette.green400, palette.teal400, palette.cyan300], [palette.green800, palette.teal700, palette.cyan500]],
+    summer: [[palette.orange300, palette.orange500, palette.orange700], [palette.blue500, palette.cyan500, palette.cyan700]],
+    autumn: [[palette.orange500, palette.red500, palette.red800], [palette.orange700, palette.sienna, palette.cinnamon]],
+    winter: [[palette.indigo500, palette.purple700, palette.deepPurple200], [palette.blue500, palette.indigo500, palette.deepPurple400]],
   };
   return table[season][flags.morning ? 0 : 1];
 }

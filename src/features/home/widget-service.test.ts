@@ -1,5 +1,5 @@
 import { FixedClock } from '../../core/clock';
-import { WidgetDataKeys } from '../../neighbours/devices';
+import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import { MemoryHomeWidget } from '../../platform/home-widget/memory';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { PreferenceStore } from '../../platform/preferences/preference-store';

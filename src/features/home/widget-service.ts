@@ -2,10 +2,11 @@ import type { Clock } from '../../core/clock';
 import { dayKey, localIsoString, parseLocalIso } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { waterIntakeWidget } from '../../core/device/water-intake-widget';
-import { WidgetDataKeys, type FavoriteAmountWidgetSync } from '../../neighbours/devices';
+import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
+import type { FavoriteAmountWidgetSync } from '../devices';
 import type { HomeWidget, WidgetTarget, WidgetValue } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';
-import { roundHalfAwayFromZero } from '../hydration/round-half-away';
+import { roundHalfAwayFromZero } from '../hydration';
 
 const tag = 'WIDGET';
 

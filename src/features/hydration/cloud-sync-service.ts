@@ -6,8 +6,8 @@ import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { TimeoutException } from '../../core/errors/timeout-exception';
-import { ChallengeState } from '../../neighbours/achievements';
-import { NotificationSettings } from '../../neighbours/reminders';
+import { ChallengeState } from '../achievements';
+import { NotificationSettings } from '../reminders';
 import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';
 import { KeyedSerializer } from './keyed-serializer';
@@ -34,6 +34,10 @@ export interface ICloudSyncService {
   /** True when the intake document was deleted. */
   deleteWaterIntake(intakeId: string): Promise<boolean>;
   getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null>;
+  /** The signed-in user's reminder settings, or null when there are none or nobody is signed in. */
+  getNotificationSettings(): Promise<NotificationSettings | null>;
+  /** True when the reminder settings were written. */
+  saveNotificationSettings(settings: NotificationSettings): Promise<boolean>;
 }
 
 export interface CloudClients {
@@ -388,7 +392,7 @@ export class CloudSyncService implements ICloudSyncService {
     const outcome = await this.safeCallVoid(async (documents) => {
       const copy: DocumentData = { ...data, lastSyncAt: FieldValue.serverTimestamp() };
       DebugLogger.info(
-        `Saving data to Firebase - userId: ${userId}, firstName: ${String(copy['firstName'])}, weight: ${String(copy['weight'])}, ` +
+        `Saving data to Firebase - userId: ${userId}, weight: ${String(copy['weight'])}, ` +
           `height: ${String(copy['height'])}, age: ${String(copy['age'])}, isFirstTime: ${String(copy['isFirstTime'])}`,
         tag,
       );

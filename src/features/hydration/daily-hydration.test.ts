@@ -2,7 +2,7 @@ import { HydrationCalculator } from './hydration-calculator';
 import { WaterIntakeModel } from './water-intake-model';
 import { HydrationGoalService } from './hydration-goal-service';
 import { WaterCalculations } from './water-calculations';
-import type { UserProfile } from '../../neighbours/onboarding';
+import type { GoalAnswers } from './hydration-goal-service';
 
 let next = 0;
 const drink = (amount: number, beverageId: string | null = null, stored: Partial<WaterIntakeModel> = {}) =>
@@ -69,7 +69,7 @@ describe('HydrationCalculator.calculateDailyHydration', () => {
 
 describe('goal formulas', () => {
   const profile = (weightKg: number, activity: string, veggies: string, sugary: string) =>
-    ({ weightKg, activity, veggies, sugary }) as UserProfile;
+    ({ weightKg, activity, veggies, sugary }) as GoalAnswers;
 
   it.each([
     [70, 'medium', 'daily', 'rare', 2800],
@@ -99,6 +99,7 @@ describe('goal formulas', () => {
     [2000, '2 L'],
     [750, '750 ml'],
     [999.9, '999 ml'],
+    [2999, '3 L'],
   ])('shows %d ml as %s', (ml, text) => {
     expect(WaterCalculations.formatWaterAmount(ml)).toBe(text);
   });

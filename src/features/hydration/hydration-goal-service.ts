@@ -1,6 +1,9 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { UserProfile } from '../../neighbours/onboarding';
+import type { UserProfile } from '../onboarding';
 import { roundHalfAwayFromZero } from './round-half-away';
+
+/** The answers the goal formula reads. */
+export type GoalAnswers = Pick<UserProfile, 'weightKg' | 'activity' | 'veggies' | 'sugary'>;
 
 const tag = 'HYDRATION_GOAL';
 
@@ -30,7 +33,7 @@ function signedPercent(correction: number): string {
 
 export const HydrationGoalService = {
   /** The onboarding goal: a multiple of 50 between 1500 and 6000 ml; 2000 when it cannot be computed. */
-  computeDailyGoalMl(profile: UserProfile): number {
+  computeDailyGoalMl(profile: GoalAnswers): number {
     try {
       const base = profile.weightKg * 35;
       DebugLogger.info(`📊 Temel hesaplama: ${profile.weightKg}kg * 35.0 = ${wholeMl(base)}ml`, tag);

@@ -392,3 +392,67 @@ describe('UserProvider data deletion', () => {
     await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey('u1'))).toBe(false));
   });
 });
+
+describe('UserProvider.completeOnboarding', () => {
+  const completion = {
+    firstName: 'Alpha',
+    lastName: 'Beta',
+    age: 30,
+    weight: 80,
+    height: 170,
+    gender: 'female',
+    activityLevel: 'high',
+    dailyWaterGoal: 3550,
+    answers: { goals: ['improve_digestion'], veggies: 'daily', sugary: 'rare', unitPreferenceWeight: 'kg', unitPreferenceHeight: 'cm' },
+  };
+
+  it('stores answers, goal, completion and markers in one write', async () => {
+    const w = world();
+    const provider = await w.start();
+    await provider.completeOnboarding(completion);
+    const doc = w.documents.docs.get('users/u1') ?? {};
+    expect(doc).toMatchObject({
+      dailyWaterGoal: 3550,
+      isFirstTime: false,
+      cleared: false,
+      completedAt: '2026-03-10T10:00:00.000',
+      goals: ['improve_digestion'],
+      sugary: 'rare',
+    });
+    expect(provider.dailyWaterGoal).toBe(3550);
+    expect(provider.questionnaireAnswers).toEqual(completion.answers);
+    expect(provider.isOnboardingCompleted()).toBe(true);
+    expect(w.cache()).toMatchObject({ dailyWaterGoal: 3550, veggies: 'daily' });
+  });
+
+  it('changes nothing when the write fails, and succeeds on retry', async () => {
+    const w = world();
+    const provider = await w.start();
+    const set = w.documents.set.bind(w.documents);
+    w.documents.set = async () => {
+      throw new Error('write refused');
+    };
+    await expect(provider.completeOnboarding(completion)).rejects.toThrow();
+    expect(provider.dailyWaterGoal).toBe(2000);
+    expect(provider.isFirstTime).toBe(true);
+    expect(provider.isOnboardingCompleted()).toBe(false);
+    expect(w.documents.docs.has('users/u1')).toBe(false);
+    w.documents.set = set;
+    await provider.completeOnboarding(completion);
+    expect(provider.dailyWaterGoal).toBe(3550);
+  });
+
+  it('refuses without a signed-in user and writes no marker', async () => {
+    const w = world({ uid: null });
+    const provider = await w.start();
+    await expect(provider.completeOnboarding(completion)).rejects.toThrow('Kullanıcı oturum açmamış');
+    expect(w.preferences.getKeys().size).toBe(0);
+  });
+
+  it('reads the stored answers back from the document', async () => {
+    const w = world();
+    w.documents.docs.set('users/u1', { ...ada, goals: ['a'], veggies: 'frequent', other: 1 });
+    const provider = await w.start();
+    expect(provider.questionnaireAnswers).toEqual({ goals: ['a'], veggies: 'frequent' });
+  });
+});

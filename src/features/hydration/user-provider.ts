@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { describeFields } from '../../core/log-redaction';
 import type { Preferences } from '../../platform/preferences';
 import type { ICloudSyncService } from './cloud-sync-service';
 import { delay, systemScheduler, type Scheduler } from './scheduler';
@@ -33,6 +34,29 @@ export interface PersonalInfo {
   readonly height: number;
   readonly lastName: string;
   readonly weight: number;
+}
+
+/** The questionnaire's answers that the user document keeps beside the profile, by their record names. */
+export const questionnaireAnswerKeys = [
+  'goals',
+  'veggies',
+  'sugary',
+  'unitPreferenceWeight',
+  'unitPreferenceHeight',
+] as const;
+
+export type QuestionnaireAnswers = Readonly<Partial<Record<(typeof questionnaireAnswerKeys)[number], unknown>>>;
+
+/** Everything a finished questionnaire stores, in one write. */
+export interface OnboardingCompletion extends PersonalInfo {
+  readonly dailyWaterGoal: number;
+  readonly answers: QuestionnaireAnswers;
+}
+
+function pickAnswers(map: Readonly<Record<string, unknown>>): QuestionnaireAnswers {
+  const answers: Partial<Record<(typeof questionnaireAnswerKeys)[number], unknown>> = {};
+  for (const key of questionnaireAnswerKeys) if (map[key] !== undefined) answers[key] = map[key];
+  return answers;
 }
 
 interface Profile {
@@ -103,6 +127,7 @@ export class UserProvider extends ChangeNotifier {
   private profile: Profile = newUser();
   /** Whose data the fields hold: a user id, the guest, or nobody (the new-user defaults). */
   private profileOwner: ProfileOwner = null;
+  private answers: QuestionnaireAnswers = {};
   isLoading = false;
   private cachedUserId: string | null = null;
   private hasLoadedCache = false;
@@ -149,6 +174,10 @@ export class UserProvider extends ChangeNotifier {
   }
   get userId(): string | null {
     return this.deps.auth.currentUser?.uid ?? null;
+  }
+  /** The stored questionnaire answers as the document holds them; absent keys were never stored. */
+  get questionnaireAnswers(): QuestionnaireAnswers {
+    return this.answers;
   }
   get fullName(): string {
     return `${this.firstName} ${this.lastName}`;
@@ -296,6 +325,7 @@ export class UserProvider extends ChangeNotifier {
       dailyWaterGoal: number('dailyWaterGoal', 2000),
       isFirstTime: data['isFirstTime'] === true,
     };
+    this.answers = pickAnswers(data);
     this.profileOwner = uid;
   }
 
@@ -336,6 +366,7 @@ export class UserProvider extends ChangeNotifier {
       p.weight = parseDoubleOr(cache['weight'], p.weight);
       p.height = parseDoubleOr(cache['height'], p.height);
       p.dailyWaterGoal = parseDoubleOr(cache['dailyWaterGoal'], p.dailyWaterGoal);
+      this.answers = pickAnswers(cache);
       DebugLogger.info(
         `User data restored from local cache (firstName=${p.firstName}, isFirstTime=${p.isFirstTime})`,
         tag,
@@ -352,7 +383,7 @@ export class UserProvider extends ChangeNotifier {
       const p = this.profile;
       await this.prefs.setString(
         this.cacheKeyForUser(uid),
-        JSON.stringify({ userId: uid, ...this.profileFields(), cachedAt: this.now() }),
+        JSON.stringify({ userId: uid, ...this.profileFields(), ...this.answers, cachedAt: this.now() }),
       );
       this.cachedUserId = uid;
       this.hasLoadedCache = true;
@@ -375,6 +406,7 @@ export class UserProvider extends ChangeNotifier {
   /** Back to the new-user fields; the device cache of `cacheOwner` (or of the cached user) goes too. */
   private dropProfile(cacheOwner: string | null): void {
     this.profile = newUser();
+    this.answers = {};
     this.profileOwner = null;
     const target = cacheOwner ?? this.cachedUserId;
     if (target !== null) this.clearLocalCacheForUser(target);
@@ -474,6 +506,55 @@ export class UserProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Stores a finished questionnaire: the answers, its goal, not first-time, completedAt and cleared false go to
+   * the user document in one write; only once that write is confirmed do the fields, the device cache and the
+   * onboarding markers change. A refused write throws and leaves everything as it was, so the caller can retry.
+   */
+  async completeOnboarding(completion: OnboardingCompletion): Promise<void> {
+    const uid = this.userId;
+    if (uid === null) throw new Error('Kullanıcı oturum açmamış');
+    const { answers, ...personal } = completion;
+    const profile: Profile = {
+      ...this.profileFields(),
+      firstName: personal.firstName,
+      lastName: personal.lastName,
+      age: personal.age,
+      weight: personal.weight,
+      height: personal.height,
+      gender: personal.gender,
+      activityLevel: personal.activityLevel,
+      dailyWaterGoal: personal.dailyWaterGoal,
+      isFirstTime: false,
+    };
+    const stored = pickAnswers(answers);
+    const now = this.now();
+    this.setLoading(true);
+    try {
+      const done = await this.deps.cloudSyncService.saveUserData(uid, {
+        ...profile,
+        ...stored,
+        updatedAt: now,
+        completedAt: now,
+        cleared: false,
+      });
+      if (!done) throw new Error('Kullanıcı verisi kaydedilemedi (çevrimdışı)');
+    } catch (error) {
+      DebugLogger.error(`❌ İlk kez tamamlama hatası: ${String(error)}`, tag);
+      throw error;
+    } finally {
+      this.setLoading(false);
+    }
+    if (this.userId !== uid) return;
+    this.profile = profile;
+    this.answers = stored;
+    this.profileOwner = uid;
+    await this.persistToLocalCache(uid);
+    await this.markOnboardingCompleted();
+    DebugLogger.success('✅ Onboarding answers and goal saved in one write', tag);
+    this.notifyListeners();
+  }
+
   private async markOnboardingCompleted(): Promise<void> {
     const uid = this.userId;
     if (uid === null) {
@@ -553,7 +634,7 @@ export class UserProvider extends ChangeNotifier {
       const uid = this.userId;
       if (uid === null) throw new Error('Kullanıcı oturum açmamış');
       const data = { ...this.profileFields(), updatedAt: this.now() };
-      DebugLogger.info(`Saving user data to Firebase: ${JSON.stringify(data)}`, tag);
+      DebugLogger.info(`Saving user data to Firebase: ${describeFields(data)}`, tag);
       await this.persistToLocalCache(uid);
       const done = await this.deps.cloudSyncService.saveUserData(uid, data);
       if (!done) throw new Error('Kullanıcı verisi kaydedilemedi (çevrimdışı)');

@@ -31,12 +31,19 @@ export const WaterCalculations = {
     return roundHalfAwayFromZero(need);
   },
 
-  /** "1.5 L" from 1000 ml up (no decimal for whole litres), else whole "750 ml". */
+  /** "1.5 L" from 1000 ml up (see `formatLiters`), else whole "750 ml". */
   formatWaterAmount(ml: number): string {
-    if (ml >= 1000) {
-      const litres = ml / 1000;
-      return `${Number.isInteger(litres) ? litres.toFixed(0) : litres.toFixed(1)} L`;
-    }
-    return `${Math.trunc(ml)} ml`;
+    return ml >= 1000 ? formatLiters(ml) : `${Math.trunc(ml)} ml`;
   },
 };
+
+/**
+ * Litres to one decimal, with no decimal when that is whole: 2000 → "2 L", 2950 → "3 L", -300 →
+ * "-0.3 L". An amount that rounds to nothing is "0 L", never a signed zero.
+ */
+export function formatLiters(ml: number): string {
+  const tenths = Math.round(Math.abs(ml) / 100);
+  if (tenths === 0) return '0 L';
+  const sign = ml < 0 ? '-' : '';
+  return `${sign}${tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1)} L`;
+}

@@ -1,7 +1,7 @@
 import { FixedClock } from '../../core/clock';
-import type { ChallengeProvider } from '../../neighbours/achievements';
+import type { ChallengeProvider } from '../achievements';
 import { HealthIntegrationProvider } from '../../neighbours/devices';
-import { ReminderPlanningKeys as Keys } from '../../neighbours/reminders';
+import { ReminderPlanningKeys as Keys } from '../reminders';
 import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';

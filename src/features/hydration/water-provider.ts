@@ -3,23 +3,17 @@ import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
-import { WaterBadgeManager, type BadgeProvider, type ChallengeProvider } from '../../neighbours/achievements';
+import { WaterBadgeManager } from '../../neighbours/achievements';
+import type { BadgeProvider, ChallengeProvider } from '../achievements';
+import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
+import type { HealthIntegrationProvider, SiriWaterSyncService, VoiceAssistantSyncService, WidgetService } from '../devices';
 import {
-  plainSiriWaterSyncService,
-  plainVoiceAssistantSyncService,
-  plainWidgetService,
-  type HealthIntegrationProvider,
-  type SiriWaterSyncService,
-  type VoiceAssistantSyncService,
-  type WidgetService,
-} from '../../neighbours/devices';
-import {
-  plainNotificationService,
-  plainReminderScheduler,
+  idleNotificationService as plainNotificationService,
+  idleReminderScheduler as plainReminderScheduler,
   ReminderPlanningKeys,
-  type NotificationService,
-  type ReminderScheduler,
-} from '../../neighbours/reminders';
+  type GoalNotifications as NotificationService,
+  type GoalReplanning as ReminderScheduler,
+} from '../reminders';
 import { WaterStatisticsManager } from '../../neighbours/statistics';
 import type { BeverageModel } from './beverage-model';
 import type { ICloudSyncService } from './cloud-sync-service';

@@ -2,6 +2,7 @@ import { isPermissionDenied } from '../../backend/errors';
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { describeFields } from '../../core/log-redaction';
 import { TimeoutException } from '../../core/errors/timeout-exception';
 import type { Preferences } from '../../platform/preferences';
 import { isNetworkKindBackendError, type ICloudSyncService } from './cloud-sync-service';
@@ -212,7 +213,7 @@ export class WaterSyncManager {
     for (const value of decoded) {
       const operation = readOperation(value);
       if (operation === null) {
-        DebugLogger.warning(`Unreadable pending operation dropped: ${JSON.stringify(value)}`, tag);
+        DebugLogger.warning(`Unreadable pending operation dropped: ${describeFields(value)}`, tag);
         continue;
       }
       if (this.pendingOperations.some((op) => idOf(op) === idOf(operation))) continue;

@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { WidgetService } from '../../neighbours/devices';
+import type { WidgetService } from '../devices';
 import type { HydrationResult } from './hydration-result';
 
 const tag = 'WATER_UI_MANAGER';

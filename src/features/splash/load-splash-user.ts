@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay, withTimeout } from './delay';
+import { AppException } from '../../core/errors/app-exception';
+import { delay, systemScheduler, withTimeout } from '../../core/timers';
 import type { SplashUserState } from './splash-dependencies';
 
 export interface SplashUserLoad {
@@ -19,9 +20,10 @@ export async function loadSplashUser(
     await withTimeout(
       user.loadUserData(),
       timeoutMs,
-      `User data load timeout after ${timeoutMs / 1000} seconds`,
+      systemScheduler,
+      () => new AppException(`User data load timeout after ${timeoutMs / 1000} seconds`),
     );
-    if (settleMs > 0) await delay(settleMs);
+    if (settleMs > 0) await delay(systemScheduler, settleMs);
   } catch (error) {
     DebugLogger.warning(`User data load failed: ${String(error)}`, tag);
     return false;

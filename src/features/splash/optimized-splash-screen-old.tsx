@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { delay } from './delay';
+import { delay, systemScheduler } from '../../core/timers';
 import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideAndLeaveStaticSplash } from './static-splash-route';
+import { palette } from '../../ui/theme/palette';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const markIn = keyframes`
@@ -32,7 +33,7 @@ export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplash
     let alive = true;
     deps.performance.trackNavigation('splash');
     void (async () => {
-      await delay(100);
+      await delay(systemScheduler, 100);
       if (alive) await decideAndLeaveStaticSplash(deps, { isMounted: () => alive }, replace);
     })();
     return () => {
@@ -59,7 +60,7 @@ export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplash
           width: 100,
           height: 100,
           borderRadius: '50%',
-          backgroundColor: '#fff',
+          backgroundColor: palette.white,
           boxShadow: '0 10px 30px rgba(0,0,0,0.2)',
           display: 'flex',
           alignItems: 'center',
@@ -67,9 +68,9 @@ export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplash
           animation: `${markIn} 1500ms both`,
         }}
       >
-        <WaterDropIcon sx={{ fontSize: 50, color: '#2196F3' }} />
+        <WaterDropIcon sx={{ fontSize: 50, color: palette.blue500 }} />
       </Box>
-      <Typography sx={{ mt: 3, color: '#fff', fontSize: 28, fontWeight: 700, letterSpacing: '1.5px', animation: fade }}>
+      <Typography sx={{ mt: 3, color: palette.white, fontSize: 28, fontWeight: 700, letterSpacing: '1.5px', animation: fade }}>
         Tavrin
       </Typography>
       <Typography
@@ -78,7 +79,7 @@ export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplash
         Sağlıklı yaşamın anahtarı
       </Typography>
       <Box sx={{ mt: 5, animation: fade, display: 'flex' }}>
-        <CircularProgress size={24} thickness={3.7} sx={{ color: '#fff' }} />
+        <CircularProgress size={24} thickness={3.7} sx={{ color: palette.white }} />
       </Box>
     </Box>
   );

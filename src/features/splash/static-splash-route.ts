@@ -1,7 +1,7 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay } from './delay';
+import { delay, systemScheduler } from '../../core/timers';
 import { loadSplashUser } from './load-splash-user';
-import { hasUsableCachedProfile } from './profile-check';
+import { routeAfterLoadFailure } from './profile-check';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import type { SplashScreenState } from './video-splash-route';
 
@@ -35,7 +35,7 @@ export async function decideAndLeaveStaticSplash(
         DebugLogger.warning(`Failed to refresh auth state: ${String(error)}`, tag);
       }
       DebugLogger.log('Waiting for auth state to stabilize...', tag);
-      await delay(500);
+      await delay(systemScheduler, 500);
       DebugLogger.log(
         `Auth status after stabilization: isSignedIn=${auth.isSignedIn}, userId=${auth.userId}, userEmail=${auth.userEmail}`,
         tag,
@@ -67,16 +67,14 @@ export async function decideAndLeaveStaticSplash(
             }
           }
         } else if (screen.isMounted()) {
-          if (hasUsableCachedProfile(user)) {
-            DebugLogger.warning(
-              `Using cached profile data despite load failure - navigating to home: ${user.firstName}`,
-              tag,
-            );
-            leave('/home', 'to_home_cached');
-          } else {
-            DebugLogger.warning('No valid cache available - navigating to onboarding', tag);
-            leave('/onboarding', 'to_onboarding_error');
-          }
+          const { route, step, cached } = routeAfterLoadFailure(user);
+          DebugLogger.warning(
+            cached
+              ? `Using cached profile data despite load failure - navigating to home: ${user.firstName}`
+              : 'No valid cache available - navigating to onboarding',
+            tag,
+          );
+          leave(route, step);
         }
       } else {
         DebugLogger.log('User not signed in, navigating to login', tag);

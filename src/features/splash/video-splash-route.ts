@@ -1,7 +1,7 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { delay } from './delay';
+import { delay, systemScheduler } from '../../core/timers';
 import { loadSplashUser } from './load-splash-user';
-import { hasUsableCachedProfile } from './profile-check';
+import { routeAfterLoadFailure } from './profile-check';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 
 const tag = 'SPLASH';
@@ -42,7 +42,7 @@ export async function decideVideoSplashRoute(
             DebugLogger.warning(`Failed to refresh auth state: ${String(error)}`, tag);
           },
         ),
-        delay(1200),
+        delay(systemScheduler, 1200),
       ]);
       DebugLogger.log(
         `Auth status after stabilization: isSignedIn=${auth.isSignedIn}, userId=${auth.userId}, userEmail=${auth.userEmail}`,
@@ -75,16 +75,14 @@ export async function decideVideoSplashRoute(
             }
           }
         } else if (screen.isMounted()) {
-          if (hasUsableCachedProfile(user)) {
-            decide('/home', 'to_home_cached');
-            DebugLogger.warning(
-              `Using cached profile data despite load failure - will navigate to home after video: ${user.firstName}`,
-              tag,
-            );
-          } else {
-            decide('/onboarding', 'to_onboarding_error');
-            DebugLogger.warning('No valid cache available - will navigate to onboarding after video', tag);
-          }
+          const { route: next, step, cached } = routeAfterLoadFailure(user);
+          decide(next, step);
+          DebugLogger.warning(
+            cached
+              ? `Using cached profile data despite load failure - will navigate to home after video: ${user.firstName}`
+              : 'No valid cache available - will navigate to onboarding after video',
+            tag,
+          );
         }
       } else {
         DebugLogger.log('User not signed in, will navigate to login after video', tag);
@@ -124,11 +122,11 @@ export async function runVideoSplashTimer(navigation: VideoSplashNavigation): Pr
     if (decided !== null && screen.isMounted() && !screen.hasNavigated()) navigation.prepare(decided);
     return decided;
   });
-  await delay(Math.max(0, splashMinimumMs - navigation.sinceNavigationStart()));
+  await delay(systemScheduler, Math.max(0, splashMinimumMs - navigation.sinceNavigationStart()));
   const route = await prepared;
   if (!screen.isMounted() || route === null || screen.hasNavigated()) return;
   navigation.markNavigated();
   navigation.replaceWith(route);
-  await delay(300);
+  await delay(systemScheduler, 300);
   await navigation.consumePendingPayload();
 }

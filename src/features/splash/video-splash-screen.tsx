@@ -7,6 +7,8 @@ import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideVideoSplashRoute, runVideoSplashTimer } from './video-splash-route';
+import { useMounted } from '../../ui/use-mounted';
+import { palette } from '../../ui/theme/palette';
 
 const tag = 'SPLASH';
 export const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
@@ -18,7 +20,7 @@ const glowShadow = (g: number) =>
 // the pulsing glow is a copy of the word (a pseudo-element) with the widest glow faded in and out over the word
 // with the narrowest.
 const fadeInOut = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const brandWord = { color: '#fff', fontSize: 72, fontWeight: 900, letterSpacing: '2px', lineHeight: 1.1 } as const;
+const brandWord = { color: palette.white, fontSize: 72, fontWeight: 900, letterSpacing: '2px', lineHeight: 1.1 } as const;
 
 export interface SplashTexts {
   readonly splashWelcome: string;
@@ -36,7 +38,7 @@ export interface VideoSplashScreenProps {
 /** The first screen while the splash animation is on: video, brand word, hint and welcome line. */
 export function VideoSplashScreen({ services, texts, replaceWith, prepare }: VideoSplashScreenProps) {
   const [isVideoInitialized, setVideoInitialized] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const videoHost = useRef<HTMLDivElement>(null);
   const start = useRef({ services, replaceWith, prepare });
   useRemoveLaunchScreen();
@@ -45,7 +47,6 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
     const { services: deps, replaceWith: replace, prepare: prepareRoute } = start.current;
     let alive = true;
     let navigated = false;
-    mounted.current = true;
     deps.performance.trackNavigation('splash');
     const screen = {
       isMounted: () => alive,
@@ -63,7 +64,6 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
     });
     return () => {
       alive = false;
-      mounted.current = false;
     };
   }, []);
 
@@ -132,7 +132,7 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
   return (
     <Box
       data-testid="video-splash-screen"
-      sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: '#fff', background: splashGradient }}
+      sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: palette.white, background: splashGradient }}
     >
       <Box
         ref={videoHost}
@@ -202,7 +202,7 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
           right: 16,
           bottom: 'calc(env(safe-area-inset-bottom, 0px) + 80px)',
           textAlign: 'center',
-          color: '#fff',
+          color: palette.white,
           fontSize: 28,
           fontWeight: 600,
           letterSpacing: '1.2px',

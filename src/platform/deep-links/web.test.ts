@@ -12,6 +12,8 @@ describe('linkInAddress', () => {
       'https://qel.firebaseapp.com/__/auth/action?mode=verifyEmail&oobCode=abc',
     ],
     ['https://qel.app/home', null],
+    ['https://qel.app/x/__/auth/action-evil?mode=verifyEmail&oobCode=abc', null],
+    ['https://qel.app/__/auth/actions?mode=verifyEmail&oobCode=abc', null],
     ['https://qel.app/?other=1#section', null],
     ['not an address', null],
   ])('%s carries %s', (address, link) => {

@@ -14,7 +14,7 @@ export function linkInAddress(address: string): string | null {
   if (fromQuery) return fromQuery;
   const fromHash = new URLSearchParams(url.hash.replace(/^#/, '')).get(linkParameter);
   if (fromHash) return fromHash;
-  return url.pathname.includes('__/auth/action') ? url.href : null;
+  return url.pathname === '/__/auth/action' ? url.href : null;
 }
 
 /**

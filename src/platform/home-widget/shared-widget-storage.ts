@@ -1,3 +1,5 @@
+import { boolean, finite, is, number, pipe, string, union } from 'valibot';
+import { readStoredJson } from '../../core/stored-json';
 import type { HomeWidget, WidgetBackgroundCallback, WidgetTarget, WidgetValue } from './index';
 
 /** Raw key-value storage of widget groups (local storage in the browser, a Map in tests). */
@@ -7,12 +9,10 @@ export interface WidgetStorage {
   removeItem(key: string): void;
 }
 
+const widgetValueSchema = union([string(), boolean(), pipe(number(), finite())]);
+
 function isWidgetValue(value: unknown): value is WidgetValue {
-  return (
-    typeof value === 'string' ||
-    typeof value === 'boolean' ||
-    (typeof value === 'number' && Number.isFinite(value))
-  );
+  return is(widgetValueSchema, value);
 }
 
 /**
@@ -50,14 +50,7 @@ export class StoredHomeWidget implements HomeWidget {
   }
 
   async getWidgetData(key: string): Promise<WidgetValue | null> {
-    const text = this.storage.getItem(this.storageKey(key));
-    if (text === null) return null;
-    try {
-      const value: unknown = JSON.parse(text);
-      return isWidgetValue(value) ? value : null;
-    } catch {
-      return null;
-    }
+    return readStoredJson(this.storage.getItem(this.storageKey(key)), widgetValueSchema, `Widget data "${key}"`, 'HOME_WIDGET');
   }
 
   async updateWidget(target: WidgetTarget): Promise<boolean> {

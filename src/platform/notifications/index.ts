@@ -1,7 +1,7 @@
 import type { ZonedDateTime } from './zoned-time';
 
-export type { ZonedDateTime } from './zoned-time';
-export { addZonedDays, zonedDateTime } from './zoned-time';
+export type { WallClock, ZonedDateTime } from './zoned-time';
+export { addZonedDays, atWallClock, wallClockOf, zonedDateTime } from './zoned-time';
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
@@ -58,6 +58,11 @@ export interface PendingNotification {
   at: ZonedDateTime;
   repeat: RepeatRule | null;
   details: NotificationDetails;
+}
+
+/** Where taps on shown notifications come from (the service worker, in a browser). */
+export interface NotificationTapSource {
+  onNotificationTap(listener: (response: NotificationResponse) => void): () => void;
 }
 
 export interface InitializeSettings {

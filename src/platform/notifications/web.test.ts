@@ -4,18 +4,20 @@ import { captureLogs } from '../../test/log-capture';
 import { zonedDateTime, type NotificationResponse } from './index';
 import { WebNotifications } from './web';
 
-class FakeNotification {
-  static permission: NotificationPermission = 'granted';
-  static shown: FakeNotification[] = [];
-  onclick: (() => void) | null = null;
-
-  constructor(
-    readonly title: string,
-    readonly options: NotificationOptions,
-  ) {
-    FakeNotification.shown.push(this);
-  }
-}
+/** The worker's registration as the page sees it, and the taps the worker reports. */
+const FakeNotification = {
+  permission: 'granted' as NotificationPermission,
+  shown: [] as { title: string; options: NotificationOptions }[],
+  tapListeners: new Set<(response: NotificationResponse) => void>(),
+  tap(index: number) {
+    const data = FakeNotification.shown[index].options.data as { id: number; payload: string | null };
+    for (const listener of FakeNotification.tapListeners) listener({ id: data.id, payload: data.payload });
+  },
+};
+const registration = {
+  showNotification: async (title: string, options: NotificationOptions) =>
+    void FakeNotification.shown.push({ title, options }),
+} as unknown as ServiceWorkerRegistration;
 
 describe('WebNotifications', () => {
   const logs = captureLogs();
@@ -24,11 +26,18 @@ describe('WebNotifications', () => {
   let clock: FixedClock;
   const taps: NotificationResponse[] = [];
   const open = async () => {
-    const scheduler = new WebNotifications(
-      localStorage,
+    const scheduler = new WebNotifications({
+      storage: localStorage,
       clock,
-      FakeNotification as unknown as typeof Notification,
-    );
+      registration: async () => registration,
+      taps: {
+        onNotificationTap: (listener) => (
+          FakeNotification.tapListeners.add(listener),
+          () => FakeNotification.tapListeners.delete(listener)
+        ),
+      },
+      permission: () => FakeNotification.permission,
+    });
     await scheduler.initialize({ defaultIcon: 'icon', onTap: (r) => taps.push(r) });
     return scheduler;
   };
@@ -44,6 +53,7 @@ describe('WebNotifications', () => {
     clock = new FixedClock(start);
     FakeNotification.permission = 'granted';
     FakeNotification.shown = [];
+    FakeNotification.tapListeners.clear();
     taps.length = 0;
   });
   afterEach(() => vi.useRealTimers());
@@ -65,8 +75,10 @@ describe('WebNotifications', () => {
     expect(FakeNotification.shown).toHaveLength(0);
     elapse(1);
     await vi.runOnlyPendingTimersAsync();
-    expect(FakeNotification.shown.map((n) => [n.title, n.options.tag])).toEqual([['Su', '200101']]);
-    FakeNotification.shown[0].onclick?.();
+    expect(FakeNotification.shown.map((n) => [n.title, n.options.tag, n.options.data])).toEqual([
+      ['Su', '200101', { id: 200101, payload: 'tavrin://add?source=interval' }],
+    ]);
+    FakeNotification.tap(0);
     expect(taps).toEqual([{ id: 200101, payload: 'tavrin://add?source=interval' }]);
     expect((await scheduler.pendingNotificationRequests())[0].at.epochMs).toBe(
       start + 60_000 + 7 * 86_400_000,
@@ -87,6 +99,30 @@ describe('WebNotifications', () => {
     await vi.runOnlyPendingTimersAsync();
     expect(FakeNotification.shown.map((n) => n.title)).toEqual(['Test', 'Other']);
     expect(await reloaded.pendingNotificationRequests()).toEqual([]);
+  });
+
+  it('shows a trigger missed while no page was open only when under 10 minutes late', async () => {
+    const first = await open();
+    await first.zonedSchedule(100010, 'Late', 'b', zonedDateTime(start + 60_000, 'Europe/Berlin'), details, {
+      matchComponents: 'dayOfWeekAndTime',
+    });
+    await first.zonedSchedule(
+      100011,
+      'Recent',
+      'b',
+      zonedDateTime(start + 20 * 60_000, 'Europe/Berlin'),
+      details,
+      { matchComponents: 'dayOfWeekAndTime' },
+    );
+    clock.advance(29 * 60_000);
+    await open();
+    await vi.runOnlyPendingTimersAsync();
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(['Recent']);
+    const pending = await first.pendingNotificationRequests();
+    expect(pending.map((entry) => entry.at.epochMs - start)).toEqual([
+      60_000 + 7 * 86_400_000,
+      20 * 60_000 + 7 * 86_400_000,
+    ]);
   });
 
   it('refuses to show without permission and starts empty from a corrupt stored list', async () => {

@@ -47,3 +47,40 @@ export function addZonedDays(time: ZonedDateTime, days: number): ZonedDateTime {
   for (let step = 0; step < 2; step++) guess += targetWall - wallClockMs(guess, time.timeZone);
   return { epochMs: guess, timeZone: time.timeZone };
 }
+
+/** The zone's calendar fields at an instant; weekday 1 = Monday .. 7 = Sunday. */
+export interface WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly weekday: number;
+}
+
+export function wallClockOf(time: ZonedDateTime): WallClock {
+  const wall = new Date(wallClockMs(time.epochMs, time.timeZone));
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+    weekday: ((wall.getUTCDay() + 6) % 7) + 1,
+  };
+}
+
+/** The instant at which the zone's clock shows this date and time (the later one in a gap). */
+export function atWallClock(
+  timeZone: string,
+  date: { year: number; month: number; day: number },
+  hour: number,
+  minute: number,
+): ZonedDateTime {
+  const targetWall = Date.UTC(date.year, date.month - 1, date.day, hour, minute);
+  let guess = targetWall;
+  for (let step = 0; step < 3; step++) guess += targetWall - wallClockMs(guess, timeZone);
+  return { epochMs: guess, timeZone };
+}

@@ -1,3 +1,18 @@
+import {
+  array,
+  boolean,
+  literal,
+  number,
+  object,
+  picklist,
+  pipe,
+  safeInteger,
+  string,
+  transform,
+  union,
+  variant,
+} from 'valibot';
+import { decodeStoredJson } from '../../core/stored-json';
 import type { PreferenceValue } from './index';
 
 /** A stored preference keeps its type: an int and a double holding 2 are different values. */
@@ -10,6 +25,17 @@ export type TypedValue =
 
 const nonFinite: Record<string, number> = { NaN: NaN, Infinity: Infinity, '-Infinity': -Infinity };
 
+const typedValueSchema = variant('t', [
+  object({ t: literal('string'), v: string() }),
+  object({ t: literal('bool'), v: boolean() }),
+  object({ t: literal('int'), v: pipe(number(), safeInteger()) }),
+  object({
+    t: literal('double'),
+    v: union([number(), pipe(picklist(['NaN', 'Infinity', '-Infinity']), transform((text) => nonFinite[text]))]),
+  }),
+  object({ t: literal('stringList'), v: array(string()) }),
+]);
+
 /** JSON text of a typed value; doubles that JSON cannot hold (NaN, ±Infinity) are written as text. */
 export function encodeTypedValue(value: TypedValue): string {
   if (value.t === 'double' && !Number.isFinite(value.v))
@@ -19,28 +45,10 @@ export function encodeTypedValue(value: TypedValue): string {
 
 /** The typed value of a stored text, or null when the text is not one this store wrote. */
 export function decodeTypedValue(text: string): TypedValue | null {
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return decodeStoredJson(text, typedValueSchema);
   } catch {
     return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { t, v } = parsed as { t?: unknown; v?: unknown };
-  switch (t) {
-    case 'string':
-      return typeof v === 'string' ? { t, v } : null;
-    case 'bool':
-      return typeof v === 'boolean' ? { t, v } : null;
-    case 'int':
-      return Number.isSafeInteger(v) ? { t, v: v as number } : null;
-    case 'double':
-      if (typeof v === 'number') return { t, v };
-      return typeof v === 'string' && v in nonFinite ? { t, v: nonFinite[v] } : null;
-    case 'stringList':
-      return Array.isArray(v) && v.every((item) => typeof item === 'string') ? { t, v: [...v] } : null;
-    default:
-      return null;
   }
 }
 

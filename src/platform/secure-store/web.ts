@@ -1,8 +1,15 @@
+import { check, pipe, record, string, unknown } from 'valibot';
+import { decodeStoredJson } from '../../core/stored-json';
 import { openDB, type IDBPDatabase } from 'idb';
 import { DebugLogger } from '../../core/debug-logger';
 import type { SecureStore } from './index';
 
 const TAG = 'SECURE_STORE';
+
+const storedEntries = pipe(
+  record(string(), unknown()),
+  check((entries) => !Array.isArray(entries), 'not a map'),
+);
 const STORE = 'vault';
 const KEY_ID = 'key';
 const BLOB_ID = 'blob';
@@ -95,9 +102,7 @@ export class WebSecureStore implements SecureStore {
         await this.cryptoKey(),
         blob.data,
       );
-      const parsed: unknown = JSON.parse(new TextDecoder().decode(plain));
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-        throw new Error('not a map');
+      const parsed = decodeStoredJson(new TextDecoder().decode(plain), storedEntries);
       return Object.fromEntries(
         Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
       );

@@ -29,6 +29,8 @@ export interface SpeechRecognizer {
   /** Prepares recognition; true when it works. Errors and statuses then arrive through the callbacks. */
   initialize(options: SpeechInitOptions): Promise<boolean>;
   readonly isAvailable: boolean;
+  /** Whether this device can recognise speech at all (known before `initialize`). */
+  readonly isSupported: boolean;
   /** Starts listening; rejects when listening cannot start. */
   listen(options: ListenOptions): Promise<void>;
   stop(): Promise<void>;

@@ -15,6 +15,12 @@ export class MemorySpeechRecognizer implements SpeechRecognizer {
   private callbacks: SpeechInitOptions | null = null;
   private listener: ((result: SpeechResult) => void) | null = null;
 
+  supported = true;
+
+  get isSupported(): boolean {
+    return this.supported;
+  }
+
   get isAvailable(): boolean {
     return this.available && this.callbacks !== null;
   }

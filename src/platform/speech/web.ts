@@ -21,12 +21,13 @@ interface BrowserRecognition {
 
 type RecognitionConstructor = new () => BrowserRecognition;
 
+/** Errors by which a browser says it has the API but no recognition service behind it. */
+const serviceMissingErrors: ReadonlySet<string> = new Set(['network', 'service-not-allowed']);
+
+/** The browser's recogniser, under the standard or the prefixed name, when it has one. */
 function recognitionConstructor(): RecognitionConstructor | undefined {
-  const scope = globalThis as unknown as {
-    SpeechRecognition?: RecognitionConstructor;
-    webkitSpeechRecognition?: RecognitionConstructor;
-  };
-  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
+  const found: unknown = Reflect.get(globalThis, 'SpeechRecognition') ?? Reflect.get(globalThis, 'webkitSpeechRecognition');
+  return typeof found === 'function' ? (found as RecognitionConstructor) : undefined;
 }
 
 /**
@@ -37,8 +38,13 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
   private callbacks: SpeechInitOptions | null = null;
   private active: BrowserRecognition | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private serviceMissing = false;
 
   constructor(private readonly create: RecognitionConstructor | undefined = recognitionConstructor()) {}
+
+  get isSupported(): boolean {
+    return this.create !== undefined && !this.serviceMissing;
+  }
 
   get isAvailable(): boolean {
     return this.create !== undefined && this.callbacks !== null;
@@ -76,7 +82,10 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
       }
       options.onResult({ recognizedWords: words.trim(), finalResult: final });
     };
-    recognition.onerror = (event) => callbacks.onError(event.error);
+    recognition.onerror = (event) => {
+      if (serviceMissingErrors.has(event.error)) this.serviceMissing = true;
+      callbacks.onError(event.error);
+    };
     recognition.onstart = () => callbacks.onStatus('listening');
     recognition.onend = () => {
       if (this.active === recognition) this.clear();

@@ -76,6 +76,19 @@ describe('AppNavigator stack', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('replaces a route in its place, under the screens opened above it, and on top like a replacement', async () => {
+    const navigator = navigatorAt('/profile');
+    const [first, profile] = navigator.routeStack;
+    const firstDone = first.popped;
+    expect(navigator.replaceRoute(first, '/home', undefined, 'done')).not.toBeNull();
+    expect(names(navigator)).toEqual(['/home', '/profile']);
+    expect(navigator.currentRoute).toBe(profile);
+    await expect(firstDone).resolves.toBe('done');
+    expect(navigator.replaceRoute(first, '/login')).toBeNull();
+    navigator.replaceRoute(profile, '/settings');
+    expect(names(navigator)).toEqual(['/home', '/settings']);
+  });
+
   it('removes a popup from under a page without touching the page', async () => {
     const navigator = navigatorAt('/login');
     const dialog = navigator.pushPopup(() => null);

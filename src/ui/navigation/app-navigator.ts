@@ -88,9 +88,9 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /**
-   * Builds the page of a named route (without arguments) ahead of time: the next `pushNamed` or
-   * `pushReplacementNamed` of that name shows this page instead of a new one. Any other change of
-   * the stack discards it.
+   * Builds the page of a named route (without arguments) ahead of time: the next `pushNamed`,
+   * `pushReplacementNamed` or `replaceRoute` of that name shows this page instead of a new one. Any
+   * other change of the stack discards it.
    */
   prepareNamed(name: string): void {
     if (this.prepared?.name === name) return;
@@ -119,7 +119,9 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
+  /** Pops unless the top route's pop guard refuses. */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (this.currentRoute.popGuard?.() === true) return false;
     return this.pop(result);
   }
 
@@ -150,6 +152,20 @@ export class AppNavigator extends ChangeNotifier {
       this.stack.pop()!.complete(undefined);
     }
     return this.add(next);
+  }
+
+  /**
+   * Puts the named route in the place of `route`, wherever it is in the stack (the screens above it
+   * stay); `route` is completed with `result`. Nothing when `route` is gone already.
+   */
+  replaceRoute<T = unknown>(route: AppRoute, name: string, args?: unknown, result?: unknown): Promise<T | undefined> | null {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return null;
+    const next = this.takeRoute(name, args);
+    this.stack.splice(index, 1, next);
+    route.complete(result);
+    this.changed();
+    return next.popped as Promise<T | undefined>;
   }
 
   /** Takes `route` out wherever it is in the stack; nothing when it is gone already or is the only route. */
@@ -192,6 +208,7 @@ export class AppNavigator extends ChangeNotifier {
   private popToDepth(depth: number): void {
     let popped = false;
     while (this.stack.length > Math.max(depth, 1)) {
+      if (this.currentRoute.popGuard?.() === true) break;
       this.stack.pop()!.complete(undefined);
       popped = true;
     }

@@ -32,6 +32,8 @@ export class AppRoute {
   readonly popped: Promise<unknown>;
   private settle!: (result: unknown) => void;
   private completed = false;
+  /** Asked before a back navigation pops this route; true refuses the pop (the guard handles it). */
+  popGuard: (() => boolean) | null = null;
 
   constructor(
     readonly name: string | null,

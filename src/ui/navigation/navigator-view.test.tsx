@@ -39,6 +39,8 @@ describe('NavigatorView', () => {
 
     expect(screen.getByText('profile of Ada (Ada)')).toBeVisible();
     expect(screen.getByText('count 1')).not.toBeVisible();
+    // Only the shown page is the main landmark.
+    expect(screen.getByRole('main')).toHaveTextContent('profile of Ada (Ada)');
     await waitFor(() => expect(window.location.pathname).toBe('/profile'));
 
     act(() => window.history.back());

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { Activity, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
 import { BrowserHistory } from './browser-history';
@@ -20,8 +20,8 @@ export interface NavigatorViewProps {
 }
 
 /**
- * Shows the navigator's top page and the popups above it. Pages further down stay mounted but
- * hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
+ * Shows the navigator's top page (as the main landmark) and the popups above it. Pages further down
+ * stay mounted but hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
  * A change of the top page slides, unless the user asked for reduced motion. A prepared page is
  * rendered hidden, its effects held back until it is shown.
  */
@@ -70,6 +70,8 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
               ref={layerRef(route)}
               hidden={route !== top && !leaving}
               inert={leaving}
+              // The shown page is the document's main landmark; hidden and leaving ones are not.
+              role={route === top ? 'main' : undefined}
               data-page-layer=""
               data-route={route.name ?? undefined}
               style={{ gridArea: '1 / 1', minWidth: 0, backgroundColor: sliding ? pageColor : undefined }}

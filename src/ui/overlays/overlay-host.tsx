@@ -1,7 +1,9 @@
 import { Box, Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useRef, useState, type PointerEvent } from 'react';
-import { useNotifier } from '../../core/use-notifier';
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useNotifier } from '../use-notifier';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack-bar-messenger';
+import { isolateAmounts } from '../widgets/amount-isolate';
+import { openModals as defaultOpenModals, type OpenModals } from './open-modals';
 
 const swipeDistancePx = 80;
 // A snack bar that is not floating spans the bottom edge at every width.
@@ -11,19 +13,63 @@ const fixedAtBottom = {
   bottom: 0,
   '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' },
 };
+const fixedAtTop = {
+  left: 0,
+  right: 0,
+  top: 0,
+  '@media (min-width: 600px)': { left: 0, right: 0, top: 0, transform: 'none' },
+};
 
-/** Draws the messenger's current snack bar; the root mounts it once, beside the navigator. */
-export function OverlayHost({ messenger = snackBarMessenger }: { messenger?: SnackBarMessenger }) {
+/**
+ * Draws the messenger's current snack bar; the root mounts it once, beside the navigator. While a
+ * modal is open the snack bar shows inside it instead (see `useModalSnackBar`).
+ */
+export function OverlayHost({
+  messenger = snackBarMessenger,
+  modals = defaultOpenModals,
+}: {
+  messenger?: SnackBarMessenger;
+  modals?: OpenModals;
+}) {
   useNotifier(messenger);
+  useNotifier(modals);
   const entry = messenger.current;
-  if (!entry) return null;
+  if (!entry || !modals.isEmpty) return null;
   return <SnackBarView key={entry.id} entry={entry} messenger={messenger} />;
 }
 
-function SnackBarView({ entry, messenger }: { entry: SnackBarEntry; messenger: SnackBarMessenger }) {
+export interface SnackBarViewProps {
+  readonly entry: SnackBarEntry;
+  readonly messenger: SnackBarMessenger;
+  /** Top inside a modal, so the modal's actions stay free; bottom otherwise. */
+  readonly placement?: 'top' | 'bottom';
+  /** Told the height the snack bar takes, including its margin, whenever it changes. */
+  readonly onSpace?: (px: number) => void;
+}
+
+export function SnackBarView({ entry, messenger, placement = 'bottom', onSpace }: SnackBarViewProps) {
   const { message, icon, action, backgroundColor, floating, borderRadius } = entry.options;
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
+  const root = useRef<HTMLDivElement | null>(null);
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element || !onSpace) return undefined;
+    const report = () => {
+      // Layout offsets, not the transformed box: the entrance animation scales the snack bar.
+      const top = element.offsetTop;
+      onSpace(Math.ceil(placement === 'top' ? top + element.offsetHeight : window.innerHeight - top));
+    };
+    report();
+    if (typeof ResizeObserver === 'undefined') return () => onSpace(0);
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      onSpace(0);
+    };
+  }, [onSpace, placement]);
 
   const onPointerDown = (event: PointerEvent) => {
     start.current = event.clientX;
@@ -41,12 +87,13 @@ function SnackBarView({ entry, messenger }: { entry: SnackBarEntry; messenger: S
     <Snackbar
       open
       autoHideDuration={entry.duration}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      ref={root}
+      anchorOrigin={{ vertical: placement, horizontal: 'center' }}
       onClose={(_event, reason) => {
         // Taps elsewhere and Escape leave a snack bar alone.
         if (reason === 'timeout') messenger.hideCurrent('timeout');
       }}
-      sx={floating ? undefined : fixedAtBottom}
+      sx={floating ? undefined : placement === 'top' ? fixedAtTop : fixedAtBottom}
     >
       <SnackbarContent
         onPointerDown={onPointerDown}
@@ -63,7 +110,7 @@ function SnackBarView({ entry, messenger }: { entry: SnackBarEntry; messenger: S
         message={
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {icon}
-            <span>{message}</span>
+            <span>{typeof message === 'string' ? isolateAmounts(message) : message}</span>
           </Box>
         }
         action={

@@ -2,6 +2,7 @@ import { Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppRoute } from '../navigation/app-route';
 import { useNavigator, useRouteScope } from '../navigation/navigator-context';
+import { useModalSnackBar } from './modal-snack-bar';
 import { popupNavigator } from './popup-navigator';
 
 export type PopupBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -13,6 +14,8 @@ export interface DialogOptions {
   readonly borderRadius?: number;
   /** "transparent" when the content draws its own panel. */
   readonly backgroundColor?: string;
+  /** The id of the element that names the dialog (its title), for assistive technology. */
+  readonly labelledBy?: string;
 }
 
 /**
@@ -41,10 +44,13 @@ function DialogRoute<T>({
   const { visible } = useRouteScope();
   const close = (result?: T) => navigator.removeRoute(route, result);
   const transparent = options.backgroundColor === 'transparent';
+  const { snackBar, space } = useModalSnackBar(visible);
   return (
     <Dialog
       open={visible}
       keepMounted
+      aria-labelledby={options.labelledBy}
+      sx={space > 0 ? { '& .MuiDialog-container': { paddingTop: `${space}px` } } : undefined}
       onClose={() => {
         if (options.barrierDismissible !== false) close();
       }}
@@ -59,6 +65,7 @@ function DialogRoute<T>({
       }}
     >
       {builder(close)}
+      {snackBar}
     </Dialog>
   );
 }

@@ -1,6 +1,7 @@
 import { Box, Drawer } from '@mui/material';
 import type { AppRoute } from '../navigation/app-route';
 import { useNavigator, useRouteScope } from '../navigation/navigator-context';
+import { useModalSnackBar } from './modal-snack-bar';
 import { popupNavigator } from './popup-navigator';
 import type { PopupBuilder } from './show-dialog';
 
@@ -43,6 +44,8 @@ function BottomSheetRoute<T>({
   const close = (result?: T) => navigator.removeRoute(route, result);
   const radius = options.borderRadius !== undefined ? `${options.borderRadius}px` : undefined;
   const transparent = options.backgroundColor === 'transparent';
+  const { snackBar, space } = useModalSnackBar(visible);
+  const maxHeight = options.isScrollControlled ? '100%' : '56.25%';
   return (
     <Drawer
       anchor="bottom"
@@ -54,7 +57,7 @@ function BottomSheetRoute<T>({
       slotProps={{
         paper: {
           sx: {
-            maxHeight: options.isScrollControlled ? '100%' : '56.25%',
+            maxHeight: space > 0 ? `min(${maxHeight}, calc(100% - ${space}px))` : maxHeight,
             ...(radius && { borderTopLeftRadius: radius, borderTopRightRadius: radius }),
             ...(options.backgroundColor !== undefined && { backgroundColor: options.backgroundColor }),
             ...(transparent && { boxShadow: 'none', backgroundImage: 'none' }),
@@ -76,6 +79,7 @@ function BottomSheetRoute<T>({
         />
       )}
       {builder(close)}
+      {snackBar}
     </Drawer>
   );
 }

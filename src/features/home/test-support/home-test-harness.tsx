@@ -8,10 +8,10 @@ import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
 import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
-import type { S } from '../../../l10n/s';
+import { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
 import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
-import { InfoPanelPreferenceProvider } from '../../../neighbours/home';
+import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { CloudSyncService } from '../../hydration/cloud-sync-service';
 import { FavoriteBeveragesService } from '../../hydration/favorite-beverages-service';
@@ -30,6 +30,7 @@ import {
 import type { HomeLanguage } from '../home-language';
 import { HomeToolsContext, type HomeTools } from '../home-tools';
 import { TutorialAnchors } from '../tutorial-anchors';
+import { TutorialProvider } from '../../../neighbours/assistant';
 
 interface OpenOverlay {
   readonly id: number;
@@ -129,6 +130,7 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     auth: new TestAuth(),
     guestMode: new TestGuestMode(),
     tutorial: new TutorialAnchors(),
+    tour: new TutorialProvider(),
     infoPanel: new InfoPanelPreferenceProvider(preferences),
     homeLayout: new HomeLayoutProvider(preferences),
     challenge: new ChallengeProvider(),
@@ -188,7 +190,8 @@ export function renderInHome(
   const localizations = {
     locale: { languageCode: language },
     appLocalizations: new texts[language](),
-    s: {} as S,
+    // Reads the catalogue of the language a test loaded (S.load), else the English defaults.
+    s: new S(),
   };
   return render(
     <ThemeProvider theme={createTheme()}>

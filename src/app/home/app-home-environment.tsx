@@ -1,0 +1,111 @@
+import { useContext, useMemo } from 'react';
+import { systemClock } from '../../core/clock';
+import { AccountsContext } from '../../features/accounts/accounts-context';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
+import { TutorialAnchors } from '../../features/home/tutorial-anchors';
+import { RapidDrinkingDetector } from '../../features/hydration';
+import { NotificationSettingsPage } from '../../features/reminders';
+import { ThemeSelector } from '../../features/profile';
+import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '../../ui';
+import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { Holders } from '../holders/app-holders';
+import { useHolderScope, useScopeVersion } from '../holders/use-holder';
+
+const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
+  statistics: '/statistics',
+  badges: '/badges',
+  friends: '/friends',
+  notificationSettings: '/notifications',
+  profile: '/profile',
+  challenge: '/challenge',
+  leagueHome: '/leagues',
+  inviteFriends: '/invite-friends',
+  loginStreak: '/login-streak',
+  voiceSettings: '/voice-settings',
+  assistant: '/assistant',
+};
+
+const homeNavigation: HomeNavigation = {
+  open: (destination) => {
+    if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
+    const route = destinationRoutes[destination];
+    const page =
+      destination === 'notificationSettings'
+        ? () => <NotificationSettingsPage />
+        : () => <PlaceholderScreen route={route} />;
+    return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
+  },
+  replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
+};
+
+const homeOverlays: HomeOverlays = {
+  showDialog: (builder, options = {}) =>
+    showDialog(builder, {
+      barrierDismissible: options.barrierDismissible,
+      labelledBy: options.labelledBy,
+      ...(options.transparent && { backgroundColor: 'transparent' }),
+    }),
+  showModalBottomSheet: (builder, options = {}) =>
+    showModalBottomSheet(builder, {
+      isDismissible: options.isDismissible,
+      isScrollControlled: options.isScrollControlled,
+      showDragHandle: options.showDragHandle,
+      ...(options.transparent ? { backgroundColor: 'transparent' } : { borderRadius: 24 }),
+    }),
+  showSnackBar: (message) =>
+    void showSnackBar({
+      message: message.content,
+      backgroundColor: message.backgroundColor,
+      duration: message.action ? undefined : message.durationMs,
+      action: message.action,
+      floating: true,
+      borderRadius: 12,
+    }),
+};
+
+/** This build offers no in-app review: a browser has no review sheet to show. */
+const reviewHelper: HomeEnvironment['reviewHelper'] = {
+  requestReviewForMoment: async () => {},
+  requestReviewIfEligible: async () => {},
+};
+
+/** The home environment over the root's state-holder scope, navigator and overlays. */
+export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvironment {
+  const scope = useHolderScope();
+  const accounts = useContext(AccountsContext);
+  const version = useScopeVersion(scope);
+  const preferences = accounts?.preferences;
+  if (!preferences) throw new Error('The home screen needs the preference store of the accounts scope');
+  const anchors = useMemo(() => new TutorialAnchors(), []);
+  const detector = useMemo(() => new RapidDrinkingDetector(preferences, systemClock), [preferences]);
+
+  return useMemo(() => {
+    const { lookup } = scope;
+    const theme = scope.find(Holders.theme);
+    return {
+      water: lookup(Holders.water),
+      user: lookup(Holders.user),
+      auth: lookup(Holders.auth),
+      guestMode: GuestModeManager.instance,
+      tutorial: anchors,
+      tour: lookup(Holders.tutorial),
+      infoPanel: lookup(Holders.infoPanel),
+      homeLayout: lookup(Holders.homeLayout),
+      challenge: lookup(Holders.challenge),
+      badges: scope.find(Holders.badge),
+      friends: scope.find(Holders.friends),
+      health: scope.find(Holders.healthIntegration),
+      renderThemeSelector: theme ? (language) => <ThemeSelector theme={theme} language={language} /> : null,
+      preferences,
+      clock: systemClock,
+      rapidDrinkingDetector: detector,
+      reviewHelper,
+      isSocialEnabled,
+      navigation: homeNavigation,
+      overlays: homeOverlays,
+    };
+    // The scope's version tells when tiers were added.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scope, version, preferences, anchors, detector, isSocialEnabled]);
+}

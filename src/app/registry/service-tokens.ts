@@ -1,0 +1,62 @@
+import type { Backend } from '../../backend/backend';
+import type { AuthProvider } from '../../features/accounts/auth-provider';
+import type { AuthService } from '../../features/accounts/auth-service';
+import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
+import type { UserProvider } from '../../features/hydration/user-provider';
+import type { WaterDataManager } from '../../features/hydration/water-data-manager';
+import type { WaterProvider } from '../../features/hydration/water-provider';
+import type { WaterSyncManager } from '../../features/hydration/water-sync-manager';
+import type { WaterUIManager } from '../../features/hydration/water-ui-manager';
+import type { BadgeProvider, WaterBadgeManager } from '../../features/achievements';
+import type { VoiceAssistantSyncService } from '../../features/devices';
+import type { GoalNotifications as NotificationService } from '../../features/reminders';
+import type { WaterStatisticsManager } from '../../features/stats';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
+import type { SecureConfig } from '../../core/config/secure-config';
+import type { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
+import type { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import type { AudioModeService } from '../../core/device/audio-mode-service';
+import type { SystemUiHelper } from '../../core/device/system-ui-helper';
+import type { OptimizedFirebaseService } from '../../core/firebase/optimized-firebase-service';
+import type { LocaleService } from '../../core/locale/locale-service';
+import type { PerformanceService } from '../../core/performance/performance-service';
+import type { RemoteConfigService } from '../../core/remote-config/remote-config-service';
+import type { ReviewHelper } from '../../core/review/review-helper';
+import type { TestModeService } from '../../core/test-mode/test-mode-service';
+import { serviceToken } from './service-registry';
+
+/** The registry's types, by the names they are registered under. */
+export const ServiceTokens = {
+  WaterUIManager: serviceToken<WaterUIManager>('WaterUIManager'),
+  WaterStatisticsManager: serviceToken<WaterStatisticsManager>('WaterStatisticsManager'),
+  /** The default app's backend clients (authentication, documents, messaging). */
+  DefaultApp: serviceToken<Backend>('DefaultApp'),
+  VoiceAssistantSyncService: serviceToken<VoiceAssistantSyncService>('VoiceAssistantSyncService'),
+  NotificationService: serviceToken<NotificationService>('NotificationService'),
+  WaterBadgeManager: serviceToken<WaterBadgeManager>('WaterBadgeManager'),
+  ICloudSyncService: serviceToken<ICloudSyncService>('ICloudSyncService'),
+  WaterSyncManager: serviceToken<WaterSyncManager>('WaterSyncManager'),
+  WaterDataManager: serviceToken<WaterDataManager>('WaterDataManager'),
+  AuthService: serviceToken<AuthService>('AuthService'),
+  IAuthService: serviceToken<AuthService>('IAuthService'),
+  AuthProvider: serviceToken<AuthProvider>('AuthProvider'),
+  BadgeProvider: serviceToken<BadgeProvider>('BadgeProvider'),
+  WaterProvider: serviceToken<WaterProvider>('WaterProvider'),
+  UserProvider: serviceToken<UserProvider>('UserProvider'),
+} as const;
+
+/** The shell's process-wide services, resolved to the instances start-up installed. */
+export const ShellServiceTokens = {
+  SecureConfig: serviceToken<SecureConfig>('SecureConfig'),
+  PerformanceService: serviceToken<PerformanceService>('PerformanceService'),
+  OptimizedFirebaseService: serviceToken<OptimizedFirebaseService>('OptimizedFirebaseService'),
+  CrashlyticsService: serviceToken<CrashlyticsService>('CrashlyticsService'),
+  AnalyticsService: serviceToken<AnalyticsService>('AnalyticsService'),
+  RemoteConfigService: serviceToken<RemoteConfigService>('RemoteConfigService'),
+  TestModeService: serviceToken<TestModeService>('TestModeService'),
+  AudioModeService: serviceToken<AudioModeService>('AudioModeService'),
+  SystemUiHelper: serviceToken<SystemUiHelper>('SystemUiHelper'),
+  LocaleService: serviceToken<LocaleService>('LocaleService'),
+  ReviewHelper: serviceToken<ReviewHelper>('ReviewHelper'),
+  DemoDataGenerator: serviceToken<DemoDataGenerator>('DemoDataGenerator'),
+} as const;

@@ -1,0 +1,786 @@
+import type { QuerySpec, SetOptions, WriteData } from '../documents';
+import { FieldValue } from '../field-value';
+import { Timestamp } from '../timestamp';
+
+/** The three people of every case; `null` is nobody signed in. */
+export type Who = 'alice' | 'bob' | 'carol' | null;
+export const people = ['alice', 'bob', 'carol'] as const;
+export const emailOf = (uid: string): string => `${uid}@example.test`;
+
+type Write =
+  | { readonly op: 'set'; readonly path: string; readonly data: WriteData; readonly options?: SetOptions }
+  | { readonly op: 'update'; readonly path: string; readonly data: WriteData }
+  | { readonly op: 'delete'; readonly path: string };
+
+export type RuleRequest =
+  | Write
+  | { readonly op: 'get'; readonly path: string }
+  | { readonly op: 'list'; readonly path: string; readonly spec?: QuerySpec }
+  | { readonly op: 'add'; readonly path: string; readonly data: WriteData }
+  | { readonly op: 'batch'; readonly writes: readonly Write[] };
+
+export interface RuleCase {
+  readonly name: string;
+  readonly who: Who;
+  readonly request: RuleRequest;
+  /** Documents stored before the request, written past the rules. */
+  readonly seed?: Readonly<Record<string, WriteData>>;
+  readonly expect: 'allowed' | 'refused';
+}
+
+const at = Timestamp.fromMillis(Date.UTC(2026, 11, 21, 9, 0));
+const day = '2026-12-21';
+
+const AB = 'alice_bob';
+const snapshot = (uid: string, friendCode = '') => ({
+  uid,
+  displayName: uid,
+  avatarUrl: '',
+  friendCode,
+});
+const request = (requester: string, responder: string) => {
+  const [first, second] = [requester, responder].sort();
+  return {
+    userIds: [first, second],
+    status: 'pending',
+    requesterId: requester,
+    responderId: responder,
+    userA: snapshot(first, first === requester ? 'QELABC' : ''),
+    userB: snapshot(second, second === requester ? 'QELABC' : ''),
+    createdAt: at,
+  };
+};
+const pendingAB = request('alice', 'bob');
+const acceptedAB = { ...pendingAB, status: 'accepted', updatedAt: at };
+const blockedByAlice = { ...pendingAB, status: 'blocked', blockedBy: 'alice', updatedAt: at };
+
+const intake = (amount: unknown, extra: Record<string, unknown> = {}) => ({
+  id: 'i1',
+  amount,
+  timestamp: at,
+  type: 'water',
+  note: null,
+  beverageId: 'water',
+  extraWaterNeed: null,
+  actualHydration: typeof amount === 'number' ? amount : null,
+  source: null,
+  date: day,
+  ...extra,
+});
+const aliceIntake = { 'users/alice/water_intake/i1': intake(250) };
+
+const league = (members: readonly string[], extra: Record<string, unknown> = {}) => ({
+  name: 'Su ligi',
+  creatorId: members[0],
+  status: 'active',
+  startDate: at,
+  endDate: Timestamp.fromMillis(at.toMillis() + 7 * 86_400_000),
+  inviteCode: 'ABC123',
+  memberCount: members.length,
+  duration: 7,
+  members: Object.fromEntries(
+    members.map((uid, i) => [
+      uid,
+      { displayName: uid, avatarUrl: '', role: i === 0 ? 'creator' : 'member', joinedAt: at },
+    ]),
+  ),
+  finalResults: {},
+  ...extra,
+});
+const leagueRef = (role: string) => ({ leagueId: 'L1', status: 'active', role, joinedAt: at });
+const joinAs = (uid: string): Write[] => [
+  {
+    op: 'update',
+    path: 'leagues/L1',
+    data: {
+      [`members.${uid}`]: { displayName: uid, avatarUrl: '', role: 'member', joinedAt: at },
+      memberCount: FieldValue.increment(1),
+    },
+  },
+  { op: 'set', path: `users/${uid}/leagues/L1`, data: leagueRef('member') },
+];
+
+const allowed = (name: string, who: Who, req: RuleRequest, seed?: RuleCase['seed']): RuleCase => ({
+  name,
+  who,
+  request: req,
+  seed,
+  expect: 'allowed',
+});
+const refused = (name: string, who: Who, req: RuleRequest, seed?: RuleCase['seed']): RuleCase => ({
+  name,
+  who,
+  request: req,
+  seed,
+  expect: 'refused',
+});
+
+const get = (path: string): RuleRequest => ({ op: 'get', path });
+const list = (path: string, spec?: QuerySpec): RuleRequest => ({ op: 'list', path, spec });
+const set = (path: string, data: WriteData, options?: SetOptions): Write => ({
+  op: 'set',
+  path,
+  data,
+  options,
+});
+const update = (path: string, data: WriteData): Write => ({ op: 'update', path, data });
+const remove = (path: string): Write => ({ op: 'delete', path });
+const eq = (field: string, value: unknown) => ({ field, op: '==' as const, value });
+const contains = (field: string, value: unknown) => ({ field, op: 'array-contains' as const, value });
+
+const aliceUser = {
+  'users/alice': {
+    uid: 'alice',
+    email: emailOf('alice'),
+    displayName: 'Alice',
+    firstName: 'Alice',
+    age: 34,
+    weight: 61,
+    dailyWaterGoal: 2200,
+  },
+};
+const accept = { status: 'accepted', updatedAt: FieldValue.serverTimestamp() };
+const block = (by: string) => ({ status: 'blocked', blockedBy: by, updatedAt: FieldValue.serverTimestamp() });
+const poke = (sender: string, receiver: string, extra: Record<string, unknown> = {}) =>
+  set(`pokes/${sender}_${receiver}_${day}`, {
+    senderId: sender,
+    receiverId: receiver,
+    date: day,
+    sentAt: at,
+    ...extra,
+  });
+
+/**
+ * The access policy as cases: every attempt of a hostile second user that must fail, and every path the
+ * built features use, which must work. Run against the local backend and against the Firestore emulator
+ * with `firestore.rules`.
+ */
+export const ruleCases: readonly RuleCase[] = [
+  // ---- the user document: its owner's alone ----
+  allowed('the owner reads their user document', 'alice', get('users/alice'), aliceUser),
+  refused('another user reads the user document (e-mail, age, weight)', 'bob', get('users/alice'), aliceUser),
+  refused('nobody signed in reads a user document', null, get('users/alice'), aliceUser),
+  refused('listing all user documents', 'bob', list('users'), aliceUser),
+  allowed(
+    'the owner creates their user document at the first sign-in',
+    'alice',
+    set('users/alice', {
+      uid: 'alice',
+      email: emailOf('alice'),
+      displayName: null,
+      photoURL: null,
+      firstName: '',
+      lastName: '',
+      createdAt: FieldValue.serverTimestamp(),
+      lastLoginAt: FieldValue.serverTimestamp(),
+      emailPreferences: { welcomeEmail: true, dailySummary: false },
+      isFirstTime: true,
+    }),
+  ),
+  allowed(
+    'the owner merges the profile into their user document',
+    'alice',
+    set(
+      'users/alice',
+      { firstName: 'Alice', age: 34, weight: 61.5, height: 170, gender: 'female', dailyWaterGoal: 2200 },
+      { merge: true },
+    ),
+    aliceUser,
+  ),
+  refused(
+    'writing another user’s document',
+    'bob',
+    set('users/alice', { firstName: 'Mallory' }, { merge: true }),
+  ),
+  refused('an age below zero', 'alice', update('users/alice', { age: -5 }), aliceUser),
+  refused('a weight that is text', 'alice', update('users/alice', { weight: 'lots' }), aliceUser),
+  refused(
+    'a daily goal of a billion millilitres',
+    'alice',
+    update('users/alice', { dailyWaterGoal: 1e9 }),
+    aliceUser,
+  ),
+  refused(
+    'a field path through "__proto__"',
+    'alice',
+    update('users/alice', { '__proto__.polluted': true }),
+    aliceUser,
+  ),
+  refused('deleting another user’s document', 'bob', remove('users/alice'), aliceUser),
+
+  // ---- what others may read of a person ----
+  allowed('a signed-in user reads another’s public profile by id', 'bob', get('public_profiles/alice'), {
+    'public_profiles/alice': { displayName: 'Alice', photoURL: null, dailyWaterGoal: 2200 },
+  }),
+  refused('nobody signed in reads a public profile', null, get('public_profiles/alice')),
+  refused('listing the public profiles (every user id)', 'bob', list('public_profiles')),
+  allowed(
+    'the owner writes their public profile',
+    'alice',
+    set('public_profiles/alice', {
+      displayName: 'Alice',
+      firstName: 'Alice',
+      dailyWaterGoal: 2200,
+      updatedAt: at,
+    }),
+  ),
+  refused(
+    'an e-mail address in the public profile',
+    'alice',
+    set('public_profiles/alice', { email: emailOf('alice') }),
+  ),
+  refused(
+    'writing another user’s public profile',
+    'bob',
+    set('public_profiles/alice', { displayName: 'Mallory' }),
+  ),
+
+  // ---- invitation figures: ids are user ids ----
+  refused('listing the invitation figures', 'bob', list('viral_stats'), {
+    'viral_stats/alice': { totalInvitesSent: 3 },
+  }),
+  refused('reading another user’s invitation figures', 'bob', get('viral_stats/alice'), {
+    'viral_stats/alice': { totalInvitesSent: 3 },
+  }),
+  allowed(
+    'counting an own invitation',
+    'alice',
+    set(
+      'viral_stats/alice',
+      { lastInviteSentAt: FieldValue.serverTimestamp(), totalInvitesSent: FieldValue.increment(1) },
+      { merge: true },
+    ),
+  ),
+  refused(
+    'raising the own successful referrals',
+    'alice',
+    set('viral_stats/alice', { successfulReferrals: 9 }, { merge: true }),
+  ),
+  allowed('deleting the own invitation figures', 'alice', remove('viral_stats/alice'), {
+    'viral_stats/alice': { totalInvitesSent: 1 },
+  }),
+  refused('deleting another user’s invitation figures', 'bob', remove('viral_stats/alice'), {
+    'viral_stats/alice': { totalInvitesSent: 1 },
+  }),
+
+  // ---- drinks ----
+  allowed('the owner saves an intake', 'alice', set('users/alice/water_intake/i1', intake(250))),
+  allowed(
+    'the owner lists their intakes of a day',
+    'alice',
+    list('users/alice/water_intake', { where: [eq('date', day)] }),
+    aliceIntake,
+  ),
+  allowed('the owner deletes an intake', 'alice', remove('users/alice/water_intake/i1'), aliceIntake),
+  refused('an amount of −1e12', 'alice', set('users/alice/water_intake/i1', intake(-1e12))),
+  refused('an amount that is text', 'alice', set('users/alice/water_intake/i1', intake('lots'))),
+  refused('an amount that is not a number', 'alice', set('users/alice/water_intake/i1', intake(Number.NaN))),
+  refused(
+    'an intake without an amount',
+    'alice',
+    set('users/alice/water_intake/i1', { type: 'water', timestamp: at }),
+  ),
+  // Past the hosted store's own limits (1 MiB a document, 1,500 bytes an id), yet within the emulator's
+  // message size, so that it answers instead of dropping the call (the local tests try 5 MB and 100,000).
+  refused(
+    'a note of 2 MB',
+    'alice',
+    set('users/alice/water_intake/i1', intake(250, { note: 'x'.repeat(2_000_000) })),
+  ),
+  refused(
+    'a document id of 2,000 characters',
+    'alice',
+    set(`users/alice/water_intake/${'i'.repeat(2_000)}`, intake(250)),
+  ),
+  refused(
+    'a document id of 129 characters',
+    'alice',
+    set(`users/alice/water_intake/${'i'.repeat(129)}`, intake(250, { id: 'i'.repeat(129) })),
+  ),
+  refused('a stranger lists the intakes', 'bob', list('users/alice/water_intake'), aliceIntake),
+  allowed('an accepted friend lists the intakes', 'bob', list('users/alice/water_intake'), {
+    ...aliceIntake,
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  allowed('an accepted friend reads one intake', 'bob', get('users/alice/water_intake/i1'), {
+    ...aliceIntake,
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  refused('a pending friend lists the intakes', 'bob', list('users/alice/water_intake'), {
+    ...aliceIntake,
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  refused('a blocked friend lists the intakes', 'bob', list('users/alice/water_intake'), {
+    ...aliceIntake,
+    [`friendships/${AB}`]: blockedByAlice,
+  }),
+  refused('a friend writes an intake of the other', 'bob', set('users/alice/water_intake/i2', intake(1)), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  allowed(
+    'the owner saves the day document',
+    'alice',
+    set(
+      `users/alice/daily_intake/${day}`,
+      {
+        date: day,
+        intakes: [intake(250)],
+        totalAmount: 250,
+        intakeCount: 1,
+        lastUpdated: FieldValue.serverTimestamp(),
+      },
+      { merge: true },
+    ),
+  ),
+  refused(
+    'a day document whose id is no day',
+    'alice',
+    set('users/alice/daily_intake/not-a-day', { totalAmount: 0 }),
+  ),
+  refused('a negative day total', 'alice', set(`users/alice/daily_intake/${day}`, { totalAmount: -5 })),
+  refused('a friend reads the day document', 'bob', get(`users/alice/daily_intake/${day}`), {
+    [`users/alice/daily_intake/${day}`]: { totalAmount: 250 },
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  allowed(
+    'the owner saves the reminder settings',
+    'alice',
+    set(
+      'users/alice/settings/notifications',
+      { enabled: true, lastUpdated: FieldValue.serverTimestamp() },
+      { merge: true },
+    ),
+  ),
+  allowed(
+    'the owner saves the favourites',
+    'alice',
+    set('users/alice/settings/favorites', { items: [{ beverageId: 'tea', amount: 200 }] }),
+  ),
+  allowed(
+    'the owner saves the challenge',
+    'alice',
+    set(
+      'users/alice/challenge/active',
+      { daysCompleted: [true, false], lastUpdated: FieldValue.serverTimestamp() },
+      { merge: true },
+    ),
+  ),
+  allowed('the owner deletes the challenge', 'alice', remove('users/alice/challenge/active'), {
+    'users/alice/challenge/active': { daysCompleted: [] },
+  }),
+  refused('another user reads the reminder settings', 'bob', get('users/alice/settings/notifications'), {
+    'users/alice/settings/notifications': { enabled: true },
+  }),
+  refused(
+    'another user writes into an own collection',
+    'bob',
+    set('users/alice/settings/favorites', { items: [] }),
+  ),
+
+  // ---- friendships ----
+  allowed('a friend request to another user', 'alice', set(`friendships/${AB}`, pendingAB)),
+  refused(
+    'befriending oneself in the other’s place (responder = requester)',
+    'alice',
+    set(`friendships/${AB}`, { ...pendingAB, responderId: 'alice' }),
+  ),
+  refused(
+    'a friendship of oneself alone',
+    'alice',
+    set('friendships/alice_alice', { ...request('alice', 'alice') }),
+  ),
+  refused('a request in another user’s name', 'alice', set('friendships/bob_carol', request('carol', 'bob'))),
+  refused(
+    'a request created as accepted',
+    'alice',
+    set(`friendships/${AB}`, { ...pendingAB, status: 'accepted' }),
+  ),
+  refused('a request under another pair’s id', 'alice', set('friendships/alice_carol', pendingAB)),
+  refused(
+    'a request that names a blocker',
+    'alice',
+    set(`friendships/${AB}`, { ...pendingAB, blockedBy: 'bob' }),
+  ),
+  refused('the requester accepts their own request', 'alice', update(`friendships/${AB}`, accept), {
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  allowed('the responder accepts', 'bob', update(`friendships/${AB}`, accept), {
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  refused(
+    'the responder accepts and becomes the requester',
+    'bob',
+    update(`friendships/${AB}`, { ...accept, requesterId: 'bob' }),
+    {
+      [`friendships/${AB}`]: pendingAB,
+    },
+  ),
+  refused(
+    'an acceptance with a made-up time',
+    'bob',
+    update(`friendships/${AB}`, { status: 'accepted', updatedAt: at }),
+    {
+      [`friendships/${AB}`]: pendingAB,
+    },
+  ),
+  refused('an outsider accepts', 'carol', update(`friendships/${AB}`, accept), {
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  refused(
+    'the blocked user sets the friendship back to pending',
+    'bob',
+    update(`friendships/${AB}`, { status: 'pending', updatedAt: FieldValue.serverTimestamp() }),
+    {
+      [`friendships/${AB}`]: blockedByAlice,
+    },
+  ),
+  refused('the blocked user accepts', 'bob', update(`friendships/${AB}`, accept), {
+    [`friendships/${AB}`]: blockedByAlice,
+  }),
+  refused('the blocked user names themselves the blocker', 'bob', update(`friendships/${AB}`, block('bob')), {
+    [`friendships/${AB}`]: blockedByAlice,
+  }),
+  refused('the blocked user deletes the friendship', 'bob', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: blockedByAlice,
+  }),
+  allowed('the blocker lifts the block by deleting', 'alice', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: blockedByAlice,
+  }),
+  allowed('a member blocks', 'alice', update(`friendships/${AB}`, block('alice')), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  refused('a member blocks in the other’s name', 'alice', update(`friendships/${AB}`, block('bob')), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  allowed('the responder declines', 'bob', remove(`friendships/${AB}`), { [`friendships/${AB}`]: pendingAB }),
+  allowed('a member removes the friend', 'alice', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  refused('an outsider reads a friendship', 'carol', get(`friendships/${AB}`), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  allowed('a member looks for a friendship that does not exist yet', 'alice', get(`friendships/${AB}`)),
+  refused('an outsider looks for a friendship that does not exist', 'carol', get(`friendships/${AB}`)),
+  allowed(
+    'the own friends',
+    'alice',
+    list('friendships', { where: [contains('userIds', 'alice'), eq('status', 'accepted')] }),
+    {
+      [`friendships/${AB}`]: acceptedAB,
+    },
+  ),
+  allowed(
+    'the requests waiting for the user',
+    'bob',
+    list('friendships', { where: [eq('responderId', 'bob'), eq('status', 'pending')] }),
+    {
+      [`friendships/${AB}`]: pendingAB,
+    },
+  ),
+  refused('another user’s friends', 'carol', list('friendships', { where: [contains('userIds', 'alice')] }), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  refused('all friendships', 'alice', list('friendships')),
+
+  // ---- pokes ----
+  allowed('poking an accepted friend', 'alice', poke('alice', 'bob'), { [`friendships/${AB}`]: acceptedAB }),
+  refused('poking a stranger', 'alice', poke('alice', 'carol')),
+  refused('poking a pending friend', 'alice', poke('alice', 'bob'), { [`friendships/${AB}`]: pendingAB }),
+  refused('a poke in the friend’s name', 'alice', poke('bob', 'alice'), {
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  refused(
+    'a poke under another day’s id',
+    'alice',
+    set(`pokes/alice_bob_2026-12-22`, { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at }),
+    {
+      [`friendships/${AB}`]: acceptedAB,
+    },
+  ),
+  allowed('the sender looks for today’s poke', 'alice', get(`pokes/alice_bob_${day}`)),
+  refused('an outsider reads a poke', 'carol', get(`pokes/alice_bob_${day}`), {
+    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
+  }),
+  allowed('the received pokes', 'bob', list('pokes', { where: [eq('receiverId', 'bob')] }), {
+    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
+  }),
+  refused('another user’s sent pokes', 'carol', list('pokes', { where: [eq('senderId', 'alice')] })),
+  allowed('the receiver deletes a poke', 'bob', remove(`pokes/alice_bob_${day}`), {
+    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
+  }),
+  refused('an outsider deletes a poke', 'carol', remove(`pokes/alice_bob_${day}`), {
+    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
+  }),
+
+  // ---- leagues ----
+  allowed('creating a league with its own reference', 'alice', {
+    op: 'batch',
+    writes: [set('leagues/L1', league(['alice'])), set('users/alice/leagues/L1', leagueRef('creator'))],
+  }),
+  refused(
+    'creating a league with another member in it',
+    'alice',
+    set('leagues/L1', league(['alice', 'bob'])),
+  ),
+  refused(
+    'a league name of 31 characters',
+    'alice',
+    set('leagues/L1', league(['alice'], { name: 'x'.repeat(31) })),
+  ),
+  refused('a league in another user’s name', 'alice', set('leagues/L1', league(['bob']))),
+  allowed(
+    'finding a league by its invite code',
+    'bob',
+    list('leagues', { where: [eq('inviteCode', 'ABC123'), eq('status', 'active')], limit: 1 }),
+    {
+      'leagues/L1': league(['alice']),
+    },
+  ),
+  refused('listing all leagues', 'bob', list('leagues'), { 'leagues/L1': league(['alice']) }),
+  refused('an outsider reads a league of one', 'bob', get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
+  allowed('a member reads the league', 'alice', get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
+  allowed(
+    'joining with the own entry and the count',
+    'bob',
+    { op: 'batch', writes: joinAs('bob') },
+    { 'leagues/L1': league(['alice']) },
+  ),
+  refused(
+    'joining without moving the count',
+    'bob',
+    update('leagues/L1', { 'members.bob': { role: 'member' } }),
+    {
+      'leagues/L1': league(['alice']),
+    },
+  ),
+  refused(
+    'joining a full league',
+    'bob',
+    { op: 'batch', writes: joinAs('bob') },
+    {
+      'leagues/L1': league(['alice', 'carol', 'dave', 'erin']),
+    },
+  ),
+  refused(
+    'adding someone else to a league',
+    'bob',
+    update('leagues/L1', { 'members.carol': { role: 'member' }, memberCount: FieldValue.increment(1) }),
+    {
+      'leagues/L1': league(['alice']),
+    },
+  ),
+  refused('renaming another user’s league', 'bob', update('leagues/L1', { name: 'Mine' }), {
+    'leagues/L1': league(['alice', 'bob']),
+  }),
+  allowed(
+    'a member leaves',
+    'bob',
+    update('leagues/L1', { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) }),
+    {
+      'leagues/L1': league(['alice', 'bob']),
+    },
+  ),
+  refused(
+    'lowering the count without being a member',
+    'bob',
+    update('leagues/L1', { memberCount: FieldValue.increment(-1) }),
+    {
+      'leagues/L1': league(['alice', 'carol']),
+    },
+  ),
+  refused('deleting a league', 'alice', remove('leagues/L1'), { 'leagues/L1': league(['alice']) }),
+
+  // ---- mail, codes, inbox, probes, older collections ----
+  allowed('a welcome mail to the own address', 'alice', {
+    op: 'add',
+    path: 'mail',
+    data: { to: [emailOf('alice')], template: { name: 'welcome-email', data: {} } },
+  }),
+  refused('a mail to someone else', 'alice', {
+    op: 'add',
+    path: 'mail',
+    data: { to: ['someone@example.test'], template: { name: 'x' } },
+  }),
+  refused('reading the mail queue', 'alice', list('mail')),
+  allowed('finding the own mails', 'alice', list('mail', { where: [contains('to', emailOf('alice'))] }), {
+    'mail/m1': { to: [emailOf('alice')] },
+  }),
+  refused('deleting another user’s mail', 'bob', remove('mail/m1'), {
+    'mail/m1': { to: [emailOf('alice')] },
+  }),
+  allowed('looking a friend code up', 'bob', get('friend_codes/QELABC'), {
+    'friend_codes/QELABC': { code: 'QELABC', userId: 'alice', createdAt: at },
+  }),
+  allowed(
+    'creating the own friend code',
+    'alice',
+    set('friend_codes/QELABC', { code: 'QELABC', userId: 'alice', createdAt: at }),
+  ),
+  refused(
+    'a friend code for another user',
+    'alice',
+    set('friend_codes/QELXYZ', { code: 'QELXYZ', userId: 'bob', createdAt: at }),
+  ),
+  refused(
+    'taking over another user’s friend code',
+    'alice',
+    set('friend_codes/QELABC', { code: 'QELABC', userId: 'alice', createdAt: at }),
+    {
+      'friend_codes/QELABC': { code: 'QELABC', userId: 'bob', createdAt: at },
+    },
+  ),
+  allowed('finding the own friend codes', 'alice', list('friend_codes', { where: [eq('userId', 'alice')] })),
+  refused(
+    'finding another user’s friend codes',
+    'alice',
+    list('friend_codes', { where: [eq('userId', 'bob')] }),
+  ),
+  allowed('an own referral code', 'alice', set('referral_codes/ABC123', { userId: 'alice', usageCount: 0 })),
+  refused(
+    'a referral code that starts with uses',
+    'alice',
+    set('referral_codes/ABC123', { userId: 'alice', usageCount: 5 }),
+  ),
+  refused(
+    'finding another user’s referral codes',
+    'alice',
+    list('referral_codes', { where: [eq('userId', 'bob')] }),
+  ),
+  allowed(
+    'reading the own inbox',
+    'alice',
+    list('notifications/alice/inbox', { orderBy: [{ field: 'createdAt', direction: 'desc' }], limit: 50 }),
+  ),
+  refused('reading another inbox', 'bob', list('notifications/alice/inbox')),
+  refused('writing into the own inbox', 'alice', {
+    op: 'add',
+    path: 'notifications/alice/inbox',
+    data: { isRead: false },
+  }),
+  allowed('deleting an own inbox entry', 'alice', remove('notifications/alice/inbox/n1'), {
+    'notifications/alice/inbox/n1': { type: 'poke' },
+  }),
+  allowed('a server-time probe', 'alice', {
+    op: 'add',
+    path: '_server_time_check',
+    data: { userId: 'alice', timestamp: FieldValue.serverTimestamp() },
+  }),
+  refused('reading another user’s probe', 'bob', get('_server_time_check/p1'), {
+    '_server_time_check/p1': { userId: 'alice', timestamp: at },
+  }),
+  allowed(
+    'an Apple name owned by the user',
+    'alice',
+    set('apple_identities/apple-1', {
+      uid: 'alice',
+      displayName: 'A',
+      updatedAt: FieldValue.serverTimestamp(),
+    }),
+  ),
+  refused(
+    'an Apple name for another user',
+    'alice',
+    set('apple_identities/apple-1', { uid: 'bob', displayName: 'B' }),
+  ),
+  refused(
+    'taking over another user’s Apple name',
+    'alice',
+    set('apple_identities/apple-1', { uid: 'alice', displayName: 'A' }),
+    {
+      'apple_identities/apple-1': { uid: 'bob', displayName: 'B' },
+    },
+  ),
+  allowed('emptying an own older collection', 'alice', remove('daily_stats/alice'), {
+    'daily_stats/alice': { total: 1 },
+  }),
+  refused('emptying another user’s older collection', 'bob', remove('daily_stats/alice'), {
+    'daily_stats/alice': { total: 1 },
+  }),
+  allowed('reading the own referral', 'alice', get('referrals/alice'), {
+    'referrals/alice': { referrerId: 'bob' },
+  }),
+  allowed('the referrer reads the referral', 'bob', get('referrals/alice'), {
+    'referrals/alice': { referrerId: 'bob' },
+  }),
+  refused('an outsider reads a referral', 'carol', get('referrals/alice'), {
+    'referrals/alice': { referrerId: 'bob' },
+  }),
+  allowed('the own referrals', 'bob', list('referrals', { where: [eq('referrerId', 'bob')] })),
+  // ---- what the built features do, each of it allowed ----
+  allowed(
+    'the owner refreshes the user document at sign-in',
+    'alice',
+    update('users/alice', {
+      email: emailOf('alice'),
+      displayName: 'Alice',
+      photoURL: null,
+      lastLoginAt: FieldValue.serverTimestamp(),
+      isFirstTime: true,
+    }),
+    aliceUser,
+  ),
+  allowed('the owner deletes their user document', 'alice', remove('users/alice'), aliceUser),
+  allowed(
+    'account deletion marks the user document cleared',
+    'alice',
+    set(
+      'users/alice',
+      {
+        cleared: true,
+        deletedAt: FieldValue.serverTimestamp(),
+        isFirstTime: true,
+        firstName: '',
+        lastName: '',
+        age: 0,
+        weight: 0.0,
+        height: 0.0,
+        dailyWaterGoal: 2000.0,
+      },
+      { merge: true },
+    ),
+    aliceUser,
+  ),
+  allowed(
+    'the owner lists the day documents of a range',
+    'alice',
+    list('users/alice/daily_intake', {
+      where: [
+        { field: 'date', op: '>=', value: '2026-12-01' },
+        { field: 'date', op: '<=', value: day },
+      ],
+      orderBy: [{ field: 'date' }],
+    }),
+    { [`users/alice/daily_intake/${day}`]: { date: day, totalAmount: 250 } },
+  ),
+  allowed('reading the own Apple name', 'alice', get('apple_identities/apple-1'), {
+    'apple_identities/apple-1': { uid: 'alice', displayName: 'A' },
+  }),
+  allowed('finding the own Apple names', 'alice', list('apple_identities', { where: [eq('uid', 'alice')] })),
+  allowed(
+    'finding the own referral codes',
+    'alice',
+    list('referral_codes', { where: [eq('userId', 'alice')] }),
+  ),
+  allowed('the own sent pokes', 'alice', list('pokes', { where: [eq('senderId', 'alice')] })),
+  allowed(
+    'finding the own server-time probes',
+    'alice',
+    list('_server_time_check', { where: [eq('userId', 'alice')] }),
+  ),
+  allowed('deleting the own server-time probe', 'alice', remove('_server_time_check/p1'), {
+    '_server_time_check/p1': { userId: 'alice', timestamp: at },
+  }),
+  refused(
+    'a league mate lists the intakes (only friends read them)',
+    'bob',
+    list('users/alice/water_intake'),
+    {
+      ...aliceIntake,
+      'leagues/L1': league(['alice', 'bob']),
+      'users/alice/leagues/L1': leagueRef('creator'),
+      'users/bob/leagues/L1': leagueRef('member'),
+    },
+  ),
+  refused('a collection no rule names', 'alice', set('secrets/x', { a: 1 })),
+  refused('nobody signed in writes', null, set('users/alice/water_intake/i1', intake(250))),
+];

@@ -1,0 +1,127 @@
+import type { ChangeNotifier } from '../../core/change-notifier';
+import type { NavigatorHandle } from '../../ui/navigation/navigator-key';
+import type { WaterIntakeModel } from '../hydration';
+
+/**
+ * What the shell, home and hydration code use of the device-integrations subsystem: its contracts
+ * and shared keys. The stand-ins in neighbours/ implement them until the subsystem lands.
+ */
+
+/** Environment-file key of the weather service; absent or empty means demonstration weather. */
+export const OPENWEATHER_API_KEY = 'OPENWEATHER_API_KEY';
+
+/** Calls the application makes on "voice_assistant_channel"; it awaits each and only logs a failure. */
+export interface VoiceAssistantChannel {
+  updateGlassAmount(args: { amount: number }): Promise<void>;
+  updateCommand(args: { command: string }): Promise<void>;
+}
+
+/** The health-store and wearables holder. */
+export interface HealthIntegrationProvider extends ChangeNotifier {
+  readonly googleFitConnected: boolean;
+  readonly wearablesConnected: boolean;
+  readonly recommendedWaterGoal: number;
+  readonly baseWaterGoal: number;
+  /** Writes the amount to the connected health store and wearables; false on failure, never throws. */
+  logWaterIntake(amountMl: number): Promise<boolean>;
+  updateBaseWaterGoal(goalMl: number): void;
+}
+
+/** The shared app-group bridge (widget and the iOS assistant). */
+export interface SiriWaterSyncService {
+  /** Intakes logged outside the application through the app group; empty off iOS. */
+  checkAndSyncSiriWater(): Promise<WaterIntakeModel[]>;
+  /** Publishes today's total and the adjusted goal (whole ml); does nothing off iOS. */
+  updateAppGroupTotals(todayTotalMl: number, adjustedGoalMl: number): Promise<void>;
+}
+
+export interface VoiceAssistantGlobalHandler {
+  initialize(navigatorKey: NavigatorHandle): void;
+}
+
+/** The voice assistant's intakes stored in the preference store. */
+export interface VoiceAssistantSyncService {
+  /** Removes the voice assistant's entries of other days; failures are logged. */
+  clearOldLocalData(): Promise<void>;
+  /** The stored total of today, 0 when absent or on failure. */
+  getTodayTotalFromLocal(): Promise<number>;
+  /** Today's intakes logged by the voice assistant; an empty list on any failure. */
+  syncPendingWaterData(): Promise<WaterIntakeModel[]>;
+}
+
+export interface WidgetService {
+  initialize(): Promise<void>;
+  refresh(): Promise<void>;
+  /** Writes the day's totals for the widgets and redraws them; failures are logged, never passed on. */
+  syncWithApp(
+    actualHydration: number,
+    adjustedGoal: number,
+    extraWaterNeed: number,
+    totalLiquid: number,
+  ): Promise<void>;
+}
+
+export interface WidgetSettings {
+  readonly quickAmount1: number;
+  readonly quickAmount2: number;
+  readonly favoriteAmount: number;
+}
+
+export interface WidgetSettingsService {
+  loadSettings(): Promise<WidgetSettings>;
+}
+
+/** The current weather as the home card shows it. */
+export interface WeatherData {
+  readonly temperature: number;
+  /** One of "Clear", "Cloudy", "Rainy", "Stormy", "Snowy", "Foggy", "Sunny". */
+  readonly condition: string;
+  /** One of "sunny", "morning", "night", "cloudy", "rainy". */
+  readonly icon: string;
+  readonly cityName: string;
+}
+
+/** The weather feed; it always yields data (demonstration weather when the real one fails). */
+export interface WeatherService {
+  /** The last load when it finished less than 10 minutes ago, otherwise null. */
+  getCachedWeatherData(): WeatherData | null;
+  getWeatherData(forceRefresh?: boolean): Promise<WeatherData>;
+  hasCitySelected(): Promise<boolean>;
+}
+
+/** A spoken phrase bound to an amount and an optional beverage. */
+export interface VoiceCommandConfig {
+  readonly phrase: string;
+  readonly amountMl: number;
+  readonly isEnabled: boolean;
+  /** Null means water. */
+  readonly beverageId: string | null;
+  readonly beverageName: string;
+}
+
+export interface VoiceCommandMatch {
+  readonly command: VoiceCommandConfig;
+  /** 1.0 exact, 0.95 containment, else the share of words or the edit-distance similarity. */
+  readonly score: number;
+  readonly transcript: string;
+}
+
+/** Listens once and matches the transcript against the phrase commands. */
+export interface VoiceCommandService {
+  /** Whether this device can recognise speech at all; without it nothing can be listened to. */
+  readonly isSupported: boolean;
+  /** The given water commands followed by the enabled beverage commands. */
+  loadAllCommands(waterCommands: readonly VoiceCommandConfig[]): Promise<VoiceCommandConfig[]>;
+  /** The best enabled match, or null (no transcript, no match, or any failure while listening). */
+  listenAndMatch(
+    commands: readonly VoiceCommandConfig[],
+    localeId: string,
+    listenForMs: number,
+    onPartial?: (text: string) => void,
+  ): Promise<VoiceCommandMatch | null>;
+}
+
+/** Mirrors the favourite amount to the home-screen widgets; never throws. */
+export interface FavoriteAmountWidgetSync {
+  updateFavoriteAmount(amountMl: number): Promise<void>;
+}

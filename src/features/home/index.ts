@@ -1,0 +1,16 @@
+/** The home screen as the root mounts it: the screen, its environment and tools, and its holders. */
+export { HomeScreen } from './home-screen';
+export {
+  HomeEnvironmentContext,
+  type HomeDestination,
+  type HomeEnvironment,
+  type HomeNavigation,
+  type HomeOverlays,
+  type HomeTutorial,
+} from './home-environment';
+export { HomeToolsContext, type HomeTools } from './home-tools';
+export { HomeLayoutProvider } from './home-layout-provider';
+export { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
+export { TutorialAnchors } from './tutorial-anchors';
+export { VoiceCommandService } from './voice-command-service';
+export { WidgetService } from './widget-service';

@@ -1,0 +1,21 @@
+/** The hydration core as the other subsystems and the root use it. */
+export { BeverageCategory } from './beverage-category';
+export { BeverageDefinitions } from './beverage-definitions';
+export { BeverageModel } from './beverage-model';
+export { CloudSyncService, type ICloudSyncService } from './cloud-sync-service';
+export { legacyRootCollections } from './cloud-user-data-deletion';
+export { FavoriteBeveragesService } from './favorite-beverages-service';
+export { HydrationStatus, statusForProgress, type HydrationResult } from './hydration-result';
+export { RapidDrinkingDetector } from './rapid-drinking-detector';
+export { roundHalfAwayFromZero } from './round-half-away';
+export { UserProvider, type OnboardingCompletion, type QuestionnaireAnswers } from './user-provider';
+export { HydrationGoalService, type GoalAnswers } from './hydration-goal-service';
+export { formatLiters, WaterCalculations } from './water-calculations';
+export { WaterDataManager } from './water-data-manager';
+export { WaterIntakeModel } from './water-intake-model';
+export { WaterProvider, type AddWaterOptions } from './water-provider';
+export { WaterSecurityException } from './water-security-exception';
+export { WaterSecurityLocalizer, type WaterSecurityCopy } from './water-security-localizer';
+export { WaterSecurityStatus } from './water-security-status';
+export { WaterSyncManager } from './water-sync-manager';
+export { WaterUIManager, type ScreenContext } from './water-ui-manager';

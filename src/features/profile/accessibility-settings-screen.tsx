@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, IconButton, Paper, Switch, Typography } from '@mui/material';
+import AnimationIcon from '@mui/icons-material/Animation';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import MicIcon from '@mui/icons-material/Mic';
+import ReportOutlinedIcon from '@mui/icons-material/ReportOutlined';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useNotifier } from '../../ui/use-notifier';
+import { useS } from '../../l10n/localizations-context';
+import type { TextsByLanguage } from '../../l10n/pick-text';
+import type { ProfileTools } from './profile-tools';
+import { palette } from '../../ui/theme/palette';
+
+export const splashAnimationKey = 'enable_splash_animation';
+
+const texts = {
+  infoTitle: { tr: 'Otomatik gizle', en: 'Start info card collapsed', ar: 'ابدأ بطاقة المعلومات وهي مصغّرة' },
+  infoSubtitle: {
+    tr: 'Bilgi kartını otomatik olarak gizle',
+    en: 'Keep the clock & weather card minimized whenever you open the home screen.',
+    ar: 'أبقِ بطاقة الساعة والطقس مصغّرة عند فتح الشاشة الرئيسية.',
+  },
+  healthTitle: { tr: 'Sağlık Entegrasyonları', en: 'Health Integrations', ar: 'تكاملات الصحة' },
+  healthSubtitle: { tr: 'Sağlık uygulamalarıyla entegrasyon', en: 'Sync your Apple Health and Google Fit data', ar: 'مزامنة بيانات Apple Health و Google Fit الخاصة بك' },
+  voiceTitle: { tr: 'Uygulama İçi Sesli Komutlar', en: 'In-App Voice Commands', ar: 'أوامر صوتية داخل التطبيق' },
+  voiceSubtitle: { tr: 'Mikrofonla su ve içecek ekle', en: 'Add water and beverages with microphone', ar: 'أضف الماء والمشروبات بالميكروفون' },
+} satisfies Record<string, TextsByLanguage>;
+
+function Tile({ icon, colour, title, subtitle, end, onTap }: { icon: ReactNode; colour: string; title: string; subtitle: string; end: ReactNode; onTap?: () => void }) {
+  return (
+    <Paper onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: 4, cursor: onTap ? 'pointer' : 'default' }}>
+      <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(colour, 0.12), color: colour }}>{icon}</Box>
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Typography>
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
+      </Box>
+      {end}
+    </Paper>
+  );
+}
+
+/** Device-level preferences: the info card, the launch animation and crash reports, with two links. */
+export function AccessibilitySettingsScreen({ tools, language }: { tools: ProfileTools; language: keyof TextsByLanguage }) {
+  const theme = useTheme();
+  const s = useS();
+  const infoPanel = useNotifier(tools.infoPanel());
+  const shown = useRef(true);
+  const [crashReports, setCrashReports] = useState(true);
+  const [splash, setSplash] = useState(() => tools.preferences.getBool(splashAnimationKey) ?? true);
+  useEffect(() => {
+    shown.current = true;
+    void tools.crashReports.checkPermission().then((granted) => {
+      if (shown.current) setCrashReports(granted);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [tools]);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
+        <IconButton onClick={tools.pop} aria-label="back">
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
+          {s.accessibility}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Tile
+          icon={<InfoOutlinedIcon />}
+          colour={theme.palette.text.secondary}
+          title={texts.infoTitle[language]}
+          subtitle={texts.infoSubtitle[language]}
+          end={<Switch checked={infoPanel.alwaysCollapsed} disabled={!infoPanel.isLoaded} onChange={(_, value) => void infoPanel.setAlwaysCollapsed(value)} slotProps={{ input: { 'aria-label': texts.infoTitle[language] } }} />}
+        />
+        <Tile
+          icon={<AnimationIcon />}
+          colour={theme.palette.primary.main}
+          title={s.splashAnimation}
+          subtitle={s.splashAnimationDescription}
+          end={
+            <Switch
+              checked={splash}
+              onChange={(_, value) =>
+                void tools.preferences.setBool(splashAnimationKey, value).then(() => {
+                  if (shown.current) setSplash(tools.preferences.getBool(splashAnimationKey) ?? true);
+                })
+              }
+              slotProps={{ input: { 'aria-label': s.splashAnimation } }}
+            />
+          }
+        />
+        <Tile
+          icon={<ReportOutlinedIcon />}
+          colour={theme.palette.grey[600]}
+          title="Kilitlenme Raporları"
+          subtitle="Hataları geliştirici ekibine ilet"
+          end={
+            <Switch
+              checked={crashReports}
+              onChange={(_, value) =>
+                void tools.crashReports.setPermission(value).then(() => {
+                  if (shown.current) setCrashReports(value);
+                })
+              }
+              slotProps={{ input: { 'aria-label': 'Kilitlenme Raporları' } }}
+            />
+          }
+        />
+        <Box sx={{ height: 12 }} />
+        <Tile icon={<FavoriteIcon />} colour={palette.green600} title={texts.healthTitle[language]} subtitle={texts.healthSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('healthIntegration')} />
+        <Tile icon={<MicIcon />} colour={palette.purple600} title={texts.voiceTitle[language]} subtitle={texts.voiceSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('voiceSettings')} />
+      </Box>
+    </Box>
+  );
+}

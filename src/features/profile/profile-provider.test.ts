@@ -1,0 +1,126 @@
+import { ChangeNotifier } from '../../core/change-notifier';
+import { MemoryFiles } from '../../platform/files/memory';
+import { fakeImageBytes, MemoryImageCodec, MemoryImagePicker } from '../../platform/image-picker/memory';
+import { captureLogs } from '../../test/log-capture';
+import { LocalAvatarService } from './local-avatar-service';
+import { formatDailyGoal, ProfileProvider } from './profile-provider';
+import { squareCropOf } from './square-crop';
+
+const logs = captureLogs();
+
+class FakeUser extends ChangeNotifier {
+  fullName = ' ';
+  dailyWaterGoal = 2000;
+  userId: string | null = 'u1';
+}
+
+class FakeBadges extends ChangeNotifier {
+  stats: { totalBadges: number; unlockedBadges: number } | null = null;
+}
+
+/** Lets the avatar look-ups already started finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function world() {
+  const files = new MemoryFiles();
+  const picker = new MemoryImagePicker();
+  const codec = new MemoryImageCodec();
+  const user = new FakeUser();
+  const badges = new FakeBadges();
+  const provider = new ProfileProvider({
+    avatarService: new LocalAvatarService({ files, picker, codec }),
+    badgeProvider: badges,
+    notificationProvider: new ChangeNotifier(),
+    userProvider: user,
+  });
+  const pick = (bytes: Uint8Array) => picker.queue.push({ name: 'photo', type: 'image/jpeg', bytes });
+  return { files, picker, codec, user, badges, provider, pick };
+}
+
+describe('squareCropOf', () => {
+  it.each([
+    [4000, 3000, { x: 500, y: 0, side: 3000, target: 512 }],
+    [300, 400, { x: 0, y: 50, side: 300, target: 300 }],
+    [600, 600, { x: 0, y: 0, side: 600, target: 512 }],
+    [512, 700, { x: 0, y: 94, side: 512, target: 512 }],
+    [301, 300, { x: 0, y: 0, side: 300, target: 300 }],
+  ])('crops %s × %s centred', (width, height, square) => {
+    expect(squareCropOf(width, height)).toEqual(square);
+  });
+});
+
+describe('ProfileProvider display values', () => {
+  it.each([
+    [2000, '2 L'],
+    [2500, '2.5 L'],
+    [1000, '1 L'],
+    [999.9, '999 ml'],
+    [750, '750 ml'],
+  ])('shows a goal of %s ml as "%s"', (goal, text) => {
+    expect(formatDailyGoal(goal)).toBe(text);
+  });
+
+  it('names a nameless user "Kullanıcı", trims the name and counts badges from 0 / 0', () => {
+    const { provider, user, badges } = world();
+    expect([provider.displayName, provider.badgeStatusText]).toEqual(['Kullanıcı', '0 / 0']);
+    user.fullName = 'Alpha ';
+    badges.stats = { totalBadges: 12, unlockedBadges: 3 };
+    expect([provider.displayName, provider.badgeStatusText]).toEqual(['Alpha', '3 / 12']);
+  });
+
+  it('re-notifies for every holder it shows and stops after dispose', () => {
+    const { provider, user, badges } = world();
+    let notified = 0;
+    provider.addListener(() => notified++);
+    user.notifyListeners();
+    badges.notifyListeners();
+    expect(notified).toBeGreaterThanOrEqual(2);
+    provider.dispose();
+    expect(user.hasListeners || badges.hasListeners).toBe(false);
+  });
+});
+
+describe('ProfileProvider avatar', () => {
+  it('stores a 4000 × 3000 pick as a 512 px JPEG of quality 85 for the signed-in user', async () => {
+    const { provider, pick, files, codec } = world();
+    await settle();
+    pick(fakeImageBytes(4000, 3000));
+    expect(await provider.changeAvatar()).toEqual({ kind: 'saved', path: '/documents/user_avatar_u1.jpg' });
+    expect(codec.draws).toEqual([{ x: 500, y: 0, side: 3000, target: 512 }]);
+    expect(new TextDecoder().decode(files.files.get('/documents/user_avatar_u1.jpg'))).toBe('JPEG 512x512 q0.85');
+    expect(provider.avatarUrl).toBe('memory:///documents/user_avatar_u1.jpg');
+    expect(provider.isLoadingAvatar).toBe(false);
+  });
+
+  it.each([
+    ['a file that is not a picture', (w: ReturnType<typeof world>) => w.pick(new TextEncoder().encode('hello')), 'notAnImage'],
+    ['a cancelled pick', () => undefined, 'cancelled'],
+    ['a failing write', (w: ReturnType<typeof world>) => (w.pick(fakeImageBytes(10, 10)), (w.files.failWrites = true)), 'failed'],
+  ])('keeps the old picture after %s', async (_case, arrange, kind) => {
+    const w = world();
+    w.files.files.set('/documents/user_avatar_u1.jpg', new Uint8Array([1]));
+    await settle();
+    arrange(w);
+    expect((await w.provider.changeAvatar()).kind).toBe(kind);
+    expect(w.files.files.get('/documents/user_avatar_u1.jpg')).toEqual(new Uint8Array([1]));
+    expect(w.provider.avatarPath).toBe('/documents/user_avatar_u1.jpg');
+  });
+
+  it('shows each account its own picture and deletes it with the account', async () => {
+    const w = world();
+    w.files.files.set('/documents/user_avatar_u1.jpg', new Uint8Array([1]));
+    await settle();
+    expect(w.provider.avatarPath).toBe('/documents/user_avatar_u1.jpg');
+    w.user.userId = 'u2';
+    w.user.notifyListeners();
+    await settle();
+    expect(w.provider.avatarPath).toBeNull();
+    w.user.userId = 'u1';
+    w.user.notifyListeners();
+    await settle();
+    await w.provider.deleteAvatarOf('u1');
+    expect(w.files.files.size).toBe(0);
+    expect(w.provider.avatarPath).toBeNull();
+    expect(logs.some((line) => line.includes('Resim işleme hatası'))).toBe(false);
+  });
+});

@@ -1,0 +1,139 @@
+import { ChangeNotifier } from '../../core/change-notifier';
+import { DebugLogger } from '../../core/debug-logger';
+import type { AvatarPick, LocalAvatarService } from './local-avatar-service';
+
+const tag = 'PROFILE_PROVIDER';
+
+export interface ProfileUserState extends ChangeNotifier {
+  readonly fullName: string;
+  readonly dailyWaterGoal: number;
+  readonly userId: string | null;
+}
+
+export interface ProfileBadgeState extends ChangeNotifier {
+  readonly stats?: { readonly totalBadges: number; readonly unlockedBadges: number } | null;
+}
+
+export interface ProfileProviderDeps {
+  readonly avatarService: LocalAvatarService;
+  readonly badgeProvider: ProfileBadgeState;
+  readonly notificationProvider: ChangeNotifier;
+  readonly userProvider: ProfileUserState;
+}
+
+/** A goal in litres from 1000 ml on (one decimal unless whole), below that in whole millilitres. */
+export function formatDailyGoal(goalMl: number): string {
+  if (goalMl >= 1000) {
+    const litres = goalMl / 1000;
+    return `${Number.isInteger(litres) ? String(litres) : litres.toFixed(1)} L`;
+  }
+  return `${Math.trunc(goalMl)} ml`;
+}
+
+/** The profile hub's display values and the signed-in user's picture. */
+export class ProfileProvider extends ChangeNotifier {
+  avatarPath: string | null = null;
+  avatarUrl: string | null = null;
+  isLoadingAvatar = false;
+  private avatarOwner: string | null = null;
+  private readonly unsubscribers: Array<() => void>;
+
+  constructor(private readonly deps: ProfileProviderDeps) {
+    super();
+    const relay = () => this.notifyListeners();
+    this.unsubscribers = [
+      deps.userProvider.addListener(() => this.onUserDataChanged()),
+      deps.notificationProvider.addListener(relay),
+      deps.badgeProvider.addListener(relay),
+    ];
+    void this.loadAvatar();
+  }
+
+  get displayName(): string {
+    const name = this.deps.userProvider.fullName.trim();
+    return name === '' ? 'Kullanıcı' : name;
+  }
+
+  get dailyGoalFormatted(): string {
+    return formatDailyGoal(this.deps.userProvider.dailyWaterGoal);
+  }
+
+  get totalBadgesCount(): number {
+    return this.deps.badgeProvider.stats?.totalBadges ?? 0;
+  }
+
+  get earnedBadgesCount(): number {
+    return this.deps.badgeProvider.stats?.unlockedBadges ?? 0;
+  }
+
+  get badgeStatusText(): string {
+    return `${this.earnedBadgesCount} / ${this.totalBadgesCount}`;
+  }
+
+  private onUserDataChanged(): void {
+    this.notifyListeners();
+    if (this.deps.userProvider.userId !== this.avatarOwner) void this.loadAvatar();
+  }
+
+  private async loadAvatar(): Promise<void> {
+    const owner = this.deps.userProvider.userId;
+    this.avatarOwner = owner;
+    this.setLoadingAvatar(true);
+    try {
+      const path = owner === null ? null : await this.deps.avatarService.getAvatar(owner);
+      const url = path === null ? null : await this.deps.avatarService.displayUrl(path);
+      if (owner !== this.avatarOwner) return;
+      this.avatarPath = path;
+      this.avatarUrl = url;
+      DebugLogger.info(path === null ? 'ℹ️ Avatar bulunamadı' : `✅ Avatar yüklendi: ${path}`, tag);
+    } catch (error) {
+      this.notifyListeners();
+      DebugLogger.error(`Avatar yükleme hatası: ${String(error)}`, tag);
+    } finally {
+      this.setLoadingAvatar(false);
+    }
+  }
+
+  /** Picks, stores and shows a new picture for the signed-in user; the old one stays unless one was stored. */
+  async changeAvatar(): Promise<AvatarPick> {
+    const owner = this.deps.userProvider.userId;
+    if (owner === null) return { kind: 'failed' };
+    this.setLoadingAvatar(true);
+    try {
+      const result = await this.deps.avatarService.pickAndSaveAvatar(owner);
+      if (result.kind === 'saved' && owner === this.avatarOwner) {
+        this.avatarPath = result.path;
+        this.avatarUrl = await this.deps.avatarService.displayUrl(result.path);
+        DebugLogger.success(`Avatar başarıyla değiştirildi: ${result.path}`, tag);
+        this.notifyListeners();
+      }
+      return result;
+    } catch (error) {
+      this.notifyListeners();
+      DebugLogger.error(`Avatar değiştirme hatası: ${String(error)}`, tag);
+      return { kind: 'failed' };
+    } finally {
+      this.setLoadingAvatar(false);
+    }
+  }
+
+  /** Deletes the account's picture with the account. */
+  async deleteAvatarOf(userId: string): Promise<void> {
+    await this.deps.avatarService.deleteAvatar(userId);
+    if (userId === this.avatarOwner) {
+      this.avatarPath = null;
+      this.avatarUrl = null;
+      this.notifyListeners();
+    }
+  }
+
+  private setLoadingAvatar(value: boolean): void {
+    this.isLoadingAvatar = value;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    super.dispose();
+  }
+}

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Box, ButtonBase, CircularProgress, Paper, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import InsightsIcon from '@mui/icons-material/Insights';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import PeopleIcon from '@mui/icons-material/People';
+import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useNotifier } from '../../ui/use-notifier';
+import type { TextsByLanguage } from '../../l10n/pick-text';
+import type { ProfileProvider } from './profile-provider';
+import { palette } from '../../ui/theme/palette';
+import { Amount } from '../../ui/widgets/amount-isolate';
+
+type Language = keyof TextsByLanguage;
+const purple = palette.purple600;
+const green = palette.green600;
+const amber = palette.amber600;
+
+export interface SettingTileProps {
+  readonly title: string;
+  readonly value: string;
+  readonly icon: ReactNode;
+  readonly iconColor?: string;
+  readonly onTap: () => void;
+  readonly badge?: ReactNode;
+  readonly isLoading: boolean;
+}
+
+/** A square tile of the settings grid. */
+export function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }: SettingTileProps) {
+  const theme = useTheme();
+  const colour = iconColor ?? theme.palette.primary.main;
+  return (
+    <Paper sx={{ borderRadius: 4, aspectRatio: '1.2', overflow: 'hidden' }}>
+      <ButtonBase disabled={isLoading} onClick={onTap} sx={{ width: '100%', height: '100%', p: 1.5, flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'start' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(colour, 0.1), color: colour }}>{icon}</Box>
+          {badge}
+        </Box>
+        <Typography variant="caption" color="text.secondary" noWrap sx={{ fontWeight: 500 }}>
+          {title}
+        </Typography>
+        {isLoading ? (
+          <CircularProgress size={18} sx={{ color: alpha(theme.palette.primary.main, 0.6) }} />
+        ) : (
+          <Typography sx={{ fontSize: 20, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{value}</Typography>
+        )}
+      </ButtonBase>
+    </Paper>
+  );
+}
+
+export function StatusBadge({ text, isEnabled }: { text: string; isEnabled: boolean }) {
+  const theme = useTheme();
+  const colour = isEnabled ? theme.palette.primary.main : theme.palette.text.secondary;
+  return <Box sx={{ px: 1, py: 0.25, borderRadius: 3, fontSize: 11, fontWeight: 600, color: colour, bgcolor: alpha(colour, 0.1), border: `1px solid ${alpha(colour, 0.3)}` }}>{text}</Box>;
+}
+
+export function AddFriendsBadge() {
+  return (
+    <Box sx={{ width: 22, height: 22, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(purple, 0.1), border: `1px solid ${alpha(purple, 0.3)}` }}>
+      <AddIcon sx={{ fontSize: 16, color: purple }} />
+    </Box>
+  );
+}
+
+const t = {
+  notifications: { tr: 'Bildirimler', en: 'Notifications', ar: 'الإشعارات' },
+  enabled: { tr: 'Açık', en: 'Enabled', ar: 'مفعل' },
+  disabled: { tr: 'Kapalı', en: 'Disabled', ar: 'معطل' },
+  achievements: { tr: 'Başarılar', en: 'Achievements', ar: 'الإنجازات' },
+  friends: { tr: 'Arkadaşlar', en: 'Friends', ar: 'الأصدقاء' },
+  add: { tr: 'Ekle', en: 'Add', ar: 'إضافة' },
+  statistics: { tr: 'İstatistikler', en: 'Statistics', ar: 'الإحصائيات' },
+  view: { tr: 'Görüntüle', en: 'View', ar: 'عرض' },
+  waterNeed: { tr: 'Günlük Su İhtiyacınız', en: 'Daily Water Need', ar: 'احتياجك اليومي من الماء' },
+} satisfies Record<string, TextsByLanguage>;
+
+/** The four tiles of the settings grid. */
+export const SettingTileFactory = {
+  notifications: (language: Language, isEnabled: boolean, isLoading: boolean, onTap: () => void) => {
+    const value = (isEnabled ? t.enabled : t.disabled)[language];
+    return <SettingTile title={t.notifications[language]} value={value} icon={<NotificationsIcon />} iconColor={isEnabled ? green : undefined} badge={<StatusBadge text={value} isEnabled={isEnabled} />} isLoading={isLoading} onTap={onTap} />;
+  },
+  achievements: (statusText: string, language: Language, isLoading: boolean, onTap: () => void) => (
+    <SettingTile title={t.achievements[language]} value={statusText} icon={<EmojiEventsIcon />} iconColor={amber} isLoading={isLoading} onTap={onTap} />
+  ),
+  friends: (language: Language, onTap: () => void) => (
+    <SettingTile title={t.friends[language]} value={t.add[language]} icon={<PeopleIcon />} iconColor={purple} badge={<AddFriendsBadge />} isLoading={false} onTap={onTap} />
+  ),
+  statistics: (language: Language, onTap: () => void) => (
+    <SettingTile title={t.statistics[language]} value={t.view[language]} icon={<InsightsIcon />} iconColor={green} isLoading={false} onTap={onTap} />
+  ),
+};
+
+/** The daily water need on a card; a tap opens the detail screen. */
+export function WaterNeedSummaryCard({ profile, language, onTap }: { profile: ProfileProvider; language: Language; onTap: () => void }) {
+  useNotifier(profile);
+  return (
+    <Paper sx={{ borderRadius: 4, background: `linear-gradient(135deg, ${alpha(palette.blue600, 0.05)}, ${alpha(palette.lightBlue300, 0.1)})` }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 2, gap: 2, justifyContent: 'flex-start', borderRadius: 4 }}>
+        <Box sx={{ width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})` }}>
+          <WaterDropIcon sx={{ color: palette.white }} />
+        </Box>
+        <Box sx={{ flex: 1, textAlign: 'start' }}>
+          <Typography variant="body2" color="text.secondary">
+            {t.waterNeed[language]}
+          </Typography>
+          <Typography data-testid="water-need-summary" sx={{ fontSize: 24, fontWeight: 800, color: palette.blue600 }}>
+            <Amount>{profile.dailyGoalFormatted}</Amount>
+          </Typography>
+        </Box>
+        <ChevronRightIcon sx={{ color: 'grey.500' }} />
+      </ButtonBase>
+    </Paper>
+  );
+}
+
+/** A tappable row card: tinted icon, title, subtitle and an arrow (or another trailing element). */
+export function ListTileCard({ icon, colour, title, subtitle, onTap, trailing, titleColour }: { icon: ReactNode; colour: string; title: string; subtitle: string; onTap: () => void; trailing?: ReactNode; titleColour?: string }) {
+  return (
+    <Paper sx={{ borderRadius: 4 }}>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}>
+        <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(colour, 0.12), color: colour }}>{icon}</Box>
+        <Box sx={{ flex: 1, textAlign: 'start', minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600, color: titleColour }}>{title}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {subtitle}
+          </Typography>
+        </Box>
+        {trailing ?? <ChevronRightIcon sx={{ color: 'text.secondary' }} />}
+      </ButtonBase>
+    </Paper>
+  );
+}

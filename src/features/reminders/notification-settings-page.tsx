@@ -1,0 +1,33 @@
+import { createContext, lazy, useContext, type ComponentType } from 'react';
+import type { NotificationSettingsEnvironment } from './notification-settings-environment';
+
+type EnvironmentMaker = () => Promise<NotificationSettingsEnvironment>;
+
+/** Makes the services of the notification settings page; provided by the root over the running ones. */
+export const NotificationSettingsContext = createContext<EnvironmentMaker | null>(null);
+
+// A suspended first render keeps no state, so the lazy page is kept per maker outside the component.
+const pages = new WeakMap<EnvironmentMaker, ComponentType>();
+
+function pageFor(makeEnvironment: EnvironmentMaker): ComponentType {
+  let page = pages.get(makeEnvironment);
+  if (!page) {
+    page = lazy(async () => {
+      const [{ NotificationSettingsScreen }, environment] = await Promise.all([
+        import('./notification-settings-screen'),
+        makeEnvironment(),
+      ]);
+      return { default: () => <NotificationSettingsScreen environment={environment} /> };
+    });
+    pages.set(makeEnvironment, page);
+  }
+  return page;
+}
+
+/** The settings page as other screens push it; its code and services load with the page. */
+export function NotificationSettingsPage() {
+  const makeEnvironment = useContext(NotificationSettingsContext);
+  if (!makeEnvironment) throw new Error('No notification settings services above this page');
+  const Page = pageFor(makeEnvironment);
+  return <Page />;
+}

@@ -1,0 +1,5 @@
+/** Short vibrations that confirm a touch. */
+export interface Haptics {
+  selectionClick(): void;
+  lightImpact(): void;
+}

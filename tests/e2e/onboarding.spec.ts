@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
+
+const password = 'first-pass-1';
+
+async function continueStep(page: Page) {
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+async function userDocument(page: Page, uid: string): Promise<Record<string, unknown>> {
+  const documents = await readStore<{ path: string; data: Record<string, unknown> }>(page, 'documents');
+  return documents.find((d) => d.path === `users/${uid}`)?.data ?? {};
+}
+
+test('a new account answers the questionnaire and starts with the questionnaire goal', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(['notifications']);
+  const email = uniqueEmail('onboarding');
+  await openLogin(page);
+  await register(page, email, password);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
+
+  await page.getByRole('button', { name: "Let's Get Started! 🚀" }).click();
+  await page.getByLabel('First Name').fill('Alpha');
+  await page.getByLabel('Last Name').fill('Beta');
+  await expect(page.getByText('Hello Alpha!')).toBeVisible();
+  await continueStep(page);
+
+  const wheel = page.getByRole('slider', { name: 'How old are you?' });
+  await expect(wheel).toHaveAttribute('aria-valuenow', '20');
+  await wheel.focus();
+  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '30');
+  await continueStep(page);
+
+  await page.getByRole('checkbox', { name: /Female/ }).click();
+  await continueStep(page);
+
+  await page.getByTestId('ruler-value-kg').click();
+  const sheet = page.getByRole('presentation').last();
+  await sheet.getByRole('button', { name: 'backspace' }).click();
+  await sheet.getByRole('button', { name: 'backspace' }).click();
+  await sheet.getByRole('button', { name: '8', exact: true }).click();
+  await sheet.getByRole('button', { name: '0', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('ruler-value-kg')).toContainText('80.0');
+  await continueStep(page);
+
+  await expect(page.getByTestId('ruler-value-cm')).toContainText('170.0');
+  await continueStep(page);
+  await page.getByRole('checkbox', { name: /High/ }).click();
+  await continueStep(page);
+
+  await page.getByRole('checkbox', { name: /Improve digestion/ }).click();
+  await page.getByRole('checkbox', { name: /Drink more water/ }).click();
+  await expect(page.getByText('Selected goals: Improve digestion, Drink more water')).toBeVisible();
+  await continueStep(page);
+  await page.getByRole('checkbox', { name: /Regularly/ }).click();
+  await continueStep(page);
+  await page.getByRole('checkbox', { name: /^Rarely/ }).click();
+  await continueStep(page);
+
+  await page.getByRole('button', { name: 'Enable Notifications' }).click();
+  await expect(page.getByText('✅ Notifications Active!')).toBeVisible();
+  await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });
+
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 8_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Could not get Health Connect permission: Health Connect is not available')).toBeVisible();
+
+  await expect(page.getByTestId('goal-value')).toHaveText('3550', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+
+  const uid = await uidOf(page, email);
+  await expect.poll(async () => (await userDocument(page, uid)).dailyWaterGoal).toBe(3550);
+  expect(await userDocument(page, uid)).toMatchObject({ goals: ['digestion', 'hydration'], veggies: 'daily', sugary: 'rare', isFirstTime: false });
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+
+  // The edit flow shows every stored answer and, unchanged, keeps the goal. (Opened from "/" so that
+  // the splash has made its decision before the flow is pushed.)
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Edit Profile').click();
+  await page.getByRole('button', { name: 'Yes, Continue' }).click();
+  await page.getByRole('button', { name: "Let's Get Started! 🚀" }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Alpha');
+  await continueStep(page);
+  await expect(page.getByRole('slider', { name: 'How old are you?' })).toHaveAttribute('aria-valuenow', '30');
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /Female/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await expect(page.getByTestId('ruler-value-kg')).toContainText('80.0');
+  await continueStep(page);
+  await expect(page.getByTestId('ruler-value-cm')).toContainText('170.0');
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /High/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await expect(page.getByText('Selected goals: Improve digestion, Drink more water')).toBeVisible();
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /Regularly/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await expect(page.getByRole('checkbox', { name: /^Rarely/ })).toHaveAttribute('aria-checked', 'true');
+  await continueStep(page);
+  await page.getByRole('button', { name: 'Enable Notifications' }).click();
+  await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 8_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('goal-value')).toHaveText('3550', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  expect((await userDocument(page, uid)).dailyWaterGoal).toBe(3550);
+});
