@@ -51,7 +51,12 @@ const measures = {
   laterTapMs: { label: 'later taps to progress', unit: 'ms', budget: 40 },
   homeRestBusyShare: { label: 'home at rest, main thread busy', unit: 'share', budget: 0.1 },
   guestHomeHeapBytes: { label: 'JS heap, guest home', unit: 'bytes', budget: null },
-  questionnaireChunkGzipBytes: { label: 'questionnaire chunk (gzip)', unit: 'bytes', budget: null, note: earlyNote },
+  questionnaireChunkGzipBytes: {
+    label: 'questionnaire chunk (gzip)',
+    unit: 'bytes',
+    budget: null,
+    note: earlyNote,
+  },
   profileChunksGzipBytes: { label: 'profile chunks (gzip)', unit: 'bytes', budget: null, note: earlyNote },
   reminderReplanMs: { label: 'settings change to the 63-reminder plan', unit: 'ms', budget: null },
   healthSummaryMs: { label: 'health summary, 500 pending + 500 events (Node)', unit: 'fineMs', budget: null },
@@ -62,7 +67,9 @@ const profileChunks = ['profile-screen', 'profile'];
 
 /** Whether a questionnaire or profile chunk was requested before the login screen showed, in any load. */
 function earlyNote(run) {
-  const early = run.loads.some((load) => loadedEarly(load.filesBeforeLogin, [...questionnaireChunks, ...profileChunks]));
+  const early = run.loads.some((load) =>
+    loadedEarly(load.filesBeforeLogin, [...questionnaireChunks, ...profileChunks]),
+  );
   return early ? 'in first load' : 'not in first load';
 }
 
@@ -106,7 +113,8 @@ function chunkBytes(sizes, prefixes) {
 }
 
 /** Whether a chunk of one of the prefixes came before the first screen. */
-const loadedEarly = (files, prefixes) => files.some((path) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)));
+const loadedEarly = (files, prefixes) =>
+  files.some((path) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)));
 
 /**
  * Runs in the page before any of its scripts: notes when the login and home screens are first on view (their page
@@ -117,7 +125,8 @@ function watchPage() {
   const longTasks = [];
   window.__bench = { seen, longTasks };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   // A screen counts once its own content is on screen: not while its page is prepared hidden, nor while the page
   // shows the loading indicator of its chunk. It counts from the start of the page's slide in.
@@ -125,10 +134,16 @@ function watchPage() {
   const check = () => {
     for (const [name, selector] of Object.entries(shown)) {
       const element = document.querySelector(selector);
-      if (seen[name] === undefined && element && element.getClientRects().length > 0) seen[name] = performance.now();
+      if (seen[name] === undefined && element && element.getClientRects().length > 0)
+        seen[name] = performance.now();
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['hidden'],
+  });
 }
 
 /** One tap in the page: milliseconds from click() to the progress card's total showing a new text. */
@@ -195,7 +210,8 @@ async function measureFirstPaint(page, sizes) {
     return { fcp, before, longTasks };
   });
   const code = timing.before.filter((path) => sizes.has(path));
-  const bytes = (pattern) => code.filter((path) => pattern.test(path)).reduce((sum, path) => sum + sizes.get(path), 0);
+  const bytes = (pattern) =>
+    code.filter((path) => pattern.test(path)).reduce((sum, path) => sum + sizes.get(path), 0);
   return {
     firstContentfulPaintMs: timing.fcp,
     jsBeforePaintGzipBytes: bytes(/\.m?js$/),
@@ -253,13 +269,17 @@ async function measureTaps(page, laterWanted) {
     if (taps.length > laterWanted || totalMl + amount > dailyLockFloorMl) break;
     const id = `quick-add-${amount}`;
     await page.getByTestId(id).waitFor();
-    await page.waitForFunction((testId) => !document.querySelector(`[data-testid="${testId}"]`)?.disabled, id);
+    await page.waitForFunction(
+      (testId) => !document.querySelector(`[data-testid="${testId}"]`)?.disabled,
+      id,
+    );
     taps.push(await page.evaluate(timeTap, amount));
     totalMl += amount;
     // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet screen.
     await page.waitForTimeout(400);
     if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
-    if (await page.getByTestId('security-lock-banner').count()) throw new Error('an intake lock engaged during the taps');
+    if (await page.getByTestId('security-lock-banner').count())
+      throw new Error('an intake lock engaged during the taps');
   }
   return { firstTapMs: taps[0], laterTapMs: taps.slice(1) };
 }
@@ -272,7 +292,10 @@ function timeReplan([testId, count]) {
   const button = document.querySelector(`[data-testid="${testId}"]`);
   if (!button) throw new Error(`${testId} is missing`);
   return new Promise((resolve, reject) => {
-    const deadline = setTimeout(() => reject(new Error(`the plan was not rewritten after ${testId}`)), 20_000);
+    const deadline = setTimeout(
+      () => reject(new Error(`the plan was not rewritten after ${testId}`)),
+      20_000,
+    );
     const start = performance.now();
     const poll = () => {
       if (marker() !== before && planned() === count) {
@@ -296,7 +319,11 @@ async function measureReplans(browser, baseUrl) {
   await page.getByText('🎉 Harika! Bildirimler aktif edildi').waitFor({ timeout: 30_000 });
   await page.getByRole('switch', { name: 'Interval reminders' }).click();
   await page.getByTestId('interval-tile-2').click();
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length === 63, null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length === 63,
+    null,
+    { timeout: 30_000 },
+  );
   const times = [];
   for (let run = 0; run < plan.replans; run++) {
     // Each change waits out the one before, so it meets a settled plan.
@@ -308,22 +335,39 @@ async function measureReplans(browser, baseUrl) {
 
 /** getHealthSummary over 500 pending entries and 500 opened events, run in Node on the memory store. */
 async function measureHealthSummary() {
-  const server = await createViteServer({ logLevel: 'warn', server: { middlewareMode: true }, appType: 'custom' });
+  const server = await createViteServer({
+    logLevel: 'warn',
+    server: { middlewareMode: true },
+    appType: 'custom',
+  });
   try {
-    const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule('/src/features/reminders/notification-telemetry-service.ts');
+    const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule(
+      '/src/features/reminders/notification-telemetry-service.ts',
+    );
     const { createMemoryPreferences } = await server.ssrLoadModule('/src/platform/preferences/memory.ts');
     const { MemoryDeviceInfo } = await server.ssrLoadModule('/src/platform/device-info/memory.ts');
     const { localIsoString } = await server.ssrLoadModule('/src/core/day-key.ts');
     const now = Date.now();
     const at = (offsetMs) => localIsoString(new Date(now + offsetMs));
     const pending = Object.fromEntries(
-      Array.from({ length: 500 }, (_, i) => [String(100_000 + i), { id: 100_000 + i, channel_id: 'qel_daily', type: 'daily', scheduled_at: at((i % 7) * 86_400_000) }]),
+      Array.from({ length: 500 }, (_, i) => [
+        String(100_000 + i),
+        { id: 100_000 + i, channel_id: 'qel_daily', type: 'daily', scheduled_at: at((i % 7) * 86_400_000) },
+      ]),
     );
     const history = Array.from({ length: 500 }, (_, i) => ({
-      id: i, event_type: 'opened', type: 'daily', scheduled_at: at(-(i % 48) * 3_600_000), opened_at: at(-(i % 48) * 3_600_000 + 90_000),
-      matched_schedule: true, engagement_ms: 90_000, engagement_bucket: 'under_2m',
+      id: i,
+      event_type: 'opened',
+      type: 'daily',
+      scheduled_at: at(-(i % 48) * 3_600_000),
+      opened_at: at(-(i % 48) * 3_600_000 + 90_000),
+      matched_schedule: true,
+      engagement_ms: 90_000,
+      engagement_bucket: 'under_2m',
     }));
-    const preferences = createMemoryPreferences({ [telemetryStoreKey]: JSON.stringify({ pending, history }) });
+    const preferences = createMemoryPreferences({
+      [telemetryStoreKey]: JSON.stringify({ pending, history }),
+    });
     const telemetry = new NotificationTelemetryService({
       preferences,
       analytics: { logEvent: async () => undefined },
@@ -384,16 +428,30 @@ function printTable(summary, run) {
     const format = formats[unit];
     const verdict =
       budget === null
-        ? (typeof note === 'function' ? note(run) : (note ?? ''))
+        ? typeof note === 'function'
+          ? note(run)
+          : (note ?? '')
         : `${format(budget)}: ${figures === null ? 'n/a' : figures.median <= budget ? 'within' : `over by ${format(figures.median - budget)}`}`;
     rows.push(
       figures === null
         ? [label, 'n/a', '', '0', verdict]
-        : [label, format(figures.median), `${format(figures.min)} – ${format(figures.max)}`, String(figures.count), verdict],
+        : [
+            label,
+            format(figures.median),
+            `${format(figures.min)} – ${format(figures.max)}`,
+            String(figures.count),
+            verdict,
+          ],
     );
   }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
 }
 
 async function main() {

@@ -100,6 +100,34 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('splash')).toBeNull();
   });
 
+  it('puts the prepared page in the place of the page it replaces, under a page opened above it', async () => {
+    let logins = 0;
+    function Login() {
+      const [instance] = useState(() => ++logins);
+      return <p>login {instance}</p>;
+    }
+    const navigator = () => navigatorKey.current!;
+    render(
+      <NavigatorView
+        routes={{ '/login': Login, '/verified': () => <p>verified</p> }}
+        home={<p>splash</p>}
+        history={new MemoryHistory()}
+      />,
+    );
+    act(() => navigator().prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login 1')).toBeInTheDocument());
+    act(() => void navigator().pushNamed('/verified'));
+    act(() => navigator().prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login 2')).toBeInTheDocument());
+
+    await act(async () => void navigator().replaceRoute(navigator().routeStack[0], '/login'));
+    expect(navigator().routeStack.map((route) => route.name)).toEqual(['/login', '/verified']);
+    expect(screen.getByText('verified')).toBeVisible();
+    expect(screen.getByText('login 2')).toBeInTheDocument();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(navigator().preparedRoute).toBeNull();
+  });
+
   it('discards a prepared page when the stack changes otherwise', async () => {
     render(
       <NavigatorView
