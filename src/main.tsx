@@ -4,6 +4,7 @@ import { PerformanceService } from './core/performance/performance-service';
 import type { AppRuntime } from './app/composition/app-runtime';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';
+import { isStorageRefused, savedLanguage } from './app/startup/storage-probe';
 
 /** Records an uncaught error as fatal, only where the hosted backend runs. */
 async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unknown, stack: string | null): Promise<void> {
@@ -86,7 +87,23 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
+/** With storage refused nothing could be kept: say so first, and start only when asked to. */
+async function startWhenStorageAllows(): Promise<void> {
+  if (!(await isStorageRefused())) return main();
+  DebugLogger.warning('Storage is refused by the browser: nothing can be kept', 'MAIN');
+  const [{ createRoot }, { StorageRefusedScreen }] = await Promise.all([
+    import('react-dom/client'),
+    import('./app/startup/storage-refused-screen'),
+  ]);
+  const root = createRoot(document.getElementById('root')!);
+  await new Promise<void>((resolve) =>
+    root.render(<StorageRefusedScreen languageCode={savedLanguage()} onContinue={resolve} />),
+  );
+  root.unmount();
+  return main();
+}
+
+startWhenStorageAllows().catch((error: unknown) => {
   DebugLogger.error(`Uncaught zone error: ${String(error)}`, 'MAIN');
   console.error(error);
 });

@@ -42,9 +42,6 @@ test('after a first visit the app starts offline and a signed-in user sees the d
 });
 
 test('an add made offline is still there when the app restarts right after confirming it', async ({ page, context }) => {
-  // An add is confirmed before its write is stored, so a restart at once may lose it: a race until the
-  // intake journal stores every add before it is confirmed.
-  test.fixme();
   await signedInThenOffline(page, context);
   await page.reload();
   await openHome(page);

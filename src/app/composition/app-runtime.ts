@@ -17,6 +17,7 @@ import { TestModeService } from '../../core/test-mode/test-mode-service';
 import { AuthSessionManager } from '../../features/accounts/auth-session-manager';
 import { DeepLinkService } from '../../features/accounts/deep-link-service';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { browserOnlineEvents } from '../../features/hydration/browser-online-events';
 import { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import { ChannelNames, type MethodChannel } from '../../platform/channels';
 import { createWebChannels } from '../../platform/channels/web';
@@ -162,7 +163,11 @@ export class AppRuntime {
   }
 
   createCloudSyncService(): CloudSyncService {
-    return new CloudSyncService({ clients: () => ({ documents: this.backend.documents, auth: this.backend.auth }), clock: this.clock });
+    return new CloudSyncService({
+      clients: () => ({ documents: this.backend.documents, auth: this.backend.auth }),
+      clock: this.clock,
+      onlineEvents: browserOnlineEvents(window),
+    });
   }
 
   createSessionManager(): AuthSessionManager {

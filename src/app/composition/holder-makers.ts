@@ -6,6 +6,9 @@ import { AuthService } from '../../features/accounts/auth-service';
 import { EmailService } from '../../features/accounts/email-service';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
+import { browserOnlineEvents } from '../../features/hydration/browser-online-events';
+import { IntakeJournal } from '../../features/hydration/intake-journal';
+import { IndexedDbIntakeJournalStore } from '../../features/hydration/intake-journal-store';
 import { UserProvider } from '../../features/hydration/user-provider';
 import { WaterDataManager } from '../../features/hydration/water-data-manager';
 import { WaterProvider } from '../../features/hydration/water-provider';
@@ -33,7 +36,22 @@ import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
 import type { HolderFactories } from '../holders/lazy-provider-initializer';
+import type { CrossTab } from '../../platform/cross-tab';
+import { createWebCrossTab } from '../../platform/cross-tab/web';
 import type { AppRuntime } from './app-runtime';
+
+/** One intake journal and one cross-tab link per page. */
+const journals = new WeakMap<AppRuntime, IntakeJournal>();
+function intakeJournal(runtime: AppRuntime): IntakeJournal {
+  let journal = journals.get(runtime);
+  if (!journal) {
+    journal = new IntakeJournal(new IndexedDbIntakeJournalStore(), { clock: runtime.clock });
+    journals.set(runtime, journal);
+  }
+  return journal;
+}
+let crossTabOfPage: CrossTab | null = null;
+const pageCrossTab = (): CrossTab => (crossTabOfPage ??= createWebCrossTab());
 
 /** The service registry's makers, over the running platform and backend. */
 export function registryMakers(runtime: AppRuntime): DependencyMakers {
@@ -58,7 +76,8 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
     notificationService: () => runtime.remindersOnDemand.notificationService,
     waterBadgeManager: () => new WaterBadgeManager(),
     cloudSyncService: () => runtime.createCloudSyncService(),
-    waterSyncManager: (cloud) => new WaterSyncManager(cloud, preferences(), { clock: runtime.clock }),
+    waterSyncManager: (cloud) =>
+      new WaterSyncManager(cloud, intakeJournal(runtime), { locks: pageCrossTab().locks, onlineEvents: browserOnlineEvents(window) }),
     waterDataManager: (cloud) => new WaterDataManager(cloud, { clock: runtime.clock }),
     authService,
     authProvider: () =>
@@ -77,6 +96,10 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
   return new WaterProvider({
     cloudSyncService: cloud,
     preferences: runtime.platform.preferences,
+    journal: intakeJournal(runtime),
+    crossTab: pageCrossTab(),
+    onlineEvents: browserOnlineEvents(window),
+    languageCode: () => document.documentElement.lang || 'en',
     clock: runtime.clock,
     reminderScheduler: runtime.remindersOnDemand.reminderScheduler,
     notificationService: runtime.remindersOnDemand.notificationService,

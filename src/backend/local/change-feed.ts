@@ -7,7 +7,7 @@ export class ChangeFeed {
     this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : null;
     if (this.channel) {
       // Node keeps the process alive for an open channel; a browser tab has no such method.
-      (this.channel as unknown as { unref?: () => void }).unref?.();
+      (this.channel as BroadcastChannel & { unref?: () => void }).unref?.();
       this.channel.onmessage = (event: MessageEvent) => {
         const paths = (event.data as { paths?: unknown })?.paths;
         if (Array.isArray(paths)) this.deliver(paths.filter((p): p is string => typeof p === 'string'));

@@ -120,9 +120,9 @@ describe('deleting an intake', () => {
     expect(world.overlays.snackBars).toHaveLength(1);
   });
 
-  it('says so when the cloud delete fails and the row comes back', async () => {
+  it('says so when the removal cannot be stored and the row comes back', async () => {
     const world = await worldWith(hourly(2));
-    world.documents.failOn('users/u1', 'internal');
+    world.journalFaults.failingWrites = Number.POSITIVE_INFINITY;
     await userEvent.click(screen.getAllByRole('button', { name: 'Sil' })[0]);
     await userEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await act(() => world.water.whenBackgroundIdle());

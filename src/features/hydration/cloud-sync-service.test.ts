@@ -1,98 +1,118 @@
+import 'fake-indexeddb/auto';
+import type { WriteBatch } from '../../backend/documents';
+import { createLocalBackend } from '../../backend/local/create-local-backend';
 import { FixedClock } from '../../core/clock';
 import { CloudSyncService, offlineRetryIntervalMs } from './cloud-sync-service';
 import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';
-import { FakeAuth, FakeDocumentStore } from './test-support/fake-document-store';
+import { refusing } from './test-support/local-world';
 
-const uid = 'u1';
-const dayPath = `users/${uid}/daily_intake/2026-03-10`;
+let databases = 0;
 
-function setup() {
-  const documents = new FakeDocumentStore();
-  const auth = new FakeAuth(uid);
+async function setup() {
+  databases += 1;
   const clock = new FixedClock('2026-03-10T12:00:00');
+  const backend = createLocalBackend({ databaseName: `cloud-sync-${databases}`, clock, flagStorage: null });
+  await backend.auth.ready();
+  const { uid } = await backend.auth.createUserWithEmailAndPassword('ada@example.com', 'correct horse 1');
+  const refused = new Set<string>();
+  const documents = backend.documents;
   const online: Array<() => void> = [];
   const service = new CloudSyncService({
-    clients: () => ({ documents, auth: auth.asAuthService }),
+    clients: () => ({ documents: refusing(documents, refused), auth: backend.auth }),
     clock,
     onlineEvents: { onOnline: (listener) => (online.push(listener), () => {}) },
   });
-  return { documents, auth, clock, service, fireOnline: () => online.forEach((l) => l()) };
+  const dayPath = `users/${uid}/daily_intake/2026-03-10`;
+  const data = async (path: string) => (await documents.get(path)).data();
+  const dayEntries = async (path = dayPath) =>
+    ((await data(path))?.['intakes'] as Array<{ id: string; amount: number }>).map((e) => [e.id, e.amount]);
+  return {
+    backend,
+    documents,
+    uid,
+    refused,
+    clock,
+    service,
+    dayPath,
+    data,
+    dayEntries,
+    fireOnline: () => online.forEach((l) => l()),
+  };
 }
 
 const intake = (id: string, amount: number, time = '2026-03-10T09:00:00') =>
   new WaterIntakeModel({ id, amount, timestamp: new Date(time), type: 'water', source: 'manual' });
 
-const dayEntries = (documents: FakeDocumentStore, path = dayPath) =>
-  (documents.docs.get(path)?.['intakes'] as Array<{ id: string; amount: number }>).map((e) => [
-    e.id,
-    e.amount,
-  ]);
-
 describe('CloudSyncService intake documents', () => {
   it('keeps one day entry per id, the later one last, and counts it once', async () => {
-    const { documents, service } = setup();
+    const { service, uid, dayPath, data, dayEntries } = await setup();
     expect(await service.saveWaterIntake(intake('a', 200))).toBe(true);
     await service.saveWaterIntake(intake('b', 300));
     await service.saveWaterIntake(intake('a', 250));
-    expect(dayEntries(documents)).toEqual([
+    expect(await dayEntries()).toEqual([
       ['b', 300],
       ['a', 250],
     ]);
-    expect(documents.docs.get(dayPath)).toMatchObject({
-      date: '2026-03-10',
-      totalAmount: 550,
-      intakeCount: 2,
-    });
-    expect(documents.docs.get(`users/${uid}/water_intake/a`)).toMatchObject({
-      amount: 250,
-      date: '2026-03-10',
-    });
+    expect(await data(dayPath)).toMatchObject({ date: '2026-03-10', totalAmount: 550, intakeCount: 2 });
+    expect(await data(`users/${uid}/water_intake/a`)).toMatchObject({ amount: 250, date: '2026-03-10' });
   });
 
   it('does not lose an entry when two adds of one day overlap', async () => {
-    const { documents, service } = setup();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    documents.beforeGet = (path) => (path === dayPath ? held : Promise.resolve());
-    const first = service.saveWaterIntake(intake('a', 100));
-    const second = service.saveWaterIntake(intake('b', 200));
-    await Promise.resolve();
-    documents.beforeGet = null;
-    release();
-    await Promise.all([first, second]);
-    expect(dayEntries(documents)).toEqual([
+    const { service, dayEntries } = await setup();
+    await Promise.all([service.saveWaterIntake(intake('a', 100)), service.saveWaterIntake(intake('b', 200))]);
+    expect((await dayEntries()).sort()).toEqual([
       ['a', 100],
       ['b', 200],
     ]);
   });
 
+  it('writes only for the owner it was given, and only while that owner is signed in', async () => {
+    const { service, uid, data, dayPath } = await setup();
+    expect(await service.saveWaterIntake(intake('a', 100), 'someone-else')).toBe(false);
+    expect(await service.saveWaterIntake(intake('b', 100), uid)).toBe(true);
+    expect(await service.deleteWaterIntake('b', 'someone-else')).toBe(false);
+    expect(await data(dayPath)).toMatchObject({ intakeCount: 1 });
+  });
+
   it('deletes the intake document and every entry of the first day holding it', async () => {
-    const { documents, service } = setup();
-    documents.docs.set(`users/${uid}/daily_intake/2026-03-09`, {
+    const { documents, service, uid, data, dayEntries } = await setup();
+    await documents.set(`users/${uid}/daily_intake/2026-03-09`, {
       date: '2026-03-09',
       intakes: [{ id: 'x', amount: 1 }, 'junk', { id: 'keep', amount: 5 }, { id: 'x', amount: 2 }],
     });
-    documents.docs.set(`users/${uid}/daily_intake/2026-03-10`, {
+    await documents.set(`users/${uid}/daily_intake/2026-03-10`, {
       date: '2026-03-10',
       intakes: [{ id: 'x', amount: 3 }],
     });
-    documents.docs.set(`users/${uid}/water_intake/x`, { id: 'x' });
+    await documents.set(`users/${uid}/water_intake/x`, { id: 'x', amount: 3 });
     expect(await service.deleteWaterIntake('x')).toBe(true);
-    expect(documents.docs.has(`users/${uid}/water_intake/x`)).toBe(false);
-    expect(documents.docs.get(`users/${uid}/daily_intake/2026-03-09`)).toMatchObject({
+    expect(await data(`users/${uid}/water_intake/x`)).toBeUndefined();
+    expect(await data(`users/${uid}/daily_intake/2026-03-09`)).toMatchObject({
       intakes: [{ id: 'keep', amount: 5 }],
       totalAmount: 5,
       intakeCount: 1,
     });
-    expect(dayEntries(documents)).toEqual([['x', 3]]);
+    expect(await dayEntries()).toEqual([['x', 3]]);
+  });
+
+  it('leaves both documents as they were when the day document cannot be changed', async () => {
+    const { service, uid, refused, data, dayEntries } = await setup();
+    await service.saveWaterIntake(intake('x', 100));
+    refused.add(`users/${uid}/daily_intake`);
+    await expect(service.deleteWaterIntake('x')).rejects.toMatchObject({ code: 'permission-denied' });
+    refused.clear();
+    expect(await data(`users/${uid}/water_intake/x`)).toMatchObject({ id: 'x' });
+    expect(await dayEntries()).toEqual([['x', 100]]);
   });
 
   it('reads a day and a range in key order, skipping an unreadable entry', async () => {
-    const { service } = setup();
+    const { service, documents, dayPath } = await setup();
     await service.saveWaterIntake(intake('late', 100, '2026-03-12T09:00:00'));
     await service.saveWaterIntake(intake('early', 200, '2026-03-08T09:00:00'));
     await service.saveWaterIntake(intake('mid', 300, '2026-03-10T09:00:00'));
+    const day = (await documents.get(dayPath)).data() ?? {};
+    await documents.set(dayPath, { ...day, intakes: [...(day['intakes'] as unknown[]), 'junk'] });
     const range = await service.getWaterIntakeRange(
       new Date('2026-03-08T00:00'),
       new Date('2026-03-11T00:00'),
@@ -115,24 +135,24 @@ describe('CloudSyncService intake documents', () => {
 
 describe('CloudSyncService offline mode', () => {
   it('skips calls after a network failure, says writes were not done, and leaves on the online signal', async () => {
-    const { documents, service, fireOnline } = setup();
-    documents.offline = true;
+    const { backend, service, uid, dayPath, data, fireOnline } = await setup();
+    backend.local.setOffline(true);
     expect(await service.saveWaterIntake(intake('a', 100))).toBe(false);
-    documents.offline = false;
+    backend.local.setOffline(false);
     expect(service.isOfflineMode).toBe(true);
     expect(await service.saveUserData(uid, { firstName: 'A' })).toBe(false);
     expect(await service.getWaterIntakeForDate(new Date('2026-03-10'))).toBeNull();
-    expect(documents.docs.size).toBe(0);
+    expect(await data(dayPath)).toBeUndefined();
     fireOnline();
     expect(await service.saveUserData(uid, { firstName: 'A' })).toBe(true);
     expect(service.isOfflineMode).toBe(false);
   });
 
   it('lets one call through after the retry interval and stays online when it succeeds', async () => {
-    const { documents, clock, service } = setup();
-    documents.offline = true;
+    const { backend, clock, service, uid } = await setup();
+    backend.local.setOffline(true);
     await service.getUserData(uid);
-    documents.offline = false;
+    backend.local.setOffline(false);
     clock.advance(offlineRetryIntervalMs - 1);
     expect(await service.getUserData(uid)).toBeNull();
     clock.advance(1);
@@ -141,8 +161,8 @@ describe('CloudSyncService offline mode', () => {
   });
 
   it('passes a refused permission on instead of going offline', async () => {
-    const { documents, service } = setup();
-    documents.failOn(`users/${uid}`, 'permission-denied');
+    const { refused, service, uid } = await setup();
+    refused.add(`users/${uid}`);
     await expect(service.getWaterIntakeForDate(new Date('2026-03-10'))).rejects.toMatchObject({
       code: 'permission-denied',
     });
@@ -153,8 +173,8 @@ describe('CloudSyncService offline mode', () => {
   });
 
   it('answers nothing for a signed-out user and starts offline without clients', async () => {
-    const { auth, service } = setup();
-    auth.signOut();
+    const { backend, service } = await setup();
+    await backend.auth.signOut();
     expect(await service.getWaterIntakeForDate(new Date())).toBeNull();
     expect(await service.saveWaterIntake(intake('a', 1))).toBe(false);
     const broken = new CloudSyncService({
@@ -167,11 +187,11 @@ describe('CloudSyncService offline mode', () => {
   });
 
   it('adds the sync time to a profile write and merges it', async () => {
-    const { documents, service } = setup();
-    documents.docs.set(`users/${uid}`, { email: 'a@b.c' });
+    const { documents, service, uid, data } = await setup();
+    await documents.set(`users/${uid}`, { email: 'a@b.c' });
     await service.saveUserData(uid, { firstName: 'Ada' });
-    expect(documents.docs.get(`users/${uid}`)).toMatchObject({ email: 'a@b.c', firstName: 'Ada' });
-    expect(documents.docs.get(`users/${uid}`)).toHaveProperty('lastSyncAt');
+    expect(await data(`users/${uid}`)).toMatchObject({ email: 'a@b.c', firstName: 'Ada' });
+    expect(await data(`users/${uid}`)).toHaveProperty('lastSyncAt');
   });
 });
 
@@ -181,28 +201,44 @@ describe('cloud user-data deletion', () => {
     [500, [499, 1]],
     [1200, [499, 499, 202]],
   ])('empties a collection of %d documents in commits of %j', async (count, commits) => {
-    const documents = new FakeDocumentStore();
-    for (let i = 0; i < count; i++) documents.docs.set(`users/u/badges/b${i}`, { i });
-    await new CloudUserDataDeletion(documents).deleteUserSubcollection('u', 'badges');
-    expect(documents.commits).toEqual(commits);
-    expect(documents.docs.size).toBe(0);
+    const { documents, uid } = await setup();
+    const seed = documents.batch();
+    for (let i = 0; i < count; i++) seed.set(`users/${uid}/badges/b${i}`, { i });
+    await seed.commit();
+    const sizes: number[] = [];
+    const batch = documents.batch.bind(documents);
+    documents.batch = () => {
+      const inner = batch();
+      let size = 0;
+      const counted: WriteBatch = {
+        set: (...args) => (inner.set(...args), counted),
+        update: (...args) => (inner.update(...args), counted),
+        delete: (path) => (size++, inner.delete(path), counted),
+        commit: async () => (await inner.commit(), void sizes.push(size)),
+      };
+      return counted;
+    };
+    await new CloudUserDataDeletion(documents).deleteUserSubcollection(uid, 'badges');
+    expect(sizes).toEqual(commits);
+    expect((await documents.query(`users/${uid}/badges`)).size).toBe(0);
   });
 
   it('marks the profile cleared, keeps its other fields, and wipes intakes with their nested documents', async () => {
-    const { documents, service } = setup();
-    documents.docs.set(`users/${uid}`, { email: 'a@b.c', firstName: 'Ada' });
-    documents.docs.set(`users/${uid}/water_intake/a`, { id: 'a' });
-    documents.docs.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
-    documents.docs.set(`users/${uid}/challenge/active`, { isActive: true });
-    documents.docs.set(`streaks/${uid}`, { n: 1 });
+    const { documents, service, uid, data } = await setup();
+    await documents.set(`users/${uid}`, { email: 'a@b.c', firstName: 'Ada' });
+    await documents.set(`users/${uid}/water_intake/a`, { id: 'a', amount: 200 });
+    await documents.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
+    await documents.set(`users/${uid}/challenge/active`, { isActive: true });
     expect(await service.deleteUserData(uid)).toBe(true);
     await service.backgroundDeletion;
-    expect(documents.docs.get(`users/${uid}`)).toMatchObject({
+    expect(await data(`users/${uid}`)).toMatchObject({
       email: 'a@b.c',
       firstName: '',
       cleared: true,
       dailyWaterGoal: 2000,
     });
-    expect([...documents.docs.keys()]).toEqual([`users/${uid}`]);
+    for (const path of ['water_intake/a', 'water_intake/a/entries/e', 'challenge/active']) {
+      expect(await data(`users/${uid}/${path}`)).toBeUndefined();
+    }
   });
 });

@@ -10,7 +10,6 @@ import { ChallengeState } from '../achievements';
 import { NotificationSettings } from '../reminders';
 import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';
-import { KeyedSerializer } from './keyed-serializer';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
 import { WaterIntakeModel as WaterIntakeData } from './water-intake-model';
 
@@ -29,10 +28,13 @@ export interface ICloudSyncService {
   saveUserData(userId: string, data: DocumentData): Promise<boolean>;
   deleteUserData(userId: string): Promise<boolean>;
   getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null>;
-  /** True when both the intake and its day entry were written. */
-  saveWaterIntake(intake: WaterIntakeModel): Promise<boolean>;
-  /** True when the intake document was deleted. */
-  deleteWaterIntake(intakeId: string): Promise<boolean>;
+  /**
+   * True when both the intake and its day entry were written. With `owner`, written only into that
+   * user's documents and only while they are signed in.
+   */
+  saveWaterIntake(intake: WaterIntakeModel, owner?: string): Promise<boolean>;
+  /** True when the intake document and its day entries were deleted (same `owner` rule). */
+  deleteWaterIntake(intakeId: string, owner?: string): Promise<boolean>;
   getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null>;
   /** The signed-in user's reminder settings, or null when there are none or nobody is signed in. */
   getNotificationSettings(): Promise<NotificationSettings | null>;
@@ -123,7 +125,6 @@ export class CloudSyncService implements ICloudSyncService {
   private readonly auth: AuthService | null = null;
   private offlineSince: number | null = null;
   private readonly clock: Clock;
-  private readonly dayUpdates = new KeyedSerializer();
   private readonly deletion: CloudUserDataDeletion | null = null;
 
   constructor(options: CloudSyncServiceOptions) {
@@ -223,12 +224,16 @@ export class CloudSyncService implements ICloudSyncService {
     }
   }
 
-  /** Writes as the signed-in user; false without one or when the guard absorbed the call. */
+  /**
+   * Writes as the signed-in user; false without one or when the guard absorbed the call. With `owner`
+   * the write is done only while that user is signed in, so an intake never lands in another account.
+   */
   private async writeAsUser(
     operation: (documents: DocumentStore, uid: string) => Promise<void>,
+    owner?: string,
   ): Promise<boolean> {
     const uid = this.currentUserId;
-    if (uid === null) return false;
+    if (uid === null || (owner !== undefined && owner !== uid)) return false;
     const outcome = await this.safeCallVoid((documents) => operation(documents, uid));
     return outcome !== skipped;
   }
@@ -244,7 +249,8 @@ export class CloudSyncService implements ICloudSyncService {
 
   // ---- intakes ----
 
-  async saveWaterIntake(intake: WaterIntakeModel): Promise<boolean> {
+  /** The intake document and its day entry are written in one transaction: both or neither. */
+  async saveWaterIntake(intake: WaterIntakeModel, owner?: string): Promise<boolean> {
     const userId = this.currentUserId;
     DebugLogger.info(
       `saveWaterIntake çağrıldı: ${intake.amount}ml, isAuthenticated=${userId !== null}, ` +
@@ -254,14 +260,9 @@ export class CloudSyncService implements ICloudSyncService {
     const data = intake.toData();
     return this.writeAsUser(async (documents, uid) => {
       const key = dayKey(data.timestamp);
-      await documents.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
-      DebugLogger.success(
-        `Water intake saved to cloud: ${data.amount}ml (individual record) - actualHydration: ${data.actualHydration}ml`,
-        tag,
-      );
-      await this.dayUpdates.run(`${uid}/${key}`, async () => {
-        const path = `users/${uid}/daily_intake/${key}`;
-        const snapshot = await documents.get(path);
+      const path = `users/${uid}/daily_intake/${key}`;
+      await documents.runTransaction(async (transaction) => {
+        const snapshot = await transaction.get(path);
         const stored = snapshot.exists ? readEntries(snapshot.data()) : [];
         const kept = stored.filter((entry) => !(isEntryMap(entry) && String(entry['id']) === data.id));
         const entries = [
@@ -269,7 +270,8 @@ export class CloudSyncService implements ICloudSyncService {
           { raw: null, intake: data },
         ];
         const readable = entries.flatMap((entry) => (entry.intake === null ? [] : [entry.intake]));
-        await documents.set(
+        transaction.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
+        transaction.set(
           path,
           {
             date: key,
@@ -281,57 +283,54 @@ export class CloudSyncService implements ICloudSyncService {
           { merge: true },
         );
       });
+      DebugLogger.success(
+        `Water intake saved to cloud: ${data.amount}ml (individual record) - actualHydration: ${data.actualHydration}ml`,
+        tag,
+      );
       DebugLogger.success(`Water intake saved to cloud: ${data.amount}ml (daily record)`, tag);
-    });
+    }, owner);
   }
 
-  async deleteWaterIntake(intakeId: string): Promise<boolean> {
+  /**
+   * Deletes the intake document and its entries in the first day document holding it, in one transaction;
+   * true only when all of that is done, so a failure in between is tried again, never taken as done.
+   */
+  async deleteWaterIntake(intakeId: string, owner?: string): Promise<boolean> {
     return this.writeAsUser(async (documents, uid) => {
-      await documents.delete(`users/${uid}/water_intake/${intakeId}`);
+      const days = await documents.query(`users/${uid}/daily_intake`);
+      const holder = days.docs.find((doc) =>
+        readEntries(doc.data()).some((entry) => isEntryMap(entry) && entry['id'] === intakeId),
+      );
+      const holders = holder ? [holder.path] : [];
+      await documents.runTransaction(async (transaction) => {
+        const fresh = [];
+        for (const path of holders) fresh.push({ path, data: (await transaction.get(path)).data() });
+        transaction.delete(`users/${uid}/water_intake/${intakeId}`);
+        for (const { path, data } of fresh) {
+          if (data === undefined) continue;
+          const kept = readEntries(data).filter(
+            (entry): entry is Record<string, unknown> => isEntryMap(entry) && entry['id'] !== intakeId,
+          );
+          transaction.set(
+            path,
+            {
+              ...data,
+              intakes: kept,
+              totalAmount: kept.reduce(
+                (sum, entry) => sum + (typeof entry['amount'] === 'number' ? entry['amount'] : 0),
+                0.0,
+              ),
+              intakeCount: kept.length,
+              lastUpdated: FieldValue.serverTimestamp(),
+            },
+            { merge: true },
+          );
+        }
+      });
       DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (individual record)`, tag);
-      try {
-        await this.removeFromDayDocuments(documents, uid, intakeId);
-      } catch (error) {
-        DebugLogger.warning(
-          `Error while trying to delete intake from daily_intake collection: ${String(error)}`,
-          tag,
-        );
-      }
-    });
-  }
-
-  private async removeFromDayDocuments(
-    documents: DocumentStore,
-    uid: string,
-    intakeId: string,
-  ): Promise<void> {
-    const days = await documents.query(`users/${uid}/daily_intake`);
-    const holder = days.docs.find((doc) =>
-      readEntries(doc.data()).some((entry) => isEntryMap(entry) && entry['id'] === intakeId),
-    );
-    if (!holder) return;
-    await this.dayUpdates.run(`${uid}/${holder.id}`, async () => {
-      const fresh = await documents.get(holder.path);
-      const data = fresh.data() ?? {};
-      const kept = readEntries(data).filter(
-        (entry): entry is Record<string, unknown> => isEntryMap(entry) && entry['id'] !== intakeId,
-      );
-      await documents.set(
-        holder.path,
-        {
-          ...data,
-          intakes: kept,
-          totalAmount: kept.reduce(
-            (sum, entry) => sum + (typeof entry['amount'] === 'number' ? entry['amount'] : 0),
-            0.0,
-          ),
-          intakeCount: kept.length,
-          lastUpdated: FieldValue.serverTimestamp(),
-        },
-        { merge: true },
-      );
-    });
-    DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (daily record)`, tag);
+      if (holders.length > 0)
+        DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (daily record)`, tag);
+    }, owner);
   }
 
   async getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null> {

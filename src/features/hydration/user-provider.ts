@@ -1,16 +1,24 @@
+import { check, pipe, record, string, unknown } from 'valibot';
 import type { AuthService } from '../../backend/auth';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { decodeStoredJson } from '../../core/stored-json';
 import { describeFields } from '../../core/log-redaction';
 import type { Preferences } from '../../platform/preferences';
 import type { ICloudSyncService } from './cloud-sync-service';
-import { delay, systemScheduler, type Scheduler } from './scheduler';
+import { delay, systemScheduler, type Scheduler } from '../../core/timers';
 import { WaterCalculations } from './water-calculations';
 
 const tag = 'USER_PROVIDER';
 export const userCacheKeyPrefix = 'user_provider_cache_';
+/** The cached profile: a map of fields, each read on its own with its default. */
+const profileCacheSchema = pipe(
+  unknown(),
+  check((value) => !Array.isArray(value), 'a profile cache is a map of fields, not a list'),
+  record(string(), unknown()),
+);
 export const OnboardingKeys = {
   completed: 'onboarding_completed',
   completedUserId: 'onboarding_completed_user_id',
@@ -343,17 +351,13 @@ export class UserProvider extends ChangeNotifier {
         DebugLogger.info(`No local cache found for user: ${uid}`, tag);
         return false;
       }
-      let decoded: unknown;
+      let cache: Record<string, unknown>;
       try {
-        decoded = JSON.parse(text);
+        cache = decodeStoredJson(text, profileCacheSchema);
       } catch {
-        decoded = null;
-      }
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
         DebugLogger.warning(`Cached user data has unexpected format for user: ${uid}`, tag);
         return false;
       }
-      const cache = decoded as Record<string, unknown>;
       const p = this.profile;
       this.profileOwner = uid;
       p.firstName = textOr(cache, 'firstName', '');

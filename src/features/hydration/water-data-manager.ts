@@ -3,14 +3,15 @@ import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { ICloudSyncService } from './cloud-sync-service';
 import type { WaterIntakeModel } from './water-intake-model';
+import type { JournalView } from './water-sync-manager';
 
 const tag = 'WATER_DATA_MANAGER';
 export const defaultDailyGoal = 2000;
 
 export interface WaterDataManagerOptions {
   readonly clock?: Clock;
-  /** Ids whose cloud delete is still waiting; a cloud copy of them is not taken back in. */
-  readonly pendingDeleteIds?: () => ReadonlySet<string>;
+  /** What the journal adds to and removes from the cloud's day. */
+  readonly journalView?: () => Promise<JournalView>;
 }
 
 /** Today's intake list, the daily goal, the loading flag and the last load error. */
@@ -20,15 +21,16 @@ export class WaterDataManager {
   isLoading = false;
   errorMessage: string | null = null;
   private readonly clock: Clock;
-  private readonly pendingDeleteIds: () => ReadonlySet<string>;
+  private readonly journalView: () => Promise<JournalView>;
   private day: string;
+  private readonly deviceOnlyIds = new Set<string>();
 
   constructor(
     private readonly cloudSyncService: ICloudSyncService,
     options: WaterDataManagerOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
-    this.pendingDeleteIds = options.pendingDeleteIds ?? (() => new Set());
+    this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
     this.day = dayKey(this.clock.now());
   }
 
@@ -46,11 +48,14 @@ export class WaterDataManager {
     );
     this.day = today;
     this.todayIntakes = [];
+    this.deviceOnlyIds.clear();
     return true;
   }
 
-  addIntakeLocally(intake: WaterIntakeModel): void {
+  /** `deviceOnly` marks an intake taken in from outside the app: never journalled, kept through reloads. */
+  addIntakeLocally(intake: WaterIntakeModel, { deviceOnly = false }: { deviceOnly?: boolean } = {}): void {
     this.todayIntakes.push(intake);
+    if (deviceOnly) this.deviceOnlyIds.add(intake.id);
     DebugLogger.info(
       `➕ [DATA_MANAGER] Intake added locally. Total count: ${this.todayIntakes.length}, Total amount: ${this.todayIntake}ml`,
       tag,
@@ -61,10 +66,16 @@ export class WaterDataManager {
     const index = this.todayIntakes.findIndex((intake) => intake.id === id);
     if (index < 0) return false;
     this.todayIntakes.splice(index, 1);
+    this.deviceOnlyIds.delete(id);
     return true;
   }
 
-  /** Takes today's day document and keeps, after it, the local intakes of today that it lacks. */
+  /**
+   * Today's day = the cloud's day (or, when it cannot be read, the list held so far; nothing for a
+   * guest, whose day is all in the journal) with the
+   * journal's waiting adds and the intakes taken in from outside, without the journal's waiting removals. The journal is read before and after
+   * the cloud, so an add the cloud confirms meanwhile is seen on one side or the other.
+   */
   async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     this.rollOverIfNewDay();
     if (!silent || this.todayIntakes.length === 0) this.isLoading = true;
@@ -75,21 +86,27 @@ export class WaterDataManager {
         tag,
       );
       const now = this.clock.now();
+      const before = await this.journalView();
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
-      if (cloud !== null && this.day === dayKey(now)) {
-        const deleted = this.pendingDeleteIds();
-        const cloudIds = new Set(cloud.map((intake) => intake.id));
-        const fromCloud = cloud.filter((intake) => !deleted.has(intake.id)).map((intake) => intake.toData());
-        const localOnly = this.todayIntakes.filter(
-          (intake) => !cloudIds.has(intake.id) && dayKey(intake.timestamp) === this.day,
-        );
-        if (localOnly.length > 0) {
+      const after = await this.journalView();
+      if (this.day === dayKey(now)) {
+        const held = after.complete === true ? [] : this.todayIntakes;
+        const base = cloud === null ? held : cloud.map((intake) => intake.toData());
+        const ids = new Set(base.map((intake) => intake.id));
+        const deviceOnly = this.todayIntakes.filter((intake) => this.deviceOnlyIds.has(intake.id));
+        const waiting = [...before.adds, ...after.adds, ...deviceOnly].filter((intake) => {
+          if (ids.has(intake.id) || dayKey(intake.timestamp) !== this.day) return false;
+          ids.add(intake.id);
+          return true;
+        });
+        if (waiting.length > 0) {
           DebugLogger.info(
-            `🔀 [LOAD_TODAY] Merged ${localOnly.length} pending local intakes with Firebase data`,
+            `🔀 [LOAD_TODAY] Merged ${waiting.length} pending local intakes with Firebase data`,
             tag,
           );
         }
-        this.todayIntakes = [...fromCloud, ...localOnly];
+        const removed = new Set([...before.removedIds, ...after.removedIds]);
+        this.todayIntakes = [...base, ...waiting].filter((intake) => !removed.has(intake.id));
       }
       DebugLogger.info(
         `✅ [LOAD_TODAY] Bugünün su verileri yüklendi: ${this.todayIntakes.length} kayıt, Total: ${this.todayIntake}ml`,
@@ -109,6 +126,7 @@ export class WaterDataManager {
 
   clearUserData(): void {
     this.todayIntakes = [];
+    this.deviceOnlyIds.clear();
     this.dailyGoal = defaultDailyGoal;
     this.isLoading = false;
     this.errorMessage = null;

@@ -1,4 +1,4 @@
-import { FixedClock } from '../../core/clock';
+import 'fake-indexeddb/auto';
 import type { ChallengeProvider } from '../achievements';
 import { HealthIntegrationProvider } from '../../neighbours/devices';
 import { ReminderPlanningKeys as Keys } from '../reminders';
@@ -6,14 +6,12 @@ import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';
 import { BeverageDefinitions } from './beverage-definitions';
-import { CloudSyncService } from './cloud-sync-service';
-import { FakeAuth, FakeDocumentStore } from './test-support/fake-document-store';
+import { systemScheduler } from '../../core/timers';
+import { localWorld } from './test-support/local-world';
 import { WaterIntakeModel } from './water-intake-model';
-import { WaterProvider } from './water-provider';
 import type { ScreenContext } from './water-ui-manager';
 
 const logs = captureLogs();
-const dayPath = 'users/u1/daily_intake/2026-03-10';
 const outside = (id: string, amount: number) =>
   new WaterIntakeModel({
     id,
@@ -24,20 +22,17 @@ const outside = (id: string, amount: number) =>
   });
 
 /** A provider whose neighbours write what they were asked into one ordered journal. */
-function world(stored: Record<string, PreferenceValue> = {}) {
+async function world(stored: Record<string, PreferenceValue> = {}) {
   const journal: string[] = [];
-  const documents = new FakeDocumentStore();
-  const clock = new FixedClock('2026-03-10T10:00:00');
+  const local = await localWorld();
+  const { clock } = local;
   const preferences = createMemoryPreferences(stored);
-  const auth = new FakeAuth('u1');
-  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: auth.asAuthService }), clock });
   const appGroup: WaterIntakeModel[] = [];
   const voice: WaterIntakeModel[] = [];
   const toasts: number[] = [];
-  const provider = new WaterProvider({
-    cloudSyncService: cloud,
+  const { provider, backend } = await local.openTab({
     preferences,
-    clock,
+    scheduler: systemScheduler,
     reminderScheduler: {
       rescheduleAllFromStore: async (options) =>
         void journal.push(
@@ -66,6 +61,7 @@ function world(stored: Record<string, PreferenceValue> = {}) {
     },
     showWidgetSuccessToast: (_context, amount) => void toasts.push(amount),
   });
+  const dayPath = `users/${local.uid()}/daily_intake/2026-03-10`;
   provider.onIntakeChanged = (amount, action, source) =>
     void journal.push(`stats ${action} ${source} ${amount}`);
   provider.challengeProvider = {
@@ -77,12 +73,25 @@ function world(stored: Record<string, PreferenceValue> = {}) {
     preferences.getString(Keys.goalReachedDate),
   ];
   const only = (prefix: string) => journal.filter((line) => line.startsWith(prefix));
-  return { journal, only, documents, clock, preferences, provider, appGroup, voice, toasts, keys };
+  return {
+    journal,
+    only,
+    documents: backend.documents,
+    dayPath,
+    local,
+    clock,
+    preferences,
+    provider,
+    appGroup,
+    voice,
+    toasts,
+    keys,
+  };
 }
 
 describe('WaterProvider goal-reached state', () => {
   it('the first add that meets the goal stores the state, replans bypassing the cooldown, then celebrates once', async () => {
-    const w = world();
+    const w = await world();
     await w.provider.addWaterIntake(1500);
     await w.provider.whenBackgroundIdle();
     expect(w.keys()).toEqual([null, null]);
@@ -99,7 +108,7 @@ describe('WaterProvider goal-reached state', () => {
   });
 
   it('celebrates once when two adds meet the goal together', async () => {
-    const w = world();
+    const w = await world();
     await Promise.all([w.provider.addWaterIntake(1000), w.provider.addWaterIntake(1000)]);
     await w.provider.whenBackgroundIdle();
     await w.provider.refreshOnResume();
@@ -115,7 +124,7 @@ describe('WaterProvider goal-reached state', () => {
   ])(
     'a removal that %s clears the state only while the list is not empty',
     async (_label, amounts, removed, keys, replans) => {
-      const w = world();
+      const w = await world();
       for (const amount of amounts) await w.provider.addWaterIntake(amount);
       await w.provider.whenBackgroundIdle();
       w.journal.length = 0;
@@ -127,7 +136,7 @@ describe('WaterProvider goal-reached state', () => {
   );
 
   it("forgets yesterday's state on the first update of a new day and celebrates today again", async () => {
-    const w = world({
+    const w = await world({
       [Keys.goalReachedToday]: true,
       [Keys.goalReachedDate]: '2026-03-09',
       [Keys.smartProgressTodayIntake]: 2400,
@@ -148,7 +157,7 @@ describe('WaterProvider goal-reached state', () => {
 
 describe('WaterProvider tells its neighbours', () => {
   it('hands statistics, the challenge, the app group and the widget the new totals before the add completes', async () => {
-    const w = world();
+    const w = await world();
     const cola = BeverageDefinitions.getBeverageById('cola');
     if (cola === null) throw new Error('cola is in the table');
     await w.provider.addBeverageIntake(cola, 150.4, 330, 99.6);
@@ -174,7 +183,7 @@ describe('WaterProvider tells its neighbours', () => {
     ['the health store', true, false, [300]],
     ['a wearable', false, true, [300]],
   ])('writes the amount to health when connected to %s', async (_label, fit, wearables, logged) => {
-    const w = world();
+    const w = await world();
     const health = new HealthIntegrationProvider();
     health.googleFitConnected = fit;
     health.wearablesConnected = wearables;
@@ -189,8 +198,8 @@ describe('WaterProvider tells its neighbours', () => {
 
 describe('WaterProvider intakes logged outside the app', () => {
   it('takes voice and app-group intakes in at start without locks, statistics or a cloud write, once per id', async () => {
-    const w = world();
-    w.documents.docs.set(dayPath, {
+    const w = await world();
+    await w.documents.set(w.dayPath, {
       date: '2026-03-10',
       intakes: [{ id: 'v1', amount: 200, timestamp: '2026-03-10T08:00:00', type: 'water' }],
     });
@@ -200,11 +209,11 @@ describe('WaterProvider intakes logged outside the app', () => {
     expect(w.provider.todayIntake).toBe(6700);
     expect(w.only('stats')).toEqual([]);
     expect(w.only('challenge')).toEqual([]);
-    expect((w.documents.docs.get(dayPath)?.['intakes'] as unknown[]).length).toBe(1);
+    expect(await w.local.dayIds()).toEqual(['v1']);
   });
 
   it('syncWidgetActions skips known ids and, with all of them known, reloads nothing', async () => {
-    const w = world();
+    const w = await world();
     await w.provider.addWaterIntake(250);
     const known = w.provider.todayIntakes[0];
     w.appGroup.push(outside(known.id, 250));
@@ -216,9 +225,10 @@ describe('WaterProvider intakes logged outside the app', () => {
   });
 
   it('syncWidgetActions confirms the sum in a snack bar and the last amount in the toast', async () => {
-    vi.useFakeTimers();
+    const w = await world();
+    // Only the timers: the fake IndexedDB keeps its own scheduling.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const w = world();
       const snackBars: string[] = [];
       const context: ScreenContext = {
         mounted: true,

@@ -2,6 +2,9 @@ import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { systemRandom, type RandomSource } from '../../core/random';
+import type { CrossTab, CrossTabChannel } from '../../platform/cross-tab';
+import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { Preferences } from '../../platform/preferences';
 import { WaterBadgeManager } from '../../neighbours/achievements';
 import type { BadgeProvider, ChallengeProvider } from '../achievements';
@@ -20,8 +23,10 @@ import type { ICloudSyncService } from './cloud-sync-service';
 import { HydrationCalculator } from './hydration-calculator';
 import type { HydrationResult } from './hydration-result';
 import { IntakeIdGenerator } from './intake-id-generator';
+import type { IntakeJournal } from './intake-journal';
+import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
 import type { OnlineEvents } from './online-events';
-import { delay, systemScheduler, type Scheduler } from './scheduler';
+import { delay, systemScheduler, type Scheduler } from '../../core/timers';
 import type { UserProvider } from './user-provider';
 import { WaterDataManager } from './water-data-manager';
 import { WaterIntakeModel } from './water-intake-model';
@@ -32,6 +37,12 @@ import { WaterSyncManager } from './water-sync-manager';
 import { WaterUIManager, type ScreenContext } from './water-ui-manager';
 
 const tag = 'WATER_PROVIDER';
+/** Tabs tell each other that a user's day changed. */
+export const intakeChannelName = 'qel-intakes';
+
+interface IntakesChanged {
+  readonly uid: string;
+}
 const widgetTag = 'WIDGET_SYNC';
 
 export type IntakeChangedHook = (amount: number, action: string, source: string) => void;
@@ -39,6 +50,13 @@ export type IntakeChangedHook = (amount: number, action: string, source: string)
 export interface WaterProviderDependencies {
   readonly cloudSyncService: ICloudSyncService;
   readonly preferences: Preferences;
+  /** The durable record of intake changes the cloud has not confirmed yet. */
+  readonly journal: IntakeJournal;
+  /** Locks and messages shared with the other tabs. */
+  readonly crossTab?: CrossTab;
+  readonly random?: RandomSource;
+  /** The language of the texts shown for storage problems. */
+  readonly languageCode?: () => string;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
   readonly onlineEvents?: OnlineEvents;
@@ -71,6 +89,8 @@ export class WaterProvider extends ChangeNotifier {
   private healthProvider: HealthIntegrationProvider | null = null;
   private readonly backgroundTasks = new Set<Promise<void>>();
   private goalReachedUpdates: Promise<void> = Promise.resolve();
+  private lastStorageProblem: IntakeStorageProblem | null = null;
+  private readonly channel: CrossTabChannel<IntakesChanged>;
 
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
@@ -90,20 +110,26 @@ export class WaterProvider extends ChangeNotifier {
     super();
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
-    this.ids = new IntakeIdGenerator(this.clock);
+    this.ids = new IntakeIdGenerator(this.clock, deps.random ?? systemRandom);
+    const crossTab = deps.crossTab ?? soloCrossTab();
     this.reminderScheduler = deps.reminderScheduler ?? plainReminderScheduler;
     this.notificationService = deps.notificationService ?? plainNotificationService;
     this.siriSyncService = deps.siriSyncService ?? plainSiriWaterSyncService;
     this.voiceSyncService = deps.voiceSyncService ?? plainVoiceAssistantSyncService;
     this.securityManager = new WaterSecurityManager(deps.preferences);
-    this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.preferences, {
-      clock: this.clock,
+    this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
       onlineEvents: deps.onlineEvents,
+      locks: crossTab.locks,
+      onPermanentFailure: () => this.reportStorageProblem('cloudRefused'),
     });
     this.dataManager = new WaterDataManager(deps.cloudSyncService, {
       clock: this.clock,
-      pendingDeleteIds: () => this.syncManager.pendingDeleteIds(),
+      journalView: () => this.syncManager.journalView(),
+    });
+    this.channel = crossTab.channel<IntakesChanged>(intakeChannelName);
+    this.channel.subscribe((message) => {
+      if (message.uid === this.syncManager.currentOwner) void this.refreshData({ silent: true });
     });
     this.uiManager = new WaterUIManager(deps.widgetService ?? plainWidgetService);
   }
@@ -146,7 +172,11 @@ export class WaterProvider extends ChangeNotifier {
   get isSecurityLockActive(): boolean {
     return this.currentSecurityStatus.type !== 'none';
   }
-  /** The queue of cloud writes still waiting (shown by the developer pages). */
+  /** The last intake change that could not be kept as asked, or null. */
+  get storageProblem(): IntakeStorageProblem | null {
+    return this.lastStorageProblem;
+  }
+  /** The journal of cloud writes still waiting, as last read (shown by the developer pages). */
   get pendingCloudOperations(): WaterSyncManager['pending'] {
     return this.syncManager.pending;
   }
@@ -247,7 +277,7 @@ export class WaterProvider extends ChangeNotifier {
   async loadInitialData(): Promise<void> {
     try {
       await this.ensureSecurityInitialized();
-      await this.syncManager.loadPersistedPendingOperations();
+      await this.syncManager.loadPersistedPendingOperations(this.deps.preferences);
       await this.syncManager.forceSyncPendingOperations();
       await this.dataManager.loadTodayIntakes();
       await this.syncVoiceAssistantData();
@@ -269,7 +299,9 @@ export class WaterProvider extends ChangeNotifier {
     }
   }
 
+  /** Reads the day again; the signed-in user's waiting records are replayed meanwhile. */
   async refreshData({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    this.runInBackground(() => this.syncManager.forceSyncPendingOperations());
     await this.dataManager.loadTodayIntakes({ silent });
     this.dropAndNotify();
     this.refreshSecurityStatus();
@@ -314,13 +346,22 @@ export class WaterProvider extends ChangeNotifier {
       actualHydration: options.actualHydration ?? null,
       source: options.source ?? 'manual',
     });
+    // Journalled before it is shown, so nothing the screen shows is lost with a closing tab.
+    let owner: string;
+    try {
+      owner = await this.syncManager.journalAdd(intake);
+    } catch (error) {
+      this.reportStorageProblem('deviceStorage');
+      throw error;
+    }
     this.dataManager.addIntakeLocally(intake);
     this.dropRecomputeAndNotify();
     this.onIntakeChanged?.(amount, 'add', intake.source ?? 'manual');
     void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
     this.recordSecurityAfterAdd(timestamp, amount);
     await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
-    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount));
+    this.channel.post({ uid: owner });
+    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount, owner));
   }
 
   async addBeverageIntake(
@@ -367,19 +408,34 @@ export class WaterProvider extends ChangeNotifier {
     this.onIntakeChanged?.(intake.amount, 'remove', 'manual');
     void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
     this.refreshSecurityStatus();
-    await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
+    const [journalled] = await Promise.allSettled([
+      this.syncManager.journalRemoval(intake),
+      this.updateAppGroupData(),
+      this.uiManager.syncWithWidget(this.hydrationResult),
+    ]);
+    if (journalled.status === 'rejected') {
+      this.dataManager.addIntakeLocally(intake);
+      this.dropAndNotify();
+      await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
+      this.onIntakeChanged?.(intake.amount, 'add', 'restore');
+      DebugLogger.warning(
+        `Silme kaydedilemedi, kayıt geri eklendi: ${intake.amount}ml - ${String(journalled.reason)}`,
+        tag,
+      );
+      this.reportStorageProblem('deviceStorage');
+      return;
+    }
+    this.channel.post({ uid: journalled.value });
     this.runInBackground(async () => {
       await this.syncNotificationSuppression(this.progress >= 1.0);
-      try {
-        await this.syncManager.removeFromFirebaseInBackground(intake);
-      } catch {
-        this.dataManager.addIntakeLocally(intake);
-        this.dropAndNotify();
-        await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
-        this.onIntakeChanged?.(intake.amount, 'add', 'restore');
-        DebugLogger.warning(`Background silme hatası, kayıt geri eklendi: ${intake.amount}ml`, tag);
-      }
+      await this.syncManager.removeFromFirebaseInBackground(journalled.value, intake);
     });
+  }
+
+  private reportStorageProblem(problem: IntakeStorageProblem): void {
+    this.lastStorageProblem = problem;
+    this.notifyListeners();
+    this.uiManager.showSnackBar(IntakeStorageLocalizer.message(this.deps.languageCode?.() ?? 'en', problem));
   }
 
   private runInBackground(task: () => Promise<void>): void {
@@ -391,7 +447,11 @@ export class WaterProvider extends ChangeNotifier {
 
   // ---- side effects ----
 
-  private async syncHeavyTasksInBackground(intake: WaterIntakeModel, amount: number): Promise<void> {
+  private async syncHeavyTasksInBackground(
+    intake: WaterIntakeModel,
+    amount: number,
+    owner: string,
+  ): Promise<void> {
     try {
       await this.syncNotificationSuppression(this.progress >= 1.0);
       const intakes = this.dataManager.todayIntakes;
@@ -405,7 +465,7 @@ export class WaterProvider extends ChangeNotifier {
         this.dataManager.todayIntake,
         this.dataManager.dailyGoal,
       );
-      await this.syncManager.syncToFirebaseReliably(intake);
+      await this.syncManager.syncToFirebaseReliably(owner, intake);
       const health = this.healthProvider;
       if (health && (health.googleFitConnected || health.wearablesConnected)) {
         try {
@@ -485,7 +545,7 @@ export class WaterProvider extends ChangeNotifier {
     let added = 0;
     for (const intake of intakes) {
       if (this.dataManager.todayIntakes.some((existing) => existing.id === intake.id)) continue;
-      this.dataManager.addIntakeLocally(intake);
+      this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
       added++;
     }
     return added;
@@ -530,7 +590,7 @@ export class WaterProvider extends ChangeNotifier {
           DebugLogger.info(`Duplicate intake detected, skipping: ${intake.id}`, widgetTag);
           continue;
         }
-        this.dataManager.addIntakeLocally(intake);
+        this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
         ids.add(intake.id);
         processed.push(Math.trunc(intake.amount));
         sum += intake.amount;
@@ -615,6 +675,7 @@ export class WaterProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.syncManager.dispose();
+    this.channel.close();
     super.dispose();
   }
 }

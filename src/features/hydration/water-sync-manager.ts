@@ -1,39 +1,41 @@
-import { isPermissionDenied } from '../../backend/errors';
-import { systemClock, type Clock } from '../../core/clock';
-import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
-import { describeFields } from '../../core/log-redaction';
-import { TimeoutException } from '../../core/errors/timeout-exception';
+import { systemScheduler, withTimeout, type Scheduler } from '../../core/timers';
+import { soloCrossTab } from '../../platform/cross-tab/memory';
+import type { CrossTabLocks } from '../../platform/cross-tab';
 import type { Preferences } from '../../platform/preferences';
-import { isNetworkKindBackendError, type ICloudSyncService } from './cloud-sync-service';
+import type { ICloudSyncService } from './cloud-sync-service';
 import { WaterIntakeModel as WaterIntakeEntity } from './domain/water-intake-model';
+import { guestUid, intakeOf, type IntakeJournal } from './intake-journal';
+import type { JournalRecord } from './intake-journal-store';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
-import { systemScheduler, type Scheduler } from './scheduler';
-import { WaterIntakeModel } from './water-intake-model';
-import { withTimeout } from './with-timeout';
+import { classifyStorageError } from './storage-error-kind';
+import type { WaterIntakeModel } from './water-intake-model';
 
 const tag = 'WATER_SYNC_MANAGER';
-export const pendingOperationsKey = 'water_pending_operations';
 export const cloudWriteTimeoutMs = 3000;
+/** Retries of waiting records start after this long and double up to the maximum. */
+export const firstRetryDelayMs = 1000;
+export const maxRetryDelayMs = 60_000;
 
-export type PendingOperationKind = 'add_water' | 'delete_water';
+export type PendingOperation = JournalRecord;
 
-/** One stored entry: the intake (timestamp as local ISO text) and the user whose documents it belongs in. */
-export interface PendingOperation {
-  readonly operation: PendingOperationKind;
-  readonly uid: string;
-  readonly data: { readonly intake: Record<string, unknown> };
-  readonly timestamp: string;
+/** What the journal adds to the day: intakes waiting to be written, ids waiting to be deleted. */
+export interface JournalView {
+  readonly adds: readonly WaterIntakeModel[];
+  readonly removedIds: ReadonlySet<string>;
+  /** The journal holds the whole day (a guest's: there is no cloud copy). */
+  readonly complete?: boolean;
 }
 
 export interface WaterSyncManagerOptions {
-  readonly clock?: Clock;
   readonly scheduler?: Scheduler;
   readonly onlineEvents?: OnlineEvents;
-}
-
-function storedIntakeJson(intake: WaterIntakeModel): Record<string, unknown> {
-  return { ...intake.toJson(), timestamp: localIsoString(intake.timestamp) };
+  /** One writer across tabs for a user's intake documents. */
+  readonly locks?: CrossTabLocks;
+  /** A write was refused for good (a permission); the record stays in the journal. */
+  readonly onPermanentFailure?: (error: unknown) => void;
+  /** The cloud confirmed records of this user (other tabs may show the day again). */
+  readonly onSettled?: (uid: string) => void;
 }
 
 /** The cloud layer answered that it did not do the write (offline mode, or a network failure it absorbed). */
@@ -44,191 +46,126 @@ class NotDoneByCloud extends Error {
   }
 }
 
-/** Worth retrying later: not done by the cloud layer, a time-out, or a network-kind failure. */
-function isRetryable(error: unknown): boolean {
-  if (error instanceof NotDoneByCloud || error instanceof TimeoutException) return true;
-  if (isPermissionDenied(error)) return false;
-  if (typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string') {
-    return isNetworkKindBackendError(error);
-  }
-  const text = String(error).toLowerCase();
-  return ['unavailable', 'timeout', 'network', 'connection'].some((word) => text.includes(word));
-}
-
-/** Checks one stored entry; null when its shape or its intake cannot be read. */
-function readOperation(value: unknown): PendingOperation | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const entry = value as Record<string, unknown>;
-  const data = entry['data'] as Record<string, unknown> | undefined;
-  const intake = data?.['intake'];
-  if (entry['operation'] !== 'add_water' && entry['operation'] !== 'delete_water') return null;
-  if (typeof entry['uid'] !== 'string' || entry['uid'] === '') return null;
-  if (typeof intake !== 'object' || intake === null || Array.isArray(intake)) return null;
-  const intakeMap = intake as Record<string, unknown>;
-  if (typeof intakeMap['id'] !== 'string') return null;
-  try {
-    WaterIntakeModel.fromJson(intakeMap);
-  } catch {
-    return null;
-  }
-  return {
-    operation: entry['operation'],
-    uid: entry['uid'],
-    data: { intake: intakeMap },
-    timestamp: typeof entry['timestamp'] === 'string' ? entry['timestamp'] : '',
-  };
-}
-
-const idOf = (operation: PendingOperation): string => operation.data.intake['id'] as string;
+const writerLock = (uid: string): string => `qel-intake-writer:${uid}`;
 
 /**
- * Carries intakes to the cloud with a 3 s limit and keeps the writes and deletes that could not be
- * done for a network reason in a stored queue, one entry per intake id, each tagged with its user.
+ * Carries journalled intake changes to the user's cloud documents: each record is written by one
+ * writer at a time across tabs, only into the documents of the user who made it, and leaves the
+ * journal once the cloud confirmed it. Transient failures are retried with a growing delay.
  */
 export class WaterSyncManager {
   private isOffline = false;
-  private pendingOperations: PendingOperation[] = [];
+  private lastSeen: readonly JournalRecord[] = [];
   private replay: Promise<void> | null = null;
-  private readonly clock: Clock;
+  private replayAgain: Promise<void> | null = null;
+  private retryHandle: unknown = null;
+  private retryDelay = firstRetryDelayMs;
+  private disposed = false;
   private readonly scheduler: Scheduler;
+  private readonly locks: CrossTabLocks;
   private readonly stopListening: () => void;
 
   constructor(
     private readonly cloudSyncService: ICloudSyncService,
-    private readonly preferences: Preferences,
-    options: WaterSyncManagerOptions = {},
+    private readonly journal: IntakeJournal,
+    private readonly options: WaterSyncManagerOptions = {},
   ) {
-    this.clock = options.clock ?? systemClock;
     this.scheduler = options.scheduler ?? systemScheduler;
+    this.locks = options.locks ?? soloCrossTab().locks;
     this.stopListening = (options.onlineEvents ?? noOnlineEvents).onOnline(() => {
       void this.forceSyncPendingOperations();
     });
   }
 
-  /** The queue as it stands (entries of every user). */
+  /** The journal as last read (records of every user), for the developer pages. */
   get pending(): readonly PendingOperation[] {
-    return this.pendingOperations;
+    return this.lastSeen;
   }
 
   get offline(): boolean {
     return this.isOffline;
   }
 
-  /** Ids of the signed-in user's intakes whose cloud delete is still waiting. */
-  pendingDeleteIds(): Set<string> {
-    const uid = this.cloudSyncService.currentUserId;
-    return new Set(
-      this.pendingOperations.filter((op) => op.operation === 'delete_water' && op.uid === uid).map(idOf),
-    );
+  /** Whose documents a change made now belongs in: the signed-in user, or the guest. */
+  get currentOwner(): string {
+    return this.cloudSyncService.currentUserId ?? guestUid;
   }
 
   dispose(): void {
+    this.disposed = true;
     this.stopListening();
+    if (this.retryHandle !== null) this.scheduler.clearTimeout(this.retryHandle);
+    this.retryHandle = null;
   }
 
-  async syncToFirebaseReliably(intake: WaterIntakeModel): Promise<void> {
-    const uid = this.cloudSyncService.currentUserId;
-    if (uid === null) {
+  /** Journals a new intake; resolves once it is stored. Gives the owner it was journalled for. */
+  async journalAdd(intake: WaterIntakeModel): Promise<string> {
+    const owner = this.currentOwner;
+    await this.journal.recordAdd(owner, intake);
+    return owner;
+  }
+
+  /** Journals a removal (a guest's intake simply leaves the journal); resolves once it is stored. */
+  async journalRemoval(intake: WaterIntakeModel): Promise<string> {
+    const owner = this.currentOwner;
+    if (owner === guestUid) await this.journal.forget(owner, intake.id);
+    else await this.journal.recordRemoval(owner, intake);
+    return owner;
+  }
+
+  /** Writes the journalled add to the cloud; never fails (a write not done waits in the journal). */
+  async syncToFirebaseReliably(owner: string, intake: WaterIntakeModel): Promise<void> {
+    if (owner === guestUid) {
       DebugLogger.info(`No signed-in user, intake kept on the device only: ${intake.amount}ml`, tag);
       return;
     }
-    try {
-      const written = await this.save(intake);
-      if (!written) throw new NotDoneByCloud('write');
-      this.removePendingById(intake.id);
-      await this.persistPendingOperations();
+    if (await this.carryWithin(owner, intake.id, `${intake.amount}ml`)) {
       DebugLogger.success(`🔄 Firebase sync başarılı: ${intake.amount}ml`, tag);
       if (this.isOffline) {
         this.isOffline = false;
         await this.processPendingOperations();
       }
-    } catch (error) {
-      if (!isRetryable(error)) {
-        DebugLogger.error(`Firebase sync kritik hatası: ${String(error)}`, tag);
-        return;
-      }
-      this.isOffline = true;
-      this.addToPendingOperations('add_water', uid, intake);
-      await this.persistPendingOperations();
-      DebugLogger.warning(
-        `📱 Firebase sync hatası, offline mode aktif: ${intake.amount}ml - ${String(error)}`,
-        tag,
-      );
     }
   }
 
-  /**
-   * Drops a waiting add of the intake and deletes it in the cloud. A delete that cannot be done now
-   * for a network reason is queued; any other failure is passed on (the caller puts the intake back).
-   */
-  async removeFromFirebaseInBackground(intake: WaterIntakeModel): Promise<void> {
-    const uid = this.cloudSyncService.currentUserId;
-    const droppedAdd = this.pendingOperations.find(
-      (op) => idOf(op) === intake.id && op.operation === 'add_water',
-    );
-    this.removePendingById(intake.id);
-    await this.persistPendingOperations();
-    if (uid === null) return;
-    try {
-      const deleted = await withTimeout(
-        this.cloudSyncService.deleteWaterIntake(intake.id),
-        cloudWriteTimeoutMs,
-        this.scheduler,
-      );
-      if (!deleted) throw new NotDoneByCloud('delete');
+  /** Deletes the journalled removal in the cloud; never fails (a delete not done waits in the journal). */
+  async removeFromFirebaseInBackground(owner: string, intake: WaterIntakeModel): Promise<void> {
+    if (owner === guestUid) return;
+    if (await this.carryWithin(owner, intake.id, `${intake.amount}ml`)) {
       DebugLogger.success(`🔄 Background Firebase silme başarılı: ${intake.amount}ml`, tag);
-    } catch (error) {
-      if (isRetryable(error)) {
-        this.isOffline = true;
-        this.addToPendingOperations('delete_water', uid, intake);
-        await this.persistPendingOperations();
-        DebugLogger.warning(
-          `Background Firebase silme ertelendi: ${intake.amount}ml - ${String(error)}`,
-          tag,
-        );
-        return;
-      }
-      if (droppedAdd) {
-        this.pendingOperations.push(droppedAdd);
-        await this.persistPendingOperations();
-      }
-      DebugLogger.error(`Background Firebase silme hatası: ${String(error)}`, tag);
-      throw error;
     }
   }
 
-  async loadPersistedPendingOperations(): Promise<void> {
-    const text = this.preferences.getString(pendingOperationsKey);
-    if (text === null || text === '') return;
-    let decoded: unknown;
+  /** What the journal of the current owner adds to and removes from the day; empty when unreadable. */
+  async journalView(): Promise<JournalView> {
+    const owner = this.currentOwner;
     try {
-      decoded = JSON.parse(text);
-      if (!Array.isArray(decoded)) throw new TypeError('stored pending operations are not a list');
+      const records = await this.readJournal();
+      const own = records.filter((record) => record.uid === owner);
+      return {
+        complete: owner === guestUid,
+        adds: own.filter((r) => r.operation === 'add_water').map(intakeOf),
+        removedIds: new Set(own.filter((r) => r.operation === 'delete_water').map((r) => intakeOf(r).id)),
+      };
     } catch (error) {
-      DebugLogger.warning(`Pending operations yüklenemedi: ${String(error)}`, tag);
-      if (this.pendingOperations.length === 0) await this.persistPendingOperations();
-      return;
+      DebugLogger.error(`Journal could not be read: ${String(error)}`, tag);
+      return { adds: [], removedIds: new Set() };
     }
-    let loaded = 0;
-    for (const value of decoded) {
-      const operation = readOperation(value);
-      if (operation === null) {
-        DebugLogger.warning(`Unreadable pending operation dropped: ${describeFields(value)}`, tag);
-        continue;
-      }
-      if (this.pendingOperations.some((op) => idOf(op) === idOf(operation))) continue;
-      this.pendingOperations.push(operation);
-      loaded++;
-    }
-    if (loaded > 0) DebugLogger.info(`📦 [SYNC_MGR] ${loaded} pending operation yüklendi (preferences)`, tag);
-    await this.persistPendingOperations();
   }
 
+  /** Moves the older preference queue into the journal (once) and reads the journal. */
+  async loadPersistedPendingOperations(preferences: Preferences): Promise<void> {
+    try {
+      await this.journal.migrateFrom(preferences);
+      await this.readJournal();
+    } catch (error) {
+      DebugLogger.error(`❌ Pending operations yüklenemedi: ${String(error)}`, tag);
+    }
+  }
+
+  /** Replays the signed-in user's records; never fails. */
   async forceSyncPendingOperations(): Promise<void> {
-    if (this.pendingOperations.length === 0) return;
-    DebugLogger.info(`🔄 Force sync: ${this.pendingOperations.length} pending operation`, tag);
     await this.processPendingOperations();
-    if (this.pendingForCurrentUser().length === 0) this.isOffline = false;
   }
 
   async getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null> {
@@ -242,92 +179,118 @@ export class WaterSyncManager {
     }
   }
 
-  private save(intake: WaterIntakeModel): Promise<boolean> {
-    return withTimeout(
-      this.cloudSyncService.saveWaterIntake(WaterIntakeEntity.fromData(intake)),
-      cloudWriteTimeoutMs,
-      this.scheduler,
-    );
+  private async readJournal(): Promise<JournalRecord[]> {
+    const records = await this.journal.allRecords();
+    this.lastSeen = records;
+    return records;
   }
 
-  private pendingForCurrentUser(): PendingOperation[] {
-    const uid = this.cloudSyncService.currentUserId;
-    return this.pendingOperations.filter((op) => op.uid === uid);
-  }
-
-  /** One replay at a time; a replay asked for meanwhile runs after it for what is left. */
+  /**
+   * One replay at a time; the replays asked for while one runs become one more after it, for
+   * what is left (every tab's change asks for one, and they must not pile up).
+   */
   private processPendingOperations(): Promise<void> {
-    const previous = this.replay ?? Promise.resolve();
-    const next = previous.then(() => this.replayOnce());
-    this.replay = next.finally(() => {
-      if (this.replay === next) this.replay = null;
+    if (this.replay !== null) {
+      this.replayAgain ??= this.replay.then(() => {
+        this.replayAgain = null;
+        return this.processPendingOperations();
+      });
+      return this.replayAgain;
+    }
+    const run = this.replayOnce().finally(() => {
+      if (this.replay === run) this.replay = null;
     });
-    return next;
+    this.replay = run;
+    return run;
   }
 
-  /** Entries leave the queue (and the store) only once written, so a crash mid-replay loses nothing. */
   private async replayOnce(): Promise<void> {
-    const entries = this.pendingForCurrentUser();
-    if (entries.length === 0) return;
-    DebugLogger.info(`🔄 ${entries.length} pending operation işleniyor...`, tag);
-    for (const entry of entries) {
-      if (!this.pendingOperations.includes(entry)) continue;
-      try {
-        const intake = WaterIntakeModel.fromJson(entry.data.intake);
-        const done =
-          entry.operation === 'add_water'
-            ? await this.save(intake)
-            : await withTimeout(
-                this.cloudSyncService.deleteWaterIntake(intake.id),
-                cloudWriteTimeoutMs,
-                this.scheduler,
-              );
-        if (!done) throw new NotDoneByCloud(entry.operation);
-        this.pendingOperations = this.pendingOperations.filter((op) => op !== entry);
-        await this.persistPendingOperations();
-        DebugLogger.success(`✅ Pending operation işlendi: ${intake.amount}ml`, tag);
-      } catch (error) {
-        if (isRetryable(error)) {
-          DebugLogger.error(`Pending operation işlenirken hata: ${String(error)}`, tag);
-          continue;
-        }
-        this.pendingOperations = this.pendingOperations.filter((op) => op !== entry);
-        await this.persistPendingOperations();
-        DebugLogger.error(`Pending operation dropped, it cannot succeed: ${String(error)}`, tag);
-      }
-    }
-  }
-
-  /** One entry per intake id: a delete replaces a waiting add; a second add of the same id is ignored. */
-  private addToPendingOperations(
-    operation: PendingOperationKind,
-    uid: string,
-    intake: WaterIntakeModel,
-  ): void {
-    const existing = this.pendingOperations.find((op) => idOf(op) === intake.id);
-    if (existing && (existing.operation === operation || operation === 'add_water')) return;
-    this.removePendingById(intake.id);
-    this.pendingOperations.push({
-      operation,
-      uid,
-      data: { intake: storedIntakeJson(intake) },
-      timestamp: localIsoString(this.clock.now()),
-    });
-  }
-
-  private removePendingById(id: string): void {
-    this.pendingOperations = this.pendingOperations.filter((op) => idOf(op) !== id);
-  }
-
-  private async persistPendingOperations(): Promise<void> {
+    const uid = this.cloudSyncService.currentUserId;
+    if (uid === null) return;
+    let records: JournalRecord[];
     try {
-      if (this.pendingOperations.length > 0) {
-        await this.preferences.setString(pendingOperationsKey, JSON.stringify(this.pendingOperations));
-      } else {
-        await this.preferences.remove(pendingOperationsKey);
-      }
+      records = (await this.readJournal()).filter((record) => record.uid === uid);
     } catch (error) {
-      DebugLogger.error(`❌ Pending operations persist hatası: ${String(error)}`, tag);
+      DebugLogger.error(`Pending operations could not be read: ${String(error)}`, tag);
+      this.scheduleRetry();
+      return;
     }
+    if (records.length === 0) {
+      this.isOffline = false;
+      return;
+    }
+    DebugLogger.info(`🔄 Force sync: ${records.length} pending operation`, tag);
+    let waiting = 0;
+    for (const record of records) {
+      const intake = intakeOf(record);
+      if (await this.carryWithin(uid, intake.id, `${intake.amount}ml`, false)) {
+        DebugLogger.success(`✅ Pending operation işlendi: ${intake.amount}ml`, tag);
+      } else {
+        waiting++;
+      }
+    }
+    if (waiting === 0) {
+      this.isOffline = false;
+      this.retryDelay = firstRetryDelayMs;
+    } else {
+      this.scheduleRetry();
+    }
+    await this.readJournal().catch(() => undefined);
+  }
+
+  /** A later replay, each one waiting twice as long as the one before, up to the maximum. */
+  private scheduleRetry(): void {
+    if (this.disposed || this.retryHandle !== null) return;
+    const wait = this.retryDelay;
+    this.retryDelay = Math.min(maxRetryDelayMs, this.retryDelay * 2);
+    this.retryHandle = this.scheduler.setTimeout(() => {
+      this.retryHandle = null;
+      void this.processPendingOperations();
+    }, wait);
+  }
+
+  /** Carries the intake's record with the time limit; true when the cloud confirmed it (or nothing waited). */
+  private async carryWithin(
+    uid: string,
+    intakeId: string,
+    what: string,
+    retryLater = true,
+  ): Promise<boolean> {
+    try {
+      await withTimeout(this.carry(uid, intakeId), cloudWriteTimeoutMs, this.scheduler);
+      return true;
+    } catch (error) {
+      this.isOffline = true;
+      if (classifyStorageError(error) === 'permanent') {
+        DebugLogger.error(`Firebase sync kritik hatası, kayıt bekletiliyor: ${what} - ${String(error)}`, tag);
+        this.options.onPermanentFailure?.(error);
+        return false;
+      }
+      DebugLogger.warning(`📱 Firebase sync hatası, offline mode aktif: ${what} - ${String(error)}`, tag);
+      if (retryLater) this.scheduleRetry();
+      return false;
+    }
+  }
+
+  /**
+   * Under the user's writer lock, held until the cloud call settles even when the caller stopped
+   * waiting: reads the record again and does what it says now. A removal journalled meanwhile has
+   * replaced the add, so an add never writes back an intake that was removed.
+   */
+  private async carry(uid: string, intakeId: string): Promise<void> {
+    const settled = await this.locks.withLock(writerLock(uid), async () => {
+      const record = await this.journal.entry(uid, intakeId);
+      if (record === null) return false;
+      if (this.cloudSyncService.currentUserId !== uid) throw new NotDoneByCloud('write for another user');
+      const intake = intakeOf(record);
+      const done =
+        record.operation === 'add_water'
+          ? await this.cloudSyncService.saveWaterIntake(WaterIntakeEntity.fromData(intake), uid)
+          : await this.cloudSyncService.deleteWaterIntake(intake.id, uid);
+      if (!done) throw new NotDoneByCloud(record.operation);
+      await this.journal.settle(record);
+      return true;
+    });
+    if (settled) this.options.onSettled?.(uid);
   }
 }

@@ -130,9 +130,9 @@ export class NotificationSettings implements NotificationSettingsFields {
 
   /** Reads the 26 keys and ignores every other; a value of another type throws a TypeError. */
   static fromJson(json: Readonly<Record<string, unknown>>): NotificationSettings {
-    const fields = Object.fromEntries(
-      fieldNames.map((key) => [key, readField(json, key)]),
-    ) as unknown as NotificationSettingsFields;
+    const read: Partial<Record<keyof NotificationSettingsFields, unknown>> = {};
+    for (const key of fieldNames) read[key] = readField(json, key);
+    const fields = read as NotificationSettingsFields;
     return new NotificationSettings({ ...fields, intervalHours: Math.max(2, fields.intervalHours) });
   }
 

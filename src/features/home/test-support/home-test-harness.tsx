@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createTheme, Dialog, ThemeProvider } from '@mui/material';
@@ -12,11 +13,12 @@ import { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
 import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
+import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { CloudSyncService } from '../../hydration/cloud-sync-service';
 import { FavoriteBeveragesService } from '../../hydration/favorite-beverages-service';
 import { RapidDrinkingDetector } from '../../hydration/rapid-drinking-detector';
-import { FakeAuth, FakeDocumentStore } from '../../hydration/test-support/fake-document-store';
+import { testJournal } from '../../hydration/test-support/test-journal';
 import { WaterProvider } from '../../hydration/water-provider';
 import { HomeLayoutProvider } from '../home-layout-provider';
 import {
@@ -113,13 +115,22 @@ class TestGuestMode extends ChangeNotifier {
   }
 }
 
-/** A home environment over a real water holder on an in-memory backend, at a fixed time. */
+let backends = 0;
+
+/** The local backend over fake IndexedDB, nobody signed in. */
+function testBackend(clock: FixedClock) {
+  backends += 1;
+  return createLocalBackend({ databaseName: `home-${backends}`, clock, flagStorage: null });
+}
+
+/** A home environment over a real water holder of a guest (intakes kept in the journal), at a fixed time. */
 export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
   const preferences = createMemoryPreferences({});
-  const documents = new FakeDocumentStore();
-  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: new FakeAuth('u1').asAuthService }), clock });
-  const water = new WaterProvider({ cloudSyncService: cloud, preferences, clock });
+  const backend = testBackend(clock);
+  const cloud = new CloudSyncService({ clients: () => ({ documents: backend.documents, auth: backend.auth }), clock });
+  const { journal, faults: journalFaults } = testJournal(clock);
+  const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock });
   const overlays = new TestOverlays();
   const opened: Array<{ destination: HomeDestination; args?: Readonly<Record<string, unknown>> }> = [];
   const routes: string[] = [];
@@ -163,13 +174,14 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     },
     overlays,
   } satisfies HomeEnvironment & { socialEnabled: boolean };
-  return { environment, clock, documents, overlays, opened, routes, reviews, water, preferences };
+  return { environment, clock, journalFaults, overlays, opened, routes, reviews, water, preferences };
 }
 
-/** Tools over the environment's store: favourites of a signed-in user with a cloud copy in memory, no voice, no widgets. */
+/** Tools over the environment's store: favourites on the device, no voice, no widgets. */
 export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferences' | 'clock'>): HomeTools {
+  const backend = testBackend(new FixedClock(environment.clock.now()));
   return {
-    favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, new FakeDocumentStore(), new FakeAuth('u1').asAuthService),
+    favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, backend.documents, backend.auth),
     weather: new DemonstrationWeatherService(environment.clock),
     voiceCommands: plainVoiceCommandService,
     favoriteAmountWidget: plainFavoriteAmountWidgetSync,

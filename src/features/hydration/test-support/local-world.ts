@@ -1,0 +1,190 @@
+import { IDBFactory } from 'fake-indexeddb';
+import type { DocumentStore, Transaction } from '../../../backend/documents';
+import { BackendError } from '../../../backend/errors';
+import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
+import { FixedClock } from '../../../core/clock';
+import { seededRandom } from '../../../core/random';
+import { MemoryCrossTabHub, type MemoryTab } from '../../../platform/cross-tab/memory';
+import { createMemoryPreferences, MemoryPreferenceBacking } from '../../../platform/preferences/memory';
+import { CloudSyncService } from '../cloud-sync-service';
+import { IntakeJournal } from '../intake-journal';
+import { IndexedDbIntakeJournalStore, type IntakeJournalStore } from '../intake-journal-store';
+import type { OnlineEvents } from '../online-events';
+import type { Scheduler } from '../../../core/timers';
+import { WaterProvider, type WaterProviderDependencies } from '../water-provider';
+
+/** Timers that fire only when a test runs them (the 3 s cloud limit then never cuts a fast call short). */
+export class ManualScheduler implements Scheduler {
+  private readonly timers = new Map<number, () => void>();
+  private next = 0;
+
+  setTimeout(callback: () => void, _ms: number): unknown {
+    this.next += 1;
+    this.timers.set(this.next, callback);
+    return this.next;
+  }
+
+  clearTimeout(handle: unknown): void {
+    this.timers.delete(handle as number);
+  }
+
+  runAll(): void {
+    const due = [...this.timers.values()];
+    this.timers.clear();
+    for (const callback of due) callback();
+  }
+}
+
+/** A document store that refuses, as the access rules would, any path under a refused prefix. */
+export function refusing(documents: DocumentStore, refused: Set<string>): DocumentStore {
+  const check = (path: string) => {
+    for (const prefix of refused) {
+      if (path.startsWith(prefix)) throw new BackendError('permission-denied', `refused: ${path}`);
+    }
+  };
+  const wrapTransaction = (transaction: Transaction): Transaction => {
+    const wrapped: Transaction = {
+      get: (path) => (check(path), transaction.get(path)),
+      set: (path, data, options) => (check(path), transaction.set(path, data, options), wrapped),
+      update: (path, data) => (check(path), transaction.update(path, data), wrapped),
+      delete: (path) => (check(path), transaction.delete(path), wrapped),
+    };
+    return wrapped;
+  };
+  return new Proxy(documents, {
+    get(target, key, receiver) {
+      if (key === 'runTransaction') {
+        return <T>(update: (transaction: Transaction) => Promise<T>) =>
+          target.runTransaction((transaction) => update(wrapTransaction(transaction)));
+      }
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      return (path: string, ...rest: unknown[]) => {
+        check(path);
+        return (value as (...args: unknown[]) => unknown).apply(target, [path, ...rest]);
+      };
+    },
+  });
+}
+
+let worlds = 0;
+
+export interface WorldOptions {
+  readonly start?: string;
+  /** Sign in a fresh account named by this e-mail's local part; null leaves a guest. */
+  readonly user?: string | null;
+}
+
+export interface Tab {
+  readonly provider: WaterProvider;
+  readonly cloud: CloudSyncService;
+  readonly backend: LocalBackend;
+  readonly tab: MemoryTab;
+  readonly online: () => void;
+}
+
+/**
+ * One device: the local backend over fake IndexedDB, the intake journal, shared preferences, and
+ * tabs that each open their own backend, journal connection and services over the same databases.
+ */
+export async function localWorld(options: WorldOptions = {}) {
+  worlds += 1;
+  const databaseName = `hydration-world-${worlds}`;
+  const factory = new IDBFactory();
+  const clock = new FixedClock(options.start ?? '2026-03-10T10:00:00');
+  const backing = new MemoryPreferenceBacking();
+  const hub = new MemoryCrossTabHub();
+  const scheduler = new ManualScheduler();
+  const refused = new Set<string>();
+  const random = seededRandom(worlds);
+  const openBackend = async () => {
+    const backend = createLocalBackend({ databaseName, clock, flagStorage: null });
+    await backend.auth.ready();
+    return backend;
+  };
+  const first = await openBackend();
+  let uid: string | null = null;
+  if (options.user !== null) {
+    const user = await first.auth.createUserWithEmailAndPassword(
+      `${options.user ?? 'ada'}@example.com`,
+      'correct horse 1',
+    );
+    uid = user.uid;
+  }
+  const journalStore = (): IntakeJournalStore =>
+    new IndexedDbIntakeJournalStore(factory, `${databaseName}-journal`);
+  const journal = (store: IntakeJournalStore = journalStore()) =>
+    new IntakeJournal(store, { clock, random, retryDelay: async () => {} });
+
+  let reuse: LocalBackend | null = first;
+  const openTab = async (
+    extra: Partial<WaterProviderDependencies> & {
+      /** Wraps the tab's document store (before the refusals). */
+      wrapDocuments?: (documents: DocumentStore, backend: LocalBackend) => DocumentStore;
+    } = {},
+  ): Promise<Tab> => {
+    const { wrapDocuments, ...deps } = extra;
+    const backend = reuse ?? (await openBackend());
+    reuse = null;
+    const preferences = createMemoryPreferences({}, backing);
+    const onlineListeners: Array<() => void> = [];
+    const onlineEvents: OnlineEvents = {
+      onOnline: (listener) => {
+        onlineListeners.push(listener);
+        return () => onlineListeners.splice(onlineListeners.indexOf(listener), 1);
+      },
+    };
+    const cloud = new CloudSyncService({
+      clients: () => ({
+        documents: refusing(wrapDocuments?.(backend.documents, backend) ?? backend.documents, refused),
+        auth: backend.auth,
+      }),
+      clock,
+      onlineEvents,
+    });
+    const tab = hub.tab();
+    const provider = new WaterProvider({
+      cloudSyncService: cloud,
+      preferences,
+      journal: journal(),
+      crossTab: tab,
+      random,
+      clock,
+      scheduler,
+      onlineEvents,
+      ...deps,
+    });
+    return { provider, cloud, backend, tab, online: () => onlineListeners.forEach((l) => l()) };
+  };
+
+  // Reads the stored documents as the signed-in user, whatever the tabs' network switches say.
+  const inspector = await openBackend();
+  const dayIds = async (day = '2026-03-10'): Promise<string[]> => {
+    if (uid === null) return [];
+    const snapshot = await inspector.documents.get(`users/${uid}/daily_intake/${day}`);
+    return ((snapshot.data()?.['intakes'] as Array<{ id: string }> | undefined) ?? []).map((e) => e.id);
+  };
+  const intakeDocIds = async (): Promise<string[]> => {
+    if (uid === null) return [];
+    return (await inspector.documents.query(`users/${uid}/water_intake`)).docs.map((doc) => doc.id);
+  };
+  const journalRecords = () => journal().allRecords();
+
+  return {
+    clock,
+    backing,
+    hub,
+    scheduler,
+    refused,
+    factory,
+    uid: () => uid,
+    firstBackend: first,
+    openBackend,
+    openTab,
+    journal,
+    journalStore,
+    journalRecords,
+    dayIds,
+    intakeDocIds,
+  };
+}
