@@ -20,3 +20,8 @@ export function describeFields(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;
   return Array.isArray(value) ? `list of ${value.length}` : `fields ${Object.keys(value).join(', ')}`;
 }
+
+/** What a log line may say about a person's name: whether one is set. */
+export function describeName(name: unknown): string {
+  return typeof name === 'string' && name.trim() !== '' ? '[set]' : '[empty]';
+}

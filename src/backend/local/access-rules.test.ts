@@ -5,13 +5,12 @@ import { ruleCaseSuite, type RuleWorld } from '../contract/rule-case-suite';
 import { emailOf, type Who } from '../contract/rule-cases';
 import type { WhereClause, WriteData } from '../documents';
 import { isAllowed, leagueCapacity, type RuleContext } from './access-rules';
-import { applySet } from './apply-write';
 import { ChangeFeed } from './change-feed';
-import { encodeValue, type FieldMap } from './document-values';
 import { openLocalDatabase } from './local-database';
 import { LocalDocumentStore } from './local-document-store';
 import { NetworkSwitch } from './network-switch';
 import { secureRandomBytes } from './random-id';
+import { seedDocuments } from './test-support/seed-documents';
 import { publicProfileKeys } from '../public-profile';
 import rules from '../../../firestore.rules?raw';
 
@@ -27,20 +26,7 @@ async function localWorld(): Promise<RuleWorld> {
   const stores = new Map<Who, LocalDocumentStore>();
   return {
     reset: async () => (await database).clear('documents'),
-    seed: async (documents: Readonly<Record<string, WriteData>>) => {
-      const db = await database;
-      for (const [path, data] of Object.entries(documents)) {
-        const at = path.lastIndexOf('/');
-        const stored = encodeValue(applySet(undefined, data, false, clock.now())) as FieldMap;
-        await db.put('documents', {
-          path,
-          parent: path.slice(0, at),
-          id: path.slice(at + 1),
-          data: stored,
-          version: 'seed',
-        });
-      }
-    },
+    seed: (documents: Readonly<Record<string, WriteData>>) => seedDocuments(database, clock.now(), documents),
     as: (who) => {
       let store = stores.get(who);
       if (!store) {

@@ -5,6 +5,7 @@ import { FieldValue } from '../../backend/field-value';
 import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
+import { describeName } from '../../core/log-redaction';
 import { TimeoutException } from '../../core/errors/timeout-exception';
 import { ChallengeState } from '../achievements';
 import { NotificationSettings } from '../reminders';
@@ -378,7 +379,7 @@ export class CloudSyncService implements ICloudSyncService {
       }
       const data = snapshot.data() ?? {};
       DebugLogger.success(
-        `Kullanıcı verisi Cloud'dan alındı - Data keys: [${Object.keys(data).join(', ')}], firstName: ${String(data['firstName'])}, ` +
+        `Kullanıcı verisi Cloud'dan alındı - Data keys: [${Object.keys(data).join(', ')}], firstName: ${describeName(data['firstName'])}, ` +
           `weight: ${String(data['weight'])}, height: ${String(data['height'])}, age: ${String(data['age'])}`,
         tag,
       );

@@ -1,9 +1,14 @@
+import 'fake-indexeddb/auto';
+import type { WriteData } from '../../backend/documents';
+import { createLocalBackend } from '../../backend/local/create-local-backend';
+import { openLocalDatabase } from '../../backend/local/local-database';
+import { seedDocuments } from '../../backend/local/test-support/seed-documents';
 import { FixedClock } from '../../core/clock';
 import { createMemoryPreferences, MemoryPreferenceBacking } from '../../platform/preferences/memory';
-import type { PreferenceValue } from '../../platform/preferences';
 import { captureLogs } from '../../test/log-capture';
 import { CloudSyncService } from './cloud-sync-service';
-import { FakeAuth, FakeDocumentStore } from './test-support/fake-document-store';
+import { refusing } from './test-support/local-world';
+import { ObservedDocuments } from './test-support/observed-documents';
 import { OnboardingKeys, UserProvider } from './user-provider';
 
 const logs = captureLogs();
@@ -45,26 +50,82 @@ const newUser = {
   profilePhotoUrl: '',
 };
 
-function world({ uid = 'u1' as string | null, stored = {} as Record<string, PreferenceValue> } = {}) {
-  const documents = new FakeDocumentStore();
-  const auth = new FakeAuth(uid);
+type Account = 'u0' | 'u1' | 'u2';
+const accounts: readonly Account[] = ['u0', 'u1', 'u2'];
+const password = 'correct horse 1';
+let databases = 0;
+
+interface WorldOptions {
+  /** Who is signed in when the providers start; null for nobody. */
+  readonly user?: Account | null;
+  /** Each account's own user document, written by that account. */
+  readonly profiles?: Partial<Record<Account, WriteData>>;
+  /** Documents stored before the access rules checked them. */
+  readonly legacy?: (uid: (account: Account) => string) => Readonly<Record<string, WriteData>>;
+  /** The device cache of u1's profile. */
+  readonly cached?: string;
+}
+
+/** The local backend over fake IndexedDB with three accounts, and the providers' services over it. */
+async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOptions = {}) {
+  databases += 1;
+  const databaseName = `user-provider-${databases}`;
   const clock = new FixedClock('2026-03-10T10:00:00');
-  const backing = new MemoryPreferenceBacking(stored);
+  const backend = createLocalBackend({ databaseName, clock, flagStorage: null, passwordIterations: 1_000 });
+  await backend.auth.ready();
+  const uids = new Map<Account, string>();
+  for (const account of accounts) {
+    const created = await backend.auth.createUserWithEmailAndPassword(`${account}@example.com`, password);
+    uids.set(account, created.uid);
+    const profile = profiles[account];
+    if (profile) await backend.documents.set(`users/${created.uid}`, profile);
+  }
+  const uid = (account: Account): string => uids.get(account)!;
+  if (legacy) {
+    const database = openLocalDatabase(databaseName);
+    await seedDocuments(database, clock.now(), legacy(uid));
+    (await database).close();
+  }
+  const signIn = (account: Account) =>
+    backend.auth.signInWithEmailAndPassword(`${account}@example.com`, password);
+  if (user === null) await backend.auth.signOut();
+  else await signIn(user);
+
+  const backing = new MemoryPreferenceBacking(cached === undefined ? {} : { [cacheKey(uid('u1'))]: cached });
   const preferences = createMemoryPreferences({}, backing);
   const guestMode = { isGuestMode: false };
-  let reads = 0;
-  documents.beforeGet = async () => void reads++;
-  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: auth.asAuthService }), clock });
+  const refused = new Set<string>();
+  const documents = new ObservedDocuments(refusing(backend.documents, refused));
+  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: backend.auth }), clock });
   const create = () =>
-    new UserProvider({ cloudSyncService: cloud, auth: auth.asAuthService, preferences, guestMode, clock });
+    new UserProvider({ cloudSyncService: cloud, auth: backend.auth, preferences, guestMode, clock });
   /** A provider whose own first load has finished. */
   const start = async () => {
     const provider = create();
     await loaded(provider);
     return provider;
   };
-  const cache = (id = 'u1') => JSON.parse(preferences.getString(cacheKey(id)) ?? 'null') as unknown;
-  return { documents, auth, preferences, guestMode, cloud, create, start, cache, reads: () => reads };
+  const cache = (account: Account = 'u1') =>
+    JSON.parse(preferences.getString(cacheKey(uid(account))) ?? 'null') as unknown;
+  /** The account's user document as it reads it (the account must be signed in). */
+  const stored = async (account: Account = 'u1') =>
+    (await backend.documents.get(`users/${uid(account)}`)).data();
+  return {
+    backend,
+    documents,
+    refused,
+    preferences,
+    guestMode,
+    cloud,
+    uid,
+    signIn,
+    setOffline: (offline: boolean) => backend.local.setOffline(offline),
+    create,
+    start,
+    cache,
+    stored,
+    reads: () => documents.reads(),
+  };
 }
 
 function loaded(provider: UserProvider): Promise<void> {
@@ -80,13 +141,12 @@ function loaded(provider: UserProvider): Promise<void> {
 
 describe('UserProvider loads guest profile, then device cache, then the user document', () => {
   it('takes the document, caches it under the user id and shows it as a complete profile', async () => {
-    const w = world();
-    w.documents.docs.set('users/u1', { ...ada, email: 'ada@example.com' });
+    const w = await world({ profiles: { u1: { ...ada, email: 'ada@example.com' } } });
     const provider = await w.start();
     expect(profileOf(provider)).toEqual(ada);
     expect(provider.fullName).toBe('Ada Yılmaz');
     expect(provider.hasCompletedProfile).toBe(true);
-    expect(w.cache()).toEqual({ userId: 'u1', ...ada, cachedAt: '2026-03-10T10:00:00.000' });
+    expect(w.cache()).toEqual({ userId: w.uid('u1'), ...ada, cachedAt: '2026-03-10T10:00:00.000' });
   });
 
   it.each([
@@ -94,17 +154,17 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
     ['absent', false, {}],
     ['stored as the text "true"', false, { isFirstTime: 'true' }],
   ])('reads isFirstTime %s as %s', async (_label, expected, flag) => {
-    const w = world();
     const { isFirstTime: _ignored, ...rest } = ada;
-    w.documents.docs.set('users/u1', { ...rest, ...flag });
+    // The rules refuse a flag stored as text, so that document can only come from before them.
+    const w = await world({ legacy: (uid) => ({ [`users/${uid('u1')}`]: { ...rest, ...flag } }) });
     expect((await w.start()).isFirstTime).toBe(expected);
   });
 
   it.each([
-    ['nobody signed in', { uid: null }, false, newUser],
+    ['nobody signed in', { user: null }, false, newUser],
     [
       'guest mode, even with an account and its document',
-      { uid: 'u1' },
+      { user: 'u1' as const },
       true,
       {
         ...newUser,
@@ -120,8 +180,7 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
   ])(
     'keeps to its own profile for %s without touching cache or cloud',
     async (_label, who, guest, expected) => {
-      const w = world(who);
-      w.documents.docs.set('users/u1', ada);
+      const w = await world({ ...who, profiles: { u1: ada } });
       w.guestMode.isGuestMode = guest;
       const provider = await w.start();
       expect(profileOf(provider)).toEqual(expected);
@@ -132,11 +191,10 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
   );
 
   it('shows the cached profile before the cloud answers, skips a second load meanwhile, then takes the document', async () => {
-    const w = world({ stored: { [cacheKey('u1')]: JSON.stringify({ ...ada, firstName: 'Cached' }) } });
-    w.documents.docs.set('users/u1', ada);
+    const w = await world({ cached: JSON.stringify({ ...ada, firstName: 'Cached' }), profiles: { u1: ada } });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    w.documents.beforeGet = () => held;
+    w.documents.beforeAnswer = () => held;
     const provider = w.create();
     await Promise.resolve();
     expect(provider.firstName).toBe('Cached');
@@ -150,32 +208,37 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
     expect(profileOf(provider)).toEqual(ada);
   });
 
+  it('logs whether a name is set, never the name, from the cache and from the cloud', async () => {
+    const w = await world({ cached: JSON.stringify({ ...ada, firstName: 'Cached' }), profiles: { u1: ada } });
+    await loaded(w.create());
+    expect(logs.some((l) => l.includes('firstName=[set]'))).toBe(true);
+    expect(logs.filter((l) => l.includes('Cached') || l.includes(ada.firstName))).toEqual([]);
+  });
+
   it('treats a missing document as a new user and removes that user cache', async () => {
-    const w = world({ stored: { [cacheKey('u1')]: JSON.stringify(ada) } });
+    const w = await world({ cached: JSON.stringify(ada) });
     const provider = await w.start();
     expect(profileOf(provider)).toEqual(newUser);
-    await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey('u1'))).toBe(false));
+    await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey(w.uid('u1')))).toBe(false));
   });
 
   it('resets a cleared document to a new user and rewrites it for a fresh onboarding', async () => {
-    const w = world({ stored: { [cacheKey('u1')]: JSON.stringify(ada) } });
-    w.documents.docs.set('users/u1', { ...ada, cleared: true });
+    const w = await world({ cached: JSON.stringify(ada), profiles: { u1: { ...ada, cleared: true } } });
     const provider = await w.start();
     expect(profileOf(provider)).toEqual(newUser);
-    expect(w.documents.docs.get('users/u1')).toMatchObject({
+    expect(await w.stored()).toMatchObject({
       ...newUser,
       cleared: false,
       restoredAt: '2026-03-10T10:00:00.000',
     });
-    await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey('u1'))).toBe(false));
+    await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey(w.uid('u1')))).toBe(false));
   });
 
   it.each([
     ['a complete profile in the cache stays', ada, ada],
     ['an incomplete one is reset', { ...ada, age: 0 }, newUser],
   ])('on a document of the wrong kind (age 25.5), %s', async (_label, cached, expected) => {
-    const w = world({ stored: { [cacheKey('u1')]: JSON.stringify(cached) } });
-    w.documents.docs.set('users/u1', { ...ada, age: 25.5 });
+    const w = await world({ cached: JSON.stringify(cached), profiles: { u1: { ...ada, age: 25.5 } } });
     const provider = await w.start();
     expect(profileOf(provider)).toEqual(expected);
     expect(logs.some((l) => l.includes('❌') && l.includes('Error loading user data: '))).toBe(true);
@@ -185,9 +248,9 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
 describe('UserProvider device cache', () => {
   // The cloud is unreachable in these cases, so what the cache gave is what stays.
   it.each([
-    ['not JSON {', {}, 'Cached user data has unexpected format for user: u1'],
-    ['[1, 2]', {}, 'Cached user data has unexpected format for user: u1'],
-    ['"text"', {}, 'Cached user data has unexpected format for user: u1'],
+    ['not JSON {', {}, 'Cached user data has unexpected format for user: {u1}'],
+    ['[1, 2]', {}, 'Cached user data has unexpected format for user: {u1}'],
+    ['"text"', {}, 'Cached user data has unexpected format for user: {u1}'],
     [
       JSON.stringify({ firstName: 'Ada', lastName: 7, gender: 'female' }),
       { firstName: 'Ada' },
@@ -199,30 +262,30 @@ describe('UserProvider device cache', () => {
       null,
     ],
   ])('restores from %s', async (text, applied, warning) => {
-    const w = world({ stored: { [cacheKey('u1')]: text } });
-    w.documents.offline = true;
+    const w = await world({ cached: text });
+    w.setOffline(true);
     const provider = await w.start();
     expect(profileOf(provider)).toEqual({ ...newUser, ...applied });
     expect(
       logs.some((l) => l.includes('User data fetch skipped (offline mode). Keeping existing state.')),
     ).toBe(true);
-    if (warning) expect(logs.some((l) => l.includes('⚠️') && l.includes(warning))).toBe(true);
-    expect(w.preferences.containsKey(cacheKey('u1'))).toBe(true);
+    const expected = warning?.replace('{u1}', w.uid('u1'));
+    if (expected) expect(logs.some((l) => l.includes('⚠️') && l.includes(expected))).toBe(true);
+    expect(w.preferences.containsKey(cacheKey(w.uid('u1')))).toBe(true);
   });
 
   it.each([
-    ['another account', 'u0'],
+    ['another account', 'account'],
     ['the guest', 'guest'],
   ])('does not carry the profile of %s over to the next user', async (_label, before) => {
-    const w = world({ uid: before === 'guest' ? null : before });
-    w.documents.docs.set('users/u0', ada);
+    const w = await world({ user: before === 'guest' ? null : 'u0', profiles: { u0: ada } });
     w.guestMode.isGuestMode = before === 'guest';
     const provider = await w.start();
     expect(provider.firstName).not.toBe('');
 
     w.guestMode.isGuestMode = false;
-    w.auth.signIn('u1');
-    w.documents.offline = true;
+    await w.signIn('u1');
+    w.setOffline(true);
     await provider.loadUserData();
     expect(profileOf(provider)).toEqual(newUser);
     await provider.setDailyWaterGoal(2200).catch(() => undefined);
@@ -230,21 +293,21 @@ describe('UserProvider device cache', () => {
   });
 
   it('drops an answer that arrives after the user changed and loads the new user', async () => {
-    const w = world({ uid: 'u0' });
-    w.documents.docs.set('users/u0', ada);
-    w.documents.docs.set('users/u1', { ...ada, firstName: 'Wrong' });
-    w.documents.docs.set('users/u2', { ...ada, firstName: 'Bora' });
+    const w = await world({
+      user: 'u0',
+      profiles: { u0: ada, u1: { ...ada, firstName: 'Wrong' }, u2: { ...ada, firstName: 'Bora' } },
+    });
     const provider = await w.start();
-    w.auth.signIn('u1');
+    await w.signIn('u1');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    w.documents.beforeGet = (path) => (path === 'users/u1' ? held : Promise.resolve());
+    w.documents.beforeAnswer = (path) => (path === `users/${w.uid('u1')}` ? held : Promise.resolve());
     const loading = provider.loadUserData();
-    w.auth.signIn('u2');
+    await w.signIn('u2');
     release();
     await loading;
     expect(provider.firstName).toBe('Bora');
-    expect(w.preferences.containsKey(cacheKey('u1'))).toBe(false);
+    expect(w.preferences.containsKey(cacheKey(w.uid('u1')))).toBe(false);
   });
 });
 
@@ -264,19 +327,19 @@ describe('UserProvider edits and onboarding', () => {
     ['the cloud takes it', false],
     ['the cloud refuses it', true],
   ])('updatePersonalInfo recomputes the goal, caches and notifies when %s', async (_label, refused) => {
-    const w = world();
+    const w = await world();
     const provider = await w.start();
-    if (refused) w.documents.failOn('users/u1', 'permission-denied');
+    if (refused) w.refused.add(`users/${w.uid('u1')}`);
     let notified = 0;
     provider.addListener(() => notified++);
     await provider.updatePersonalInfo(info);
     expect(profileOf(provider)).toEqual(edited);
     expect(notified).toBeGreaterThan(0);
-    expect(w.cache()).toMatchObject({ userId: 'u1', ...edited });
+    expect(w.cache()).toMatchObject({ userId: w.uid('u1'), ...edited });
     if (refused) {
       expect(logs.some((l) => l.includes('⚠️ Firebase kayıt hatası (offline devam): '))).toBe(true);
     } else {
-      expect(w.documents.docs.get('users/u1')).toMatchObject({
+      expect(await w.stored()).toMatchObject({
         ...edited,
         updatedAt: '2026-03-10T10:00:00.000',
       });
@@ -284,7 +347,7 @@ describe('UserProvider edits and onboarding', () => {
   });
 
   it('completeFirstTime records onboarding for this user only and saves the profile', async () => {
-    const w = world();
+    const w = await world();
     const provider = await w.start();
     await provider.completeFirstTime();
     expect(provider.isFirstTime).toBe(false);
@@ -292,17 +355,17 @@ describe('UserProvider edits and onboarding', () => {
       w.preferences.getBool(OnboardingKeys.completed),
       w.preferences.getString(OnboardingKeys.completedUserId),
       w.preferences.getString(OnboardingKeys.completedAt),
-    ]).toEqual([true, 'u1', '2026-03-10T10:00:00.000']);
-    expect(w.documents.docs.get('users/u1')).toMatchObject({
+    ]).toEqual([true, w.uid('u1'), '2026-03-10T10:00:00.000']);
+    expect(await w.stored()).toMatchObject({
       isFirstTime: false,
       cleared: false,
       completedAt: '2026-03-10T10:00:00.000',
     });
     expect(provider.isOnboardingCompleted()).toBe(true);
-    w.auth.signIn('u2');
+    await w.signIn('u2');
     expect(provider.isOnboardingCompleted()).toBe(false);
 
-    w.auth.signOut();
+    await w.backend.auth.signOut();
     await provider.clearUserData();
     await vi.waitFor(() => expect(w.preferences.getKeys()).toEqual(new Set()));
     expect(profileOf(provider)).toEqual(newUser);
@@ -310,35 +373,34 @@ describe('UserProvider edits and onboarding', () => {
 
   it.each([
     ['nobody is signed in', null, false, 'Kullanıcı oturum açmamış'],
-    ['the cloud skips the write', 'u1', true, 'çevrimdışı'],
-  ])('setDailyWaterGoal fails when %s and keeps the new goal', async (_label, uid, offline, message) => {
-    const w = world({ uid });
+    ['the cloud skips the write', 'u1' as const, true, 'çevrimdışı'],
+  ])('setDailyWaterGoal fails when %s and keeps the new goal', async (_label, user, offline, message) => {
+    const w = await world({ user });
     const provider = await w.start();
-    w.documents.offline = offline;
+    w.setOffline(offline);
     await expect(provider.setDailyWaterGoal(2400)).rejects.toThrow(message);
     expect(provider.dailyWaterGoal).toBe(2400);
     expect(provider.isLoading).toBe(false);
   });
 
   it('setDailyWaterGoal writes the goal to the cache and the document', async () => {
-    const w = world();
-    w.documents.docs.set('users/u1', ada);
+    const w = await world({ profiles: { u1: ada } });
     const provider = await w.start();
     await provider.setDailyWaterGoal(3100);
     expect(w.cache()).toMatchObject({ dailyWaterGoal: 3100 });
-    expect(w.documents.docs.get('users/u1')).toMatchObject({ ...ada, dailyWaterGoal: 3100 });
+    expect(await w.stored()).toMatchObject({ ...ada, dailyWaterGoal: 3100 });
   });
 
   it('follows the signed-in user: clears on sign-out, reloads 500 ms after a sign-in', async () => {
-    vi.useFakeTimers();
+    // IndexedDB answers on setImmediate, which stays real; only the provider's wait is faked.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const w = world();
-      w.documents.docs.set('users/u1', ada);
+      const w = await world({ profiles: { u1: ada } });
       const provider = await w.start();
-      w.auth.signOut();
+      await w.backend.auth.signOut();
       await provider.onAuthStateChanged();
       expect(profileOf(provider)).toEqual(newUser);
-      w.auth.signIn('u1');
+      await w.signIn('u1');
       const reading = provider.onAuthStateChanged();
       const readsBefore = w.reads();
       await vi.advanceTimersByTimeAsync(499);
@@ -354,27 +416,26 @@ describe('UserProvider edits and onboarding', () => {
 
 describe('UserProvider data deletion', () => {
   it('marks the document cleared, wipes intakes, clears local data, and sends the user through onboarding next time', async () => {
-    const w = world();
-    w.documents.docs.set('users/u1', ada);
-    w.documents.docs.set('users/u1/water_intake/1', { amount: 200 });
+    const w = await world({ profiles: { u1: ada } });
+    await w.backend.documents.set(`users/${w.uid('u1')}/water_intake/1`, { amount: 200 });
     const provider = await w.start();
     await provider.completeFirstTime();
     await provider.deleteUserData();
     expect(profileOf(provider)).toEqual(newUser);
     expect(provider.isOnboardingCompleted()).toBe(false);
-    expect(w.documents.docs.get('users/u1')).toMatchObject({ ...newUser, cleared: true });
-    await vi.waitFor(() => {
-      expect(w.documents.docs.has('users/u1/water_intake/1')).toBe(false);
-      expect(w.preferences.containsKey(cacheKey('u1'))).toBe(false);
+    expect(await w.stored()).toMatchObject({ ...newUser, cleared: true });
+    await vi.waitFor(async () => {
+      expect((await w.backend.documents.get(`users/${w.uid('u1')}/water_intake/1`)).exists).toBe(false);
+      expect(w.preferences.containsKey(cacheKey(w.uid('u1')))).toBe(false);
     });
 
     const next = await w.start();
     expect(next.isFirstTime).toBe(true);
-    expect(w.documents.docs.get('users/u1')).toMatchObject({ cleared: false, isFirstTime: true });
+    expect(await w.stored()).toMatchObject({ cleared: false, isFirstTime: true });
   });
 
   it('clears locally and does not fail when the cloud refuses every write', async () => {
-    const w = world();
+    const w = await world();
     const provider = await w.start();
     await provider.updatePersonalInfo({
       activityLevel: 'low',
@@ -385,11 +446,11 @@ describe('UserProvider data deletion', () => {
       lastName: 'Er',
       weight: 80,
     });
-    w.documents.failOn('users/u1', 'permission-denied');
+    w.refused.add(`users/${w.uid('u1')}`);
     await expect(provider.deleteUserData()).resolves.toBeUndefined();
     expect(profileOf(provider)).toEqual(newUser);
     expect(logs.some((l) => l.includes('Failed to set cleared flag: '))).toBe(true);
-    await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey('u1'))).toBe(false));
+    await vi.waitFor(() => expect(w.preferences.containsKey(cacheKey(w.uid('u1')))).toBe(false));
   });
 });
 
@@ -403,14 +464,20 @@ describe('UserProvider.completeOnboarding', () => {
     gender: 'female',
     activityLevel: 'high',
     dailyWaterGoal: 3550,
-    answers: { goals: ['improve_digestion'], veggies: 'daily', sugary: 'rare', unitPreferenceWeight: 'kg', unitPreferenceHeight: 'cm' },
+    answers: {
+      goals: ['improve_digestion'],
+      veggies: 'daily',
+      sugary: 'rare',
+      unitPreferenceWeight: 'kg',
+      unitPreferenceHeight: 'cm',
+    },
   };
 
   it('stores answers, goal, completion and markers in one write', async () => {
-    const w = world();
+    const w = await world();
     const provider = await w.start();
     await provider.completeOnboarding(completion);
-    const doc = w.documents.docs.get('users/u1') ?? {};
+    const doc = (await w.stored()) ?? {};
     expect(doc).toMatchObject({
       dailyWaterGoal: 3550,
       isFirstTime: false,
@@ -426,7 +493,7 @@ describe('UserProvider.completeOnboarding', () => {
   });
 
   it('changes nothing when the write fails, and succeeds on retry', async () => {
-    const w = world();
+    const w = await world();
     const provider = await w.start();
     const set = w.documents.set.bind(w.documents);
     w.documents.set = async () => {
@@ -436,22 +503,21 @@ describe('UserProvider.completeOnboarding', () => {
     expect(provider.dailyWaterGoal).toBe(2000);
     expect(provider.isFirstTime).toBe(true);
     expect(provider.isOnboardingCompleted()).toBe(false);
-    expect(w.documents.docs.has('users/u1')).toBe(false);
+    expect(await w.stored()).toBeUndefined();
     w.documents.set = set;
     await provider.completeOnboarding(completion);
     expect(provider.dailyWaterGoal).toBe(3550);
   });
 
   it('refuses without a signed-in user and writes no marker', async () => {
-    const w = world({ uid: null });
+    const w = await world({ user: null });
     const provider = await w.start();
     await expect(provider.completeOnboarding(completion)).rejects.toThrow('Kullanıcı oturum açmamış');
     expect(w.preferences.getKeys().size).toBe(0);
   });
 
   it('reads the stored answers back from the document', async () => {
-    const w = world();
-    w.documents.docs.set('users/u1', { ...ada, goals: ['a'], veggies: 'frequent', other: 1 });
+    const w = await world({ profiles: { u1: { ...ada, goals: ['a'], veggies: 'frequent', other: 1 } } });
     const provider = await w.start();
     expect(provider.questionnaireAnswers).toEqual({ goals: ['a'], veggies: 'frequent' });
   });

@@ -5,7 +5,7 @@ import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { decodeStoredJson } from '../../core/stored-json';
-import { describeFields } from '../../core/log-redaction';
+import { describeFields, describeName } from '../../core/log-redaction';
 import type { Preferences } from '../../platform/preferences';
 import type { ICloudSyncService } from './cloud-sync-service';
 import { delay, systemScheduler, type Scheduler } from '../../core/timers';
@@ -235,7 +235,7 @@ export class UserProvider extends ChangeNotifier {
       }
       if (this.restoreFromLocalCacheIfNeeded(uid)) {
         DebugLogger.info(
-          `Restored user data from local cache - firstName: ${this.firstName}, isFirstTime: ${this.isFirstTime}`,
+          `Restored user data from local cache - firstName: ${describeName(this.firstName)}, isFirstTime: ${this.isFirstTime}`,
           tag,
         );
         this.notifyListeners();
@@ -247,7 +247,7 @@ export class UserProvider extends ChangeNotifier {
         return;
       }
       DebugLogger.info(
-        `User data loaded from Firebase: ${data && Object.keys(data).length > 0 ? 'HAS DATA' : 'NO DATA'} - Raw data: ${JSON.stringify(data)}`,
+        `User data loaded from Firebase: ${data && Object.keys(data).length > 0 ? 'HAS DATA' : 'NO DATA'} - Raw data: ${describeFields(data)}`,
         tag,
       );
       if (data === null) {
@@ -267,7 +267,7 @@ export class UserProvider extends ChangeNotifier {
       }
       this.applyDocument(uid, data);
       DebugLogger.info(
-        `Loaded user data: isFirstTime=${this.isFirstTime}, firstName=${this.firstName}, weight=${this.weight}, ` +
+        `Loaded user data: isFirstTime=${this.isFirstTime}, firstName=${describeName(this.firstName)}, weight=${this.weight}, ` +
           `height=${this.height}, age=${this.age}`,
         tag,
       );
@@ -372,7 +372,7 @@ export class UserProvider extends ChangeNotifier {
       p.dailyWaterGoal = parseDoubleOr(cache['dailyWaterGoal'], p.dailyWaterGoal);
       this.answers = pickAnswers(cache);
       DebugLogger.info(
-        `User data restored from local cache (firstName=${p.firstName}, isFirstTime=${p.isFirstTime})`,
+        `User data restored from local cache (firstName=${describeName(p.firstName)}, isFirstTime=${p.isFirstTime})`,
         tag,
       );
       return true;
@@ -497,7 +497,7 @@ export class UserProvider extends ChangeNotifier {
         });
         if (!done) throw new Error('not saved (offline mode)');
         DebugLogger.success(
-          `✅ First-time setup completed and saved to Firebase: isFirstTime=false, firstName=${this.firstName}, onboarding flag set`,
+          `✅ First-time setup completed and saved to Firebase: isFirstTime=false, firstName=${describeName(this.firstName)}, onboarding flag set`,
           tag,
         );
       } catch (error) {
