@@ -29,6 +29,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
+/** A named page opened without arguments. */
+function isPlainNamed(route: AppRoute, name: string): boolean {
+  return route.name === name && route.args === undefined && !route.isPopup;
+}
+
 /**
  * The stack of pages: named routes, pushed pages and popups. Every push answers a promise with the
  * result the route is popped with (undefined when it is dismissed or removed).
@@ -90,11 +95,17 @@ export class AppNavigator extends ChangeNotifier {
   /**
    * Builds the page of a named route (without arguments) ahead of time: the next `pushNamed`,
    * `pushReplacementNamed` or `replaceRoute` of that name shows this page instead of a new one. Any
-   * other change of the stack discards it.
+   * other change of the stack discards it. Nothing is built when the stack holds that page already
+   * (a page opened from the URL): a replacement by that name keeps the page there.
    */
   prepareNamed(name: string): void {
     if (this.prepared?.name === name) return;
-    this.prepared = this.namedRoute(name, undefined);
+    if (this.stack.some((route) => isPlainNamed(route, name))) {
+      if (this.prepared === null) return;
+      this.prepared = null;
+    } else {
+      this.prepared = this.namedRoute(name, undefined);
+    }
     this.notifyListeners();
   }
 
@@ -156,13 +167,17 @@ export class AppNavigator extends ChangeNotifier {
 
   /**
    * Puts the named route in the place of `route`, wherever it is in the stack (the screens above it
-   * stay); `route` is completed with `result`. Nothing when `route` is gone already.
+   * stay); `route` is completed with `result`. Nothing when `route` is gone already. When the route
+   * right above is that same page already, it takes the place and no second one is made.
    */
   replaceRoute<T = unknown>(route: AppRoute, name: string, args?: unknown, result?: unknown): Promise<T | undefined> | null {
     const index = this.stack.indexOf(route);
     if (index < 0) return null;
-    const next = this.takeRoute(name, args);
-    this.stack.splice(index, 1, next);
+    const above = this.stack[index + 1];
+    const sameAbove = above !== undefined && args === undefined && isPlainNamed(above, name);
+    const next = sameAbove ? above : this.takeRoute(name, args);
+    if (sameAbove) this.stack.splice(index, 1);
+    else this.stack.splice(index, 1, next);
     route.complete(result);
     this.changed();
     return next.popped as Promise<T | undefined>;

@@ -128,6 +128,30 @@ describe('NavigatorView', () => {
     expect(navigator().preparedRoute).toBeNull();
   });
 
+  it.each([
+    ['prepared, then replaced', true],
+    ['replaced without preparing', false],
+  ])('keeps one home page when the app was opened at that page: %s', async (_case, prepareFirst) => {
+    let homes = 0;
+    function Home() {
+      const [instance] = useState(() => ++homes);
+      return <p>home {instance}</p>;
+    }
+    const navigator = () => navigatorKey.current!;
+    render(<NavigatorView routes={{ '/home': Home }} home={<p>splash</p>} history={new MemoryHistory('/home')} />);
+    expect(await screen.findByText('home 1')).toBeVisible();
+
+    if (prepareFirst) act(() => navigator().prepareNamed('/home'));
+    expect(screen.getAllByText(/^home /)).toHaveLength(1);
+    await act(async () => void navigator().replaceRoute(navigator().routeStack[0], '/home'));
+
+    expect(navigator().routeStack.map((route) => route.name)).toEqual(['/home']);
+    expect(screen.getAllByText(/^home /)).toHaveLength(1);
+    expect(screen.getByText('home 1')).toBeVisible();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(navigator().preparedRoute).toBeNull();
+  });
+
   it('discards a prepared page when the stack changes otherwise', async () => {
     render(
       <NavigatorView
