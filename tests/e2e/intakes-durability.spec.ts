@@ -144,9 +144,6 @@ test.describe('two pages adding alternately', () => {
   // A guest's session does not carry into a page started afresh (it reads as signed out there), so the
   // two pages share one account.
   test('keep all 40 intakes of an account', async ({ context }) => {
-    // Not yet reliable: in a page's first seconds after start, its open custom-amount dialog is sometimes
-    // taken away before it is saved.
-    test.fixme();
     test.setTimeout(180_000);
     const first = await newHomePage(context);
     const uid = await enterAsNewAccount(first);

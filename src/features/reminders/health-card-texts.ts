@@ -1,4 +1,5 @@
 import type { NotificationHealthStatus } from './notification-health-summary';
+import { palette } from '../../ui/theme/palette';
 
 /** The delivery-health card and permission banner speak Turkish in every language. */
 export const HealthTexts = {
@@ -11,10 +12,10 @@ export const HealthTexts = {
 } as const;
 
 export const statusBadges: Readonly<Record<NotificationHealthStatus, { text: string; color: string }>> = {
-  good: { text: 'İyi', color: '#43a047' },
-  fair: { text: 'Orta', color: '#fb8c00' },
-  risky: { text: 'Riskli', color: '#f4511e' },
-  critical: { text: 'Kritik', color: '#e53935' },
+  good: { text: 'İyi', color: palette.green600 },
+  fair: { text: 'Orta', color: palette.orange600 },
+  risky: { text: 'Riskli', color: palette.deepOrange600 },
+  critical: { text: 'Kritik', color: palette.red600 },
 };
 
 export const BannerTexts = {

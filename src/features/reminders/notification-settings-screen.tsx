@@ -57,6 +57,7 @@ import { OemGuideSheet } from './oem-guide-sheet';
 import { PermissionBanner } from './permission-banner';
 import { TimePickerDialog } from './time-picker-dialog';
 import { DebugLogger } from '../../core/debug-logger';
+import { palette } from '../../ui/theme/palette';
 
 const slotIcons: Readonly<Record<SlotName, ReactNode>> = {
   morning: <WbSunny />,
@@ -74,7 +75,7 @@ const slotSetters = {
   evening: 'setEveningTime',
 } as const;
 
-const teal = '#00897b';
+const teal = palette.teal600;
 
 function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, {
@@ -133,8 +134,8 @@ export function NotificationSettingsScreen({
       if (mounted.current) {
         void showSnackBar({
           message: BannerTexts.enabled,
-          icon: <CheckCircle sx={{ color: '#fff' }} />,
-          backgroundColor: '#43a047',
+          icon: <CheckCircle sx={{ color: palette.white }} />,
+          backgroundColor: palette.green600,
           floating: true,
           duration: 3000,
         });
@@ -249,7 +250,7 @@ export function NotificationSettingsScreen({
             p: 2,
             mb: 1,
             borderRadius: 3,
-            bgcolor: alpha(enabled ? theme.palette.primary.main : '#9e9e9e', 0.1),
+            bgcolor: alpha(enabled ? theme.palette.primary.main : palette.grey500, 0.1),
           }}
         >
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
@@ -261,7 +262,7 @@ export function NotificationSettingsScreen({
                 display: 'grid',
                 placeItems: 'center',
                 bgcolor: enabled ? 'primary.main' : 'action.hover',
-                color: enabled ? '#fff' : 'text.secondary',
+                color: enabled ? palette.white : 'text.secondary',
               }}
             >
               {enabled ? <NotificationsActive /> : <NotificationsOff />}
@@ -403,7 +404,7 @@ export function NotificationSettingsScreen({
                       >
                         <Typography
                           variant="h5"
-                          sx={{ fontWeight: 700, color: chosen ? '#00695c' : 'text.primary' }}
+                          sx={{ fontWeight: 700, color: chosen ? palette.teal800 : 'text.primary' }}
                         >
                           {hours}
                         </Typography>
@@ -477,7 +478,7 @@ export function NotificationSettingsScreen({
           />
           <Paper variant="outlined" sx={{ p: 2, mb: 2, borderRadius: 3 }}>
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-              <BatterySaver sx={{ color: '#fb8c00' }} />
+              <BatterySaver sx={{ color: palette.orange600 }} />
               <Typography sx={{ fontWeight: 700 }}>{OemGuideTexts.cardTitle}</Typography>
             </Stack>
             <Typography variant="body2" sx={{ mb: 1 }}>

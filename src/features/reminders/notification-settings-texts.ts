@@ -1,4 +1,5 @@
 import type { TextsByLanguage } from '../../l10n/pick-text';
+import { palette } from '../../ui/theme/palette';
 
 type T = TextsByLanguage;
 const t = (tr: string, en: string, ar: string): T => ({ tr, en, ar });
@@ -45,19 +46,23 @@ export const slotRows = [
   {
     slot: 'morning',
     label: t('🌅 Sabah Hatırlatmaları', '🌅 Morning Reminders', '🌅 تذكيرات الصباح'),
-    color: '#fb8c00',
+    color: palette.orange600,
   },
-  { slot: 'midMorning', label: t('Öğleden Önce', 'Mid-Morning', 'قبل الظهيرة'), color: '#ffb300' },
+  { slot: 'midMorning', label: t('Öğleden Önce', 'Mid-Morning', 'قبل الظهيرة'), color: palette.amber600 },
   {
     slot: 'afternoon',
     label: t('☀️ Öğlen Hatırlatmaları', '☀️ Afternoon Reminders', '☀️ تذكيرات بعد الظهر'),
-    color: '#1e88e5',
+    color: palette.blue600,
   },
-  { slot: 'lateAfternoon', label: t('Öğleden Sonra', 'Afternoon', 'بعد الظهيرة'), color: '#f4511e' },
+  {
+    slot: 'lateAfternoon',
+    label: t('Öğleden Sonra', 'Afternoon', 'بعد الظهيرة'),
+    color: palette.deepOrange600,
+  },
   {
     slot: 'evening',
     label: t('🌆 Akşam Hatırlatmaları', '🌆 Evening Reminders', '🌆 تذكيرات المساء'),
-    color: '#3949ab',
+    color: palette.indigo600,
   },
 ] as const;
 

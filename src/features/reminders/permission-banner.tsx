@@ -2,6 +2,7 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import { alpha, Box, Button, Paper, Stack, Typography, useTheme } from '@mui/material';
 import { BannerTexts } from './health-card-texts';
+import { palette } from '../../ui/theme/palette';
 
 export interface PermissionBannerProps {
   readonly onEnable: () => void;
@@ -37,7 +38,9 @@ export function PermissionBanner({ onEnable, onOpenSettings }: PermissionBannerP
         </Box>
       </Stack>
       <Typography sx={{ mb: 1.5 }}>{BannerTexts.lead}</Typography>
-      <Box sx={{ p: 1.5, mb: 2, borderRadius: 2, bgcolor: dark ? alpha('#0d47a1', 0.3) : '#e3f2fd' }}>
+      <Box
+        sx={{ p: 1.5, mb: 2, borderRadius: 2, bgcolor: dark ? alpha(palette.blue900, 0.3) : palette.blue50 }}
+      >
         <Typography sx={{ fontWeight: 600, mb: 1 }}>{BannerTexts.benefitsHeading}</Typography>
         {BannerTexts.benefits.map(([emoji, text]) => (
           <Stack key={text} direction="row" spacing={1} sx={{ mb: 0.5 }}>
