@@ -17,7 +17,7 @@ import { WaterSecurityException, WaterSecurityLocalizer, type BeverageModel, typ
 import { BeverageInfoDialog } from './beverage-info-dialog';
 import { showBeverageSelectorDialog } from './beverage-selector-dialog';
 import { parseCustomAmount } from './custom-amount';
-import { entrance } from './entrance';
+import { entrance, shimmer } from './entrance';
 import { FavoriteAmountButton } from './favorite-amount-button';
 import { useHomeEnvironment } from './home-environment';
 import { useHomeTools } from './home-tools';
@@ -45,10 +45,6 @@ const shortMessageMs = 1500;
 const rise = keyframes`
   from { opacity: 0; transform: translate(-50%, 0); }
   to { opacity: 1; transform: translate(-50%, -80px); }
-`;
-const shimmer = keyframes`
-  from { background-position: -200% 0; }
-  to { background-position: 200% 0; }
 `;
 
 const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
@@ -266,9 +262,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           onClick={showBeverageSelector}
           sx={{
             borderRadius: '12px', py: 1.25, color: 'text.primary', bgcolor: alpha(palette.amber500, 0.12),
-            backgroundImage: `linear-gradient(90deg, transparent 0%, ${alpha(palette.amber500, 0.35)} 50%, transparent 100%)`,
-            backgroundSize: '200% 100%', backgroundRepeat: 'no-repeat',
-            animation: `${shimmer} 1000ms ease-in-out 2000ms 1 both`,
+            ...shimmer({ band: alpha(palette.amber500, 0.35), durationMs: 1000, delayMs: 2000 }),
           }}
           startIcon={
             <Box sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.vividViolet500}, ${palette.vividIndigo600})` }}>
@@ -321,9 +315,7 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, b
         sx={{
           width: '100%', aspectRatio: '2.2', borderRadius: '16px', flexDirection: 'column',
           bgcolor: 'background.paper', boxShadow: disabled ? 'none' : 2, opacity: disabled ? 0.5 : 1,
-          backgroundImage: `linear-gradient(90deg, transparent 0%, ${alpha(theme.palette.primary.main, 0.1)} 50%, transparent 100%)`,
-          backgroundSize: '200% 100%', backgroundRepeat: 'no-repeat',
-          animation: `${shimmer} 800ms ease-in-out ${entranceDelayMs + 800}ms 1 both`,
+          ...shimmer({ band: alpha(theme.palette.primary.main, 0.1), durationMs: 800, delayMs: entranceDelayMs + 800 }),
         }}
       >
         {busy ? (

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { keyframes } from '@emotion/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useLoopAnimation, type Loop } from '../../ui/animation/loop-animation';
 
 /** One loop of the wave's phase. */
 export const wavePeriodMs = 4200;
@@ -107,10 +107,14 @@ export function paintWaveFront(ctx: CanvasRenderingContext2D, kind: WaveKind, w:
 }
 
 // The strip is the canvas width plus one wavelength; one period moves it left by that wavelength.
-const drift: Record<WaveKind, ReturnType<typeof keyframes>> = {
-  circular: keyframes`from { transform: translateX(0); } to { transform: translateX(-50%); }`,
-  linear: keyframes`from { transform: translateX(0); } to { transform: translateX(${-100 / (1 + wavesPerWidth.linear)}%); }`,
+const driftTo: Record<WaveKind, string> = {
+  circular: 'translateX(-50%)',
+  linear: `translateX(${-100 / (1 + wavesPerWidth.linear)}%)`,
 };
+const drift = (kind: WaveKind): Loop => ({
+  keyframes: [{ transform: 'translateX(0)' }, { transform: driftTo[kind] }],
+  periodMs: wavePeriodMs,
+});
 
 const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -134,6 +138,14 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
   const hostRef = useRef<HTMLDivElement>(null);
   const backRef = useRef<HTMLCanvasElement>(null);
   const stripRef = useRef<HTMLCanvasElement>(null);
+  const drifting = useLoopAnimation(drift(kind));
+  const strip = useCallback(
+    (canvas: HTMLCanvasElement | null) => {
+      stripRef.current = canvas;
+      return drifting(canvas);
+    },
+    [drifting],
+  );
   const frontRef = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
   const { fill, waveColor, backgroundColor, ringColor, complete, radius } = paint;
@@ -164,7 +176,7 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
       <canvas ref={backRef} style={layer} />
       <Box
         component="canvas"
-        ref={stripRef}
+        ref={strip}
         sx={{
           position: 'absolute',
           top: 0,
@@ -173,7 +185,6 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
           width: `${stripWidth}px`,
           display: 'block',
           willChange: 'transform',
-          animation: `${drift[kind]} ${wavePeriodMs}ms linear infinite`,
         }}
       />
       <canvas ref={frontRef} style={layer} />
