@@ -14,6 +14,7 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
 import { WaterSecurityException, WaterSecurityLocalizer, type BeverageModel, type WaterSecurityCopy, type WaterSecurityStatus } from '../hydration';
+import { AddingAmounts } from './adding-amounts';
 import { BeverageInfoDialog } from './beverage-info-dialog';
 import { showBeverageSelectorDialog } from './beverage-selector-dialog';
 import { parseCustomAmount } from './custom-amount';
@@ -59,7 +60,8 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const { language, t } = useHomeText();
-  const [addingAmounts, setAddingAmounts] = useState<ReadonlyMap<number, boolean>>(new Map());
+  // A busy mark redraws its own button only, not the buttons around it.
+  const [addingAmounts] = useState(() => new AddingAmounts());
   const [isAddingCustom, setAddingCustom] = useState(false);
   const [motivation, setMotivation] = useState<{ text: string; run: number } | null>(null);
   const adding = useRef(new Map<number, boolean>());
@@ -77,7 +79,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
 
   const markAdding = (amount: number, busy: boolean) => {
     adding.current.set(amount, busy);
-    const show = () => setAddingAmounts(new Map(adding.current));
+    const show = () => addingAmounts.mark(amount, adding.current.get(amount) === true);
     if (busy) afterProgress(show);
     else show();
   };
@@ -136,7 +138,6 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
       return;
     }
     markAdding(amount, true);
-    showMotivationBubble(amount);
     const before = new Set(water.todayIntakes.map((intake) => intake.id));
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
@@ -150,7 +151,10 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         else showShort(addFailedMessage(t), 'error', theme.palette.error.main, 4000);
       }
     } finally {
-      if (mounted.current) markAdding(amount, false);
+      if (mounted.current) {
+        markAdding(amount, false);
+        showMotivationBubble(amount);
+      }
     }
   };
 
@@ -235,7 +239,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
             key={amount}
             amount={amount}
             entranceDelayMs={index * 100}
-            busy={addingAmounts.get(amount) === true}
+            adding={addingAmounts}
             locked={locked}
             onTap={onQuickTap}
           />
@@ -297,38 +301,39 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   );
 }
 
-const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, busy, locked, onTap }: {
+const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, adding, locked, onTap }: {
   amount: number;
   entranceDelayMs: number;
-  busy: boolean;
+  adding: AddingAmounts;
   locked: boolean;
   onTap: (amount: number) => void;
 }) {
   const theme = useTheme();
-  const disabled = busy || locked;
+  const busy = useNotifierValue(adding, (holder) => holder.isBusy(amount));
   return (
     <Box sx={entrance({ durationMs: 600, delayMs: entranceDelayMs, from: 'below', distance: 0.3 })}>
       <ButtonBase
         data-testid={`quick-add-${amount}`}
-        disabled={disabled}
+        data-busy={busy ? '' : undefined}
+        disabled={busy || locked}
         onClick={() => onTap(amount)}
         sx={{
           width: '100%', aspectRatio: '2.2', borderRadius: '16px', flexDirection: 'column',
-          bgcolor: 'background.paper', boxShadow: disabled ? 'none' : 2, opacity: disabled ? 0.5 : 1,
+          bgcolor: 'background.paper', boxShadow: 2,
+          // Both looks and both contents are there from the first draw, so a tap only switches between them.
+          '&.Mui-disabled': { boxShadow: 'none', opacity: 0.5 },
+          '&:not([data-busy]) > [data-look="busy"], &[data-busy] > [data-look="idle"]': { display: 'none' },
           ...shimmer({ band: alpha(theme.palette.primary.main, 0.1), durationMs: 800, delayMs: entranceDelayMs + 800 }),
         }}
       >
-        {busy ? (
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <CircularProgress size={16} />
-            <Typography>Eklendi!</Typography>
-          </Stack>
-        ) : (
-          <>
-            <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
-            <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
-          </>
-        )}
+        <Stack data-look="busy" direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <CircularProgress size={16} />
+          <Typography>Eklendi!</Typography>
+        </Stack>
+        <Box data-look="idle" sx={{ display: 'contents' }}>
+          <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
+          <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
+        </Box>
       </ButtonBase>
     </Box>
   );

@@ -163,12 +163,24 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
 
   const { w, h } = size;
   const stripWidth = w + wavelengthOf(kind, w);
+  const drawn = useRef(false);
   useEffect(() => {
     if (w <= 0 || h <= 0) return;
     const values: WavePaint = { fill, waveColor, backgroundColor, ringColor, complete, radius };
-    drawSharp(backRef.current, w, h, (ctx) => paintWaveBackground(ctx, kind, w, h, values));
-    drawSharp(stripRef.current, stripWidth, h, (ctx) => paintWaveStrip(ctx, kind, w, h, stripWidth, values));
-    drawSharp(frontRef.current, w, h, (ctx) => paintWaveFront(ctx, kind, w, h, values));
+    const draw = () => {
+      drawSharp(backRef.current, w, h, (ctx) => paintWaveBackground(ctx, kind, w, h, values));
+      drawSharp(stripRef.current, stripWidth, h, (ctx) => paintWaveStrip(ctx, kind, w, h, stripWidth, values));
+      drawSharp(frontRef.current, w, h, (ctx) => paintWaveFront(ctx, kind, w, h, values));
+    };
+    // The first drawing comes with the wave; a change (an intake raising the fill) is drawn on the next frame,
+    // after the figures it goes with are on screen.
+    if (!drawn.current || typeof requestAnimationFrame !== 'function') {
+      drawn.current = true;
+      draw();
+      return;
+    }
+    const frame = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frame);
   }, [kind, w, h, stripWidth, fill, waveColor, backgroundColor, ringColor, complete, radius]);
 
   return (
