@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { WaterSecurityException } from '../hydration/water-security-exception';
@@ -41,7 +41,7 @@ async function quickWorld(language: 'tr' | 'en' | 'ar' = 'tr') {
 }
 
 const tap = (amount: number) => userEvent.click(screen.getByTestId(`quick-add-${amount}`));
-/** The bubble and the busy marks follow on the frame after the progress. */
+/** The bubble follows on the frame after the progress. */
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('QuickAddButtons', () => {
@@ -90,6 +90,28 @@ describe('QuickAddButtons', () => {
     await tap(750);
     await waitFor(() => expect(world.messages()).toEqual([message]));
     expect(screen.getByTestId('quick-add-750')).not.toBeDisabled();
+  });
+
+  it('marks a button busy only while a slow add is still under way', async () => {
+    const world = await quickWorld('en');
+    let finish!: () => void;
+    vi.spyOn(world.water, 'addWaterIntake').mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const button = screen.getByTestId('quick-add-500');
+      fireEvent.click(button);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(199));
+      expect(button).not.toHaveAttribute('data-busy');
+      act(() => vi.advanceTimersByTime(1));
+      expect(button).toHaveAttribute('data-busy');
+      expect(button).toBeDisabled();
+      await act(async () => finish());
+      expect(button).not.toHaveAttribute('data-busy');
+      expect(button).not.toBeDisabled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the lock banner and disables every add while a lock is active', async () => {

@@ -42,6 +42,7 @@ export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
 const tapMemoryMs = 3_600_000;
 const shortMessageMs = 1500;
+const busyMarkDelayMs = 200;
 
 const rise = keyframes`
   from { opacity: 0; transform: translate(-50%, 0); }
@@ -71,16 +72,19 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
 
   const locked = status.type !== 'none';
 
-  /** Runs `change` on the next frame: the progress the tap moves is drawn first. */
+  /** Runs `change` on the next frame: the progress the tap moved is drawn first. */
   const afterProgress = (change: () => void) =>
     requestAnimationFrame(() => {
       if (mounted.current) change();
     });
 
+  // Only an add still under way after a while shows its busy mark: a quick one draws nothing before its progress.
   const markAdding = (amount: number, busy: boolean) => {
     adding.current.set(amount, busy);
-    const show = () => addingAmounts.mark(amount, adding.current.get(amount) === true);
-    if (busy) afterProgress(show);
+    const show = () => {
+      if (mounted.current) addingAmounts.mark(amount, adding.current.get(amount) === true);
+    };
+    if (busy) setTimeout(show, busyMarkDelayMs);
     else show();
   };
 
@@ -327,7 +331,8 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, a
         }}
       >
         <Stack data-look="busy" direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <CircularProgress size={16} />
+          {/* It only turns (no stroke animation), which the compositor does alone. */}
+          <CircularProgress size={16} disableShrink />
           <Typography>Eklendi!</Typography>
         </Stack>
         <Box data-look="idle" sx={{ display: 'contents' }}>
