@@ -1,24 +1,29 @@
-// Builds the app, serves the build and measures a guest's first load, quick-add taps and a reminder
-// settings change in headless Chromium at 4x CPU slowdown, and the delivery-health summary over full
-// telemetry stores in Node; prints a table and the same figures as JSON.
+// Builds the app, serves the build on a free port and measures cold loads of a new visitor in headless
+// Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
+// the first paint, quick-add taps, the home screen at rest, the JS heap and a reminder settings change; in Node,
+// the delivery-health summary over full telemetry stores. Prints a table (median and range of every measure
+// against its budget) and the same figures as JSON.
 //
-//   npm run bench              full run (20 taps)
-//   npm run bench -- --smoke   CI smoke run (3 taps): it must finish and print; budgets are reported, never enforced
+//   npm run bench              full run: 7 cold loads, 10 s at rest each, at least 20 later taps, 10 replans
+//   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 3 taps, 2 replans): it must finish and print;
+//                              budgets are reported, never enforced
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build, createServer, preview } from 'vite';
+import { build, createServer as createViteServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 import { benchAssistant } from './bench-assistant.mjs';
 import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
-const tapCount = smoke ? 3 : 20;
+const plan = smoke
+  ? { loads: 1, restMs: 2_000, laterTaps: 2, replans: 2 }
+  : { loads: 7, restMs: 10_000, laterTaps: 20, replans: 10 };
 const cpuSlowdown = 4;
 const outDir = 'dist';
-const budgets = { firstScreenMs: 1000, firstScreenJsGzipBytes: 150 * 1024, tapToProgressMs: 50 };
 
 // The quick-add amounts are taken in this order in every guest session. The intake locks would refuse real adds:
 // the rapid-tap lock needs one amount 9 times within an hour (a session taps each amount at most twice), and the
@@ -37,13 +42,61 @@ const launchArgs = [
   '--disable-sync',
 ];
 
+/** Each measure: how it is shown, its unit, and the budget it is held against (null: reported only). */
+const measures = {
+  firstContentfulPaintMs: { label: 'first contentful paint', unit: 'ms', budget: 300 },
+  loginShownMs: { label: 'login screen shown', unit: 'ms', budget: 3200, note: "the splash's 3 s + 200 ms" },
+  guestHomeShownMs: { label: 'guest home shown (clicks at once)', unit: 'ms', budget: null },
+  jsBeforePaintGzipBytes: { label: 'JS before first paint (gzip)', unit: 'bytes', budget: 120 * 1024 },
+  cssBeforePaintGzipBytes: { label: 'CSS before first paint (gzip)', unit: 'bytes', budget: null },
+  longTasksBeforePaintMs: { label: 'long-task time before first paint', unit: 'ms', budget: null },
+  firstTapMs: { label: 'first tap of a session to progress', unit: 'ms', budget: 40 },
+  laterTapMs: { label: 'later taps to progress', unit: 'ms', budget: 40 },
+  homeRestBusyShare: { label: 'home at rest, main thread busy', unit: 'share', budget: 0.1 },
+  guestHomeHeapBytes: { label: 'JS heap, guest home', unit: 'bytes', budget: null },
+  questionnaireChunkGzipBytes: {
+    label: 'questionnaire chunk (gzip)',
+    unit: 'bytes',
+    budget: null,
+    note: earlyNote,
+  },
+  profileChunksGzipBytes: { label: 'profile chunks (gzip)', unit: 'bytes', budget: null, note: earlyNote },
+  reminderReplanMs: { label: 'settings change to the 63-reminder plan', unit: 'ms', budget: null },
+  healthSummaryMs: { label: 'health summary, 500 pending + 500 events (Node)', unit: 'fineMs', budget: null },
+};
+
+const questionnaireChunks = ['onboarding-navigator'];
+const profileChunks = ['profile-screen', 'profile'];
+
+/** Whether a questionnaire or profile chunk was requested before the login screen showed, in any load. */
+function earlyNote(run) {
+  const early = run.loads.some((load) =>
+    loadedEarly(load.filesBeforeLogin, [...questionnaireChunks, ...profileChunks]),
+  );
+  return early ? 'in first load' : 'not in first load';
+}
+
 const gzipBytes = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const isCode = (path) => /\.(m?js|css)$/.test(path);
-const median = (values) => {
+
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+}
+
+/** A port nobody listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createNetServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 /** Gzip sizes of every JS and CSS file of the build, by URL path. */
 function builtCodeSizes() {
@@ -63,21 +116,37 @@ function chunkBytes(sizes, prefixes) {
 }
 
 /** Whether a chunk of one of the prefixes came before the first screen. */
-const loadedEarly = (files, prefixes) => files.some((path) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)));
+const loadedEarly = (files, prefixes) =>
+  files.some((path) => prefixes.some((prefix) => path.startsWith(`/assets/${prefix}-`)));
 
-const questionnaireChunks = ['onboarding-navigator'];
-const profileChunks = ['profile-screen', 'profile'];
-
-/** Marks, in page time, when the splash, login and home screens first appear. */
-function watchScreens() {
+/**
+ * Runs in the page before any of its scripts: notes when the login and home screens are first on view (their page
+ * layer shown, the splash gone) and collects the long tasks.
+ */
+function watchPage() {
   const seen = {};
-  window.__screenTimes = seen;
-  const selectors = { splash: '[data-testid$="splash-screen"]', home: '[data-testid="home-screen"]' };
-  new MutationObserver(() => {
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+  const longTasks = [];
+  window.__bench = { seen, longTasks };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // A screen counts once its own content is on screen: not while its page is prepared hidden, nor while the page
+  // shows the loading indicator of its chunk. It counts from the start of the page's slide in.
+  const shown = { login: '[data-testid="login-email"]', home: '[data-testid="home-screen"]' };
+  const check = () => {
+    for (const [name, selector] of Object.entries(shown)) {
+      const element = document.querySelector(selector);
+      if (seen[name] === undefined && element && element.getClientRects().length > 0)
+        seen[name] = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['hidden'],
+  });
 }
 
 /** One tap in the page: milliseconds from click() to the progress card's total showing a new text. */
@@ -115,25 +184,24 @@ async function newThrottledPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchScreens);
+  await page.addInitScript(watchPage);
   // A returning user: the first run's tour hand-over and challenge offer would cover the screens measured.
   await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
   return { context, page, cdp };
 }
 
-/** Opens the app, enters as a guest from the login screen and waits for the home screen with its progress card. */
+/** Opens the app as a new visitor, enters as a guest as soon as each button takes a click, waits for the home screen. */
 async function enterHomeAsGuest(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Continue Demo' }).click({ timeout: 30_000 });
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('progress-total').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench.seen.home !== undefined, null, { timeout: 30_000 });
 }
 
-/** First paint, what code came before it, and the home screen's arrival and heap, from a cold start. */
-async function measureFirstLoad(browser, baseUrl, sizes) {
-  const { context, page, cdp } = await newThrottledPage(browser);
-  await enterHomeAsGuest(page, baseUrl);
+/** First paint, the code requested and the long tasks run before it. */
+async function measureFirstPaint(page, sizes) {
   const timing = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const fcp = paint ? paint.startTime : null;
@@ -141,55 +209,85 @@ async function measureFirstLoad(browser, baseUrl, sizes) {
       .getEntriesByType('resource')
       .filter((entry) => fcp !== null && entry.startTime < fcp)
       .map((entry) => new URL(entry.name).pathname);
-    return { fcp, before, screens: window.__screenTimes };
+    const longTasks = window.__bench.longTasks
+      .filter((task) => fcp !== null && task.start < fcp)
+      .reduce((sum, task) => sum + Math.min(task.duration, fcp - task.start), 0);
+    return { fcp, before, longTasks };
   });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-
-  const codeBefore = timing.before.filter((path) => sizes.has(path));
-  const bytes = (paths, pattern) =>
-    paths.filter((path) => pattern.test(path)).reduce((sum, path) => sum + sizes.get(path), 0);
+  const code = timing.before.filter((path) => sizes.has(path));
+  const bytes = (pattern) =>
+    code.filter((path) => pattern.test(path)).reduce((sum, path) => sum + sizes.get(path), 0);
   return {
     firstContentfulPaintMs: timing.fcp,
-    splashShownMs: timing.screens.splash ?? null,
-    homeInteractiveMs: timing.screens.home ?? null,
-    jsBeforeFirstScreenGzipBytes: bytes(codeBefore, /\.m?js$/),
-    cssBeforeFirstScreenGzipBytes: bytes(codeBefore, /\.css$/),
-    filesBeforeFirstScreen: codeBefore,
-    guestHomeHeapUsedBytes: heap.usedSize,
+    jsBeforePaintGzipBytes: bytes(/\.m?js$/),
+    cssBeforePaintGzipBytes: bytes(/\.css$/),
+    longTasksBeforePaintMs: timing.longTasks,
+    filesBeforePaint: code,
   };
 }
 
-/** Quick-add taps over as many fresh guest sessions as the lock plan needs. */
-async function measureTaps(browser, baseUrl) {
-  const taps = [];
-  while (taps.length < tapCount) {
-    const { context, page } = await newThrottledPage(browser);
-    await enterHomeAsGuest(page, baseUrl);
-    let totalMl = displayedMl(await page.getByTestId('progress-total').textContent()) ?? 0;
-    for (const amount of sessionAmounts) {
-      if (taps.length >= tapCount || totalMl + amount > dailyLockFloorMl) break;
-      const button = page.getByTestId(`quick-add-${amount}`);
-      await button.waitFor();
-      await page.waitForFunction(
-        (id) => !document.querySelector(`[data-testid="${id}"]`)?.disabled,
-        `quick-add-${amount}`,
-      );
-      taps.push(await page.evaluate(timeTap, amount));
-      totalMl += amount;
-      // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet screen.
-      await page.waitForTimeout(400);
-      if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
-      if (await page.getByTestId('security-lock-banner').count())
-        throw new Error('an intake lock engaged during the taps');
-    }
-    await context.close();
-  }
-  return taps;
+/** When the login and the guest home screens were first on view, from navigation start, and the code asked for before the login screen. */
+async function measureScreens(page, sizes) {
+  const { seen, before } = await page.evaluate(() => {
+    const { seen } = window.__bench;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((entry) => seen.login !== undefined && entry.startTime < seen.login)
+      .map((entry) => new URL(entry.name).pathname);
+    return { seen, before };
+  });
+  return {
+    loginShownMs: seen.login ?? null,
+    guestHomeShownMs: seen.home ?? null,
+    filesBeforeLogin: before.filter((path) => sizes.has(path)),
+  };
 }
 
-const replanRuns = smoke ? 2 : 10;
+/** The share of wall time the main thread spends in tasks while the home screen stands untouched. */
+async function measureHomeAtRest(page, cdp) {
+  await page.waitForTimeout(1_000);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { busy: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const start = await read();
+  await page.waitForTimeout(plan.restMs);
+  const end = await read();
+  await cdp.send('Performance.disable');
+  return { homeRestBusyShare: (end.busy - start.busy) / (end.at - start.at) };
+}
+
+/** The JS heap of the guest home after a forced collection. */
+async function measureHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return { guestHomeHeapBytes: heap.usedSize };
+}
+
+/** Quick-add taps of one session: the first one and the later ones, each until the progress total changes. */
+async function measureTaps(page, laterWanted) {
+  const taps = [];
+  let totalMl = displayedMl(await page.getByTestId('progress-total').textContent()) ?? 0;
+  for (const amount of sessionAmounts) {
+    if (taps.length > laterWanted || totalMl + amount > dailyLockFloorMl) break;
+    const id = `quick-add-${amount}`;
+    await page.getByTestId(id).waitFor();
+    await page.waitForFunction(
+      (testId) => !document.querySelector(`[data-testid="${testId}"]`)?.disabled,
+      id,
+    );
+    taps.push(await page.evaluate(timeTap, amount));
+    totalMl += amount;
+    // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet screen.
+    await page.waitForTimeout(400);
+    if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
+    if (await page.getByTestId('security-lock-banner').count())
+      throw new Error('an intake lock engaged during the taps');
+  }
+  return { firstTapMs: taps[0], laterTapMs: taps.slice(1) };
+}
 
 /** In the page: milliseconds from a tap until the stored plan is rewritten with `count` reminders. */
 function timeReplan([testId, count]) {
@@ -199,7 +297,10 @@ function timeReplan([testId, count]) {
   const button = document.querySelector(`[data-testid="${testId}"]`);
   if (!button) throw new Error(`${testId} is missing`);
   return new Promise((resolve, reject) => {
-    const deadline = setTimeout(() => reject(new Error(`the plan was not rewritten after ${testId}`)), 20_000);
+    const deadline = setTimeout(
+      () => reject(new Error(`the plan was not rewritten after ${testId}`)),
+      20_000,
+    );
     const start = performance.now();
     const poll = () => {
       if (marker() !== before && planned() === count) {
@@ -223,9 +324,13 @@ async function measureReplans(browser, baseUrl) {
   await page.getByText('🎉 Harika! Bildirimler aktif edildi').waitFor({ timeout: 30_000 });
   await page.getByRole('switch', { name: 'Interval reminders' }).click();
   await page.getByTestId('interval-tile-2').click();
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length === 63, null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('qel.notifications.pending') ?? '[]').length === 63,
+    null,
+    { timeout: 30_000 },
+  );
   const times = [];
-  for (let run = 0; run < replanRuns; run++) {
+  for (let run = 0; run < plan.replans; run++) {
     // Each change waits out the one before, so it meets a settled plan.
     times.push(await page.evaluate(timeReplan, [`interval-tile-${run % 2 ? 2 : 3}`, 63]));
   }
@@ -235,22 +340,39 @@ async function measureReplans(browser, baseUrl) {
 
 /** getHealthSummary over 500 pending entries and 500 opened events, run in Node on the memory store. */
 async function measureHealthSummary() {
-  const server = await createServer({ logLevel: 'warn', server: { middlewareMode: true }, appType: 'custom' });
+  const server = await createViteServer({
+    logLevel: 'warn',
+    server: { middlewareMode: true },
+    appType: 'custom',
+  });
   try {
-    const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule('/src/features/reminders/notification-telemetry-service.ts');
+    const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule(
+      '/src/features/reminders/notification-telemetry-service.ts',
+    );
     const { createMemoryPreferences } = await server.ssrLoadModule('/src/platform/preferences/memory.ts');
     const { MemoryDeviceInfo } = await server.ssrLoadModule('/src/platform/device-info/memory.ts');
     const { localIsoString } = await server.ssrLoadModule('/src/core/day-key.ts');
     const now = Date.now();
     const at = (offsetMs) => localIsoString(new Date(now + offsetMs));
     const pending = Object.fromEntries(
-      Array.from({ length: 500 }, (_, i) => [String(100_000 + i), { id: 100_000 + i, channel_id: 'qel_daily', type: 'daily', scheduled_at: at((i % 7) * 86_400_000) }]),
+      Array.from({ length: 500 }, (_, i) => [
+        String(100_000 + i),
+        { id: 100_000 + i, channel_id: 'qel_daily', type: 'daily', scheduled_at: at((i % 7) * 86_400_000) },
+      ]),
     );
     const history = Array.from({ length: 500 }, (_, i) => ({
-      id: i, event_type: 'opened', type: 'daily', scheduled_at: at(-(i % 48) * 3_600_000), opened_at: at(-(i % 48) * 3_600_000 + 90_000),
-      matched_schedule: true, engagement_ms: 90_000, engagement_bucket: 'under_2m',
+      id: i,
+      event_type: 'opened',
+      type: 'daily',
+      scheduled_at: at(-(i % 48) * 3_600_000),
+      opened_at: at(-(i % 48) * 3_600_000 + 90_000),
+      matched_schedule: true,
+      engagement_ms: 90_000,
+      engagement_bucket: 'under_2m',
     }));
-    const preferences = createMemoryPreferences({ [telemetryStoreKey]: JSON.stringify({ pending, history }) });
+    const preferences = createMemoryPreferences({
+      [telemetryStoreKey]: JSON.stringify({ pending, history }),
+    });
     const telemetry = new NotificationTelemetryService({
       preferences,
       analytics: { logEvent: async () => undefined },
@@ -269,12 +391,43 @@ async function measureHealthSummary() {
   }
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const verdict = (value, limit) => (value === null ? 'n/a' : value <= limit ? 'within' : 'over');
+/** One cold load of a new visitor, through guest entry, rest and taps. */
+async function coldLoad(browser, baseUrl, sizes, laterWanted) {
+  const { context, page, cdp } = await newThrottledPage(browser);
+  try {
+    await enterHomeAsGuest(page, baseUrl);
+    const paint = await measureFirstPaint(page, sizes);
+    const screens = await measureScreens(page, sizes);
+    const rest = await measureHomeAtRest(page, cdp);
+    const heap = await measureHeap(cdp);
+    const taps = await measureTaps(page, laterWanted);
+    return { ...paint, ...screens, ...rest, ...heap, ...taps };
+  } finally {
+    await context.close();
+  }
+}
 
-function printTable(rows) {
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
+/** Median, lowest and highest of each measure over the loads and the runs outside them (later taps pooled). */
+function summarise(records) {
+  const summary = {};
+  for (const key of Object.keys(measures)) {
+    const values = records.flatMap((record) => record[key]).filter((value) => typeof value === 'number');
+    summary[key] = values.length
+      ? { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length }
+      : null;
+  }
+  return summary;
+}
+
+const formats = {
+  ms: (value) => `${Math.round(value)} ms`,
+  fineMs: (value) => `${value.toFixed(1)} ms`,
+  bytes: (value) => `${(value / 1024).toFixed(1)} KB`,
+  share: (value) => `${(value * 100).toFixed(1)} %`,
+};
+
+function printRows(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows)
     console.log(
       row
@@ -284,78 +437,99 @@ function printTable(rows) {
     );
 }
 
+function printTable(summary, run) {
+  const rows = [['measure', 'median', 'range', 'n', 'budget']];
+  for (const [key, { label, unit, budget, note }] of Object.entries(measures)) {
+    const figures = summary[key];
+    const format = formats[unit];
+    const verdict =
+      budget === null
+        ? typeof note === 'function'
+          ? note(run)
+          : (note ?? '')
+        : `${format(budget)}: ${figures === null ? 'n/a' : figures.median <= budget ? 'within' : `over by ${format(figures.median - budget)}`}`;
+    rows.push(
+      figures === null
+        ? [label, 'n/a', '', '0', verdict]
+        : [
+            label,
+            format(figures.median),
+            `${format(figures.min)} – ${format(figures.max)}`,
+            String(figures.count),
+            verdict,
+          ],
+    );
+  }
+  printRows(rows);
+}
+
 async function main() {
   await build({ logLevel: 'warn' });
   const sizes = builtCodeSizes();
-  const server = await preview({ logLevel: 'warn', preview: { port: 4180, strictPort: false, open: false } });
+  const port = await freePort();
+  const server = await preview({ logLevel: 'warn', preview: { port, strictPort: true, open: false } });
   const baseUrl = server.resolvedUrls.local[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
-    const load = await measureFirstLoad(browser, baseUrl, sizes);
-    const taps = await measureTaps(browser, baseUrl);
-    const tapMedian = median(taps);
-    const replans = await measureReplans(browser, baseUrl);
-    const healthSummaries = await measureHealthSummary();
-    const assistant = await benchAssistant({ runs: smoke ? 1 : 5, newPage: () => newThrottledPage(browser), enterHome: (page) => enterHomeAsGuest(page, baseUrl),
-      bytesOf: (prefixes) => chunkBytes(sizes, prefixes), inFirstLoad: (prefixes) => loadedEarly(load.filesBeforeFirstScreen, prefixes) });
-    const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
-    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
-    const results = {
-      mode: smoke ? 'smoke' : 'full',
-      cpuSlowdown,
-      ...load,
-      builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
+    const loads = [];
+    let laterTaps = 0;
+    while (loads.length < plan.loads || laterTaps < plan.laterTaps) {
+      const load = await coldLoad(browser, baseUrl, sizes, plan.laterTaps - laterTaps);
+      laterTaps += load.laterTapMs.length;
+      loads.push(load);
+    }
+    const separate = {
       questionnaireChunkGzipBytes: chunkBytes(sizes, questionnaireChunks),
       profileChunksGzipBytes: chunkBytes(sizes, profileChunks),
-      questionnaireOrProfileInFirstLoad: loadedEarly(load.filesBeforeFirstScreen, [...questionnaireChunks, ...profileChunks]),
-      tapToProgressMs: taps,
-      tapToProgressMedianMs: tapMedian,
-      reminderReplanMs: replans,
-      reminderReplanMedianMs: median(replans),
-      healthSummaryMs: healthSummaries,
-      healthSummaryMedianMs: median(healthSummaries),
-      ...assistant.results,
-      statistics,
-      ...onboarding,
-      budgets,
-      heapNote:
-        'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
-        "statistics would keep more than today's intakes in memory",
+      reminderReplanMs: await measureReplans(browser, baseUrl),
+      healthSummaryMs: await measureHealthSummary(),
     };
-    printTable([
-      ['measure', 'value', 'budget'],
-      [
-        'JS before first screen (gzip)',
-        kb(load.jsBeforeFirstScreenGzipBytes),
-        `${kb(budgets.firstScreenJsGzipBytes)}: ${verdict(load.jsBeforeFirstScreenGzipBytes, budgets.firstScreenJsGzipBytes)}`,
-      ],
-      ['CSS before first screen (gzip)', kb(load.cssBeforeFirstScreenGzipBytes), ''],
-      ['built JS+CSS total (gzip)', kb(results.builtJsCssGzipBytes), ''],
-      ['questionnaire chunk (gzip)', kb(results.questionnaireChunkGzipBytes), results.questionnaireOrProfileInFirstLoad ? 'in first load' : 'not in first load'],
-      ['profile chunks (gzip)', kb(results.profileChunksGzipBytes), results.questionnaireOrProfileInFirstLoad ? 'in first load' : 'not in first load'],
-      [
-        'first contentful paint',
-        ms(load.firstContentfulPaintMs),
-        `${budgets.firstScreenMs} ms: ${verdict(load.firstContentfulPaintMs, budgets.firstScreenMs)}`,
-      ],
-      ['guest home screen shown', ms(load.homeInteractiveMs), 'includes the 3 s splash'],
-      [
-        `tap to progress, median of ${taps.length}`,
-        ms(tapMedian),
-        `${budgets.tapToProgressMs} ms: ${verdict(tapMedian, budgets.tapToProgressMs)}`,
-      ],
-      ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
-      [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
-      ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
+    const assistant = await benchAssistant({
+      runs: smoke ? 1 : 5,
+      newPage: () => newThrottledPage(browser),
+      enterHome: (page) => enterHomeAsGuest(page, baseUrl),
+      bytesOf: (prefixes) => chunkBytes(sizes, prefixes),
+      inFirstLoad: (prefixes) => loads.some((load) => loadedEarly(load.filesBeforeLogin, prefixes)),
+    });
+    const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
+    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
+    const summary = summarise([...loads, separate]);
+    printTable(summary, { loads });
+    const { ms, bytes } = formats;
+    printRows([
+      ['further runs', 'value', 'aim'],
       ...assistant.rows,
-      ['statistics tap to figures (365 days)', ms(statistics.tapToFiguresMs), 'aim 1000 ms'],
-      ['statistics period switch / previous day, medians', `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`, 'aim 100 ms'],
-      ['statistics month PDF ready', ms(statistics.monthPdfMs), 'aim 2000 ms'],
-      ['JS heap, statistics over home', kb(statistics.statisticsHeapOverHomeBytes), 'aim at most 10 MB'],
+      ['statistics tap to figures (365 days)', ms(statistics.tapToFiguresMs), '1000 ms'],
+      [
+        'statistics period switch / previous day, medians',
+        `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`,
+        '100 ms',
+      ],
+      ['statistics month PDF ready', ms(statistics.monthPdfMs), '2000 ms'],
+      ['JS heap, statistics over home', bytes(statistics.statisticsHeapOverHomeBytes), 'at most 10 MB'],
       ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
       ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
-    console.log(JSON.stringify(results, null, 2));
+    console.log(
+      JSON.stringify(
+        {
+          mode: smoke ? 'smoke' : 'full',
+          cpuSlowdown,
+          plan,
+          budgets: Object.fromEntries(Object.entries(measures).map(([key, { budget }]) => [key, budget])),
+          summary,
+          builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
+          filesBeforePaint: loads[0].filesBeforePaint,
+          loads: loads.map(({ filesBeforePaint, filesBeforeLogin, ...figures }) => figures),
+          separate,
+          assistant: assistant.results,
+          statistics,
+          onboarding,
+        },
+        null,
+        2,
+      ),
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));

@@ -1,14 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import { localIsoString } from './core/day-key';
 import { DebugLogger } from './core/debug-logger';
-import { AppRuntime } from './app/composition/app-runtime';
-import { createRootComposition } from './app/composition/create-root-composition';
-import { createStartupSteps } from './app/composition/create-startup-steps';
-import { OptimizedTavrinApp } from './app/optimized-tavrin-app';
+import { PerformanceService } from './core/performance/performance-service';
+import type { AppRuntime } from './app/composition/app-runtime';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';
 import { isStorageRefused, savedLanguage } from './app/startup/storage-probe';
-import { StorageRefusedScreen } from './app/startup/storage-refused-screen';
 
 /** Records an uncaught error as fatal, only where the hosted backend runs. */
 async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unknown, stack: string | null): Promise<void> {
@@ -31,13 +27,52 @@ async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unkno
   }
 }
 
+/** The longest the entry waits for the first paint (a page opened in the background paints only when shown). */
+const firstPaintWaitMs = 500;
+
+/** Settles once the browser has painted content (the launch screen, at start), or after the longest wait. */
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(done, firstPaintWaitMs);
+    const observer =
+      typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')
+        ? new PerformanceObserver((list) => {
+            if (list.getEntriesByName('first-contentful-paint').length) done();
+          })
+        : null;
+    observer?.observe({ type: 'paint', buffered: true });
+    function done() {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    }
+  });
+
+/**
+ * The user interface, the services and the backend load behind the launch screen that index.html
+ * paints: this entry holds only the error hooks, the start-up timing and the start-up order, and
+ * asks for the rest only once the launch screen is on screen.
+ */
+const loadApp = () =>
+  Promise.all([
+    import('react-dom/client'),
+    import('./app/composition/app-runtime'),
+    import('./app/composition/create-root-composition'),
+    import('./app/composition/create-startup-steps'),
+    import('./app/optimized-tavrin-app'),
+  ]);
+
 async function main(): Promise<void> {
   let runtime: AppRuntime | null = null;
   const errorHooks = new ErrorHooks((error, stack) => recordFatalToCrashlytics(runtime, error, stack));
   errorHooks.listen(window);
+  const performance = PerformanceService.instance;
+  performance.startAppPerformanceTracking();
+  await afterFirstPaint();
+  const [{ createRoot }, { AppRuntime }, { createRootComposition }, { createStartupSteps }, { OptimizedTavrinApp }] =
+    await loadApp();
   const app = new AppRuntime(errorHooks);
   runtime = app;
-  app.performance.startAppPerformanceTracking();
   await bootstrapApp(
     createStartupSteps(app, (services) => {
       const root = createRoot(document.getElementById('root')!, {
@@ -48,7 +83,7 @@ async function main(): Promise<void> {
       root.render(<OptimizedTavrinApp services={services} composition={createRootComposition(app)} />);
       app.platform.serviceWorker.registerAfterFirstPaint();
     }),
-    app.performance,
+    performance,
   );
 }
 
@@ -56,6 +91,10 @@ async function main(): Promise<void> {
 async function startWhenStorageAllows(): Promise<void> {
   if (!(await isStorageRefused())) return main();
   DebugLogger.warning('Storage is refused by the browser: nothing can be kept', 'MAIN');
+  const [{ createRoot }, { StorageRefusedScreen }] = await Promise.all([
+    import('react-dom/client'),
+    import('./app/startup/storage-refused-screen'),
+  ]);
   const root = createRoot(document.getElementById('root')!);
   await new Promise<void>((resolve) =>
     root.render(<StorageRefusedScreen languageCode={savedLanguage()} onContinue={resolve} />),

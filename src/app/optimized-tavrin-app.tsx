@@ -15,6 +15,7 @@ import { lookupAppLocalizations } from '../l10n/app-localizations';
 import type { Locale } from '../l10n/locale';
 import { LocalizationsContext, type Localizations } from '../l10n/localizations-context';
 import { S } from '../l10n/s';
+import { splashMessages } from '../l10n/splash-messages';
 import { NavigatorView } from '../ui/navigation/navigator-view';
 import { navigatorKey } from '../ui/navigation/navigator-key';
 import { OverlayHost } from '../ui/overlays/overlay-host';
@@ -163,14 +164,15 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
-  const localizations = useLocalizations(locale);
+  const loadedLocalizations = useLocalizations(locale);
+  // Until the catalogue is in, the splash speaks from its own texts and the call sites' defaults stand in.
+  const localizations = loadedLocalizations ?? provisionalLocalizations(locale);
   const mode = theme.themeMode === 'system' ? (composition.platformIsDark() ? 'dark' : 'light') : theme.themeMode;
 
   useEffect(() => {
     document.title = 'Tavrin';
   }, []);
 
-  if (!localizations) return null;
   // The splash gives way in its own place: a screen a link opened above it meanwhile stays on top.
   const replaceWith = (route: FirstRoute) => {
     const navigator = navigatorKey.current;
@@ -179,7 +181,12 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   const home = DeveloperPage ? (
     <DeveloperPage />
   ) : services.splashAnimationEnabled ? (
-    <VideoSplashScreen services={splashServices} texts={localizations.s} replaceWith={replaceWith} />
+    <VideoSplashScreen
+      services={splashServices}
+      texts={loadedLocalizations?.s ?? splashMessages(locale)}
+      replaceWith={replaceWith}
+      prepare={(route) => navigatorKey.current?.prepareNamed(route)}
+    />
   ) : (
     <OptimizedSplashScreenOld services={splashServices} replaceWith={replaceWith} />
   );
@@ -212,6 +219,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       </LocalizationsContext.Provider>
     </AppThemeProvider>
   );
+}
+
+/** The localizations of a locale whose catalogue is still loading: `S` answers with its defaults. */
+function provisionalLocalizations(locale: Locale): Localizations {
+  return { locale, s: new S(), appLocalizations: lookupAppLocalizations(locale) };
 }
 
 /** Loads `S` and `AppLocalizations` for the locale; null until they are in. */

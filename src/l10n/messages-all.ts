@@ -25,6 +25,15 @@ function findGeneratedMessagesFor(name: string): MessageCatalogue | null {
 }
 
 /**
+ * Starts fetching the catalogue module of the language so that `initializeMessages` finds it on its way;
+ * a failure is left for that call to report.
+ */
+export function preloadMessages(languageCode: string): void {
+  const available = verifiedLocale(languageCode, (candidate) => deferredLibraries.has(candidate));
+  if (available !== null) deferredLibraries.get(available)?.().catch(() => undefined);
+}
+
+/**
  * Loads and registers the catalogue of the locale's language; false, changing nothing, when there is none
  * or its module cannot be fetched (the texts then stay the call sites' defaults).
  */

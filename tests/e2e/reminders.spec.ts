@@ -29,9 +29,32 @@ const berlinTime = (epochMs: number) =>
     epochMs,
   );
 
+// The browser drops a notification from its list when getNotifications() reads the list while that
+// notification is still being shown (the new entry is taken for a stale one). The page keeps count of
+// the notifications it is showing, and the list is read only when none is under way.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const showing = new Set<Promise<void>>();
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      const shown = show.call(this, title, options);
+      const settled = shown.then(
+        () => void showing.delete(settled),
+        () => void showing.delete(settled),
+      );
+      showing.add(settled);
+      return shown;
+    };
+    (window as unknown as { qelShowing: Set<Promise<void>> }).qelShowing = showing;
+  });
+});
+
 async function shownNotifications(page: Page) {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
+    const showing = (window as unknown as { qelShowing: Set<Promise<void>> }).qelShowing;
+    while (showing.size > 0) await Promise.all(showing);
+    // No await between the check and the read: no show can start in between.
     return (await registration.getNotifications()).map((n) => ({
       title: n.title,
       body: n.body,

@@ -7,6 +7,7 @@ import type { RemindersOnDemand } from './reminders-on-demand';
 type NotificationService = RemindersOnDemand['notificationService'];
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
+import { preloadMessages } from '../../l10n/messages-all';
 import { registryMakers } from './holder-makers';
 
 export const splashAnimationKey = 'enable_splash_animation';
@@ -27,6 +28,12 @@ export function createStartupSteps(
     styleSystemBars: () => runtime.installSystemUi().setOverlayStyle({}),
     readSplashAnimationEnabled: async () => {
       const platform = await runtime.openPlatform();
+      // The catalogue of the language in effect loads while the rest of start-up runs.
+      // A failure here is the root's to report when it asks for the locale itself.
+      runtime.localeService.getAppLocale().then(
+        (locale) => preloadMessages(locale.languageCode),
+        () => undefined,
+      );
       return platform.preferences.getBool(splashAnimationKey) ?? true;
     },
     initializeWidget: () => plainWidgetService.initialize(),

@@ -7,6 +7,7 @@ import { bootstrapApp, type RootServices, type StartupSteps } from './bootstrap-
 
 interface Options {
   environment?: string;
+  developmentLogging?: boolean;
   configFails?: boolean;
   apiKeyValid?: boolean;
   failing?: keyof StartupSteps<unknown, unknown, never> | 'analytics';
@@ -34,6 +35,7 @@ function startup(options: Options = {}) {
     secureConfig: {
       environment,
       isProduction: environment.toLowerCase() === 'production',
+      developmentLogging: options.developmentLogging ?? true,
       initialize: async () => {
         if (options.configFails) throw new AppException('Kritik konfigürasyon hatası');
       },
@@ -141,11 +143,12 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['Staging', true],
-    ['production', false],
-  ])('environment %s switches release logging on: %s', async (environment, on) => {
+    ['Staging', true, true],
+    ['Staging', false, false],
+    ['production', true, false],
+  ])('environment %s with development logging %s switches release logging on: %s', async (environment, developmentLogging, on) => {
     DebugLogger.enableReleaseLogging = false;
-    const { run } = startup({ environment });
+    const { run } = startup({ environment, developmentLogging });
     await run();
     expect(DebugLogger.enableReleaseLogging).toBe(on);
     if (on) expect(lines).toContainEqual(expect.stringContaining('Release logging enabled for Staging environment'));

@@ -17,6 +17,8 @@ export interface StartupConfiguration {
   initialize(): Promise<void>;
   readonly environment: string;
   readonly isProduction: boolean;
+  /** Whether a non-production environment turns the log on. */
+  readonly developmentLogging: boolean;
   validateApiKeySecurity(): boolean;
 }
 
@@ -114,7 +116,7 @@ async function initializeConfiguration(config: StartupConfiguration, performance
     performance.recordMilestone('secure_config_loaded');
     DebugLogger.success('Secure configuration initialized', tag);
     const environment = config.environment.toLowerCase();
-    if (environment !== 'production') {
+    if (environment !== 'production' && config.developmentLogging) {
       DebugLogger.enableReleaseLogging = true;
       DebugLogger.info(`Release logging enabled for ${config.environment} environment`, tag);
     }

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 
 const texts = {
   tr: {
@@ -33,6 +34,7 @@ export interface StorageRefusedScreenProps {
 export function StorageRefusedScreen({ languageCode, onContinue }: StorageRefusedScreenProps) {
   const language = languageCode === 'tr' || languageCode === 'ar' ? languageCode : 'en';
   const copy = texts[language];
+  useRemoveLaunchScreen();
   return (
     <main
       data-testid="storage-refused-screen"

@@ -107,6 +107,15 @@ describe('SecureConfig', () => {
     expect(() => config.googleOAuthClientIdWeb).toThrow(message);
   });
 
+  it.each([
+    [undefined, true],
+    ['false', false],
+    ['true', true],
+  ])('DEBUG_LOGGING %j gives development logging %s', async (value, expected) => {
+    const config = await loaded({ ...complete, ENVIRONMENT: 'development', ...(value === undefined ? {} : { DEBUG_LOGGING: value }) });
+    expect(config.developmentLogging).toBe(expected);
+  });
+
   it('keeps a value once read, even when the file changes', async () => {
     let text = envText({ ...complete, ENVIRONMENT: 'development', OPENWEATHER_API_KEY: 'first' });
     const config = new SecureConfig(async () => text);

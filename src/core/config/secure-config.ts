@@ -67,6 +67,15 @@ export class SecureConfig {
     return this.environmentName;
   }
 
+  /**
+   * Whether a non-production start logs: "DEBUG_LOGGING" opts in or out; a file without the key logs,
+   * as every non-production environment did before the key existed.
+   */
+  get developmentLogging(): boolean {
+    const value = this.pairs?.get('DEBUG_LOGGING');
+    return value === undefined ? true : parseBool(value);
+  }
+
   get isProduction(): boolean {
     return this.environmentName.toLowerCase() === 'production';
   }

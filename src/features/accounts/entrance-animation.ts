@@ -28,15 +28,6 @@ export function elasticScaleIn({ durationMs, fade = true }: { durationMs: number
   return { animation: `${grow} ${durationMs}ms ${elasticOut} both` };
 }
 
-/** Grows to `scale` and back, over `periodMs` each way, for as long as it is shown. */
-export function pulse({ periodMs, scale }: { periodMs: number; scale: number }) {
-  const beat = keyframes`
-    from { transform: scale(1); }
-    to { transform: scale(${scale}); }
-  `;
-  return { animation: `${beat} ${periodMs}ms ease-in-out infinite alternate` };
-}
-
 /** Fades in over the whole duration, easing in. */
 export function fadeIn({ durationMs }: { durationMs: number }) {
   const show = keyframes`

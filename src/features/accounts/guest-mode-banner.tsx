@@ -2,7 +2,8 @@ import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import Person from '@mui/icons-material/Person';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
-import { pulse, slideFadeIn } from './entrance-animation';
+import { slideFadeIn } from './entrance-animation';
+import { pulseLoop, useLoopAnimation } from '../../ui/animation/loop-animation';
 import { palette } from '../../ui/theme/palette';
 
 export interface GuestModeBannerProps {
@@ -10,10 +11,14 @@ export interface GuestModeBannerProps {
   readonly onSignUp: () => void;
 }
 
+/** The icon grows and shrinks back, 2 s each way, for as long as the banner shows. */
+const iconBeat = pulseLoop(2000, 1.1);
+
 /** The strip at the top of the home screen while demonstration mode is on. */
 export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
   const l10n = useAppLocalizations();
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
+  const beating = useLoopAnimation(iconBeat);
   return (
     <Card
       elevation={0}
@@ -30,6 +35,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
     >
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
         <Box
+          ref={beating}
           sx={{
             width: 40,
             height: 40,
@@ -39,7 +45,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
             placeItems: 'center',
             bgcolor: 'rgba(33,150,243,0.15)',
             color: palette.blue500,
-            ...pulse({ periodMs: 2000, scale: 1.1 }),
+            willChange: 'transform',
           }}
         >
           <Person />

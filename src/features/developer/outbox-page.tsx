@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
+import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { OfflineSwitch } from './offline-switch';
 
 export interface OutboxPageProps {
@@ -19,6 +20,7 @@ export interface OutboxPageProps {
 export function OutboxPage({ controls }: OutboxPageProps) {
   const [mails, setMails] = useState<OutboxMail[] | null>(null);
   const [error, setError] = useState<string | null>(null);
+  useRemoveLaunchScreen();
 
   const load = useCallback(async () => {
     try {

@@ -29,3 +29,39 @@ export function entrance({
   `;
   return { animation: `${appear} ${durationMs}ms ${easing} ${delayMs}ms both` };
 }
+
+const sweep = keyframes`
+  from { transform: translateX(100%); }
+  to { transform: translateX(-100%); }
+`;
+
+/**
+ * A highlight band that sweeps once across the element from right to left, under its content. The band is a
+ * layer of its own that only moves, so the compositor runs it without restyling or repainting the element.
+ */
+export function shimmer({
+  band,
+  durationMs,
+  delayMs,
+}: {
+  band: string;
+  durationMs: number;
+  delayMs: number;
+}) {
+  return {
+    overflow: 'hidden',
+    isolation: 'isolate',
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '200%',
+      height: '100%',
+      zIndex: -1,
+      pointerEvents: 'none',
+      backgroundImage: `linear-gradient(90deg, transparent 0%, ${band} 50%, transparent 100%)`,
+      animation: `${sweep} ${durationMs}ms ease-in-out ${delayMs}ms 1 both`,
+    },
+  } as const;
+}

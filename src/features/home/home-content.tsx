@@ -30,7 +30,6 @@ export interface HomeContentProps {
 export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
   const { user, water, infoPanel, homeLayout, guestMode, tutorial } = environment;
   useNotifier(guestMode);
-  const hasIntakesToday = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
   const { t } = useHomeText();
   const theme = useTheme();
 
@@ -82,15 +81,13 @@ export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEd
       </Box>,
     );
   }
-  if (hasIntakesToday) {
-    entries.set(
-      'todayIntake',
-      <Box>
-        <TodayIntakeSection t={t} />
-        <Box sx={{ height: 32 }} />
-      </Box>,
-    );
-  }
+  entries.set(
+    'todayIntake',
+    <Box>
+      <TodayIntakeSection t={t} />
+      <Box sx={{ height: 32 }} />
+    </Box>,
+  );
 
   const ordered = homeLayout.orderedSections.filter((section) => entries.has(section));
   const sections = ordered.length > 0 ? ordered : [...entries.keys()];
@@ -107,12 +104,31 @@ export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEd
         </Button>
       </Stack>
       <Box sx={{ height: 16 }} />
-      {sections.map((section) => (
-        <Box key={section} data-testid={`home-section-${section}`} data-section={section}>
-          {entries.get(section)}
-        </Box>
-      ))}
+      {sections.map((section) =>
+        section === 'todayIntake' ? (
+          <TodayIntakeSlot key={section} water={water}>
+            {entries.get(section)}
+          </TodayIntakeSlot>
+        ) : (
+          <Box key={section} data-testid={`home-section-${section}`} data-section={section}>
+            {entries.get(section)}
+          </Box>
+        ),
+      )}
       <Box sx={{ height: 24 }} />
+    </Box>
+  );
+}
+
+/**
+ * The today section's place: mounted with the home screen and shown only while today has intakes, so the first
+ * intake of the day shows a list that is already drawn, and redraws nothing else of the home screen.
+ */
+function TodayIntakeSlot({ water, children }: { water: HomeEnvironment['water']; children: ReactNode }) {
+  const shown = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
+  return (
+    <Box data-testid={shown ? 'home-section-todayIntake' : undefined} data-section="todayIntake" hidden={!shown}>
+      {children}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { WaterSecurityException } from '../hydration/water-security-exception';
@@ -41,6 +41,8 @@ async function quickWorld(language: 'tr' | 'en' | 'ar' = 'tr') {
 }
 
 const tap = (amount: number) => userEvent.click(screen.getByTestId(`quick-add-${amount}`));
+/** The bubble follows on the frame after the progress. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('QuickAddButtons', () => {
   it.each([
@@ -52,6 +54,7 @@ describe('QuickAddButtons', () => {
     await tap(250);
     await waitFor(() => expect(world.messages()).toEqual([message]));
     expect(world.water.todayIntakes.map((intake) => [intake.amount, intake.source])).toEqual([[250, 'manual']]);
+    await nextFrame();
     expect(screen.getByTestId('motivation-bubble')).toHaveTextContent(bubble);
   });
 
@@ -62,6 +65,7 @@ describe('QuickAddButtons', () => {
       world.clock.advance(31 * 60_000);
       await tap(quickAmounts[i % 4]);
       await waitFor(() => expect(world.messages()).toHaveLength(i + 1));
+      await nextFrame();
       seen.push(screen.getByTestId('motivation-bubble').textContent!.split('— ')[1]);
     }
     expect(seen).toEqual(["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!", "You're awesome!"]);
@@ -73,6 +77,7 @@ describe('QuickAddButtons', () => {
     await tap(500);
     await waitFor(() => expect(world.messages()).toEqual(["Daily limit reached. You can't add more water today."]));
     expect(world.water.todayIntakes).toHaveLength(0);
+    await nextFrame();
     expect(screen.queryByTestId('motivation-bubble')).toBeNull();
   });
 
@@ -85,6 +90,28 @@ describe('QuickAddButtons', () => {
     await tap(750);
     await waitFor(() => expect(world.messages()).toEqual([message]));
     expect(screen.getByTestId('quick-add-750')).not.toBeDisabled();
+  });
+
+  it('marks a button busy only while a slow add is still under way', async () => {
+    const world = await quickWorld('en');
+    let finish!: () => void;
+    vi.spyOn(world.water, 'addWaterIntake').mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const button = screen.getByTestId('quick-add-500');
+      fireEvent.click(button);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(199));
+      expect(button).not.toHaveAttribute('data-busy');
+      act(() => vi.advanceTimersByTime(1));
+      expect(button).toHaveAttribute('data-busy');
+      expect(button).toBeDisabled();
+      await act(async () => finish());
+      expect(button).not.toHaveAttribute('data-busy');
+      expect(button).not.toBeDisabled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the lock banner and disables every add while a lock is active', async () => {

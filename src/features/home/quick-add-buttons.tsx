@@ -14,10 +14,11 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../core/debug-logger';
 import { WaterSecurityException, WaterSecurityLocalizer, type BeverageModel, type WaterSecurityCopy, type WaterSecurityStatus } from '../hydration';
+import { AddingAmounts } from './adding-amounts';
 import { BeverageInfoDialog } from './beverage-info-dialog';
 import { showBeverageSelectorDialog } from './beverage-selector-dialog';
 import { parseCustomAmount } from './custom-amount';
-import { entrance } from './entrance';
+import { entrance, shimmer } from './entrance';
 import { FavoriteAmountButton } from './favorite-amount-button';
 import { useHomeEnvironment } from './home-environment';
 import { useHomeTools } from './home-tools';
@@ -41,14 +42,11 @@ export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
 const tapMemoryMs = 3_600_000;
 const shortMessageMs = 1500;
+const busyMarkDelayMs = 200;
 
 const rise = keyframes`
   from { opacity: 0; transform: translate(-50%, 0); }
   to { opacity: 1; transform: translate(-50%, -80px); }
-`;
-const shimmer = keyframes`
-  from { background-position: -200% 0; }
-  to { background-position: 200% 0; }
 `;
 
 const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
@@ -63,7 +61,8 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const { language, t } = useHomeText();
-  const [addingAmounts, setAddingAmounts] = useState<ReadonlyMap<number, boolean>>(new Map());
+  // A busy mark redraws its own button only, not the buttons around it.
+  const [addingAmounts] = useState(() => new AddingAmounts());
   const [isAddingCustom, setAddingCustom] = useState(false);
   const [motivation, setMotivation] = useState<{ text: string; run: number } | null>(null);
   const adding = useRef(new Map<number, boolean>());
@@ -73,9 +72,20 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
 
   const locked = status.type !== 'none';
 
+  /** Runs `change` on the next frame: the progress the tap moved is drawn first. */
+  const afterProgress = (change: () => void) =>
+    requestAnimationFrame(() => {
+      if (mounted.current) change();
+    });
+
+  // Only an add still under way after a while shows its busy mark: a quick one draws nothing before its progress.
   const markAdding = (amount: number, busy: boolean) => {
     adding.current.set(amount, busy);
-    setAddingAmounts(new Map(adding.current));
+    const show = () => {
+      if (mounted.current) addingAmounts.mark(amount, adding.current.get(amount) === true);
+    };
+    if (busy) setTimeout(show, busyMarkDelayMs);
+    else show();
   };
 
   const showShort = (text: string, icon: 'check' | 'offline' | 'error', background: string, durationMs = shortMessageMs) => {
@@ -98,7 +108,8 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   const showMotivationBubble = (amount: number) => {
     const phrase = motivationPhrases(t)[motivationIndex.current];
     motivationIndex.current = (motivationIndex.current + 1) % 5;
-    setMotivation((previous) => ({ text: motivationText(t, amount, phrase), run: (previous?.run ?? 0) + 1 }));
+    const text = motivationText(t, amount, phrase);
+    afterProgress(() => setMotivation((previous) => ({ text, run: (previous?.run ?? 0) + 1 })));
   };
 
   const checkPostAddDialogs = () => {
@@ -131,7 +142,6 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
       return;
     }
     markAdding(amount, true);
-    showMotivationBubble(amount);
     const before = new Set(water.todayIntakes.map((intake) => intake.id));
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
@@ -145,7 +155,10 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         else showShort(addFailedMessage(t), 'error', theme.palette.error.main, 4000);
       }
     } finally {
-      if (mounted.current) markAdding(amount, false);
+      if (mounted.current) {
+        markAdding(amount, false);
+        showMotivationBubble(amount);
+      }
     }
   };
 
@@ -230,7 +243,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
             key={amount}
             amount={amount}
             entranceDelayMs={index * 100}
-            busy={addingAmounts.get(amount) === true}
+            adding={addingAmounts}
             locked={locked}
             onTap={onQuickTap}
           />
@@ -257,9 +270,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           onClick={showBeverageSelector}
           sx={{
             borderRadius: '12px', py: 1.25, color: 'text.primary', bgcolor: alpha(palette.amber500, 0.12),
-            backgroundImage: `linear-gradient(90deg, transparent 0%, ${alpha(palette.amber500, 0.35)} 50%, transparent 100%)`,
-            backgroundSize: '200% 100%', backgroundRepeat: 'no-repeat',
-            animation: `${shimmer} 1000ms ease-in-out 2000ms 1 both`,
+            ...shimmer({ band: alpha(palette.amber500, 0.35), durationMs: 1000, delayMs: 2000 }),
           }}
           startIcon={
             <Box sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.vividViolet500}, ${palette.vividIndigo600})` }}>
@@ -270,63 +281,64 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
         </Button>
       </Stack>
-      {motivation && (
-        <Stack
-          key={motivation.run}
-          direction="row"
-         
-          spacing={1}
-          data-testid="motivation-bubble"
-          onAnimationEnd={() => mounted.current && setMotivation(null)}
-          sx={{ alignItems: 'center',
-            position: 'absolute', left: '50%', top: -12, pointerEvents: 'none', whiteSpace: 'nowrap',
-            px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : palette.white,
-            border: `1px solid ${alpha(emerald, 0.5)}`, boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
-            animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both`,
-          }}
-        >
-          <TrendingUp sx={{ color: emerald, fontSize: 18 }} />
-          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{motivation.text}</Typography>
-        </Stack>
-      )}
+      {/* Mounted with the buttons, hidden until a tap, so the first tap draws nothing new but its text. */}
+      <Stack
+        key={motivation?.run ?? 0}
+        direction="row"
+        spacing={1}
+        data-testid={motivation ? 'motivation-bubble' : undefined}
+        data-shown={motivation ? '' : undefined}
+        aria-hidden={motivation ? undefined : true}
+        onAnimationEnd={() => mounted.current && setMotivation(null)}
+        sx={{ alignItems: 'center',
+          position: 'absolute', left: '50%', top: -12, pointerEvents: 'none', whiteSpace: 'nowrap',
+          px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : palette.white,
+          border: `1px solid ${alpha(emerald, 0.5)}`, boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
+          visibility: 'hidden',
+          '&[data-shown]': { visibility: 'visible', animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both` },
+        }}
+      >
+        <TrendingUp sx={{ color: emerald, fontSize: 18 }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{motivation?.text ?? ''}</Typography>
+      </Stack>
     </Box>
   );
 }
 
-const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, busy, locked, onTap }: {
+const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, adding, locked, onTap }: {
   amount: number;
   entranceDelayMs: number;
-  busy: boolean;
+  adding: AddingAmounts;
   locked: boolean;
   onTap: (amount: number) => void;
 }) {
   const theme = useTheme();
-  const disabled = busy || locked;
+  const busy = useNotifierValue(adding, (holder) => holder.isBusy(amount));
   return (
     <Box sx={entrance({ durationMs: 600, delayMs: entranceDelayMs, from: 'below', distance: 0.3 })}>
       <ButtonBase
         data-testid={`quick-add-${amount}`}
-        disabled={disabled}
+        data-busy={busy ? '' : undefined}
+        disabled={busy || locked}
         onClick={() => onTap(amount)}
         sx={{
           width: '100%', aspectRatio: '2.2', borderRadius: '16px', flexDirection: 'column',
-          bgcolor: 'background.paper', boxShadow: disabled ? 'none' : 2, opacity: disabled ? 0.5 : 1,
-          backgroundImage: `linear-gradient(90deg, transparent 0%, ${alpha(theme.palette.primary.main, 0.1)} 50%, transparent 100%)`,
-          backgroundSize: '200% 100%', backgroundRepeat: 'no-repeat',
-          animation: `${shimmer} 800ms ease-in-out ${entranceDelayMs + 800}ms 1 both`,
+          bgcolor: 'background.paper', boxShadow: 2,
+          // Both looks and both contents are there from the first draw, so a tap only switches between them.
+          '&.Mui-disabled': { boxShadow: 'none', opacity: 0.5 },
+          '&:not([data-busy]) > [data-look="busy"], &[data-busy] > [data-look="idle"]': { display: 'none' },
+          ...shimmer({ band: alpha(theme.palette.primary.main, 0.1), durationMs: 800, delayMs: entranceDelayMs + 800 }),
         }}
       >
-        {busy ? (
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <CircularProgress size={16} />
-            <Typography>Eklendi!</Typography>
-          </Stack>
-        ) : (
-          <>
-            <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
-            <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
-          </>
-        )}
+        <Stack data-look="busy" direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          {/* It only turns (no stroke animation), which the compositor does alone. */}
+          <CircularProgress size={16} disableShrink />
+          <Typography>Eklendi!</Typography>
+        </Stack>
+        <Box data-look="idle" sx={{ display: 'contents' }}>
+          <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
+          <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
+        </Box>
       </ButtonBase>
     </Box>
   );

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useLoopAnimation, type Loop } from '../../ui/animation/loop-animation';
 
 /** One loop of the wave's phase. */
 export const wavePeriodMs = 4200;
@@ -19,12 +21,16 @@ function withAlpha(color: string, opacity: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;
 }
 
+/** Horizontal step of the wave's outline: a sine sampled every 3 px looks as smooth as one sampled every pixel. */
+const waveStepPx = 3;
+
 function wavePath(ctx: CanvasRenderingContext2D, w: number, h: number, level: number, amplitude: number, wavelength: number, phase: number) {
   ctx.beginPath();
   ctx.moveTo(0, h);
   ctx.lineTo(0, level);
-  for (let x = 0; x <= w; x++) {
-    ctx.lineTo(x, level + amplitude * Math.sin((2 * Math.PI * x) / wavelength + 2 * Math.PI * phase));
+  for (let x = 0; x < w + waveStepPx; x += waveStepPx) {
+    const at = Math.min(x, w);
+    ctx.lineTo(at, level + amplitude * Math.sin((2 * Math.PI * at) / wavelength + 2 * Math.PI * phase));
   }
   ctx.lineTo(w, h);
   ctx.closePath();
@@ -35,24 +41,55 @@ function roundedRect(ctx: CanvasRenderingContext2D, w: number, h: number, r: num
   ctx.roundRect(0, 0, w, h, r);
 }
 
-export function paintCircularWave(ctx: CanvasRenderingContext2D, w: number, h: number, phase: number, paint: WavePaint) {
-  const r = w / 2;
+export type WaveKind = 'circular' | 'linear';
+
+/** The wave's length against the canvas width: one sine over the gauge, 1.2 over the bar. */
+const wavesPerWidth: Record<WaveKind, number> = { circular: 1, linear: 1.2 };
+
+/** The wavelength in pixels of a wave on a canvas `w` wide. */
+export function wavelengthOf(kind: WaveKind, w: number): number {
+  return w / wavesPerWidth[kind];
+}
+
+/** What lies under the wave: the gauge's disc or the bar's rounded box. */
+export function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
   ctx.clearRect(0, 0, w, h);
   ctx.fillStyle = paint.backgroundColor;
-  ctx.beginPath();
-  ctx.arc(r, h / 2, r, 0, 2 * Math.PI);
+  if (kind === 'circular') {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2, 0, 2 * Math.PI);
+  } else {
+    roundedRect(ctx, w, h, paint.radius ?? 16);
+  }
   ctx.fill();
+}
 
-  ctx.save();
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, 2 * Math.PI);
-  ctx.clip();
-  wavePath(ctx, w, h, h * (1 - paint.fill), Math.max(8, 0.04 * h), w, phase);
+/**
+ * The filled wave at phase 0 over `stripWidth` (the canvas width plus one wavelength): shifted left by
+ * phase × wavelength it is the wave at that phase, so moving the strip animates the wave.
+ */
+export function paintWaveStrip(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, stripWidth: number, paint: WavePaint) {
+  ctx.clearRect(0, 0, stripWidth, h);
+  const amplitude = kind === 'circular' ? Math.max(8, 0.04 * h) : Math.max(6, 0.3 * h);
+  wavePath(ctx, stripWidth, h, h * (1 - paint.fill), amplitude, wavelengthOf(kind, w), 0);
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
-  gradient.addColorStop(0, withAlpha(paint.waveColor, paint.complete ? 0.95 : 0.8));
+  gradient.addColorStop(0, withAlpha(paint.waveColor, kind === 'linear' ? 0.85 : paint.complete ? 0.95 : 0.8));
   gradient.addColorStop(1, paint.waveColor);
   ctx.fillStyle = gradient;
   ctx.fill();
+}
+
+/** What lies over the wave: the full gauge's glow and its ring, or the bar's outline. */
+export function paintWaveFront(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+  ctx.clearRect(0, 0, w, h);
+  if (kind === 'linear') {
+    ctx.strokeStyle = withAlpha(paint.waveColor, 0.6);
+    ctx.lineWidth = 1.5;
+    roundedRect(ctx, w, h, paint.radius ?? 16);
+    ctx.stroke();
+    return;
+  }
+  const r = w / 2;
   if (paint.complete) {
     const glow = ctx.createRadialGradient(r, h / 2, 0, r, h / 2, 0.6 * r);
     glow.addColorStop(0, 'rgba(255,255,255,0.5)');
@@ -62,8 +99,6 @@ export function paintCircularWave(ctx: CanvasRenderingContext2D, w: number, h: n
     ctx.arc(r, h / 2, 0.6 * r, 0, 2 * Math.PI);
     ctx.fill();
   }
-  ctx.restore();
-
   ctx.strokeStyle = paint.ringColor ?? paint.waveColor;
   ctx.lineWidth = 4;
   ctx.beginPath();
@@ -71,71 +106,100 @@ export function paintCircularWave(ctx: CanvasRenderingContext2D, w: number, h: n
   ctx.stroke();
 }
 
-export function paintLinearWave(ctx: CanvasRenderingContext2D, w: number, h: number, phase: number, paint: WavePaint) {
-  const radius = paint.radius ?? 16;
-  ctx.clearRect(0, 0, w, h);
-  ctx.fillStyle = paint.backgroundColor;
-  roundedRect(ctx, w, h, radius);
-  ctx.fill();
+// The strip is the canvas width plus one wavelength; one period moves it left by that wavelength.
+const driftTo: Record<WaveKind, string> = {
+  circular: 'translateX(-50%)',
+  linear: `translateX(${-100 / (1 + wavesPerWidth.linear)}%)`,
+};
+const drift = (kind: WaveKind): Loop => ({
+  keyframes: [{ transform: 'translateX(0)' }, { transform: driftTo[kind] }],
+  periodMs: wavePeriodMs,
+});
 
-  ctx.save();
-  roundedRect(ctx, w, h, radius);
-  ctx.clip();
-  wavePath(ctx, w, h, h * (1 - paint.fill), Math.max(6, 0.3 * h), w / 1.2, phase);
-  const gradient = ctx.createLinearGradient(0, 0, 0, h);
-  gradient.addColorStop(0, withAlpha(paint.waveColor, 0.85));
-  gradient.addColorStop(1, paint.waveColor);
-  ctx.fillStyle = gradient;
-  ctx.fill();
-  ctx.restore();
+const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-  ctx.strokeStyle = withAlpha(paint.waveColor, 0.6);
-  ctx.lineWidth = 1.5;
-  roundedRect(ctx, w, h, radius);
-  ctx.stroke();
+/** Draws `draw` on `canvas` at the device's pixel ratio, over `w` × `h` CSS pixels. */
+function drawSharp(canvas: HTMLCanvasElement | null, w: number, h: number, draw: (ctx: CanvasRenderingContext2D) => void) {
+  const ctx = canvas?.getContext('2d');
+  if (!canvas || !ctx) return;
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(w * ratio);
+  canvas.height = Math.round(h * ratio);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  draw(ctx);
 }
 
 /**
- * A wave drawn on a canvas on every animation frame, outside React: new paint values are picked up
- * by the running loop without restarting it.
+ * A wave in three canvases, each drawn only when the size or the paint values change: the background, the
+ * wave on a strip one wavelength wider than the box, moved by a compositor animation (the main thread
+ * does nothing while the wave rolls, and nothing at all in a hidden page), and what lies over it.
  */
-export function WaveCanvas({ kind, paint, testId }: { kind: 'circular' | 'linear'; paint: WavePaint; testId?: string }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const paintRef = useRef(paint);
+export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: WavePaint; testId?: string }) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const backRef = useRef<HTMLCanvasElement>(null);
+  const stripRef = useRef<HTMLCanvasElement>(null);
+  const drifting = useLoopAnimation(drift(kind));
+  const strip = useCallback(
+    (canvas: HTMLCanvasElement | null) => {
+      stripRef.current = canvas;
+      return drifting(canvas);
+    },
+    [drifting],
+  );
+  const frontRef = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  const { fill, waveColor, backgroundColor, ringColor, complete, radius } = paint;
 
-  useEffect(() => {
-    paintRef.current = paint;
-  }, [paint]);
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const measure = () => setSize((was) => (was.w === host.clientWidth && was.h === host.clientHeight ? was : { w: host.clientWidth, h: host.clientHeight }));
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(host);
+    return () => observer.disconnect();
+  }, []);
 
+  const { w, h } = size;
+  const stripWidth = w + wavelengthOf(kind, w);
+  const drawn = useRef(false);
   useEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
-    const draw = kind === 'circular' ? paintCircularWave : paintLinearWave;
-    const started = performance.now();
-    let frame = 0;
-    const tick = (now: number) => {
-      const ratio = window.devicePixelRatio || 1;
-      const w = canvas.clientWidth;
-      const h = canvas.clientHeight;
-      if (canvas.width !== Math.round(w * ratio) || canvas.height !== Math.round(h * ratio)) {
-        canvas.width = Math.round(w * ratio);
-        canvas.height = Math.round(h * ratio);
-      }
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      if (w > 0 && h > 0) draw(ctx, w, h, ((now - started) % wavePeriodMs) / wavePeriodMs, paintRef.current);
-      frame = requestAnimationFrame(tick);
+    if (w <= 0 || h <= 0) return;
+    const values: WavePaint = { fill, waveColor, backgroundColor, ringColor, complete, radius };
+    const draw = () => {
+      drawSharp(backRef.current, w, h, (ctx) => paintWaveBackground(ctx, kind, w, h, values));
+      drawSharp(stripRef.current, stripWidth, h, (ctx) => paintWaveStrip(ctx, kind, w, h, stripWidth, values));
+      drawSharp(frontRef.current, w, h, (ctx) => paintWaveFront(ctx, kind, w, h, values));
     };
-    frame = requestAnimationFrame(tick);
+    // The first drawing comes with the wave; a change (an intake raising the fill) is drawn on the next frame,
+    // after the figures it goes with are on screen.
+    if (!drawn.current || typeof requestAnimationFrame !== 'function') {
+      drawn.current = true;
+      draw();
+      return;
+    }
+    const frame = requestAnimationFrame(draw);
     return () => cancelAnimationFrame(frame);
-  }, [kind]);
+  }, [kind, w, h, stripWidth, fill, waveColor, backgroundColor, ringColor, complete, radius]);
 
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid={testId}
-      data-fill={paint.fill}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
-    />
+    <div ref={hostRef} data-testid={testId} data-fill={fill} style={{ position: 'absolute', inset: 0 }}>
+      <canvas ref={backRef} style={layer} />
+      <Box
+        component="canvas"
+        ref={strip}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          height: '100%',
+          width: `${stripWidth}px`,
+          display: 'block',
+          willChange: 'transform',
+        }}
+      />
+      <canvas ref={frontRef} style={layer} />
+    </div>
   );
 }

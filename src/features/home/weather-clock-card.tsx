@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { alpha, Box, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
@@ -28,7 +28,9 @@ import {
   weatherTypeOf,
   localizedCondition,
 } from './weather-clock-rules';
-import { initParticles, paintWeatherEffects, type Particle } from './weather-effects-painter';
+import { WeatherEffectsLayer } from './weather-effects-layer';
+import { initParticles, type Particle } from './weather-effects-painter';
+import { pulseLoop, spinLoop, useLoopAnimation, type Loop } from '../../ui/animation/loop-animation';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
 
@@ -41,8 +43,6 @@ export interface WeatherTimeWidgetProps {
   readonly collapseVersion: number;
 }
 
-const spin = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
-const pulse = (amount: number) => keyframes`from { transform: scale(1); } to { transform: scale(${1 + amount}); }`;
 const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
 
 const timeColors = { orange: palette.orange600, blue: palette.blue600, indigo: palette.indigo600 };
@@ -86,21 +86,16 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
 
   useEffect(() => {
     void loadWeatherData(false);
-    let timer: ReturnType<typeof setTimeout>;
-    const tick = () => {
-      timer = setTimeout(() => {
-        if (!mounted.current) return;
-        setCurrentTime(clock.now());
-        tick();
-      }, 1000);
-    };
-    tick();
-    return () => {
-      clearTimeout(timer);
-    };
     // Loads once per card; later loads follow refreshKey.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The card follows the clock only where its look changes: the hour (day band, icon, gradient) and the month.
+  const followClock = useCallback(
+    (now: Date) =>
+      setCurrentTime((shown) => (shown.getHours() === now.getHours() && shown.getMonth() === now.getMonth() ? shown : now)),
+    [],
+  );
 
   useEffect(() => {
     const before = previous.current;
@@ -171,7 +166,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
     );
   }
 
-  const iconAnimation = icon === 'turningSun' ? `${spin} 8s linear infinite` : `${pulse(icon === 'pulsingSun' ? 0.1 : 0.05)} 2s ease-in-out infinite alternate`;
+  const iconLoop = icon === 'turningSun' ? spinLoop(8000) : pulseLoop(2000, icon === 'pulsingSun' ? 1.1 : 1.05);
   const TimeIcon = icon === 'moon' ? NightsStayIcon : WbSunnyIcon;
   const panelBox = { flex: 1, minWidth: 0, borderRadius: '16px', bgcolor: alpha(palette.white, 0.2), border: `1px solid ${alpha(palette.white, 0.3)}`, p: 1.5 };
 
@@ -192,7 +187,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
         animation: `${slideDown} 800ms ease-out both`,
       }}
     >
-      <WeatherEffects particles={particles} type={type} season={season} />
+      <WeatherEffectsLayer particles={particles} type={type} season={season} />
       <Box sx={{ position: 'relative', p: '20px', pr: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box
@@ -207,7 +202,9 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
               boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}`,
             }}
           >
-            <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: palette.white, fontSize: 28, animation: iconAnimation }} />
+            <Animated loop={iconLoop}>
+              <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: palette.white, fontSize: 28 }} />
+            </Animated>
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
@@ -227,10 +224,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
               <AccessTimeIcon sx={{ fontSize: 14 }} />
               <Typography sx={{ fontSize: 11 }}>{t('Saat', 'Time', 'الوقت')}</Typography>
             </Box>
-            <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
-              {formatClock(currentTime, language)}
-            </Typography>
-            <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>{formatDate(currentTime, language)}</Typography>
+            <LiveClock onTime={followClock} />
           </Box>
           <Box data-testid="weather-box" sx={panelBox}>
             {isLoading ? (
@@ -269,6 +263,53 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   );
 }
 
+/**
+ * The clock and the date, ticking every second on their own, so the card around them is not drawn again each
+ * second; `onTime` hears every tick. The clock stands still while the page is hidden and catches up when it is
+ * shown again.
+ */
+function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
+  const { clock } = useHomeEnvironment();
+  const { language } = useHomeText();
+  const [now, setNow] = useState(() => clock.now());
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const show = () => {
+      const time = clock.now();
+      setNow(time);
+      onTime(time);
+    };
+    const tick = () => {
+      timer = setTimeout(() => {
+        show();
+        tick();
+      }, 1000);
+    };
+    const onVisibility = () => {
+      clearTimeout(timer);
+      if (document.visibilityState !== 'visible') return;
+      show();
+      tick();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    tick();
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [clock, onTime]);
+
+  return (
+    <>
+      <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
+        {formatClock(now, language)}
+      </Typography>
+      <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>{formatDate(now, language)}</Typography>
+    </>
+  );
+}
+
 function WeatherIcon({ icon }: { icon: string }) {
   const choice = {
     sunny: { Icon: WbSunnyIcon, color: palette.yellow300 },
@@ -277,30 +318,20 @@ function WeatherIcon({ icon }: { icon: string }) {
     cloudy: { Icon: CloudIcon, color: palette.grey300 },
     rainy: { Icon: GrainIcon, color: palette.blue300 },
   }[icon] ?? { Icon: WbSunnyIcon, color: palette.yellow300 };
-  return <choice.Icon sx={{ fontSize: 16, color: choice.color, animation: `${pulse(0.1)} 2s ease-in-out infinite alternate` }} />;
+  return (
+    <Animated loop={iconPulse}>
+      <choice.Icon sx={{ fontSize: 16, color: choice.color }} />
+    </Animated>
+  );
 }
 
-/** The effects layer: painted per frame on a canvas, without React renders. */
-function WeatherEffects({ particles, type, season }: { particles: readonly Particle[]; type: ReturnType<typeof weatherTypeOf>; season: ReturnType<typeof seasonOf> }) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext?.('2d') ?? null;
-    if (!canvas || !context || typeof requestAnimationFrame !== 'function') return;
-    const start = performance.now();
-    let frame = requestAnimationFrame(function draw(now) {
-      const elapsed = now - start;
-      const { clientWidth: W, clientHeight: H } = canvas;
-      if (canvas.width !== W || canvas.height !== H) {
-        canvas.width = W;
-        canvas.height = H;
-      }
-      const t = (elapsed / 3000) % 1;
-      const twinkle = (elapsed / 1500) % 2;
-      paintWeatherEffects(context, W, H, { t, w: twinkle <= 1 ? twinkle : 2 - twinkle, type, season, particles });
-      frame = requestAnimationFrame(draw);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [particles, type, season]);
-  return <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+const iconPulse = pulseLoop(2000, 1.1);
+
+/**
+ * Runs a transform loop on a box of its own around an icon: the compositor animates an HTML box without
+ * the main thread, which it does not do for the icon's own SVG element.
+ */
+function Animated({ loop, children }: { loop: Loop; children: ReactNode }) {
+  const animate = useLoopAnimation(loop);
+  return <Box component="span" ref={animate} sx={{ display: 'inline-flex', willChange: 'transform' }}>{children}</Box>;
 }

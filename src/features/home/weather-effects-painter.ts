@@ -23,14 +23,16 @@ export function initParticles(random: RandomSource): Particle[] {
 const PI = 3.14;
 const white = (alpha: number) => `rgba(255,255,255,${alpha})`;
 
-function disc(c: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string) {
+type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+function disc(c: Canvas2D, x: number, y: number, r: number, fill: string) {
   c.beginPath();
   c.arc(x, y, r, 0, 2 * Math.PI);
   c.fillStyle = fill;
   c.fill();
 }
 
-function paintRain(c: CanvasRenderingContext2D, W: number, H: number, t: number, particles: readonly Particle[]) {
+function paintRain(c: Canvas2D, W: number, H: number, t: number, particles: readonly Particle[]) {
   c.strokeStyle = white(0.4);
   c.lineWidth = 1.5;
   c.lineCap = 'round';
@@ -62,7 +64,7 @@ export function effectLayers(type: WeatherType, season: Season, t: number): stri
 
 /** One frame of the effects layer; t is the 3 s cycle's value, w the twinkle value. */
 export function paintWeatherEffects(
-  c: CanvasRenderingContext2D,
+  c: Canvas2D,
   W: number,
   H: number,
   frame: { t: number; w: number; type: WeatherType; season: Season; particles: readonly Particle[] },

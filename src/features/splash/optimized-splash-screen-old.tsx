@@ -3,6 +3,7 @@ import { keyframes } from '@emotion/react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { delay, systemScheduler } from '../../core/timers';
+import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideAndLeaveStaticSplash } from './static-splash-route';
@@ -25,6 +26,7 @@ export interface StaticSplashScreenProps {
 /** The first screen while the splash animation is off: the product mark, then the first route at once. */
 export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplashScreenProps) {
   const start = useRef({ services, replaceWith });
+  useRemoveLaunchScreen();
 
   useEffect(() => {
     const { services: deps, replaceWith: replace } = start.current;

@@ -116,17 +116,38 @@ describe('splash route decisions', () => {
   });
 });
 
+describe('the video splash hint', () => {
+  captureLogs();
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [false, ['/login']],
+    [true, []],
+  ])('names the login route as soon as the refresh shows no account (signed in: %s), before the 1.2 s are up', async (signedIn, hinted) => {
+    const { deps } = services({ signedIn, load: 'ok', profile: complete });
+    const likely: string[] = [];
+    const decision = decideVideoSplashRoute(deps, { ...mounted, likelyRoute: (route) => likely.push(route) });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(likely).toEqual(hinted);
+    await settle(decision);
+    expect(likely).toEqual(hinted);
+  });
+});
+
 describe('video splash timing', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function navigation(decidedAfterMs: number) {
+  function navigation(decidedAfterMs: number, mountedAtMs: number) {
     const events: string[] = [];
     let navigated = false;
     const decision = new Promise<FirstRoute>((resolve) => setTimeout(() => resolve('/login'), decidedAfterMs));
     const run = runVideoSplashTimer({
       decision,
       screen: { isMounted: () => true, hasNavigated: () => navigated },
+      sinceNavigationStart: () => mountedAtMs + Date.now(),
+      prepare: (route) => events.push(`${Date.now()} prepare ${route}`),
       markNavigated: () => (navigated = true),
       replaceWith: (route) => events.push(`${Date.now()} ${route}`),
       consumePendingPayload: async () => {
@@ -136,12 +157,15 @@ describe('video splash timing', () => {
     return { events, run };
   }
 
+  // Times from the splash's mount, which comes `mountedAt` ms after navigation start; the 3 s count from that start.
   it.each([
-    [1500, ['3000 /login', '3300 payload']],
-    [6000, ['6000 /login', '6300 payload']],
-  ])('a decision after %i ms leaves as listed', async (decidedAfter, expected) => {
+    [1500, 0, ['1500 prepare /login', '3000 /login', '3300 payload']],
+    [6000, 0, ['6000 prepare /login', '6000 /login', '6300 payload']],
+    [1500, 1100, ['1500 prepare /login', '1900 /login', '2200 payload']],
+    [1500, 3500, ['1500 prepare /login', '1500 /login', '1800 payload']],
+  ])('a decision after %i ms, the splash mounted at %i ms, leaves as listed', async (decidedAfter, mountedAt, expected) => {
     vi.setSystemTime(0);
-    const { events, run } = navigation(decidedAfter);
+    const { events, run } = navigation(decidedAfter, mountedAt);
     await vi.advanceTimersByTimeAsync(10_000);
     await run;
     expect(events).toEqual(expected);

@@ -9,6 +9,8 @@ const tag = 'SPLASH';
 export interface SplashScreenState {
   isMounted(): boolean;
   hasNavigated(): boolean;
+  /** Told the route the refresh points to before the decision is made, so its screen can be drawn ahead. */
+  likelyRoute?(route: FirstRoute): void;
 }
 
 /**
@@ -32,9 +34,14 @@ export async function decideVideoSplashRoute(
     if (screen.isMounted()) {
       const { auth, user } = services;
       await Promise.all([
-        auth.refreshAuthState().catch((error: unknown) => {
-          DebugLogger.warning(`Failed to refresh auth state: ${String(error)}`, tag);
-        }),
+        auth.refreshAuthState().then(
+          () => {
+            if (!auth.isSignedIn && screen.isMounted()) screen.likelyRoute?.('/login');
+          },
+          (error: unknown) => {
+            DebugLogger.warning(`Failed to refresh auth state: ${String(error)}`, tag);
+          },
+        ),
         delay(systemScheduler, 1200),
       ]);
       DebugLogger.log(
@@ -90,19 +97,33 @@ export async function decideVideoSplashRoute(
   return route;
 }
 
+/** The shortest time the splash shows, counted from navigation start: the launch screen is its first frame. */
+export const splashMinimumMs = 3000;
+
 export interface VideoSplashNavigation {
   readonly decision: Promise<FirstRoute | null>;
   readonly screen: SplashScreenState;
+  /** Milliseconds since the page's navigation started. */
+  sinceNavigationStart(): number;
+  /** Draws the decided route's screen, hidden, while the splash still shows. */
+  prepare(route: FirstRoute): void;
   markNavigated(): void;
   replaceWith(route: FirstRoute): void;
   consumePendingPayload(): Promise<void>;
 }
 
-/** Keeps the splash up for at least 3 s and until the decision is in, then leaves once. */
+/**
+ * Keeps the splash up until 3 s after navigation start and until the decision is in, then leaves
+ * once. The decided screen is prepared as soon as it is known, so it shows the moment the wait ends.
+ */
 export async function runVideoSplashTimer(navigation: VideoSplashNavigation): Promise<void> {
-  await delay(systemScheduler, 3000);
-  const route = await navigation.decision;
   const { screen } = navigation;
+  const prepared = navigation.decision.then((decided) => {
+    if (decided !== null && screen.isMounted() && !screen.hasNavigated()) navigation.prepare(decided);
+    return decided;
+  });
+  await delay(systemScheduler, Math.max(0, splashMinimumMs - navigation.sinceNavigationStart()));
+  const route = await prepared;
   if (!screen.isMounted() || route === null || screen.hasNavigated()) return;
   navigation.markNavigated();
   navigation.replaceWith(route);

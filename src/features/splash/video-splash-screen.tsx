@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { DebugLogger } from '../../core/debug-logger';
+import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { splashGradient } from './splash-gradient';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import { decideVideoSplashRoute, runVideoSplashTimer } from './video-splash-route';
@@ -12,12 +13,14 @@ import { palette } from '../../ui/theme/palette';
 const tag = 'SPLASH';
 export const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
 
-const glow = keyframes`
-  from { text-shadow: 0 0 5px rgba(33,150,243,0.8), 0 0 10px rgba(33,150,243,0.6), 0 0 15px rgba(33,150,243,0.4); }
-  to { text-shadow: 0 0 20px rgba(33,150,243,0.8), 0 0 40px rgba(33,150,243,0.6), 0 0 60px rgba(33,150,243,0.4); }
-`;
-const pulse = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const hintIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+/** The brand word's three blue glows for a glow radius g: blurs of g, 2g and 3g. */
+const glowShadow = (g: number) =>
+  `0 0 ${g}px rgba(33,150,243,0.8), 0 0 ${2 * g}px rgba(33,150,243,0.6), 0 0 ${3 * g}px rgba(33,150,243,0.4)`;
+// Every animation of the splash changes only opacity, which the compositor runs without the main thread:
+// the pulsing glow is a copy of the word (a pseudo-element) with the widest glow faded in and out over the word
+// with the narrowest.
+const fadeInOut = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const brandWord = { color: palette.white, fontSize: 72, fontWeight: 900, letterSpacing: '2px', lineHeight: 1.1 } as const;
 
 export interface SplashTexts {
   readonly splashWelcome: string;
@@ -28,23 +31,33 @@ export interface VideoSplashScreenProps {
   readonly services: SplashServices;
   readonly texts: SplashTexts;
   readonly replaceWith: (route: FirstRoute) => void;
+  /** Draws the first route's screen, hidden, while the splash still shows. */
+  readonly prepare?: (route: FirstRoute) => void;
 }
 
 /** The first screen while the splash animation is on: video, brand word, hint and welcome line. */
-export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashScreenProps) {
+export function VideoSplashScreen({ services, texts, replaceWith, prepare }: VideoSplashScreenProps) {
   const [isVideoInitialized, setVideoInitialized] = useState(false);
   const mounted = useMounted();
-  const start = useRef({ services, replaceWith });
+  const videoHost = useRef<HTMLDivElement>(null);
+  const start = useRef({ services, replaceWith, prepare });
+  useRemoveLaunchScreen();
 
   useEffect(() => {
-    const { services: deps, replaceWith: replace } = start.current;
+    const { services: deps, replaceWith: replace, prepare: prepareRoute } = start.current;
     let alive = true;
     let navigated = false;
     deps.performance.trackNavigation('splash');
-    const screen = { isMounted: () => alive, hasNavigated: () => navigated };
+    const screen = {
+      isMounted: () => alive,
+      hasNavigated: () => navigated,
+      likelyRoute: (route: FirstRoute) => prepareRoute?.(route),
+    };
     void runVideoSplashTimer({
       decision: decideVideoSplashRoute(deps, screen),
       screen,
+      sinceNavigationStart: () => performance.now(),
+      prepare: (route) => prepareRoute?.(route),
       markNavigated: () => (navigated = true),
       replaceWith: replace,
       consumePendingPayload: () => deps.push.consumePendingPayload(),
@@ -54,8 +67,7 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
     };
   }, []);
 
-  const onVideoReady = async (event: SyntheticEvent<HTMLVideoElement>) => {
-    const video = event.currentTarget;
+  const onVideoReady = async (video: HTMLVideoElement) => {
     if (!mounted.current) return;
     setVideoInitialized(true);
     try {
@@ -86,11 +98,36 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
     }
   };
 
-  const onVideoError = (event: SyntheticEvent<HTMLVideoElement>) => {
-    const mediaError = event.currentTarget.error;
+  const onVideoError = (video: HTMLVideoElement) => {
+    const mediaError = video.error;
     DebugLogger.error(`Video initialization failed: ${mediaError ? `MediaError ${mediaError.code}: ${mediaError.message}` : 'unknown error'}`, tag);
     if (mounted.current) setVideoInitialized(false);
   };
+
+  const handlers = useRef({ onVideoReady, onVideoError });
+  handlers.current = { onVideoReady, onVideoError };
+  // Made by hand rather than by React, which would listen to every media event of the element (timeupdate
+  // several times a second) although the splash needs two.
+  useEffect(() => {
+    const host = videoHost.current;
+    if (!host) return;
+    const video = document.createElement('video');
+    Object.assign(video, { muted: true, playsInline: true, preload: 'auto' });
+    video.setAttribute('playsinline', '');
+    const onReady = () => void handlers.current.onVideoReady(video);
+    const onError = () => handlers.current.onVideoError(video);
+    video.addEventListener('loadeddata', onReady, { once: true });
+    video.addEventListener('error', onError, { once: true });
+    video.src = splashVideoUrl;
+    host.append(video);
+    return () => {
+      video.removeEventListener('loadeddata', onReady);
+      video.removeEventListener('error', onError);
+      video.removeAttribute('src');
+      video.load();
+      video.remove();
+    };
+  }, []);
 
   return (
     <Box
@@ -98,20 +135,12 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
       sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: palette.white, background: splashGradient }}
     >
       <Box
-        component="video"
-        src={splashVideoUrl}
-        muted
-        playsInline
-        preload="auto"
-        onLoadedData={(event: SyntheticEvent<HTMLVideoElement>) => void onVideoReady(event)}
-        onError={onVideoError}
+        ref={videoHost}
         sx={{
           position: 'absolute',
           inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
           visibility: isVideoInitialized ? 'visible' : 'hidden',
+          '& > video': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
         }}
       />
       <Box
@@ -128,12 +157,17 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
         <Typography
           component="h1"
           sx={{
-            color: palette.white,
-            fontSize: 72,
-            fontWeight: 900,
-            letterSpacing: '2px',
-            lineHeight: 1.1,
-            animation: `${glow} 1500ms ease-in-out infinite alternate`,
+            ...brandWord,
+            position: 'relative',
+            textShadow: glowShadow(5),
+            '&::after': {
+              content: '"Qel"',
+              position: 'absolute',
+              inset: 0,
+              textShadow: glowShadow(20),
+              willChange: 'opacity',
+              animation: `${fadeInOut} 1500ms ease-in-out infinite alternate`,
+            },
           }}
         >
           Qel
@@ -151,7 +185,8 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
             backgroundColor: 'rgba(255,255,255,0.15)',
             border: '1px solid rgba(255,255,255,0.3)',
             opacity: 0,
-            animation: `${hintIn} 800ms ease-in 600ms forwards`,
+            willChange: 'opacity',
+            animation: `${fadeInOut} 800ms ease-in 600ms forwards`,
           }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 14, color: 'rgba(255,255,255,0.9)' }} />
@@ -172,7 +207,8 @@ export function VideoSplashScreen({ services, texts, replaceWith }: VideoSplashS
           fontWeight: 600,
           letterSpacing: '1.2px',
           textShadow: '0 2px 8px rgba(0,0,0,0.35)',
-          animation: `${pulse} 1500ms ease-in-out infinite alternate`,
+          willChange: 'opacity',
+          animation: `${fadeInOut} 1500ms ease-in-out infinite alternate`,
         }}
       >
         {texts.splashWelcome}

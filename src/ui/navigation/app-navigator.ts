@@ -45,6 +45,7 @@ export class AppNavigator extends ChangeNotifier {
   private readonly onUnknownRoute: AppNavigatorOptions['onUnknownRoute'];
   private readonly startedFromUrl: boolean;
   private historySync: HistorySync | null = null;
+  private prepared: AppRoute | null = null;
 
   constructor(options: AppNavigatorOptions) {
     super();
@@ -86,8 +87,30 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
+  /** The page built ahead by `prepareNamed`, drawn hidden until a push or replacement shows it. */
+  get preparedRoute(): AppRoute | null {
+    return this.prepared;
+  }
+
+  /**
+   * Builds the page of a named route (without arguments) ahead of time: the next `pushNamed`,
+   * `pushReplacementNamed` or `replaceRoute` of that name shows this page instead of a new one. Any
+   * other change of the stack discards it. Nothing is built when the stack holds that page already
+   * (a page opened from the URL): a replacement by that name keeps the page there.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared?.name === name) return;
+    if (this.stack.some((route) => isPlainNamed(route, name))) {
+      if (this.prepared === null) return;
+      this.prepared = null;
+    } else {
+      this.prepared = this.namedRoute(name, undefined);
+    }
+    this.notifyListeners();
+  }
+
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.add(this.namedRoute(name, args));
+    return this.add(this.takeRoute(name, args));
   }
 
   push<T = unknown>(page: () => ReactNode): Promise<T | undefined> {
@@ -124,7 +147,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Replaces the top route; it is completed with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const next = this.namedRoute(name, args);
+    const next = this.takeRoute(name, args);
     this.stack.pop()!.complete(result);
     return this.add(next);
   }
@@ -145,15 +168,14 @@ export class AppNavigator extends ChangeNotifier {
   /**
    * Puts the named route in the place of `route`, wherever it is in the stack (the screens above it
    * stay); `route` is completed with `result`. Nothing when `route` is gone already. When the route
-   * right above is that same page already (a page opened from the address), it takes the place and no
-   * second one is made.
+   * right above is that same page already, it takes the place and no second one is made.
    */
   replaceRoute<T = unknown>(route: AppRoute, name: string, args?: unknown, result?: unknown): Promise<T | undefined> | null {
     const index = this.stack.indexOf(route);
     if (index < 0) return null;
     const above = this.stack[index + 1];
     const sameAbove = above !== undefined && args === undefined && isPlainNamed(above, name);
-    const next = sameAbove ? above : this.namedRoute(name, args);
+    const next = sameAbove ? above : this.takeRoute(name, args);
     if (sameAbove) this.stack.splice(index, 1);
     else this.stack.splice(index, 1, next);
     route.complete(result);
@@ -209,6 +231,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private changed(): void {
+    this.prepared = null;
     this.notifyListeners();
     this.historySync?.schedule();
   }
@@ -225,6 +248,13 @@ export class AppNavigator extends ChangeNotifier {
       if (name !== null) return name;
     }
     return homeRouteName;
+  }
+
+  /** The prepared page when it is the one asked for, otherwise a new one. */
+  private takeRoute(name: string, args: unknown): AppRoute {
+    const prepared = this.prepared;
+    if (prepared !== null && prepared.name === name && args === undefined) return prepared;
+    return this.namedRoute(name, args);
   }
 
   private namedRoute(name: string, args: unknown): AppRoute {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubReducedMotion } from '../../test/reduced-motion';
@@ -68,7 +68,70 @@ describe('NavigatorView', () => {
     expect(await screen.findByText('statistics')).toBeVisible();
   });
 
-  it('keeps one home page when the app was opened at that page and the splash gives way to it', async () => {
+  it('draws a prepared page hidden, holds its effects back, and shows that same page on replacement', async () => {
+    const effects: string[] = [];
+    function Login() {
+      const [mountedAt] = useState(() => effects.length);
+      useEffect(() => {
+        effects.push('login effect');
+      }, []);
+      return <p>login {mountedAt}</p>;
+    }
+    const navigator = () => navigatorKey.current!;
+    render(
+      <NavigatorView
+        routes={{ '/login': Login, '/home': () => <p>home page</p> }}
+        home={<p>splash</p>}
+        history={new MemoryHistory()}
+      />,
+    );
+
+    act(() => navigator().prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login 0')).toBeInTheDocument());
+    expect(screen.getByText('login 0')).not.toBeVisible();
+    expect(screen.getByText('splash')).toBeVisible();
+    expect(effects).toEqual([]);
+
+    await act(async () => void navigator().pushReplacementNamed('/login'));
+    // The same instance: its state from the hidden render, its effect run once on showing.
+    expect(screen.getByText('login 0')).toBeVisible();
+    expect(effects).toEqual(['login effect']);
+    expect(navigator().preparedRoute).toBeNull();
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+
+  it('puts the prepared page in the place of the page it replaces, under a page opened above it', async () => {
+    let logins = 0;
+    function Login() {
+      const [instance] = useState(() => ++logins);
+      return <p>login {instance}</p>;
+    }
+    const navigator = () => navigatorKey.current!;
+    render(
+      <NavigatorView
+        routes={{ '/login': Login, '/verified': () => <p>verified</p> }}
+        home={<p>splash</p>}
+        history={new MemoryHistory()}
+      />,
+    );
+    act(() => navigator().prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login 1')).toBeInTheDocument());
+    act(() => void navigator().pushNamed('/verified'));
+    act(() => navigator().prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login 2')).toBeInTheDocument());
+
+    await act(async () => void navigator().replaceRoute(navigator().routeStack[0], '/login'));
+    expect(navigator().routeStack.map((route) => route.name)).toEqual(['/login', '/verified']);
+    expect(screen.getByText('verified')).toBeVisible();
+    expect(screen.getByText('login 2')).toBeInTheDocument();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(navigator().preparedRoute).toBeNull();
+  });
+
+  it.each([
+    ['prepared, then replaced', true],
+    ['replaced without preparing', false],
+  ])('keeps one home page when the app was opened at that page: %s', async (_case, prepareFirst) => {
     let homes = 0;
     function Home() {
       const [instance] = useState(() => ++homes);
@@ -77,12 +140,32 @@ describe('NavigatorView', () => {
     const navigator = () => navigatorKey.current!;
     render(<NavigatorView routes={{ '/home': Home }} home={<p>splash</p>} history={new MemoryHistory('/home')} />);
     expect(await screen.findByText('home 1')).toBeVisible();
+
+    if (prepareFirst) act(() => navigator().prepareNamed('/home'));
+    expect(screen.getAllByText(/^home /)).toHaveLength(1);
     await act(async () => void navigator().replaceRoute(navigator().routeStack[0], '/home'));
 
     expect(navigator().routeStack.map((route) => route.name)).toEqual(['/home']);
     expect(screen.getAllByText(/^home /)).toHaveLength(1);
     expect(screen.getByText('home 1')).toBeVisible();
     expect(screen.queryByText('splash')).toBeNull();
+    expect(navigator().preparedRoute).toBeNull();
+  });
+
+  it('discards a prepared page when the stack changes otherwise', async () => {
+    render(
+      <NavigatorView
+        routes={{ '/login': () => <p>login</p>, '/home': () => <p>home page</p> }}
+        home={<p>splash</p>}
+        history={new MemoryHistory()}
+      />,
+    );
+    act(() => navigatorKey.current!.prepareNamed('/login'));
+    await waitFor(() => expect(screen.getByText('login')).toBeInTheDocument());
+    act(() => void navigatorKey.current!.pushReplacementNamed('/home'));
+    expect(await screen.findByText('home page')).toBeVisible();
+    expect(screen.queryByText('login')).toBeNull();
+    expect(navigatorKey.current!.preparedRoute).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
@@ -22,7 +22,8 @@ export interface NavigatorViewProps {
 /**
  * Shows the navigator's top page (as the main landmark) and the popups above it. Pages further down
  * stay mounted but hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
- * A change of the top page slides, unless the user asked for reduced motion.
+ * A change of the top page slides, unless the user asked for reduced motion. A prepared page is
+ * rendered hidden, its effects held back until it is shown.
  */
 export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, history }: NavigatorViewProps) {
   const [sessionHistory] = useState<NavigationHistory>(() => history ?? new BrowserHistory());
@@ -52,6 +53,8 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
   if (slide && !pages.includes(slide.leaving)) {
     layers.splice(slide.kind === 'pop' ? layers.length : layers.length - 1, 0, slide.leaving);
   }
+  const prepared = navigator.preparedRoute;
+  if (prepared) layers.unshift(prepared);
   const top = pages[pages.length - 1];
   const topPage = stack.indexOf(top);
   return (
@@ -73,7 +76,9 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
               data-route={route.name ?? undefined}
               style={{ gridArea: '1 / 1', minWidth: 0, backgroundColor: sliding ? pageColor : undefined }}
             >
-              <RouteLayer route={route} visible={route === top} />
+              <Activity mode={route === prepared ? 'hidden' : 'visible'}>
+                <RouteLayer route={route} visible={route === top} />
+              </Activity>
             </div>
           );
         })}

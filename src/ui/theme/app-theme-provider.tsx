@@ -1,9 +1,8 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { use, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import { useTextScale } from './browser-text-scale';
 import { buildAppTheme, type AppThemeOptions } from './build-app-theme';
@@ -11,9 +10,19 @@ import { scalePixelFontSizes } from './scale-pixel-font-sizes';
 import { defaultRootFontSizePx } from './text-scale';
 import { ThemeChangeTransition } from './theme-change-transition';
 
-// One style cache per direction; the right-to-left one mirrors every rule it inserts.
+// One style cache per direction; the right-to-left one mirrors every rule it inserts. Its plugin loads only for
+// a right-to-left language, the first time one is shown.
 const ltrCache = createCache({ key: 'mui', stylisPlugins: [scalePixelFontSizes, prefixer] });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [scalePixelFontSizes, prefixer, rtlPlugin] });
+let rtlCache: EmotionCache | null = null;
+let rtlLoading: Promise<EmotionCache> | null = null;
+
+/** Loads the right-to-left style cache; a page in that direction waits for it. */
+export function loadRightToLeftStyles(): Promise<EmotionCache> {
+  return (rtlLoading ??= import('@mui/stylis-plugin-rtl').then(({ default: rtlPlugin }) => {
+    rtlCache = createCache({ key: 'muirtl', stylisPlugins: [scalePixelFontSizes, prefixer, rtlPlugin] });
+    return rtlCache;
+  }));
+}
 
 export interface AppThemeProviderProps extends AppThemeOptions {
   /** Language code written to the document, such as "ar". */
@@ -24,6 +33,7 @@ export interface AppThemeProviderProps extends AppThemeOptions {
 /**
  * The Material theme, the baseline styles and the writing direction for everything inside. The root
  * font size is the default one times the clamped text scale; the typography is in rem and follows it.
+ * Right-to-left suspends until the mirroring style plugin has loaded.
  */
 export function AppThemeProvider({ seedColor, mode, direction, lang, children }: AppThemeProviderProps) {
   const theme = useMemo(() => buildAppTheme({ seedColor, mode, direction }), [seedColor, mode, direction]);
@@ -35,7 +45,7 @@ export function AppThemeProvider({ seedColor, mode, direction, lang, children }:
   }, [direction, lang]);
 
   return (
-    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+    <CacheProvider value={direction === 'rtl' ? (rtlCache ?? use(loadRightToLeftStyles())) : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         {/* A calc, so that the pixel-to-rem plugin leaves the root's own size alone. */}

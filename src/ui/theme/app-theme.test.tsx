@@ -2,9 +2,9 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubReducedMotion } from '../../test/reduced-motion';
-import { AppThemeProvider } from './app-theme-provider';
+import { AppThemeProvider, loadRightToLeftStyles } from './app-theme-provider';
 import { buildAppTheme } from './build-app-theme';
 
 const luminance = (hex: string) =>
@@ -53,6 +53,9 @@ describe('buildAppTheme', () => {
 function Direction() {
   return <span>{useTheme().direction}</span>;
 }
+
+// A page suspends until the mirroring plugin is in; here it is loaded before the first right-to-left render.
+beforeAll(() => loadRightToLeftStyles());
 
 describe('AppThemeProvider', () => {
   it('sets the document direction and language and mirrors styles for right-to-left', () => {

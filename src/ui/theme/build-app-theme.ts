@@ -1,5 +1,5 @@
-import { argbFromHex, hexFromArgb, Scheme } from './material-scheme';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { colorSchemes } from './color-schemes';
 
 export type AppThemeMode = 'light' | 'dark';
 export type TextDirection = 'ltr' | 'rtl';
@@ -11,20 +11,26 @@ export interface AppThemeOptions {
   readonly direction: TextDirection;
 }
 
-/** A Material theme whose colour scheme is generated from the seed for one brightness; primary is the seed itself. */
+const hexOf = (color: string | number): string =>
+  typeof color === 'number' ? `#${(color >>> 0 & 0xffffff).toString(16).padStart(6, '0')}` : color.toLowerCase();
+
+/**
+ * A Material theme for one brightness: primary is the seed, every other colour the scheme generated from that
+ * brightness's app seed (a table, so no colour library runs in the page).
+ */
 export function buildAppTheme({ seedColor, mode, direction }: AppThemeOptions): Theme {
-  const seed = typeof seedColor === 'number' ? seedColor >>> 0 : argbFromHex(seedColor);
-  const scheme = mode === 'dark' ? Scheme.dark(seed) : Scheme.light(seed);
+  const seed = hexOf(seedColor);
+  const scheme = colorSchemes[mode];
   return createTheme({
     direction,
     palette: {
       mode,
-      primary: { main: hexFromArgb(seed), contrastText: hexFromArgb(scheme.onPrimary) },
-      secondary: { main: hexFromArgb(scheme.secondary), contrastText: hexFromArgb(scheme.onSecondary) },
-      error: { main: hexFromArgb(scheme.error), contrastText: hexFromArgb(scheme.onError) },
-      background: { default: hexFromArgb(scheme.background), paper: hexFromArgb(scheme.surface) },
-      text: { primary: hexFromArgb(scheme.onSurface), secondary: hexFromArgb(scheme.onSurfaceVariant) },
-      divider: hexFromArgb(scheme.outlineVariant),
+      primary: { main: seed, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.background, paper: scheme.surface },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
     },
   });
 }

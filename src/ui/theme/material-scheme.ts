@@ -1,6 +1,5 @@
-// The colour library's package entry re-exports every module, and several of them run code when loaded, so
-// importing from it brings the whole library into the first chunk. Its exports map offers no subpaths, so the
-// two modules the theme needs are taken by their file paths.
+// The two modules of the colour library that the colour table's test checks the table against. The package entry
+// re-exports every module and its exports map offers no subpaths, so they are taken by their file paths.
 export { Scheme } from '../../../node_modules/@material/material-color-utilities/scheme/scheme.js';
 export {
   argbFromHex,
