@@ -67,7 +67,7 @@ test('an answer about statistics leads to the statistics screen, from the toolki
   expect(chipNames).toEqual(['Show my weekly statistics', 'Show my monthly statistics', 'Back to main menu']);
   await page.clock.runFor(1500);
   await expect(assistant(page)).toBeHidden();
-  await expect(page.getByText(/not built yet/i)).toBeVisible();
+  await expect(page.getByTestId('statistics-screen')).toBeVisible();
 });
 
 test('scrolling the home list by 400 px fades the floating button to 40 %', async ({ page }) => {
