@@ -1,28 +1,12 @@
 import { ChangeNotifier } from '../core/change-notifier';
-import { DebugLogger } from '../core/debug-logger';
 import type {
-  BadgeCheckEntry,
-  BadgeProvider as BadgeHolder,
-  BadgeRewardHelper,
-  BadgeService,
   ChallengeProvider as ChallengeHolder,
   ChallengeState,
   DailyLoginStreakProvider as StreakHolder,
-  WaterBadgeManager as BadgeChecker,
 } from '../features/achievements';
-import type { ICloudSyncService, ScreenContext } from '../features/hydration';
+import type { ICloudSyncService } from '../features/hydration';
 
 /** Stand-ins of the achievements subsystem: they keep their defaults and do nothing. */
-
-export class BadgeProvider extends ChangeNotifier implements BadgeHolder {
-  async initializeUserBadges(): Promise<void> {}
-
-  async initializeWhenReady(): Promise<void> {}
-
-  reset(): void {
-    this.notifyListeners();
-  }
-}
 
 export class ChallengeProvider extends ChangeNotifier implements ChallengeHolder {
   showCelebration = false;
@@ -60,32 +44,3 @@ export class DailyLoginStreakProvider extends ChangeNotifier implements StreakHo
     this.notifyListeners();
   }
 }
-
-export class WaterBadgeManager implements BadgeChecker {
-  badgeProvider: BadgeHolder | null = null;
-
-  setBadgeProvider(provider: BadgeHolder): void {
-    this.badgeProvider = provider;
-  }
-
-  setContext(_context: ScreenContext | null): void {}
-
-  async checkBadgeAchievements(
-    _intakes: readonly BadgeCheckEntry[],
-    _addedAmount: number,
-    _todayTotal: number,
-    _dailyGoal: number,
-  ): Promise<void> {}
-}
-
-export const plainBadgeService: BadgeService = {
-  async unlockBadge() {
-    return false;
-  },
-};
-
-export const plainBadgeRewardHelper: BadgeRewardHelper = {
-  async unlock(id) {
-    DebugLogger.info(`Badges are not available in this build: ${id}`, 'BADGE_REWARD');
-  },
-};

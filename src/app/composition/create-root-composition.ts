@@ -4,7 +4,7 @@ import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
-import { plainBadgeRewardHelper } from '../../neighbours/achievements';
+import { badgeRewardHelper } from './achievements-makers';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
@@ -37,7 +37,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         preferences: platform.preferences,
         homeWidget: platform.homeWidget,
         systemUi: SystemUiHelper.instance,
-        badges: plainBadgeRewardHelper,
+        badges: badgeRewardHelper(runtime),
         brightness,
       }),
     createTutorialProvider: () => new TutorialProvider(),

@@ -10,7 +10,7 @@ import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
 import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import { S } from '../../../l10n/s';
-import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
+import { ChallengeProvider } from '../../../neighbours/achievements';
 import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
@@ -145,7 +145,7 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     infoPanel: new InfoPanelPreferenceProvider(preferences),
     homeLayout: new HomeLayoutProvider(preferences),
     challenge: new ChallengeProvider(),
-    badges: new BadgeProvider(),
+    badges: null,
     friends: null,
     health: null,
     preferences,

@@ -1,0 +1,34 @@
+import { BadgeProvider, BadgeRewardHelper, BadgeService } from '../../features/achievements';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { systemScheduler } from '../../core/timers';
+import type { AppRuntime } from './app-runtime';
+
+/** The achievements services over the running backend; one reward helper per page. */
+const rewardHelpers = new WeakMap<AppRuntime, BadgeRewardHelper>();
+
+export function createBadgeService(runtime: AppRuntime): BadgeService {
+  return new BadgeService({
+    documents: runtime.backend.documents,
+    currentUserId: () => runtime.backend.auth.currentUser?.uid ?? null,
+    isGuestMode: () => GuestModeManager.instance.isGuestMode,
+    clock: runtime.clock,
+  });
+}
+
+export function createBadgeProvider(runtime: AppRuntime): BadgeProvider {
+  return new BadgeProvider({
+    createService: () => createBadgeService(runtime),
+    analytics: runtime.analytics,
+    isGuestMode: () => GuestModeManager.instance.isGuestMode,
+    scheduler: systemScheduler,
+  });
+}
+
+export function badgeRewardHelper(runtime: AppRuntime): BadgeRewardHelper {
+  let helper = rewardHelpers.get(runtime);
+  if (!helper) {
+    helper = new BadgeRewardHelper(() => createBadgeService(runtime));
+    rewardHelpers.set(runtime, helper);
+  }
+  return helper;
+}
