@@ -6,6 +6,7 @@ import {
   parseLocalIso,
   startOfLocalDay,
 } from './day-key';
+import { useTimeZone } from '../test/time-zone';
 
 describe('day keys and local times', () => {
   it.each([
@@ -25,13 +26,7 @@ describe('day keys and local times', () => {
 });
 
 describe('calendar days', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Berlin';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  useTimeZone('Europe/Berlin');
 
   it.each([
     ['the same day', '2026-03-28T01:00:00', '2026-03-28T23:59:00', 0],
