@@ -6,7 +6,7 @@ import {
   parseLocalIso,
   startOfLocalDay,
 } from './day-key';
-import { useTimeZone } from '../test/time-zone';
+import { inTimeZone } from '../test/time-zone';
 
 describe('day keys and local times', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('day keys and local times', () => {
 });
 
 describe('calendar days', () => {
-  useTimeZone('Europe/Berlin');
+  inTimeZone('Europe/Berlin');
 
   it.each([
     ['the same day', '2026-03-28T01:00:00', '2026-03-28T23:59:00', 0],

@@ -38,9 +38,3 @@ export class ChallengeProvider extends ChangeNotifier implements ChallengeHolder
     this.notifyListeners();
   }
 }
-
-export class DailyLoginStreakProvider extends ChangeNotifier implements StreakHolder {
-  reset(): void {
-    this.notifyListeners();
-  }
-}

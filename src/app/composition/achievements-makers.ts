@@ -1,4 +1,10 @@
-import { BadgeProvider, BadgeRewardHelper, BadgeService } from '../../features/achievements';
+import {
+  BadgeProvider,
+  BadgeRewardHelper,
+  BadgeService,
+  DailyLoginStreakProvider,
+  DailyLoginStreakService,
+} from '../../features/achievements';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { systemScheduler } from '../../core/timers';
 import type { AppRuntime } from './app-runtime';
@@ -31,4 +37,22 @@ export function badgeRewardHelper(runtime: AppRuntime): BadgeRewardHelper {
     rewardHelpers.set(runtime, helper);
   }
   return helper;
+}
+
+export function createDailyLoginStreakProvider(runtime: AppRuntime): DailyLoginStreakProvider {
+  const isGuestMode = () => GuestModeManager.instance.isGuestMode;
+  return new DailyLoginStreakProvider({
+    createService: () =>
+      new DailyLoginStreakService({
+        documents: runtime.backend.documents,
+        currentUserId: () => runtime.backend.auth.currentUser?.uid ?? null,
+        isGuestMode,
+        clock: runtime.clock,
+        scheduler: systemScheduler,
+        unlockBadge: (id) => badgeRewardHelper(runtime).unlock(id),
+      }),
+    analytics: runtime.analytics,
+    isGuestMode,
+    clock: runtime.clock,
+  });
 }

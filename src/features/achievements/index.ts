@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
 import type { ChallengeState } from './challenge-state';
+import type { DailyLoginStreakProvider } from './streak/daily-login-streak-provider';
 
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
@@ -23,10 +24,18 @@ export {
   type WaterBadgeManagerDependencies,
 } from './badges/water-badge-manager';
 
-/** The daily check-in streak holder. */
-export interface DailyLoginStreakProvider extends ChangeNotifier {
-  reset(): void;
-}
+export { DailyLoginStreakModel } from './streak/daily-login-streak-model';
+export {
+  loginStreakMilestones,
+  findMilestoneById,
+  type LoginStreakMilestone,
+} from './streak/login-streak-milestone';
+export { DailyLoginStreakService, streakCallLimitMs } from './streak/daily-login-streak-service';
+export {
+  DailyLoginStreakProvider,
+  streakLevelOf,
+  type DailyLoginStreakProviderDependencies,
+} from './streak/daily-login-streak-provider';
 
 /** The seven-day challenge holder; the water state holder tells it the day's progress. */
 export interface ChallengeProvider extends ChangeNotifier {

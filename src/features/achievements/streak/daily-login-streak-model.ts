@@ -1,4 +1,4 @@
-import { array, boolean, integer, nullish, number, object, pipe, string, unknown } from 'valibot';
+import { array, boolean, integer, nullish, number, object, optional, pipe, string, unknown } from 'valibot';
 import { Timestamp } from '../../../backend/timestamp';
 import { calendarDaysBetween, startOfLocalDay } from '../../../core/day-key';
 import { decodeStoredValue, StoredJsonError } from '../../../core/stored-json';
@@ -15,12 +15,12 @@ const storedStreak = object({
   freezeCount: wholeNumber,
   usedFreezeCount: wholeNumber,
   unlockedMilestones: nullish(array(string())),
-  lastLoginDate: unknown(),
-  streakStartDate: unknown(),
-  lastFreezeUsedDate: unknown(),
-  loginHistory: unknown(),
-  createdAt: unknown(),
-  updatedAt: unknown(),
+  lastLoginDate: optional(unknown()),
+  streakStartDate: optional(unknown()),
+  lastFreezeUsedDate: optional(unknown()),
+  loginHistory: optional(unknown()),
+  createdAt: optional(unknown()),
+  updatedAt: optional(unknown()),
 });
 
 const hourMs = 3_600_000;
