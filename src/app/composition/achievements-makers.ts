@@ -2,11 +2,15 @@ import {
   BadgeProvider,
   BadgeRewardHelper,
   BadgeService,
+  ChallengeProvider,
   DailyLoginStreakProvider,
   DailyLoginStreakService,
 } from '../../features/achievements';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { systemScheduler } from '../../core/timers';
+import type { ICloudSyncService } from '../../features/hydration';
+import { NotificationType } from '../../features/reminders';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import type { AppRuntime } from './app-runtime';
 
 /** The achievements services over the running backend; one reward helper per page. */
@@ -54,5 +58,29 @@ export function createDailyLoginStreakProvider(runtime: AppRuntime): DailyLoginS
     analytics: runtime.analytics,
     isGuestMode,
     clock: runtime.clock,
+  });
+}
+
+export function createChallengeProvider(
+  runtime: AppRuntime,
+  cloud: ICloudSyncService | null,
+): ChallengeProvider {
+  return new ChallengeProvider({
+    preferences: runtime.platform.preferences,
+    cloud,
+    isGuestMode: () => GuestModeManager.instance.isGuestMode,
+    clock: runtime.clock,
+    analytics: runtime.analytics,
+    localizations: async () => lookupAppLocalizations(await runtime.localeService.getAppLocale()),
+    showInstantNotification: (title, body, payload) =>
+      runtime.remindersOnDemand.notificationService.showInstantNotification(
+        title,
+        body,
+        payload,
+        NotificationType.reminder,
+      ),
+    unlockBadge: (id) => badgeRewardHelper(runtime).unlock(id),
+    replanReminders: () =>
+      runtime.remindersOnDemand.reminderScheduler.rescheduleAllFromStore({ bypassCooldown: true }),
   });
 }

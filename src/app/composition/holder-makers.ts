@@ -14,11 +14,10 @@ import { WaterDataManager } from '../../features/hydration/water-data-manager';
 import { WaterProvider } from '../../features/hydration/water-provider';
 import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import { ChallengeProvider } from '../../neighbours/achievements';
 import { WaterBadgeManager } from '../../features/achievements';
 import { BeverageDefinitions } from '../../features/hydration/beverage-definitions';
 import { delay, systemScheduler } from '../../core/timers';
-import { createBadgeProvider, createDailyLoginStreakProvider } from './achievements-makers';
+import { createBadgeProvider, createChallengeProvider, createDailyLoginStreakProvider } from './achievements-makers';
 import {
   plainSiriWaterSyncService,
   plainVoiceAssistantSyncService,
@@ -159,7 +158,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
     dailyLoginStreakProvider: () => createDailyLoginStreakProvider(runtime),
-    challengeProvider: (cloud) => new ChallengeProvider(cloud),
+    challengeProvider: (cloud) => createChallengeProvider(runtime, cloud),
     onboardingProvider: () =>
       new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
     friendsProvider: () => new FriendsProvider(),

@@ -1,10 +1,6 @@
-import type { ChangeNotifier } from '../../core/change-notifier';
-import type { ChallengeState } from './challenge-state';
-import type { DailyLoginStreakProvider } from './streak/daily-login-streak-provider';
-
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
-export { ChallengeState } from './challenge-state';
+export { ChallengeState } from './challenge/challenge-state';
 export { BadgeModel, badgeColor, rarityMedal } from './badges/badge-model';
 export { defaultBadges, defaultBadgeIds } from './badges/default-badges';
 export { countBadges, zeroBadgeStats, type UserBadgeStats } from './badges/user-badge-stats';
@@ -36,19 +32,10 @@ export {
   streakLevelOf,
   type DailyLoginStreakProviderDependencies,
 } from './streak/daily-login-streak-provider';
-
-/** The seven-day challenge holder; the water state holder tells it the day's progress. */
-export interface ChallengeProvider extends ChangeNotifier {
-  readonly showCelebration: boolean;
-  readonly showReportPrompt: boolean;
-  streakProvider: DailyLoginStreakProvider | null;
-  /** The current challenge, or null. */
-  readonly state: ChallengeState | null;
-  /** The challenge day (1 to 7) just completed, or null. */
-  readonly completedDay: number | null;
-  evaluateProgress(actualHydration: number, adjustedGoal: number): Promise<void>;
-  load(): Promise<void>;
-  clearCelebration(): void;
-  clearDayCompletion(): void;
-  clearReportPrompt(): void;
-}
+export {
+  ChallengeProvider,
+  activeChallengeKey,
+  dailyMiniTasksKey,
+  type ChallengeCloud,
+  type ChallengeProviderDependencies,
+} from './challenge/challenge-provider';
