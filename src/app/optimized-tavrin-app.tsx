@@ -18,6 +18,7 @@ import { S } from '../l10n/s';
 import { NavigatorView } from '../ui/navigation/navigator-view';
 import { navigatorKey } from '../ui/navigation/navigator-key';
 import { OverlayHost } from '../ui/overlays/overlay-host';
+import { BadgeBannerHost } from '../features/achievements';
 import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import type { DeepLinkService } from '../features/accounts/deep-link-service';
@@ -206,6 +207,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
               </AccountsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />
+            <BadgeBannerHost />
             <ToastHost languageCode={locale.languageCode} />
           </HomeToolsContext.Provider>
         </HolderScopeContext.Provider>

@@ -2,6 +2,9 @@ import {
   BadgeProvider,
   BadgeRewardHelper,
   BadgeService,
+  badgePresenter,
+  showBadgeCelebration,
+  type BadgePresenter,
   ChallengeProvider,
   DailyLoginStreakProvider,
   DailyLoginStreakService,
@@ -83,4 +86,16 @@ export function createChallengeProvider(
     replanReminders: () =>
       runtime.remindersOnDemand.reminderScheduler.rescheduleAllFromStore({ bypassCooldown: true }),
   });
+}
+
+/** The host of the badge share link: the environment file's "BADGE_SHARE_HOST". */
+export function badgeShareHost(runtime: AppRuntime): string {
+  const key = 'BADGE_SHARE_HOST';
+  return (runtime.secureConfig.hasValue(key) && runtime.secureConfig.getSecureValue(key)) || 'qelapp.com';
+}
+
+export function createBadgePresenter(runtime: AppRuntime): BadgePresenter {
+  return badgePresenter((badge) =>
+    showBadgeCelebration(badge, runtime.platform.share, badgeShareHost(runtime)),
+  );
 }

@@ -17,7 +17,12 @@ import { WaterUIManager } from '../../features/hydration/water-ui-manager';
 import { WaterBadgeManager } from '../../features/achievements';
 import { BeverageDefinitions } from '../../features/hydration/beverage-definitions';
 import { delay, systemScheduler } from '../../core/timers';
-import { createBadgeProvider, createChallengeProvider, createDailyLoginStreakProvider } from './achievements-makers';
+import {
+  createBadgePresenter,
+  createBadgeProvider,
+  createChallengeProvider,
+  createDailyLoginStreakProvider,
+} from './achievements-makers';
 import {
   plainSiriWaterSyncService,
   plainVoiceAssistantSyncService,
@@ -112,6 +117,7 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     siriSyncService: plainSiriWaterSyncService,
     voiceSyncService: plainVoiceAssistantSyncService,
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+    badgePresenter: createBadgePresenter(runtime),
   });
 }
 

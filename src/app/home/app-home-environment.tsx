@@ -11,6 +11,8 @@ import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '..
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
+import type { HolderScope } from '../holders/holder-scope';
+import { achievementsPage, openAchievements } from './achievements-destinations';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   statistics: '/statistics',
@@ -26,18 +28,20 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   assistant: '/assistant',
 };
 
-const homeNavigation: HomeNavigation = {
-  open: (destination) => {
+const homeNavigation = (scope: HolderScope): HomeNavigation => ({
+  open: (destination, args) => {
     if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
+    const opened = openAchievements(destination, args, scope);
+    if (opened) return opened;
     const route = destinationRoutes[destination];
     const page =
       destination === 'notificationSettings'
         ? () => <NotificationSettingsPage />
-        : () => <PlaceholderScreen route={route} />;
+        : (achievementsPage(destination, scope) ?? (() => <PlaceholderScreen route={route} />));
     return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
-};
+});
 
 const homeOverlays: HomeOverlays = {
   showDialog: (builder, options = {}) =>
@@ -102,7 +106,7 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       rapidDrinkingDetector: detector,
       reviewHelper,
       isSocialEnabled,
-      navigation: homeNavigation,
+      navigation: homeNavigation(scope),
       overlays: homeOverlays,
     };
     // The scope's version tells when tiers were added.

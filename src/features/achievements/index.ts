@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
 export { ChallengeState } from './challenge/challenge-state';
@@ -39,3 +40,9 @@ export {
   type ChallengeCloud,
   type ChallengeProviderDependencies,
 } from './challenge/challenge-provider';
+
+/** The screens, each loaded with its page. */
+export const BadgesScreen = lazy(() => import('./screens/badges-screen'));
+export { badgePresenter, BadgeBannerHost, badgeBanners } from './screens/badge-banners';
+export { showBadgeCelebration } from './screens/show-badge-celebration';
+export { BadgeLocalizationService } from './screens/badge-localization-service';

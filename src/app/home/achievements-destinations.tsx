@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { BadgesScreen } from '../../features/achievements';
+import type { HomeDestination } from '../../features/home';
+import { startTutorialForScreen } from '../../neighbours/assistant';
+import { Holders } from '../holders/app-holders';
+import type { HolderScope } from '../holders/holder-scope';
+
+/** The home destinations that open achievements screens; null for the others. */
+export function achievementsPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
+  switch (destination) {
+    case 'badges':
+      return () => (
+        <BadgesScreen
+          badges={scope.lookup(Holders.badge)}
+          startTutorial={async () => startTutorialForScreen('badges')}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** Destinations shown as sheets rather than pages; null for the others. */
+export function openAchievements(
+  _destination: HomeDestination,
+  _args: Readonly<Record<string, unknown>> | undefined,
+  _scope: HolderScope,
+): Promise<unknown> | null {
+  return null;
+}
