@@ -105,8 +105,6 @@ export function BadgeCelebrationDialog({ badge, share, shareHost, onClose }: Bad
     <Box sx={{ position: 'relative', m: '20px' }}>
       <Box
         ref={card}
-        role="dialog"
-        aria-labelledby="badge-celebration-title"
         sx={{
           maxWidth: { xs: 'none', sm: 450 },
           maxHeight: '90vh',
