@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { BadgesScreen } from '../../features/achievements';
+import { BadgesScreen, LoginStreakDetailDialog } from '../../features/achievements';
+import { systemClock } from '../../core/clock';
+import { showModalBottomSheet } from '../../ui';
 import type { HomeDestination } from '../../features/home';
 import { startTutorialForScreen } from '../../neighbours/assistant';
 import { Holders } from '../holders/app-holders';
@@ -22,9 +24,14 @@ export function achievementsPage(destination: HomeDestination, scope: HolderScop
 
 /** Destinations shown as sheets rather than pages; null for the others. */
 export function openAchievements(
-  _destination: HomeDestination,
+  destination: HomeDestination,
   _args: Readonly<Record<string, unknown>> | undefined,
-  _scope: HolderScope,
+  scope: HolderScope,
 ): Promise<unknown> | null {
-  return null;
+  if (destination !== 'loginStreak') return null;
+  const streak = scope.lookup(Holders.dailyLoginStreak);
+  return showModalBottomSheet(
+    (close) => <LoginStreakDetailDialog streak={streak} clock={systemClock} onClose={() => close()} />,
+    { isScrollControlled: true, backgroundColor: 'transparent' },
+  );
 }

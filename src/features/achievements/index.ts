@@ -46,3 +46,4 @@ export const BadgesScreen = lazy(() => import('./screens/badges-screen'));
 export { badgePresenter, BadgeBannerHost, badgeBanners } from './screens/badge-banners';
 export { showBadgeCelebration } from './screens/show-badge-celebration';
 export { BadgeLocalizationService } from './screens/badge-localization-service';
+export const LoginStreakDetailDialog = lazy(() => import('./screens/login-streak-detail-dialog'));
