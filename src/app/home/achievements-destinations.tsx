@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BadgesScreen, LoginStreakDetailDialog } from '../../features/achievements';
+import { BadgesScreen, ChallengeDetailScreen, LoginStreakDetailDialog } from '../../features/achievements';
+import type { Preferences } from '../../platform/preferences';
 import { systemClock } from '../../core/clock';
 import { showModalBottomSheet } from '../../ui';
 import type { HomeDestination } from '../../features/home';
@@ -8,8 +9,23 @@ import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 
 /** The home destinations that open achievements screens; null for the others. */
-export function achievementsPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
+export function achievementsPage(
+  destination: HomeDestination,
+  args: Readonly<Record<string, unknown>> | undefined,
+  scope: HolderScope,
+  preferences: Preferences,
+): (() => ReactNode) | null {
   switch (destination) {
+    case 'challenge':
+      return () => (
+        <ChallengeDetailScreen
+          challenge={scope.lookup(Holders.challenge)}
+          water={scope.lookup(Holders.water)}
+          preferences={preferences}
+          clock={systemClock}
+          showOnboarding={args?.['showOnboarding'] === true}
+        />
+      );
     case 'badges':
       return () => (
         <BadgesScreen

@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
 import type { HolderScope } from '../holders/holder-scope';
+import type { Preferences } from '../../platform/preferences';
 import { achievementsPage, openAchievements } from './achievements-destinations';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
@@ -28,7 +29,7 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   assistant: '/assistant',
 };
 
-const homeNavigation = (scope: HolderScope): HomeNavigation => ({
+const homeNavigation = (scope: HolderScope, preferences: Preferences): HomeNavigation => ({
   open: (destination, args) => {
     if (destination === 'profile') return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
     const opened = openAchievements(destination, args, scope);
@@ -37,7 +38,7 @@ const homeNavigation = (scope: HolderScope): HomeNavigation => ({
     const page =
       destination === 'notificationSettings'
         ? () => <NotificationSettingsPage />
-        : (achievementsPage(destination, scope) ?? (() => <PlaceholderScreen route={route} />));
+        : (achievementsPage(destination, args, scope, preferences) ?? (() => <PlaceholderScreen route={route} />));
     return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
@@ -106,7 +107,7 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       rapidDrinkingDetector: detector,
       reviewHelper,
       isSocialEnabled,
-      navigation: homeNavigation(scope),
+      navigation: homeNavigation(scope, preferences),
       overlays: homeOverlays,
     };
     // The scope's version tells when tiers were added.

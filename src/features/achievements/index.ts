@@ -47,3 +47,4 @@ export { badgePresenter, BadgeBannerHost, badgeBanners } from './screens/badge-b
 export { showBadgeCelebration } from './screens/show-badge-celebration';
 export { BadgeLocalizationService } from './screens/badge-localization-service';
 export const LoginStreakDetailDialog = lazy(() => import('./screens/login-streak-detail-dialog'));
+export const ChallengeDetailScreen = lazy(() => import('./screens/challenge-detail-screen'));
