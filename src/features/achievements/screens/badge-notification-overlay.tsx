@@ -31,26 +31,26 @@ export interface BadgeNotificationOverlayProps {
 export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotificationOverlayProps) {
   const l = useAppLocalizations();
   const [leaving, setLeaving] = useState(false);
-  const dismissed = useRef(false);
+  const exit = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
 
-  const dismiss = () => setLeaving(true);
+  /** Runs the exit once; a second call while it runs joins the same exit. */
+  const dismiss = () => {
+    if (exit.current !== null) return;
+    setLeaving(true);
+    exit.current = setTimeout(() => dismissRef.current(), bannerExitMs);
+  };
+  const dismissLater = useRef(dismiss);
+  dismissLater.current = dismiss;
 
   useEffect(() => {
-    const timer = setTimeout(() => setLeaving(true), bannerLifetimeMs);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => dismissLater.current(), bannerLifetimeMs);
+    return () => {
+      clearTimeout(timer);
+      if (exit.current !== null) clearTimeout(exit.current);
+    };
   }, []);
-
-  useEffect(() => {
-    if (!leaving) return undefined;
-    const timer = setTimeout(() => {
-      if (dismissed.current) return;
-      dismissed.current = true;
-      dismissRef.current();
-    }, bannerExitMs);
-    return () => clearTimeout(timer);
-  }, [leaving]);
 
   return (
     <Box
