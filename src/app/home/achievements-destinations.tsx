@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { BadgesScreen, ChallengeDetailScreen, LoginStreakDetailDialog } from '../../features/achievements';
 import type { Preferences } from '../../platform/preferences';
 import { systemClock } from '../../core/clock';
-import { showModalBottomSheet } from '../../ui';
+import { navigatorKey, showModalBottomSheet } from '../../ui';
+import { NotificationSettingsPage } from '../../features/reminders';
+import { isGranted } from '../../platform/permissions';
+import { WebPermissions } from '../../platform/permissions/web';
 import type { HomeDestination } from '../../features/home';
 import { startTutorialForScreen } from '../../neighbours/assistant';
 import { Holders } from '../holders/app-holders';
@@ -24,6 +27,10 @@ export function achievementsPage(
           preferences={preferences}
           clock={systemClock}
           showOnboarding={args?.['showOnboarding'] === true}
+          notificationsGranted={async () => isGranted(await new WebPermissions().status('notification'))}
+          openNotificationSettings={() =>
+            navigatorKey.current?.push(() => <NotificationSettingsPage />) ?? Promise.resolve(undefined)
+          }
         />
       );
     case 'badges':

@@ -41,6 +41,7 @@ import {
   opensTomorrow,
 } from './challenge-texts';
 import { DailyMiniTasksCard } from './daily-mini-tasks-card';
+import { MascotOnboardingOverlay } from './mascot-onboarding-overlay';
 
 /** What the screen reads and calls of today's water. */
 export interface ChallengeWater extends ChangeNotifier {
@@ -56,18 +57,32 @@ export interface ChallengeDetailScreenProps {
   readonly clock: Clock;
   readonly showOnboarding?: boolean;
   readonly requestReview?: () => Promise<void>;
+  /** Whether notifications are allowed now. */
+  readonly notificationsGranted?: () => Promise<boolean>;
+  /** Opens the reminder settings page; resolves when the user comes back. */
+  readonly openNotificationSettings?: () => Promise<unknown>;
 }
 
 type Popup = { kind: 'day'; day: number; all: boolean } | { kind: 'restart' } | { kind: 'abandon' } | null;
 
 /** The seven-day challenge: start it, follow its days and today's goal, do the mini tasks, abandon it. */
-export function ChallengeDetailScreen({
-  challenge: holder,
-  water: waterHolder,
-  preferences,
-  clock,
-  requestReview,
-}: ChallengeDetailScreenProps) {
+export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
+  const {
+    challenge: holder,
+    water: waterHolder,
+    preferences,
+    clock,
+    requestReview,
+    showOnboarding = false,
+  } = props;
+  const [onboardingStep, setOnboardingStep] = useState(() => (holder.state ? 1 : 0));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const challenge = useNotifier(holder);
   const water = useNotifier(waterHolder);
   const l = useAppLocalizations();
@@ -111,6 +126,25 @@ export function ChallengeDetailScreen({
     restartShown.current = true;
     setPopup({ kind: 'restart' });
   }, [promptRestart]);
+
+  const onboarding = showOnboarding && (
+    <MascotOnboardingOverlay
+      step={onboardingStep}
+      isDark={false}
+      miniTasksRef={miniTasksRef}
+      onStartChallenge={async () => {
+        await holder.startChallenge();
+        setOnboardingStep(1);
+      }}
+      onNext={() => setOnboardingStep((step) => step + 1)}
+      onEnableNotifications={async () => {
+        if (!(await props.notificationsGranted?.()) && shown.current)
+          await props.openNotificationSettings?.();
+        if (shown.current) setOnboardingStep(3);
+      }}
+      onGoHome={() => navigator.pop()}
+    />
+  );
 
   const state = challenge.state;
   const back = (
@@ -163,6 +197,7 @@ export function ChallengeDetailScreen({
         >
           {text(t.start)}
         </Button>
+        {onboarding}
       </Box>
     );
   }
@@ -374,7 +409,8 @@ export function ChallengeDetailScreen({
           {text(t.abandon)}
         </Button>
       )}
-      <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
+      <Box sx={{ height: showOnboarding ? 280 : 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
+      {onboarding}
 
       <Dialog open={popup?.kind === 'abandon'} onClose={() => setPopup(null)}>
         <DialogTitle>{text(t.title)}</DialogTitle>
