@@ -27,6 +27,7 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
 import type { Preferences } from '../../../platform/preferences';
 import { useNavigator } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { ChallengeProvider } from '../challenge/challenge-provider';
 import { lastDayDoneBody } from '../challenge/challenge-texts';
@@ -76,13 +77,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
     showOnboarding = false,
   } = props;
   const [onboardingStep, setOnboardingStep] = useState(() => (holder.state ? 1 : 0));
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const challenge = useNotifier(holder);
   const water = useNotifier(waterHolder);
   const l = useAppLocalizations();

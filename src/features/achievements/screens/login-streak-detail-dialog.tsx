@@ -15,6 +15,7 @@ import type { Clock } from '../../../core/clock';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
 import { showSnackBar } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { DailyLoginStreakProvider } from '../streak/daily-login-streak-provider';
 import { loginStreakMilestones } from '../streak/login-streak-milestone';
@@ -81,14 +82,10 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
   const l = useAppLocalizations();
   const text = (texts: TextsByLanguage) => pickText(l, texts);
   const [checkingIn, setCheckingIn] = useState(false);
-  const shown = useRef(true);
+  const shown = useMounted();
 
   useEffect(() => {
-    shown.current = true;
     if (!holder.isInitialized) void holder.initialize();
-    return () => {
-      shown.current = false;
-    };
   }, [holder]);
 
   const record = provider.streak;

@@ -1,6 +1,7 @@
 import { ArrowUpward, WaterDrop } from '@mui/icons-material';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { useMounted } from '../../../ui/use-mounted';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
 
@@ -79,15 +80,8 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
   const { step, isDark, miniTasksRef } = props;
   const l = useAppLocalizations();
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
+  const shown = useMounted();
   const current = steps[Math.min(Math.max(step, 0), 3)]!;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (step !== 3) return undefined;

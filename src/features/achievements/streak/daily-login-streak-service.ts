@@ -1,4 +1,4 @@
-import type { DocumentStore, Unsubscribe } from '../../../backend/documents';
+import type { DocumentStore, Transaction, Unsubscribe } from '../../../backend/documents';
 import { FieldValue } from '../../../backend/field-value';
 import { Timestamp } from '../../../backend/timestamp';
 import type { Clock } from '../../../core/clock';
@@ -84,6 +84,13 @@ export class DailyLoginStreakService {
       this.deps.scheduler,
       () => new TimeoutException(what, streakCallLimitMs),
     );
+  }
+
+  /** The stored record read inside a transaction; null when there is none. */
+  private async readIn(transaction: Transaction, uid: string): Promise<DailyLoginStreakModel | null> {
+    const snapshot = await transaction.get(this.path(uid));
+    const data = snapshot.data();
+    return snapshot.exists && data ? DailyLoginStreakModel.fromJson(data, this.now()) : null;
   }
 
   /** The store's time, or the device's when the probe fails. */
@@ -188,9 +195,8 @@ export class DailyLoginStreakService {
 
   private checkIn(uid: string, server: Date): Promise<{ record: DailyLoginStreakModel; reached: string[] }> {
     return this.deps.documents.runTransaction(async (transaction) => {
-      const snapshot = await transaction.get(this.path(uid));
-      const data = snapshot.data();
-      if (!snapshot.exists || !data) {
+      const record = await this.readIn(transaction, uid);
+      if (record === null) {
         const fresh = DailyLoginStreakModel.empty(uid, server).copyWith({
           currentStreak: 1,
           totalLoginDays: 1,
@@ -203,7 +209,6 @@ export class DailyLoginStreakService {
         DebugLogger.success('Yeni login streak oluşturuldu', tag);
         return { record: fresh, reached: [] };
       }
-      const record = DailyLoginStreakModel.fromJson(data, this.now());
       const gap = calendarDaysBetween(record.lastLoginDate, server);
       if (gap === 0) {
         DebugLogger.info('Bugün zaten giriş yapılmış (sunucu zamanı)', tag);
@@ -285,10 +290,8 @@ export class DailyLoginStreakService {
 
   private spendFreeze(uid: string, server: Date): Promise<DailyLoginStreakModel | null> {
     return this.deps.documents.runTransaction(async (transaction) => {
-      const snapshot = await transaction.get(this.path(uid));
-      const data = snapshot.data();
-      if (!snapshot.exists || !data) return null;
-      const record = DailyLoginStreakModel.fromJson(data, this.now());
+      const record = await this.readIn(transaction, uid);
+      if (record === null) return null;
       const gap = calendarDaysBetween(record.lastLoginDate, server);
       if (gap !== 2) {
         DebugLogger.warning(
@@ -327,10 +330,8 @@ export class DailyLoginStreakService {
     try {
       const added = await this.limited(
         this.deps.documents.runTransaction(async (transaction) => {
-          const snapshot = await transaction.get(this.path(uid));
-          const data = snapshot.data();
-          if (!snapshot.exists || !data) return null;
-          const record = DailyLoginStreakModel.fromJson(data, this.now());
+          const record = await this.readIn(transaction, uid);
+          if (record === null) return null;
           const next = record.copyWith({ freezeCount: record.freezeCount + 1, updatedAt: this.now() });
           transaction.set(this.path(uid), next.toJson());
           return next;
