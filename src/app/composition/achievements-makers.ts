@@ -96,6 +96,6 @@ export function badgeShareHost(runtime: AppRuntime): string {
 
 export function createBadgePresenter(runtime: AppRuntime): BadgePresenter {
   return badgePresenter((badge) =>
-    showBadgeCelebration(badge, runtime.platform.share, badgeShareHost(runtime)),
+    showBadgeCelebration(badge, runtime.platform.share, badgeShareHost(runtime), runtime.platform.files),
   );
 }

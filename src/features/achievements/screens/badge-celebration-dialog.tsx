@@ -3,7 +3,9 @@ import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/mate
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
+import type { Files } from '../../../platform/files';
 import type { Share } from '../../../platform/share';
+import { browserStoryCanvas, generateInstagramStoryImage } from '../badges/badge-story-image';
 import { showSnackBar } from '../../../ui';
 import { badgeColor, rarityMedal, type BadgeModel } from '../badges/badge-model';
 import { generateWhatsAppMessage } from '../badges/badge-share-service';
@@ -37,11 +39,19 @@ export interface BadgeCelebrationDialogProps {
   readonly share: Share;
   /** The host of the share link. */
   readonly shareHost: string;
+  /** Where the story image is written (its temporary folder). */
+  readonly files: Files;
   readonly onClose: () => void;
 }
 
 /** Celebrates one new badge: video circle, confetti, the badge's texts, share and continue. */
-export function BadgeCelebrationDialog({ badge, share, shareHost, onClose }: BadgeCelebrationDialogProps) {
+export function BadgeCelebrationDialog({
+  badge,
+  share,
+  shareHost,
+  files,
+  onClose,
+}: BadgeCelebrationDialogProps) {
   const l = useAppLocalizations();
   const [videoReady, setVideoReady] = useState(false);
   const card = useRef<HTMLDivElement | null>(null);
@@ -88,6 +98,14 @@ export function BadgeCelebrationDialog({ badge, share, shareHost, onClose }: Bad
         origin: rect ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height } : undefined,
       });
       console.log('✅ Share completed');
+      setTimeout(() => {
+        console.log('🖼️ Generating Instagram image...');
+        void generateInstagramStoryImage(badge, { ...browserStoryCanvas, files, host: shareHost })
+          .then((path) => console.log(`📸 Image path: ${path ?? 'null'}`))
+          .catch((error: unknown) =>
+            console.log(`⚠️ Image generation error (non-critical): ${String(error)}`),
+          );
+      }, 0);
       if (status === 'copied')
         void showSnackBar({ message: pickText(l, dialogTexts.copied), duration: 3000 });
     } catch (error) {
@@ -155,11 +173,18 @@ export function BadgeCelebrationDialog({ badge, share, shareHost, onClose }: Bad
         >
           <video
             src={celebrationVideo}
-            autoPlay
             loop
             playsInline
-            muted
-            onCanPlay={() => setVideoReady(true)}
+            onCanPlay={(event) => {
+              setVideoReady(true);
+              const video = event.currentTarget;
+              if (!video.paused) return;
+              // With sound where the browser allows it; muted where it refuses sound without a gesture.
+              video.play().catch(() => {
+                video.muted = true;
+                void video.play().catch(() => undefined);
+              });
+            }}
             onError={() => console.log('Video error: the celebration video could not be loaded')}
             style={{
               width: '100%',
