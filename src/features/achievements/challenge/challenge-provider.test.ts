@@ -73,6 +73,7 @@ function setup(
     clock,
     preferences,
     failing,
+    cloud,
     cloudCalls,
     events,
     notices,
@@ -174,6 +175,19 @@ describe('ChallengeProvider', () => {
     await provider.evaluateProgress(2000, 2000);
     expect(provider.todayDone).toBe(true);
     expect(logs.some((l) => l.includes('Challenge kaydedilemedi'))).toBe(true);
+  });
+
+  it('keeps the local copy and warns when the cloud refuses the save or the load', async () => {
+    const { provider, preferences, cloud } = setup();
+    cloud.saveChallengeState = async () => Promise.reject(new Error('offline'));
+    await provider.startChallenge();
+    await flush();
+    expect(preferences.getString(activeChallengeKey)).not.toBeNull();
+    expect(logs.some((l) => l.includes('Challenge cloud sync başarısız'))).toBe(true);
+    cloud.loadChallengeState = async () => Promise.reject(new Error('offline'));
+    await provider.load();
+    expect(provider.state).not.toBeNull();
+    expect(logs.some((l) => l.includes('Challenge cloud yüklenemedi, local kullanılacak'))).toBe(true);
   });
 
   it('holds no challenge, with an error line, for a stored text of the wrong shape', async () => {

@@ -133,6 +133,15 @@ describe('DailyMiniTasks', () => {
     expect(JSON.parse(preferences.getString(dailyMiniTasksKey)!).completions).toEqual([null, null, null]);
   });
 
+  it('keeps a change in memory with an error line when the store refuses the write', async () => {
+    const { tasks, preferences } = setup();
+    await tasks.load(1);
+    preferences.setString = async () => false;
+    await tasks.skip(2);
+    expect(tasks.state?.completions[2]).toBe(false);
+    expect(logs.some((line) => line.includes('Mini görev kaydedilemedi'))).toBe(true);
+  });
+
   it('counts only done tasks', async () => {
     const { tasks } = setup();
     await tasks.load(1);

@@ -139,6 +139,16 @@ describe('DailyLoginStreakService freezes', () => {
     expect((await service().initializeOrUpdateStreak()).currentStreak).toBe(6);
   });
 
+  it('spends nothing when the freeze write is refused', async () => {
+    const { service, storeRecord, stored, refused, path } = await streakWorld();
+    await storeRecord({ lastLoginDate: '2026-03-18T08:00:00', currentStreak: 5 });
+    refused.add(path);
+    expect(await service().useStreakFreeze()).toBeNull();
+    refused.clear();
+    expect((await stored())?.['usedFreezeCount']).toBe(0);
+    expect(logs.some((l) => l.includes('Koruma hakkı kullanma hatası'))).toBe(true);
+  });
+
   it('refuses a freeze when none is left', async () => {
     const { service, storeRecord } = await streakWorld();
     await storeRecord({ lastLoginDate: '2026-03-18T08:00:00', currentStreak: 5, usedFreezeCount: 1 });
