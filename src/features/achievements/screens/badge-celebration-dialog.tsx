@@ -11,7 +11,7 @@ import { badgeColor, rarityMedal, type BadgeModel } from '../badges/badge-model'
 import { generateWhatsAppMessage } from '../badges/badge-share-service';
 import { BadgeLocalizationService as texts } from './badge-localization-service';
 
-export const celebrationVideo = 'assets/videos/badge_celebration.mp4';
+export const celebrationVideo = 'assets/videos/badge_celebration.webm';
 
 const dialogTexts = {
   title: { en: '🎉 Congratulations!', tr: '🎉 Tebrikler!', ar: '🎉 تهانينا!' },
