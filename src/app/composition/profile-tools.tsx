@@ -8,6 +8,7 @@ import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { BadgesScreen } from '../../features/achievements';
 import { palette } from '../../ui/theme/palette';
 import type { AppRuntime } from './app-runtime';
 
@@ -75,7 +76,13 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     push: (page) => navigatorKey.current?.push(page) ?? Promise.resolve(undefined),
     open: (destination) =>
       void navigatorKey.current?.push(() =>
-        destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
+        destination === 'notificationSettings' ? (
+          <NotificationSettingsPage />
+        ) : destination === 'badges' ? (
+          <BadgesScreen badges={lookup(Holders.badge)} />
+        ) : (
+          <PlaceholderScreen route={destinationRoutes[destination]} />
+        ),
       ),
     openWidgetGuide: () => DebugLogger.info('No home-screen widget guide in this build', 'PROFILE'),
     pop: () => void navigatorKey.current?.maybePop(),
