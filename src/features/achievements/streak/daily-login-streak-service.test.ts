@@ -106,6 +106,15 @@ describe('DailyLoginStreakService check-in', () => {
     expect(logs.some((l) => l.includes('Login streak başlatma/güncelleme hatası'))).toBe(true);
   });
 
+  it('reads a streak document of the wrong shape as none, with an error line, and refuses to check in over it', async () => {
+    const { service, raw, path, stored } = await streakWorld();
+    await raw.set(path, { currentStreak: 'seven' });
+    expect(await service().getLoginStreak()).toBeNull();
+    expect(logs.some((l) => l.includes('Login streak alma hatası'))).toBe(true);
+    await expect(service().initializeOrUpdateStreak()).rejects.toThrow();
+    expect((await stored())?.['currentStreak']).toBe('seven');
+  });
+
   it('raises "Kullanıcı oturumu yok" without a user and gives a guest the demonstration record', async () => {
     const world = await streakWorld();
     await world.backend.auth.signOut();
