@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { benchAssistant } from './bench-assistant.mjs';
+import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -113,6 +115,8 @@ async function newThrottledPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchScreens);
+  // A returning user: the first run's tour hand-over and challenge offer would cover the screens measured.
+  await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
   return { context, page, cdp };
 }
 
@@ -291,6 +295,9 @@ async function main() {
     const tapMedian = median(taps);
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
+    const assistant = await benchAssistant({ runs: smoke ? 1 : 5, newPage: () => newThrottledPage(browser), enterHome: (page) => enterHomeAsGuest(page, baseUrl),
+      bytesOf: (prefixes) => chunkBytes(sizes, prefixes), inFirstLoad: (prefixes) => loadedEarly(load.filesBeforeFirstScreen, prefixes) });
+    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -305,6 +312,8 @@ async function main() {
       reminderReplanMedianMs: median(replans),
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
+      ...assistant.results,
+      ...onboarding,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -335,6 +344,9 @@ async function main() {
       ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
+      ...assistant.rows,
+      ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {

@@ -7,7 +7,7 @@ import { NotificationSettingsPage } from '../../features/reminders';
 import { isGranted } from '../../platform/permissions';
 import { WebPermissions } from '../../platform/permissions/web';
 import type { HomeDestination } from '../../features/home';
-import { startTutorialForScreen } from '../../neighbours/assistant';
+import { tourLanguageOfCode, TutorialOverlay } from '../../features/assistant';
 import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 
@@ -37,7 +37,20 @@ export function achievementsPage(
       return () => (
         <BadgesScreen
           badges={scope.lookup(Holders.badge)}
-          startTutorial={async () => startTutorialForScreen('badges')}
+          startTutorial={() =>
+            scope
+              .lookup(Holders.tutorial)
+              .startTutorialForScreen(
+                { language: tourLanguageOfCode(document.documentElement.lang || 'en'), mounted: true },
+                'badges',
+              )
+          }
+          anchors={{
+            stats: scope.lookup(Holders.tutorial).badgesStatsKey,
+            tabs: scope.lookup(Holders.tutorial).badgesTabsKey,
+            grid: scope.lookup(Holders.tutorial).badgesGridKey,
+          }}
+          tutorialOverlay={<TutorialOverlay tutorial={scope.lookup(Holders.tutorial)} />}
         />
       );
     default:

@@ -3,7 +3,6 @@ import { systemClock } from '../../core/clock';
 import { AccountsContext } from '../../features/accounts/accounts-context';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
-import { TutorialAnchors } from '../../features/home/tutorial-anchors';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { ThemeSelector } from '../../features/profile';
@@ -14,6 +13,7 @@ import { useHolderScope, useScopeVersion } from '../holders/use-holder';
 import type { HolderScope } from '../holders/holder-scope';
 import type { Preferences } from '../../platform/preferences';
 import { achievementsPage, openAchievements } from './achievements-destinations';
+import { createAssistantEnvironment } from './app-assistant-environment';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   statistics: '/statistics',
@@ -82,18 +82,18 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
   const version = useScopeVersion(scope);
   const preferences = accounts?.preferences;
   if (!preferences) throw new Error('The home screen needs the preference store of the accounts scope');
-  const anchors = useMemo(() => new TutorialAnchors(), []);
   const detector = useMemo(() => new RapidDrinkingDetector(preferences, systemClock), [preferences]);
 
   return useMemo(() => {
     const { lookup } = scope;
+    const navigation = homeNavigation(scope, preferences);
     const theme = scope.find(Holders.theme);
     return {
       water: lookup(Holders.water),
       user: lookup(Holders.user),
       auth: lookup(Holders.auth),
       guestMode: GuestModeManager.instance,
-      tutorial: anchors,
+      tutorial: lookup(Holders.tutorial),
       tour: lookup(Holders.tutorial),
       infoPanel: lookup(Holders.infoPanel),
       homeLayout: lookup(Holders.homeLayout),
@@ -107,10 +107,16 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       rapidDrinkingDetector: detector,
       reviewHelper,
       isSocialEnabled,
-      navigation: homeNavigation(scope, preferences),
+      navigation,
       overlays: homeOverlays,
+      assistant: createAssistantEnvironment({
+        water: lookup(Holders.water),
+        user: lookup(Holders.user),
+        challenge: lookup(Holders.challenge),
+        navigation,
+      }),
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, anchors, detector, isSocialEnabled]);
+  }, [scope, version, preferences, detector, isSocialEnabled]);
 }

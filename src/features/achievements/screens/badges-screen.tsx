@@ -9,7 +9,7 @@ import {
   TrendingUp,
 } from '@mui/icons-material';
 import { Box, Button, CircularProgress, IconButton, Tab, Tabs, Tooltip, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
@@ -34,10 +34,18 @@ export interface BadgesScreenProps {
   readonly badges: BadgeProvider;
   /** Starts the badges coach-mark tour. */
   readonly startTutorial?: () => Promise<void>;
+  /** The tour's anchors: the statistics card, the tab bar and the shown grid. */
+  readonly anchors?: {
+    readonly stats: RefObject<HTMLElement | null>;
+    readonly tabs: RefObject<HTMLElement | null>;
+    readonly grid: RefObject<HTMLElement | null>;
+  };
+  /** The tour overlay drawn above the content. */
+  readonly tutorialOverlay?: ReactNode;
 }
 
 /** Every badge of the user in an Earned and a Locked tab, with counts and a detail sheet. */
-export function BadgesScreen({ badges: holder, startTutorial }: BadgesScreenProps) {
+export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialOverlay }: BadgesScreenProps) {
   const provider = useNotifier(holder);
   const l = useAppLocalizations();
   const t = (key: keyof typeof badgesTexts) => pickText(l, badgesTexts[key]);
@@ -106,6 +114,7 @@ export function BadgesScreen({ badges: holder, startTutorial }: BadgesScreenProp
       </Box>
       <Box sx={{ px: 2.5, width: '100%', maxWidth: 700, mx: 'auto', boxSizing: 'border-box' }}>
         <Box
+          ref={anchors?.stats}
           data-testid="badge-stats"
           sx={{
             p: 2.5,
@@ -138,13 +147,14 @@ export function BadgesScreen({ badges: holder, startTutorial }: BadgesScreenProp
           <Tab icon={<Lock color="primary" />} iconPosition="start" label={t('locked')} />
         </Tabs>
       </Box>
-      <Box sx={{ flex: 1 }}>
+      <Box ref={anchors?.grid} sx={{ flex: 1 }}>
         {tab === 0 ? (
           <BadgesList key="earned" badges={earned} earned />
         ) : (
           <BadgesList key="locked" badges={locked} earned={false} />
         )}
       </Box>
+      {tutorialOverlay}
     </Box>
   );
 }
