@@ -1,11 +1,12 @@
-// Draws the mascot of the challenge introduction (a water drop with a face) in four moods as PNG files
+// Draws the greeting and cheering mascot of the challenge introduction (a water drop with a face) as PNG files
 // under public/assets/images/tutorial_mascot, in Chromium from a canvas.
 // Run with `node scripts/draw-mascots.mjs` after changing the design.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 
-const moods = ['selam', 'normal', 'bildirim', 'yasasin'];
+// "normal" and "bildirim" are the tutorials' own pictures; these two moods are drawn here.
+const moods = ['selam', 'yasasin'];
 
 function draw(mood) {
   const canvas = document.createElement('canvas');
