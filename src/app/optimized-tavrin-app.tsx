@@ -19,6 +19,7 @@ import { splashMessages } from '../l10n/splash-messages';
 import { NavigatorView } from '../ui/navigation/navigator-view';
 import { navigatorKey } from '../ui/navigation/navigator-key';
 import { OverlayHost } from '../ui/overlays/overlay-host';
+import { BadgeBannerHost } from '../features/achievements';
 import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import type { DeepLinkService } from '../features/accounts/deep-link-service';
@@ -213,6 +214,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
               </AccountsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />
+            <BadgeBannerHost />
             <ToastHost languageCode={locale.languageCode} />
           </HomeToolsContext.Provider>
         </HolderScopeContext.Provider>

@@ -1,4 +1,12 @@
-import { dayKey, localIsoString, parseLocalIso } from './day-key';
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  dayKey,
+  localIsoString,
+  parseLocalIso,
+  startOfDay,
+} from './day-key';
+import { inTimeZone } from '../test/time-zone';
 
 describe('day keys and local times', () => {
   it.each([
@@ -14,5 +22,29 @@ describe('day keys and local times', () => {
     expect(localIsoString(date)).toBe('2026-03-04T07:08:09.012');
     expect(parseLocalIso(localIsoString(date))?.getTime()).toBe(date.getTime());
     expect(parseLocalIso('not a date')).toBeNull();
+  });
+});
+
+describe('calendar days', () => {
+  inTimeZone('Europe/Berlin');
+
+  it.each([
+    ['the same day', '2026-03-28T01:00:00', '2026-03-28T23:59:00', 0],
+    ['across spring-forward (a 23-hour day)', '2026-03-28T12:00:00', '2026-03-29T23:30:00', 1],
+    ['midnight to midnight across spring-forward', '2026-03-29T00:00:00', '2026-03-30T00:00:00', 1],
+    ['across fall-back (a 25-hour day)', '2026-10-24T23:30:00', '2026-10-26T00:10:00', 2],
+    ['backwards', '2026-03-10T08:00:00', '2026-03-07T22:00:00', -3],
+  ])('counts %s', (_what, a, b, days) => {
+    expect(calendarDaysBetween(new Date(a), new Date(b))).toBe(days);
+  });
+
+  it('steps whole calendar days and finds local midnight across daylight saving', () => {
+    const start = new Date('2026-03-28T00:00:00');
+    expect(dayKey(addCalendarDays(start, 1))).toBe('2026-03-29');
+    expect(dayKey(addCalendarDays(start, 2))).toBe('2026-03-30');
+    expect(addCalendarDays(start, 2).getHours()).toBe(0);
+    expect(startOfDay(new Date('2026-03-29T23:00:00')).getTime()).toBe(
+      new Date('2026-03-29T00:00:00').getTime(),
+    );
   });
 });

@@ -28,9 +28,16 @@ export function startOfDay(date: Date): Date {
 }
 
 /**
- * The same local time of day `days` calendar days later (earlier when negative). Unlike adding
- * 24-hour steps it lands on the intended day across daylight-saving changes.
+ * Whole calendar days from a's local date to b's local date (negative when b's date is earlier).
+ * Counted on the dates themselves, so a 23- or 25-hour day across a daylight-saving change is one day.
  */
+export function calendarDaysBetween(a: Date, b: Date): number {
+  const from = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const to = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((to - from) / 86_400_000);
+}
+
+/** The local date-time `days` calendar days later (earlier when negative), at the same wall-clock time. */
 export function addCalendarDays(date: Date, days: number): Date {
   const moved = new Date(date.getTime());
   moved.setDate(moved.getDate() + days);

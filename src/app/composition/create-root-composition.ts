@@ -5,7 +5,7 @@ import { SystemUiHelper } from '../../core/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
-import { plainBadgeRewardHelper } from '../../neighbours/achievements';
+import { badgeRewardHelper } from './achievements-makers';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
 import { tourLanguageOfCode, TutorialOverlay, TutorialProvider } from '../../features/assistant';
 import type { NotificationProvider } from '../../features/reminders';
@@ -39,7 +39,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         preferences: platform.preferences,
         homeWidget: platform.homeWidget,
         systemUi: SystemUiHelper.instance,
-        badges: plainBadgeRewardHelper,
+        badges: badgeRewardHelper(runtime),
         brightness,
       }),
     createTutorialProvider: () => new TutorialProvider(platform.preferences),

@@ -14,12 +14,15 @@ import { WaterDataManager } from '../../features/hydration/water-data-manager';
 import { WaterProvider } from '../../features/hydration/water-provider';
 import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
 import { WaterUIManager } from '../../features/hydration/water-ui-manager';
+import { WaterBadgeManager } from '../../features/achievements';
+import { BeverageDefinitions } from '../../features/hydration/beverage-definitions';
+import { delay, systemScheduler } from '../../core/timers';
 import {
-  BadgeProvider,
-  ChallengeProvider,
-  DailyLoginStreakProvider,
-  WaterBadgeManager,
-} from '../../neighbours/achievements';
+  createBadgePresenter,
+  createBadgeProvider,
+  createChallengeProvider,
+  createDailyLoginStreakProvider,
+} from './achievements-makers';
 import {
   plainSiriWaterSyncService,
   plainVoiceAssistantSyncService,
@@ -74,7 +77,14 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
     },
     voiceAssistantSyncService: () => plainVoiceAssistantSyncService,
     notificationService: () => runtime.remindersOnDemand.notificationService,
-    waterBadgeManager: () => new WaterBadgeManager(),
+    waterBadgeManager: () =>
+      new WaterBadgeManager({
+        clock: runtime.clock,
+        intakeRange: async () => null,
+        categoryOf: (id) => BeverageDefinitions.getBeverageById(id)?.category ?? null,
+        presenter: null,
+        wait: (ms) => delay(systemScheduler, ms),
+      }),
     cloudSyncService: () => runtime.createCloudSyncService(),
     waterSyncManager: (cloud) =>
       new WaterSyncManager(cloud, intakeJournal(runtime), { locks: pageCrossTab().locks, onlineEvents: browserOnlineEvents(window) }),
@@ -86,7 +96,7 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
         sessions: runtime.createSessionManager(),
         guestMode: GuestModeManager.instance,
       }),
-    badgeProvider: () => new BadgeProvider(),
+    badgeProvider: () => createBadgeProvider(runtime),
     waterProvider: (cloud) => waterProvider(runtime, cloud),
     userProvider: (cloud) => userProvider(runtime, cloud),
   };
@@ -107,6 +117,7 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     siriSyncService: plainSiriWaterSyncService,
     voiceSyncService: plainVoiceAssistantSyncService,
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+    badgePresenter: createBadgePresenter(runtime),
   });
 }
 
@@ -153,11 +164,11 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         service: runtime.remindersOnDemand.notificationService,
         locale: runtime.localeService,
       }),
-    badgeProvider: () => new BadgeProvider(),
+    badgeProvider: () => createBadgeProvider(runtime),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
-    dailyLoginStreakProvider: () => new DailyLoginStreakProvider(),
-    challengeProvider: (cloud) => new ChallengeProvider(cloud),
+    dailyLoginStreakProvider: () => createDailyLoginStreakProvider(runtime),
+    challengeProvider: (cloud) => createChallengeProvider(runtime, cloud),
     onboardingProvider: () =>
       new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
     friendsProvider: () => new FriendsProvider(),

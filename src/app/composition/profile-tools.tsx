@@ -10,6 +10,7 @@ import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { BadgesScreen } from '../../features/achievements';
 import { palette } from '../../ui/theme/palette';
 import type { AppRuntime } from './app-runtime';
 
@@ -22,7 +23,12 @@ const destinationRoutes: Readonly<Record<ProfileDestination, string>> = {
   voiceSettings: '/voice-settings',
 };
 
-const toneColours = { success: palette.green500, error: palette.red500, warning: palette.orange600, info: palette.grey700 } as const;
+const toneColours = {
+  success: palette.green500,
+  error: palette.red500,
+  warning: palette.orange600,
+  info: palette.grey700,
+} as const;
 
 /** The profile screens' services over the running platform, backend and the root's holders. */
 export function profileTools(runtime: AppRuntime, lookup: HolderLookup): ProfileTools {
@@ -48,7 +54,9 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     theme: () => lookup(Holders.theme),
     infoPanel: () => lookup(Holders.infoPanel),
     locale: {
-      savedOrDeviceLanguage: async () => ((await runtime.localeService.getSavedLocale()) ?? runtime.localeService.getDeviceLocale()).languageCode,
+      savedOrDeviceLanguage: async () =>
+        ((await runtime.localeService.getSavedLocale()) ?? runtime.localeService.getDeviceLocale())
+          .languageCode,
       saveLanguage: (code) => runtime.localeService.saveLocale({ languageCode: code }),
     },
     recordUserLanguage: (code) => {
@@ -56,10 +64,13 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
       if (!uid) return;
       runtime.backend.documents
         .update(`users/${uid}`, { language: code })
-        .catch((error: unknown) => DebugLogger.warning(`User language not recorded: ${String(error)}`, 'LANGUAGE'));
+        .catch((error: unknown) =>
+          DebugLogger.warning(`User language not recorded: ${String(error)}`, 'LANGUAGE'),
+        );
     },
     changePushLanguage: async (code) => (await runtime.reminders()).fcmTopicService.changeLanguage(code),
-    rescheduleReminders: () => runtime.remindersOnDemand.reminderScheduler.rescheduleAllFromStore({ bypassCooldown: true }),
+    rescheduleReminders: () =>
+      runtime.remindersOnDemand.reminderScheduler.rescheduleAllFromStore({ bypassCooldown: true }),
     crashReports: {
       checkPermission: () => runtime.crashlytics.checkPermission(),
       setPermission: (enabled) => runtime.crashlytics.setPermission(enabled),
@@ -79,12 +90,30 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
       destination === 'statistics'
         ? void navigatorKey.current?.pushNamed('/statistics')
         : void navigatorKey.current?.push(() =>
-        destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
-      ),
+            destination === 'notificationSettings' ? (
+              <NotificationSettingsPage />
+            ) : destination === 'badges' ? (
+              <BadgesScreen badges={lookup(Holders.badge)} />
+            ) : (
+              <PlaceholderScreen route={destinationRoutes[destination]} />
+            ),
+          ),
     openWidgetGuide: () =>
-      void openWidgetGuide('android_widget_tutorial', tourLanguageOfCode(document.documentElement.lang || 'en'), createWebHaptics(), () => {}),
+      void openWidgetGuide(
+        'android_widget_tutorial',
+        tourLanguageOfCode(document.documentElement.lang || 'en'),
+        createWebHaptics(),
+        () => {},
+      ),
     pop: () => void navigatorKey.current?.maybePop(),
     resetTo: (route) => void navigatorKey.current?.pushNamedAndRemoveUntil(route, () => false),
-    showSnackBar: (message, tone, durationMs) => void showSnackBar({ message, backgroundColor: toneColours[tone], duration: durationMs, floating: true, borderRadius: 12 }),
+    showSnackBar: (message, tone, durationMs) =>
+      void showSnackBar({
+        message,
+        backgroundColor: toneColours[tone],
+        duration: durationMs,
+        floating: true,
+        borderRadius: 12,
+      }),
   };
 }

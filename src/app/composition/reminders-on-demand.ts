@@ -12,6 +12,9 @@ export function remindersOnDemand(load: () => Promise<Reminders>) {
       getPendingNotifications: () => call((r) => r.notificationService.getPendingNotifications()),
       showLocalizedNotification: () => call((r) => r.notificationService.showLocalizedNotification()),
       checkSchedulingPermission: () => call((r) => r.notificationService.checkSchedulingPermission()),
+      showInstantNotification: (
+        ...args: Parameters<Reminders['notificationService']['showInstantNotification']>
+      ) => call((r) => r.notificationService.showInstantNotification(...args)),
     },
     reminderScheduler: {
       rescheduleAllFromStore: (options?: { readonly bypassCooldown?: boolean }) =>

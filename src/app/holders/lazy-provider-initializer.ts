@@ -233,6 +233,7 @@ export class LazyProviderInitializer {
       const reload = () => {
         void user.onAuthStateChanged();
         void water.refreshData({ silent: true });
+        if (auth.isSignedIn) void scope.find(Holders.challenge)?.load();
       };
       wiring.add(auth.authStateChanged.subscribe(reload));
       if (auth.isSignedIn) reload();
@@ -304,5 +305,6 @@ export class LazyProviderInitializer {
     statistics.clearUserData();
     badge.reset();
     scope.find(Holders.dailyLoginStreak)?.reset();
+    void scope.find(Holders.challenge)?.clearForSignOut();
   }
 }

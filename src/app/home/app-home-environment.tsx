@@ -11,6 +11,9 @@ import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '..
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
+import type { HolderScope } from '../holders/holder-scope';
+import type { Preferences } from '../../platform/preferences';
+import { achievementsPage, openAchievements } from './achievements-destinations';
 import { createAssistantEnvironment } from './app-assistant-environment';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
@@ -27,21 +30,24 @@ const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   assistant: '/assistant',
 };
 
-const homeNavigation: HomeNavigation = {
-  open: (destination) => {
+const homeNavigation = (scope: HolderScope, preferences: Preferences): HomeNavigation => ({
+  open: (destination, args) => {
     if (destination === 'profile')
       return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
     if (destination === 'statistics')
       return navigatorKey.current?.pushNamed('/statistics') ?? Promise.resolve(undefined);
+    const opened = openAchievements(destination, args, scope);
+    if (opened) return opened;
     const route = destinationRoutes[destination];
     const page =
       destination === 'notificationSettings'
         ? () => <NotificationSettingsPage />
-        : () => <PlaceholderScreen route={route} />;
+        : (achievementsPage(destination, args, scope, preferences) ??
+          (() => <PlaceholderScreen route={route} />));
     return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
-};
+});
 
 const homeOverlays: HomeOverlays = {
   showDialog: (builder, options = {}) =>
@@ -88,6 +94,7 @@ export function useAppHomeEnvironment(
 
   return useMemo(() => {
     const { lookup } = scope;
+    const navigation = homeNavigation(scope, preferences);
     const theme = scope.find(Holders.theme);
     return {
       water: lookup(Holders.water),
@@ -108,13 +115,13 @@ export function useAppHomeEnvironment(
       rapidDrinkingDetector: detector,
       reviewHelper,
       isSocialEnabled,
-      navigation: homeNavigation,
+      navigation,
       overlays: homeOverlays,
       assistant: createAssistantEnvironment({
         water: lookup(Holders.water),
         user: lookup(Holders.user),
         challenge: lookup(Holders.challenge),
-        navigation: homeNavigation,
+        navigation,
         documents,
       }),
     };

@@ -41,6 +41,10 @@ export interface ICloudSyncService {
   getNotificationSettings(): Promise<NotificationSettings | null>;
   /** True when the reminder settings were written. */
   saveNotificationSettings(settings: NotificationSettings): Promise<boolean>;
+  /** The seven-day challenge's cloud copy (users/{uid}/challenge/active). */
+  saveChallengeState(state: ChallengeState): Promise<boolean>;
+  loadChallengeState(): Promise<ChallengeState | null>;
+  deleteChallengeState(): Promise<boolean>;
 }
 
 export interface CloudClients {

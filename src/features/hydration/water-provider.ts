@@ -6,8 +6,7 @@ import { systemRandom, type RandomSource } from '../../core/random';
 import type { CrossTab, CrossTabChannel } from '../../platform/cross-tab';
 import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { Preferences } from '../../platform/preferences';
-import { WaterBadgeManager } from '../../neighbours/achievements';
-import type { BadgeProvider, ChallengeProvider } from '../achievements';
+import { WaterBadgeManager, type BadgePresenter, type BadgeProvider, type ChallengeProvider } from '../achievements';
 import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
 import type { HealthIntegrationProvider, SiriWaterSyncService, VoiceAssistantSyncService, WidgetService } from '../devices';
 import {
@@ -27,6 +26,7 @@ import type { IntakeJournal } from './intake-journal';
 import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
 import type { OnlineEvents } from './online-events';
 import { delay, systemScheduler, type Scheduler } from '../../core/timers';
+import { BeverageDefinitions } from './beverage-definitions';
 import type { UserProvider } from './user-provider';
 import { WaterDataManager } from './water-data-manager';
 import { WaterIntakeModel } from './water-intake-model';
@@ -67,6 +67,8 @@ export interface WaterProviderDependencies {
   readonly voiceSyncService?: VoiceAssistantSyncService;
   /** The confirmation toast for intakes taken in from the widget. */
   readonly showWidgetSuccessToast?: (context: ScreenContext, amount: number) => void;
+  /** Where new badges are announced; none in tests that do not look at them. */
+  readonly badgePresenter?: BadgePresenter;
 }
 
 export interface AddWaterOptions {
@@ -102,7 +104,7 @@ export class WaterProvider extends ChangeNotifier {
   private readonly securityManager: WaterSecurityManager;
   private readonly dataManager: WaterDataManager;
   private readonly syncManager: WaterSyncManager;
-  private readonly badgeManager = new WaterBadgeManager();
+  private readonly badgeManager: WaterBadgeManager;
   readonly statisticsManager = new WaterStatisticsManager();
   private readonly uiManager: WaterUIManager;
 
@@ -110,6 +112,13 @@ export class WaterProvider extends ChangeNotifier {
     super();
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
+    this.badgeManager = new WaterBadgeManager({
+      clock: this.clock,
+      intakeRange: (start, end) => this.getWaterIntakeRange(start, end),
+      categoryOf: (id) => BeverageDefinitions.getBeverageById(id)?.category ?? null,
+      presenter: deps.badgePresenter ?? null,
+      wait: (ms) => delay(this.scheduler, ms),
+    });
     this.ids = new IntakeIdGenerator(this.clock, deps.random ?? systemRandom);
     const crossTab = deps.crossTab ?? soloCrossTab();
     this.reminderScheduler = deps.reminderScheduler ?? plainReminderScheduler;

@@ -10,7 +10,7 @@ import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
 import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import { S } from '../../../l10n/s';
-import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
+import { ChallengeProvider } from '../../achievements';
 import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
@@ -145,8 +145,18 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     tour: tutorial,
     infoPanel: new InfoPanelPreferenceProvider(preferences),
     homeLayout: new HomeLayoutProvider(preferences),
-    challenge: new ChallengeProvider(),
-    badges: new BadgeProvider(),
+    challenge: new ChallengeProvider({
+      preferences,
+      cloud: null,
+      isGuestMode: () => false,
+      clock,
+      analytics: { logEvent: async () => {} },
+      localizations: async () => new AppLocalizationsEn(),
+      showInstantNotification: async () => {},
+      unlockBadge: async () => {},
+      replanReminders: async () => {},
+    }),
+    badges: null,
     friends: null,
     health: null,
     preferences,

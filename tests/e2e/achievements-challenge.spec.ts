@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+
+async function verifiedHome(page: Page, label: string): Promise<void> {
+  const email = uniqueEmail(label);
+  await openLogin(page);
+  await register(page, email, 'challenge-pass-1');
+  await completeProfile(page, await uidOf(page, email));
+  await page.goto(await latestMailLink(page, email, 'verifyEmail'));
+  const proceed = page.getByRole('button', { name: 'Uygulamaya Devam Et' });
+  const home = page.getByTestId('progress-total');
+  await expect(proceed.or(home)).toBeVisible({ timeout: 20_000 });
+  if (await proceed.isVisible()) await proceed.click();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+}
+
+const total = async (page: Page) =>
+  Number((await page.getByTestId('progress-total').textContent())?.replace(/\D/g, ''));
+
+test('a started challenge counts a mini task as water, marks the day at the goal, and stays with its user', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-20T09:00:00') });
+  await verifiedHome(page, 'challenge');
+  const before = await total(page);
+
+  await page.getByTestId('challenge-button').click();
+  await page.getByRole('button', { name: 'Start Challenge' }).click();
+  await expect(page.getByTestId('challenge-title')).toHaveText('Day 1 / 7');
+  const task = page.getByTestId('mini-task-d1t1');
+  await expect(task).toContainText('Drink 1 glass of water with breakfast');
+  await task.getByRole('button', { name: 'Done ✓' }).click();
+  await expect(page.getByText('+250ml added! 💧')).toBeVisible();
+  await expect(task).toContainText('Completed');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect.poll(() => total(page)).toBeGreaterThan(before);
+
+  // Two litres more reach the adjusted goal.
+  await page.getByTestId('quick-add-1000').click();
+  await page.getByTestId('quick-add-1000').click();
+  await expect(page.getByText('Day 1 Completed!')).toHaveCount(1, { timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  // The button pulses while a challenge runs.
+  await page.getByTestId('challenge-button').click({ force: true });
+  await expect(page.getByTestId('challenge-dot-1')).toHaveAttribute('data-state', 'done');
+  await page.getByRole('button', { name: 'back' }).click();
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Sign out securely from your account').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  await verifiedHome(page, 'challenge-next');
+  await page.getByTestId('challenge-button').click();
+  await page.getByRole('button', { name: 'Start Challenge' }).click();
+  await expect(page.getByTestId('daily-mini-tasks')).toContainText('0/3');
+  await expect(page.getByTestId('mini-task-d1t1').getByRole('button', { name: 'Done ✓' })).toBeVisible();
+});

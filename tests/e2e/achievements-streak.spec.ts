@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { completeProfile, openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
+
+async function openHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Login Rewards' })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Login Rewards' }).click();
+  const sheet = page.getByTestId('streak-sheet');
+  await expect(sheet.getByTestId('check-in-section')).toBeVisible({ timeout: 15_000 });
+  return sheet;
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('streak-sheet')).toHaveCount(0);
+}
+
+test('the streak checks in at the first opening, continues a day later and spends a freeze after a missed day', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-16T10:00:00') });
+  const email = uniqueEmail('streak');
+  await openLogin(page);
+  await register(page, email, 'streak-pass-1');
+  await completeProfile(page, await uidOf(page, email));
+  await page.goto('/home');
+  await openHome(page);
+
+  let sheet = await openSheet(page);
+  await expect(sheet.getByText('Checked In Today!')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Already Checked In!' })).toBeDisabled();
+  await expect(sheet.getByTestId('current-streak')).toHaveText('1');
+  await closeSheet(page);
+
+  await page.clock.setSystemTime(new Date('2026-03-17T10:00:00'));
+  sheet = await openSheet(page);
+  await sheet.getByRole('button', { name: 'Check In Now!' }).click();
+  const celebration = page.getByTestId('check-in-celebration');
+  await expect(celebration).toContainText('2 Day Streak');
+  await expect(celebration).toContainText('Check in every day and grow your streak!');
+  await celebration.getByRole('button', { name: /Continue|Awesome!/ }).click();
+
+  await page.clock.setSystemTime(new Date('2026-03-19T10:00:00'));
+  await page.reload();
+  await openHome(page);
+  sheet = await openSheet(page);
+  await expect(sheet.getByTestId('freeze-section')).toBeVisible();
+  await sheet.getByRole('button', { name: /Use Streak Freeze/ }).click();
+  await expect(page.getByText('Freeze used! Your streak is protected.')).toBeVisible();
+  sheet = await openSheet(page);
+  await sheet.getByRole('button', { name: 'Check In Now!' }).click();
+  await expect(page.getByTestId('check-in-celebration')).toContainText('3 Day Streak');
+});
+
+test('a guest sees six of 31 badges and the demonstration streak, and nothing is written', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await page.getByRole('button', { name: 'Continue Demo' }).click();
+  await openHome(page);
+  const before = (await readStore(page, 'documents')).length;
+
+  await page.getByRole('button', { name: 'Badges', exact: true }).click();
+  const stats = page.getByTestId('badge-stats');
+  await expect(stats).toContainText('6');
+  await expect(stats).toContainText('31');
+  await expect(stats).toContainText('%19');
+  await page.goBack();
+  await openHome(page);
+
+  const sheet = await openSheet(page);
+  await expect(sheet.getByTestId('current-streak')).toHaveText('7');
+  await expect(sheet.getByTestId('longest-streak')).toHaveText('14');
+  await expect(sheet).toContainText('25');
+  await expect(
+    sheet.getByText('You have 3 freeze protection(s). You can use it if you miss a day.'),
+  ).toBeVisible();
+  expect((await readStore(page, 'documents')).length).toBe(before);
+});
