@@ -111,7 +111,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       if (mounted.current) {
-        composition.initializeNavigatorClients();
+        composition.initializeNavigatorClients({
+          hasNavigatorContext: () => navigatorKey.current !== null,
+          readWaterProvider: () => scope.lookup(Holders.water),
+          showSnackBar: (options) => void showSnackBar(options),
+        });
         void foreground.checkAndSetupVoiceAssistant();
         void foreground.checkPendingVoiceSync();
         queueMicrotask(() => void foreground.checkPendingWidgetActions());
@@ -154,7 +158,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       stopFailed();
       stopWidgetInfo();
     };
-  }, [composition, foreground, localeService, mounted, services]);
+  }, [composition, foreground, localeService, mounted, scope, services]);
 
   const wire = useCallback((wired: HolderScope) => initializer.setupProviderConnections(wired), [initializer]);
   useWiring(scope, wire);

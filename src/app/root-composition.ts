@@ -4,7 +4,7 @@ import type { LocaleService } from '../core/locale/locale-service';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { TutorialProvider } from '../features/assistant';
-import type { HealthIntegrationProvider } from '../features/devices';
+import type { HealthIntegrationProvider, VoiceAssistantUi } from '../features/devices';
 import type { HomeTools } from '../features/home';
 import type { OnboardingTools } from '../features/onboarding';
 import type { ProfileTools } from '../features/profile';
@@ -24,8 +24,8 @@ export interface RootComposition {
   createRetentionProvider(): RetentionProvider;
   createHealthIntegrationProvider(): HealthIntegrationProvider;
   createForegroundTasks(ui: ForegroundUi): AppForegroundTasks;
-  /** First frame: the voice-assistant handler and the push service get the navigator key. */
-  initializeNavigatorClients(): void;
+  /** First frame: the voice-assistant handler gets its way to the interface, the push service the navigator key. */
+  initializeNavigatorClients(ui: VoiceAssistantUi): void;
   initializeGuestMode(): Promise<void>;
   splashServices(lookup: HolderLookup): SplashServices;
   /** What the account screens read; made once per scope. */

@@ -3,14 +3,9 @@ import { DebugLogger } from '../core/debug-logger';
 import type {
   FavoriteAmountWidgetSync,
   HealthIntegrationProvider as HealthHolder,
-  SiriWaterSyncService,
-  VoiceAssistantGlobalHandler,
-  VoiceAssistantSyncService,
   VoiceCommandService,
   WeatherData,
   WeatherService,
-  WidgetService,
-  WidgetSettingsService,
 } from '../features/devices';
 
 /** Stand-ins of the device-integrations subsystem: browser-safe defaults that do nothing. */
@@ -18,7 +13,7 @@ import type {
 export class HealthIntegrationProvider extends ChangeNotifier implements HealthHolder {
   googleFitConnected = false;
   wearablesConnected = false;
-  recommendedWaterGoal = 2000;
+  recommendedWater = 2000;
   baseWaterGoal = 2000;
 
   async logWaterIntake(_amountMl: number): Promise<boolean> {
@@ -28,46 +23,11 @@ export class HealthIntegrationProvider extends ChangeNotifier implements HealthH
   updateBaseWaterGoal(goalMl: number): void {
     if (goalMl === this.baseWaterGoal) return;
     this.baseWaterGoal = goalMl;
-    this.recommendedWaterGoal = goalMl;
+    this.recommendedWater = goalMl;
   }
 }
 
 const tag = 'DEVICES';
-
-export const plainSiriWaterSyncService: SiriWaterSyncService = {
-  async checkAndSyncSiriWater() {
-    return [];
-  },
-  async updateAppGroupTotals() {},
-};
-
-export const plainVoiceAssistantGlobalHandler: VoiceAssistantGlobalHandler = {
-  initialize() {
-    DebugLogger.info('Voice assistant is not available in this build', tag);
-  },
-};
-
-export const plainVoiceAssistantSyncService: VoiceAssistantSyncService = {
-  async clearOldLocalData() {},
-  async getTodayTotalFromLocal() {
-    return 0;
-  },
-  async syncPendingWaterData() {
-    return [];
-  },
-};
-
-export const plainWidgetService: WidgetService = {
-  async initialize() {},
-  async refresh() {},
-  async syncWithApp() {},
-};
-
-export const plainWidgetSettingsService: WidgetSettingsService = {
-  async loadSettings() {
-    return { quickAmount1: 250, quickAmount2: 500, favoriteAmount: 350 };
-  },
-};
 
 /** Demonstration weather: "Sunny" in the morning, "Clear" otherwise, in Istanbul. */
 export function demonstrationWeather(now: Date): WeatherData {

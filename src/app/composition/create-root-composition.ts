@@ -5,12 +5,12 @@ import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
-import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
+import { HealthIntegrationProvider } from '../../neighbours/devices';
+import { deviceServices } from './device-services';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { delay, systemScheduler } from '../../core/timers';
-import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
@@ -49,13 +49,13 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         clock: runtime.clock,
         bootTimeChangeReceiver: runtime.remindersOnDemand.bootTimeChangeReceiver,
         notificationService: runtime.remindersOnDemand.notificationService,
-        widgetService: plainWidgetService,
+        widgetService: deviceServices(runtime).widgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
         wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
-    initializeNavigatorClients: () => {
-      plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
+    initializeNavigatorClients: (ui) => {
+      deviceServices(runtime).voiceAssistantGlobalHandler.initialize(ui);
       void runtime.reminders().then((reminders) => reminders.fcmPushService.init(pushNavigator));
     },
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
@@ -96,7 +96,12 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       };
     },
     get homeTools() {
-      homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
+      homeTools ??= createAppHomeTools({
+        platform,
+        backend: () => runtime.backend,
+        clock: runtime.clock,
+        widgetService: deviceServices(runtime).widgetService,
+      });
       return homeTools;
     },
   };

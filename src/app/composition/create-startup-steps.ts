@@ -1,5 +1,4 @@
 import { configureDependencies } from '../registry/di-container';
-import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
 import type { RemindersOnDemand } from './reminders-on-demand';
@@ -8,6 +7,7 @@ type NotificationService = RemindersOnDemand['notificationService'];
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { registryMakers } from './holder-makers';
+import { deviceServices } from './device-services';
 
 export const splashAnimationKey = 'enable_splash_animation';
 
@@ -29,8 +29,8 @@ export function createStartupSteps(
       const platform = await runtime.openPlatform();
       return platform.preferences.getBool(splashAnimationKey) ?? true;
     },
-    initializeWidget: () => plainWidgetService.initialize(),
-    loadWidgetSettings: () => plainWidgetSettingsService.loadSettings(),
+    initializeWidget: () => deviceServices(runtime).widgetService.initialize(),
+    loadWidgetSettings: () => deviceServices(runtime).widgetSettingsService.loadSettings(),
     configureDependencies: () => configureDependencies(registryMakers(runtime)),
     secureConfig: runtime.secureConfig,
     configureTestMode: () => runtime.testMode.configure(),

@@ -20,11 +20,8 @@ import {
   DailyLoginStreakProvider,
   WaterBadgeManager,
 } from '../../neighbours/achievements';
-import {
-  plainSiriWaterSyncService,
-  plainVoiceAssistantSyncService,
-  plainWidgetService,
-} from '../../neighbours/devices';
+import { SiriWaterSyncService } from '../../features/devices';
+import { createAppVoiceAssistantSync, deviceServices } from './device-services';
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { OnboardingProvider } from '../../features/onboarding';
@@ -65,14 +62,14 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
       crashReporter: runtime.crashlytics,
     });
   return {
-    waterUIManager: () => new WaterUIManager(plainWidgetService),
+    waterUIManager: () => new WaterUIManager(deviceServices(runtime).widgetService),
     waterStatisticsManager: () => new WaterStatisticsManager(),
     defaultApp: () => {
       const app = runtime.firebase.app;
       if (!app) throw new Error('No Firebase app has been created');
       return app;
     },
-    voiceAssistantSyncService: () => plainVoiceAssistantSyncService,
+    voiceAssistantSyncService: () => createAppVoiceAssistantSync(runtime),
     notificationService: () => runtime.remindersOnDemand.notificationService,
     waterBadgeManager: () => new WaterBadgeManager(),
     cloudSyncService: () => runtime.createCloudSyncService(),
@@ -103,9 +100,9 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     clock: runtime.clock,
     reminderScheduler: runtime.remindersOnDemand.reminderScheduler,
     notificationService: runtime.remindersOnDemand.notificationService,
-    widgetService: plainWidgetService,
-    siriSyncService: plainSiriWaterSyncService,
-    voiceSyncService: plainVoiceAssistantSyncService,
+    widgetService: deviceServices(runtime).widgetService,
+    siriSyncService: new SiriWaterSyncService(),
+    voiceSyncService: createAppVoiceAssistantSync(runtime),
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
   });
 }

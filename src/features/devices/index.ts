@@ -1,10 +1,9 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
-import type { NavigatorHandle } from '../../ui/navigation/navigator-key';
 import type { WaterIntakeModel } from '../hydration';
 
 /**
- * What the shell, home and hydration code use of the device-integrations subsystem: its contracts
- * and shared keys. The stand-ins in neighbours/ implement them until the subsystem lands.
+ * What the shell, home and hydration code use of the device-integrations subsystem: its contracts,
+ * shared keys and the makers of its services.
  */
 
 /** Environment-file key of the weather service; absent or empty means demonstration weather. */
@@ -20,23 +19,11 @@ export interface VoiceAssistantChannel {
 export interface HealthIntegrationProvider extends ChangeNotifier {
   readonly googleFitConnected: boolean;
   readonly wearablesConnected: boolean;
-  readonly recommendedWaterGoal: number;
+  readonly recommendedWater: number;
   readonly baseWaterGoal: number;
   /** Writes the amount to the connected health store and wearables; false on failure, never throws. */
   logWaterIntake(amountMl: number): Promise<boolean>;
   updateBaseWaterGoal(goalMl: number): void;
-}
-
-/** The shared app-group bridge (widget and the iOS assistant). */
-export interface SiriWaterSyncService {
-  /** Intakes logged outside the application through the app group; empty off iOS. */
-  checkAndSyncSiriWater(): Promise<WaterIntakeModel[]>;
-  /** Publishes today's total and the adjusted goal (whole ml); does nothing off iOS. */
-  updateAppGroupTotals(todayTotalMl: number, adjustedGoalMl: number): Promise<void>;
-}
-
-export interface VoiceAssistantGlobalHandler {
-  initialize(navigatorKey: NavigatorHandle): void;
 }
 
 /** The voice assistant's intakes stored in the preference store. */
@@ -125,3 +112,30 @@ export interface VoiceCommandService {
 export interface FavoriteAmountWidgetSync {
   updateFavoriteAmount(amountMl: number): Promise<void>;
 }
+
+export {
+  defaultVoiceLocale,
+  defaultWaterCommands,
+  parseWaterCommands,
+  serializeWaterCommands,
+  VoiceCommandKeys,
+  waterCommand,
+} from './voice-command-store';
+export { normalizeVoicePhrase } from './voice-command-matching';
+export { SiriWaterSyncService } from './siri-water-sync-service';
+export { PersonalizedVoiceLoggingService, VoiceLogKeys } from './personalized-voice-logging-service';
+export {
+  VoiceAssistantGlobalHandler,
+  type VoiceAssistantUi,
+  type VoiceAssistantWater,
+} from './voice-assistant-global-handler';
+export { VoiceSyncKeys } from './voice-assistant-sync-service';
+export { WidgetKeys } from './widget-service';
+export { defaultWidgetSettings, type WidgetSettingsModel } from './widget-settings-model';
+export { widgetSettingsKey } from './widget-settings-service';
+export {
+  createVoiceAssistantSyncService,
+  createVoiceCommandService,
+  createWidgetService,
+  createWidgetSettingsService,
+} from './device-services';

@@ -52,7 +52,7 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
     },
     siriSyncService: {
       checkAndSyncSiriWater: async () => appGroup.splice(0),
-      updateAppGroupTotals: async (total, goal) => void journal.push(`appGroup ${total}/${goal}`),
+      updateAppGroupFromApp: async (total, goal) => void journal.push(`appGroup ${total}/${goal}`),
     },
     voiceSyncService: {
       clearOldLocalData: async () => {},

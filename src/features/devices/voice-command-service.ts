@@ -1,7 +1,7 @@
 import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { DebugLogger } from '../../core/debug-logger';
 import { decodeStoredJson } from '../../core/stored-json';
-import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommandService as VoiceCommands } from '../devices';
+import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommandService as VoiceCommands } from './index';
 import { isGranted, type Permissions } from '../../platform/permissions';
 import type { Preferences } from '../../platform/preferences';
 import type { SpeechRecognizer } from '../../platform/speech';

@@ -1,0 +1,28 @@
+import type {
+  FavoriteAmountWidgetSync,
+  VoiceAssistantSyncService as VoiceAssistantSync,
+  VoiceCommandService as VoiceCommands,
+  WidgetService as WidgetSync,
+  WidgetSettingsService as WidgetSettingsLoader,
+} from './index';
+import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice-assistant-sync-service';
+import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice-command-service';
+import { WidgetService, type WidgetServiceDependencies } from './widget-service';
+import { WidgetSettingsService, type WidgetSettingsServiceDependencies } from './widget-settings-service';
+
+/** The makers of the subsystem's services, typed by the contracts their callers use. */
+export function createVoiceCommandService(deps: VoiceCommandServiceDependencies): VoiceCommands {
+  return new VoiceCommandService(deps);
+}
+
+export function createWidgetService(deps: WidgetServiceDependencies): WidgetSync & FavoriteAmountWidgetSync {
+  return new WidgetService(deps);
+}
+
+export function createWidgetSettingsService(deps: WidgetSettingsServiceDependencies): WidgetSettingsLoader {
+  return new WidgetSettingsService(deps);
+}
+
+export function createVoiceAssistantSyncService(deps: VoiceAssistantSyncDependencies): VoiceAssistantSync {
+  return new VoiceAssistantSyncService(deps);
+}
