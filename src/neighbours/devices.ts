@@ -4,8 +4,6 @@ import type {
   FavoriteAmountWidgetSync,
   HealthIntegrationProvider as HealthHolder,
   VoiceCommandService,
-  WeatherData,
-  WeatherService,
 } from '../features/devices';
 
 /** Stand-ins of the device-integrations subsystem: browser-safe defaults that do nothing. */
@@ -28,46 +26,6 @@ export class HealthIntegrationProvider extends ChangeNotifier implements HealthH
 }
 
 const tag = 'DEVICES';
-
-/** Demonstration weather: "Sunny" in the morning, "Clear" otherwise, in Istanbul. */
-export function demonstrationWeather(now: Date): WeatherData {
-  const hour = now.getHours();
-  const morning = hour >= 6 && hour < 12;
-  const night = hour < 6 || hour >= 20;
-  return {
-    temperature: 22,
-    condition: morning ? 'Sunny' : 'Clear',
-    icon: morning ? 'morning' : night ? 'night' : 'sunny',
-    cityName: 'İstanbul',
-  };
-}
-
-const weatherCacheMs = 10 * 60_000;
-
-/** The weather service until the device-integrations subsystem builds the real one. */
-export class DemonstrationWeatherService implements WeatherService {
-  private cached: { data: WeatherData; at: number } | null = null;
-
-  constructor(private readonly clock: { now(): Date }) {}
-
-  getCachedWeatherData(): WeatherData | null {
-    if (!this.cached || this.clock.now().getTime() - this.cached.at >= weatherCacheMs) return null;
-    return this.cached.data;
-  }
-
-  async getWeatherData(forceRefresh = false): Promise<WeatherData> {
-    const cached = forceRefresh ? null : this.getCachedWeatherData();
-    if (cached) return cached;
-    const now = this.clock.now();
-    const data = demonstrationWeather(now);
-    this.cached = { data, at: now.getTime() };
-    return data;
-  }
-
-  async hasCitySelected(): Promise<boolean> {
-    return true;
-  }
-}
 
 export const plainVoiceCommandService: VoiceCommandService = {
   isSupported: false,

@@ -7,6 +7,7 @@ import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider } from '../../neighbours/devices';
 import { deviceServices } from './device-services';
+import { OPENWEATHER_API_KEY } from '../../features/devices';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
@@ -101,6 +102,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         backend: () => runtime.backend,
         clock: runtime.clock,
         widgetService: deviceServices(runtime).widgetService,
+        weatherKey: () =>
+          runtime.secureConfig.hasValue(OPENWEATHER_API_KEY) ? runtime.secureConfig.getSecureValue(OPENWEATHER_API_KEY) : null,
       });
       return homeTools;
     },

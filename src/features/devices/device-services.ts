@@ -2,11 +2,13 @@ import type {
   FavoriteAmountWidgetSync,
   VoiceAssistantSyncService as VoiceAssistantSync,
   VoiceCommandService as VoiceCommands,
+  WeatherService as WeatherFeed,
   WidgetService as WidgetSync,
   WidgetSettingsService as WidgetSettingsLoader,
 } from './index';
 import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice-assistant-sync-service';
 import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice-command-service';
+import { WeatherService, type WeatherServiceDependencies } from './weather-service';
 import { WidgetService, type WidgetServiceDependencies } from './widget-service';
 import { WidgetSettingsService, type WidgetSettingsServiceDependencies } from './widget-settings-service';
 
@@ -25,4 +27,8 @@ export function createWidgetSettingsService(deps: WidgetSettingsServiceDependenc
 
 export function createVoiceAssistantSyncService(deps: VoiceAssistantSyncDependencies): VoiceAssistantSync {
   return new VoiceAssistantSyncService(deps);
+}
+
+export function createWeatherService(deps: WeatherServiceDependencies): WeatherFeed {
+  return new WeatherService(deps);
 }

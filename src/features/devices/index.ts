@@ -1,5 +1,6 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
 import type { WaterIntakeModel } from '../hydration';
+import type { City } from './city';
 
 /**
  * What the shell, home and hydration code use of the device-integrations subsystem: its contracts,
@@ -66,6 +67,14 @@ export interface WeatherData {
   /** One of "sunny", "morning", "night", "cloudy", "rainy". */
   readonly icon: string;
   readonly cityName: string;
+  /** Per cent. */
+  readonly humidity: number;
+  /** Kilometres per hour. */
+  readonly windSpeed: number;
+  readonly lastUpdated: Date;
+  readonly description: string;
+  /** False for a demonstration reading. */
+  readonly isFromAPI: boolean;
 }
 
 /** The weather feed; it always yields data (demonstration weather when the real one fails). */
@@ -74,6 +83,9 @@ export interface WeatherService {
   getCachedWeatherData(): WeatherData | null;
   getWeatherData(forceRefresh?: boolean): Promise<WeatherData>;
   hasCitySelected(): Promise<boolean>;
+  loadSelectedCity(): Promise<City | null>;
+  /** False when the choice could not be stored. */
+  saveSelectedCity(city: City): Promise<boolean>;
 }
 
 /** A spoken phrase bound to an amount and an optional beverage. */
@@ -139,3 +151,7 @@ export {
   createWidgetService,
   createWidgetSettingsService,
 } from './device-services';
+export { findCityById, getCitiesForLocale, otherCity, type City } from './city';
+export { createWeatherService } from './device-services';
+export { defaultOpenWeatherHost, OpenWeatherMapProvider, type WeatherProvider } from './weather-provider';
+export { selectedCityKey } from './weather-service';

@@ -11,7 +11,10 @@ import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
-import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
+import { createWeatherService, selectedCityKey } from '../../devices';
+import { plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
+import { MemoryLocationServices, MemoryReverseGeocoder } from '../../../platform/location/memory';
+import { systemScheduler } from '../../../core/timers';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
@@ -126,7 +129,8 @@ function testBackend(clock: FixedClock) {
 /** A home environment over a real water holder of a guest (intakes kept in the journal), at a fixed time. */
 export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
-  const preferences = createMemoryPreferences({});
+  // A city is chosen, so that the city dialog stays shut.
+  const preferences = createMemoryPreferences({ [selectedCityKey]: 'istanbul' });
   const backend = testBackend(clock);
   const cloud = new CloudSyncService({ clients: () => ({ documents: backend.documents, auth: backend.auth }), clock });
   const { journal, faults: journalFaults } = testJournal(clock);
@@ -177,12 +181,19 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   return { environment, clock, journalFaults, overlays, opened, routes, reviews, water, preferences };
 }
 
-/** Tools over the environment's store: favourites on the device, no voice, no widgets. */
+/** Tools over the environment's store: favourites on the device, demonstration weather, no voice, no widgets. */
 export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferences' | 'clock'>): HomeTools {
   const backend = testBackend(new FixedClock(environment.clock.now()));
   return {
     favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, backend.documents, backend.auth),
-    weather: new DemonstrationWeatherService(environment.clock),
+    weather: createWeatherService({
+      preferences: environment.preferences,
+      provider: () => null,
+      location: new MemoryLocationServices(),
+      geocoder: new MemoryReverseGeocoder(),
+      clock: environment.clock,
+      scheduler: systemScheduler,
+    }),
     voiceCommands: plainVoiceCommandService,
     favoriteAmountWidget: plainFavoriteAmountWidgetSync,
     random: () => 0,
