@@ -53,5 +53,6 @@ export function createAppHomeTools({ platform, backend, clock, widgetService, we
     }),
     favoriteAmountWidget: widgetService,
     random: systemRandom,
+    location: platform.location,
   };
 }

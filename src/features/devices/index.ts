@@ -155,3 +155,6 @@ export { findCityById, getCitiesForLocale, otherCity, type City } from './city';
 export { createWeatherService } from './device-services';
 export { defaultOpenWeatherHost, OpenWeatherMapProvider, type WeatherProvider } from './weather-provider';
 export { selectedCityKey } from './weather-service';
+export { CitySelectionDialog, type CitySelectionDialogProps } from './city-selection-dialog';
+export { LocationPermissionBanner, type LocationPermissionBannerProps } from './location-permission-banner';
+export type { LocationMessage } from './location-permission-dialog';

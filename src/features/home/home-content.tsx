@@ -16,6 +16,8 @@ import {
 } from './home-section-builders';
 import { useHomeText } from './home-text-picker';
 import { WeatherTimeWidget } from './weather-clock-card';
+import { useHomeTools } from './home-tools';
+import { LocationPermissionBanner } from '../devices';
 
 export interface HomeContentProps {
   readonly environment: HomeEnvironment;
@@ -27,8 +29,9 @@ export interface HomeContentProps {
 }
 
 /** The column below the app bar: the two buttons, then the sections in the kept order. */
-export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
-  const { user, water, infoPanel, homeLayout, guestMode, tutorial } = environment;
+export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeather, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
+  const { user, water, infoPanel, homeLayout, guestMode, tutorial, overlays } = environment;
+  const tools = useHomeTools();
   useNotifier(guestMode);
   const hasIntakesToday = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
   const { t } = useHomeText();
@@ -39,6 +42,13 @@ export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEd
     'weatherAndInfo',
     <Box>
       {guestMode.isGuestMode && <GuestBanner onSignUp={onGuestSignUp} />}
+      <LocationPermissionBanner
+        location={tools.location}
+        isGuestMode={guestMode.isGuestMode}
+        onPermissionGranted={onRefreshWeather}
+        showDialog={(builder, options) => overlays.showDialog((close) => builder(() => close()), options)}
+        showMessage={({ text, color, durationMs = 3000 }) => overlays.showSnackBar({ content: text, backgroundColor: color, durationMs })}
+      />
       <WeatherTimeWidget
         userName={user.firstName || 'Kullanıcı'}
         refreshKey={weatherRefreshCounter}

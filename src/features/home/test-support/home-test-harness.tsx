@@ -197,6 +197,7 @@ export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferen
     voiceCommands: plainVoiceCommandService,
     favoriteAmountWidget: plainFavoriteAmountWidgetSync,
     random: () => 0,
+    location: Object.assign(new MemoryLocationServices(), { permission: 'whileInUse' as const }),
   };
 }
 
