@@ -8,6 +8,7 @@ import { ActionLinkFailureNotice } from '../features/accounts/action-link-failur
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { NotificationSettingsContext } from '../features/reminders';
+import { VoiceSettingsContext } from '../features/devices';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -165,6 +166,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
 
   useEffect(() => () => scope.dispose(), [scope]);
   const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
+  const voiceSettings = useMemo(() => composition.voiceSettingsEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
   const localizations = useLocalizations(locale);
@@ -199,6 +201,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         <HolderScopeContext.Provider value={scope}>
           <HomeToolsContext.Provider value={composition.homeTools}>
             <NotificationSettingsContext.Provider value={notificationSettings}>
+            <VoiceSettingsContext.Provider value={voiceSettings}>
               <AccountsContext.Provider value={accounts}>
                 <OnboardingToolsContext.Provider value={onboardingTools}>
                   <ProfileToolsContext.Provider value={profileTools}>
@@ -208,6 +211,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
                 <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
                 <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
               </AccountsContext.Provider>
+            </VoiceSettingsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />
             <ToastHost languageCode={locale.languageCode} />

@@ -110,7 +110,7 @@ test.describe('the location banner', () => {
   }
 
   test('a signed-in user without the permission grants it from the banner; the weather is fetched again', async ({ page, context }) => {
-    await chooseCityBeforeStart(context, 'other');
+    await chooseCityBeforeStart(context, 'london');
     await serveWeatherKey(page, weatherKey);
     const requests = await stubWeather(page);
     await signInToHome(page);

@@ -7,7 +7,7 @@ import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider } from '../../neighbours/devices';
 import { deviceServices } from './device-services';
-import { OPENWEATHER_API_KEY } from '../../features/devices';
+import { createVoiceSettingsService, OPENWEATHER_API_KEY } from '../../features/devices';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
@@ -81,6 +81,13 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
     platformIsDark: () => brightness.isDark(),
     onboardingTools: (lookup) => onboardingTools(runtime, lookup),
     profileTools: (lookup) => profileTools(runtime, lookup),
+    voiceSettingsEnvironment: (lookup) => () => ({
+      preferences: platform.preferences,
+      voiceService: createVoiceSettingsService({ speech: platform.speech, permissions: platform.permissions, preferences: platform.preferences }),
+      water: lookup(Holders.water),
+      voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
+      startTutorial: () => startTutorialForScreen('voiceAssistant'),
+    }),
     notificationSettingsEnvironment: (lookup) => async () => {
       const reminders = await runtime.reminders();
       return {

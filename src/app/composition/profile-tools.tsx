@@ -2,6 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { accountSettings } from '../../features/accounts/account-settings';
 import type { ProfileDestination, ProfileTools } from '../../features/profile';
 import { NotificationSettingsPage } from '../../features/reminders';
+import { VoiceSettingsPage } from '../../features/devices';
 import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
@@ -75,7 +76,13 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     push: (page) => navigatorKey.current?.push(page) ?? Promise.resolve(undefined),
     open: (destination) =>
       void navigatorKey.current?.push(() =>
-        destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
+        destination === 'notificationSettings' ? (
+          <NotificationSettingsPage />
+        ) : destination === 'voiceSettings' ? (
+          <VoiceSettingsPage />
+        ) : (
+          <PlaceholderScreen route={destinationRoutes[destination]} />
+        ),
       ),
     openWidgetGuide: () => DebugLogger.info('No home-screen widget guide in this build', 'PROFILE'),
     pop: () => void navigatorKey.current?.maybePop(),

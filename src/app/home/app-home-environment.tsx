@@ -6,6 +6,7 @@ import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } f
 import { TutorialAnchors } from '../../features/home/tutorial-anchors';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
+import { VoiceSettingsPage } from '../../features/devices';
 import { ThemeSelector } from '../../features/profile';
 import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '../../ui';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
@@ -33,7 +34,9 @@ const homeNavigation: HomeNavigation = {
     const page =
       destination === 'notificationSettings'
         ? () => <NotificationSettingsPage />
-        : () => <PlaceholderScreen route={route} />;
+        : destination === 'voiceSettings'
+          ? () => <VoiceSettingsPage />
+          : () => <PlaceholderScreen route={route} />;
     return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),

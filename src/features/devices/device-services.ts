@@ -6,6 +6,7 @@ import type {
   WidgetService as WidgetSync,
   WidgetSettingsService as WidgetSettingsLoader,
 } from './index';
+import type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
 import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice-assistant-sync-service';
 import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice-command-service';
 import { WeatherService, type WeatherServiceDependencies } from './weather-service';
@@ -31,4 +32,9 @@ export function createVoiceAssistantSyncService(deps: VoiceAssistantSyncDependen
 
 export function createWeatherService(deps: WeatherServiceDependencies): WeatherFeed {
   return new WeatherService(deps);
+}
+
+/** The voice settings screen's own listener, which also matches typed text. */
+export function createVoiceSettingsService(deps: VoiceCommandServiceDependencies): VoiceSettingsEnvironment['voiceService'] {
+  return new VoiceCommandService(deps);
 }

@@ -148,6 +148,7 @@ export { widgetSettingsKey } from './widget-settings-service';
 export {
   createVoiceAssistantSyncService,
   createVoiceCommandService,
+  createVoiceSettingsService,
   createWidgetService,
   createWidgetSettingsService,
 } from './device-services';
@@ -158,3 +159,5 @@ export { selectedCityKey } from './weather-service';
 export { CitySelectionDialog, type CitySelectionDialogProps } from './city-selection-dialog';
 export { LocationPermissionBanner, type LocationPermissionBannerProps } from './location-permission-banner';
 export type { LocationMessage } from './location-permission-dialog';
+export { VoiceSettingsContext, VoiceSettingsPage } from './voice-settings-page';
+export type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';

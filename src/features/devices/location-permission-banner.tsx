@@ -10,7 +10,7 @@ import { systemScheduler, type Scheduler } from '../../core/timers';
 import type { LocationServices } from '../../platform/location';
 import { palette } from '../../ui/theme/palette';
 import { useMounted } from '../../ui/use-mounted';
-import { LocationPermissionDialog, type LocationMessage } from './location-permission-dialog';
+import { LocationPermissionDialog, locationDialogTitleId, type LocationMessage } from './location-permission-dialog';
 
 const laterMs = 300_000;
 const closedMs = 60_000;
@@ -38,7 +38,10 @@ export interface LocationPermissionBannerProps {
   readonly location: LocationServices;
   readonly isGuestMode: boolean;
   readonly onPermissionGranted: () => void;
-  readonly showDialog: (builder: (close: () => void) => ReactNode, options: { barrierDismissible: false }) => Promise<unknown>;
+  readonly showDialog: (
+    builder: (close: () => void) => ReactNode,
+    options: { barrierDismissible: false; labelledBy: string },
+  ) => Promise<unknown>;
   readonly showMessage: (message: LocationMessage) => void;
   readonly scheduler?: Scheduler;
 }
@@ -101,7 +104,7 @@ export function LocationPermissionBanner({
           onPermissionDenied={() => recheckAfter(afterDenialMs)}
         />
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, labelledBy: locationDialogTitleId },
     );
 
   if (!visible) return null;

@@ -26,6 +26,8 @@ export const LocationTexts = {
   browserSettings: 'Konum iznini tarayıcının site ayarlarından açın.',
 } as const;
 
+export const locationDialogTitleId = 'location-permission-title';
+
 const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
 const pulse = keyframes`from { box-shadow: 0 0 0 0 rgba(33,150,243,0.5); } to { box-shadow: 0 0 18px 6px rgba(33,150,243,0.15); }`;
 const grow = keyframes`from { opacity: 0; transform: scale(0.8); } to { opacity: 1; transform: none; }`;
@@ -127,7 +129,7 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
         </Box>
       </Box>
       <Box sx={{ textAlign: 'center' }}>
-        <Typography variant="h6" sx={{ fontWeight: 800, background: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: 'transparent' }}>
+        <Typography id={locationDialogTitleId} variant="h6" sx={{ fontWeight: 800, background: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: 'transparent' }}>
           Konum Erisimi
         </Typography>
         <Typography variant="body2">Hava durumuna gore kisisellestirilmis</Typography>

@@ -42,3 +42,29 @@ export function serializeWaterCommands(commands: readonly VoiceCommandConfig[]):
     commands.map((command) => ({ phrase: command.phrase, amount: command.amountMl, enabled: command.isEnabled })),
   );
 }
+
+/** One element of "beverage_voice_commands"; a field of the wrong type fails the whole list. */
+const storedBeverageCommand = object({
+  phrase: string(),
+  amountMl: pipe(number(), integer()),
+  isEnabled: nullish(boolean()),
+  beverageId: nullish(string()),
+  beverageName: nullish(string()),
+});
+
+/** The stored beverage commands, disabled ones included; throws for a list of another form. */
+export function parseBeverageCommands(text: string): VoiceCommandConfig[] {
+  return decodeStoredJson(text, array(storedBeverageCommand)).map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({
+    phrase,
+    amountMl,
+    isEnabled: isEnabled ?? true,
+    beverageId: beverageId ?? null,
+    beverageName: beverageName ?? 'Su',
+  }));
+}
+
+export function serializeBeverageCommands(commands: readonly VoiceCommandConfig[]): string {
+  return JSON.stringify(
+    commands.map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({ phrase, amountMl, isEnabled, beverageId, beverageName })),
+  );
+}

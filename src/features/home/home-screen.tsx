@@ -121,7 +121,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
             close={close}
           />
         ),
-        { barrierDismissible: false },
+        { barrierDismissible: false, labelledBy: 'city-selection-title' },
       );
     };
     return () => {
