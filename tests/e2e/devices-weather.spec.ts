@@ -100,6 +100,9 @@ test('after a quick add the widgets\' shared storage holds the day\'s total and 
 });
 
 test.describe('the location banner', () => {
+  // The second start would take the environment file from the service worker's cache, past the stub.
+  test.use({ serviceWorkers: 'block' });
+
   async function signInToHome(page: Page): Promise<void> {
     const email = uniqueEmail('location');
     await openLogin(page);
