@@ -35,7 +35,8 @@ import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { palette } from '../../ui/theme/palette';
 import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import type { VoiceCommandConfig } from './index';
-import { parseBeverageCommands, serializeBeverageCommands, VoiceCommandKeys } from './voice-command-store';
+import { CancelSaveActions } from './voice-command-dialog';
+import { parseBeverageCommands, parseWholeAmount, serializeBeverageCommands, VoiceCommandKeys } from './voice-command-store';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 
 const waves: readonly HeaderWave[] = [
@@ -103,9 +104,8 @@ function CommandInputDialog({ name, emoji, phrase, amount, close }: { name: stri
   const [amountText, setAmount] = useState(String(amount));
   const save = () => {
     const trimmed = phraseText.trim();
-    const text = amountText.trim();
-    const value = /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
-    if (trimmed === '' || !Number.isSafeInteger(value) || value <= 0) {
+    const value = parseWholeAmount(amountText);
+    if (trimmed === '' || value === null) {
       failure('Lütfen geçerli bir komut ve miktar girin');
       return;
     }
@@ -132,12 +132,7 @@ function CommandInputDialog({ name, emoji, phrase, amount, close }: { name: stri
         />
         <Typography variant="body2">Ana sayfada mikrofona tıklayıp bu komutu söylediğinizde otomatik eklenecek!</Typography>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>İptal</Button>
-        <Button variant="contained" onClick={save}>
-          Kaydet
-        </Button>
-      </DialogActions>
+      <CancelSaveActions onCancel={() => close()} onSave={save} />
     </>
   );
 }

@@ -1,7 +1,19 @@
 import { useState } from 'react';
 import { Button, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, TextField } from '@mui/material';
 import type { VoiceCommandConfig } from './index';
-import { waterCommand } from './voice-command-store';
+import { parseWholeAmount, waterCommand } from './voice-command-store';
+
+/** The two buttons that end a command dialog. */
+export function CancelSaveActions({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>İptal</Button>
+      <Button variant="contained" onClick={onSave}>
+        Kaydet
+      </Button>
+    </DialogActions>
+  );
+}
 
 export interface VoiceCommandDialogProps {
   /** The command being edited; absent for an addition. */
@@ -17,9 +29,8 @@ export function VoiceCommandDialog({ editing, close }: VoiceCommandDialogProps) 
 
   const save = () => {
     const trimmed = phrase.trim();
-    const text = amount.trim();
-    const value = /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
-    if (trimmed === '' || !Number.isSafeInteger(value) || value <= 0) return;
+    const value = parseWholeAmount(amount);
+    if (trimmed === '' || value === null) return;
     close(waterCommand(trimmed, value, enabled));
   };
 
@@ -31,12 +42,7 @@ export function VoiceCommandDialog({ editing, close }: VoiceCommandDialogProps) 
         <TextField label="Miktar (ml)" placeholder="200" value={amount} inputMode="numeric" onChange={(event) => setAmount(event.target.value)} />
         <FormControlLabel control={<Switch checked={enabled} onChange={(_, value) => setEnabled(value)} />} label="Komut aktif" />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>İptal</Button>
-        <Button variant="contained" onClick={save}>
-          Kaydet
-        </Button>
-      </DialogActions>
+      <CancelSaveActions onCancel={() => close()} onSave={save} />
     </>
   );
 }

@@ -68,3 +68,11 @@ export function serializeBeverageCommands(commands: readonly VoiceCommandConfig[
     commands.map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({ phrase, amountMl, isEnabled, beverageId, beverageName })),
   );
 }
+
+/** A typed amount as whole millilitres above 0, or null ("0", "-5", "2.5", "abc"). */
+export function parseWholeAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return null;
+  const value = Number.parseInt(trimmed, 10);
+  return Number.isSafeInteger(value) && value > 0 ? value : null;
+}
