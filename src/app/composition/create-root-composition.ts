@@ -5,8 +5,7 @@ import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
-import { HealthIntegrationProvider } from '../../neighbours/devices';
-import { deviceServices } from './device-services';
+import { createAppHealthIntegration, deviceServices } from './device-services';
 import { createVoiceSettingsService, OPENWEATHER_API_KEY } from '../../features/devices';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
@@ -43,7 +42,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       }),
     createTutorialProvider: () => new TutorialProvider(),
     createRetentionProvider: () => new RetentionProvider(),
-    createHealthIntegrationProvider: () => new HealthIntegrationProvider(),
+    createHealthIntegrationProvider: () => createAppHealthIntegration(runtime),
     createForegroundTasks: (ui) =>
       new AppForegroundTasks({
         preferences: platform.preferences,

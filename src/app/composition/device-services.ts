@@ -1,10 +1,12 @@
 import {
+  createHealthIntegrationProvider,
   createVoiceAssistantSyncService,
   createWidgetService,
   createWidgetSettingsService,
   PersonalizedVoiceLoggingService,
   VoiceAssistantGlobalHandler,
 } from '../../features/devices';
+import { systemScheduler } from '../../core/timers';
 import { ChannelNames } from '../../platform/channels';
 import type { AppRuntime } from './app-runtime';
 
@@ -48,5 +50,19 @@ export function createAppVoiceAssistantSync(runtime: AppRuntime) {
     auth,
     clock: runtime.clock,
     voiceLogging: new PersonalizedVoiceLoggingService({ preferences, documents, auth, clock: runtime.clock }),
+  });
+}
+
+/** The health holder of the tertiary tier; a browser has no health store sign-in and no watches. */
+export function createAppHealthIntegration(runtime: AppRuntime) {
+  const { platform, clock } = runtime;
+  return createHealthIntegrationProvider({
+    store: platform.health,
+    signIn: null,
+    permissions: platform.permissions,
+    wearableChannel: runtime.methodChannel(ChannelNames.wearable),
+    wearableEvents: platform.channels.eventChannel(ChannelNames.wearableEvents),
+    clock,
+    scheduler: systemScheduler,
   });
 }

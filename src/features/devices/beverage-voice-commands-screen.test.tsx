@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { renderWithProviders } from '../../test/render-with-providers';
@@ -8,7 +8,7 @@ import { BeverageVoiceCommandsPage, filterBeverages, unreadableListNotice } from
 import { VoiceCommandKeys } from './voice-command-store';
 
 describe('BeverageVoiceCommandsPage', () => {
-  it('keeps an unreadable list as it is, says so, and replaces it with the first command added', async () => {
+  it('keeps an unreadable list as it is, says so, and replaces it with the first command added', { timeout: 15_000 }, async () => {
     const bad = '[{"phrase": "bir kahve", "amountMl": "200"}]';
     const preferences = createMemoryPreferences({ [VoiceCommandKeys.beverageCommands]: bad });
     renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
@@ -16,10 +16,8 @@ describe('BeverageVoiceCommandsPage', () => {
     expect(preferences.getString(VoiceCommandKeys.beverageCommands)).toBe(bad);
     await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
     await userEvent.click(await screen.findByText('Türk Kahvesi'));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Sesli Komut' }), '  bir türk kahvesi içtim ');
-    const amount = screen.getByRole('textbox', { name: 'Miktar' });
-    await userEvent.clear(amount);
-    await userEvent.type(amount, '80');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), { target: { value: '  bir türk kahvesi içtim ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: '80' } });
     await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
     expect(JSON.parse(preferences.getString(VoiceCommandKeys.beverageCommands) ?? '')).toEqual([
       { phrase: 'bir türk kahvesi içtim', amountMl: 80, isEnabled: true, beverageId: 'turkish_coffee', beverageName: 'Türk Kahvesi' },

@@ -146,6 +146,7 @@ export { WidgetKeys } from './widget-service';
 export { defaultWidgetSettings, type WidgetSettingsModel } from './widget-settings-model';
 export { widgetSettingsKey } from './widget-settings-service';
 export {
+  createHealthIntegrationProvider,
   createVoiceAssistantSyncService,
   createVoiceCommandService,
   createVoiceSettingsService,

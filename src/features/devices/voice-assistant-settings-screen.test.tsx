@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { renderWithProviders } from '../../test/render-with-providers';
@@ -58,10 +58,14 @@ describe('VoiceAssistantSettingsScreen', () => {
 
   it('a typed test matches the water commands only, and logs nothing', async () => {
     open({ [VoiceCommandKeys.inAppEnabled]: true });
-    await userEvent.type(screen.getByRole('textbox', { name: 'Test with text' }), 'bir kahve içtim{Enter}');
+    const field = screen.getByRole('textbox', { name: 'Test with text' });
+    const typeAndRun = (text: string) => {
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+    };
+    typeAndRun('bir kahve içtim');
     expect(screen.getByTestId('voice-test-status')).toHaveTextContent('No match');
-    await userEvent.clear(screen.getByRole('textbox', { name: 'Test with text' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Test with text' }), 'Bir bardak su ekle{Enter}');
+    typeAndRun('Bir bardak su ekle');
     expect(screen.getByTestId('voice-test-status')).toHaveTextContent('Matched: 250 ml');
     expect(screen.getByTestId('voice-last-match')).toHaveTextContent('Confidence: 100%');
   });
@@ -84,10 +88,8 @@ describe('VoiceAssistantSettingsScreen', () => {
   ])('the command dialog stays open for phrase %j and amount %j', async (phrase, amount) => {
     open({ [VoiceCommandKeys.inAppEnabled]: true });
     await userEvent.click(screen.getByRole('button', { name: 'Add command' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Komut cümlesi' }), phrase);
-    const amountField = screen.getByRole('textbox', { name: 'Miktar (ml)' });
-    await userEvent.clear(amountField);
-    await userEvent.type(amountField, amount);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Komut cümlesi' }), { target: { value: phrase } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Miktar (ml)' }), { target: { value: amount } });
     await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
     expect(phrases()).toHaveLength(3);

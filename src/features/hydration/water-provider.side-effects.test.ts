@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { ChallengeProvider } from '../achievements';
-import { HealthIntegrationProvider } from '../../neighbours/devices';
+import { ChangeNotifier } from '../../core/change-notifier';
+import type { HealthIntegrationProvider } from '../devices';
 import { ReminderPlanningKeys as Keys } from '../reminders';
 import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
@@ -184,7 +185,16 @@ describe('WaterProvider tells its neighbours', () => {
     ['a wearable', false, true, [300]],
   ])('writes the amount to health when connected to %s', async (_label, fit, wearables, logged) => {
     const w = await world();
-    const health = new HealthIntegrationProvider();
+    const health = new (class extends ChangeNotifier implements HealthIntegrationProvider {
+      googleFitConnected = false;
+      wearablesConnected = false;
+      recommendedWater = 2000;
+      baseWaterGoal = 2000;
+      async logWaterIntake(_amountMl: number) {
+        return false;
+      }
+      updateBaseWaterGoal() {}
+    })();
     health.googleFitConnected = fit;
     health.wearablesConnected = wearables;
     const amounts: number[] = [];
