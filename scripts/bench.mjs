@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { chooseCity, measureDeviceFigures } from './bench-devices.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -113,6 +114,7 @@ async function newThrottledPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchScreens);
+  await page.addInitScript(chooseCity);
   return { context, page, cdp };
 }
 
@@ -291,6 +293,7 @@ async function main() {
     const tapMedian = median(taps);
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
+    const devices = await measureDeviceFigures(browser, baseUrl, { newPage: newThrottledPage, enterHome: enterHomeAsGuest });
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -305,6 +308,7 @@ async function main() {
       reminderReplanMedianMs: median(replans),
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
+      ...devices,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -335,6 +339,7 @@ async function main() {
       ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
+      ['home shown to first weather: demo / stubbed service', `${ms(devices.weatherDemoMs)} / ${ms(devices.weatherStubbedMs)}`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {

@@ -39,9 +39,10 @@ export function citySelectionTexts(locale: string): Texts {
   return locale === 'tr' ? texts.tr : locale === 'ar' ? texts.ar : texts.en;
 }
 
-const scaleIn = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
-const popIn = keyframes`0% { transform: scale(0); } 70% { transform: scale(1.12); } 100% { transform: scale(1); }`;
-const slideIn = keyframes`from { opacity: 0; transform: translateX(-16px); } to { opacity: 1; transform: none; }`;
+// Made at render, so that importing this module runs nothing.
+const scaleIn = () => keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
+const popIn = () => keyframes`0% { transform: scale(0); } 70% { transform: scale(1.12); } 100% { transform: scale(1); }`;
+const slideIn = () => keyframes`from { opacity: 0; transform: translateX(-16px); } to { opacity: 1; transform: none; }`;
 
 export interface CitySelectionDialogProps {
   readonly weather: Pick<WeatherService, 'loadSelectedCity' | 'saveSelectedCity'>;
@@ -91,7 +92,7 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
   return (
     <Box
       data-testid="city-selection-dialog"
-      sx={{ maxWidth: 400, p: 3, animation: `${scaleIn} 200ms ease-out both`, display: 'grid', gap: 1.5 }}
+      sx={{ maxWidth: 400, p: 3, animation: `${scaleIn()} 200ms ease-out both`, display: 'grid', gap: 1.5 }}
     >
       <Box
         sx={{
@@ -103,7 +104,7 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
           placeItems: 'center',
           backgroundColor: theme.palette.primary.light,
           color: theme.palette.primary.contrastText,
-          animation: `${popIn} 300ms ease-out 100ms both`,
+          animation: `${popIn()} 300ms ease-out 100ms both`,
         }}
       >
         <LocationCityIcon fontSize="large" />
@@ -129,7 +130,7 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
               border: `1.5px solid ${isSelected ? primary : theme.palette.divider}`,
               backgroundColor: isSelected ? theme.palette.action.selected : 'transparent',
               transition: 'all 200ms',
-              animation: `${slideIn} 200ms ease-out ${50 * index}ms both`,
+              animation: `${slideIn()} 200ms ease-out ${50 * index}ms both`,
               textAlign: 'start',
             }}
           >

@@ -17,10 +17,11 @@ const closedMs = 60_000;
 const afterDenialMs = 2_000;
 
 const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
-const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
-const shimmer = keyframes`from { transform: translateX(-100%); } to { transform: translateX(200%); }`;
-const pulse = keyframes`from { transform: scale(1); } to { transform: scale(1.08); }`;
-const ring = keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.7); opacity: 0; }`;
+// Made at render, so that importing this module runs nothing.
+const slideDown = () => keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
+const shimmer = () => keyframes`from { transform: translateX(-100%); } to { transform: translateX(200%); }`;
+const pulse = () => keyframes`from { transform: scale(1); } to { transform: scale(1.08); }`;
+const ring = () => keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.7); opacity: 0; }`;
 
 /** Whether the banner has something to offer: location is unusable and this is not a guest session. */
 export async function locationBannerWanted(location: LocationServices, isGuestMode: boolean): Promise<boolean> {
@@ -121,19 +122,19 @@ export function LocationPermissionBanner({
         borderRadius: 4,
         backgroundColor: dark ? theme.palette.background.paper : palette.white,
         boxShadow: '0 4px 16px rgba(33,150,243,0.18)',
-        animation: `${slideDown} 700ms ease-out both`,
+        animation: `${slideDown()} 700ms ease-out both`,
       }}
     >
       <Box
         aria-hidden
-        sx={{ position: 'absolute', inset: 0, width: '40%', background: 'linear-gradient(90deg, transparent, rgba(255,255,255,0.25), transparent)', animation: `${shimmer} 2.5s linear infinite`, pointerEvents: 'none' }}
+        sx={{ position: 'absolute', inset: 0, width: '40%', background: 'linear-gradient(90deg, transparent, rgba(255,255,255,0.25), transparent)', animation: `${shimmer()} 2.5s linear infinite`, pointerEvents: 'none' }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ position: 'relative', width: 48, height: 48, flexShrink: 0 }}>
           {[0, 1, 2].map((index) => (
-            <Box key={index} sx={{ position: 'absolute', inset: 0, borderRadius: 3, border: `2px solid ${palette.blue300}`, animation: `${ring} 2s ease-out ${index * 0.66}s infinite` }} />
+            <Box key={index} sx={{ position: 'absolute', inset: 0, borderRadius: 3, border: `2px solid ${palette.blue300}`, animation: `${ring()} 2s ease-out ${index * 0.66}s infinite` }} />
           ))}
-          <Box sx={{ position: 'absolute', inset: 0, borderRadius: 3, background: gradient, display: 'grid', placeItems: 'center', animation: `${pulse} 2s ease-in-out infinite alternate` }}>
+          <Box sx={{ position: 'absolute', inset: 0, borderRadius: 3, background: gradient, display: 'grid', placeItems: 'center', animation: `${pulse()} 2s ease-in-out infinite alternate` }}>
             <LocationOnIcon sx={{ color: palette.white }} />
           </Box>
         </Box>

@@ -29,10 +29,11 @@ export const LocationTexts = {
 export const locationDialogTitleId = 'location-permission-title';
 
 const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
-const pulse = keyframes`from { box-shadow: 0 0 0 0 rgba(33,150,243,0.5); } to { box-shadow: 0 0 18px 6px rgba(33,150,243,0.15); }`;
-const grow = keyframes`from { opacity: 0; transform: scale(0.8); } to { opacity: 1; transform: none; }`;
-const rise = keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
-const ring = keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.8); opacity: 0; }`;
+// Made at render, so that importing this module runs nothing.
+const pulse = () => keyframes`from { box-shadow: 0 0 0 0 rgba(33,150,243,0.5); } to { box-shadow: 0 0 18px 6px rgba(33,150,243,0.15); }`;
+const grow = () => keyframes`from { opacity: 0; transform: scale(0.8); } to { opacity: 1; transform: none; }`;
+const rise = () => keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
+const ring = () => keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.8); opacity: 0; }`;
 
 /** A floating message of this view: rounded, 3 s, a white icon before the text. */
 export interface LocationMessage {
@@ -99,7 +100,7 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
 
   const dark = theme.palette.mode === 'dark';
   const section = (delayMs: number, children: ReactNode) => (
-    <Box sx={{ animation: `${rise} 300ms ease-out ${delayMs}ms both` }}>{children}</Box>
+    <Box sx={{ animation: `${rise()} 300ms ease-out ${delayMs}ms both` }}>{children}</Box>
   );
   const feature = (icon: ReactNode, title: string, text: string) => (
     <Box sx={{ flex: 1, p: 1, borderRadius: 2, textAlign: 'center', backgroundColor: theme.palette.action.hover }}>
@@ -112,7 +113,7 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
   return (
     <Box
       data-testid="location-permission-dialog"
-      sx={{ position: 'relative', maxWidth: 380, maxHeight: '85vh', overflowY: 'auto', p: 3, display: 'grid', gap: 2, animation: `${grow} 400ms ease-out both` }}
+      sx={{ position: 'relative', maxWidth: 380, maxHeight: '85vh', overflowY: 'auto', p: 3, display: 'grid', gap: 2, animation: `${grow()} 400ms ease-out both` }}
     >
       <IconButton aria-label="Kapat" onClick={leave} sx={{ position: 'absolute', top: 8, right: 8 }}>
         <CloseIcon />
@@ -121,10 +122,10 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
         {[0, 1, 2].map((index) => (
           <Box
             key={index}
-            sx={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `2px solid ${palette.blue300}`, animation: `${ring} 3s ease-out ${index}s infinite` }}
+            sx={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `2px solid ${palette.blue300}`, animation: `${ring()} 3s ease-out ${index}s infinite` }}
           />
         ))}
-        <Box sx={{ position: 'absolute', inset: 8, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center', animation: `${pulse} 2s ease-in-out infinite alternate` }}>
+        <Box sx={{ position: 'absolute', inset: 8, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center', animation: `${pulse()} 2s ease-in-out infinite alternate` }}>
           <LocationOnIcon sx={{ color: palette.white, fontSize: 36 }} />
         </Box>
       </Box>
@@ -177,7 +178,7 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
               variant="contained"
               startIcon={<LocationOnIcon />}
               onClick={() => void request()}
-              sx={{ background: gradient, borderRadius: 3, py: 1.25, animation: `${pulse} 2s ease-in-out infinite alternate` }}
+              sx={{ background: gradient, borderRadius: 3, py: 1.25, animation: `${pulse()} 2s ease-in-out infinite alternate` }}
             >
               Konuma Erisim Ver
             </Button>,
