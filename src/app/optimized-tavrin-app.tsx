@@ -8,7 +8,7 @@ import { ActionLinkFailureNotice } from '../features/accounts/action-link-failur
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { NotificationSettingsContext } from '../features/reminders';
-import { VoiceSettingsContext } from '../features/devices';
+import { HealthScreenContext, VoiceSettingsContext } from '../features/devices';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -167,6 +167,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
   useEffect(() => () => scope.dispose(), [scope]);
   const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
   const voiceSettings = useMemo(() => composition.voiceSettingsEnvironment(scope.lookup), [composition, scope]);
+  const healthScreen = useMemo(() => composition.healthScreenEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
   const localizations = useLocalizations(locale);
@@ -202,6 +203,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
           <HomeToolsContext.Provider value={composition.homeTools}>
             <NotificationSettingsContext.Provider value={notificationSettings}>
             <VoiceSettingsContext.Provider value={voiceSettings}>
+            <HealthScreenContext.Provider value={healthScreen}>
               <AccountsContext.Provider value={accounts}>
                 <OnboardingToolsContext.Provider value={onboardingTools}>
                   <ProfileToolsContext.Provider value={profileTools}>
@@ -211,6 +213,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
                 <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
                 <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
               </AccountsContext.Provider>
+            </HealthScreenContext.Provider>
             </VoiceSettingsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />

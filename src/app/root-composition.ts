@@ -4,7 +4,12 @@ import type { LocaleService } from '../core/locale/locale-service';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { TutorialProvider } from '../features/assistant';
-import type { HealthIntegrationProvider, VoiceAssistantUi, VoiceSettingsEnvironment } from '../features/devices';
+import type {
+  HealthIntegrationProvider,
+  HealthScreenEnvironment,
+  VoiceAssistantUi,
+  VoiceSettingsEnvironment,
+} from '../features/devices';
 import type { HomeTools } from '../features/home';
 import type { OnboardingTools } from '../features/onboarding';
 import type { ProfileTools } from '../features/profile';
@@ -40,6 +45,7 @@ export interface RootComposition {
   notificationSettingsEnvironment(lookup: HolderLookup): () => Promise<NotificationSettingsEnvironment>;
   /** One environment per visit of the voice settings screen. */
   voiceSettingsEnvironment(lookup: HolderLookup): () => VoiceSettingsEnvironment;
+  healthScreenEnvironment(lookup: HolderLookup): () => HealthScreenEnvironment;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
   /** The questionnaire's services; made once per scope. */

@@ -87,6 +87,12 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
       startTutorial: () => startTutorialForScreen('voiceAssistant'),
     }),
+    healthScreenEnvironment: (lookup) => () => ({
+      health: lookup(Holders.healthIntegration),
+      water: lookup(Holders.water),
+      clock: runtime.clock,
+      isWebBuild: true,
+    }),
     notificationSettingsEnvironment: (lookup) => async () => {
       const reminders = await runtime.reminders();
       return {

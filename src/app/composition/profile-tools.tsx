@@ -2,7 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { accountSettings } from '../../features/accounts/account-settings';
 import type { ProfileDestination, ProfileTools } from '../../features/profile';
 import { NotificationSettingsPage } from '../../features/reminders';
-import { VoiceSettingsPage } from '../../features/devices';
+import { HealthIntegrationPage, VoiceSettingsPage } from '../../features/devices';
 import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
@@ -80,6 +80,8 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
           <NotificationSettingsPage />
         ) : destination === 'voiceSettings' ? (
           <VoiceSettingsPage />
+        ) : destination === 'healthIntegration' ? (
+          <HealthIntegrationPage />
         ) : (
           <PlaceholderScreen route={destinationRoutes[destination]} />
         ),

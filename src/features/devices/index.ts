@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
 import type { WaterIntakeModel } from '../hydration';
 import type { City } from './city';
+import type { WearableDevice } from './wearable-service';
 
 /**
  * What the shell, home and hydration code use of the device-integrations subsystem: its contracts,
@@ -22,9 +23,23 @@ export interface HealthIntegrationProvider extends ChangeNotifier {
   readonly wearablesConnected: boolean;
   readonly recommendedWater: number;
   readonly baseWaterGoal: number;
+  readonly isInitialized: boolean;
+  readonly isSyncing: boolean;
+  /** Today's water in the health store, ml. */
+  readonly todayWater: number;
+  readonly todaySteps: number;
+  readonly caloriesBurned: number;
+  readonly connectedDevices: readonly WearableDevice[];
   /** Writes the amount to the connected health store and wearables; false on failure, never throws. */
   logWaterIntake(amountMl: number): Promise<boolean>;
   updateBaseWaterGoal(goalMl: number): void;
+  initialize(): Promise<void>;
+  syncHealthData(): Promise<void>;
+  connectGoogleAccount(): Promise<boolean>;
+  disconnectGoogleAccount(): Promise<void>;
+  scanForWearableDevices(): Promise<void>;
+  connectWearableDevice(id: string): Promise<boolean>;
+  disconnectWearableDevice(id: string): Promise<boolean>;
 }
 
 /** The voice assistant's intakes stored in the preference store. */
@@ -162,3 +177,6 @@ export { LocationPermissionBanner, type LocationPermissionBannerProps } from './
 export type { LocationMessage } from './location-permission-dialog';
 export { VoiceSettingsContext, VoiceSettingsPage } from './voice-settings-page';
 export type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
+export { HealthIntegrationPage, HealthScreenContext } from './health-integration-page';
+export type { HealthScreenEnvironment } from './health-integration-screen';
+export { DailyHealthSummaryCard } from './daily-health-summary-card';

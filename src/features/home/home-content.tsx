@@ -17,7 +17,7 @@ import {
 import { useHomeText } from './home-text-picker';
 import { WeatherTimeWidget } from './weather-clock-card';
 import { useHomeTools } from './home-tools';
-import { LocationPermissionBanner } from '../devices';
+import { DailyHealthSummaryCard, LocationPermissionBanner } from '../devices';
 
 export interface HomeContentProps {
   readonly environment: HomeEnvironment;
@@ -34,7 +34,7 @@ export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeath
   const tools = useHomeTools();
   useNotifier(guestMode);
   const hasIntakesToday = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
-  const { t } = useHomeText();
+  const { t, language } = useHomeText();
   const theme = useTheme();
 
   const entries = new Map<HomeSectionType, ReactNode>();
@@ -66,6 +66,7 @@ export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeath
       <WelcomeSection firstName={user.firstName} t={t} />
       <Box sx={{ height: 24 }} />
       <WaterProgressSection anchor={tutorial.waterProgressKey} />
+      {environment.health && <DailyHealthSummaryCard health={environment.health} actualHydration={water.hydrationResult.actualHydration} language={language} />}
       <Box sx={{ height: 20 }} />
     </Box>,
   );
