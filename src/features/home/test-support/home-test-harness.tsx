@@ -12,7 +12,7 @@ import { AccountsContext, type AccountsEnvironment } from '../../accounts/accoun
 import { S } from '../../../l10n/s';
 import { BadgeProvider, ChallengeProvider } from '../../../neighbours/achievements';
 import { createWeatherService, selectedCityKey } from '../../devices';
-import { plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
+import { noFavoriteAmountWidgets, silentVoiceCommandService } from './silent-devices';
 import { MemoryLocationServices, MemoryReverseGeocoder } from '../../../platform/location/memory';
 import { systemScheduler } from '../../../core/timers';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
@@ -194,8 +194,8 @@ export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferen
       clock: environment.clock,
       scheduler: systemScheduler,
     }),
-    voiceCommands: plainVoiceCommandService,
-    favoriteAmountWidget: plainFavoriteAmountWidgetSync,
+    voiceCommands: silentVoiceCommandService,
+    favoriteAmountWidget: noFavoriteAmountWidgets,
     random: () => 0,
     location: Object.assign(new MemoryLocationServices(), { permission: 'whileInUse' as const }),
   };
