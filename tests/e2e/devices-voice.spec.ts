@@ -98,3 +98,16 @@ test('a beverage voice command made on its screen is matched by the toolkit micr
   await expect(row).toContainText('80 ml');
   await expect(row).toContainText('+16ml');
 });
+
+test('the health screen opens from the accessibility settings; in a browser it explains why no store connects', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Accessibility', { exact: true }).click();
+  await page.getByText('Health Integrations', { exact: true }).click();
+  const screen = page.getByTestId('health-integration-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('Bağlı cihaz bulunamadı')).toBeVisible();
+  await screen.getByRole('button', { name: 'Enable Google Fit' }).click();
+  await expect(page.getByText('Health Connect Gerekli')).toBeVisible();
+  await expect(page.getByText('Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.')).toBeVisible();
+});
