@@ -7,6 +7,7 @@ import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { createAppHealthIntegration, deviceServices } from './device-services';
 import { createVoiceSettingsService, OPENWEATHER_API_KEY } from '../../features/devices';
+import { emergencyNumberFor, regionOfLanguageTags } from '../../features/profile';
 import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
@@ -92,6 +93,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       water: lookup(Holders.water),
       clock: runtime.clock,
       isWebBuild: true,
+      emergencyNumber: emergencyNumberFor(regionOfLanguageTags(navigator.languages)),
+      urlLauncher: platform.urlLauncher,
     }),
     notificationSettingsEnvironment: (lookup) => async () => {
       const reminders = await runtime.reminders();

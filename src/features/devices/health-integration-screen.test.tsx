@@ -31,7 +31,7 @@ function open({ actual = 1500, store = new MemoryHealthStore() as HealthStore, s
   });
   health.updateBaseWaterGoal(3000);
   const water = Object.assign(new ChangeNotifier(), { hydrationResult: { actualHydration: actual, adjustedGoal: 3000 } });
-  renderWithProviders(<HealthIntegrationScreen environment={{ health, water, clock: new FixedClock(new Date(2026, 2, 10, 10)), isWebBuild: true }} language={language} />);
+  renderWithProviders(<HealthIntegrationScreen environment={{ health, water, clock: new FixedClock(new Date(2026, 2, 10, 10)), isWebBuild: true, emergencyNumber: '112', urlLauncher: { canLaunchUrl: async () => false, launchUrl: async () => false } }} language={language} />);
   return { health };
 }
 

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import {
   Box,
   Button,
+  ButtonBase,
   Card,
   CircularProgress,
+  Collapse,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -14,6 +16,8 @@ import {
   useTheme,
 } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
 import LinkIcon from '@mui/icons-material/Link';
@@ -29,6 +33,8 @@ import { palette } from '../../ui/theme/palette';
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { healthStoreMissingText } from '../../platform/health';
+import type { UrlLauncher } from '../../platform/url-launcher';
+import { EmergencyButton, FdaDisclaimer, FullDisclaimerCard } from '../profile';
 import { bonusRows, healthProgress, healthTip } from './health-figures';
 import type { HealthIntegrationProvider } from './index';
 import type { VoiceLanguage } from './voice-settings-texts';
@@ -41,6 +47,8 @@ export const HealthTexts = {
   sync: trio('Verileri Senkronize Et', 'Sync Health Data', 'مزامنة البيانات الصحية'),
   synced: trio('Veriler senkronize edildi', 'Data synchronized', 'تمت مزامنة البيانات'),
   summary: trio('Günlük Özet', 'Daily Summary', 'الملخص اليومي'),
+  warnings: trio('Önemli Sağlık Bilgisi', 'Important Health Info', 'معلومات صحية مهمة'),
+  tapForDetails: trio('Detaylar için dokunun', 'Tap for details', 'اضغط للتفاصيل'),
   steps: trio('Adım', 'Steps', 'الخطوات'),
   calories: trio('Kalori', 'Calories', 'السعرات الحرارية'),
   fitLine: trio(
@@ -67,6 +75,9 @@ export interface HealthScreenEnvironment {
   readonly clock: Clock;
   /** True in a browser build: the store dialog says the feature works in the phone app. */
   readonly isWebBuild: boolean;
+  /** The local emergency number of the disclaimers and the call button. */
+  readonly emergencyNumber: string;
+  readonly urlLauncher: UrlLauncher;
 }
 
 const ml = (value: number) => `${Math.trunc(value)} ml`;
@@ -106,6 +117,8 @@ export function HealthIntegrationScreen({ environment, language }: { environment
   const mounted = useMounted();
   const theme = useTheme();
   const [hour] = useState(() => clock.now().getHours());
+  const [warningsExpanded, setWarningsExpanded] = useState(false);
+  const disclaimer = { language, emergencyNumber: environment.emergencyNumber };
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -187,6 +200,24 @@ export function HealthIntegrationScreen({ environment, language }: { environment
         )}
       </Box>
       <Box sx={{ display: 'grid', gap: 2, p: 2 }}>
+        <Box>
+          <ButtonBase
+            onClick={() => setWarningsExpanded((open) => !open)}
+            aria-expanded={warningsExpanded}
+            sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1.5, borderRadius: 2, color: palette.white, backgroundColor: warningsExpanded ? palette.orange700 : palette.orange600 }}
+          >
+            <HealthAndSafetyIcon />
+            <Box sx={{ flex: 1, textAlign: 'start' }}>
+              <Typography sx={{ fontWeight: 700 }}>{HealthTexts.warnings[language]}</Typography>
+              <Typography variant="caption">{HealthTexts.tapForDetails[language]}</Typography>
+            </Box>
+            {warningsExpanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+          </ButtonBase>
+          <Collapse in={warningsExpanded}>
+            <FdaDisclaimer {...disclaimer} margin={16} />
+            <FullDisclaimerCard types={['healthIntegration']} {...disclaimer} />
+          </Collapse>
+        </Box>
         <Card sx={card}>
           <Typography variant="h6" component="h2">
             {HealthTexts.summary[language]}
@@ -304,6 +335,7 @@ export function HealthIntegrationScreen({ environment, language }: { environment
             <Typography variant="body2">{HealthTexts.note[language]}</Typography>
           </Box>
         </Card>
+        <EmergencyButton context={disclaimer} urlLauncher={environment.urlLauncher} />
       </Box>
     </Box>
   );
