@@ -17,6 +17,7 @@ import { findChromium } from './find-chromium.mjs';
 import { benchAssistant } from './bench-assistant.mjs';
 import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
+import { chooseCity, measureDeviceFigures } from './bench-devices.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const plan = smoke
@@ -187,6 +188,7 @@ async function newThrottledPage(browser) {
   await page.addInitScript(watchPage);
   // A returning user: the first run's tour hand-over and challenge offer would cover the screens measured.
   await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
+  await page.addInitScript(chooseCity);
   return { context, page, cdp };
 }
 
@@ -493,6 +495,7 @@ async function main() {
     });
     const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
     const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
+    const devices = await measureDeviceFigures(browser, baseUrl, { newPage: newThrottledPage, enterHome: enterHomeAsGuest });
     const summary = summarise([...loads, separate]);
     printTable(summary, { loads });
     const { ms, bytes } = formats;
@@ -508,6 +511,7 @@ async function main() {
       ['statistics month PDF ready', ms(statistics.monthPdfMs), '2000 ms'],
       ['JS heap, statistics over home', bytes(statistics.statisticsHeapOverHomeBytes), 'at most 10 MB'],
       ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['home shown to first weather: demo / stubbed service', `${ms(devices.weatherDemoMs)} / ${ms(devices.weatherStubbedMs)}`, ''],
       ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
     console.log(
@@ -525,6 +529,7 @@ async function main() {
           assistant: assistant.results,
           statistics,
           onboarding,
+          devices,
         },
         null,
         2,

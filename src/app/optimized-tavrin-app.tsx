@@ -8,6 +8,7 @@ import { ActionLinkFailureNotice } from '../features/accounts/action-link-failur
 import { PasswordResetLauncher } from '../features/accounts/password-reset-launcher';
 import { HomeToolsContext } from '../features/home/home-tools';
 import { NotificationSettingsContext } from '../features/reminders';
+import { HealthScreenContext, VoiceSettingsContext } from '../features/devices';
 import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-screen-old';
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
@@ -113,7 +114,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       if (mounted.current) {
-        composition.initializeNavigatorClients();
+        composition.initializeNavigatorClients({
+          hasNavigatorContext: () => navigatorKey.current !== null,
+          readWaterProvider: () => scope.lookup(Holders.water),
+          showSnackBar: (options) => void showSnackBar(options),
+        });
         void foreground.checkAndSetupVoiceAssistant();
         void foreground.checkPendingVoiceSync();
         queueMicrotask(() => void foreground.checkPendingWidgetActions());
@@ -156,13 +161,15 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       stopFailed();
       stopWidgetInfo();
     };
-  }, [composition, foreground, localeService, mounted, services]);
+  }, [composition, foreground, localeService, mounted, scope, services]);
 
   const wire = useCallback((wired: HolderScope) => initializer.setupProviderConnections(wired), [initializer]);
   useWiring(scope, wire);
 
   useEffect(() => () => scope.dispose(), [scope]);
   const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
+  const voiceSettings = useMemo(() => composition.voiceSettingsEnvironment(scope.lookup), [composition, scope]);
+  const healthScreen = useMemo(() => composition.healthScreenEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
   const loadedLocalizations = useLocalizations(locale);
@@ -203,6 +210,8 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         <HolderScopeContext.Provider value={scope}>
           <HomeToolsContext.Provider value={composition.homeTools}>
             <NotificationSettingsContext.Provider value={notificationSettings}>
+            <VoiceSettingsContext.Provider value={voiceSettings}>
+            <HealthScreenContext.Provider value={healthScreen}>
               <AccountsContext.Provider value={accounts}>
                 <OnboardingToolsContext.Provider value={onboardingTools}>
                   <ProfileToolsContext.Provider value={profileTools}>
@@ -212,6 +221,8 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
                 <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
                 <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
               </AccountsContext.Provider>
+            </HealthScreenContext.Provider>
+            </VoiceSettingsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />
             <BadgeBannerHost />

@@ -4,7 +4,12 @@ import type { LocaleService } from '../core/locale/locale-service';
 import type { ThemeProvider } from '../core/theme/theme-provider';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { TutorialProvider } from '../features/assistant';
-import type { HealthIntegrationProvider } from '../features/devices';
+import type {
+  HealthIntegrationProvider,
+  HealthScreenEnvironment,
+  VoiceAssistantUi,
+  VoiceSettingsEnvironment,
+} from '../features/devices';
 import type { HomeTools } from '../features/home';
 import type { OnboardingTools } from '../features/onboarding';
 import type { ProfileTools } from '../features/profile';
@@ -24,8 +29,8 @@ export interface RootComposition {
   createRetentionProvider(): RetentionProvider;
   createHealthIntegrationProvider(): HealthIntegrationProvider;
   createForegroundTasks(ui: ForegroundUi): AppForegroundTasks;
-  /** First frame: the voice-assistant handler and the push service get the navigator key. */
-  initializeNavigatorClients(): void;
+  /** First frame: the voice-assistant handler gets its way to the interface, the push service the navigator key. */
+  initializeNavigatorClients(ui: VoiceAssistantUi): void;
   initializeGuestMode(): Promise<void>;
   splashServices(lookup: HolderLookup): SplashServices;
   /** What the account screens read; made once per scope. */
@@ -38,6 +43,9 @@ export interface RootComposition {
   platformIsDark(): boolean;
   /** What the notification settings page reaches; the holder is looked up when the page reads it. */
   notificationSettingsEnvironment(lookup: HolderLookup): () => Promise<NotificationSettingsEnvironment>;
+  /** One environment per visit of the voice settings screen. */
+  voiceSettingsEnvironment(lookup: HolderLookup): () => VoiceSettingsEnvironment;
+  healthScreenEnvironment(lookup: HolderLookup): () => HealthScreenEnvironment;
   /** The drink-logging services of the home screen: favourites, weather, voice and widget. */
   readonly homeTools: HomeTools;
   /** The questionnaire's services; made once per scope. */

@@ -1,6 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const languages = ['tr', 'en', 'ar'] as const;
 type Language = (typeof languages)[number];

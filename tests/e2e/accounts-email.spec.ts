@@ -9,6 +9,10 @@ import {
   uidOf,
   uniqueEmail,
 } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const password = 'first-pass-1';
 

@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openLogin } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 test('a guest sees what demonstration mode means, then the demo banner on the home screen', async ({
   page,

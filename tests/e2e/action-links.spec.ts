@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { chooseLanguage, completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 test.describe('a reset link with a bogus code is explained to a visitor', () => {
   for (const [code, message] of [

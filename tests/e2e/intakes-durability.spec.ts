@@ -9,6 +9,10 @@ import {
   uniqueEmail,
   type StoredDocument,
 } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const journalDatabase = 'qel-intake-journal';
 

@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const password = 'first-pass-1';
 
@@ -179,6 +183,7 @@ test('a large picture becomes a 512 px avatar; a text file keeps it, with a mess
 
 test('in locale en-GB the water-need screen dials 112', async ({ browser }) => {
   const context = await browser.newContext({ locale: 'en-GB' });
+  await chooseCityBeforeStart(context);
   const page = await context.newPage();
   await openProfile(page, 'emergency');
   await page.getByText('Daily Water Need').click();

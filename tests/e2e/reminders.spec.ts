@@ -1,5 +1,9 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { openLogin } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 test.use({ timezoneId: 'Europe/Berlin', locale: 'en-US' });
 

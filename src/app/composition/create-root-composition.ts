@@ -6,12 +6,13 @@ import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { badgeRewardHelper } from './achievements-makers';
-import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
+import { createAppHealthIntegration, deviceServices } from './device-services';
+import { createVoiceSettingsService, OPENWEATHER_API_KEY } from '../../features/devices';
+import { emergencyNumberFor, regionOfLanguageTags } from '../../features/profile';
 import { tourLanguageOfCode, TutorialOverlay, TutorialProvider } from '../../features/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { delay, systemScheduler } from '../../core/timers';
-import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
@@ -32,7 +33,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
   const brightness = mediaQueryBrightness((query) => window.matchMedia(query));
   let homeTools: HomeTools | null = null;
   return {
-    initializer: new LazyProviderInitializer(holderFactories(runtime), runtime.performance, () => runtime.backend.auth),
+    initializer: new LazyProviderInitializer(
+      holderFactories(runtime),
+      runtime.performance,
+      () => runtime.backend.auth,
+    ),
     localeService: runtime.localeService,
     createThemeProvider: () =>
       new ThemeProvider({
@@ -44,20 +49,20 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       }),
     createTutorialProvider: () => new TutorialProvider(platform.preferences),
     createRetentionProvider: () => new RetentionProvider(),
-    createHealthIntegrationProvider: () => new HealthIntegrationProvider(),
+    createHealthIntegrationProvider: () => createAppHealthIntegration(runtime),
     createForegroundTasks: (ui) =>
       new AppForegroundTasks({
         preferences: platform.preferences,
         clock: runtime.clock,
         bootTimeChangeReceiver: runtime.remindersOnDemand.bootTimeChangeReceiver,
         notificationService: runtime.remindersOnDemand.notificationService,
-        widgetService: plainWidgetService,
+        widgetService: deviceServices(runtime).widgetService,
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
         wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
-    initializeNavigatorClients: () => {
-      plainVoiceAssistantGlobalHandler.initialize(navigatorKey);
+    initializeNavigatorClients: (ui) => {
+      deviceServices(runtime).voiceAssistantGlobalHandler.initialize(ui);
       void runtime.reminders().then((reminders) => reminders.fcmPushService.init(pushNavigator));
     },
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
@@ -86,6 +91,31 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
     platformIsDark: () => brightness.isDark(),
     onboardingTools: (lookup) => onboardingTools(runtime, lookup),
     profileTools: (lookup) => profileTools(runtime, lookup),
+    voiceSettingsEnvironment: (lookup) => () => ({
+      preferences: platform.preferences,
+      voiceService: createVoiceSettingsService({
+        speech: platform.speech,
+        permissions: platform.permissions,
+        preferences: platform.preferences,
+      }),
+      water: lookup(Holders.water),
+      voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
+      startTutorial: () => {
+        const context = {
+          language: tourLanguageOfCode(document.documentElement.lang || 'en'),
+          mounted: true,
+        };
+        void lookup(Holders.tutorial).startTutorialForScreen(context, 'voiceAssistant');
+      },
+    }),
+    healthScreenEnvironment: (lookup) => () => ({
+      health: lookup(Holders.healthIntegration),
+      water: lookup(Holders.water),
+      clock: runtime.clock,
+      isWebBuild: true,
+      emergencyNumber: emergencyNumberFor(regionOfLanguageTags(navigator.languages)),
+      urlLauncher: platform.urlLauncher,
+    }),
     notificationSettingsEnvironment: (lookup) => async () => {
       const reminders = await runtime.reminders();
       return {
@@ -98,7 +128,10 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         deviceInfo: platform.deviceInfo,
         analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
         startTutorial: () => {
-          const context = { language: tourLanguageOfCode(document.documentElement.lang || 'en'), mounted: true };
+          const context = {
+            language: tourLanguageOfCode(document.documentElement.lang || 'en'),
+            mounted: true,
+          };
           void lookup(Holders.tutorial).startTutorialForScreen(context, 'notificationSettings');
         },
         renderTutorialOverlay: () => createElement(TutorialOverlay, { tutorial: lookup(Holders.tutorial) }),
@@ -106,7 +139,16 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       };
     },
     get homeTools() {
-      homeTools ??= createAppHomeTools({ platform, backend: () => runtime.backend, clock: runtime.clock });
+      homeTools ??= createAppHomeTools({
+        platform,
+        backend: () => runtime.backend,
+        clock: runtime.clock,
+        widgetService: deviceServices(runtime).widgetService,
+        weatherKey: () =>
+          runtime.secureConfig.hasValue(OPENWEATHER_API_KEY)
+            ? runtime.secureConfig.getSecureValue(OPENWEATHER_API_KEY)
+            : null,
+      });
       return homeTools;
     },
   };

@@ -1,5 +1,4 @@
 import { configureDependencies } from '../registry/di-container';
-import { plainWidgetService, plainWidgetSettingsService } from '../../neighbours/devices';
 import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
 import type { RemindersOnDemand } from './reminders-on-demand';
@@ -9,6 +8,7 @@ import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { preloadMessages } from '../../l10n/messages-all';
 import { registryMakers } from './holder-makers';
+import { deviceServices } from './device-services';
 
 export const splashAnimationKey = 'enable_splash_animation';
 
@@ -36,8 +36,8 @@ export function createStartupSteps(
       );
       return platform.preferences.getBool(splashAnimationKey) ?? true;
     },
-    initializeWidget: () => plainWidgetService.initialize(),
-    loadWidgetSettings: () => plainWidgetSettingsService.loadSettings(),
+    initializeWidget: () => deviceServices(runtime).widgetService.initialize(),
+    loadWidgetSettings: () => deviceServices(runtime).widgetSettingsService.loadSettings(),
     configureDependencies: () => configureDependencies(registryMakers(runtime)),
     secureConfig: runtime.secureConfig,
     configureTestMode: () => runtime.testMode.configure(),

@@ -23,11 +23,8 @@ import {
   createChallengeProvider,
   createDailyLoginStreakProvider,
 } from './achievements-makers';
-import {
-  plainSiriWaterSyncService,
-  plainVoiceAssistantSyncService,
-  plainWidgetService,
-} from '../../neighbours/devices';
+import { SiriWaterSyncService } from '../../features/devices';
+import { createAppVoiceAssistantSync, deviceServices } from './device-services';
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { OnboardingProvider } from '../../features/onboarding';
@@ -68,14 +65,14 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
       crashReporter: runtime.crashlytics,
     });
   return {
-    waterUIManager: () => new WaterUIManager(plainWidgetService),
+    waterUIManager: () => new WaterUIManager(deviceServices(runtime).widgetService),
     waterStatisticsManager: () => new WaterStatisticsManager(),
     defaultApp: () => {
       const app = runtime.firebase.app;
       if (!app) throw new Error('No Firebase app has been created');
       return app;
     },
-    voiceAssistantSyncService: () => plainVoiceAssistantSyncService,
+    voiceAssistantSyncService: () => createAppVoiceAssistantSync(runtime),
     notificationService: () => runtime.remindersOnDemand.notificationService,
     waterBadgeManager: () =>
       new WaterBadgeManager({
@@ -87,7 +84,10 @@ export function registryMakers(runtime: AppRuntime): DependencyMakers {
       }),
     cloudSyncService: () => runtime.createCloudSyncService(),
     waterSyncManager: (cloud) =>
-      new WaterSyncManager(cloud, intakeJournal(runtime), { locks: pageCrossTab().locks, onlineEvents: browserOnlineEvents(window) }),
+      new WaterSyncManager(cloud, intakeJournal(runtime), {
+        locks: pageCrossTab().locks,
+        onlineEvents: browserOnlineEvents(window),
+      }),
     waterDataManager: (cloud) => new WaterDataManager(cloud, { clock: runtime.clock }),
     authService,
     authProvider: () =>
@@ -113,9 +113,9 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     clock: runtime.clock,
     reminderScheduler: runtime.remindersOnDemand.reminderScheduler,
     notificationService: runtime.remindersOnDemand.notificationService,
-    widgetService: plainWidgetService,
-    siriSyncService: plainSiriWaterSyncService,
-    voiceSyncService: plainVoiceAssistantSyncService,
+    widgetService: deviceServices(runtime).widgetService,
+    siriSyncService: new SiriWaterSyncService(),
+    voiceSyncService: createAppVoiceAssistantSync(runtime),
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
     badgePresenter: createBadgePresenter(runtime),
   });
@@ -138,7 +138,11 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     authProvider: () => makers.authProvider(),
     userProvider: (cloud) => userProvider(runtime, cloud),
     localAvatarService: () =>
-      new LocalAvatarService({ files: runtime.platform.files, picker: new WebImagePicker(), codec: webImageCodec }),
+      new LocalAvatarService({
+        files: runtime.platform.files,
+        picker: new WebImagePicker(),
+        codec: webImageCodec,
+      }),
     firebaseAuthController: () => {
       if (!runtime.firebase.app) throw new Error('No Firebase app has been created');
       if (
@@ -152,7 +156,10 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     stubAuthController: () => new AuthController(new StubAuthRepository()),
     statisticsProvider: () =>
       new StatisticsProvider(
-        new StatisticsService({ clients: () => ({ documents: runtime.backend.documents, auth: runtime.backend.auth }), clock: runtime.clock }),
+        new StatisticsService({
+          clients: () => ({ documents: runtime.backend.documents, auth: runtime.backend.auth }),
+          clock: runtime.clock,
+        }),
         runtime.clock,
       ),
     waterProvider: (cloud) => waterProvider(runtime, cloud),
@@ -170,10 +177,19 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     dailyLoginStreakProvider: () => createDailyLoginStreakProvider(runtime),
     challengeProvider: (cloud) => createChallengeProvider(runtime, cloud),
     onboardingProvider: () =>
-      new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
+      new OnboardingProvider({
+        analytics: runtime.analytics,
+        haptics: createWebHaptics(),
+        clock: runtime.clock,
+      }),
     friendsProvider: () => new FriendsProvider(),
     leagueProvider: () => new LeagueProvider(),
     profileProvider: (avatar, user, notification, badge) =>
-      new ProfileProvider({ avatarService: avatar, badgeProvider: badge, notificationProvider: notification, userProvider: user }),
+      new ProfileProvider({
+        avatarService: avatar,
+        badgeProvider: badge,
+        notificationProvider: notification,
+        userProvider: user,
+      }),
   };
 }

@@ -4,6 +4,7 @@ import type { ProfileDestination, ProfileTools } from '../../features/profile';
 import { openWidgetGuide, tourLanguageOfCode } from '../../features/assistant';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { NotificationSettingsPage } from '../../features/reminders';
+import { HealthIntegrationPage, VoiceSettingsPage } from '../../features/devices';
 import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
@@ -94,6 +95,10 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
               <NotificationSettingsPage />
             ) : destination === 'badges' ? (
               <BadgesScreen badges={lookup(Holders.badge)} />
+            ) : destination === 'voiceSettings' ? (
+              <VoiceSettingsPage />
+            ) : destination === 'healthIntegration' ? (
+              <HealthIntegrationPage />
             ) : (
               <PlaceholderScreen route={destinationRoutes[destination]} />
             ),

@@ -6,6 +6,7 @@ import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
+import { VoiceSettingsPage } from '../../features/devices';
 import { ThemeSelector } from '../../features/profile';
 import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '../../ui';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
@@ -42,8 +43,10 @@ const homeNavigation = (scope: HolderScope, preferences: Preferences): HomeNavig
     const page =
       destination === 'notificationSettings'
         ? () => <NotificationSettingsPage />
-        : (achievementsPage(destination, args, scope, preferences) ??
-          (() => <PlaceholderScreen route={route} />));
+        : destination === 'voiceSettings'
+          ? () => <VoiceSettingsPage />
+          : (achievementsPage(destination, args, scope, preferences) ??
+            (() => <PlaceholderScreen route={route} />));
     return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
   },
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),

@@ -1,10 +1,11 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
-import type { NavigatorHandle } from '../../ui/navigation/navigator-key';
 import type { WaterIntakeModel } from '../hydration';
+import type { City } from './city';
+import type { WearableDevice } from './wearable-service';
 
 /**
- * What the shell, home and hydration code use of the device-integrations subsystem: its contracts
- * and shared keys. The stand-ins in neighbours/ implement them until the subsystem lands.
+ * What the shell, home and hydration code use of the device-integrations subsystem: its contracts,
+ * shared keys and the makers of its services.
  */
 
 /** Environment-file key of the weather service; absent or empty means demonstration weather. */
@@ -20,23 +21,25 @@ export interface VoiceAssistantChannel {
 export interface HealthIntegrationProvider extends ChangeNotifier {
   readonly googleFitConnected: boolean;
   readonly wearablesConnected: boolean;
-  readonly recommendedWaterGoal: number;
+  readonly recommendedWater: number;
   readonly baseWaterGoal: number;
+  readonly isInitialized: boolean;
+  readonly isSyncing: boolean;
+  /** Today's water in the health store, ml. */
+  readonly todayWater: number;
+  readonly todaySteps: number;
+  readonly caloriesBurned: number;
+  readonly connectedDevices: readonly WearableDevice[];
   /** Writes the amount to the connected health store and wearables; false on failure, never throws. */
   logWaterIntake(amountMl: number): Promise<boolean>;
   updateBaseWaterGoal(goalMl: number): void;
-}
-
-/** The shared app-group bridge (widget and the iOS assistant). */
-export interface SiriWaterSyncService {
-  /** Intakes logged outside the application through the app group; empty off iOS. */
-  checkAndSyncSiriWater(): Promise<WaterIntakeModel[]>;
-  /** Publishes today's total and the adjusted goal (whole ml); does nothing off iOS. */
-  updateAppGroupTotals(todayTotalMl: number, adjustedGoalMl: number): Promise<void>;
-}
-
-export interface VoiceAssistantGlobalHandler {
-  initialize(navigatorKey: NavigatorHandle): void;
+  initialize(): Promise<void>;
+  syncHealthData(): Promise<void>;
+  connectGoogleAccount(): Promise<boolean>;
+  disconnectGoogleAccount(): Promise<void>;
+  scanForWearableDevices(): Promise<void>;
+  connectWearableDevice(id: string): Promise<boolean>;
+  disconnectWearableDevice(id: string): Promise<boolean>;
 }
 
 /** The voice assistant's intakes stored in the preference store. */
@@ -79,6 +82,14 @@ export interface WeatherData {
   /** One of "sunny", "morning", "night", "cloudy", "rainy". */
   readonly icon: string;
   readonly cityName: string;
+  /** Per cent. */
+  readonly humidity: number;
+  /** Kilometres per hour. */
+  readonly windSpeed: number;
+  readonly lastUpdated: Date;
+  readonly description: string;
+  /** False for a demonstration reading. */
+  readonly isFromAPI: boolean;
 }
 
 /** The weather feed; it always yields data (demonstration weather when the real one fails). */
@@ -87,6 +98,9 @@ export interface WeatherService {
   getCachedWeatherData(): WeatherData | null;
   getWeatherData(forceRefresh?: boolean): Promise<WeatherData>;
   hasCitySelected(): Promise<boolean>;
+  loadSelectedCity(): Promise<City | null>;
+  /** False when the choice could not be stored. */
+  saveSelectedCity(city: City): Promise<boolean>;
 }
 
 /** A spoken phrase bound to an amount and an optional beverage. */
@@ -125,3 +139,44 @@ export interface VoiceCommandService {
 export interface FavoriteAmountWidgetSync {
   updateFavoriteAmount(amountMl: number): Promise<void>;
 }
+
+export {
+  defaultVoiceLocale,
+  defaultWaterCommands,
+  parseWaterCommands,
+  serializeWaterCommands,
+  VoiceCommandKeys,
+  waterCommand,
+} from './voice-command-store';
+export { normalizeVoicePhrase } from './voice-command-matching';
+export { SiriWaterSyncService } from './siri-water-sync-service';
+export { PersonalizedVoiceLoggingService, VoiceLogKeys } from './personalized-voice-logging-service';
+export {
+  VoiceAssistantGlobalHandler,
+  type VoiceAssistantUi,
+  type VoiceAssistantWater,
+} from './voice-assistant-global-handler';
+export { VoiceSyncKeys } from './voice-assistant-sync-service';
+export { WidgetKeys } from './widget-service';
+export { defaultWidgetSettings, type WidgetSettingsModel } from './widget-settings-model';
+export { widgetSettingsKey } from './widget-settings-service';
+export {
+  createHealthIntegrationProvider,
+  createVoiceAssistantSyncService,
+  createVoiceCommandService,
+  createVoiceSettingsService,
+  createWidgetService,
+  createWidgetSettingsService,
+} from './device-services';
+export { findCityById, getCitiesForLocale, otherCity, type City } from './city';
+export { createWeatherService } from './device-services';
+export { defaultOpenWeatherHost, OpenWeatherMapProvider, type WeatherProvider } from './weather-provider';
+export { selectedCityKey } from './weather-service';
+export { CitySelectionDialog, type CitySelectionDialogProps } from './city-selection-dialog';
+export { LocationPermissionBanner, type LocationPermissionBannerProps } from './location-permission-banner';
+export type { LocationMessage } from './location-permission-dialog';
+export { VoiceSettingsContext, VoiceSettingsPage } from './voice-settings-page';
+export type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
+export { HealthIntegrationPage, HealthScreenContext } from './health-integration-page';
+export type { HealthScreenEnvironment } from './health-integration-screen';
+export { DailyHealthSummaryCard } from './daily-health-summary-card';

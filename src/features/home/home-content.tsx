@@ -16,6 +16,8 @@ import {
 } from './home-section-builders';
 import { useHomeText } from './home-text-picker';
 import { WeatherTimeWidget } from './weather-clock-card';
+import { useHomeTools } from './home-tools';
+import { DailyHealthSummaryCard, LocationPermissionBanner } from '../devices';
 
 export interface HomeContentProps {
   readonly environment: HomeEnvironment;
@@ -27,10 +29,11 @@ export interface HomeContentProps {
 }
 
 /** The column below the app bar: the two buttons, then the sections in the kept order. */
-export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
-  const { user, water, infoPanel, homeLayout, guestMode, tutorial } = environment;
+export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeather, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
+  const { user, water, infoPanel, homeLayout, guestMode, tutorial, overlays } = environment;
+  const tools = useHomeTools();
   useNotifier(guestMode);
-  const { t } = useHomeText();
+  const { t, language } = useHomeText();
   const theme = useTheme();
 
   const entries = new Map<HomeSectionType, ReactNode>();
@@ -38,6 +41,13 @@ export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEd
     'weatherAndInfo',
     <Box>
       {guestMode.isGuestMode && <GuestBanner onSignUp={onGuestSignUp} />}
+      <LocationPermissionBanner
+        location={tools.location}
+        isGuestMode={guestMode.isGuestMode}
+        onPermissionGranted={onRefreshWeather}
+        showDialog={(builder, options) => overlays.showDialog((close) => builder(() => close()), options)}
+        showMessage={({ text, color, durationMs = 3000 }) => overlays.showSnackBar({ content: text, backgroundColor: color, durationMs })}
+      />
       <WeatherTimeWidget
         userName={user.firstName || 'Kullanıcı'}
         refreshKey={weatherRefreshCounter}
@@ -55,6 +65,7 @@ export function HomeContent({ environment, weatherRefreshCounter, onShowLayoutEd
       <WelcomeSection firstName={user.firstName} t={t} />
       <Box sx={{ height: 24 }} />
       <WaterProgressSection anchor={tutorial.waterProgressKey} />
+      {environment.health && <DailyHealthSummaryCard health={environment.health} actualHydration={water.hydrationResult.actualHydration} language={language} />}
       <Box sx={{ height: 20 }} />
     </Box>,
   );

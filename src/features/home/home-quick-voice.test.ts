@@ -4,7 +4,8 @@ import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { WaterSecurityException } from '../hydration/water-security-exception';
 import { WaterSecurityStatus } from '../hydration/water-security-status';
-import { HomeQuickVoice, parseQuickVoiceCommands, QuickVoiceKeys } from './home-quick-voice';
+import { parseWaterCommands as parseQuickVoiceCommands } from '../devices';
+import { HomeQuickVoice, QuickVoiceKeys } from './home-quick-voice';
 
 const logs = captureLogs();
 
@@ -66,7 +67,7 @@ describe('stored quick-voice commands', () => {
   it('keeps the commands loaded before when the stored list cannot be read', async () => {
     const { quickVoice } = setUp(speaking(''));
     await quickVoice.loadVoiceQuickSettings();
-    expect(quickVoice.voiceCommands).toHaveLength(4);
+    expect(quickVoice.voiceCommands).toHaveLength(3);
     const broken = setUp(speaking(''), { [QuickVoiceKeys.commands]: '{not json' });
     await broken.quickVoice.loadVoiceQuickSettings();
     expect(broken.quickVoice.voiceCommands).toEqual([]);
@@ -99,8 +100,8 @@ describe('a quick-voice run', () => {
     expect(quickVoice.voiceFeedback?.text).toBe('Bu tarayıcıda sesli giriş kullanılamıyor.');
   });
 
-  it('with nothing stored logs 500 ml for "yarım litre su" and reports it with a praise', async () => {
-    const { quickVoice, added } = setUp(speaking('yarım litre su'));
+  it('with nothing stored logs 500 ml for "yarım litre su içtim" and reports it with a praise', async () => {
+    const { quickVoice, added } = setUp(speaking('yarım litre su içtim'));
     await quickVoice.handleQuickVoice();
     expect(added).toEqual([['water', 500]]);
     expect(quickVoice.voiceFeedback).toMatchObject({ text: '500 ml eklendi • Harikasın!', success: true });
@@ -126,7 +127,7 @@ describe('a quick-voice run', () => {
   });
 
   it('a refused add ends with the no-match card', async () => {
-    const world = setUp(speaking('su içtim'));
+    const world = setUp(speaking('1 bardak su ekle'));
     world.water.addWaterFromVoice = async () => {
       throw new WaterSecurityException(WaterSecurityStatus.dailyLimit(3000));
     };
@@ -143,7 +144,7 @@ describe('a quick-voice run', () => {
   });
 
   it('after leaving the home screen shows no card and leaves the listening state alone', async () => {
-    const world = setUp(speaking('su içtim'));
+    const world = setUp(speaking('1 bardak su ekle'));
     world.water.addWaterFromVoice = async () => {
       world.leave();
     };

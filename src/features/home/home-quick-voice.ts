@@ -1,50 +1,25 @@
-import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import type { RandomSource } from '../../core/random';
-import { decodeStoredJson } from '../../core/stored-json';
-import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
+import {
+  defaultWaterCommands,
+  parseWaterCommands,
+  VoiceCommandKeys,
+  type VoiceCommandConfig,
+  type VoiceCommandService,
+} from '../devices';
 import type { Preferences } from '../../platform/preferences';
 import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import type { HomeLanguage } from './home-language';
 
 export const QuickVoiceKeys = {
-  commands: 'voice_commands_v1',
-  locale: 'voice_locale',
+  commands: VoiceCommandKeys.waterCommands,
+  locale: VoiceCommandKeys.locale,
 } as const;
 
 const tag = 'HOME_VOICE';
 const listenForMs = 10_000;
 const feedbackMs = 2_500;
-
-const water = (phrase: string, amountMl: number): VoiceCommandConfig => ({
-  phrase,
-  amountMl,
-  isEnabled: true,
-  beverageId: null,
-  beverageName: 'Su',
-});
-
-export const defaultQuickVoiceCommands: readonly VoiceCommandConfig[] = [
-  water('bir bardak su', 250),
-  water('su içtim', 250),
-  water('yarım litre su', 500),
-  water('bir bardak su ekle', 250),
-];
-
-const storedQuickVoiceCommand = object({
-  phrase: string(),
-  amount: pipe(number(), integer()),
-  enabled: nullish(boolean()),
-});
-
-/** The stored water commands: a JSON list of {"phrase", "amount", "enabled"}; any element of another form fails the whole list. */
-export function parseQuickVoiceCommands(text: string): VoiceCommandConfig[] {
-  return decodeStoredJson(text, array(storedQuickVoiceCommand)).map(({ phrase, amount, enabled }) => ({
-    ...water(phrase, amount),
-    isEnabled: enabled !== false,
-  }));
-}
 
 const noMatch = { tr: 'Eşleşme yok', en: 'No match', ar: 'لا يوجد تطابق' };
 export const voiceInputUnavailable = {
@@ -104,9 +79,9 @@ export class HomeQuickVoice extends ChangeNotifier {
     try {
       const stored = preferences.getString(QuickVoiceKeys.commands);
       const locale = preferences.getString(QuickVoiceKeys.locale) ?? 'tr-TR';
-      const commands = stored === null ? [] : parseQuickVoiceCommands(stored);
+      const commands = stored === null ? [] : parseWaterCommands(stored);
       if (!this.deps.isShown()) return;
-      this.voiceCommands = commands.length === 0 ? defaultQuickVoiceCommands : commands;
+      this.voiceCommands = commands.length === 0 ? defaultWaterCommands : commands;
       this.voiceLocale = locale;
       this.notifyListeners();
     } catch (error) {

@@ -10,6 +10,7 @@ import People from '@mui/icons-material/People';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { DebugLogger } from '../../core/debug-logger';
+import { CitySelectionDialog } from '../devices';
 import { useNotifier, useNotifierValue } from '../../ui/use-notifier';
 import { useS } from '../../l10n/localizations-context';
 import { HomeChallengePopups } from './home-challenge-popups';
@@ -27,6 +28,7 @@ import { palette } from '../../ui/theme/palette';
 import { ChatbotFloatingButton, ChatbotSheet, TutorialOverlay } from '../assistant';
 
 const tag = 'HOME_SCREEN';
+const citySelectionDelayMs = 500;
 const pulse = keyframes`
   from { transform: scale(1); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.3); }
   to { transform: scale(1.12); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.7); }
@@ -107,8 +109,21 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       removeAuthListener = auth.addListener(onAuthStateChanged);
     });
     const checkCitySelection = async () => {
-      if (await tools.weather.hasCitySelected()) return;
-      DebugLogger.info('No city chosen yet; the weather card shows the device position', tag);
+      if ((await tools.weather.hasCitySelected()) || !mounted.current) return;
+      await new Promise((resolve) => setTimeout(resolve, citySelectionDelayMs));
+      if (!mounted.current) return;
+      DebugLogger.info('No city chosen yet; the city dialog opens', tag);
+      await overlays.showDialog(
+        (close) => (
+          <CitySelectionDialog
+            weather={tools.weather}
+            locale={languageRef.current}
+            onCitySelected={() => setWeatherRefreshCounter((value) => value + 1)}
+            close={close}
+          />
+        ),
+        { barrierDismissible: false, labelledBy: 'city-selection-title' },
+      );
     };
     return () => {
       cancelAnimationFrame(frame);
@@ -119,7 +134,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       }
       quickVoice.dispose();
     };
-  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController, mounted]);
+  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController, mounted, overlays]);
 
   // Dependency change: wire the holders into the water state.
   useEffect(() => {

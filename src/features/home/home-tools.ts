@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { RandomSource } from '../../core/random';
 import type { FavoriteBeveragesService } from '../hydration';
 import type { FavoriteAmountWidgetSync, VoiceCommandService, WeatherService } from '../devices';
+import type { LocationServices } from '../../platform/location';
 
 /** The favourite beverages as the beverage selector uses them. */
 export type FavoriteBeverages = Pick<
@@ -16,6 +17,8 @@ export interface HomeTools {
   readonly voiceCommands: VoiceCommandService;
   readonly favoriteAmountWidget: FavoriteAmountWidgetSync;
   readonly random: RandomSource;
+  /** The location services the location banner asks. */
+  readonly location: LocationServices;
 }
 
 /** Provided by the root over the running services; tests give their own. */

@@ -11,6 +11,4 @@ export {
 export { HomeToolsContext, type HomeTools } from './home-tools';
 export { HomeLayoutProvider } from './home-layout-provider';
 export { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
-export { VoiceCommandService } from './voice-command-service';
-export { WidgetService } from './widget-service';
 export { BeverageLogo } from './beverage-logo';

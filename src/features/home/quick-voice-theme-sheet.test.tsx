@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { plainVoiceCommandService } from '../../neighbours/devices';
+import { silentVoiceCommandService } from './test-support/silent-devices';
 import { HomeQuickVoice } from './home-quick-voice';
 import { showQuickVoiceThemeSheet, voiceTutorialSeenKey } from './quick-voice-theme-sheet';
 import { createTestHomeEnvironment, renderInHome } from './test-support/home-test-harness';
@@ -10,7 +10,7 @@ function setUp(isSignedIn: boolean) {
   const quickVoice = new HomeQuickVoice({
     preferences: world.preferences,
     water: world.water,
-    voiceService: plainVoiceCommandService,
+    voiceService: silentVoiceCommandService,
     random: () => 0,
     isShown: () => true,
     language: () => 'en',

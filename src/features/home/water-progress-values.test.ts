@@ -13,7 +13,7 @@ function result(actualHydration: number, adjustedGoal: number): HydrationResult 
   };
 }
 
-const connected: ProgressHealth = { googleFitConnected: true, wearablesConnected: false, recommendedWaterGoal: 2600 };
+const connected: ProgressHealth = { googleFitConnected: true, wearablesConnected: false, recommendedWater: 2600 };
 const disconnected: ProgressHealth = { ...connected, googleFitConnected: false };
 
 describe('progress card values', () => {

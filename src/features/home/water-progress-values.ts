@@ -5,7 +5,7 @@ export interface ProgressHealth {
   readonly googleFitConnected: boolean;
   readonly wearablesConnected: boolean;
   /** The activity-based recommendation in ml. */
-  readonly recommendedWaterGoal: number;
+  readonly recommendedWater: number;
 }
 
 export type ReservoirCaption = 'needExtra' | 'exceeded' | 'completed';
@@ -31,7 +31,7 @@ export function deriveProgressValues(result: HydrationResult, health: ProgressHe
   const progress = result.progress;
   const connected = health !== null && (health.googleFitConnected || health.wearablesConnected);
   const shownGoal =
-    connected && health.recommendedWaterGoal > result.adjustedGoal ? health.recommendedWaterGoal : result.adjustedGoal;
+    connected && health.recommendedWater > result.adjustedGoal ? health.recommendedWater : result.adjustedGoal;
   const reached = actual >= shownGoal;
   const fill = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   const percent = Number.isFinite(progress) ? Math.min(Math.round(Math.min(Math.max(progress, 0), 2) * 100), 200) : 0;

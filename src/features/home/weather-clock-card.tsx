@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { alpha, Box, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import { alpha, Box, Chip, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
 import CloudIcon from '@mui/icons-material/Cloud';
@@ -241,7 +241,7 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
               <Box sx={entrance({ durationMs: 400, delayMs: 800 })}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                   <ThermostatIcon sx={{ fontSize: 14 }} />
-                  <Typography noWrap sx={{ fontSize: 11 }}>
+                  <Typography data-testid="weather-city" noWrap sx={{ fontSize: 11 }}>
                     {weatherData.cityName}
                   </Typography>
                 </Box>
@@ -254,6 +254,14 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
                 <Typography data-testid="weather-condition" sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>
                   {localizedCondition(weatherData.condition, language)}
                 </Typography>
+                {!weatherData.isFromAPI && (
+                  <Chip
+                    data-testid="weather-demo-chip"
+                    size="small"
+                    label={t('Demo veri', 'Demo data', 'بيانات تجريبية')}
+                    sx={{ mt: 0.5, height: 16, fontSize: 9, color: palette.white, backgroundColor: alpha(palette.white, 0.2) }}
+                  />
+                )}
               </Box>
             )}
           </Box>

@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 import type { ChallengeProvider } from '../achievements';
-import { HealthIntegrationProvider } from '../../neighbours/devices';
+import { FixedClock } from '../../core/clock';
+import { ChannelNames } from '../../platform/channels';
+import { MemoryChannels } from '../../platform/channels/memory';
+import { MemoryHealthStore } from '../../platform/health/memory';
+import { MemoryPermissions } from '../../platform/permissions/memory';
+import { createHealthIntegrationProvider } from '../devices';
 import { ReminderPlanningKeys as Keys } from '../reminders';
 import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
@@ -52,7 +57,7 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
     },
     siriSyncService: {
       checkAndSyncSiriWater: async () => appGroup.splice(0),
-      updateAppGroupTotals: async (total, goal) => void journal.push(`appGroup ${total}/${goal}`),
+      updateAppGroupFromApp: async (total, goal) => void journal.push(`appGroup ${total}/${goal}`),
     },
     voiceSyncService: {
       clearOldLocalData: async () => {},
@@ -184,9 +189,16 @@ describe('WaterProvider tells its neighbours', () => {
     ['a wearable', false, true, [300]],
   ])('writes the amount to health when connected to %s', async (_label, fit, wearables, logged) => {
     const w = await world();
-    const health = new HealthIntegrationProvider();
-    health.googleFitConnected = fit;
-    health.wearablesConnected = wearables;
+    const health = createHealthIntegrationProvider({
+      store: new MemoryHealthStore(),
+      signIn: null,
+      permissions: new MemoryPermissions(),
+      wearableChannel: new MemoryChannels().methodChannel(ChannelNames.wearable),
+      wearableEvents: new MemoryChannels().eventChannel(ChannelNames.wearableEvents),
+      clock: new FixedClock('2026-03-10T10:00:00'),
+      scheduler: systemScheduler,
+    });
+    Object.assign(health, { googleFitConnected: fit, wearablesConnected: wearables });
     const amounts: number[] = [];
     health.logWaterIntake = async (amount) => (amounts.push(amount), true);
     w.provider.setHealthProvider(health);

@@ -7,8 +7,28 @@ import type { CrossTab, CrossTabChannel } from '../../platform/cross-tab';
 import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { Preferences } from '../../platform/preferences';
 import { WaterBadgeManager, type BadgePresenter, type BadgeProvider, type ChallengeProvider } from '../achievements';
-import { plainSiriWaterSyncService, plainVoiceAssistantSyncService, plainWidgetService } from '../../neighbours/devices';
-import type { HealthIntegrationProvider, SiriWaterSyncService, VoiceAssistantSyncService, WidgetService } from '../devices';
+import {
+  SiriWaterSyncService,
+  type HealthIntegrationProvider,
+  type VoiceAssistantSyncService,
+  type WidgetService,
+} from '../devices';
+
+/** A water state made without the device integrations reaches no widget and imports no voice drinks. */
+const noWidgets: WidgetService = {
+  async initialize() {},
+  async refresh() {},
+  async syncWithApp() {},
+};
+const noVoiceImport: VoiceAssistantSyncService = {
+  async clearOldLocalData() {},
+  async getTodayTotalFromLocal() {
+    return 0;
+  },
+  async syncPendingWaterData() {
+    return [];
+  },
+};
 import {
   idleNotificationService as plainNotificationService,
   idleReminderScheduler as plainReminderScheduler,
@@ -123,8 +143,8 @@ export class WaterProvider extends ChangeNotifier {
     const crossTab = deps.crossTab ?? soloCrossTab();
     this.reminderScheduler = deps.reminderScheduler ?? plainReminderScheduler;
     this.notificationService = deps.notificationService ?? plainNotificationService;
-    this.siriSyncService = deps.siriSyncService ?? plainSiriWaterSyncService;
-    this.voiceSyncService = deps.voiceSyncService ?? plainVoiceAssistantSyncService;
+    this.siriSyncService = deps.siriSyncService ?? new SiriWaterSyncService();
+    this.voiceSyncService = deps.voiceSyncService ?? noVoiceImport;
     this.securityManager = new WaterSecurityManager(deps.preferences);
     this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
@@ -140,7 +160,7 @@ export class WaterProvider extends ChangeNotifier {
     this.channel.subscribe((message) => {
       if (message.uid === this.syncManager.currentOwner) void this.refreshData({ silent: true });
     });
-    this.uiManager = new WaterUIManager(deps.widgetService ?? plainWidgetService);
+    this.uiManager = new WaterUIManager(deps.widgetService ?? noWidgets);
   }
 
   // ---- getters ----
@@ -539,7 +559,7 @@ export class WaterProvider extends ChangeNotifier {
 
   private async updateAppGroupData(): Promise<void> {
     try {
-      await this.siriSyncService.updateAppGroupTotals(
+      await this.siriSyncService.updateAppGroupFromApp(
         Math.trunc(this.todayIntake),
         Math.trunc(this.adjustedDailyGoal),
       );

@@ -11,7 +11,10 @@ import { LocalizationsContext } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment } from '../../accounts/accounts-context';
 import { S } from '../../../l10n/s';
 import { ChallengeProvider } from '../../achievements';
-import { DemonstrationWeatherService, plainFavoriteAmountWidgetSync, plainVoiceCommandService } from '../../../neighbours/devices';
+import { createWeatherService, selectedCityKey } from '../../devices';
+import { noFavoriteAmountWidgets, silentVoiceCommandService } from './silent-devices';
+import { MemoryLocationServices, MemoryReverseGeocoder } from '../../../platform/location/memory';
+import { systemScheduler } from '../../../core/timers';
 import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
@@ -46,7 +49,10 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
   readonly snackBars: HomeSnackBar[] = [];
   private nextId = 0;
 
-  private show<T>(builder: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean): Promise<T | undefined> {
+  private show<T>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    dismissible: boolean,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.open.push({
         id: this.nextId++,
@@ -66,11 +72,17 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
     this.notifyListeners();
   }
 
-  showDialog<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { barrierDismissible?: boolean } = {}) {
+  showDialog<T>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ) {
     return this.show(builder, options.barrierDismissible ?? true);
   }
 
-  showModalBottomSheet<T>(builder: (close: CloseOverlay<T>) => ReactNode, options: { isDismissible?: boolean } = {}) {
+  showModalBottomSheet<T>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    options: { isDismissible?: boolean } = {},
+  ) {
     return this.show(builder, options.isDismissible ?? true);
   }
 
@@ -81,7 +93,10 @@ export class TestOverlays extends ChangeNotifier implements HomeOverlays {
 }
 
 function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
-  useSyncExternalStore((change) => overlays.addListener(change), () => overlays.version);
+  useSyncExternalStore(
+    (change) => overlays.addListener(change),
+    () => overlays.version,
+  );
   const last = overlays.snackBars.at(-1);
   return (
     <>
@@ -94,7 +109,6 @@ function OverlayLayer({ overlays }: { overlays: TestOverlays }) {
     </>
   );
 }
-
 
 class TestUser extends ChangeNotifier {
   firstName = 'Ada';
@@ -125,10 +139,17 @@ function testBackend(clock: FixedClock) {
 /** A home environment over a real water holder of a guest (intakes kept in the journal), at a fixed time. */
 export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
-  // A returning user: the first run's tour hand-over would bring the challenge offer in every test.
-  const preferences = createMemoryPreferences({ hasSeenCoachMarkTutorial: true });
+  // A returning user (the first run's tour hand-over would bring the challenge offer in every test) with a
+  // chosen city, so that the city dialog stays shut.
+  const preferences = createMemoryPreferences({
+    hasSeenCoachMarkTutorial: true,
+    [selectedCityKey]: 'istanbul',
+  });
   const backend = testBackend(clock);
-  const cloud = new CloudSyncService({ clients: () => ({ documents: backend.documents, auth: backend.auth }), clock });
+  const cloud = new CloudSyncService({
+    clients: () => ({ documents: backend.documents, auth: backend.auth }),
+    clock,
+  });
   const { journal, faults: journalFaults } = testJournal(clock);
   const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock });
   const overlays = new TestOverlays();
@@ -188,15 +209,27 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   return { environment, clock, journalFaults, overlays, opened, routes, reviews, water, preferences };
 }
 
-/** Tools over the environment's store: favourites on the device, no voice, no widgets. */
+/** Tools over the environment's store: favourites on the device, demonstration weather, no voice, no widgets. */
 export function createTestHomeTools(environment: Pick<HomeEnvironment, 'preferences' | 'clock'>): HomeTools {
   const backend = testBackend(new FixedClock(environment.clock.now()));
   return {
-    favoriteBeverages: new FavoriteBeveragesService(async () => environment.preferences, backend.documents, backend.auth),
-    weather: new DemonstrationWeatherService(environment.clock),
-    voiceCommands: plainVoiceCommandService,
-    favoriteAmountWidget: plainFavoriteAmountWidgetSync,
+    favoriteBeverages: new FavoriteBeveragesService(
+      async () => environment.preferences,
+      backend.documents,
+      backend.auth,
+    ),
+    weather: createWeatherService({
+      preferences: environment.preferences,
+      provider: () => null,
+      location: new MemoryLocationServices(),
+      geocoder: new MemoryReverseGeocoder(),
+      clock: environment.clock,
+      scheduler: systemScheduler,
+    }),
+    voiceCommands: silentVoiceCommandService,
+    favoriteAmountWidget: noFavoriteAmountWidgets,
     random: () => 0,
+    location: Object.assign(new MemoryLocationServices(), { permission: 'whileInUse' as const }),
   };
 }
 
@@ -219,7 +252,15 @@ export function renderInHome(
   return render(
     <ThemeProvider theme={createTheme()}>
       <LocalizationsContext.Provider value={localizations}>
-        <AccountsContext.Provider value={{ auth: environment.auth, guestMode: environment.guestMode, preferences: environment.preferences } as unknown as AccountsEnvironment}>
+        <AccountsContext.Provider
+          value={
+            {
+              auth: environment.auth,
+              guestMode: environment.guestMode,
+              preferences: environment.preferences,
+            } as unknown as AccountsEnvironment
+          }
+        >
           <HomeEnvironmentContext.Provider value={environment}>
             <HomeToolsContext.Provider value={tools}>
               {ui}

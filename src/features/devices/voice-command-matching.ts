@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { VoiceCommandConfig, VoiceCommandMatch } from '../devices';
+import type { VoiceCommandConfig, VoiceCommandMatch } from './index';
 
 const tag = 'VOICE_STT';
 

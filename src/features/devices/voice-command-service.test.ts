@@ -1,4 +1,4 @@
-import type { VoiceCommandConfig } from '../devices';
+import type { VoiceCommandConfig } from './index';
 import type { PermissionStatus } from '../../platform/permissions';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { createMemoryPreferences } from '../../platform/preferences/memory';

@@ -117,3 +117,63 @@ describe('WidgetService.updateFavoriteAmount', () => {
     );
   });
 });
+
+describe('WidgetService.initialize and syncWithApp', () => {
+  it('resets a past day at start-up, keeping the goal, and redraws both widgets; a second call does nothing', async () => {
+    const { service, homeWidget, prefs, shared } = await setUp({
+      [WidgetKeys.lastUpdated]: '2025-03-06T21:00:00.000',
+      [WidgetKeys.adjustedGoal]: 2350.5,
+      [WidgetKeys.totalLiquid]: 1800,
+    });
+    await service.initialize();
+    for (const key of dayKeys) {
+      expect(prefs.getDouble(key)).toBe(0);
+      expect(await shared(key)).toBe(0);
+    }
+    expect(prefs.getInt(WidgetKeys.dailyGoal)).toBe(2351);
+    expect(await shared(WidgetKeys.adjustedGoal)).toBe(2350.5);
+    expect(await shared(WidgetKeys.dailyGoal)).toBe(2350.5);
+    expect(prefs.getString(WidgetKeys.lastUpdated)).toBe(now);
+    expect(homeWidget.updates).toHaveLength(2);
+    expect(homeWidget.backgroundCallback).not.toBeNull();
+    await service.initialize();
+    expect(homeWidget.updates).toHaveLength(2);
+  });
+
+  it('tries the whole start again after a failed first call', async () => {
+    const { service, homeWidget } = await setUp();
+    const register = homeWidget.registerBackgroundCallback.bind(homeWidget);
+    homeWidget.registerBackgroundCallback = async () => {
+      throw new Error('no bridge');
+    };
+    await service.initialize();
+    expect(logs.some((line) => line.includes('Home widget init error: Error: no bridge'))).toBe(true);
+    homeWidget.registerBackgroundCallback = register;
+    await service.initialize();
+    expect(homeWidget.backgroundCallback).not.toBeNull();
+  });
+
+  it('writes the day result to both stores, the goal rounded half away from zero', async () => {
+    const { service, homeWidget, prefs, shared } = await setUp();
+    await service.syncWithApp(1234.6, 2499.5, 120, 1400);
+    expect(prefs.getInt(WidgetKeys.dailyGoal)).toBe(2500);
+    expect(await shared(WidgetKeys.dailyGoal)).toBe(2500);
+    expect(await shared(WidgetKeys.totalLiquid)).toBe(1400);
+    expect(await shared(WidgetKeys.actualHydration)).toBe(1234.6);
+    expect(await shared(WidgetKeys.adjustedGoal)).toBe(2499.5);
+    expect(await shared(WidgetKeys.extraWater)).toBe(120);
+    expect(await shared(WidgetKeys.extraWaterNeed)).toBe(120);
+    expect(await shared(WidgetKeys.lastUpdated)).toBe(now);
+    expect(prefs.getDouble(WidgetKeys.totalLiquid)).toBe(1400);
+    expect(homeWidget.updates).toHaveLength(2);
+  });
+
+  it('a widget launch only initialises and logs: no water, no stored value', async () => {
+    const { service, homeWidget, prefs } = await setUp();
+    await service.initialize();
+    const keys = [...prefs.getKeys()];
+    await homeWidget.launchFromWidget('qel://add?amount=250');
+    expect([...prefs.getKeys()]).toEqual(keys);
+    expect(logs.some((line) => line.includes('widget actions are disabled: qel://add?amount=250'))).toBe(true);
+  });
+});

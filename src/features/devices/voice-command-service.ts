@@ -1,27 +1,17 @@
-import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { DebugLogger } from '../../core/debug-logger';
-import { decodeStoredJson } from '../../core/stored-json';
-import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommandService as VoiceCommands } from '../devices';
+import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommandService as VoiceCommands } from './index';
 import { isGranted, type Permissions } from '../../platform/permissions';
 import type { Preferences } from '../../platform/preferences';
 import type { SpeechRecognizer } from '../../platform/speech';
 import { matchVoiceCommand } from './voice-command-matching';
+import { parseBeverageCommands, VoiceCommandKeys } from './voice-command-store';
 
-export const beverageVoiceCommandsKey = 'beverage_voice_commands';
+export const beverageVoiceCommandsKey = VoiceCommandKeys.beverageCommands;
 
 const tag = 'VOICE_STT';
 const initializationLimitMs = 15_000;
 const graceAfterListeningMs = 1_000;
 const pauseForMs = 4_000;
-
-/** One element of "beverage_voice_commands"; a field of the wrong type fails the whole list. */
-const storedBeverageCommand = object({
-  phrase: string(),
-  amountMl: pipe(number(), integer()),
-  isEnabled: nullish(boolean()),
-  beverageId: nullish(string()),
-  beverageName: nullish(string()),
-});
 
 export interface VoiceCommandServiceDependencies {
   /** The process-wide recogniser. */
@@ -189,15 +179,7 @@ export class VoiceCommandService implements VoiceCommands {
     const stored = this.deps.preferences.getString(beverageVoiceCommandsKey);
     if (stored === null) return [];
     try {
-      return decodeStoredJson(stored, array(storedBeverageCommand))
-        .map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({
-          phrase,
-          amountMl,
-          isEnabled: isEnabled ?? true,
-          beverageId: beverageId ?? null,
-          beverageName: beverageName ?? 'Su',
-        }))
-        .filter((command) => command.isEnabled);
+      return parseBeverageCommands(stored).filter((command) => command.isEnabled);
     } catch (error) {
       DebugLogger.error(`Failed to load beverage commands: ${String(error)}`, tag);
       return [];

@@ -1,4 +1,4 @@
-import type { VoiceCommandConfig } from '../devices';
+import type { VoiceCommandConfig } from './index';
 import { captureLogs } from '../../test/log-capture';
 import { matchVoiceCommand, normalizeVoicePhrase } from './voice-command-matching';
 

@@ -1,0 +1,68 @@
+import {
+  createHealthIntegrationProvider,
+  createVoiceAssistantSyncService,
+  createWidgetService,
+  createWidgetSettingsService,
+  PersonalizedVoiceLoggingService,
+  VoiceAssistantGlobalHandler,
+} from '../../features/devices';
+import { systemScheduler } from '../../core/timers';
+import { ChannelNames } from '../../platform/channels';
+import type { AppRuntime } from './app-runtime';
+
+type WidgetBridge = ReturnType<typeof createWidgetService>;
+
+interface DeviceServices {
+  readonly widgetService: WidgetBridge;
+  readonly widgetSettingsService: ReturnType<typeof createWidgetSettingsService>;
+  readonly voiceAssistantGlobalHandler: VoiceAssistantGlobalHandler;
+}
+
+/** One set per page; made once the platform is open. */
+const pages = new WeakMap<AppRuntime, DeviceServices>();
+
+export function deviceServices(runtime: AppRuntime): DeviceServices {
+  let services = pages.get(runtime);
+  if (!services) {
+    const { preferences, homeWidget } = runtime.platform;
+    const widgetService = createWidgetService({ homeWidget, preferences, clock: runtime.clock });
+    services = {
+      widgetService,
+      widgetSettingsService: createWidgetSettingsService({ preferences, homeWidget }),
+      voiceAssistantGlobalHandler: new VoiceAssistantGlobalHandler({
+        channel: runtime.methodChannel(ChannelNames.voiceAssistant),
+        widgetService,
+        monotonicNow: () => performance.now(),
+      }),
+    };
+    pages.set(runtime, services);
+  }
+  return services;
+}
+
+/** The voice assistant's local import; the water state and the registry each make their own. */
+export function createAppVoiceAssistantSync(runtime: AppRuntime) {
+  const { preferences } = runtime.platform;
+  const { documents, auth } = runtime.backend;
+  return createVoiceAssistantSyncService({
+    preferences,
+    documents,
+    auth,
+    clock: runtime.clock,
+    voiceLogging: new PersonalizedVoiceLoggingService({ preferences, documents, auth, clock: runtime.clock }),
+  });
+}
+
+/** The health holder of the tertiary tier; a browser has no health store sign-in and no watches. */
+export function createAppHealthIntegration(runtime: AppRuntime) {
+  const { platform, clock } = runtime;
+  return createHealthIntegrationProvider({
+    store: platform.health,
+    signIn: null,
+    permissions: platform.permissions,
+    wearableChannel: runtime.methodChannel(ChannelNames.wearable),
+    wearableEvents: platform.channels.eventChannel(ChannelNames.wearableEvents),
+    clock,
+    scheduler: systemScheduler,
+  });
+}

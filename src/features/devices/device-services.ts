@@ -1,0 +1,72 @@
+import type {
+  FavoriteAmountWidgetSync,
+  HealthIntegrationProvider as HealthHolder,
+  VoiceAssistantSyncService as VoiceAssistantSync,
+  VoiceCommandService as VoiceCommands,
+  WeatherService as WeatherFeed,
+  WidgetService as WidgetSync,
+  WidgetSettingsService as WidgetSettingsLoader,
+} from './index';
+import type { Clock } from '../../core/clock';
+import type { Scheduler } from '../../core/timers';
+import type { EventChannel, MethodChannel } from '../../platform/channels';
+import type { HealthStore } from '../../platform/health';
+import type { Permissions } from '../../platform/permissions';
+import { GoogleFitService, type HealthSignIn } from './google-fit-service';
+import { HealthIntegrationProvider } from './health-integration-provider';
+import type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
+import { WearableService } from './wearable-service';
+import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice-assistant-sync-service';
+import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice-command-service';
+import { WeatherService, type WeatherServiceDependencies } from './weather-service';
+import { WidgetService, type WidgetServiceDependencies } from './widget-service';
+import { WidgetSettingsService, type WidgetSettingsServiceDependencies } from './widget-settings-service';
+
+/** The makers of the subsystem's services, typed by the contracts their callers use. */
+export function createVoiceCommandService(deps: VoiceCommandServiceDependencies): VoiceCommands {
+  return new VoiceCommandService(deps);
+}
+
+export function createWidgetService(deps: WidgetServiceDependencies): WidgetSync & FavoriteAmountWidgetSync {
+  return new WidgetService(deps);
+}
+
+export function createWidgetSettingsService(deps: WidgetSettingsServiceDependencies): WidgetSettingsLoader {
+  return new WidgetSettingsService(deps);
+}
+
+export function createVoiceAssistantSyncService(deps: VoiceAssistantSyncDependencies): VoiceAssistantSync {
+  return new VoiceAssistantSyncService(deps);
+}
+
+export function createWeatherService(deps: WeatherServiceDependencies): WeatherFeed {
+  return new WeatherService(deps);
+}
+
+/** The voice settings screen's own listener, which also matches typed text. */
+export function createVoiceSettingsService(deps: VoiceCommandServiceDependencies): VoiceSettingsEnvironment['voiceService'] {
+  return new VoiceCommandService(deps);
+}
+
+export interface HealthIntegrationMakerDependencies {
+  readonly store: HealthStore;
+  readonly signIn: HealthSignIn | null;
+  readonly permissions: Pick<Permissions, 'request'>;
+  readonly wearableChannel: Pick<MethodChannel, 'invokeMethod'>;
+  readonly wearableEvents: EventChannel;
+  readonly clock: Clock;
+  readonly scheduler: Scheduler;
+}
+
+/** The health holder over one health-store service and one wearable service. */
+export function createHealthIntegrationProvider(deps: HealthIntegrationMakerDependencies): HealthHolder {
+  const googleFit = new GoogleFitService({ store: deps.store, signIn: deps.signIn, permissions: deps.permissions, clock: deps.clock });
+  const wearables = new WearableService({
+    channel: deps.wearableChannel,
+    events: deps.wearableEvents,
+    clock: deps.clock,
+    scheduler: deps.scheduler,
+    initializeHealthStore: () => googleFit.initialize(),
+  });
+  return new HealthIntegrationProvider({ googleFit, wearables, scheduler: deps.scheduler });
+}

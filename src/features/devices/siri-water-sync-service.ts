@@ -1,0 +1,13 @@
+import { DebugLogger } from '../../core/debug-logger';
+import type { WaterIntakeModel } from '../hydration';
+import type { SiriWaterSyncService as AppGroupSync } from './index';
+
+/** The app-group exchange of platforms that share one; a browser has none, so both do nothing. */
+export class SiriWaterSyncService implements AppGroupSync {
+  async checkAndSyncSiriWater(): Promise<WaterIntakeModel[]> {
+    DebugLogger.warning('Not iOS, skipping', 'SIRI_SYNC');
+    return [];
+  }
+
+  async updateAppGroupFromApp(_todayTotalMl: number, _adjustedGoalMl: number): Promise<void> {}
+}

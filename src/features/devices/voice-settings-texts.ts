@@ -1,0 +1,47 @@
+/** The voice settings screen's texts: Turkish, English, Arabic; a single text is the same in all. */
+export type VoiceLanguage = 'tr' | 'en' | 'ar';
+type Trio = Readonly<Record<VoiceLanguage, string>>;
+
+const trio = (tr: string, en: string, ar: string): Trio => ({ tr, en, ar });
+
+export const VoiceSettingsTexts = {
+  title: trio('Uygulama içi sesli komutlar', 'In-app voice commands', 'أوامر صوتية داخل التطبيق'),
+  inAppText: trio(
+    'Mikrofona dokun, dinleyelim ve suyu otomatik kaydedelim.',
+    "Tap the mic, we'll listen and log water automatically.",
+    'اضغط على الميكروفون، سنستمع ونضيف الماء تلقائياً.',
+  ),
+  assistantTitle: trio('Google Assistant / Gemini (opsiyonel)', 'Google Assistant / Gemini (optional)', 'Google Assistant / Gemini (اختياري)'),
+  assistantText: trio(
+    'Uygulama içi öncelikli; bu ayarı daha sonra için saklıyoruz.',
+    'In-app takes priority; we just store this toggle for later.',
+    'الأولوية للأوامر داخل التطبيق؛ نحفظ هذا الخيار لاحقاً.',
+  ),
+  commands: trio('Komutlar', 'Commands', 'الأوامر'),
+  addCommand: trio('Komut ekle', 'Add command', 'إضافة أمر'),
+  edit: trio('Düzenle', 'Edit', 'تعديل'),
+  delete: trio('Sil', 'Delete', 'حذف'),
+  listeningLanguage: trio('Dinleme dili', 'Listening language', 'لغة الاستماع'),
+  test: trio('Test', 'Test', 'اختبار'),
+  testWithText: trio('Metin ile test et', 'Test with text', 'اختبار بالنص'),
+  testHint: trio('bir bardak su ekle', 'add a glass of water', 'أضف كوب ماء'),
+  transcript: trio('Transkript', 'Transcript', 'النص المحوّل'),
+  noListening: trio('Henüz dinleme yok', 'No listening yet', 'لم يتم الاستماع بعد'),
+  lastMatch: trio('Son eşleşme: ', 'Last match: ', 'آخر تطابق: '),
+  command: trio('Komut: ', 'Command: ', 'الأمر: '),
+  listening: trio('Dinleniyor', 'Listening', 'الاستماع'),
+  noMatch: trio('Eşleşme yok', 'No match', 'لا يوجد تطابق'),
+  matched: trio('Eşleşti: ', 'Matched: ', 'تم التطابق: '),
+  ml: trio(' ml', ' ml', ' مل'),
+  added: trio(' ml eklendi (', ' ml added (', ' مل تمت إضافتها ('),
+  enableFirst: trio(
+    'Lütfen önce uygulama içi sesli komutları etkinleştirin.',
+    'Please enable in-app voice commands first.',
+    'يرجى تفعيل الأوامر الصوتية داخل التطبيق أولاً.',
+  ),
+} as const;
+
+/** "Güven: %100" / "Confidence: 100%" / "الثقة: 100%". */
+export function confidenceText(language: VoiceLanguage, percent: number): string {
+  return language === 'tr' ? `Güven: %${percent}` : language === 'en' ? `Confidence: ${percent}%` : `الثقة: ${percent}%`;
+}

@@ -1,0 +1,17 @@
+import type { FavoriteAmountWidgetSync, VoiceCommandService } from '../../devices';
+
+/** Home tests' voice service: this "device" cannot recognise speech, so nothing is ever heard. */
+export const silentVoiceCommandService: VoiceCommandService = {
+  isSupported: false,
+  async loadAllCommands(waterCommands) {
+    return [...waterCommands];
+  },
+  async listenAndMatch() {
+    return null;
+  },
+};
+
+/** Home tests' widget bridge: no widgets to mirror the favourite to. */
+export const noFavoriteAmountWidgets: FavoriteAmountWidgetSync = {
+  async updateFavoriteAmount() {},
+};
