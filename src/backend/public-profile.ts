@@ -1,9 +1,9 @@
 /**
  * What other signed-in users may read of a person (friend requests, friend and league screens): the
- * document public_profiles/{uid}, readable by id only, holding just these keys. The user document
+ * document users/{uid}/public/profile, readable by id only, holding just these keys. The user document
  * users/{uid}, with the e-mail address, age and weight, stays its owner's alone.
  */
-export const publicProfileCollection = 'public_profiles';
+export const publicProfilePath = (uid: string): string => `users/${uid}/public/profile`;
 
 export const publicProfileKeys = [
   'displayName',

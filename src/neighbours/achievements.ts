@@ -89,3 +89,10 @@ export const plainBadgeRewardHelper: BadgeRewardHelper = {
     DebugLogger.info(`Badges are not available in this build: ${id}`, 'BADGE_REWARD');
   },
 };
+
+/** Stand-in of the friend badges: it only logs the new number of friends. */
+export const SocialBadgeManager = {
+  onFriendAdded(friendCount: number): void {
+    DebugLogger.info(`Arkadaş sayısı: ${friendCount}`, 'SOCIAL_BADGE');
+  },
+};

@@ -32,7 +32,7 @@ import { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
 import { NotificationProvider } from '../../features/reminders';
-import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
+import { makeFriendsProvider, makeLeagueProvider } from './social-makers';
 import { StatisticsProvider, WaterStatisticsManager } from '../../neighbours/statistics';
 import { WidgetSuccessToast } from '../success-toast';
 import type { HolderFactories } from '../holders/lazy-provider-initializer';
@@ -156,8 +156,8 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     challengeProvider: (cloud) => new ChallengeProvider(cloud),
     onboardingProvider: () =>
       new OnboardingProvider({ analytics: runtime.analytics, haptics: createWebHaptics(), clock: runtime.clock }),
-    friendsProvider: () => new FriendsProvider(),
-    leagueProvider: () => new LeagueProvider(),
+    friendsProvider: () => makeFriendsProvider(runtime),
+    leagueProvider: () => makeLeagueProvider(runtime),
     profileProvider: (avatar, user, notification, badge) =>
       new ProfileProvider({ avatarService: avatar, badgeProvider: badge, notificationProvider: notification, userProvider: user }),
   };
