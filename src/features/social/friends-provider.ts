@@ -10,7 +10,7 @@ const tag = 'FRIENDS_PROVIDER';
 
 export interface FriendsProviderDeps {
   readonly service: SocialService;
-  readonly tokens: Pick<SocialFcmTokenService, 'registerToken'>;
+  readonly tokens: Pick<SocialFcmTokenService, 'registerToken' | 'deactivate'>;
   /** Told the new number of friends whenever the list grows (the friend badges). */
   readonly onFriendAdded: (count: number) => void;
   /** Copies what others may see of the user into their public profile. */
@@ -145,6 +145,11 @@ export class FriendsProvider extends ChangeNotifier {
   async unblockUser(otherUid: string): Promise<void> {
     if (this.uid === null) return;
     await this.service.unblockUser(this.uid, otherUid);
+  }
+
+  /** Before sign-out: this device's push token stops serving the user. */
+  deactivatePushToken(): Promise<void> {
+    return this.deps.tokens.deactivate();
   }
 
   async retryFriendCode(uid: string): Promise<void> {
