@@ -11,6 +11,7 @@ import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '..
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
+import { withSocialPages } from '../social/social-pages';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   statistics: '/statistics',
@@ -102,7 +103,7 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       rapidDrinkingDetector: detector,
       reviewHelper,
       isSocialEnabled,
-      navigation: homeNavigation,
+      navigation: withSocialPages(homeNavigation, scope),
       overlays: homeOverlays,
     };
     // The scope's version tells when tiers were added.

@@ -104,8 +104,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     if (lastUid !== undefined && (user?.uid ?? null) !== lastUid) documents.accessChanged();
     lastUid = user?.uid ?? null;
   });
+  const remoteConfig = new LocalRemoteConfig(options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage);
   const local: LocalControls = {
     outbox: () => auth.outbox(),
+    deviceRemoteValue: (key) => remoteConfig.deviceValue(key),
+    setDeviceRemoteValue: (key, value) => remoteConfig.setDeviceValue(key, value),
     setOffline: (offline) => network.setOffline(offline),
     get offline() {
       return network.offline;
@@ -123,7 +126,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     messaging: new LocalMessaging(options.pushInbox),
     analytics: new LocalAnalytics(),
     crashReporter: new LocalCrashReporter(database),
-    remoteConfig: new LocalRemoteConfig(),
+    remoteConfig,
     appCheck: new LocalAppCheck(),
     functions: new LocalFunctions(network),
     local,

@@ -10,6 +10,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
 import { OfflineSwitch } from './offline-switch';
+import { SocialSettingsSwitch } from './social-settings-switch';
 
 export interface OutboxPageProps {
   readonly controls: LocalBackendControls;
@@ -43,6 +44,7 @@ export function OutboxPage({ controls }: OutboxPageProps) {
         <Button onClick={() => void load()}>Refresh</Button>
       </Stack>
       <OfflineSwitch controls={controls} />
+      <SocialSettingsSwitch controls={controls} />
       {error && <Alert severity="error">{error}</Alert>}
       {mails && mails.length === 0 && (
         <Typography color="text.secondary">No mails have been sent yet.</Typography>

@@ -39,7 +39,7 @@ export class FriendsProvider extends ChangeNotifier {
     return this.inbox.filter((entry) => !entry.isRead).length;
   }
 
-  private get service(): SocialService {
+  get service(): SocialService {
     return this.deps.service;
   }
 

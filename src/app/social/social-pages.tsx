@@ -1,0 +1,64 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { systemClock } from '../../core/clock';
+import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import type { HomeDestination, HomeNavigation } from '../../features/home';
+import { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import type { SocialEnvironment } from '../../features/social/social-environment';
+import { WebClipboard } from '../../platform/clipboard/web';
+import { WebShare } from '../../platform/share/web';
+import { navigatorKey } from '../../ui';
+import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { Holders } from '../holders/app-holders';
+import type { HolderScope } from '../holders/holder-scope';
+
+/** The social screens over the root's holders; null while the tier that holds them is not made. */
+export function socialEnvironment(scope: HolderScope): SocialEnvironment | null {
+  const friends = scope.find(Holders.friends);
+  const leagues = scope.find(Holders.league);
+  if (!friends || !leagues) return null;
+  return {
+    friends,
+    leagues,
+    service: friends.service,
+    demo: DemoDataGenerator.instance,
+    clipboard: new WebClipboard(),
+    share: new WebShare(),
+    clock: systemClock,
+    isGuest: () => GuestModeManager.instance.isGuestMode,
+    friendLimit: () => RemoteConfigService.instance.freeFriendLimit,
+  };
+}
+
+const FriendsScreen = lazy(() => import('../../features/social/friends-screen').then((m) => ({ default: m.FriendsScreen })));
+const LeagueHomeScreen = lazy(() => import('../../features/social/league-home-screen').then((m) => ({ default: m.LeagueHomeScreen })));
+
+const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: SocialEnvironment }>>> = {
+  friends: FriendsScreen,
+  leagueHome: LeagueHomeScreen,
+};
+
+/** The page of a home destination that the social subsystem serves; null for the others. */
+export function socialPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
+  if (destination !== 'friends' && destination !== 'leagueHome' && destination !== 'inviteFriends') return null;
+  const env = socialEnvironment(scope);
+  const Screen = socialScreens[destination];
+  if (!env || !Screen) return () => <PlaceholderScreen route={destination === 'inviteFriends' ? '/invite-friends' : destination} />;
+  return () => (
+    <Suspense fallback={null}>
+      <Screen env={env} />
+    </Suspense>
+  );
+}
+
+/** The home's navigation with the social destinations opening their screens. */
+export function withSocialPages(navigation: HomeNavigation, scope: HolderScope): HomeNavigation {
+  return {
+    ...navigation,
+    open: (destination) => {
+      const page = socialPage(destination, scope);
+      if (!page) return navigation.open(destination);
+      return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
+    },
+  };
+}
