@@ -198,13 +198,14 @@ export class LocalDocumentStore implements DocumentStore {
     store: DocumentsStore,
     request: Partial<Pick<RuleContext, 'existing' | 'incoming' | 'query'>>,
     after?: ReadonlyMap<string, FieldMap | undefined>,
+    now: Date = this.options.clock.now(),
   ): Promise<void> {
     const decision = await decideAccess(operation, path, {
       auth: this.options.identity(),
       existing: request.existing,
       incoming: request.incoming,
       query: request.query,
-      now: this.options.clock.now(),
+      now,
       lookup: async (p) => decoded(await store.get(p)),
       lookupAfter: async (p) => (after?.has(p) ? after.get(p) : decoded(await store.get(p))),
     });
@@ -250,7 +251,7 @@ export class LocalDocumentStore implements DocumentStore {
       }
       // Each write is judged against the documents as the whole batch leaves them.
       for (const check of checks)
-        await this.authorize(check.operation, check.path, store, { existing: check.current, incoming: check.next }, working);
+        await this.authorize(check.operation, check.path, store, { existing: check.current, incoming: check.next }, working, now);
       for (const [path, data] of working) {
         if (data === undefined) {
           await store.delete(path);

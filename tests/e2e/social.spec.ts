@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { forgetSignIn, openLogin, signIn } from './accounts-support';
+import { friendCodeOf, password, signedInUser, socialOn } from './social-support';
+
+async function openFriends(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Friends/ }).first().click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
+}
+
+/** Logs an amount through the custom-amount dialog; the rapid-drinking warning is acknowledged. */
+async function addCustom(page: Page, amount: number): Promise<void> {
+  await page.getByTestId('custom-amount-button').click();
+  await page.getByTestId('custom-amount-field').fill(String(amount));
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  const warning = page.getByTestId('rapid-drinking-warning');
+  // The warning follows a large amount; it may come a moment after the dialog has closed.
+  if (await warning.waitFor({ timeout: 3000 }).then(() => true, () => false))
+    await warning.getByRole('button', { name: 'Got it, thanks!' }).click({ force: true });
+  await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
+}
+
+/** Leaves this page's account and signs the other one in. */
+async function switchTo(page: Page, email: string): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/login');
+  await forgetSignIn(page);
+  await openLogin(page);
+  await signIn(page, email, password);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+}
+
+test('friends: the own code, requests by code with their refusals, accepting live, blocking and unblocking', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await socialOn(page);
+  const bob = await signedInUser(page, 'bob');
+  await forgetSignIn(page);
+  const ann = await signedInUser(page, 'ann');
+  await openFriends(page);
+  await expect(page.getByText('No friends yet')).toBeVisible();
+  await page.getByTestId('add-friend-button').click();
+  await expect(page.getByTestId('my-friend-code')).toHaveText(friendCodeOf(ann.uid));
+  await page.getByTestId('my-friend-code').click();
+  await expect(page.getByText('Code copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(friendCodeOf(ann.uid));
+
+  // Bob, in a second page of the same browser, asks Ann by her code.
+  const second = await context.newPage();
+  await switchTo(second, bob.email);
+  await openFriends(second);
+  await second.getByTestId('add-friend-button').click();
+  const field = second.getByRole('textbox', { name: 'Enter Code' });
+  const send = async (code: string) => {
+    await field.fill(code);
+    await second.getByRole('button', { name: 'Send Request' }).click();
+  };
+  await send(`  ${friendCodeOf(ann.uid).toLowerCase()} `);
+  await expect(second.getByText('Friend request sent')).toBeVisible();
+  await send(friendCodeOf(ann.uid));
+  await expect(second.getByText('You are already friends with this person')).toBeVisible();
+  await send(friendCodeOf(bob.uid));
+  await expect(second.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await send('QEL-000000');
+  await expect(second.getByText('User not found')).toBeVisible();
+
+  // Ann's page, still open, sees the request arrive and accepts it.
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('requests-badge')).toHaveText('1');
+  await page.getByTestId('requests-tab').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('tab', { name: 'My Friends' }).click();
+  await expect(page.getByTestId('friends-list').getByText(/^Ada/)).toBeVisible();
+  await second.getByRole('button', { name: 'back' }).click();
+  await expect(second.getByTestId('friends-list').getByText(/^Ada/)).toBeVisible();
+
+  // Ann drinks 1500 ml of her 2000; Bob's open profile of her follows, and he pokes once a day.
+  await second.getByTestId('friends-list').getByText(/^Ada/).click();
+  await expect(second.getByTestId('goal-percent')).toHaveText('%0');
+  await page.getByRole('button', { name: 'back' }).click();
+  await addCustom(page, 1500);
+  await expect(second.getByTestId('goal-percent')).toHaveText('%75', { timeout: 15_000 });
+  await second.getByTestId('poke-button').click();
+  await expect(second.getByTestId('poke-button')).toHaveText(/Already poked today/);
+  await expect(second.getByTestId('poke-button')).toBeDisabled();
+  await second.reload();
+  await openFriends(second);
+  await second.getByTestId('friends-list').getByText(/^Ada/).click();
+  await expect(second.getByTestId('poke-button')).toBeDisabled();
+  await expect(second.getByTestId('poke-button')).toHaveText(/Already poked today/);
+
+  // Ann blocks Bob: he moves to her blocked users and leaves his friends; unblocking ends the friendship.
+  await openFriends(page);
+  await page.getByTestId('friends-list').getByText(/^Ada/).click();
+  await page.getByTestId('friend-menu').click();
+  await page.getByRole('menuitem', { name: 'Block' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Block' }).click();
+  await expect(page.getByText(/blocked$/)).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('blocked-users').getByText(/^Ada/)).toBeVisible();
+  await second.getByRole('button', { name: 'back' }).click();
+  await expect(second.getByText('No friends yet')).toBeVisible();
+  await page.getByTestId('blocked-users').getByRole('button', { name: 'Unblock' }).click();
+  await expect(page.getByText('No friends yet')).toBeVisible();
+  await expect(second.getByText('No friends yet')).toBeVisible();
+});
