@@ -102,3 +102,54 @@ test('friends: the own code, requests by code with their refusals, accepting liv
   await expect(page.getByText('No friends yet')).toBeVisible();
   await expect(second.getByText('No friends yet')).toBeVisible();
 });
+
+async function openLeagues(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^League/ }).first().click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'League', exact: true })).toBeVisible();
+}
+
+test('leagues: create, join by a code in small letters, standings, leaving, and the settled result', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  await socialOn(page);
+  const bob = await signedInUser(page, 'lbob');
+  await forgetSignIn(page);
+  await signedInUser(page, 'lann');
+  await openLeagues(page);
+  await expect(page.getByText('Create a league and send the invite code to your friends')).toBeVisible();
+  await page.getByRole('button', { name: 'Create League' }).first().click();
+  await page.getByRole('textbox', { name: 'League Name' }).fill(' Su Ekibi ');
+  await page.getByRole('button', { name: '14 days' }).click();
+  await page.getByRole('button', { name: 'Create League' }).click();
+  await expect(page.getByTestId('league-duration')).toHaveText('14 günlük lig');
+  const code = (await page.getByTestId('league-invite-code').textContent())!.trim();
+  expect(code).toMatch(/^[A-Z0-9]{6}$/);
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+
+  const second = await context.newPage();
+  await switchTo(second, bob.email);
+  await openLeagues(second);
+  await second.getByRole('button', { name: 'Join League' }).first().click();
+  await second.getByRole('textbox', { name: 'XXXXXX' }).fill(code.toLowerCase());
+  await second.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
+  await expect(second.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+  await expect(second.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await expect(page.getByTestId('leaderboard-row')).toHaveCount(2);
+
+  await second.getByTestId('league-menu').click();
+  await second.getByRole('menuitem', { name: 'Ligden Ayrıl' }).click();
+  await second.getByRole('dialog').getByRole('button', { name: 'Ayrıl' }).click();
+  await expect(second.getByRole('heading', { name: 'League', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('league-card-summary')).toHaveText(/^1 üye • /);
+
+  // Past the end the league is settled: completed, with the final ranks.
+  await page.clock.fastForward(361 * 60 * 60 * 1000);
+  await page.getByTestId('league-card').click();
+  await expect(page.getByText('League Completed!')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await expect(page.getByTestId('rank')).toHaveText(['🥇']);
+});

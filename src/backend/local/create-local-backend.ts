@@ -11,6 +11,7 @@ import { LocalDocumentStore } from './local-document-store';
 import { LocalFunctions } from './local-functions';
 import { LocalMessaging } from './local-messaging';
 import type { PushInbox } from '../messaging';
+import { LocalLeagueSettler } from './league-settler';
 import { LocalRemoteConfig } from './local-remote-config';
 import { NetworkSwitch, type FlagStorage } from './network-switch';
 import { secureRandomBytes, type RandomBytes } from './random-id';
@@ -104,6 +105,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     if (lastUid !== undefined && (user?.uid ?? null) !== lastUid) documents.accessChanged();
     lastUid = user?.uid ?? null;
   });
+  const settler = new LocalLeagueSettler(database, clock, feed, randomBytes);
+  settler.start();
   const remoteConfig = new LocalRemoteConfig(options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage);
   const local: LocalControls = {
     outbox: () => auth.outbox(),
@@ -114,6 +117,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       return network.offline;
     },
     close: async () => {
+      settler.stop();
       stopAuthWatch();
       feed.close();
       (await database).close();
