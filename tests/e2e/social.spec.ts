@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { forgetSignIn, openLogin, signIn } from './accounts-support';
+import { chooseLanguage, forgetSignIn, openLogin, readStore, signIn } from './accounts-support';
 import { friendCodeOf, password, signedInUser, socialOn } from './social-support';
 
 async function openFriends(page: Page): Promise<void> {
@@ -153,3 +153,71 @@ test('leagues: create, join by a code in small letters, standings, leaving, and 
   await page.getByRole('button', { name: 'Güncelle' }).click();
   await expect(page.getByTestId('rank')).toHaveText(['🥇']);
 });
+
+test('invitations: QR and code; a shared invitation counts with confetti, a dismissed one does not, no sheet copies the text', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await socialOn(page);
+  await page.addInitScript(() => {
+    const calls = { mode: 'resolve' as 'resolve' | 'abort' };
+    (window as unknown as { shareMode: typeof calls }).shareMode = calls;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async () => {
+        if (calls.mode === 'abort') throw new DOMException('cancelled', 'AbortError');
+      },
+    });
+  });
+  const ann = await signedInUser(page, 'inv');
+  await page.getByRole('button', { name: /^Invite Friends/ }).first().click({ timeout: 20_000 });
+  await expect(page.getByTestId('invite-qr')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('referral-code')).toHaveText(/^[A-Z0-9]{6}$/);
+  const invites = async () =>
+    (await readStore<{ path: string; data: { totalInvitesSent?: number } }>(page, 'documents')).find((d) => d.path === `viral_stats/${ann.uid}`)?.data.totalInvitesSent ?? 0;
+
+  const canvases = await page.locator('canvas').count();
+  await page.getByRole('button', { name: 'Invite Friends', exact: true }).click();
+  await expect(page.getByText('Invitation sent! 🎉')).toBeVisible();
+  // The confetti draws on a canvas of its own.
+  await expect(page.locator('canvas')).toHaveCount(canvases + 1);
+  await expect.poll(invites).toBe(1);
+
+  await page.evaluate(() => ((window as unknown as { shareMode: { mode: string } }).shareMode.mode = 'abort'));
+  await page.getByRole('button', { name: 'Invite Friends', exact: true }).click();
+  await page.waitForTimeout(500);
+  expect(await invites()).toBe(1);
+
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+  await page.getByRole('button', { name: 'Invite Friends', exact: true }).click();
+  await expect(page.getByText('Invitation text copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('🎁 Özel davet kodum: ');
+});
+
+for (const [code, names, percent, guest, demo] of [
+  ['en', ['Emma', 'Liam'], 'Poke 💧', 'Continue as Guest', 'Continue Demo'],
+  ['tr', ['Ayşe', 'Mehmet'], 'Dürt 💧', 'Misafir Olarak Devam Et', 'Demoya Devam Et'],
+  ['ar', ['فاطمة', 'محمد'], 'نخز 💧', 'متابعة كضيف', 'Continue Demo'],
+] as const) {
+  test(`a guest in ${code} sees demonstration friends, figures, the poke sheet and the demonstration league`, async ({ page }) => {
+    await socialOn(page);
+    await chooseLanguage(page, code);
+    await openLogin(page);
+    await page.getByRole('button', { name: guest }).click();
+    await page.getByRole('button', { name: demo }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    await page.getByTestId('social-section').getByRole('button').first().click();
+    for (const name of names) await expect(page.getByTestId('demo-friends').getByText(name, { exact: true })).toBeVisible();
+    await page.getByTestId('demo-friends').getByText(names[0], { exact: true }).click();
+    const shown = await page.getByTestId('goal-percent').textContent();
+    expect(Number(shown!.replace('%', ''))).toBeGreaterThanOrEqual(60);
+    expect(Number(shown!.replace('%', ''))).toBeLessThanOrEqual(99);
+    await page.getByTestId('poke-button').click();
+    await expect(page.getByTestId('demo-sheet')).toBeVisible();
+    await expect(page.getByTestId('demo-sheet').getByText(percent)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('social-section').getByRole('button').nth(1).click();
+    await expect(page.getByTestId('demo-league').getByTestId('rank')).toHaveText(['🥇', '🥈', '🥉', '#4']);
+  });
+}

@@ -9,6 +9,7 @@ import { WebClipboard } from '../../platform/clipboard/web';
 import { WebShare } from '../../platform/share/web';
 import { navigatorKey } from '../../ui';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { pageInvitations } from '../composition/social-makers';
 import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 
@@ -33,6 +34,25 @@ export function socialEnvironment(scope: HolderScope): SocialEnvironment | null 
 const FriendsScreen = lazy(() => import('../../features/social/friends-screen').then((m) => ({ default: m.FriendsScreen })));
 const LeagueHomeScreen = lazy(() => import('../../features/social/league-home-screen').then((m) => ({ default: m.LeagueHomeScreen })));
 
+const InviteFriendsScreen = lazy(() => import('../../features/social/invite-friends-screen').then((m) => ({ default: m.InviteFriendsScreen })));
+
+function invitePage(scope: HolderScope): (() => ReactNode) | null {
+  const invitations = pageInvitations();
+  if (!invitations) return null;
+  const auth = scope.find(Holders.auth);
+  const env = {
+    invitations,
+    userId: () => auth?.userId ?? null,
+    clipboard: new WebClipboard(),
+    openStore: async () => window.open(invitations.storeListingUrl, '_blank', 'noopener') !== null,
+  };
+  return () => (
+    <Suspense fallback={null}>
+      <InviteFriendsScreen env={env} />
+    </Suspense>
+  );
+}
+
 const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: SocialEnvironment }>>> = {
   friends: FriendsScreen,
   leagueHome: LeagueHomeScreen,
@@ -41,9 +61,10 @@ const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: Social
 /** The page of a home destination that the social subsystem serves; null for the others. */
 export function socialPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
   if (destination !== 'friends' && destination !== 'leagueHome' && destination !== 'inviteFriends') return null;
+  if (destination === 'inviteFriends') return invitePage(scope) ?? (() => <PlaceholderScreen route="/invite-friends" />);
   const env = socialEnvironment(scope);
   const Screen = socialScreens[destination];
-  if (!env || !Screen) return () => <PlaceholderScreen route={destination === 'inviteFriends' ? '/invite-friends' : destination} />;
+  if (!env || !Screen) return () => <PlaceholderScreen route={destination} />;
   return () => (
     <Suspense fallback={null}>
       <Screen env={env} />
