@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { measureSocial } from './bench-social.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -291,6 +292,7 @@ async function main() {
     const tapMedian = median(taps);
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
+    const social = await measureSocial();
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -305,6 +307,7 @@ async function main() {
       reminderReplanMedianMs: median(replans),
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
+      ...social,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -335,6 +338,8 @@ async function main() {
       ['JS heap, guest home', kb(load.guestHomeHeapUsedBytes), ''],
       [`settings change to the 63-reminder plan, median of ${replans.length}`, ms(median(replans)), ''],
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
+      ['league standings, 4 × 30 days × 10', `${ms(social.leagueStandingsMs)}, ${social.leagueStandingsDocumentsRead} documents`, ''],
+      ['friend profile over 30 days', `${ms(social.friendProfileMs)}, ${social.friendProfileDocumentsRead} documents`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {
