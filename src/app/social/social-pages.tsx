@@ -83,3 +83,32 @@ export function withSocialPages(navigation: HomeNavigation, scope: HolderScope):
     },
   };
 }
+
+const FriendRequestsScreen = lazy(() => import('../../features/social/friend-requests-screen').then((m) => ({ default: m.FriendRequestsScreen })));
+const LeagueDetailScreen = lazy(() => import('../../features/social/league-detail-screen').then((m) => ({ default: m.LeagueDetailScreen })));
+
+/** The routes by which pushes and the assistant open social screens. */
+export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | 'league_result' | '/invite';
+
+/**
+ * The page of a push route ("league_result" takes the push data's "leagueId") or of the assistant's
+ * "/invite"; null when the social holders are not made yet.
+ */
+export function socialRoutePage(route: SocialRoute, data: Readonly<Record<string, string>>, scope: HolderScope): (() => ReactNode) | null {
+  if (route === '/invite') return invitePage(scope);
+  const env = socialEnvironment(scope);
+  if (!env) return null;
+  const screen = (() => {
+    switch (route) {
+      case 'friend_list':
+        return <FriendsScreen env={env} />;
+      case 'friend_request':
+        return <FriendRequestsScreen env={env} />;
+      case 'league_invite':
+        return <LeagueHomeScreen env={env} />;
+      case 'league_result':
+        return data.leagueId ? <LeagueDetailScreen env={env} leagueId={data.leagueId} /> : <LeagueHomeScreen env={env} />;
+    }
+  })();
+  return () => <Suspense fallback={null}>{screen}</Suspense>;
+}
