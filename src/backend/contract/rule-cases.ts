@@ -967,4 +967,47 @@ export const ruleCases: readonly RuleCase[] = [
       { merge: true },
     ),
   ),
+  allowed(
+    'leaving with the own reference and league list',
+    'bob',
+    {
+      op: 'batch',
+      writes: [
+        update('leagues/L1', { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) }),
+        remove('users/bob/leagues/L1'),
+        set(
+          'users/bob/social_settings/leagues',
+          { leagueIds: FieldValue.arrayRemove('L1') },
+          { merge: true },
+        ),
+      ],
+    },
+    {
+      'leagues/L1': league(['alice', 'bob']),
+      'users/bob/leagues/L1': leagueRef('member'),
+      'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
+  refused(
+    'listing the invitation figures for a board',
+    'bob',
+    list('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 }),
+  ),
+  allowed(
+    'counting a sent invitation',
+    'alice',
+    set(
+      'viral_stats/alice',
+      { lastInviteSentAt: FieldValue.serverTimestamp(), totalInvitesSent: FieldValue.increment(1) },
+      { merge: true },
+    ),
+  ),
+  allowed(
+    'the responder’s request list reads the public profile of a requester',
+    'bob',
+    get('users/alice/public/profile'),
+    {
+      'users/alice/public/profile': { displayName: 'Alice' },
+    },
+  ),
 ];

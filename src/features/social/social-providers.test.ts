@@ -16,8 +16,9 @@ function friendsHolder(world: ReturnType<typeof socialWorld>, uid: string, token
   return { holder, badges };
 }
 
+const lines = captureLogs();
+
 describe('FriendsProvider', () => {
-  captureLogs();
 
   it('follows friends, requests and the inbox; the badge rule fires only when the list grows', async () => {
     const world = socialWorld();
@@ -72,6 +73,22 @@ describe('FriendsProvider', () => {
     expect((await world.store('ann').get('friend_codes/QEL-ANN')).exists).toBe(false);
   });
 
+  it('keeps the last list when a stored friendship cannot be read, and logs it', async () => {
+    const world = socialWorld();
+    for (const uid of ['ann', 'bob']) await world.user(uid);
+    await world.social('ann').sendFriendRequest('ann', 'bob');
+    await world.social('bob').acceptFriendRequest('ann_bob');
+    const { holder } = friendsHolder(world, 'ann');
+    await holder.init('ann');
+    await vi.waitFor(() => expect(holder.friends).toHaveLength(1));
+    await world.user('cat');
+    await world.seed({ 'friendships/ann_zed': { userIds: ['ann', 'zed'], status: 'accepted', requesterId: 7 } });
+    await world.social('cat').sendFriendRequest('cat', 'ann');
+    await vi.waitFor(() => expect(lines.join('\n')).toContain('Friends stream hatası: '));
+    expect(holder.friends.map((f) => f.id)).toEqual(['ann_bob']);
+    holder.dispose();
+  });
+
   it('counts unread entries and sends nothing before a start', async () => {
     const world = socialWorld();
     const { holder } = friendsHolder(world, 'ann');
@@ -88,8 +105,6 @@ describe('FriendsProvider', () => {
 });
 
 describe('LeagueProvider', () => {
-  captureLogs();
-
   it('refuses to join or create before a start and leaves nothing then', async () => {
     const holder = new LeagueProvider(socialWorld().leagues('ann'));
     await expect(holder.joinLeague('ABC123')).rejects.toThrow('LeagueProvider not initialized');
