@@ -6,6 +6,7 @@ import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { Holders } from '../holders/app-holders';
+import { friendsPage } from '../social/social-pages';
 import type { HolderLookup } from '../holders/holder-scope';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { palette } from '../../ui/theme/palette';
@@ -74,8 +75,11 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     wait: (milliseconds) => delay(systemScheduler, milliseconds),
     push: (page) => navigatorKey.current?.push(page) ?? Promise.resolve(undefined),
     open: (destination) =>
-      void navigatorKey.current?.push(() =>
-        destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
+      void navigatorKey.current?.push(
+        destination === 'friends'
+          ? friendsPage(lookup(Holders.friends), lookup(Holders.league))
+          : () =>
+              destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
       ),
     openWidgetGuide: () => DebugLogger.info('No home-screen widget guide in this build', 'PROFILE'),
     pop: () => void navigatorKey.current?.maybePop(),

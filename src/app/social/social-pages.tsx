@@ -4,6 +4,7 @@ import { RemoteConfigService } from '../../core/remote-config/remote-config-serv
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeNavigation } from '../../features/home';
 import { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import type { FriendsProvider, LeagueProvider } from '../../features/social';
 import type { SocialEnvironment } from '../../features/social/social-environment';
 import { WebClipboard } from '../../platform/clipboard/web';
 import { WebShare } from '../../platform/share/web';
@@ -17,7 +18,10 @@ import type { HolderScope } from '../holders/holder-scope';
 export function socialEnvironment(scope: HolderScope): SocialEnvironment | null {
   const friends = scope.find(Holders.friends);
   const leagues = scope.find(Holders.league);
-  if (!friends || !leagues) return null;
+  return friends && leagues ? environmentOf(friends, leagues) : null;
+}
+
+function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): SocialEnvironment {
   return {
     friends,
     leagues,
@@ -111,4 +115,14 @@ export function socialRoutePage(route: SocialRoute, data: Readonly<Record<string
     }
   })();
   return () => <Suspense fallback={null}>{screen}</Suspense>;
+}
+
+/** The friends screen over the two holders (the profile screen's friends tile). */
+export function friendsPage(friends: FriendsProvider, leagues: LeagueProvider): () => ReactNode {
+  const env = environmentOf(friends, leagues);
+  return () => (
+    <Suspense fallback={null}>
+      <FriendsScreen env={env} />
+    </Suspense>
+  );
 }
