@@ -117,7 +117,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       return network.offline;
     },
     close: async () => {
-      settler.stop();
+      await settler.stop();
       stopAuthWatch();
       feed.close();
       (await database).close();

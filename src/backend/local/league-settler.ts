@@ -1,4 +1,5 @@
 import type { Clock } from '../../core/clock';
+import { DebugLogger } from '../../core/debug-logger';
 import { Timestamp } from '../timestamp';
 import type { ChangeFeed } from './change-feed';
 import { decodeValue, encodeValue, type FieldMap } from './document-values';
@@ -33,6 +34,7 @@ export function finalResultsOf(totals: readonly LeagueTotal[], durationDays: num
 export class LocalLeagueSettler {
   private timer: ReturnType<typeof setInterval> | null = null;
   private running: Promise<void> = Promise.resolve();
+  private stopped = false;
 
   constructor(
     private readonly database: Promise<LocalDatabase>,
@@ -43,20 +45,26 @@ export class LocalLeagueSettler {
 
   start(): void {
     if (this.timer !== null) return;
+    this.stopped = false;
     void this.settle();
     this.timer = setInterval(() => void this.settle(), settleEveryMs);
     // Under Node (tests) the timer does not hold the process open.
     (this.timer as { unref?: () => void }).unref?.();
   }
 
-  stop(): void {
+  /** Ends the runs; resolves once a run under way has finished. */
+  stop(): Promise<void> {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    this.stopped = true;
+    return this.running;
   }
 
   /** Settles every league whose end has passed; one run at a time. */
   settle(): Promise<void> {
-    this.running = this.running.then(() => this.settleDue()).catch((error: unknown) => console.warn('League settling failed', error));
+    this.running = this.running
+      .then(() => (this.stopped ? undefined : this.settleDue()))
+      .catch((error: unknown) => DebugLogger.warning(`Lig sonuçlandırma hatası: ${String(error)}`, 'LOCAL_LEAGUES'));
     return this.running;
   }
 
