@@ -112,6 +112,19 @@ describe('LeagueProvider', () => {
     await expect(holder.leaveLeague('L1')).resolves.toBeUndefined();
   });
 
+  it('keeps the last list when a league document cannot be read, and logs it', async () => {
+    const world = socialWorld();
+    const holder = new LeagueProvider(world.leagues('ann'));
+    await holder.init('ann');
+    await holder.createLeague('Mine', 7);
+    await vi.waitFor(() => expect(holder.leagues).toHaveLength(1));
+    await world.seed({ 'leagues/bad': { name: 'Bad', members: { ann: 'not a map' } }, 'users/ann/leagues/bad': { leagueId: 'bad', status: 'active' } });
+    await holder.createLeague('Second', 7);
+    await vi.waitFor(() => expect(lines.join('\n')).toContain('Leagues stream hatası: '));
+    expect(holder.leagues.map((l) => l.name)).toEqual(['Mine']);
+    holder.dispose();
+  });
+
   it('notifies only during the first of two inits and follows the new user after a switch', async () => {
     const world = socialWorld();
     const holder = new LeagueProvider(world.leagues('ann'));
