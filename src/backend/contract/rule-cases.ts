@@ -1010,4 +1010,21 @@ export const ruleCases: readonly RuleCase[] = [
       'users/alice/public/profile': { displayName: 'Alice' },
     },
   ),
+  allowed(
+    'the owner lists their social settings (account deletion)',
+    'alice',
+    list('users/alice/social_settings'),
+    {
+      'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+      'users/alice/social_settings/preferences': { mutedUserIds: [] },
+    },
+  ),
+  allowed(
+    'the owner deletes their league list (account deletion)',
+    'alice',
+    remove('users/alice/social_settings/leagues'),
+    {
+      'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
 ];
