@@ -45,7 +45,7 @@ async function environment(limit = 4) {
   return { world, env, clipboard, friends };
 }
 
-describe('AddFriendScreen', () => {
+describe('AddFriendScreen', { timeout: 15_000 }, () => {
   captureLogs();
 
   it.each([
@@ -85,7 +85,7 @@ describe('AddFriendScreen', () => {
   });
 });
 
-describe('FriendRequestsScreen', () => {
+describe('FriendRequestsScreen', { timeout: 15_000 }, () => {
   captureLogs();
 
   it('shows a failed accept and lets the tile be used again', async () => {

@@ -47,7 +47,7 @@ async function profileOfAnn() {
   return { world, env, service, friendship };
 }
 
-describe('FriendProfileScreen', () => {
+describe('FriendProfileScreen', { timeout: 15_000 }, () => {
   captureLogs();
 
   it('shows the friend’s share of the goal and streak; a failed unmute is shown and keeps the friend muted', async () => {

@@ -204,26 +204,24 @@ export class SocialService {
     );
   }
 
-  declineFriendRequest(id: string): Promise<void> {
+  /** Deletes a friendship; logs `done` on success, else logs, reports and raises the failure. */
+  private deleteFriendship(id: string, done: string, failure: string, reason: string): Promise<void> {
     return this.reported(
       async () => {
         await this.documents.delete(`friendships/${id}`);
-        DebugLogger.info(`Arkadaşlık isteği reddedildi: ${id}`, tag);
+        DebugLogger.info(done, tag);
       },
-      'İstek reddi hatası: ',
-      'SOCIAL/DECLINE_REQUEST',
+      failure,
+      reason,
     );
   }
 
+  declineFriendRequest(id: string): Promise<void> {
+    return this.deleteFriendship(id, `Arkadaşlık isteği reddedildi: ${id}`, 'İstek reddi hatası: ', 'SOCIAL/DECLINE_REQUEST');
+  }
+
   removeFriend(id: string): Promise<void> {
-    return this.reported(
-      async () => {
-        await this.documents.delete(`friendships/${id}`);
-        DebugLogger.info(`Arkadaş kaldırıldı: ${id}`, tag);
-      },
-      'Arkadaş kaldırma hatası: ',
-      'SOCIAL/REMOVE_FRIEND',
-    );
+    return this.deleteFriendship(id, `Arkadaş kaldırıldı: ${id}`, 'Arkadaş kaldırma hatası: ', 'SOCIAL/REMOVE_FRIEND');
   }
 
   blockUser(ownUid: string, otherUid: string): Promise<void> {
@@ -242,14 +240,8 @@ export class SocialService {
   }
 
   unblockUser(ownUid: string, otherUid: string): Promise<void> {
-    return this.reported(
-      async () => {
-        await this.documents.delete(`friendships/${FriendshipModel.compositeId(ownUid, otherUid)}`);
-        DebugLogger.info(`Engel kaldırıldı: ${otherUid}`, tag);
-      },
-      'Engel kaldırma hatası: ',
-      'SOCIAL/UNBLOCK_USER',
-    );
+    const id = FriendshipModel.compositeId(ownUid, otherUid);
+    return this.deleteFriendship(id, `Engel kaldırıldı: ${otherUid}`, 'Engel kaldırma hatası: ', 'SOCIAL/UNBLOCK_USER');
   }
 
   private friendshipsStream(where: { field: string; op: '==' | 'array-contains'; value: unknown }[]): Listen<FriendshipModel[]> {
