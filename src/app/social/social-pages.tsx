@@ -48,7 +48,12 @@ function invitePage(scope: HolderScope): (() => ReactNode) | null {
     invitations,
     userId: () => auth?.userId ?? null,
     clipboard: new WebClipboard(),
-    openStore: async () => window.open(invitations.storeListingUrl, '_blank', 'noopener') !== null,
+    openStore: async () => {
+      // With "noopener" the browser hands back no window, so the opener is cut by hand.
+      const opened = window.open(invitations.storeListingUrl, '_blank');
+      if (opened) opened.opener = null;
+      return opened !== null;
+    },
   };
   return () => (
     <Suspense fallback={null}>
