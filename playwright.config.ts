@@ -13,6 +13,11 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: origin,
+    // Every test starts as a returning user who has seen the home tour; first-run tests clear it.
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: [{ name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) }] }],
+    },
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),

@@ -11,6 +11,8 @@ import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 import { measureSocial } from './bench-social.mjs';
+import { benchAssistant } from './bench-assistant.mjs';
+import { measureOnboarding } from './bench-onboarding.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const tapCount = smoke ? 3 : 20;
@@ -114,6 +116,8 @@ async function newThrottledPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchScreens);
+  // A returning user: the first run's tour hand-over and challenge offer would cover the screens measured.
+  await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
   return { context, page, cdp };
 }
 
@@ -293,6 +297,9 @@ async function main() {
     const replans = await measureReplans(browser, baseUrl);
     const healthSummaries = await measureHealthSummary();
     const social = await measureSocial();
+    const assistant = await benchAssistant({ runs: smoke ? 1 : 5, newPage: () => newThrottledPage(browser), enterHome: (page) => enterHomeAsGuest(page, baseUrl),
+      bytesOf: (prefixes) => chunkBytes(sizes, prefixes), inFirstLoad: (prefixes) => loadedEarly(load.filesBeforeFirstScreen, prefixes) });
+    const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const results = {
       mode: smoke ? 'smoke' : 'full',
       cpuSlowdown,
@@ -308,6 +315,8 @@ async function main() {
       healthSummaryMs: healthSummaries,
       healthSummaryMedianMs: median(healthSummaries),
       ...social,
+      ...assistant.results,
+      ...onboarding,
       budgets,
       heapNote:
         'JS heap of the guest home after a forced collection; a year of intakes cannot be held yet, since only ' +
@@ -340,6 +349,9 @@ async function main() {
       ['health summary, 500 pending + 500 events (Node)', `${median(healthSummaries).toFixed(1)} ms`, ''],
       ['league standings, 4 × 30 days × 10', `${ms(social.leagueStandingsMs)}, ${social.leagueStandingsDocumentsRead} documents`, ''],
       ['friend profile over 30 days', `${ms(social.friendProfileMs)}, ${social.friendProfileDocumentsRead} documents`, ''],
+      ...assistant.rows,
+      ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
     console.log(JSON.stringify(results, null, 2));
   } finally {

@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { LocalBackendControls } from '../backend/backend';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
-import { placeholderRoute } from './placeholder-route';
 
 /** The loader's promise, made on the first call and shared by every later one. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -68,17 +67,11 @@ export function createAppRoutes({ isSocialEnabled }: RouteServices): RouteTable 
     '/onboarding/value-prop': lazyScreen(() =>
       import('../features/onboarding/ob-value-prop-screen').then((module) => module.ObValuePropScreen),
     ),
-    '/onboarding-old': placeholderRoute(
-      import.meta.glob('../features/onboarding/animated-onboarding-screen.tsx'),
-      'AnimatedOnboardingScreen',
-      '/onboarding-old',
-      { fromOnboarding: true },
+    '/onboarding-old': lazyScreen(() =>
+      import('../features/onboarding/animated-onboarding-screen').then((module) => module.AnimatedOnboardingScreen),
     ),
-    '/profile-setup': placeholderRoute(
-      import.meta.glob('../features/onboarding/profile-setup-screen.tsx'),
-      'ProfileSetupScreen',
-      '/profile-setup',
-      {},
+    '/profile-setup': lazyScreen(() =>
+      import('../features/onboarding/profile-setup-screen').then((module) => module.ProfileSetupScreen),
     ),
     '/profile': lazyScreen(() =>
       import('../features/profile/profile-screen').then((module) => module.ProfileScreen),

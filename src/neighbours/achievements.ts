@@ -30,6 +30,7 @@ export class ChallengeProvider extends ChangeNotifier implements ChallengeHolder
   streakProvider: StreakHolder | null = null;
   state: ChallengeState | null = null;
   completedDay: number | null = null;
+  readonly day = 1;
 
   constructor(readonly cloudSyncService: ICloudSyncService | null = null) {
     super();

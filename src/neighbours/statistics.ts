@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../core/change-notifier';
 import { systemClock, type Clock } from '../core/clock';
+import { DebugLogger } from '../core/debug-logger';
+import type { CoachReportSource } from '../features/assistant';
 import type { StatisticsProvider as StatisticsHolder, WaterStatisticsManager as StatisticsManager } from '../features/stats';
 
 /** Stand-ins of the statistics subsystem: they keep no statistics. */
@@ -21,3 +23,11 @@ export class StatisticsProvider extends ChangeNotifier implements StatisticsHold
 }
 
 export class WaterStatisticsManager implements StatisticsManager {}
+
+/** The seven-day hydration report is not built yet: every request fails, so the coach keeps its defaults. */
+export const plainHydrationReportService: CoachReportSource = {
+  async buildReport() {
+    DebugLogger.info('The hydration report is not available in this build', 'STATISTICS');
+    throw new Error('The hydration report is not available in this build');
+  },
+};

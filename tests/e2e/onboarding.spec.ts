@@ -66,6 +66,7 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Location permission denied. Demo weather will be shown. You can enable it in settings anytime.')).toBeVisible();
   await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 8_000 });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('Could not get Health Connect permission: Health Connect is not available')).toBeVisible();
@@ -115,4 +116,75 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await page.getByRole('button', { name: 'Start Now' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   expect((await userDocument(page, uid)).dailyWaterGoal).toBe(3550);
+});
+
+test('the older first-run pages store the older goal and open home', async ({ page }) => {
+  test.setTimeout(120_000);
+  const email = uniqueEmail('older-first-run');
+  await openLogin(page);
+  await register(page, email, password);
+  const uid = await uidOf(page, email);
+  await page.goto('/onboarding-old');
+  const main = (name: string) => page.getByRole('button', { name, exact: true });
+
+  await main('Başlayalım!').click();
+  await page.getByLabel('Adınız', { exact: true }).fill('Alpha');
+  await expect(main('Devam')).toBeDisabled();
+  await page.getByLabel('Soyadınız').fill('Beta');
+  await main('Devam').click();
+  await page.getByLabel('Yaşınız').fill('25');
+  await expect(page.getByText('Harika bir yaş! 💪')).toBeVisible();
+  await main('Devam').click();
+  await page.getByLabel('Kilonuz').fill('70');
+  await main('Devam').click();
+  await page.getByLabel('Boyunuz').fill('180');
+  await main('Devam').click();
+
+  const background = () => page.getByTestId('animated-onboarding').evaluate((element) => getComputedStyle(element).backgroundImage);
+  await page.getByRole('radio', { name: 'Kadın' }).click();
+  await expect.poll(background).toContain('rgb(240, 98, 146)');
+  await page.getByRole('radio', { name: 'Erkek' }).click();
+  await expect.poll(background).not.toContain('rgb(240, 98, 146)');
+  await main('Devam').click();
+  await page.getByRole('radio', { name: /Orta/ }).click();
+  await main('Tamamla').click();
+
+  await expect(page.getByText('Tebrikler! 🎉')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await expect
+    .poll(async () => userDocument(page, uid))
+    .toMatchObject({ dailyWaterGoal: 3557, firstName: 'Alpha', lastName: 'Beta', age: 25, weight: 70, height: 180, gender: 'male', activityLevel: 'medium', isFirstTime: false });
+});
+
+test('the one-page profile form saves the older goal and opens home', async ({ page }) => {
+  test.setTimeout(120_000);
+  const email = uniqueEmail('profile-setup');
+  await openLogin(page);
+  await register(page, email, password);
+  const uid = await uidOf(page, email);
+  await page.goto('/profile-setup');
+
+  const choose = async (label: string, option: string) => {
+    await page.getByRole('combobox', { name: label }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await page.getByLabel('Ad Soyad').fill('Alpha Beta Gamma');
+  await page.getByLabel('Yaş').fill('25');
+  await page.getByLabel('Kilo (kg)').fill('70');
+  await page.getByLabel('Boy (cm)').fill('0');
+  await choose('Aktivite Seviyesi', 'Orta');
+  await choose('Cinsiyet', 'Kadın');
+  await expect(page.getByTestId('goal-preview')).toHaveText('3234 ml');
+  await choose('Cinsiyet', 'Erkek');
+  await expect(page.getByTestId('goal-preview')).toHaveText('3557 ml');
+  await page.getByRole('button', { name: 'Profili Kaydet ve Başla! 🚀' }).click();
+  await expect(page.getByText('Geçerli bir boy giriniz')).toBeVisible();
+  await page.getByLabel('Boy (cm)').fill('180');
+  await page.getByRole('button', { name: 'Profili Kaydet ve Başla! 🚀' }).click();
+
+  await expect(page.getByText('Profil başarıyla kaydedildi!')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await expect
+    .poll(async () => userDocument(page, uid))
+    .toMatchObject({ dailyWaterGoal: 3557, firstName: 'Alpha', lastName: 'Beta Gamma', age: 25, weight: 70, height: 180, gender: 'male', activityLevel: 'medium', isFirstTime: false });
 });

@@ -28,6 +28,48 @@ async function documentOf(page: Page, path: string) {
   return documents.find((d) => d.path === path)?.data;
 }
 
+/** The user's stored avatar: its kind and size, or null when there is none. */
+function storedAvatar(page: Page, uid: string) {
+  return page.evaluate(
+    (path) =>
+      new Promise<{ type: string; width: number; height: number } | null>((resolve, reject) => {
+        const opening = indexedDB.open('qel-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('files').objectStore('files').get(path);
+          request.onsuccess = async () => {
+            const bytes = request.result as Uint8Array | undefined;
+            if (!bytes) return resolve(null);
+            const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+            resolve({ type: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : 'other', width: bitmap.width, height: bitmap.height });
+          };
+        };
+      }),
+    `/documents/user_avatar_${uid}.jpg`,
+  );
+}
+
+/** Picks a plain picture of the given size as the avatar and waits for the celebration. */
+async function pickAvatar(page: Page, width: number, height: number): Promise<void> {
+  const png = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3366cc';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-edit').click();
+  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await expect(page.getByText('Absolutely stunning!')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Thank you!' }).click();
+}
+
 test('the theme and language choices are stored and applied', async ({ page }) => {
   const { uid } = await openProfile(page, 'settings');
   await page.getByRole('radio', { name: 'Dark' }).click();
@@ -79,6 +121,8 @@ test('sign out lands on login, also after a reload', async ({ page }) => {
 
 test('deleting the account needs a full swipe and the password, then nothing of the user remains', async ({ page }) => {
   const { email, uid } = await openProfile(page, 'delete');
+  await pickAvatar(page, 300, 400);
+  expect(await storedAvatar(page, uid)).toEqual({ type: 'jpeg', width: 300, height: 300 });
   await page.getByText('Permanently delete your account').click();
   const thumb = page.getByTestId('delete-swipe-thumb');
   const track = page.getByTestId('delete-swipe-track');
@@ -115,43 +159,14 @@ test('deleting the account needs a full swipe and the password, then nothing of 
   expect(accounts.some((account) => account.email === email)).toBe(false);
   const documents = await readStore<{ path: string }>(page, 'documents');
   expect(documents.filter((d) => d.path.includes(uid))).toEqual([]);
+  expect(await storedAvatar(page, uid)).toBeNull();
 });
 
 test('a large picture becomes a 512 px avatar; a text file keeps it, with a message', async ({ page }) => {
   const { uid } = await openProfile(page, 'avatar');
-  const png = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4000;
-    canvas.height = 3000;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3366cc';
-    context.fillRect(0, 0, 4000, 3000);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-edit').click();
-  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
-  await expect(page.getByText('Absolutely stunning!')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Thank you!' }).click();
+  await pickAvatar(page, 4000, 3000);
 
-  const stored = () =>
-    page.evaluate(
-      (path) =>
-        new Promise<{ type: string; width: number; height: number } | null>((resolve, reject) => {
-          const opening = indexedDB.open('qel-files');
-          opening.onerror = () => reject(opening.error);
-          opening.onsuccess = () => {
-            const request = opening.result.transaction('files').objectStore('files').get(path);
-            request.onsuccess = async () => {
-              const bytes = request.result as Uint8Array | undefined;
-              if (!bytes) return resolve(null);
-              const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
-              resolve({ type: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : 'other', width: bitmap.width, height: bitmap.height });
-            };
-          };
-        }),
-      `/documents/user_avatar_${uid}.jpg`,
-    );
+  const stored = () => storedAvatar(page, uid);
   expect(await stored()).toEqual({ type: 'jpeg', width: 512, height: 512 });
   await expect(page.getByTestId('profile-avatar-image')).toBeVisible();
 

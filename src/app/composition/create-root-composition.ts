@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ThemeProvider } from '../../core/theme/theme-provider';
 import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
 import { SystemUiHelper } from '../../core/device/system-ui-helper';
@@ -6,7 +7,7 @@ import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';
 import { plainBadgeRewardHelper } from '../../neighbours/achievements';
 import { HealthIntegrationProvider, plainVoiceAssistantGlobalHandler, plainWidgetService } from '../../neighbours/devices';
-import { startTutorialForScreen, TutorialProvider } from '../../neighbours/assistant';
+import { tourLanguageOfCode, TutorialOverlay, TutorialProvider } from '../../features/assistant';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { delay, systemScheduler } from '../../core/timers';
@@ -40,7 +41,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         badges: plainBadgeRewardHelper,
         brightness,
       }),
-    createTutorialProvider: () => new TutorialProvider(),
+    createTutorialProvider: () => new TutorialProvider(platform.preferences),
     createRetentionProvider: () => new RetentionProvider(),
     createHealthIntegrationProvider: () => new HealthIntegrationProvider(),
     createForegroundTasks: (ui) =>
@@ -91,7 +92,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         permissions: platform.permissions,
         deviceInfo: platform.deviceInfo,
         analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
-        startTutorial: () => startTutorialForScreen('notificationSettings'),
+        startTutorial: () => {
+          const context = { language: tourLanguageOfCode(document.documentElement.lang || 'en'), mounted: true };
+          void lookup(Holders.tutorial).startTutorialForScreen(context, 'notificationSettings');
+        },
+        renderTutorialOverlay: () => createElement(TutorialOverlay, { tutorial: lookup(Holders.tutorial) }),
         isWebBuild: true,
       };
     },

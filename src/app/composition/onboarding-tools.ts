@@ -25,6 +25,8 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
     user: () => lookup(Holders.user),
     appWideOnboarding: () => lookup(Holders.onboarding),
     badges: () => lookup(Holders.badge),
+    personalInfo: () => lookup(Holders.user),
+    updateWaterGoal: (goal) => lookup(Holders.water).updateGoalFromUserProvider(goal),
     notificationStep: () =>
       createNotificationStepServices({
         preferences: platform.preferences,
@@ -43,7 +45,7 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
     backendKind: () => (runtime.backend.kind === 'local' ? 'local' : 'cloud'),
     goHome: () => void navigatorKey.current?.pushNamedAndRemoveUntil('/home', () => false),
     closePage: () => void navigatorKey.current?.maybePop(),
-    showSnackBar: (message, { durationMs, tone }) =>
-      void showSnackBar({ message, duration: durationMs, floating: true, borderRadius: 12, ...(tone === 'error' && { backgroundColor: palette.red500 }) }),
+    showSnackBar: (message, { durationMs, tone, icon }) =>
+      void showSnackBar({ message, icon, duration: durationMs, floating: true, borderRadius: 12, ...(tone === 'error' && { backgroundColor: palette.red500 }), ...(tone === 'success' && { backgroundColor: palette.green500 }) }),
   };
 }

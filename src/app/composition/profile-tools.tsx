@@ -1,6 +1,8 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { accountSettings } from '../../features/accounts/account-settings';
 import type { ProfileDestination, ProfileTools } from '../../features/profile';
+import { openWidgetGuide, tourLanguageOfCode } from '../../features/assistant';
+import { createWebHaptics } from '../../platform/haptics/web';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
@@ -81,7 +83,8 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
           : () =>
               destination === 'notificationSettings' ? <NotificationSettingsPage /> : <PlaceholderScreen route={destinationRoutes[destination]} />,
       ),
-    openWidgetGuide: () => DebugLogger.info('No home-screen widget guide in this build', 'PROFILE'),
+    openWidgetGuide: () =>
+      void openWidgetGuide('android_widget_tutorial', tourLanguageOfCode(document.documentElement.lang || 'en'), createWebHaptics(), () => {}),
     pop: () => void navigatorKey.current?.maybePop(),
     resetTo: (route) => void navigatorKey.current?.pushNamedAndRemoveUntil(route, () => false),
     showSnackBar: (message, tone, durationMs) => void showSnackBar({ message, backgroundColor: toneColours[tone], duration: durationMs, floating: true, borderRadius: 12 }),

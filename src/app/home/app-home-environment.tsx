@@ -3,7 +3,6 @@ import { systemClock } from '../../core/clock';
 import { AccountsContext } from '../../features/accounts/accounts-context';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
-import { TutorialAnchors } from '../../features/home/tutorial-anchors';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { ThemeSelector } from '../../features/profile';
@@ -12,6 +11,7 @@ import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
 import { withSocialPages } from '../social/social-pages';
+import { createAssistantEnvironment } from './app-assistant-environment';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
   statistics: '/statistics',
@@ -78,7 +78,6 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
   const version = useScopeVersion(scope);
   const preferences = accounts?.preferences;
   if (!preferences) throw new Error('The home screen needs the preference store of the accounts scope');
-  const anchors = useMemo(() => new TutorialAnchors(), []);
   const detector = useMemo(() => new RapidDrinkingDetector(preferences, systemClock), [preferences]);
 
   return useMemo(() => {
@@ -89,7 +88,7 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       user: lookup(Holders.user),
       auth: lookup(Holders.auth),
       guestMode: GuestModeManager.instance,
-      tutorial: anchors,
+      tutorial: lookup(Holders.tutorial),
       tour: lookup(Holders.tutorial),
       infoPanel: lookup(Holders.infoPanel),
       homeLayout: lookup(Holders.homeLayout),
@@ -105,8 +104,14 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       isSocialEnabled,
       navigation: withSocialPages(homeNavigation, scope),
       overlays: homeOverlays,
+      assistant: createAssistantEnvironment({
+        water: lookup(Holders.water),
+        user: lookup(Holders.user),
+        challenge: lookup(Holders.challenge),
+        navigation: homeNavigation,
+      }),
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, anchors, detector, isSocialEnabled]);
+  }, [scope, version, preferences, detector, isSocialEnabled]);
 }

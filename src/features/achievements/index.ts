@@ -43,6 +43,8 @@ export interface ChallengeProvider extends ChangeNotifier {
   readonly state: ChallengeState | null;
   /** The challenge day (1 to 7) just completed, or null. */
   readonly completedDay: number | null;
+  /** The current challenge's day, 1 to 7; 1 when there is no challenge. */
+  readonly day: number;
   evaluateProgress(actualHydration: number, adjustedGoal: number): Promise<void>;
   load(): Promise<void>;
   clearCelebration(): void;

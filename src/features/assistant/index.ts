@@ -1,13 +1,20 @@
-import type { ChangeNotifier } from '../../core/change-notifier';
-
-/** What the shell and the home screen use of the assistant subsystem: the coach-mark tour holder. */
-export interface TutorialProvider extends ChangeNotifier {
-  /** The main tour's seen flag has been read. */
-  readonly isLoaded: boolean;
-  /** The home tour was seen or deferred; true until the flag is read. */
-  readonly hasCompletedMainTutorial: boolean;
-  readonly isActive: boolean;
-  readonly isStarting: boolean;
-  /** Records the home tour as seen so it is not offered automatically. */
-  markTutorialDeferred(): Promise<void>;
-}
+/**
+ * The assistant and tutorials: the coach-mark tour state the root provides, the overlay the toured
+ * screens place on top, and the assistant's floating button and sheet. The conversation and the
+ * overlay's drawing load on first use.
+ */
+export { TutorialProvider, type AnchorKey, type TourContext } from './tutorial-provider';
+export { TutorialOverlay } from './tutorial-overlay';
+export { tutorialScreens, type TutorialScreen } from './tutorial-screen';
+export { assistantLanguageOf, tourLanguageOfCode, type AssistantLanguage } from './assistant-language';
+export type {
+  AssistantEnvironment,
+  AssistantHaptics,
+  AssistantScreen,
+  CoachReport,
+  CoachReportSource,
+} from './assistant-environment';
+export { ChatbotFloatingButton } from './floating-button-loader';
+export type { FloatingButtonScrollController } from './chatbot-floating-button';
+export { ChatbotSheet, openChatbot } from './open-chatbot';
+export { openWidgetGuide } from './open-widget-guide';

@@ -50,6 +50,8 @@ export interface HomeChallengePopupsDependencies {
 }
 
 const promoDelayMs = 600;
+const promoTitleId = 'challenge-promo-title';
+const reportTitleId = 'challenge-report-title';
 const dayMs = 24 * 3_600_000;
 const dayEmojis = ['💧', '⚡', '🌊', '🔥', '💎', '🌟', '🏆'];
 
@@ -86,7 +88,7 @@ export class HomeChallengePopups {
     if (!this.deps.isShown()) return;
     const openReport = await overlays.showDialog<boolean>((close) => (
       <ReportPopup onDownload={() => close(true)} onLater={() => close(false)} />
-    ));
+    ), { labelledBy: reportTitleId });
     if (openReport === true) void navigation.open('statistics');
   }
 
@@ -123,7 +125,7 @@ export class HomeChallengePopups {
     void this.deps.overlays
       .showDialog<'start' | 'later'>((close) => (
         <PromoPopup onStart={() => close('start')} onLater={() => close('later')} />
-      ))
+      ), { labelledBy: promoTitleId })
       .then((choice) => {
         if (choice === 'start') void this.deps.navigation.open('challenge', { showOnboarding: true });
         if (choice === 'later') return this.recordChallengePromoDeferred();
@@ -254,7 +256,7 @@ function ReportPopup({ onDownload, onLater }: { onDownload: () => void; onLater:
   };
   return (
     <PopupCard theme={navy} emoji="📊" emojiSize={56} testId="challenge-report">
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
+      <Typography id={reportTitleId} sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
       <Typography sx={{ color: alpha(palette.white, 0.7) }}>{t.text[language]}</Typography>
       <PopupButton color={palette.vividBlue500} onClick={onDownload}>
         <PictureAsPdfIcon sx={{ mr: 1 }} />
@@ -295,7 +297,7 @@ function PromoPopup({ onStart, onLater }: { onStart: () => void; onLater: () => 
   };
   return (
     <PopupCard theme={navy} emoji="🏆" emojiSize={64} testId="challenge-promo">
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
+      <Typography id={promoTitleId} sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
       <Typography sx={{ color: alpha(palette.white, 0.7) }}>{t.text[language]}</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, alignItems: 'flex-start', mx: 'auto' }}>
         {t.features.map((feature) => (

@@ -4,7 +4,7 @@ import type { Clock } from '../../core/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { BadgeProvider, ChallengeProvider } from '../achievements';
 import type { HealthIntegrationProvider } from '../devices';
-import type { TutorialProvider } from '../assistant';
+import type { AssistantEnvironment, TutorialProvider } from '../assistant';
 import type { RapidDrinkingDetector, WaterProvider } from '../hydration';
 import type { HomeLayoutProvider } from './home-layout-provider';
 import type { HomeLanguage } from './home-language';
@@ -49,7 +49,8 @@ export interface HomeTutorial extends ChangeNotifier {
   readonly quickAddKey: RefObject<HTMLElement | null>;
   readonly addBeverageKey: RefObject<HTMLElement | null>;
   readonly assistantKey: RefObject<HTMLElement | null>;
-  scrollController: HomeScrollController | null;
+  /** The list the tour scrolls when an anchor has no scrolling ancestor of its own. */
+  scrollController: Pick<HomeScrollController, 'element'> | null;
   detachScrollController(controller: HomeScrollController): void;
 }
 
@@ -155,6 +156,8 @@ export interface HomeEnvironment {
   isSocialEnabled(): boolean;
   readonly navigation: HomeNavigation;
   readonly overlays: HomeOverlays;
+  /** The assistant behind the floating button and the toolkit sheet; absent in tests that do not show it. */
+  readonly assistant?: AssistantEnvironment | null;
 }
 
 export const HomeEnvironmentContext = createContext<HomeEnvironment | null>(null);

@@ -24,6 +24,7 @@ import { showQuickVoiceThemeSheet } from './quick-voice-theme-sheet';
 import { VoiceFeedbackOverlay } from './voice-feedback-overlay';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
+import { ChatbotFloatingButton, ChatbotSheet, TutorialOverlay } from '../assistant';
 
 const tag = 'HOME_SCREEN';
 const pulse = keyframes`
@@ -183,7 +184,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       isSignedIn,
       renderThemeSelector: () =>
         environment.renderThemeSelector?.(language) ?? null,
-      renderAssistant: () => null,
+      renderAssistant: (close) => (environment.assistant ? <ChatbotSheet environment={environment.assistant} close={close} /> : null),
     });
 
   return (
@@ -206,6 +207,10 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         </LoadingGate>
       </Box>
       <VoiceFeedbackOverlay quickVoice={quickVoice} />
+      <TutorialOverlay tutorial={tour} />
+      {environment.assistant && (
+        <ChatbotFloatingButton scrollController={scrollController} tutorialKey={tutorial.assistantKey} environment={environment.assistant} />
+      )}
     </Box>
   );
 }

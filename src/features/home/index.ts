@@ -11,6 +11,5 @@ export {
 export { HomeToolsContext, type HomeTools } from './home-tools';
 export { HomeLayoutProvider } from './home-layout-provider';
 export { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
-export { TutorialAnchors } from './tutorial-anchors';
 export { VoiceCommandService } from './voice-command-service';
 export { WidgetService } from './widget-service';

@@ -25,7 +25,7 @@ export interface QuickVoiceThemeSheetOptions {
   /** The light / dark / system choice. */
   readonly renderThemeSelector: () => ReactNode;
   /** The assistant, shown as a full-height sheet. */
-  readonly renderAssistant: () => ReactNode;
+  readonly renderAssistant: (close: () => void) => ReactNode;
 }
 
 const texts = {
@@ -74,7 +74,7 @@ export async function showQuickVoiceThemeSheet(options: QuickVoiceThemeSheetOpti
     { isScrollControlled: true },
   );
   if (openAssistant === true) {
-    void overlays.showModalBottomSheet(() => options.renderAssistant(), { isScrollControlled: true, transparent: true });
+    void overlays.showModalBottomSheet((close) => options.renderAssistant(() => close()), { isScrollControlled: true, transparent: true });
   }
 }
 

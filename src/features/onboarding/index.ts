@@ -1,4 +1,5 @@
-export { OnboardingNavigator } from './onboarding-navigator';
+/** The questionnaire's page and its steps load with their own chunk. */
+export const loadOnboardingNavigator = () => import('./onboarding-navigator');
 export { OnboardingProvider, type OnboardingAnalytics } from './onboarding-provider';
 export { OnboardingToolsContext, type OnboardingTools, type OnboardingUserState } from './onboarding-tools';
 export { UserProfile, UnitConversions, type UserProfileFields } from './user-profile';

@@ -1,6 +1,7 @@
 import { MemoryChannels } from '../../platform/channels/memory';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
+import { NotificationSettings } from '../reminders';
 import { createNotificationStepServices, enabledReminderTimes } from './notification-step-adapter';
 
 describe('the notification step on this platform', () => {
@@ -15,7 +16,7 @@ describe('the notification step on this platform', () => {
       initializeNotifications: async () => undefined,
       scheduleDefaultReminders: async () => {
         defaults.push('written');
-        await preferences.setString('notification_settings.json', JSON.stringify({ morningEnabled: true, morningHour: 8, morningMinute: 0 }));
+        await preferences.setString('notification_settings.json', JSON.stringify(new NotificationSettings({ midMorningEnabled: false, afternoonEnabled: false, lateAfternoonEnabled: false, eveningEnabled: false }).toJson()));
       },
       loadReminderSettings: async () => undefined,
       reportFailure: () => undefined,
@@ -36,10 +37,14 @@ describe('the notification step on this platform', () => {
     expect(own.step.storedReminderTimes()).toEqual(['13:05', '21:30']);
   });
 
-  it.each([[null], ['not json'], [JSON.stringify({ dailyEnabled: false, morningEnabled: true, morningHour: 8, morningMinute: 0 })]])(
-    'lists no times for %s',
-    (stored) => {
-      expect(enabledReminderTimes(stored)).toEqual([]);
-    },
-  );
+  it.each([
+    ['nothing stored', null, []],
+    ['text that is not JSON', 'not json', []],
+    ['a slot time of another type', JSON.stringify({ morningHour: '8' }), []],
+    ['the daily switch off', JSON.stringify({ dailyEnabled: false }), []],
+    ['reminders off', JSON.stringify({ isEnabled: false }), []],
+    ['a map that lacks keys (their defaults)', JSON.stringify({ morningHour: 7, morningMinute: 30 }), ['07:30', '12:00', '20:00']],
+  ])('lists the times for %s', (_case, stored, times) => {
+    expect(enabledReminderTimes(stored)).toEqual(times);
+  });
 });

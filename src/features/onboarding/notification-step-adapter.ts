@@ -2,6 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import type { MethodChannel } from '../../platform/channels';
 import type { Permissions } from '../../platform/permissions';
 import type { Preferences } from '../../platform/preferences';
+import { readStoredSettings } from '../reminders';
 import { notificationSettingsLoadedKey, type NotificationStepServices } from './notification-step-services';
 
 export interface NotificationStepDeps {
@@ -30,20 +31,13 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The enabled daily slots of stored reminder settings, as "HH:MM"; none for absent or unreadable settings. */
 export function enabledReminderTimes(stored: string | null): string[] {
-  if (stored === null) return [];
-  try {
-    const json = JSON.parse(stored) as Record<string, unknown>;
-    if (json.dailyEnabled === false || json.isEnabled === false) return [];
-    return slots.flatMap(([slot, hour, minute]) => {
-      const on = json[`${slot}Enabled`];
-      const h = json[hour];
-      const m = json[minute];
-      return on === true && typeof h === 'number' && typeof m === 'number' ? [`${twoDigits(h)}:${twoDigits(m)}`] : [];
-    });
-  } catch {
-    DebugLogger.warning('Stored reminder settings are not readable', 'ONBOARDING');
-    return [];
-  }
+  const settings = readStoredSettings(stored, (error) =>
+    DebugLogger.warning(`Stored reminder settings are not readable: ${String(error)}`, 'ONBOARDING'),
+  );
+  if (settings === null || !settings.dailyEnabled || !settings.isEnabled) return [];
+  return slots.flatMap(([slot, hour, minute]) =>
+    settings[`${slot}Enabled`] ? [`${twoDigits(settings[hour])}:${twoDigits(settings[minute])}`] : [],
+  );
 }
 
 export function createNotificationStepServices(deps: NotificationStepDeps): NotificationStepServices {

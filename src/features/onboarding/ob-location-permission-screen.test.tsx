@@ -2,8 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FixedClock } from '../../core/clock';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { MemoryHealthStore } from '../../platform/health/memory';
 import { MemoryLocationServices } from '../../platform/location/memory';
@@ -11,6 +9,7 @@ import { renderWithProviders } from '../../test/render-with-providers';
 import { ObLocationPermissionScreen } from './ob-location-permission-screen';
 import { OnboardingProviderContext } from './onboarding-context';
 import { OnboardingToolsContext, type OnboardingTools } from './onboarding-tools';
+import { englishLocalizations } from './test-support/english-localizations';
 import { quietProvider } from './test-support/fake-onboarding';
 
 function setUp() {
@@ -31,7 +30,7 @@ function setUp() {
   } as unknown as OnboardingTools;
   const view = renderWithProviders(<ObLocationPermissionScreen />, {
     providers: [
-      <LocalizationsContext.Provider value={{ locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: null } as unknown as Localizations} />,
+      englishLocalizations,
       <OnboardingToolsContext.Provider value={tools} />, <OnboardingProviderContext.Provider value={provider} />],
   });
   return { provider, view, pauses, messages, requests: () => requests };

@@ -1,10 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { AuthService } from '../../backend/auth';
 import type { Clock } from '../../core/clock';
 import type { Haptics } from '../../platform/haptics';
 import type { HealthStore } from '../../platform/health';
 import type { LocationServices } from '../../platform/location';
-import type { OnboardingCompletion } from '../hydration';
+import type { OnboardingCompletion, UserProvider } from '../hydration';
 import type { NotificationStepServices } from './notification-step-services';
 import type { StoredUserState } from './onboarding-navigator-logic';
 import type { OnboardingAnalytics, OnboardingProvider } from './onboarding-provider';
@@ -13,6 +13,12 @@ import type { OnboardingAnalytics, OnboardingProvider } from './onboarding-provi
 export interface OnboardingUserState extends StoredUserState {
   completeOnboarding(completion: OnboardingCompletion): Promise<void>;
 }
+
+/** The user state as the older one-page first-run forms read and fill it. */
+export type PersonalInfoUserState = Pick<
+  UserProvider,
+  'fullName' | 'age' | 'weight' | 'height' | 'gender' | 'activityLevel' | 'dailyWaterGoal' | 'updatePersonalInfo' | 'completeFirstTime'
+>;
 
 /** Everything the questionnaire reaches beyond its own state holder; the root provides it, tests give their own. */
 export interface OnboardingTools {
@@ -29,6 +35,9 @@ export interface OnboardingTools {
   /** The application-wide questionnaire holder, read only by the welcome step shown under its own route. */
   readonly appWideOnboarding: () => OnboardingProvider;
   readonly badges: () => { initializeUserBadges(): Promise<void> };
+  readonly personalInfo: () => PersonalInfoUserState;
+  /** Hands a new daily goal to the water state. */
+  readonly updateWaterGoal: (goal: number) => Promise<void>;
   readonly notificationStep: () => NotificationStepServices;
   readonly location: LocationServices;
   readonly health: HealthStore;
@@ -38,7 +47,10 @@ export interface OnboardingTools {
   readonly goHome: () => void;
   /** Leaves the questionnaire page (back on its first step). */
   readonly closePage: () => void;
-  readonly showSnackBar: (message: string, options: { durationMs: number; tone: 'error' | 'info' }) => void;
+  readonly showSnackBar: (
+    message: string,
+    options: { durationMs: number; tone: 'error' | 'info' | 'success'; icon?: ReactNode },
+  ) => void;
 }
 
 export const OnboardingToolsContext = createContext<OnboardingTools | null>(null);

@@ -13,7 +13,7 @@ import { useNotifier } from '../../ui/use-notifier';
 import { useAppLocalizations, useS } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
-import { OnboardingNavigator } from '../onboarding';
+import { QuestionnaireEditPage } from './questionnaire-page';
 import { AccessibilitySettingsScreen } from './accessibility-settings-screen';
 import { deleteAccountFlow, signOutFlow, type AccountFlowUi } from './account-flows';
 import { DeleteAccountSwipeDialog } from './delete-account-swipe-dialog';
@@ -106,7 +106,7 @@ export function ProfileScreen() {
       </Box>
     ));
     if (!shown.current) return;
-    if (answer === true) void tools.push(() => <OnboardingNavigator isEditingFlow />);
+    if (answer === true) void tools.push(() => <QuestionnaireEditPage />);
     else tools.showSnackBar(t.cancelled[language], 'info');
   };
   const openLink = async (url: string, errorPrefix: string) => {

@@ -32,6 +32,8 @@ export function ThemeSelector({ theme, language }: { theme: ProfileTheme; langua
       <Box role="radiogroup" aria-label={title[language]} dir="ltr" sx={{ position: 'relative', height: 50, borderRadius: 25, bgcolor: 'action.hover', display: 'flex' }}>
         <Box
           aria-hidden
+          data-testid="theme-thumb"
+          data-setting={selected.setting}
           sx={{ position: 'absolute', top: 5, width: 90, height: 40, borderRadius: 20, bgcolor: 'primary.main', display: 'grid', placeItems: 'center', left: `calc(5px + ${selected.position} * (100% - 100px))`, transition: 'left 500ms cubic-bezier(0.25, 0.1, 0.25, 1)' }}
         >
           <ThumbIcon key={selected.setting} sx={{ color: palette.white }} />

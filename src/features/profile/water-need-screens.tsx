@@ -14,7 +14,7 @@ import { alpha } from '@mui/material/styles';
 import { useNotifier } from '../../ui/use-notifier';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
-import { OnboardingNavigator } from '../onboarding';
+import { QuestionnaireEditPage } from './questionnaire-page';
 import { emergencyNumberFor, regionOfLanguageTags } from './disclaimer-helper';
 import { CompactInfoButton, EmergencyButton } from './medical-disclaimer-widgets';
 import type { ProfileProvider } from './profile-provider';
@@ -179,7 +179,7 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
         <CompactInfoButton types={['fda', 'hydration']} title={detail.warnings[language]} context={context} />
         <WaterNeedCard profile={tools.profile()} language={language} />
         <Box sx={{ mx: 2 }}>
-          <Button fullWidth variant="contained" startIcon={<EditIcon />} sx={{ borderRadius: 4, py: 1.5, bgcolor: blue }} onClick={() => void tools.push(() => <OnboardingNavigator isEditingFlow />)}>
+          <Button fullWidth variant="contained" startIcon={<EditIcon />} sx={{ borderRadius: 4, py: 1.5, bgcolor: blue }} onClick={() => void tools.push(() => <QuestionnaireEditPage />)}>
             {detail.update[language]}
           </Button>
         </Box>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { DeviceInfo } from '../../platform/device-info';
 import type { Permissions } from '../../platform/permissions';
@@ -22,6 +23,8 @@ export interface NotificationSettingsEnvironment {
   readonly analytics: AnalyticsSink;
   /** The coach-mark tour of this screen. */
   readonly startTutorial: () => void;
+  /** The coach-mark overlay, the page's top layer; absent where no tour is offered. */
+  readonly renderTutorialOverlay?: () => ReactNode;
   /** Reminders in a browser ring only while a page is open; the screen says so. */
   readonly isWebBuild: boolean;
   /** The texts in effect; the screen's own scope supplies them when absent. */

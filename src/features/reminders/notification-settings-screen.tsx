@@ -224,7 +224,7 @@ export function NotificationSettingsScreen({
 
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh', position: 'relative' }}
       data-testid="notification-settings-screen"
     >
       <Stack direction="row" sx={{ alignItems: 'center', px: 1, py: 0.5, bgcolor: 'background.paper' }}>
@@ -490,6 +490,7 @@ export function NotificationSettingsScreen({
           </Paper>
         </Collapse>
       </Box>
+      {env.renderTutorialOverlay?.()}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import type { Haptics } from './index';
 export class MemoryHaptics implements Haptics {
   selectionClicks = 0;
   lightImpacts = 0;
+  mediumImpacts = 0;
 
   selectionClick(): void {
     this.selectionClicks++;
@@ -11,5 +12,9 @@ export class MemoryHaptics implements Haptics {
 
   lightImpact(): void {
     this.lightImpacts++;
+  }
+
+  mediumImpact(): void {
+    this.mediumImpacts++;
   }
 }

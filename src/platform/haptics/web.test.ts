@@ -6,7 +6,8 @@ describe('web haptics', () => {
     const haptics = createWebHaptics({ vibrate: (ms) => (calls.push(Number(ms)), true) });
     haptics.selectionClick();
     haptics.lightImpact();
-    expect(calls).toEqual([5, 10]);
+    haptics.mediumImpact();
+    expect(calls).toEqual([5, 10, 20]);
     expect(() => createWebHaptics({} as Navigator).selectionClick()).not.toThrow();
     expect(() => createWebHaptics(undefined).lightImpact()).not.toThrow();
   });

@@ -13,5 +13,6 @@ export function createWebHaptics(nav: Pick<Navigator, 'vibrate'> | undefined = g
   return {
     selectionClick: () => vibrate(5),
     lightImpact: () => vibrate(10),
+    mediumImpact: () => vibrate(20),
   };
 }

@@ -76,6 +76,8 @@ export const palette = {
   orange700: '#F57C00',
   orange800: '#EF6C00',
   orange900: '#E65100',
+  pink300: '#F06292',
+  pink700: '#C2185B',
   purple300: '#BA68C8',
   purple500: '#9C27B0',
   purple600: '#8E24AA',

@@ -31,8 +31,7 @@ import {
 } from '../home-environment';
 import type { HomeLanguage } from '../home-language';
 import { HomeToolsContext, type HomeTools } from '../home-tools';
-import { TutorialAnchors } from '../tutorial-anchors';
-import { TutorialProvider } from '../../../neighbours/assistant';
+import { TutorialProvider } from '../../assistant';
 
 interface OpenOverlay {
   readonly id: number;
@@ -126,7 +125,8 @@ function testBackend(clock: FixedClock) {
 /** A home environment over a real water holder of a guest (intakes kept in the journal), at a fixed time. */
 export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const clock = new FixedClock(now);
-  const preferences = createMemoryPreferences({});
+  // A returning user: the first run's tour hand-over would bring the challenge offer in every test.
+  const preferences = createMemoryPreferences({ hasSeenCoachMarkTutorial: true });
   const backend = testBackend(clock);
   const cloud = new CloudSyncService({ clients: () => ({ documents: backend.documents, auth: backend.auth }), clock });
   const { journal, faults: journalFaults } = testJournal(clock);
@@ -135,13 +135,14 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const opened: Array<{ destination: HomeDestination; args?: Readonly<Record<string, unknown>> }> = [];
   const routes: string[] = [];
   const reviews = { moments: 0, eligible: [] as Array<[number, boolean]> };
+  const tutorial = new TutorialProvider(preferences, async () => {});
   const environment = {
     water,
     user: new TestUser(),
     auth: new TestAuth(),
     guestMode: new TestGuestMode(),
-    tutorial: new TutorialAnchors(),
-    tour: new TutorialProvider(),
+    tutorial,
+    tour: tutorial,
     infoPanel: new InfoPanelPreferenceProvider(preferences),
     homeLayout: new HomeLayoutProvider(preferences),
     challenge: new ChallengeProvider(),

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import ChatBubbleRounded from '@mui/icons-material/ChatBubbleRounded';
+import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
+
+export const chatbotAvatarPath = '/assets/images/chatbot_avatar.png';
+
+/** The assistant's round picture; when it fails, a blue gradient disc with a glyph. */
+export function AssistantAvatar({ size, glyph = 'drop' }: { size: number; glyph?: 'drop' | 'chat' }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <Box sx={{ width: size, height: size, borderRadius: '50%', display: 'grid', placeItems: 'center', color: '#fff', background: 'linear-gradient(135deg, #2563EB, #06B6D4)' }}>
+        {glyph === 'chat' ? <ChatBubbleRounded sx={{ fontSize: 26 }} /> : <WaterDropRounded sx={{ fontSize: size * 0.5 }} />}
+      </Box>
+    );
+  }
+  return <Box component="img" src={chatbotAvatarPath} alt="" onError={() => setFailed(true)} sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block' }} />;
+}

@@ -1,0 +1,58 @@
+import type { Clock } from '../../core/clock';
+import type { Scheduler } from '../../core/timers';
+
+/** One day of the seven-day hydration report, as the coach reads it. */
+export interface CoachDailyStat {
+  readonly date: Date;
+  readonly totalMl: number;
+}
+
+/** What the coach reads of the seven-day hydration report. */
+export interface CoachReport {
+  readonly daily: readonly CoachDailyStat[];
+  readonly scores: {
+    readonly score: number;
+    readonly completion: number;
+    readonly regularity: number;
+    readonly timing: number;
+    readonly overIntake: number;
+  };
+  /** Time-of-day label ("06-10" …) to the whole ml logged in that window, in the report's order. */
+  readonly buckets: ReadonlyMap<string, { readonly ml: number }>;
+}
+
+/** Builds the report of a user over a date range; a failed read rejects. */
+export interface CoachReportSource {
+  buildReport(goalMl: number, range: { readonly start: Date; readonly end: Date }, userId: string): Promise<CoachReport>;
+}
+
+/** The screens an answer can lead to. */
+export type AssistantScreen = 'statistics' | 'badges' | 'profile' | 'notificationSettings' | 'inviteFriends';
+
+export interface AssistantHaptics {
+  selectionClick(): void;
+  lightImpact(): void;
+  mediumImpact(): void;
+}
+
+/** What the assistant reads of the day's water, the user and the challenge; read once per use. */
+export interface AssistantState {
+  readonly water: {
+    readonly todayIntake: number;
+    readonly dailyGoal: number;
+    readonly progress: number;
+    readonly hydrationResult: { readonly adjustedGoal: number };
+  };
+  readonly user: { readonly firstName: string; readonly userId: string | null };
+  readonly challenge: { readonly state: { readonly isActive: boolean } | null; readonly day: number };
+}
+
+/** Everything the assistant and its guides reach, filled by the root. */
+export interface AssistantEnvironment extends AssistantState {
+  readonly reports: CoachReportSource;
+  readonly clock: Clock;
+  readonly scheduler: Scheduler;
+  readonly haptics: AssistantHaptics;
+  /** Pushes the screen as a page. */
+  openScreen(screen: AssistantScreen): void;
+}
