@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer as createViteServer, preview } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { measureSocial } from './bench-social.mjs';
 import { benchAssistant } from './bench-assistant.mjs';
 import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
@@ -496,6 +497,7 @@ async function main() {
     const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
     const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const devices = await measureDeviceFigures(browser, baseUrl, { newPage: newThrottledPage, enterHome: enterHomeAsGuest });
+    const social = await measureSocial();
     const summary = summarise([...loads, separate]);
     printTable(summary, { loads });
     const { ms, bytes } = formats;
@@ -511,6 +513,8 @@ async function main() {
       ['statistics month PDF ready', ms(statistics.monthPdfMs), '2000 ms'],
       ['JS heap, statistics over home', bytes(statistics.statisticsHeapOverHomeBytes), 'at most 10 MB'],
       ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
+      ['league standings, 4 × 30 days × 10', `${ms(social.leagueStandingsMs)}, ${social.leagueStandingsDocumentsRead} documents`, ''],
+      ['friend profile over 30 days', `${ms(social.friendProfileMs)}, ${social.friendProfileDocumentsRead} documents`, ''],
       ['home shown to first weather: demo / stubbed service', `${ms(devices.weatherDemoMs)} / ${ms(devices.weatherStubbedMs)}`, ''],
       ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
     ]);
@@ -530,6 +534,7 @@ async function main() {
           statistics,
           onboarding,
           devices,
+          social,
         },
         null,
         2,

@@ -22,6 +22,9 @@ export interface LocalBackendControls {
   /** While offline every call fails with a network-kind error ("unavailable"). */
   setOffline(offline: boolean): void;
   readonly offline: boolean;
+  /** A remote-configuration value kept on this device in place of its default; null when none is. */
+  deviceRemoteValue(key: string): string | null;
+  setDeviceRemoteValue(key: string, value: string | null): void;
 }
 
 export interface Backend {

@@ -26,6 +26,8 @@ import type { SecureStore } from './secure-store';
 import type { AppServiceWorker } from './service-worker';
 import { WebServiceWorker } from './service-worker/web';
 import { WebSecureStore } from './secure-store/web';
+import type { Clipboard } from './clipboard';
+import { WebClipboard } from './clipboard/web';
 import type { Share } from './share';
 import { WebShare } from './share/web';
 import type { SpeechRecognizer } from './speech';
@@ -46,6 +48,7 @@ export interface Platform {
   health: HealthStore;
   homeWidget: HomeWidget;
   share: Share;
+  clipboard: Clipboard;
   files: Files;
   urlLauncher: UrlLauncher;
   review: InAppReview;
@@ -94,6 +97,7 @@ export async function createWebPlatform(options: WebPlatformOptions = {}): Promi
     health: webHealthStore,
     homeWidget: createWebHomeWidget(window.localStorage),
     share: new WebShare(),
+    clipboard: new WebClipboard(),
     files: new WebFiles(),
     urlLauncher: new WebUrlLauncher(),
     review: webInAppReview,

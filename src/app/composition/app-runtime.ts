@@ -49,7 +49,8 @@ export class AppRuntime {
     }),
   );
   readonly analytics = AnalyticsService.install(new AnalyticsService(() => this.firebase.app));
-  readonly remoteConfig = RemoteConfigService.install(new RemoteConfigService(() => this.firebase.app));
+  // Without Firebase options the local backend's configuration serves (its defaults and device-kept values).
+  readonly remoteConfig = RemoteConfigService.install(new RemoteConfigService(() => this.firebase.app ?? this.backend));
   readonly testMode = TestModeService.install(new TestModeService(this.secureConfig, systemRandom));
 
   private platformValue: Platform | null = null;

@@ -32,7 +32,7 @@ import { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
 import { NotificationProvider } from '../../features/reminders';
-import { FriendsProvider, LeagueProvider } from '../../neighbours/social';
+import { makeFriendsProvider, makeLeagueProvider } from './social-makers';
 import { StatisticsProvider, StatisticsService, WaterStatisticsManager } from '../../features/stats';
 import { WidgetSuccessToast } from '../success-toast';
 import type { HolderFactories } from '../holders/lazy-provider-initializer';
@@ -182,8 +182,8 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         haptics: createWebHaptics(),
         clock: runtime.clock,
       }),
-    friendsProvider: () => new FriendsProvider(),
-    leagueProvider: () => new LeagueProvider(),
+    friendsProvider: () => makeFriendsProvider(runtime),
+    leagueProvider: () => makeLeagueProvider(runtime),
     profileProvider: (avatar, user, notification, badge) =>
       new ProfileProvider({
         avatarService: avatar,

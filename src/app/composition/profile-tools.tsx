@@ -9,6 +9,7 @@ import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { Holders } from '../holders/app-holders';
+import { friendsPage } from '../social/social-pages';
 import type { HolderLookup } from '../holders/holder-scope';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { BadgesScreen } from '../../features/achievements';
@@ -90,18 +91,21 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     open: (destination) =>
       destination === 'statistics'
         ? void navigatorKey.current?.pushNamed('/statistics')
-        : void navigatorKey.current?.push(() =>
-            destination === 'notificationSettings' ? (
-              <NotificationSettingsPage />
-            ) : destination === 'badges' ? (
-              <BadgesScreen badges={lookup(Holders.badge)} />
-            ) : destination === 'voiceSettings' ? (
-              <VoiceSettingsPage />
-            ) : destination === 'healthIntegration' ? (
-              <HealthIntegrationPage />
-            ) : (
-              <PlaceholderScreen route={destinationRoutes[destination]} />
-            ),
+        : void navigatorKey.current?.push(
+            destination === 'friends'
+              ? friendsPage(lookup(Holders.friends), lookup(Holders.league))
+              : () =>
+                  destination === 'notificationSettings' ? (
+                    <NotificationSettingsPage />
+                  ) : destination === 'badges' ? (
+                    <BadgesScreen badges={lookup(Holders.badge)} />
+                  ) : destination === 'voiceSettings' ? (
+                    <VoiceSettingsPage />
+                  ) : destination === 'healthIntegration' ? (
+                    <HealthIntegrationPage />
+                  ) : (
+                    <PlaceholderScreen route={destinationRoutes[destination]} />
+                  ),
           ),
     openWidgetGuide: () =>
       void openWidgetGuide(

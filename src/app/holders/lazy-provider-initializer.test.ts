@@ -22,6 +22,11 @@ class FakeAuth extends ChangeNotifier {
   userProvider: unknown = null;
   readonly authStateChanged = new AppEvent();
   readonly signedOut = new AppEvent();
+  readonly beforeSignOut = new Set<() => Promise<void>>();
+  addBeforeSignOut(hook: () => Promise<void>) {
+    this.beforeSignOut.add(hook);
+    return () => this.beforeSignOut.delete(hook);
+  }
 }
 class FakeUser extends ChangeNotifier {
   dailyWaterGoal = 2000;
@@ -83,6 +88,9 @@ class FakeFollower extends ChangeNotifier {
   }
   clear() {
     events.push(`${this.name} clear`);
+  }
+  async deactivatePushToken() {
+    events.push(`${this.name} token off`);
   }
 }
 

@@ -245,6 +245,8 @@ export class LazyProviderInitializer {
         '👥 FriendsProvider auth bağlantısı kuruldu',
         'FriendsProvider bağlantısı kurulamadı: ',
       );
+      const friends = scope.find(Holders.friends);
+      if (friends) wiring.add(auth.addBeforeSignOut(() => friends.deactivatePushToken()));
       this.follow(
         wiring,
         scope,

@@ -15,6 +15,7 @@ import { useHolderScope, useScopeVersion } from '../holders/use-holder';
 import type { HolderScope } from '../holders/holder-scope';
 import type { Preferences } from '../../platform/preferences';
 import { achievementsPage, openAchievements } from './achievements-destinations';
+import { withSocialPages } from '../social/social-pages';
 import { createAssistantEnvironment } from './app-assistant-environment';
 
 const destinationRoutes: Readonly<Record<HomeDestination, string>> = {
@@ -97,7 +98,7 @@ export function useAppHomeEnvironment(
 
   return useMemo(() => {
     const { lookup } = scope;
-    const navigation = homeNavigation(scope, preferences);
+    const navigation = withSocialPages(homeNavigation(scope, preferences), scope);
     const theme = scope.find(Holders.theme);
     return {
       water: lookup(Holders.water),

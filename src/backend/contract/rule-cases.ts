@@ -100,6 +100,14 @@ const joinAs = (uid: string): Write[] => [
   { op: 'set', path: `users/${uid}/leagues/L1`, data: leagueRef('member') },
 ];
 
+/** The batch that creates league L1 with the code ABC123. */
+const createLeague = (uid: string, extra: Record<string, unknown> = {}): Write[] => [
+  set('leagues/L1', league([uid], extra)),
+  set('league_codes/ABC123', { leagueId: 'L1' }),
+  set(`users/${uid}/leagues/L1`, leagueRef('creator')),
+  set(`users/${uid}/social_settings/leagues`, { leagueIds: FieldValue.arrayUnion('L1') }, { merge: true }),
+];
+
 const allowed = (name: string, who: Who, req: RuleRequest, seed?: RuleCase['seed']): RuleCase => ({
   name,
   who,
@@ -209,15 +217,29 @@ export const ruleCases: readonly RuleCase[] = [
   refused('deleting another user’s document', 'bob', remove('users/alice'), aliceUser),
 
   // ---- what others may read of a person ----
-  allowed('a signed-in user reads another’s public profile by id', 'bob', get('public_profiles/alice'), {
-    'public_profiles/alice': { displayName: 'Alice', photoURL: null, dailyWaterGoal: 2200 },
+  allowed('a signed-in user reads another’s public profile by id', 'bob', get('users/alice/public/profile'), {
+    'users/alice/public/profile': { displayName: 'Alice', photoURL: null, dailyWaterGoal: 2200 },
   }),
-  refused('nobody signed in reads a public profile', null, get('public_profiles/alice')),
-  refused('listing the public profiles (every user id)', 'bob', list('public_profiles')),
+  refused('nobody signed in reads a public profile', null, get('users/alice/public/profile')),
+  refused('listing another user’s public collection', 'bob', list('users/alice/public')),
+  allowed('the owner lists their public collection (account deletion)', 'alice', list('users/alice/public')),
+  refused(
+    'a second document beside the public profile',
+    'alice',
+    set('users/alice/public/extra', { displayName: 'A' }),
+  ),
+  refused(
+    'another user reads the public profile’s neighbour documents',
+    'bob',
+    get('users/alice/social_settings/preferences'),
+    {
+      'users/alice/social_settings/preferences': { mutedUserIds: [] },
+    },
+  ),
   allowed(
     'the owner writes their public profile',
     'alice',
-    set('public_profiles/alice', {
+    set('users/alice/public/profile', {
       displayName: 'Alice',
       firstName: 'Alice',
       dailyWaterGoal: 2200,
@@ -227,12 +249,12 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'an e-mail address in the public profile',
     'alice',
-    set('public_profiles/alice', { email: emailOf('alice') }),
+    set('users/alice/public/profile', { email: emailOf('alice') }),
   ),
   refused(
     'writing another user’s public profile',
     'bob',
-    set('public_profiles/alice', { displayName: 'Mallory' }),
+    set('users/alice/public/profile', { displayName: 'Mallory' }),
   ),
 
   // ---- invitation figures: ids are user ids ----
@@ -528,8 +550,8 @@ export const ruleCases: readonly RuleCase[] = [
     set('leagues/L1', league(['alice'], { name: 'x'.repeat(31) })),
   ),
   refused('a league in another user’s name', 'alice', set('leagues/L1', league(['bob']))),
-  allowed(
-    'finding a league by its invite code',
+  refused(
+    'listing leagues by an invite code (rules cannot see the filter)',
     'bob',
     list('leagues', { where: [eq('inviteCode', 'ABC123'), eq('status', 'active')], limit: 1 }),
     {
@@ -537,7 +559,10 @@ export const ruleCases: readonly RuleCase[] = [
     },
   ),
   refused('listing all leagues', 'bob', list('leagues'), { 'leagues/L1': league(['alice']) }),
-  refused('an outsider reads a league of one', 'bob', get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
+  allowed('a signed-in user reads a league by id (to join it)', 'bob', get('leagues/L1'), {
+    'leagues/L1': league(['alice']),
+  }),
+  refused('nobody signed in reads a league', null, get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
   allowed('a member reads the league', 'alice', get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
   allowed(
     'joining with the own entry and the count',
@@ -771,7 +796,7 @@ export const ruleCases: readonly RuleCase[] = [
     '_server_time_check/p1': { userId: 'alice', timestamp: at },
   }),
   refused(
-    'a league mate lists the intakes (only friends read them)',
+    'a league mate lists the intakes without the shared league lists',
     'bob',
     list('users/alice/water_intake'),
     {
@@ -783,4 +808,223 @@ export const ruleCases: readonly RuleCase[] = [
   ),
   refused('a collection no rule names', 'alice', set('secrets/x', { a: 1 })),
   refused('nobody signed in writes', null, set('users/alice/water_intake/i1', intake(250))),
+  // ---- friendships: a block stays until its author lifts it; snapshots match their users ----
+  refused(
+    'the blocker changes another key while blocking',
+    'alice',
+    update(`friendships/${AB}`, { ...block('alice'), requesterId: 'bob' }),
+    {
+      [`friendships/${AB}`]: acceptedAB,
+    },
+  ),
+  refused(
+    'the blocked user, as responder, unblocks by accepting',
+    'bob',
+    update(`friendships/${AB}`, accept),
+    {
+      [`friendships/${AB}`]: { ...blockedByAlice, status: 'blocked' },
+    },
+  ),
+  refused(
+    'a request whose snapshot names a third user',
+    'alice',
+    set(`friendships/${AB}`, { ...pendingAB, userB: snapshot('carol') }),
+  ),
+  refused(
+    'a request that gives the responder a friend code',
+    'alice',
+    set(`friendships/${AB}`, { ...pendingAB, userB: snapshot('bob', 'QELXYZ') }),
+  ),
+  refused(
+    'a poke whose id has more after the day',
+    'alice',
+    set(`pokes/alice_bob_${day}x`, { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at }),
+    { [`friendships/${AB}`]: acceptedAB },
+  ),
+  refused(
+    'a poke whose day is no day key',
+    'alice',
+    set(`pokes/alice_bob_${day}x`, { senderId: 'alice', receiverId: 'bob', date: `${day}x`, sentAt: at }),
+    { [`friendships/${AB}`]: acceptedAB },
+  ),
+
+  // ---- leagues: created empty-handed, joined as a member, found by a code that points at them ----
+  allowed('creating a 14-day league with its code, reference and league list', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', { duration: 14 }),
+  }),
+  refused('a league created with its results filled in', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', { finalResults: { alice: { rank: 1, totalMl: 9000 } } }),
+  }),
+  refused('a league of 3650 days', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', { duration: 3650 }),
+  }),
+  refused('a creator listed as a plain member', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', {
+      members: { alice: { displayName: 'alice', avatarUrl: '', role: 'member', joinedAt: at } },
+    }),
+  }),
+  refused(
+    'joining as a second creator',
+    'bob',
+    update('leagues/L1', {
+      'members.bob': { displayName: 'bob', avatarUrl: '', role: 'creator', joinedAt: at },
+      memberCount: FieldValue.increment(1),
+    }),
+    { 'leagues/L1': league(['alice']) },
+  ),
+  refused(
+    'a member makes themselves the creator',
+    'bob',
+    update('leagues/L1', { 'members.bob.role': 'creator' }),
+    {
+      'leagues/L1': league(['alice', 'bob']),
+    },
+  ),
+  allowed('reading an invite code', 'bob', get('league_codes/ABC123'), {
+    'league_codes/ABC123': { leagueId: 'L1' },
+  }),
+  refused(
+    'an invite code pointing at another user’s league',
+    'bob',
+    set('league_codes/ABC123', { leagueId: 'L1' }),
+    {
+      'leagues/L1': league(['bob'], { creatorId: 'alice' }),
+    },
+  ),
+  refused(
+    'an invite code for a league made earlier',
+    'alice',
+    set('league_codes/ABC123', { leagueId: 'L1' }),
+    {
+      'leagues/L1': league(['alice']),
+    },
+  ),
+  refused('changing an invite code', 'alice', set('league_codes/ABC123', { leagueId: 'L2' }), {
+    'league_codes/ABC123': { leagueId: 'L1' },
+    'leagues/L1': league(['alice']),
+  }),
+  refused('listing the invite codes', 'bob', list('league_codes'), {
+    'league_codes/ABC123': { leagueId: 'L1' },
+  }),
+  allowed(
+    'joining with the own league list',
+    'bob',
+    {
+      op: 'batch',
+      writes: [
+        ...joinAs('bob'),
+        set('users/bob/social_settings/leagues', { leagueIds: FieldValue.arrayUnion('L1') }, { merge: true }),
+      ],
+    },
+    { 'leagues/L1': league(['alice']) },
+  ),
+  refused(
+    'naming a league in the own list without joining it',
+    'bob',
+    set('users/bob/social_settings/leagues', { leagueIds: ['L1'] }),
+    { 'leagues/L1': league(['alice']), ...aliceIntake },
+  ),
+  allowed(
+    'dropping a league from the own list',
+    'bob',
+    set('users/bob/social_settings/leagues', { leagueIds: [] }),
+    { 'users/bob/social_settings/leagues': { leagueIds: ['L1'] } },
+  ),
+  allowed(
+    'a league mate lists the intakes (both lists share the league)',
+    'bob',
+    list('users/alice/water_intake'),
+    {
+      ...aliceIntake,
+      'leagues/L1': league(['alice', 'bob']),
+      'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+      'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
+  refused('a former mate whose list no longer shares the league', 'bob', list('users/alice/water_intake'), {
+    ...aliceIntake,
+    'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+    'users/bob/social_settings/leagues': { leagueIds: ['L2'] },
+  }),
+  refused('reading another user’s league list', 'bob', get('users/alice/social_settings/leagues'), {
+    'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+  }),
+  allowed(
+    'marking the own push token inactive',
+    'alice',
+    set('users/alice/fcm_tokens/756227931', { isActive: false }, { merge: true }),
+  ),
+  allowed(
+    'muting a friend (the settings document made when missing)',
+    'alice',
+    set(
+      'users/alice/social_settings/preferences',
+      { mutedUserIds: FieldValue.arrayUnion('bob') },
+      { merge: true },
+    ),
+  ),
+  allowed(
+    'leaving with the own reference and league list',
+    'bob',
+    {
+      op: 'batch',
+      writes: [
+        update('leagues/L1', { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) }),
+        remove('users/bob/leagues/L1'),
+        set(
+          'users/bob/social_settings/leagues',
+          { leagueIds: FieldValue.arrayRemove('L1') },
+          { merge: true },
+        ),
+      ],
+    },
+    {
+      'leagues/L1': league(['alice', 'bob']),
+      'users/bob/leagues/L1': leagueRef('member'),
+      'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
+  refused(
+    'listing the invitation figures for a board',
+    'bob',
+    list('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 }),
+  ),
+  allowed(
+    'counting a sent invitation',
+    'alice',
+    set(
+      'viral_stats/alice',
+      { lastInviteSentAt: FieldValue.serverTimestamp(), totalInvitesSent: FieldValue.increment(1) },
+      { merge: true },
+    ),
+  ),
+  allowed(
+    'the responder’s request list reads the public profile of a requester',
+    'bob',
+    get('users/alice/public/profile'),
+    {
+      'users/alice/public/profile': { displayName: 'Alice' },
+    },
+  ),
+  allowed(
+    'the owner lists their social settings (account deletion)',
+    'alice',
+    list('users/alice/social_settings'),
+    {
+      'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+      'users/alice/social_settings/preferences': { mutedUserIds: [] },
+    },
+  ),
+  allowed(
+    'the owner deletes their league list (account deletion)',
+    'alice',
+    remove('users/alice/social_settings/leagues'),
+    {
+      'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
 ];

@@ -1,3 +1,4 @@
+import { FieldValue } from '../field-value';
 import 'fake-indexeddb/auto';
 import { FixedClock } from '../../core/clock';
 import { failureOf } from '../contract/backend-harness';
@@ -52,7 +53,7 @@ async function localWorld(): Promise<RuleWorld> {
 ruleCaseSuite('local backend', localWorld);
 
 it('lets firestore.rules keep the same keys in a public profile as the local rules', () => {
-  const block = rules.slice(rules.indexOf('match /public_profiles/{uid}'));
+  const block = rules.slice(rules.indexOf('match /users/{uid}/public/{doc}'));
   const listed = /hasOnly\(\[([^\]]*)\]\)/.exec(block)?.[1] ?? '';
   expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual([...publicProfileKeys]);
 });
@@ -89,7 +90,8 @@ describe('field names that would reach the prototype', () => {
     const data = (await world.as('alice').get('users/alice/settings/x')).data()!;
     expect(Object.keys(data)).toEqual(['note']);
     expect(data.note).toBe('toString');
-    expect(await failureOf(() => world.as('bob').get('leagues/L1'))).toMatchObject({
+    const leave = { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) };
+    expect(await failureOf(() => world.as('bob').update('leagues/L1', leave))).toMatchObject({
       code: 'permission-denied',
     });
   });
@@ -130,6 +132,7 @@ describe('the league cap', () => {
     query: undefined,
     now: new Date(0),
     lookup: async () => undefined,
+    lookupAfter: async () => undefined,
   });
 
   it.each([
@@ -148,6 +151,7 @@ describe('what account deletion may remove of shared documents', () => {
     query: where ? { where: [where] } : undefined,
     now: new Date(0),
     lookup: async () => undefined,
+    lookupAfter: async () => undefined,
   });
 
   it.each<[string, Parameters<typeof isAllowed>[0], string, Omit<RuleContext, 'params'>, boolean]>([

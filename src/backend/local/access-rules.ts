@@ -1,5 +1,5 @@
 import type { QuerySpec, WhereOperator } from '../documents';
-import { publicProfileCollection, publicProfileKeys } from '../public-profile';
+import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
 import type { FieldMap } from './document-values';
 import {
@@ -44,6 +44,8 @@ export interface RuleContext {
   /** The time of the request; server timestamps of the write carry it. */
   readonly now: Date;
   readonly lookup: (path: string) => Promise<FieldMap | undefined>;
+  /** A document as it will be once the whole write (batch or transaction) is applied. */
+  readonly lookupAfter: (path: string) => Promise<FieldMap | undefined>;
 }
 
 type Rule = (context: RuleContext) => boolean | Promise<boolean>;
@@ -99,11 +101,26 @@ async function areFriends(c: RuleContext, a: string, b: string): Promise<boolean
   return get(await c.lookup(`friendships/${pairId(a, b)}`), 'status') === 'accepted';
 }
 
-/** Accepted friends see each other's drinks (the friend profile figures). */
+/** The ids of a user's leagues, which make league mates of those who share one. */
+async function leagueIdsOf(c: RuleContext, uid: string): Promise<string[]> {
+  return stringList(get(await c.lookup(`users/${uid}/social_settings/leagues`), 'leagueIds'));
+}
+
+async function areLeagueMates(c: RuleContext, a: string, b: string): Promise<boolean> {
+  const mine = await leagueIdsOf(c, a);
+  if (mine.length === 0) return false;
+  return (await leagueIdsOf(c, b)).some((id) => mine.includes(id));
+}
+
+/** Accepted friends (the friend profile figures) and league mates (the standings) see the drinks. */
 const ownOrFriend: Rule = async (c) => {
   const reader = uidOf(c);
   if (reader === null) return false;
-  return reader === c.params.uid || (await areFriends(c, reader, c.params.uid));
+  return (
+    reader === c.params.uid ||
+    (await areFriends(c, reader, c.params.uid)) ||
+    (await areLeagueMates(c, reader, c.params.uid))
+  );
 };
 
 // ---- shapes of the documents the app writes ----
@@ -130,6 +147,8 @@ const userShape: Rule = (c) =>
     activityLevel: orNull(text(32)),
     isFirstTime: flag,
   });
+
+const isProfileDoc: Rule = (c) => c.params.doc === 'profile';
 
 const publicProfileShape: Rule = (c) =>
   onlyKeys(c.incoming, publicProfileKeys) &&
@@ -215,7 +234,8 @@ const friendshipCreate: Rule = (c) => {
       'userB',
       'createdAt',
     ]) &&
-    required(c.incoming, { userA: snapshotShape(ids[0]), userB: snapshotShape(ids[1]), createdAt: timestamp })
+    required(c.incoming, { userA: snapshotShape(ids[0]), userB: snapshotShape(ids[1]), createdAt: timestamp }) &&
+    get(get(c.incoming, responder === ids[0] ? 'userA' : 'userB') as FieldMap, 'friendCode') === ''
   );
 };
 
@@ -277,14 +297,10 @@ const isMember = (data: FieldMap | undefined, uid: string | null): boolean => {
   return uid !== null && map(members) && has(members as FieldMap, uid);
 };
 
-const leagueRead: Rule = (c) => uidOf(c) !== null && (!c.existing || isMember(c.existing, uidOf(c)));
+const roleOf = (data: FieldMap | undefined, uid: string): unknown =>
+  get(get(get(data, 'members') as FieldMap, uid) as FieldMap, 'role');
 
-/** Joining by invite code: one league found by its code, never the list of all leagues. */
-const leagueList: Rule = (c) =>
-  uidOf(c) !== null &&
-  hasWhere(c.query, 'inviteCode', '==') &&
-  c.query?.limit !== undefined &&
-  c.query.limit <= 1;
+const leagueDurations = [7, 14, 30];
 
 const leagueCreate: Rule = (c) => {
   const uid = uidOf(c);
@@ -309,10 +325,41 @@ const leagueCreate: Rule = (c) => {
     required(c.incoming, {
       name: text(30, 1),
       inviteCode: matching(/^[A-Z0-9]{6}$/),
-      duration: integer(1, 365),
+      duration: (v) => leagueDurations.includes(v as number),
+      finalResults: (v) => map(v) && keysOf(v).length === 0,
     }) &&
-    fields(c.incoming, { startDate: timestamp, endDate: timestamp, finalResults: map })
+    roleOf(c.incoming, uid) === 'creator' &&
+    fields(c.incoming, { startDate: timestamp, endDate: timestamp })
   );
+};
+
+/** An invite code points at the league being created in the same write with that code; it never changes. */
+const leagueCodeCreate: Rule = async (c) => {
+  const uid = uidOf(c);
+  const leagueId = get(c.incoming, 'leagueId');
+  if (uid === null || typeof leagueId !== 'string' || !/^[A-Z0-9]{6}$/.test(c.params.code)) return false;
+  const league = await c.lookupAfter(`leagues/${leagueId}`);
+  return (
+    onlyKeys(c.incoming, ['leagueId']) &&
+    get(league, 'inviteCode') === c.params.code &&
+    get(league, 'creatorId') === uid &&
+    (await c.lookup(`leagues/${leagueId}`)) === undefined
+  );
+};
+
+/** The own league ids: any may go; one is added only while that league's members hold the user. */
+const leagueMatesShape: Rule = async (c) => {
+  const uid = uidOf(c);
+  if (uid === null || !onlyKeys(c.incoming, ['leagueIds'])) return false;
+  const before = stringList(get(c.existing, 'leagueIds'));
+  const afterValue = get(c.incoming, 'leagueIds');
+  if (!listOf(50)(afterValue)) return false;
+  const after = stringList(afterValue);
+  if (after.length !== (afterValue as unknown[]).length) return false;
+  const added = after.filter((id) => !before.includes(id));
+  if (added.length === 0) return true;
+  if (added.length > 1 || after.length !== before.length + 1 || after.at(-1) !== added[0]) return false;
+  return isMember(await c.lookupAfter(`leagues/${added[0]}`), uid);
 };
 
 /** A user may only add or remove their own member entry, with the count moving by one and at most four. */
@@ -333,7 +380,8 @@ const leagueUpdate: Rule = (c) => {
       countAfter === countBefore + 1 &&
       countAfter <= leagueCapacity &&
       get(c.existing, 'status') === 'active' &&
-      map(get(after as FieldMap, uid))
+      map(get(after as FieldMap, uid)) &&
+      roleOf(c.incoming, uid) === 'member'
     );
   return leaves && countAfter === countBefore - 1;
 };
@@ -457,17 +505,19 @@ export const accessRules: readonly RuleEntry[] = [
     allow: { ...ownWrites(intakeShape), get: ownOrFriend, list: ownOrFriend },
   },
   { pattern: 'users/{uid}/daily_intake/{day}', allow: ownWrites(dayShape) },
-  { pattern: 'users/{uid}/{rest=**}', allow: ownWrites(ownDocumentShape) },
   {
-    // Readable by id only: a listing would hand out every user id.
-    pattern: `${publicProfileCollection}/{uid}`,
+    // What others may read of a person, by id only: a listing would hand out every user id.
+    pattern: 'users/{uid}/public/{doc}',
     allow: {
-      get: signedIn,
-      create: both(owner('uid'), publicProfileShape),
-      update: both(owner('uid'), publicProfileShape),
+      get: both(signedIn, isProfileDoc),
+      list: owner('uid'),
+      create: both(owner('uid'), isProfileDoc, publicProfileShape),
+      update: both(owner('uid'), isProfileDoc, publicProfileShape),
       delete: owner('uid'),
     },
   },
+  { pattern: 'users/{uid}/social_settings/leagues', allow: { ...ownWrites(leagueMatesShape), get: owner('uid') } },
+  { pattern: 'users/{uid}/{rest=**}', allow: ownWrites(ownDocumentShape) },
   { pattern: 'mail/{id}', allow: { create: mailCreate, list: mailListOwn, delete: mailDeleteOwn } },
   {
     pattern: 'apple_identities/{appleId}',
@@ -519,8 +569,10 @@ export const accessRules: readonly RuleEntry[] = [
   { pattern: 'notifications/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: 'leagues/{id}',
-    allow: { get: leagueRead, list: leagueList, create: leagueCreate, update: leagueUpdate },
+    // Read by id (join, the league's page); no listing: a query by any code would page through all.
+    allow: { get: signedIn, create: leagueCreate, update: leagueUpdate },
   },
+  { pattern: 'league_codes/{code}', allow: { get: signedIn, create: leagueCodeCreate } },
   {
     pattern: 'referral_codes/{code}',
     allow: {

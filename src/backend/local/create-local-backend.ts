@@ -11,6 +11,7 @@ import { LocalDocumentStore } from './local-document-store';
 import { LocalFunctions } from './local-functions';
 import { LocalMessaging } from './local-messaging';
 import type { PushInbox } from '../messaging';
+import { LocalLeagueSettler } from './league-settler';
 import { LocalRemoteConfig } from './local-remote-config';
 import { NetworkSwitch, type FlagStorage } from './network-switch';
 import { secureRandomBytes, type RandomBytes } from './random-id';
@@ -104,13 +105,19 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     if (lastUid !== undefined && (user?.uid ?? null) !== lastUid) documents.accessChanged();
     lastUid = user?.uid ?? null;
   });
+  const settler = new LocalLeagueSettler(database, clock, feed, randomBytes);
+  settler.start();
+  const remoteConfig = new LocalRemoteConfig(options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage);
   const local: LocalControls = {
     outbox: () => auth.outbox(),
+    deviceRemoteValue: (key) => remoteConfig.deviceValue(key),
+    setDeviceRemoteValue: (key, value) => remoteConfig.setDeviceValue(key, value),
     setOffline: (offline) => network.setOffline(offline),
     get offline() {
       return network.offline;
     },
     close: async () => {
+      await settler.stop();
       stopAuthWatch();
       feed.close();
       (await database).close();
@@ -123,7 +130,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     messaging: new LocalMessaging(options.pushInbox),
     analytics: new LocalAnalytics(),
     crashReporter: new LocalCrashReporter(database),
-    remoteConfig: new LocalRemoteConfig(),
+    remoteConfig,
     appCheck: new LocalAppCheck(),
     functions: new LocalFunctions(network),
     local,

@@ -197,14 +197,17 @@ export class LocalDocumentStore implements DocumentStore {
     path: string,
     store: DocumentsStore,
     request: Partial<Pick<RuleContext, 'existing' | 'incoming' | 'query'>>,
+    after?: ReadonlyMap<string, FieldMap | undefined>,
+    now: Date = this.options.clock.now(),
   ): Promise<void> {
     const decision = await decideAccess(operation, path, {
       auth: this.options.identity(),
       existing: request.existing,
       incoming: request.incoming,
       query: request.query,
-      now: this.options.clock.now(),
+      now,
       lookup: async (p) => decoded(await store.get(p)),
+      lookupAfter: async (p) => (after?.has(p) ? after.get(p) : decoded(await store.get(p))),
     });
     if (!decision.allowed) {
       const reason = decision.reason ? `: ${decision.reason}` : '';
@@ -224,6 +227,7 @@ export class LocalDocumentStore implements DocumentStore {
     const store = tx.objectStore('documents');
     const now = this.options.clock.now();
     const working = new Map<string, FieldMap | undefined>();
+    const checks: { operation: AccessOperation; path: string; current: FieldMap | undefined; next: FieldMap | undefined }[] = [];
     try {
       for (const [path, version] of readVersions ?? []) {
         if (((await store.get(path))?.version ?? null) !== version) throw new ReadDocumentChanged();
@@ -242,9 +246,12 @@ export class LocalDocumentStore implements DocumentStore {
           next = applySet(current, write.data, write.merge, now);
         }
         const operation: AccessOperation = write.kind === 'delete' ? 'delete' : current ? 'update' : 'create';
-        await this.authorize(operation, write.path, store, { existing: current, incoming: next });
+        checks.push({ operation, path: write.path, current, next });
         working.set(write.path, next);
       }
+      // Each write is judged against the documents as the whole batch leaves them.
+      for (const check of checks)
+        await this.authorize(check.operation, check.path, store, { existing: check.current, incoming: check.next }, working, now);
       for (const [path, data] of working) {
         if (data === undefined) {
           await store.delete(path);

@@ -96,4 +96,23 @@ describe('the local services', () => {
     expect(b.remoteConfig.getString('missing')).toBe('');
     await b.local.close();
   });
+
+  it('lets values kept on the device stand over the defaults, across a new start', async () => {
+    const kept = new Map<string, string>();
+    const storage: FlagStorage = {
+      getItem: (key) => kept.get(key) ?? null,
+      setItem: (key, value) => void kept.set(key, value),
+      removeItem: (key) => void kept.delete(key),
+    };
+    const first = backend(storage);
+    first.local.setDeviceRemoteValue('social_system_enabled', 'true');
+    first.local.setDeviceRemoteValue('social_free_friend_limit', '6');
+    await first.local.close();
+    const next = backend(storage);
+    await next.remoteConfig.setDefaults({ social_system_enabled: false, social_free_friend_limit: 4 });
+    expect([next.remoteConfig.getBoolean('social_system_enabled'), next.remoteConfig.getNumber('social_free_friend_limit')]).toEqual([true, 6]);
+    next.local.setDeviceRemoteValue('social_free_friend_limit', null);
+    expect(next.remoteConfig.getNumber('social_free_friend_limit')).toBe(4);
+    await next.local.close();
+  });
 });

@@ -30,6 +30,7 @@ export const userSubcollections = [
   'leagues',
   'water_intakes',
   'voice_commands',
+  'public',
 ] as const;
 
 /** Collections whose documents under a user document hold further entries of their own. */

@@ -110,6 +110,27 @@ describe('AuthProvider', () => {
   });
 });
 
+describe('AuthProvider before sign-out', () => {
+  it('runs its hooks while the user is still signed in; a hanging or failing hook is given up after 3 s', async () => {
+    const { env, provider } = await signedOutProvider();
+    await provider.signUp('ed@example.test', 'secret1');
+    const order: string[] = [];
+    const signOut = env.service.signOut.bind(env.service);
+    vi.spyOn(env.service, 'signOut').mockImplementation(async () => {
+      order.push('backend');
+      await signOut();
+    });
+    provider.addBeforeSignOut(async () => void order.push(`token off for ${provider.userId === null ? 'nobody' : 'the user'}`));
+    provider.addBeforeSignOut(() => new Promise<void>(() => undefined));
+    provider.addBeforeSignOut(async () => Promise.reject(new Error('offline')));
+    vi.useFakeTimers();
+    const result = provider.signOut();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(await result).toBe(true);
+    expect(order).toEqual(['token off for the user', 'backend']);
+  });
+});
+
 describe('AuthProvider.deleteAccount', () => {
   async function userWithData() {
     const { env, provider } = await signedOutProvider();

@@ -61,6 +61,7 @@ export class AuthProvider extends ChangeNotifier {
   readonly ready: Promise<void>;
 
   private readonly authService: AuthService;
+  private readonly beforeSignOutHooks = new Set<() => Promise<void>>();
   private readonly sessions: AuthSessionManager;
   private readonly guestMode: GuestModeManager;
 
@@ -411,6 +412,7 @@ export class AuthProvider extends ChangeNotifier {
         await this.signOutFromGuest();
         return true;
       }
+      await this.runBeforeSignOut();
       let completed = true;
       try {
         await withTimeout(this.authService.signOut(), 5000, systemScheduler, () => new TimeoutException('Sign-out timeout', 5000));
@@ -511,6 +513,25 @@ export class AuthProvider extends ChangeNotifier {
     this.errorMessage = null;
     this.errorCode = null;
     this.notifyListeners();
+  }
+
+  /**
+   * Work that needs the signed-in user and must run before the backend signs them out (the push token
+   * is marked inactive); each hook has 3 s, and a failure is only logged.
+   */
+  addBeforeSignOut(hook: () => Promise<void>): () => void {
+    this.beforeSignOutHooks.add(hook);
+    return () => this.beforeSignOutHooks.delete(hook);
+  }
+
+  private async runBeforeSignOut(): Promise<void> {
+    for (const hook of [...this.beforeSignOutHooks]) {
+      try {
+        await withTimeout(hook(), 3000, systemScheduler, () => new TimeoutException('Before sign-out timeout', 3000));
+      } catch (error) {
+        DebugLogger.warning(`Çıkış öncesi işlem başarısız: ${String(error)}`, TAG);
+      }
+    }
   }
 
   private async runSignedOutCallback(): Promise<void> {

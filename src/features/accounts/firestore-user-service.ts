@@ -2,6 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import type { AuthUser } from '../../backend/auth';
 import type { DocumentStore, WriteData } from '../../backend/documents';
 import { FieldValue } from '../../backend/field-value';
+import { mergePublicProfile } from '../../backend/public-profile';
 
 const TAG = 'FIRESTORE';
 
@@ -36,7 +37,7 @@ export class FirestoreUserService {
     const parts = extractNameParts(user.displayName);
 
     if (!snapshot.exists) {
-      await this.documents.set(path, {
+      const created = {
         uid: user.uid,
         email: user.email,
         displayName: user.displayName,
@@ -47,7 +48,9 @@ export class FirestoreUserService {
         lastLoginAt: now,
         emailPreferences: { welcomeEmail: true, dailySummary: false, goalCompletion: true, verificationReminder: true },
         isFirstTime: true,
-      });
+      };
+      await this.documents.set(path, created);
+      await this.publish(user.uid, created);
       return true;
     }
 
@@ -75,6 +78,14 @@ export class FirestoreUserService {
       DebugLogger.info('Incomplete profile detected - keeping isFirstTime=true', TAG);
     }
     await this.documents.update(path, update);
+    await this.publish(user.uid, update);
     return false;
+  }
+
+  /** What others may see of the user follows the user document. */
+  private publish(uid: string, data: WriteData): Promise<void> {
+    return mergePublicProfile(this.documents, uid, data).catch((error: unknown) =>
+      DebugLogger.warning(`Herkese açık profil güncellenemedi: ${String(error)}`, TAG),
+    );
   }
 }

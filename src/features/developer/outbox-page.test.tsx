@@ -15,7 +15,15 @@ const mail = (kind: OutboxMail['kind'], id: string): OutboxMail => ({
 
 function controls(mails: OutboxMail[]): LocalBackendControls & { offlineCalls: boolean[] } {
   const offlineCalls: boolean[] = [];
-  return { outbox: async () => mails, setOffline: (o) => offlineCalls.push(o), offline: false, offlineCalls };
+  const kept = new Map<string, string>();
+  return {
+    outbox: async () => mails,
+    setOffline: (o) => offlineCalls.push(o),
+    offline: false,
+    offlineCalls,
+    deviceRemoteValue: (key) => kept.get(key) ?? null,
+    setDeviceRemoteValue: (key, value) => (value === null ? kept.delete(key) : kept.set(key, value)),
+  };
 }
 
 describe('OutboxPage', () => {

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
 import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { OfflineSwitch } from './offline-switch';
+import { SocialSettingsSwitch } from './social-settings-switch';
 
 export interface OutboxPageProps {
   readonly controls: LocalBackendControls;
@@ -45,6 +46,7 @@ export function OutboxPage({ controls }: OutboxPageProps) {
         <Button onClick={() => void load()}>Refresh</Button>
       </Stack>
       <OfflineSwitch controls={controls} />
+      <SocialSettingsSwitch controls={controls} />
       {error && <Alert severity="error">{error}</Alert>}
       {mails && mails.length === 0 && (
         <Typography color="text.secondary">No mails have been sent yet.</Typography>

@@ -2,6 +2,7 @@ import type { AuthService } from '../../backend/auth';
 import type { DocumentData, DocumentStore } from '../../backend/documents';
 import { isNetworkError } from '../../backend/errors';
 import { FieldValue } from '../../backend/field-value';
+import { mergePublicProfile } from '../../backend/public-profile';
 import { systemClock, type Clock } from '../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
@@ -395,6 +396,9 @@ export class CloudSyncService implements ICloudSyncService {
         tag,
       );
       await documents.set(`users/${userId}`, copy, { merge: true });
+      await mergePublicProfile(documents, userId, data).catch((error: unknown) =>
+        DebugLogger.warning(`Herkese açık profil güncellenemedi: ${String(error)}`, tag),
+      );
       DebugLogger.success(
         `Kullanıcı verisi Cloud'a kaydedildi - User: ${userId}, Data saved successfully with ${Object.keys(copy).length} fields`,
         tag,

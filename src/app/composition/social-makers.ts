@@ -1,0 +1,89 @@
+import {
+  FriendsProvider,
+  LeagueProvider,
+  LeagueService,
+  SocialFcmTokenService,
+  SocialService,
+  publishPublicProfile,
+} from '../../features/social';
+import { ViralGrowthService } from '../../features/social/viral-growth-service';
+import { WebShare } from '../../platform/share/web';
+import { SocialBadgeManager } from '../../features/achievements';
+import { badgeRewardHelper } from './achievements-makers';
+import type { AppRuntime } from './app-runtime';
+
+interface SocialServices {
+  readonly social: SocialService;
+  readonly tokens: SocialFcmTokenService;
+  readonly leagues: LeagueService;
+  readonly invitations: ViralGrowthService;
+}
+
+/** The social services of a page, made once. */
+const services = new WeakMap<AppRuntime, SocialServices>();
+let latest: SocialServices | null = null;
+
+/** The invitations service of the running page, once the social holders were made. */
+export const pageInvitations = (): ViralGrowthService | null => latest?.invitations ?? null;
+
+/** An environment-file setting, or its default. */
+function setting(runtime: AppRuntime, key: string, fallback: string): string {
+  return runtime.secureConfig.hasValue(key) ? (runtime.secureConfig.getSecureValue(key) ?? fallback) : fallback;
+}
+
+export function socialServices(runtime: AppRuntime): SocialServices {
+  let made = services.get(runtime);
+  if (!made) {
+    const backend = runtime.backend;
+    const randomBytes = (length: number) => crypto.getRandomValues(new Uint8Array(length));
+    const androidPackage = setting(runtime, 'ANDROID_PACKAGE_NAME', 'com.tavrin.qel');
+    made = {
+      social: new SocialService({
+        documents: backend.documents,
+        clock: runtime.clock,
+        friendLimit: () => runtime.remoteConfig.freeFriendLimit,
+        crashReporter: runtime.crashlytics,
+      }),
+      tokens: new SocialFcmTokenService({
+        documents: backend.documents,
+        messaging: backend.messaging,
+        crashReporter: runtime.crashlytics,
+      }),
+      leagues: new LeagueService({
+        documents: backend.documents,
+        clock: runtime.clock,
+        randomBytes,
+        account: () => backend.auth.currentUser,
+      }),
+      invitations: new ViralGrowthService({
+        documents: backend.documents,
+        functions: backend.functions,
+        share: new WebShare(),
+        randomBytes,
+        testMode: runtime.testMode,
+        settings: {
+          inviteHost: setting(runtime, 'INVITE_HOST', window.location.origin),
+          storeListingUrl: setting(runtime, 'STORE_LISTING_URL', `https://play.google.com/store/apps/details?id=${androidPackage}`),
+          androidPackage,
+          iosBundleId: setting(runtime, 'IOS_BUNDLE_ID', androidPackage),
+          appStoreId: setting(runtime, 'APP_STORE_ID', ''),
+        },
+      }),
+    };
+    services.set(runtime, made);
+  }
+  latest = made;
+  return made;
+}
+
+export function makeFriendsProvider(runtime: AppRuntime): FriendsProvider {
+  const { social, tokens } = socialServices(runtime);
+  return new FriendsProvider({
+    service: social,
+    tokens,
+    onFriendAdded: (count) => new SocialBadgeManager(badgeRewardHelper(runtime)).onFriendAdded(count),
+    publishProfile: (uid) => publishPublicProfile(runtime.backend.documents, uid),
+  });
+}
+
+export const makeLeagueProvider = (runtime: AppRuntime): LeagueProvider => new LeagueProvider(socialServices(runtime).leagues);

@@ -1,0 +1,133 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { systemClock } from '../../core/clock';
+import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
+import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import type { HomeDestination, HomeNavigation } from '../../features/home';
+import { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import type { FriendsProvider, LeagueProvider } from '../../features/social';
+import type { SocialEnvironment } from '../../features/social/social-environment';
+import { WebClipboard } from '../../platform/clipboard/web';
+import { WebShare } from '../../platform/share/web';
+import { navigatorKey } from '../../ui';
+import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { pageInvitations } from '../composition/social-makers';
+import { Holders } from '../holders/app-holders';
+import type { HolderScope } from '../holders/holder-scope';
+
+/** The social screens over the root's holders; null while the tier that holds them is not made. */
+export function socialEnvironment(scope: HolderScope): SocialEnvironment | null {
+  const friends = scope.find(Holders.friends);
+  const leagues = scope.find(Holders.league);
+  return friends && leagues ? environmentOf(friends, leagues) : null;
+}
+
+function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): SocialEnvironment {
+  return {
+    friends,
+    leagues,
+    service: friends.service,
+    demo: DemoDataGenerator.instance,
+    clipboard: new WebClipboard(),
+    share: new WebShare(),
+    clock: systemClock,
+    isGuest: () => GuestModeManager.instance.isGuestMode,
+    friendLimit: () => RemoteConfigService.instance.freeFriendLimit,
+  };
+}
+
+const FriendsScreen = lazy(() => import('../../features/social/friends-screen').then((m) => ({ default: m.FriendsScreen })));
+const LeagueHomeScreen = lazy(() => import('../../features/social/league-home-screen').then((m) => ({ default: m.LeagueHomeScreen })));
+
+const InviteFriendsScreen = lazy(() => import('../../features/social/invite-friends-screen').then((m) => ({ default: m.InviteFriendsScreen })));
+
+function invitePage(scope: HolderScope): (() => ReactNode) | null {
+  const invitations = pageInvitations();
+  if (!invitations) return null;
+  const auth = scope.find(Holders.auth);
+  const env = {
+    invitations,
+    userId: () => auth?.userId ?? null,
+    clipboard: new WebClipboard(),
+    openStore: async () => {
+      // With "noopener" the browser hands back no window, so the opener is cut by hand.
+      const opened = window.open(invitations.storeListingUrl, '_blank');
+      if (opened) opened.opener = null;
+      return opened !== null;
+    },
+  };
+  return () => (
+    <Suspense fallback={null}>
+      <InviteFriendsScreen env={env} />
+    </Suspense>
+  );
+}
+
+const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: SocialEnvironment }>>> = {
+  friends: FriendsScreen,
+  leagueHome: LeagueHomeScreen,
+};
+
+/** The page of a home destination that the social subsystem serves; null for the others. */
+export function socialPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
+  if (destination !== 'friends' && destination !== 'leagueHome' && destination !== 'inviteFriends') return null;
+  if (destination === 'inviteFriends') return invitePage(scope) ?? (() => <PlaceholderScreen route="/invite-friends" />);
+  const env = socialEnvironment(scope);
+  const Screen = socialScreens[destination];
+  if (!env || !Screen) return () => <PlaceholderScreen route={destination} />;
+  return () => (
+    <Suspense fallback={null}>
+      <Screen env={env} />
+    </Suspense>
+  );
+}
+
+/** The home's navigation with the social destinations opening their screens. */
+export function withSocialPages(navigation: HomeNavigation, scope: HolderScope): HomeNavigation {
+  return {
+    ...navigation,
+    open: (destination, args) => {
+      const page = socialPage(destination, scope);
+      if (!page) return navigation.open(destination, args);
+      return navigatorKey.current?.push(page) ?? Promise.resolve(undefined);
+    },
+  };
+}
+
+const FriendRequestsScreen = lazy(() => import('../../features/social/friend-requests-screen').then((m) => ({ default: m.FriendRequestsScreen })));
+const LeagueDetailScreen = lazy(() => import('../../features/social/league-detail-screen').then((m) => ({ default: m.LeagueDetailScreen })));
+
+/** The routes by which pushes and the assistant open social screens. */
+export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | 'league_result' | '/invite';
+
+/**
+ * The page of a push route ("league_result" takes the push data's "leagueId") or of the assistant's
+ * "/invite"; null when the social holders are not made yet.
+ */
+export function socialRoutePage(route: SocialRoute, data: Readonly<Record<string, string>>, scope: HolderScope): (() => ReactNode) | null {
+  if (route === '/invite') return invitePage(scope);
+  const env = socialEnvironment(scope);
+  if (!env) return null;
+  const screen = (() => {
+    switch (route) {
+      case 'friend_list':
+        return <FriendsScreen env={env} />;
+      case 'friend_request':
+        return <FriendRequestsScreen env={env} />;
+      case 'league_invite':
+        return <LeagueHomeScreen env={env} />;
+      case 'league_result':
+        return data.leagueId ? <LeagueDetailScreen env={env} leagueId={data.leagueId} /> : <LeagueHomeScreen env={env} />;
+    }
+  })();
+  return () => <Suspense fallback={null}>{screen}</Suspense>;
+}
+
+/** The friends screen over the two holders (the profile screen's friends tile). */
+export function friendsPage(friends: FriendsProvider, leagues: LeagueProvider): () => ReactNode {
+  const env = environmentOf(friends, leagues);
+  return () => (
+    <Suspense fallback={null}>
+      <FriendsScreen env={env} />
+    </Suspense>
+  );
+}

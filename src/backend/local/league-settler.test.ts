@@ -1,0 +1,37 @@
+import 'fake-indexeddb/auto';
+import { FixedClock } from '../../core/clock';
+import { Timestamp } from '../timestamp';
+import { ChangeFeed } from './change-feed';
+import { openLocalDatabase } from './local-database';
+import { LocalLeagueSettler } from './league-settler';
+import { secureRandomBytes } from './random-id';
+import { seedDocuments } from './test-support/seed-documents';
+
+describe('LocalLeagueSettler', () => {
+  it('completes leagues past their end with ranks, totals and daily averages, and leaves running ones', async () => {
+    const database = openLocalDatabase('league-settler-1');
+    const clock = new FixedClock('2026-12-30T12:00:00Z');
+    const start = Timestamp.fromDate(new Date('2026-12-15T12:00:00Z'));
+    const end = Timestamp.fromDate(new Date('2026-12-29T12:00:00Z'));
+    const at = (iso: string) => Timestamp.fromDate(new Date(iso));
+    await seedDocuments(database, clock.now(), {
+      'leagues/done': { status: 'active', startDate: start, endDate: end, duration: 14, members: { ann: {}, bob: {} } },
+      'leagues/running': { status: 'active', startDate: start, endDate: at('2027-01-05T00:00:00Z'), duration: 30, members: { ann: {} } },
+      'users/ann/water_intake/a1': { amount: 700, timestamp: at('2026-12-20T10:00:00Z') },
+      'users/ann/water_intake/late': { amount: 5000, timestamp: at('2026-12-29T12:00:01Z') },
+      'users/bob/water_intake/b1': { amount: 1400, timestamp: end },
+    });
+    const feed = new ChangeFeed('league-settler-1:changes');
+    await new LocalLeagueSettler(database, clock, feed, secureRandomBytes).settle();
+    const db = await database;
+    const done = (await db.get('documents', 'leagues/done'))!.data as Record<string, unknown>;
+    expect(done.status).toBe('completed');
+    expect(done.finalResults).toEqual({
+      bob: { rank: 1, totalMl: 1400, avgMl: 100 },
+      ann: { rank: 2, totalMl: 700, avgMl: 50 },
+    });
+    expect(((await db.get('documents', 'leagues/running'))!.data as Record<string, unknown>).status).toBe('active');
+    feed.close();
+    db.close();
+  });
+});

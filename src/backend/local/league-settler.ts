@@ -1,0 +1,98 @@
+import type { Clock } from '../../core/clock';
+import { DebugLogger } from '../../core/debug-logger';
+import { Timestamp } from '../timestamp';
+import type { ChangeFeed } from './change-feed';
+import { decodeValue, encodeValue, type FieldMap } from './document-values';
+import type { LocalDatabase } from './local-database';
+import { randomId, type RandomBytes } from './random-id';
+
+const settleEveryMs = 60_000;
+
+interface LeagueTotal {
+  readonly uid: string;
+  readonly totalMl: number;
+}
+
+const isMap = (value: unknown): value is FieldMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Ranks by total, largest first; equal totals keep the members' order. */
+export function finalResultsOf(totals: readonly LeagueTotal[], durationDays: number): Record<string, FieldMap> {
+  const results: Record<string, FieldMap> = {};
+  [...totals]
+    .sort((a, b) => b.totalMl - a.totalMl)
+    .forEach(({ uid, totalMl }, i) => {
+      results[uid] = { rank: i + 1, totalMl, avgMl: durationDays > 0 ? totalMl / durationDays : totalMl };
+    });
+  return results;
+}
+
+/**
+ * What a server would do for leagues, on this device: every league past its end becomes "completed" with
+ * each member's final rank, total and daily average. It writes past the access rules, as a server does,
+ * at start and then each minute.
+ */
+export class LocalLeagueSettler {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private running: Promise<void> = Promise.resolve();
+  private stopped = false;
+
+  constructor(
+    private readonly database: Promise<LocalDatabase>,
+    private readonly clock: Clock,
+    private readonly feed: ChangeFeed,
+    private readonly randomBytes: RandomBytes,
+  ) {}
+
+  start(): void {
+    if (this.timer !== null) return;
+    this.stopped = false;
+    void this.settle();
+    this.timer = setInterval(() => void this.settle(), settleEveryMs);
+    // Under Node (tests) the timer does not hold the process open.
+    (this.timer as { unref?: () => void }).unref?.();
+  }
+
+  /** Ends the runs; resolves once a run under way has finished. */
+  stop(): Promise<void> {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.stopped = true;
+    return this.running;
+  }
+
+  /** Settles every league whose end has passed; one run at a time. */
+  settle(): Promise<void> {
+    this.running = this.running
+      .then(() => (this.stopped ? undefined : this.settleDue()))
+      .catch((error: unknown) => DebugLogger.warning(`Lig sonuçlandırma hatası: ${String(error)}`, 'LOCAL_LEAGUES'));
+    return this.running;
+  }
+
+  private async settleDue(): Promise<void> {
+    const db = await this.database;
+    const now = this.clock.now().getTime();
+    const settled: string[] = [];
+    for (const record of await db.getAllFromIndex('documents', 'parent', 'leagues')) {
+      const league = decodeValue(record.data) as FieldMap;
+      const end = league.endDate;
+      if (league.status === 'completed' || !(end instanceof Timestamp) || end.toMillis() > now) continue;
+      const start = league.startDate instanceof Timestamp ? league.startDate.toMillis() : 0;
+      const members = isMap(league.members) ? Object.keys(league.members) : [];
+      const totals: LeagueTotal[] = [];
+      for (const uid of members) {
+        let totalMl = 0;
+        for (const intake of await db.getAllFromIndex('documents', 'parent', `users/${uid}/water_intake`)) {
+          const data = decodeValue(intake.data) as FieldMap;
+          const at = data.timestamp instanceof Timestamp ? data.timestamp.toMillis() : null;
+          if (at !== null && at >= start && at <= end.toMillis() && typeof data.amount === 'number') totalMl += data.amount;
+        }
+        totals.push({ uid, totalMl });
+      }
+      const duration = typeof league.duration === 'number' ? league.duration : 7;
+      const next = { ...league, status: 'completed', finalResults: finalResultsOf(totals, duration) };
+      await db.put('documents', { ...record, data: encodeValue(next) as FieldMap, version: randomId(this.randomBytes, 12) });
+      settled.push(record.path);
+    }
+    if (settled.length > 0) this.feed.publish(settled);
+  }
+}

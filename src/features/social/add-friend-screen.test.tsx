@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
+import { MemoryClipboard } from '../../platform/clipboard/memory';
+import { renderWithProviders } from '../../test/render-with-providers';
+import { captureLogs } from '../../test/log-capture';
+import { AddFriendScreen } from './add-friend-screen';
+import { FriendRequestsScreen } from './friend-requests-screen';
+import { FriendsProvider } from './friends-provider';
+import { DemoDataGenerator } from './guest-demo-data';
+import { LeagueProvider } from './league-provider';
+import type { SocialEnvironment } from './social-environment';
+import { socialWorld } from './test-support/social-world';
+
+function provider(languageCode: string) {
+  const value = { locale: { languageCode }, appLocalizations: lookupAppLocalizations({ languageCode }), s: null } as unknown as Localizations;
+  return <LocalizationsContext.Provider value={value} />;
+}
+
+async function environment(limit = 4) {
+  const world = socialWorld();
+  for (const uid of ['ann', 'bob', 'cat']) await world.user(uid);
+  world.setFriendLimit(limit);
+  const friends = new FriendsProvider({
+    service: world.social('ann'),
+    tokens: { registerToken: async () => {}, deactivate: async () => {} },
+    onFriendAdded: () => {},
+    publishProfile: async () => {},
+  });
+  await friends.init('ann');
+  const clipboard = new MemoryClipboard();
+  const env: SocialEnvironment = {
+    friends,
+    leagues: new LeagueProvider(world.leagues('ann')),
+    service: world.social('ann'),
+    demo: DemoDataGenerator.instance,
+    clipboard,
+    share: { share: async () => 'success' },
+    clock: world.clock,
+    isGuest: () => false,
+    friendLimit: () => limit,
+  };
+  return { world, env, clipboard, friends };
+}
+
+describe('AddFriendScreen', { timeout: 15_000 }, () => {
+  captureLogs();
+
+  it.each([
+    ['en', 'Friend limit reached (2/2)', 'User not found'],
+    ['tr', 'Arkadaş limitine ulaştın (2/2)', 'Kullanıcı bulunamadı'],
+    ['ar', 'وصلت إلى حد الأصدقاء (2/2)', 'المستخدم غير موجود'],
+  ])('in %s names the configured limit and an unknown code', async (language, limitText, notFound) => {
+    const { world, env } = await environment(2);
+    for (const uid of ['bob', 'cat']) {
+      await world.social('ann').sendFriendRequest('ann', uid);
+      await world.social(uid).acceptFriendRequest(`ann_${uid}`);
+    }
+    await world.user('dan');
+    await world.social('dan').getOrCreateFriendCode('dan');
+    const user = userEvent.setup();
+    renderWithProviders(<AddFriendScreen env={env} />, { providers: [provider(language)] });
+    const field = screen.getByPlaceholderText('QEL-XXXXXX');
+    await user.type(field, 'qel-000000{Enter}');
+    expect(await screen.findByText(notFound)).toBeInTheDocument();
+    await user.clear(field);
+    await user.type(field, ' qel-dan {Enter}');
+    expect(await screen.findByText(limitText)).toBeInTheDocument();
+  });
+
+  it('does nothing for a field of blanks, and copies the own code only once the write is done', async () => {
+    const { env, clipboard } = await environment();
+    const user = userEvent.setup();
+    renderWithProviders(<AddFriendScreen env={env} />, { providers: [provider('en')] });
+    await user.type(screen.getByPlaceholderText('QEL-XXXXXX'), '   {Enter}');
+    expect(screen.queryByLabelText('busy')).toBeNull();
+    clipboard.failNext = true;
+    await user.click(screen.getByTestId('my-friend-code'));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText('Code copied')).toBeNull();
+    await user.click(screen.getByTestId('my-friend-code'));
+    await waitFor(() => expect(clipboard.text).toBe('QEL-ANN'));
+  });
+});
+
+describe('FriendRequestsScreen', { timeout: 15_000 }, () => {
+  captureLogs();
+
+  it('shows a failed accept and lets the tile be used again', async () => {
+    const { world, env, friends } = await environment();
+    await world.social('bob').sendFriendRequest('bob', 'ann');
+    await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
+    friends.acceptRequest = async () => Promise.reject(new Error('offline'));
+    const user = userEvent.setup();
+    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [provider('en')] });
+    await user.click(await screen.findByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+  });
+});

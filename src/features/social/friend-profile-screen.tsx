@@ -1,0 +1,178 @@
+import { Button, CircularProgress, DialogActions, DialogContent, DialogTitle, IconButton, Menu, MenuItem, Stack, Tooltip } from '@mui/material';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Refresh from '@mui/icons-material/Refresh';
+import WaterDrop from '@mui/icons-material/WaterDrop';
+import { useEffect, useRef, useState } from 'react';
+import { navigatorKey, showDialog } from '../../ui';
+import { useMounted } from '../../ui/use-mounted';
+import type { FriendshipModel } from './friendship-model';
+import { DetailsCard, formatMl, formatTime, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
+import { AlreadyPokedException } from './social-exceptions';
+import type { SocialEnvironment } from './social-environment';
+import { todayGoalPercent, type FriendDetailData } from './social-records';
+import { floatingMessage, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+
+function confirm(title: string, text: string, yes: string, t: Pick, danger: boolean): Promise<boolean | undefined> {
+  return showDialog<boolean>(
+    (close) => (
+      <>
+        <DialogTitle>{title}</DialogTitle>
+        <DialogContent>{text}</DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
+          <Button color={danger ? 'error' : 'primary'} onClick={() => close(true)}>{yes}</Button>
+        </DialogActions>
+      </>
+    ),
+    { borderRadius: 16 },
+  );
+}
+
+/** One friend: today's progress, the streak, the day's details, a poke; mute, block and remove. */
+export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironment; friendship: FriendshipModel }) {
+  const { t } = useSocialTexts();
+  const mounted = useMounted();
+  const myUid = env.friends.uid;
+  const friend = myUid ? friendship.otherUser(myUid) : friendship.userA;
+  const name = friend.displayName;
+  const [detail, setDetail] = useState<FriendDetailData | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [poking, setPoking] = useState(false);
+  const [pokedToday, setPokedToday] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const [blockedByMe, setBlockedByMe] = useState(friendship.status === 'blocked' && friendship.blockedBy === myUid);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [round, setRound] = useState(0);
+  const stopDetail = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    setLoading(true);
+    const stop = env.service.getFriendDetailStream(friend.uid)(
+      (value) => {
+        setDetail(value);
+        setLoading(false);
+      },
+      () => setLoading(false),
+    );
+    stopDetail.current = stop;
+    return stop;
+  }, [env.service, friend.uid, round]);
+
+  useEffect(() => {
+    if (!myUid) return;
+    void env.service.getSocialSettings(myUid).then((settings) => mounted.current && setMuted(settings.mutedUserIds.includes(friend.uid)));
+    return env.service.hasPokedTodayStream(myUid, friend.uid)((value) => setPokedToday(value), () => {});
+  }, [env.service, myUid, friend.uid, mounted]);
+
+  const poke = async () => {
+    if (!myUid) return;
+    setPoking(true);
+    try {
+      await env.service.sendPoke(myUid, friend.uid);
+    } catch (error) {
+      if (!mounted.current) return;
+      if (error instanceof AlreadyPokedException) floatingMessage(t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم'));
+      else floatingMessage('Bir hata oluştu. Tekrar dene.', 4000);
+    } finally {
+      if (mounted.current) setPoking(false);
+    }
+  };
+
+  const failed = () => mounted.current && floatingMessage(somethingWentWrong(t));
+
+  const muteOrUnmute = async () => {
+    if (!myUid) return;
+    try {
+      if (muted) await env.service.unmuteUser(myUid, friend.uid);
+      else await env.service.muteUser(myUid, friend.uid);
+      if (!mounted.current) return;
+      setMuted(!muted);
+      floatingMessage(muted ? t(`${name} sesi açıldı`, `${name} unmuted`, `تم إلغاء كتم ${name}`) : t(`${name} sessize alındı`, `${name} muted`, `تم كتم ${name}`));
+    } catch {
+      failed();
+    }
+  };
+
+  const blockOrUnblock = async () => {
+    if (!myUid) return;
+    if (blockedByMe) {
+      const yes = await confirm(t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر'), t(`${name} engelini kaldırmak istiyor musun?`, `Remove block on ${name}?`, `هل تريد إلغاء حظر ${name}؟`), t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر'), t, false);
+      if (!yes || !mounted.current) return;
+      try {
+        await env.service.unblockUser(myUid, friend.uid);
+        if (!mounted.current) return;
+        setBlockedByMe(false);
+        floatingMessage(t(`${name} engeli kaldırıldı`, `${name} unblocked`, `تم إلغاء حظر ${name}`));
+      } catch {
+        failed();
+      }
+      return;
+    }
+    const yes = await confirm(t('Engelle', 'Block', 'حظر'), t(`${name} engellenecek.`, `${name} will be blocked.`, `سيتم حظر ${name}.`), t('Engelle', 'Block', 'حظر'), t, true);
+    if (!yes || !mounted.current) return;
+    try {
+      await env.service.blockUser(myUid, friend.uid);
+      if (!mounted.current) return;
+      setBlockedByMe(true);
+      floatingMessage(t(`${name} engellendi`, `${name} blocked`, `تم حظر ${name}`));
+    } catch {
+      failed();
+    }
+  };
+
+  const remove = async () => {
+    const yes = await confirm(
+      t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق'),
+      t(`${name} arkadaş listenden çıkarılacak.`, `${name} will be removed from your friends.`, `سيتم إزالة ${name} من قائمة أصدقائك.`),
+      t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق'),
+      t,
+      true,
+    );
+    if (!yes || !mounted.current) return;
+    try {
+      await env.friends.removeFriend(friendship.id);
+      if (mounted.current) navigatorKey.current?.pop();
+    } catch {
+      failed();
+    }
+  };
+
+  const choose = (action: () => Promise<void>) => {
+    setMenu(null);
+    void action();
+  };
+  const shown = detail ?? { lastIntakeTime: null, todayMl: 0, weeklyAvgMl: 0, dailyGoalMl: 0, streak: 0 };
+  const value = (text: (d: FriendDetailData) => string) => (loading ? '...' : detail ? text(detail) : '—');
+
+  return (
+    <SocialPage
+      title={name}
+      actions={
+        <>
+          <IconButton aria-label="menu" data-testid="friend-menu" onClick={(e) => setMenu(e.currentTarget)}><MoreHoriz /></IconButton>
+          <Tooltip title={t('Yenile', 'Refresh', 'تحديث')}>
+            <span>
+              <IconButton aria-label={t('Yenile', 'Refresh', 'تحديث')} disabled={loading} onClick={() => { stopDetail.current(); setRound((r) => r + 1); }}>
+                {loading ? <CircularProgress size={18} /> : <Refresh />}
+              </IconButton>
+            </span>
+          </Tooltip>
+          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+            <MenuItem onClick={() => choose(muteOrUnmute)}>{muted ? t('Sesi Aç', 'Unmute', 'إلغاء الكتم') : t('Sessize Al', 'Mute', 'كتم')}</MenuItem>
+            <MenuItem onClick={() => choose(blockOrUnblock)} sx={{ color: blockedByMe ? undefined : 'error.main' }}>{blockedByMe ? t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر') : t('Engelle', 'Block', 'حظر')}</MenuItem>
+            <MenuItem onClick={() => choose(remove)} sx={{ color: 'error.main' }}>{t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق')}</MenuItem>
+          </Menu>
+        </>
+      }
+    >
+      <ProfileHeaderCard name={name} url={friend.avatarUrl} code={friend.friendCode} />
+      <Stack direction="row" spacing={2}>
+        <StatTile testId="goal-percent" icon={<WaterDrop />} colour="#2563EB" value={value((d) => `%${todayGoalPercent(d)}`)} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
+        <StatTile testId="streak" icon={<LocalFireDepartment />} colour="#F97316" value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)} label={t('Seri', 'Streak', 'سلسلة')} />
+      </Stack>
+      {!loading && <DetailsCard t={t} lastIntake={formatTime(shown.lastIntakeTime)} todayMl={formatMl(shown.todayMl)} weeklyAvgMl={formatMl(shown.weeklyAvgMl)} />}
+      <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />
+    </SocialPage>
+  );
+}

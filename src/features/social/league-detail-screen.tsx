@@ -1,0 +1,94 @@
+import { Box, Button, CircularProgress, DialogActions, DialogContent, DialogTitle, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import MoreVert from '@mui/icons-material/MoreVert';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ShareIcon from '@mui/icons-material/Share';
+import { useEffect, useRef, useState } from 'react';
+import { navigatorKey, showDialog } from '../../ui';
+import { useMounted } from '../../ui/use-mounted';
+import { LeagueStatus, type LeagueLeaderboardEntry, type LeagueModel } from './league-models';
+import { ActiveBanner, CompletedBanner, LeaderboardTile, MemberTile } from './league-parts';
+import { LeagueInviteScreen } from './league-invite-screen';
+import type { SocialEnvironment } from './social-environment';
+import { floatingMessage, leagueError, SocialPage, useSocialTexts } from './social-ui';
+
+/** One league, live: its banner, its standings, inviting and leaving. */
+export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; leagueId: string }) {
+  const { t } = useSocialTexts();
+  const mounted = useMounted();
+  const [league, setLeague] = useState<LeagueModel | null | undefined>(undefined);
+  const [board, setBoard] = useState<LeagueLeaderboardEntry[] | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const loads = useRef(0);
+
+  useEffect(() => env.leagues.getLeagueStream(leagueId)((value) => setLeague(value), () => setLeague(null)), [env.leagues, leagueId]);
+
+  const load = async (shown: LeagueModel) => {
+    const run = ++loads.current;
+    setLoading(true);
+    const list = await env.leagues.service.getLeaderboard(shown);
+    if (mounted.current && run === loads.current) {
+      setBoard(list);
+      setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    if (league && board === null && !loading) void load(league);
+    // The first showing computes the standings once; later only the refresh button does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [league]);
+
+  if (league === undefined) return <SocialPage title=""><Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress /></Box></SocialPage>;
+  if (league === null) return <SocialPage title=""><Typography sx={{ textAlign: 'center', py: 8 }}>Lig bulunamadı.</Typography></SocialPage>;
+
+  const completed = league.status === LeagueStatus.completed;
+  const leave = async () => {
+    setMenu(null);
+    const yes = await showDialog<boolean>((close) => (
+      <>
+        <DialogTitle>Ligden Ayrıl</DialogTitle>
+        <DialogContent>Bu ligden ayrılmak istediğine emin misin?</DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>İptal</Button>
+          <Button color="error" onClick={() => close(true)}>Ayrıl</Button>
+        </DialogActions>
+      </>
+    ));
+    if (!yes || !mounted.current) return;
+    try {
+      await env.leagues.leaveLeague(league.id);
+      if (mounted.current) navigatorKey.current?.pop();
+    } catch {
+      if (mounted.current) floatingMessage(leagueError);
+    }
+  };
+
+  return (
+    <SocialPage
+      title={league.name}
+      actions={
+        completed ? undefined : (
+          <>
+            <IconButton aria-label="Paylaş" onClick={() => void navigatorKey.current?.push(() => <LeagueInviteScreen env={env} league={league} />)}><ShareIcon /></IconButton>
+            <IconButton aria-label="menu" data-testid="league-menu" onClick={(e) => setMenu(e.currentTarget)}><MoreVert /></IconButton>
+            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+              <MenuItem onClick={() => void leave()}>Ligden Ayrıl</MenuItem>
+            </Menu>
+          </>
+        )
+      }
+    >
+      {completed ? <CompletedBanner title={t('Lig Tamamlandı!', 'League Completed!', 'اكتمل الدوري!')} /> : <ActiveBanner league={league} now={env.clock.now()} />}
+      <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}</Typography>
+      {loading ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}><CircularProgress /></Box>
+      ) : board === null ? (
+        league.memberList.map((member) => <MemberTile key={member.uid} member={member} />)
+      ) : (
+        board.map((entry) => <LeaderboardTile key={entry.member.uid} entry={entry} result={league.finalResults[entry.member.uid] ?? null} completed={completed} />)
+      )}
+      <Button fullWidth variant="outlined" startIcon={<RefreshIcon />} sx={{ mt: 2 }} onClick={() => void load(league)}>Güncelle</Button>
+    </SocialPage>
+  );
+}

@@ -1,0 +1,49 @@
+import { Box, Button, Stack, Typography } from '@mui/material';
+import ShareIcon from '@mui/icons-material/Share';
+import type { LeagueModel } from './league-models';
+import { leagueGradient } from './league-parts';
+import { LeagueDetailScreen } from './league-detail-screen';
+import type { SocialEnvironment } from './social-environment';
+import { floatingMessage, leagueError, replacePage, SocialPage, useSocialTexts } from './social-ui';
+
+export const leagueShareText = (league: LeagueModel): string =>
+  `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;
+
+/** A league's code to pass on, right after creating it. */
+export function LeagueInviteScreen({ env, league }: { env: SocialEnvironment; league: LeagueModel }) {
+  const { t } = useSocialTexts();
+  const copy = async () => {
+    try {
+      await env.clipboard.writeText(league.inviteCode);
+      floatingMessage('Kod kopyalandı!');
+    } catch {
+      floatingMessage(leagueError);
+    }
+  };
+  const share = async () => {
+    try {
+      const status = await env.share.share({ text: leagueShareText(league) });
+      if (status === 'copied') floatingMessage('Kod kopyalandı!');
+    } catch {
+      floatingMessage(leagueError);
+    }
+  };
+  return (
+    <SocialPage
+      title={t('Lig Daveti', 'League Invite', 'دعوة الدوري')}
+      back={false}
+      actions={<Button onClick={() => replacePage(() => <LeagueDetailScreen env={env} leagueId={league.id} />)}>Devam</Button>}
+    >
+      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 3 }}>
+        <Box sx={{ width: 80, height: 80, borderRadius: '50%', background: leagueGradient, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 36 }}>🏆</Box>
+        <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{league.name}</Typography>
+        <Typography color="text.secondary" data-testid="league-duration">{league.duration} günlük lig</Typography>
+        <Typography variant="overline">Davet Kodu</Typography>
+        <Box role="button" tabIndex={0} data-testid="league-invite-code" onClick={() => void copy()} sx={{ cursor: 'pointer', px: 3, py: 1.5, borderRadius: '16px', bgcolor: 'action.hover', fontSize: 30, fontWeight: 900, letterSpacing: 6 }}>
+          {league.inviteCode}
+        </Box>
+        <Button variant="contained" startIcon={<ShareIcon />} onClick={() => void share()}>Paylaş</Button>
+      </Stack>
+    </SocialPage>
+  );
+}

@@ -1,0 +1,237 @@
+import type { DocumentStore } from '../../backend/documents';
+import { FieldValue } from '../../backend/field-value';
+import { Timestamp } from '../../backend/timestamp';
+import type { Clock } from '../../core/clock';
+import { DebugLogger } from '../../core/debug-logger';
+import {
+  LeagueMember,
+  LeagueModel,
+  LeagueStatus,
+  UserLeagueRef,
+  type LeagueLeaderboardEntry,
+} from './league-models';
+import {
+  AlreadyInLeagueException,
+  LeagueFullException,
+  LeagueNotFoundException,
+  errorText,
+  type Listen,
+} from './social-exceptions';
+
+const tag = 'LEAGUE_SERVICE';
+export const leagueCapacity = 4;
+export const inviteCodeAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+export const inviteCodeLength = 6;
+export const inviteCodeDraws = 10;
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** `length` cryptographically strong random bytes (`crypto.getRandomValues`). */
+export type RandomBytes = (length: number) => Uint8Array;
+
+/** The signed-in account's name and photo, as a new member shows them. */
+export interface LeagueAccount {
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+}
+
+export interface LeagueServiceDeps {
+  readonly documents: DocumentStore;
+  readonly clock: Clock;
+  readonly randomBytes: RandomBytes;
+  readonly account: () => LeagueAccount | null;
+}
+
+/** Where a league's invite code points: league_codes/{code} = {leagueId}. */
+export const leagueCodePath = (code: string) => `league_codes/${code}`;
+/** The ids of the user's leagues, which decide who is a league mate. */
+export const leagueMatesPath = (uid: string) => `users/${uid}/social_settings/leagues`;
+
+/** Six characters, each uniform over the alphabet: bytes of 252 and more are drawn again. */
+export function drawInviteCode(randomBytes: RandomBytes): string {
+  const limit = 256 - (256 % inviteCodeAlphabet.length);
+  let code = '';
+  while (code.length < inviteCodeLength) {
+    for (const byte of randomBytes(inviteCodeLength)) {
+      if (byte < limit && code.length < inviteCodeLength) code += inviteCodeAlphabet[byte % inviteCodeAlphabet.length];
+    }
+  }
+  return code;
+}
+
+const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A new document id of 20 characters, as the store would generate one. */
+function documentId(randomBytes: RandomBytes): string {
+  const limit = 256 - (256 % idAlphabet.length);
+  let id = '';
+  while (id.length < 20)
+    for (const byte of randomBytes(20))
+      if (byte < limit && id.length < 20) id += idAlphabet[byte % idAlphabet.length];
+  return id;
+}
+
+/** Every cloud operation on leagues. */
+export class LeagueService {
+  constructor(private readonly deps: LeagueServiceDeps) {}
+
+  private get documents(): DocumentStore {
+    return this.deps.documents;
+  }
+
+  private member(uid: string, role: LeagueMember['role'], joinedAt: Date): LeagueMember {
+    const account = this.deps.account();
+    return { uid, displayName: account?.displayName ?? '', avatarUrl: account?.photoURL ?? '', role, joinedAt };
+  }
+
+  /** The user's active leagues, live; one result is turned into a list before the next. */
+  getUserLeaguesStream(uid: string): Listen<LeagueModel[]> {
+    return (onNext, onError) => {
+      let queue = Promise.resolve();
+      let live = true;
+      const stop = this.documents.onQuery(
+        `users/${uid}/leagues`,
+        { where: [{ field: 'status', op: '==', value: 'active' }] },
+        (result) => {
+          const ids = result.docs.map((doc) => doc.id);
+          queue = queue.then(async () => {
+            try {
+              const documents = await Promise.all(ids.map((id) => this.documents.get(`leagues/${id}`)));
+              const leagues = documents.filter((doc) => doc.exists).map((doc) => LeagueModel.fromFirestore(doc, this.deps.clock));
+              if (live) onNext(leagues);
+            } catch (error) {
+              if (live) onError(error as Error);
+            }
+          });
+        },
+        onError,
+      );
+      return () => {
+        live = false;
+        stop();
+      };
+    };
+  }
+
+  /** One league, live; null while its document does not exist. */
+  getLeagueStream(leagueId: string): Listen<LeagueModel | null> {
+    return (onNext, onError) =>
+      this.documents.onDocument(
+        `leagues/${leagueId}`,
+        (doc) => {
+          try {
+            onNext(doc.exists ? LeagueModel.fromFirestore(doc, this.deps.clock) : null);
+          } catch (error) {
+            onError(error as Error);
+          }
+        },
+        onError,
+      );
+  }
+
+  async createLeague(uid: string, name: string, durationDays: number): Promise<LeagueModel> {
+    const inviteCode = await this.generateUniqueInviteCode();
+    const start = this.deps.clock.now();
+    const id = documentId(this.deps.randomBytes);
+    const league = new LeagueModel({
+      id,
+      name,
+      creatorId: uid,
+      status: LeagueStatus.active,
+      startDate: start,
+      endDate: new Date(start.getTime() + durationDays * dayMs),
+      inviteCode,
+      memberCount: 1,
+      duration: durationDays,
+      members: { [uid]: this.member(uid, 'creator', start) },
+      finalResults: {},
+    });
+    await this.documents
+      .batch()
+      .set(`leagues/${id}`, league.toFirestore())
+      .set(leagueCodePath(inviteCode), { leagueId: id })
+      .set(`users/${uid}/leagues/${id}`, new UserLeagueRef(id, 'active', 'creator', start).toFirestore())
+      .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(id) }, { merge: true })
+      .commit();
+    DebugLogger.info(`Lig oluşturuldu: ${id}`, tag);
+    return league;
+  }
+
+  /** A code no league holds, drawn at most `inviteCodeDraws` times. */
+  async generateUniqueInviteCode(): Promise<string> {
+    for (let draw = 0; draw < inviteCodeDraws; draw++) {
+      const code = drawInviteCode(this.deps.randomBytes);
+      if (!(await this.documents.get(leagueCodePath(code))).exists) return code;
+    }
+    throw new Error(`no free invite code after ${inviteCodeDraws} draws`);
+  }
+
+  /** Joins the active league of the code; the cap and the membership are checked in the transaction. */
+  async joinLeague(uid: string, code: string): Promise<LeagueModel> {
+    const normalised = code.toUpperCase().trim();
+    const pointer = normalised ? await this.documents.get(leagueCodePath(normalised)) : null;
+    const leagueId = pointer?.data()?.leagueId;
+    if (typeof leagueId !== 'string') throw new LeagueNotFoundException();
+    const path = `leagues/${leagueId}`;
+    await this.documents.runTransaction(async (transaction) => {
+      const doc = await transaction.get(path);
+      if (!doc.exists) throw new LeagueNotFoundException();
+      const league = LeagueModel.fromFirestore(doc, this.deps.clock);
+      if (league.status !== LeagueStatus.active) throw new LeagueNotFoundException();
+      if (uid in league.members) throw new AlreadyInLeagueException();
+      if (league.memberCount >= leagueCapacity) throw new LeagueFullException();
+      const joinedAt = this.deps.clock.now();
+      transaction
+        .update(path, {
+          [`members.${uid}`]: LeagueMember.toMap(this.member(uid, 'member', joinedAt)),
+          memberCount: league.memberCount + 1,
+        })
+        .set(`users/${uid}/leagues/${leagueId}`, new UserLeagueRef(leagueId, 'active', 'member', joinedAt).toFirestore())
+        .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(leagueId) }, { merge: true });
+    });
+    DebugLogger.info(`Lig'e katıldı: ${leagueId}`, tag);
+    return LeagueModel.fromFirestore(await this.documents.get(path), this.deps.clock);
+  }
+
+  /** Leaves the league; a user who is no member changes nothing. */
+  async leaveLeague(uid: string, leagueId: string): Promise<void> {
+    const path = `leagues/${leagueId}`;
+    await this.documents.runTransaction(async (transaction) => {
+      const doc = await transaction.get(path);
+      if (!doc.exists) throw new LeagueNotFoundException();
+      const league = LeagueModel.fromFirestore(doc, this.deps.clock);
+      if (!(uid in league.members)) return;
+      transaction
+        .update(path, { [`members.${uid}`]: FieldValue.delete(), memberCount: league.memberCount - 1 })
+        .delete(`users/${uid}/leagues/${leagueId}`)
+        .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayRemove(leagueId) }, { merge: true });
+    });
+  }
+
+  /** The members ranked by their totals, largest first; equal totals keep the members' order. */
+  async getLeaderboard(league: LeagueModel): Promise<LeagueLeaderboardEntry[]> {
+    const totals: { uid: string; total: number }[] = [];
+    for (const uid of Object.keys(league.members))
+      totals.push({ uid, total: await this.getMemberTotalMl(uid, league.startDate, league.endDate) });
+    return totals
+      .sort((a, b) => b.total - a.total)
+      .map(({ uid, total }, i) => ({ member: league.members[uid], totalMl: total, rank: i + 1 }));
+  }
+
+  private async getMemberTotalMl(uid: string, start: Date, end: Date): Promise<number> {
+    try {
+      const result = await this.documents.query(`users/${uid}/water_intake`, {
+        where: [
+          { field: 'timestamp', op: '>=', value: Timestamp.fromDate(start) },
+          { field: 'timestamp', op: '<=', value: Timestamp.fromDate(end) },
+        ],
+      });
+      return result.docs.reduce((sum, doc) => {
+        const amount = doc.data()?.amount;
+        return sum + (typeof amount === 'number' ? amount : 0);
+      }, 0);
+    } catch (error) {
+      DebugLogger.error(`Leaderboard veri hatası uid=${uid}: ${errorText(error)}`, tag);
+      return 0;
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import type { Clock } from '../../core/clock';
+import type { Clipboard } from '../../platform/clipboard';
+import type { Share } from '../../platform/share';
+import type { FriendsProvider } from './friends-provider';
+import type { DemoDataGenerator } from './guest-demo-data';
+import type { LeagueProvider } from './league-provider';
+import type { SocialService } from './social-service';
+
+/** What the social screens use, handed in by the app. */
+export interface SocialEnvironment {
+  readonly friends: FriendsProvider;
+  readonly leagues: LeagueProvider;
+  readonly service: SocialService;
+  readonly demo: DemoDataGenerator;
+  readonly clipboard: Clipboard;
+  readonly share: Share;
+  readonly clock: Clock;
+  /** A guest has no account: the screens show demonstration data. */
+  readonly isGuest: () => boolean;
+  /** The configured number of friends at which no more requests can be sent. */
+  readonly friendLimit: () => number;
+}

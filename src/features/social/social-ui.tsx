@@ -1,0 +1,90 @@
+import { AppBar, Avatar as MuiAvatar, Box, Button, CircularProgress, IconButton, Paper, Toolbar, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+import { currentLanguageCode } from '../../l10n/locale';
+import { LocalizationsContext } from '../../l10n/localizations-context';
+import { pickText } from '../../l10n/pick-text';
+import { navigatorKey, showSnackBar } from '../../ui';
+
+export type Pick = (tr: string, en: string, ar: string) => string;
+
+/** The screen's own texts in the interface language, and that language's code. */
+export function useSocialTexts(): { t: Pick; languageCode: string } {
+  const localizations = useContext(LocalizationsContext);
+  const t: Pick = (tr, en, ar) => pickText(localizations?.appLocalizations, { tr, en, ar });
+  return { t, languageCode: localizations ? currentLanguageCode(localizations.locale) : 'tr' };
+}
+
+export const gradient = 'linear-gradient(135deg, #2563EB, #06B6D4)';
+
+/** The message of a failed action on the friend screens. */
+export const somethingWentWrong = (t: Pick) =>
+  t('Bir hata oluştu. Lütfen tekrar dene.', 'Something went wrong. Please try again.', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.');
+
+export const leagueError = 'Bir hata oluştu.';
+
+export function floatingMessage(message: string, duration?: number): void {
+  void showSnackBar({ message, floating: true, borderRadius: 12, duration });
+}
+
+export function SocialPage({ title, actions, children, back = true }: { title: string; actions?: ReactNode; children: ReactNode; back?: boolean }) {
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <AppBar position="sticky" color="transparent" elevation={0}>
+        <Toolbar>
+          {back && (
+            <IconButton aria-label="back" onClick={() => navigatorKey.current?.pop()}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>{children}</Box>
+    </Box>
+  );
+}
+
+export function Avatar({ name, url, size = 44 }: { name: string; url: string; size?: number }) {
+  return (
+    <MuiAvatar src={url || undefined} sx={{ width: size, height: size, bgcolor: '#2563EB', color: '#fff', fontWeight: 700 }}>
+      {name ? name.charAt(0).toUpperCase() : '?'}
+    </MuiAvatar>
+  );
+}
+
+export function SectionCard({ children }: { children: ReactNode }) {
+  return (
+    <Paper elevation={0} sx={{ p: 2, mb: 2, borderRadius: '20px', border: 1, borderColor: 'divider' }}>
+      {children}
+    </Paper>
+  );
+}
+
+export function GradientButton({ label, onClick, busy = false }: { label: string; onClick: (() => void) | null; busy?: boolean }) {
+  return (
+    <Button
+      fullWidth
+      disabled={!onClick}
+      onClick={onClick ?? undefined}
+      sx={{ background: onClick ? gradient : undefined, color: '#fff', borderRadius: '14px', py: 1.5, fontWeight: 700 }}
+    >
+      {busy ? <CircularProgress size={20} sx={{ color: '#fff' }} aria-label="busy" /> : label}
+    </Button>
+  );
+}
+
+export function Centered({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 6, gap: 1.5 }}>{children}</Box>;
+}
+
+/** Puts a page in the place of the top one. */
+export function replacePage(page: () => ReactNode): void {
+  const navigator = navigatorKey.current;
+  navigator?.pop();
+  void navigator?.push(page);
+}

@@ -1,0 +1,75 @@
+import 'fake-indexeddb/auto';
+import type { DocumentStore, WriteData } from '../../../backend/documents';
+import { ChangeFeed } from '../../../backend/local/change-feed';
+import { openLocalDatabase } from '../../../backend/local/local-database';
+import { LocalDocumentStore } from '../../../backend/local/local-document-store';
+import { NetworkSwitch } from '../../../backend/local/network-switch';
+import { secureRandomBytes } from '../../../backend/local/random-id';
+import { seedDocuments } from '../../../backend/local/test-support/seed-documents';
+import { publicProfilePath } from '../../../backend/public-profile';
+import { FixedClock } from '../../../core/clock';
+import { LeagueService } from '../league-service';
+import { SocialService } from '../social-service';
+
+let worlds = 0;
+
+/** One local database with its access rules in force, and the social services as each user uses them. */
+export function socialWorld(start = '2026-12-21T10:00:00') {
+  worlds += 1;
+  const name = `social-${worlds}`;
+  const database = openLocalDatabase(name);
+  const clock = new FixedClock(start);
+  const feed = new ChangeFeed(`${name}:changes`);
+  const stores = new Map<string, DocumentStore>();
+  const reports: string[] = [];
+  let friendLimit = 4;
+  const store = (uid: string): DocumentStore => {
+    let found = stores.get(uid);
+    if (!found) {
+      found = new LocalDocumentStore({
+        database,
+        clock,
+        network: new NetworkSwitch(null),
+        feed,
+        randomBytes: secureRandomBytes,
+        identity: () => ({ uid, email: `${uid}@example.test` }),
+      });
+      stores.set(uid, found);
+    }
+    return found;
+  };
+  const social = (uid: string) =>
+    new SocialService({
+      documents: store(uid),
+      clock,
+      friendLimit: () => friendLimit,
+      crashReporter: { recordNonFatalSmart: (_e, _s, reason) => void reports.push(reason) },
+    });
+  const leagues = (uid: string, randomBytes = secureRandomBytes) =>
+    new LeagueService({
+      documents: store(uid),
+      clock,
+      randomBytes,
+      account: () => ({ displayName: uid.toUpperCase(), photoURL: null }),
+    });
+  return {
+    clock,
+    reports,
+    store,
+    social,
+    leagues,
+    setFriendLimit: (limit: number) => (friendLimit = limit),
+    seed: (documents: Readonly<Record<string, WriteData>>) => seedDocuments(database, clock.now(), documents),
+    /** A user with a user document and a public profile. */
+    user: async (uid: string, profile: Record<string, unknown> = { displayName: uid }) => {
+      await store(uid).set(`users/${uid}`, profile);
+      await store(uid).set(publicProfilePath(uid), profile);
+    },
+    read: async (path: string) => (await seedReader(database)).get(path),
+  };
+}
+
+async function seedReader(database: ReturnType<typeof openLocalDatabase>) {
+  const db = await database;
+  return { get: async (path: string) => (await db.get('documents', path))?.data as Record<string, unknown> | undefined };
+}
