@@ -22,8 +22,6 @@ const features = [
 ];
 const featureTests = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test-support/**'];
 
-const hydrationStandInDefaults = ['src/features/hydration/water-provider.ts'];
-
 const noApp = {
   regex: '^\\.{1,2}/(.*/)?app(/|$)',
   message: 'Only main.tsx imports the composition root (app/).',
@@ -31,14 +29,6 @@ const noApp = {
 const noFeatures = {
   regex: '^\\.{1,2}/(.*/)?features(/|$)',
   message: 'A lower layer never imports features/.',
-};
-const noNeighboursBut = (...allowed) => ({
-  regex: `^\\.{1,2}/(.*/)?neighbours(/${allowed.length ? `(?!(${allowed.join('|')})$)` : ''}|$)`,
-  message: 'Stand-ins are made and passed in by the composition root (app/).',
-});
-const noFeatureInternalsFromNeighbours = {
-  regex: '^\\.\\./features/[a-z-]+/(?!index$).+',
-  message: 'A stand-in implements the contract of its feature index.ts.',
 };
 
 /** From a file `depth` folders below features/<name>/, another feature is reached only through its index.ts. */
@@ -68,7 +58,7 @@ export default tseslint.config(
     [0, 1].map((depth) => ({
       files: [`src/features/${name}/${'*/'.repeat(depth)}*.{ts,tsx}`],
       ignores: featureTests,
-      rules: restrict(noOtherFeatureInternals(name, depth), noApp, noNeighboursBut()),
+      rules: restrict(noOtherFeatureInternals(name, depth), noApp),
     })),
   ),
   {
@@ -76,19 +66,7 @@ export default tseslint.config(
     rules: restrict(noApp),
   },
   {
-    files: hydrationStandInDefaults,
-    rules: restrict(
-      noOtherFeatureInternals('hydration', 0),
-      noApp,
-      noNeighboursBut('achievements', 'devices'),
-    ),
-  },
-  {
-    files: ['src/neighbours/**/*.{ts,tsx}'],
-    rules: restrict(noApp, noFeatureInternalsFromNeighbours),
-  },
-  {
     files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
-    rules: restrict(noFeatures, noApp, noNeighboursBut()),
+    rules: restrict(noFeatures, noApp),
   },
 );

@@ -58,7 +58,11 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       givenHolder(Holders.locale, localeService),
       createdHolder(Holders.tutorial, () => composition.createTutorialProvider()),
       ...initializer.createCriticalProviders(services.cloudSyncService),
-      ...initializer.createSecondaryProviders(services.cloudSyncService, services.deepLinkService, services.notificationService),
+      ...initializer.createSecondaryProviders(
+        services.cloudSyncService,
+        services.deepLinkService,
+        services.notificationService,
+      ),
     ];
     if (tertiaryProvidersLoaded) {
       list.push(
@@ -114,11 +118,14 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     let tertiaryTimer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       if (mounted.current) {
-        composition.initializeNavigatorClients({
-          hasNavigatorContext: () => navigatorKey.current !== null,
-          readWaterProvider: () => scope.lookup(Holders.water),
-          showSnackBar: (options) => void showSnackBar(options),
-        });
+        composition.initializeNavigatorClients(
+          {
+            hasNavigatorContext: () => navigatorKey.current !== null,
+            readWaterProvider: () => scope.lookup(Holders.water),
+            showSnackBar: (options) => void showSnackBar(options),
+          },
+          scope,
+        );
         void foreground.checkAndSetupVoiceAssistant();
         void foreground.checkPendingVoiceSync();
         queueMicrotask(() => void foreground.checkPendingWidgetActions());
@@ -137,7 +144,9 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         localeService.currentLocale = locale;
         return localeService.syncLocaleToWidget(locale.languageCode);
       })
-      .catch((error: unknown) => DebugLogger.error(`Failed to initialize locale service: ${String(error)}`, tag));
+      .catch((error: unknown) =>
+        DebugLogger.error(`Failed to initialize locale service: ${String(error)}`, tag),
+      );
     composition
       .initializeGuestMode()
       .then(() => DebugLogger.success('Guest Mode Manager initialized', tag))
@@ -163,19 +172,29 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
     };
   }, [composition, foreground, localeService, mounted, scope, services]);
 
-  const wire = useCallback((wired: HolderScope) => initializer.setupProviderConnections(wired), [initializer]);
+  const wire = useCallback(
+    (wired: HolderScope) => initializer.setupProviderConnections(wired),
+    [initializer],
+  );
   useWiring(scope, wire);
 
   useEffect(() => () => scope.dispose(), [scope]);
-  const notificationSettings = useMemo(() => composition.notificationSettingsEnvironment(scope.lookup), [composition, scope]);
-  const voiceSettings = useMemo(() => composition.voiceSettingsEnvironment(scope.lookup), [composition, scope]);
+  const notificationSettings = useMemo(
+    () => composition.notificationSettingsEnvironment(scope.lookup),
+    [composition, scope],
+  );
+  const voiceSettings = useMemo(
+    () => composition.voiceSettingsEnvironment(scope.lookup),
+    [composition, scope],
+  );
   const healthScreen = useMemo(() => composition.healthScreenEnvironment(scope.lookup), [composition, scope]);
 
   const locale = resolveLocale(localeService.currentLocale, localeService.getDeviceLocale());
   const loadedLocalizations = useLocalizations(locale);
   // Until the catalogue is in, the splash speaks from its own texts and the call sites' defaults stand in.
   const localizations = loadedLocalizations ?? provisionalLocalizations(locale);
-  const mode = theme.themeMode === 'system' ? (composition.platformIsDark() ? 'dark' : 'light') : theme.themeMode;
+  const mode =
+    theme.themeMode === 'system' ? (composition.platformIsDark() ? 'dark' : 'light') : theme.themeMode;
 
   useEffect(() => {
     document.title = 'Tavrin';
@@ -210,19 +229,19 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
         <HolderScopeContext.Provider value={scope}>
           <HomeToolsContext.Provider value={composition.homeTools}>
             <NotificationSettingsContext.Provider value={notificationSettings}>
-            <VoiceSettingsContext.Provider value={voiceSettings}>
-            <HealthScreenContext.Provider value={healthScreen}>
-              <AccountsContext.Provider value={accounts}>
-                <OnboardingToolsContext.Provider value={onboardingTools}>
-                  <ProfileToolsContext.Provider value={profileTools}>
-                    <NavigatorView routes={routes} home={home} />
-                  </ProfileToolsContext.Provider>
-                </OnboardingToolsContext.Provider>
-                <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
-                <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
-              </AccountsContext.Provider>
-            </HealthScreenContext.Provider>
-            </VoiceSettingsContext.Provider>
+              <VoiceSettingsContext.Provider value={voiceSettings}>
+                <HealthScreenContext.Provider value={healthScreen}>
+                  <AccountsContext.Provider value={accounts}>
+                    <OnboardingToolsContext.Provider value={onboardingTools}>
+                      <ProfileToolsContext.Provider value={profileTools}>
+                        <NavigatorView routes={routes} home={home} />
+                      </ProfileToolsContext.Provider>
+                    </OnboardingToolsContext.Provider>
+                    <PasswordResetLauncher requests={services.deepLinkService.passwordResets} />
+                    <ActionLinkFailureNotice failures={services.deepLinkService.linkFailures} />
+                  </AccountsContext.Provider>
+                </HealthScreenContext.Provider>
+              </VoiceSettingsContext.Provider>
             </NotificationSettingsContext.Provider>
             <OverlayHost />
             <BadgeBannerHost />

@@ -16,7 +16,7 @@ import type { ProfileTools } from '../features/profile';
 import type { RouteTable } from '../ui/navigation/app-route';
 import type { SplashServices } from '../features/splash/splash-dependencies';
 import type { AppForegroundTasks, ForegroundUi } from './foreground/app-foreground-tasks';
-import type { HolderLookup } from './holders/holder-scope';
+import type { HolderLookup, HolderScope } from './holders/holder-scope';
 import type { LazyProviderInitializer } from './holders/lazy-provider-initializer';
 import type { RetentionProvider } from './retention-provider';
 
@@ -30,7 +30,7 @@ export interface RootComposition {
   createHealthIntegrationProvider(): HealthIntegrationProvider;
   createForegroundTasks(ui: ForegroundUi): AppForegroundTasks;
   /** First frame: the voice-assistant handler gets its way to the interface, the push service the navigator key. */
-  initializeNavigatorClients(ui: VoiceAssistantUi): void;
+  initializeNavigatorClients(ui: VoiceAssistantUi, scope: HolderScope): void;
   initializeGuestMode(): Promise<void>;
   splashServices(lookup: HolderLookup): SplashServices;
   /** What the account screens read; made once per scope. */

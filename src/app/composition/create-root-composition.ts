@@ -25,7 +25,7 @@ import { holderFactories } from './holder-makers';
 import { onboardingTools } from './onboarding-tools';
 import { profileTools } from './profile-tools';
 import { statisticsReportTools } from '../statistics/statistics-report-tools';
-import { pushNavigator } from './push-navigator';
+import { createPushNavigator } from './push-navigator';
 
 /** What the root object makes and calls, over the running services. */
 export function createRootComposition(runtime: AppRuntime): RootComposition {
@@ -61,8 +61,9 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         ui,
         wait: (milliseconds) => delay(systemScheduler, milliseconds),
       }),
-    initializeNavigatorClients: (ui) => {
+    initializeNavigatorClients: (ui, scope) => {
       deviceServices(runtime).voiceAssistantGlobalHandler.initialize(ui);
+      const pushNavigator = createPushNavigator(scope, platform.preferences);
       void runtime.reminders().then((reminders) => reminders.fcmPushService.init(pushNavigator));
     },
     initializeGuestMode: () => GuestModeManager.instance.initialize(),
