@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const password = 'first-pass-1';
 

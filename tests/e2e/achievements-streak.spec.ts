@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });

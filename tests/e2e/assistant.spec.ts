@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 /** A registered account with a finished profile (goal 2100 ml, first name Ada) on its home screen at 09:00. */
 async function openHome(page: Page, label: string): Promise<void> {

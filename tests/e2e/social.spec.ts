@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, forgetSignIn, openLogin, readStore, signIn } from './accounts-support';
 import { friendCodeOf, password, signedInUser, socialOn } from './social-support';
+import { chooseCityBeforeStart } from './device-support';
+
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 async function openFriends(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Friends/ }).first().click({ timeout: 20_000 });

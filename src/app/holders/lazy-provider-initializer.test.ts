@@ -78,6 +78,9 @@ class FakeStreak extends ChangeNotifier {
 class FakeChallenge extends ChangeNotifier {
   streakProvider: unknown = null;
   async load() {}
+  async clearForSignOut() {
+    events.push('challenge clear');
+  }
 }
 class FakeFollower extends ChangeNotifier {
   constructor(private readonly name: string) {
@@ -197,7 +200,7 @@ describe('state-holder tiers and wiring', () => {
   });
 
   it.each([
-    [null, ['user clear', 'water clear', 'statistics clear', 'badge reset', 'streak reset']],
+    [null, ['user clear', 'water clear', 'statistics clear', 'badge reset', 'streak reset', 'challenge clear']],
     [{ uid: 'u1', email: 'still@there.com' }, []],
   ])('after a sign-out with the cloud user %j clears %j', (currentUser, cleared) => {
     const { initializer, scope, client } = setup();
