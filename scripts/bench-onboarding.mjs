@@ -2,6 +2,8 @@
 // Start Now until the home screen shows its progress card, and a 4000x3000 picture chosen as the avatar
 // until its celebration shows, with the longest main-thread task in between.
 
+import { startAsReturningUser } from './bench-returning-user.mjs';
+
 const password = 'bench-pass-1';
 
 /** In the page: marks when a file is chosen, when the avatar celebration shows, and every long task. */
@@ -81,8 +83,7 @@ export async function measureOnboarding(browser, baseUrl, cpuSlowdown) {
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
   await page.addInitScript(watchAvatar);
-  // The first run's tour hand-over brings the challenge offer, which would cover the profile button.
-  await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
+  await startAsReturningUser(page);
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(baseUrl);

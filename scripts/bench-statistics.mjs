@@ -4,6 +4,8 @@
 // statistics button to its figures, period switches, previous-day steps, the month's PDF, and the JS
 // heap beside the home screen's. Figures are reported, never judged.
 
+import { startAsReturningUser } from './bench-returning-user.mjs';
+
 const databaseName = 'qel-local-backend';
 const days = 365;
 const perDay = 8;
@@ -158,6 +160,7 @@ async function timeToNewSnapshot(page, click) {
 export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, acceptDownloads: true });
   const page = await context.newPage();
+  await startAsReturningUser(page);
   const cdp = await context.newCDPSession(page);
   try {
     await enterSeededHome(page, baseUrl);

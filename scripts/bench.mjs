@@ -18,7 +18,8 @@ import { measureSocial } from './bench-social.mjs';
 import { benchAssistant } from './bench-assistant.mjs';
 import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
-import { chooseCity, measureDeviceFigures } from './bench-devices.mjs';
+import { measureDeviceFigures } from './bench-devices.mjs';
+import { startAsReturningUser } from './bench-returning-user.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const plan = smoke
@@ -187,9 +188,7 @@ async function newThrottledPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchPage);
-  // A returning user: the first run's tour hand-over and challenge offer would cover the screens measured.
-  await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
-  await page.addInitScript(chooseCity);
+  await startAsReturningUser(page);
   return { context, page, cdp };
 }
 
