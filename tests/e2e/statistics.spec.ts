@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const texts = {
   en: {
