@@ -9,7 +9,8 @@ import { badgeRewardHelper } from './achievements-makers';
 import { createAppHealthIntegration, deviceServices } from './device-services';
 import { createVoiceSettingsService, OPENWEATHER_API_KEY } from '../../features/devices';
 import { emergencyNumberFor, regionOfLanguageTags } from '../../features/profile';
-import { tourLanguageOfCode, TutorialOverlay, TutorialProvider } from '../../features/assistant';
+import { TutorialOverlay, TutorialProvider } from '../../features/assistant';
+import { startScreenTour, voiceSettingsTour } from '../tours/screen-tours';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { delay, systemScheduler } from '../../core/timers';
@@ -101,13 +102,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       }),
       water: lookup(Holders.water),
       voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
-      startTutorial: () => {
-        const context = {
-          language: tourLanguageOfCode(document.documentElement.lang || 'en'),
-          mounted: true,
-        };
-        void lookup(Holders.tutorial).startTutorialForScreen(context, 'voiceAssistant');
-      },
+      startTutorial: () => void startScreenTour(lookup(Holders.tutorial), 'voiceAssistant'),
+      ...voiceSettingsTour(lookup(Holders.tutorial)),
     }),
     healthScreenEnvironment: (lookup) => () => ({
       health: lookup(Holders.healthIntegration),
@@ -128,13 +124,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         permissions: platform.permissions,
         deviceInfo: platform.deviceInfo,
         analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
-        startTutorial: () => {
-          const context = {
-            language: tourLanguageOfCode(document.documentElement.lang || 'en'),
-            mounted: true,
-          };
-          void lookup(Holders.tutorial).startTutorialForScreen(context, 'notificationSettings');
-        },
+        startTutorial: () => void startScreenTour(lookup(Holders.tutorial), 'notificationSettings'),
         renderTutorialOverlay: () => createElement(TutorialOverlay, { tutorial: lookup(Holders.tutorial) }),
         isWebBuild: true,
       };

@@ -12,7 +12,7 @@ import { Holders } from '../holders/app-holders';
 import { friendsPage } from '../social/social-pages';
 import type { HolderLookup } from '../holders/holder-scope';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
-import { BadgesScreen } from '../../features/achievements';
+import { BadgesTourScreen } from '../tours/screen-tours';
 import { palette } from '../../ui/theme/palette';
 import type { AppRuntime } from './app-runtime';
 
@@ -98,7 +98,7 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
                   destination === 'notificationSettings' ? (
                     <NotificationSettingsPage />
                   ) : destination === 'badges' ? (
-                    <BadgesScreen badges={lookup(Holders.badge)} />
+                    <BadgesTourScreen lookup={lookup} />
                   ) : destination === 'voiceSettings' ? (
                     <VoiceSettingsPage />
                   ) : destination === 'healthIntegration' ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BadgesScreen, ChallengeDetailScreen, LoginStreakDetailDialog } from '../../features/achievements';
+import { ChallengeDetailScreen, LoginStreakDetailDialog } from '../../features/achievements';
 import type { Preferences } from '../../platform/preferences';
 import { systemClock } from '../../core/clock';
 import { navigatorKey, showModalBottomSheet } from '../../ui';
@@ -7,7 +7,7 @@ import { NotificationSettingsPage } from '../../features/reminders';
 import { isGranted } from '../../platform/permissions';
 import { WebPermissions } from '../../platform/permissions/web';
 import type { HomeDestination } from '../../features/home';
-import { tourLanguageOfCode, TutorialOverlay } from '../../features/assistant';
+import { BadgesTourScreen } from '../tours/screen-tours';
 import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 
@@ -34,25 +34,7 @@ export function achievementsPage(
         />
       );
     case 'badges':
-      return () => (
-        <BadgesScreen
-          badges={scope.lookup(Holders.badge)}
-          startTutorial={() =>
-            scope
-              .lookup(Holders.tutorial)
-              .startTutorialForScreen(
-                { language: tourLanguageOfCode(document.documentElement.lang || 'en'), mounted: true },
-                'badges',
-              )
-          }
-          anchors={{
-            stats: scope.lookup(Holders.tutorial).badgesStatsKey,
-            tabs: scope.lookup(Holders.tutorial).badgesTabsKey,
-            grid: scope.lookup(Holders.tutorial).badgesGridKey,
-          }}
-          tutorialOverlay={<TutorialOverlay tutorial={scope.lookup(Holders.tutorial)} />}
-        />
-      );
+      return () => <BadgesTourScreen lookup={scope.lookup} />;
     default:
       return null;
   }

@@ -11,6 +11,7 @@ import { StatisticsScreen } from '../../features/stats/statistics-screen';
 import { navigatorKey } from '../../ui';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope } from '../holders/use-holder';
+import { statisticsTour } from '../tours/screen-tours';
 
 /** The "/statistics" route: the statistics screen over the root's holders and platform. */
 export function AppStatisticsScreen({ report }: { report: () => ReportTools }) {
@@ -24,6 +25,7 @@ export function AppStatisticsScreen({ report }: { report: () => ReportTools }) {
       clock: systemClock,
       report: report(),
       pop: () => void navigatorKey.current?.pop(),
+      tour: statisticsTour(scope.lookup(Holders.tutorial)),
     }),
     [scope, report],
   );

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useNotifier } from '../../ui/use-notifier';
 import { assistantLanguageOf } from './assistant-language';
 import { arrowGeometry, sameRect, type OverlayRect } from './tutorial-arrow';
+import type { OverlayCover } from './tutorial-overlay';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialStepData } from './tutorial-registry';
 
@@ -22,7 +23,7 @@ function relativeTo(root: DOMRect, rect: DOMRect): OverlayRect {
 }
 
 /** The running tour over its page: dark layer, mascot, bubble, and the arrow and frame to the anchor. */
-export function TutorialOverlayContent({ tutorial }: { tutorial: TutorialProvider }) {
+export function TutorialOverlayContent({ tutorial, cover }: { tutorial: TutorialProvider; cover: OverlayCover }) {
   useNotifier(tutorial);
   const language = assistantLanguageOf(useAppLocalizations());
   const rootRef = useRef<HTMLDivElement>(null);
@@ -57,7 +58,7 @@ export function TutorialOverlayContent({ tutorial }: { tutorial: TutorialProvide
       ref={rootRef}
       data-testid="tutorial-overlay"
       onClick={(event) => event.stopPropagation()}
-      sx={{ position: 'absolute', inset: 0, zIndex: 5, bgcolor: 'rgba(0,0,0,0.7)', transition: 'background-color 200ms', overflow: 'hidden' }}
+      sx={{ position: cover === 'viewport' ? 'fixed' : 'absolute', inset: 0, zIndex: 5, bgcolor: 'rgba(0,0,0,0.7)', transition: 'background-color 200ms', overflow: 'hidden' }}
     >
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, py: 4 }}>
         <Box sx={{ flex: 1 }} />

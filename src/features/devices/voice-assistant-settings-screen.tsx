@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Box,
   Button,
@@ -70,6 +70,14 @@ export interface VoiceSettingsEnvironment {
   /** "voice_assistant_channel". */
   readonly voiceAssistantChannel: { invokeMethod(method: string, args?: unknown): Promise<unknown> };
   readonly startTutorial: () => void;
+  /** The tour's anchors: the in-app switch card, the command list and the test section. */
+  readonly tutorialAnchors?: {
+    readonly toggle: RefObject<HTMLElement | null>;
+    readonly commands: RefObject<HTMLElement | null>;
+    readonly test: RefObject<HTMLElement | null>;
+  };
+  /** The tour overlay drawn above the page. */
+  readonly tutorialOverlay?: ReactNode;
 }
 
 function readWaterCommands(preferences: Preferences): VoiceCommandConfig[] {
@@ -256,7 +264,9 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
         }
       />
       <Box sx={{ display: 'grid', gap: 2, p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
-        {headerCard(T.title[language], T.inAppText[language], inAppEnabled, setInAppEnabled, 'voice-in-app-switch')}
+        <Box ref={environment.tutorialAnchors?.toggle}>
+          {headerCard(T.title[language], T.inAppText[language], inAppEnabled, setInAppEnabled, 'voice-in-app-switch')}
+        </Box>
         {headerCard(T.assistantTitle[language], T.assistantText[language], assistantEnabled, setAssistantEnabled, 'voice-assistant-switch')}
         <Card sx={{ borderRadius: 3 }}>
           <CardActionArea onClick={() => void navigator.push(() => <BeverageVoiceCommandsPage preferences={preferences} />)} sx={{ display: 'flex', gap: 1.5, p: 2 }}>
@@ -272,7 +282,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
         </Card>
         {inAppEnabled ? (
           <>
-            <Box sx={{ display: 'grid', gap: 1.5 }}>
+            <Box ref={environment.tutorialAnchors?.commands} sx={{ display: 'grid', gap: 1.5 }}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
                   {T.commands[language]}
@@ -315,7 +325,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                 </Card>
               ))}
             </Box>
-            <Box sx={{ display: 'grid', gap: 1.5 }}>
+            <Box ref={environment.tutorialAnchors?.test} sx={{ display: 'grid', gap: 1.5 }}>
               <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
                 {T.test[language]}
               </Typography>
@@ -371,6 +381,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
           </Box>
         )}
       </Box>
+      {environment.tutorialOverlay}
     </Box>
   );
 }

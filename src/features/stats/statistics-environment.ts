@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode, type RefObject } from 'react';
 import type { Clock } from '../../core/clock';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
@@ -6,6 +6,15 @@ import type { UserProvider, WaterProvider } from '../hydration';
 import type { ReportTools } from './report-tools';
 import type { StatsLanguage } from './stats-day-labels';
 import type { IntakeHistory } from './statistics-snapshot';
+
+type Anchor = RefObject<HTMLElement | null>;
+
+/** The screen's coach-mark tour: its start, the anchors of its steps, and its overlay above the page. */
+export interface StatisticsTour {
+  readonly start: () => void;
+  readonly anchors: { readonly periodSelector: Anchor; readonly reportCard: Anchor; readonly heroCard: Anchor; readonly chart: Anchor };
+  readonly overlay: ReactNode;
+}
 
 /** What the statistics screen reaches; the root provides it, tests give their own. */
 export interface StatisticsEnvironment {
@@ -17,6 +26,7 @@ export interface StatisticsEnvironment {
   readonly report: ReportTools;
   /** Closes the screen. */
   readonly pop: () => void;
+  readonly tour?: StatisticsTour;
 }
 
 export const StatisticsEnvironmentContext = createContext<StatisticsEnvironment | null>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, ButtonBase, CircularProgress, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
@@ -19,7 +19,7 @@ import { StatisticsScreenState } from './statistics-screen-state';
 import type { StatisticsSnapshot } from './statistics-snapshot';
 import { WeeklyBeverageReport } from './weekly-beverage-report';
 
-function Header({ language, onBack }: { language: StatsLanguage; onBack: () => void }) {
+function Header({ language, onBack, onHelp }: { language: StatsLanguage; onBack: () => void; onHelp?: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <IconButton aria-label={statsTexts.back[language]} onClick={onBack} sx={{ bgcolor: 'action.hover' }}>
@@ -33,9 +33,8 @@ function Header({ language, onBack }: { language: StatsLanguage; onBack: () => v
           {statsTexts.subtitle[language]}
         </Typography>
       </Box>
-      {/* The statistics tour belongs to the tutorial, which starts nothing yet. */}
       <Tooltip title="Eğitim">
-        <IconButton aria-label="Eğitim" sx={{ bgcolor: 'action.hover' }}>
+        <IconButton aria-label="Eğitim" onClick={onHelp} sx={{ bgcolor: 'action.hover' }}>
           <HelpOutlineIcon />
         </IconButton>
       </Tooltip>
@@ -46,9 +45,17 @@ function Header({ language, onBack }: { language: StatsLanguage; onBack: () => v
   );
 }
 
-function PeriodSelector({ state, language }: { state: StatisticsScreenState; language: StatsLanguage }) {
+function PeriodSelector({
+  state,
+  language,
+  anchor,
+}: {
+  state: StatisticsScreenState;
+  language: StatsLanguage;
+  anchor?: RefObject<HTMLElement | null>;
+}) {
   return (
-    <Box role="tablist" sx={{ display: 'flex', p: 0.5, borderRadius: 4, bgcolor: 'action.hover' }}>
+    <Box ref={anchor} role="tablist" sx={{ display: 'flex', p: 0.5, borderRadius: 4, bgcolor: 'action.hover' }}>
       {statsTexts.periods.map((label, index) => {
         const selected = state.periodIndex === index;
         return (
@@ -153,6 +160,7 @@ export function StatisticsScreen() {
   }, [state]);
 
   const goal = environment.user.dailyWaterGoal;
+  const anchors = environment.tour?.anchors;
   let content: ReactNode;
   if (!state.providersAttached) content = centred(<CircularProgress />);
   else if (state.failed)
@@ -172,12 +180,22 @@ export function StatisticsScreen() {
     const shownPeriod = snapshot.periodDays === 1 ? 0 : snapshot.periodDays === 7 ? 1 : 2;
     content = (
       <>
-        <ReportCardHost periodIndex={state.periodIndex} language={language} />
+        <Box ref={anchors?.reportCard}>
+          <ReportCardHost periodIndex={state.periodIndex} language={language} />
+        </Box>
         {!snapshot.hasSufficientData && shownPeriod !== 0 && (
           <InsufficientDataBanner snapshot={snapshot} periodIndex={shownPeriod} language={language} />
         )}
-        <StatsSummaryCards snapshot={snapshot} goal={goal} streak={state.streak} language={language} />
-        <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={shownPeriod} language={language} />
+        <StatsSummaryCards
+          snapshot={snapshot}
+          goal={goal}
+          streak={state.streak}
+          language={language}
+          heroAnchor={anchors?.heroCard}
+        />
+        <Box ref={anchors?.chart}>
+          <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={shownPeriod} language={language} />
+        </Box>
         {state.periodIndex === 1 && <WeeklyBeverageReport />}
         <DailyInsights
           state={state}
@@ -202,10 +220,11 @@ export function StatisticsScreen() {
       sx={{ minHeight: '100vh', bgcolor: 'background.default', overflowY: 'auto' }}
     >
       <Box sx={{ maxWidth: 720, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Header language={language} onBack={environment.pop} />
-        <PeriodSelector state={state} language={language} />
+        <Header language={language} onBack={environment.pop} onHelp={environment.tour?.start} />
+        <PeriodSelector state={state} language={language} anchor={anchors?.periodSelector} />
         {content}
       </Box>
+      {environment.tour?.overlay}
     </Box>
   );
 }

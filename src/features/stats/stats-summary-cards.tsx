@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Box, CircularProgress, Paper, Typography } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
@@ -81,6 +81,7 @@ export interface SummaryCardsProps {
   readonly goal: number;
   readonly streak: number;
   readonly language: StatsLanguage;
+  readonly heroAnchor?: RefObject<HTMLElement | null>;
 }
 
 /** The hero progress card and the four stat cards. */
@@ -89,6 +90,7 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
   goal,
   streak,
   language,
+  heroAnchor,
 }: SummaryCardsProps) {
   const t = (texts: Record<StatsLanguage, string>) => texts[language];
   const figures = summaryFigures(snapshot, goal);
@@ -96,77 +98,79 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
   const behind = figures.difference < 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Paper
-        data-testid="stats-hero-card"
-        elevation={4}
-        sx={{
-          p: 2.5,
-          borderRadius: 5,
-          display: 'flex',
-          gap: 2,
-          alignItems: 'center',
-          color: '#fff',
-          background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
-        }}
-      >
-        <Box sx={{ position: 'relative', width: 110, height: 110, flexShrink: 0 }}>
-          <CircularProgress
-            variant="determinate"
-            value={100}
-            size={110}
-            thickness={3.6}
-            sx={{ color: 'rgba(255,255,255,0.1)', position: 'absolute' }}
-          />
-          <CircularProgress
-            variant="determinate"
-            value={Math.min(figures.progress, 1) * 100}
-            size={110}
-            thickness={3.6}
-            sx={{ color: '#fff', position: 'absolute' }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeContent: 'center',
-              textAlign: 'center',
-            }}
-          >
-            <Typography
-              data-testid="stats-ring-percent"
-              sx={{ fontSize: 24, fontWeight: 700 }}
-            >{`${figures.ringPercent}%`}</Typography>
-            <Typography sx={{ fontSize: 11 }}>{t(statsTexts.dailyGoal)}</Typography>
-          </Box>
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600 }}>{t(statsTexts.dailySummary)}</Typography>
-          <Typography
-            sx={{ fontSize: 14, mb: 1 }}
-          >{`${Math.trunc(figures.lastDay)} / ${Math.trunc(goal)} ml`}</Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            <HeroChip
-              label={t(statsTexts.success)}
-              icon={<ShowChartIcon fontSize="small" />}
-              value={`${figures.successRate}%`}
+      <Box ref={heroAnchor}>
+        <Paper
+          data-testid="stats-hero-card"
+          elevation={4}
+          sx={{
+            p: 2.5,
+            borderRadius: 5,
+            display: 'flex',
+            gap: 2,
+            alignItems: 'center',
+            color: '#fff',
+            background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
+          }}
+        >
+          <Box sx={{ position: 'relative', width: 110, height: 110, flexShrink: 0 }}>
+            <CircularProgress
+              variant="determinate"
+              value={100}
+              size={110}
+              thickness={3.6}
+              sx={{ color: 'rgba(255,255,255,0.1)', position: 'absolute' }}
             />
-            {behind ? (
-              <HeroChip
-                label={t(statsTexts.remaining)}
-                icon={<ArrowDownwardIcon fontSize="small" />}
-                value={`-${Math.abs(figures.difference)} ml`}
-              />
-            ) : (
-              <HeroChip
-                label={t(statsTexts.dailyProgress)}
-                icon={<ArrowUpwardIcon fontSize="small" />}
-                value={`+${figures.difference} ml`}
-              />
-            )}
+            <CircularProgress
+              variant="determinate"
+              value={Math.min(figures.progress, 1) * 100}
+              size={110}
+              thickness={3.6}
+              sx={{ color: '#fff', position: 'absolute' }}
+            />
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeContent: 'center',
+                textAlign: 'center',
+              }}
+            >
+              <Typography
+                data-testid="stats-ring-percent"
+                sx={{ fontSize: 24, fontWeight: 700 }}
+              >{`${figures.ringPercent}%`}</Typography>
+              <Typography sx={{ fontSize: 11 }}>{t(statsTexts.dailyGoal)}</Typography>
+            </Box>
           </Box>
-        </Box>
-      </Paper>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 600 }}>{t(statsTexts.dailySummary)}</Typography>
+            <Typography
+              sx={{ fontSize: 14, mb: 1 }}
+            >{`${Math.trunc(figures.lastDay)} / ${Math.trunc(goal)} ml`}</Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+              <HeroChip
+                label={t(statsTexts.success)}
+                icon={<ShowChartIcon fontSize="small" />}
+                value={`${figures.successRate}%`}
+              />
+              {behind ? (
+                <HeroChip
+                  label={t(statsTexts.remaining)}
+                  icon={<ArrowDownwardIcon fontSize="small" />}
+                  value={`-${Math.abs(figures.difference)} ml`}
+                />
+              ) : (
+                <HeroChip
+                  label={t(statsTexts.dailyProgress)}
+                  icon={<ArrowUpwardIcon fontSize="small" />}
+                  value={`+${figures.difference} ml`}
+                />
+              )}
+            </Box>
+          </Box>
+        </Paper>
+      </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <StatCard
           gradient="linear-gradient(135deg, #2563EB, #06B6D4)"

@@ -137,15 +137,12 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
             <StatItem icon={<TrendingUp />} value={`%${percent}`} label={t('completion')} />
           </Box>
         </Box>
-        <Tabs
-          value={tab}
-          onChange={(_event, value: number) => setTab(value)}
-          variant="fullWidth"
-          sx={{ mt: 3 }}
-        >
-          <Tab icon={<Star color="primary" />} iconPosition="start" label={t('earned')} />
-          <Tab icon={<Lock color="primary" />} iconPosition="start" label={t('locked')} />
-        </Tabs>
+        <Box ref={anchors?.tabs} sx={{ mt: 3 }}>
+          <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth">
+            <Tab icon={<Star color="primary" />} iconPosition="start" label={t('earned')} />
+            <Tab icon={<Lock color="primary" />} iconPosition="start" label={t('locked')} />
+          </Tabs>
+        </Box>
       </Box>
       <Box ref={anchors?.grid} sx={{ flex: 1 }}>
         {tab === 0 ? (
