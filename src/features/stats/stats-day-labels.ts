@@ -1,4 +1,4 @@
-import { startOfDay } from '../../core/day-key';
+import { calendarDaysBetween } from '../../core/day-key';
 
 export type StatsLanguage = 'tr' | 'en' | 'ar';
 
@@ -52,10 +52,7 @@ const yesterdayWord: Record<StatsLanguage, string> = { tr: 'Dün', en: 'Yesterda
 
 /** Whole calendar days from the day to today (negative for future days). */
 export function daysBeforeToday(day: Date, today: Date): number {
-  const from = startOfDay(day);
-  const to = startOfDay(today);
-  // Calendar days differ by 23 or 25 hours across a daylight-saving change; rounding absorbs that.
-  return Math.round((to.getTime() - from.getTime()) / 86_400_000);
+  return calendarDaysBetween(day, today);
 }
 
 /** "Today", "Yesterday", or the day of month and the month's name. */
