@@ -24,8 +24,7 @@ import { BadgeBannerHost } from '../features/achievements';
 import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
 import { AppThemeProvider } from '../ui/theme/app-theme-provider';
 import type { DeepLinkService } from '../features/accounts/deep-link-service';
-import type { ICloudSyncService } from '../features/hydration';
-import type { GoalNotifications as NotificationService } from '../features/reminders';
+import type { GoalNotifications, ICloudSyncService } from '../features/hydration';
 import { Holders } from './holders/app-holders';
 import { createdHolder, givenHolder, HolderScope, type HolderEntry } from './holders/holder-scope';
 import { HolderScopeContext } from './holders/use-holder';
@@ -42,7 +41,7 @@ const lightSeed = palette.blue500;
 const darkSeed = palette.blue300;
 
 export interface OptimizedTavrinAppProps {
-  readonly services: RootServices<NotificationService, ICloudSyncService, DeepLinkService>;
+  readonly services: RootServices<GoalNotifications, ICloudSyncService, DeepLinkService>;
   readonly composition: RootComposition;
 }
 

@@ -6,12 +6,12 @@ import {
   showBadgeCelebration,
   type BadgePresenter,
   ChallengeProvider,
+  type ChallengeCloud,
   DailyLoginStreakProvider,
   DailyLoginStreakService,
 } from '../../features/achievements';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { systemScheduler } from '../../core/timers';
-import type { ICloudSyncService } from '../../features/hydration';
 import { NotificationType } from '../../features/reminders';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import type { AppRuntime } from './app-runtime';
@@ -66,7 +66,7 @@ export function createDailyLoginStreakProvider(runtime: AppRuntime): DailyLoginS
 
 export function createChallengeProvider(
   runtime: AppRuntime,
-  cloud: ICloudSyncService | null,
+  cloud: ChallengeCloud | null,
 ): ChallengeProvider {
   return new ChallengeProvider({
     preferences: runtime.platform.preferences,

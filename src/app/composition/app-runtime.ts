@@ -14,6 +14,7 @@ import { PerformanceService } from '../../core/performance/performance-service';
 import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
 import { systemRandom } from '../../core/random';
 import { TestModeService } from '../../core/test-mode/test-mode-service';
+import { AccountDataDeletion } from '../../features/accounts/account-data-deletion';
 import { AuthSessionManager } from '../../features/accounts/auth-session-manager';
 import { DeepLinkService } from '../../features/accounts/deep-link-service';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
@@ -60,6 +61,7 @@ export class AppRuntime {
   private localeServiceValue: LocaleService | null = null;
   private audioModeValue: AudioModeService | null = null;
   private remindersValue: Promise<Reminders> | null = null;
+  private cloudSyncServiceValue: CloudSyncService | null = null;
   /** The reminder services for holders made before their code has loaded. */
   readonly remindersOnDemand = remindersOnDemand(() => this.reminders());
 
@@ -163,12 +165,15 @@ export class AppRuntime {
     return this.deepLinkServiceValue;
   }
 
-  createCloudSyncService(): CloudSyncService {
-    return new CloudSyncService({
+  /** The cloud document layer of this run; made when start-up first asks for it, after the backend started. */
+  get cloudSyncService(): CloudSyncService {
+    this.cloudSyncServiceValue ??= new CloudSyncService({
       clients: () => ({ documents: this.backend.documents, auth: this.backend.auth }),
+      collectionsWipe: (documents) => new AccountDataDeletion(documents, 'CLOUD_SYNC'),
       clock: this.clock,
       onlineEvents: browserOnlineEvents(window),
     });
+    return this.cloudSyncServiceValue;
   }
 
   createSessionManager(): AuthSessionManager {

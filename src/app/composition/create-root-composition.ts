@@ -38,6 +38,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       holderFactories(runtime),
       runtime.performance,
       () => runtime.backend.auth,
+      deviceServices(runtime),
     ),
     localeService: runtime.localeService,
     createThemeProvider: () =>

@@ -7,8 +7,7 @@ type NotificationService = RemindersOnDemand['notificationService'];
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { preloadMessages } from '../../l10n/messages-all';
-import { registryMakers } from './holder-makers';
-import { deviceServices } from './device-services';
+import { appVoiceAssistantSync, deviceServices } from './device-services';
 
 export const splashAnimationKey = 'enable_splash_animation';
 
@@ -38,7 +37,23 @@ export function createStartupSteps(
     },
     initializeWidget: () => deviceServices(runtime).widgetService.initialize(),
     loadWidgetSettings: () => deviceServices(runtime).widgetSettingsService.loadSettings(),
-    configureDependencies: () => configureDependencies(registryMakers(runtime)),
+    configureDependencies: () =>
+      configureDependencies({
+        get defaultApp() {
+          const app = runtime.firebase.app;
+          if (!app) throw new Error('No Firebase app has been created');
+          return app;
+        },
+        get voiceAssistantSyncService() {
+          return appVoiceAssistantSync(runtime);
+        },
+        get notificationService() {
+          return runtime.remindersOnDemand.notificationService;
+        },
+        get cloudSyncService() {
+          return runtime.cloudSyncService;
+        },
+      }),
     secureConfig: runtime.secureConfig,
     configureTestMode: () => runtime.testMode.configure(),
     initializeFirebase: () => runtime.firebase.initialize(),
@@ -49,7 +64,7 @@ export function createStartupSteps(
     initializeRemoteConfig: () => runtime.remoteConfig.initialize(),
     loadLocaleData,
     notificationService: () => runtime.remindersOnDemand.notificationService,
-    createCloudSyncService: () => runtime.createCloudSyncService(),
+    createCloudSyncService: () => runtime.cloudSyncService,
     deepLinkService: () => runtime.deepLinkService,
     checkAndReschedulePersisted: () => runtime.remindersOnDemand.bootTimeChangeReceiver.checkAndReschedulePersisted(),
     reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),

@@ -40,17 +40,24 @@ export function deviceServices(runtime: AppRuntime): DeviceServices {
   return services;
 }
 
-/** The voice assistant's local import; the water state and the registry each make their own. */
-export function createAppVoiceAssistantSync(runtime: AppRuntime) {
-  const { preferences } = runtime.platform;
-  const { documents, auth } = runtime.backend;
-  return createVoiceAssistantSyncService({
-    preferences,
-    documents,
-    auth,
-    clock: runtime.clock,
-    voiceLogging: new PersonalizedVoiceLoggingService({ preferences, documents, auth, clock: runtime.clock }),
-  });
+const voiceImports = new WeakMap<AppRuntime, ReturnType<typeof createVoiceAssistantSyncService>>();
+
+/** The voice assistant's local import, one per page; made at first use, once the backend has started. */
+export function appVoiceAssistantSync(runtime: AppRuntime) {
+  let voiceImport = voiceImports.get(runtime);
+  if (!voiceImport) {
+    const { preferences } = runtime.platform;
+    const { documents, auth } = runtime.backend;
+    voiceImport = createVoiceAssistantSyncService({
+      preferences,
+      documents,
+      auth,
+      clock: runtime.clock,
+      voiceLogging: new PersonalizedVoiceLoggingService({ preferences, documents, auth, clock: runtime.clock }),
+    });
+    voiceImports.set(runtime, voiceImport);
+  }
+  return voiceImport;
 }
 
 /** The health holder of the tertiary tier; a browser has no health store sign-in and no watches. */

@@ -1,4 +1,3 @@
-import type { DependencyMakers } from '../registry/di-container';
 import { AuthController } from '../../features/accounts/auth-controller';
 import { FirebaseAuthRepository, StubAuthRepository } from '../../features/accounts/auth-repository';
 import { AuthProvider } from '../../features/accounts/auth-provider';
@@ -10,11 +9,8 @@ import { browserOnlineEvents } from '../../features/hydration/browser-online-eve
 import { IntakeJournal } from '../../features/hydration/intake-journal';
 import { IndexedDbIntakeJournalStore } from '../../features/hydration/intake-journal-store';
 import { UserProvider } from '../../features/hydration/user-provider';
-import { WaterDataManager } from '../../features/hydration/water-data-manager';
 import { WaterProvider } from '../../features/hydration/water-provider';
-import { WaterSyncManager } from '../../features/hydration/water-sync-manager';
-import { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import { WaterBadgeManager } from '../../features/achievements';
+import { ChallengeCloudStore, WaterBadgeManager } from '../../features/achievements';
 import { BeverageDefinitions } from '../../features/hydration/beverage-definitions';
 import { delay, systemScheduler } from '../../core/timers';
 import {
@@ -24,16 +20,16 @@ import {
   createDailyLoginStreakProvider,
 } from './achievements-makers';
 import { SiriWaterSyncService } from '../../features/devices';
-import { createAppVoiceAssistantSync, deviceServices } from './device-services';
+import { appVoiceAssistantSync } from './device-services';
 import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
 import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
 import { OnboardingProvider } from '../../features/onboarding';
 import { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
-import { NotificationProvider } from '../../features/reminders';
+import { NotificationProvider, NotificationSettingsStore } from '../../features/reminders';
 import { makeFriendsProvider, makeLeagueProvider } from './social-makers';
-import { StatisticsProvider, StatisticsService, WaterStatisticsManager } from '../../features/stats';
+import { StatisticsProvider, StatisticsService } from '../../features/stats';
 import { WidgetSuccessToast } from '../success-toast';
 import type { HolderFactories } from '../holders/lazy-provider-initializer';
 import type { CrossTab } from '../../platform/cross-tab';
@@ -53,55 +49,6 @@ function intakeJournal(runtime: AppRuntime): IntakeJournal {
 let crossTabOfPage: CrossTab | null = null;
 const pageCrossTab = (): CrossTab => (crossTabOfPage ??= createWebCrossTab());
 
-/** The service registry's makers, over the running platform and backend. */
-export function registryMakers(runtime: AppRuntime): DependencyMakers {
-  const preferences = () => runtime.platform.preferences;
-  const authService = () =>
-    new AuthService({
-      auth: runtime.backend.auth,
-      documents: runtime.backend.documents,
-      preferences: preferences(),
-      emailService: new EmailService(runtime.backend.documents, ''),
-      crashReporter: runtime.crashlytics,
-    });
-  return {
-    waterUIManager: () => new WaterUIManager(deviceServices(runtime).widgetService),
-    waterStatisticsManager: () => new WaterStatisticsManager(),
-    defaultApp: () => {
-      const app = runtime.firebase.app;
-      if (!app) throw new Error('No Firebase app has been created');
-      return app;
-    },
-    voiceAssistantSyncService: () => createAppVoiceAssistantSync(runtime),
-    notificationService: () => runtime.remindersOnDemand.notificationService,
-    waterBadgeManager: () =>
-      new WaterBadgeManager({
-        clock: runtime.clock,
-        intakeRange: async () => null,
-        categoryOf: (id) => BeverageDefinitions.getBeverageById(id)?.category ?? null,
-        presenter: null,
-        wait: (ms) => delay(systemScheduler, ms),
-      }),
-    cloudSyncService: () => runtime.createCloudSyncService(),
-    waterSyncManager: (cloud) =>
-      new WaterSyncManager(cloud, intakeJournal(runtime), {
-        locks: pageCrossTab().locks,
-        onlineEvents: browserOnlineEvents(window),
-      }),
-    waterDataManager: (cloud) => new WaterDataManager(cloud, { clock: runtime.clock }),
-    authService,
-    authProvider: () =>
-      new AuthProvider({
-        authService: authService(),
-        sessions: runtime.createSessionManager(),
-        guestMode: GuestModeManager.instance,
-      }),
-    badgeProvider: () => createBadgeProvider(runtime),
-    waterProvider: (cloud) => waterProvider(runtime, cloud),
-    userProvider: (cloud) => userProvider(runtime, cloud),
-  };
-}
-
 function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProvider {
   return new WaterProvider({
     cloudSyncService: cloud,
@@ -113,11 +60,19 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     clock: runtime.clock,
     reminderScheduler: runtime.remindersOnDemand.reminderScheduler,
     notificationService: runtime.remindersOnDemand.notificationService,
-    widgetService: deviceServices(runtime).widgetService,
     siriSyncService: new SiriWaterSyncService(),
-    voiceSyncService: createAppVoiceAssistantSync(runtime),
+    voiceSyncService: appVoiceAssistantSync(runtime),
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
-    badgePresenter: createBadgePresenter(runtime),
+  });
+}
+
+function waterBadgeManager(runtime: AppRuntime, water: WaterProvider): WaterBadgeManager {
+  return new WaterBadgeManager({
+    clock: runtime.clock,
+    intakeRange: (start, end) => water.getWaterIntakeRange(start, end),
+    categoryOf: (id) => BeverageDefinitions.getBeverageById(id)?.category ?? null,
+    presenter: createBadgePresenter(runtime),
+    wait: (ms) => delay(systemScheduler, ms),
   });
 }
 
@@ -133,9 +88,19 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
 
 /** How the root's tiers make their holders. */
 export function holderFactories(runtime: AppRuntime): HolderFactories {
-  const makers = registryMakers(runtime);
   return {
-    authProvider: () => makers.authProvider(),
+    authProvider: () =>
+      new AuthProvider({
+        authService: new AuthService({
+          auth: runtime.backend.auth,
+          documents: runtime.backend.documents,
+          preferences: runtime.platform.preferences,
+          emailService: new EmailService(runtime.backend.documents, ''),
+          crashReporter: runtime.crashlytics,
+        }),
+        sessions: runtime.createSessionManager(),
+        guestMode: GuestModeManager.instance,
+      }),
     userProvider: (cloud) => userProvider(runtime, cloud),
     localAvatarService: () =>
       new LocalAvatarService({
@@ -163,9 +128,10 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         runtime.clock,
       ),
     waterProvider: (cloud) => waterProvider(runtime, cloud),
+    waterBadgeManager: (water) => waterBadgeManager(runtime, water),
     notificationProvider: (cloud) =>
       new NotificationProvider({
-        cloudSyncService: cloud,
+        cloudSyncService: new NotificationSettingsStore(cloud),
         preferences: runtime.platform.preferences,
         scheduler: runtime.remindersOnDemand.reminderScheduler,
         service: runtime.remindersOnDemand.notificationService,
@@ -175,7 +141,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
     homeLayoutProvider: () => new HomeLayoutProvider(runtime.platform.preferences),
     dailyLoginStreakProvider: () => createDailyLoginStreakProvider(runtime),
-    challengeProvider: (cloud) => createChallengeProvider(runtime, cloud),
+    challengeProvider: (cloud) => createChallengeProvider(runtime, new ChallengeCloudStore(cloud)),
     onboardingProvider: () =>
       new OnboardingProvider({
         analytics: runtime.analytics,

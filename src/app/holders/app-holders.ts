@@ -3,16 +3,21 @@ import type { ThemeProvider } from '../../core/theme/theme-provider';
 import type { AuthController } from '../../features/accounts/auth-controller';
 import type { AuthProvider } from '../../features/accounts/auth-provider';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
-import type { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider } from '../../features/achievements';
+import type {
+  BadgeProvider,
+  ChallengeProvider,
+  DailyLoginStreakProvider,
+  WaterBadgeManager,
+} from '../../features/achievements';
 import type { TutorialProvider } from '../../features/assistant';
 import type { HealthIntegrationProvider } from '../../features/devices';
-import type { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
-import type { ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
+import type { HomeLayoutProvider, HomeScreenPresence, InfoPanelPreferenceProvider } from '../../features/home';
+import type { GoalNotifications, ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
 import type { OnboardingProvider } from '../../features/onboarding';
 import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import type { FriendsProvider, LeagueProvider } from '../../features/social';
 import type { StatisticsProvider } from '../../features/stats';
-import type { GoalNotifications as NotificationService, NotificationProvider } from '../../features/reminders';
+import type { NotificationProvider } from '../../features/reminders';
 import type { RetentionProvider } from '../retention-provider';
 import { holderKey } from './holder-scope';
 
@@ -23,13 +28,15 @@ export const Holders = {
   tutorial: holderKey<TutorialProvider>('TutorialProvider'),
   auth: holderKey<AuthProvider>('AuthProvider'),
   user: holderKey<UserProvider>('UserProvider'),
-  notificationService: holderKey<NotificationService>('NotificationService'),
+  notificationService: holderKey<GoalNotifications>('NotificationService'),
   cloudSyncService: holderKey<ICloudSyncService>('CloudSyncService'),
   deepLinkService: holderKey<DeepLinkService>('DeepLinkService'),
   localAvatarService: holderKey<LocalAvatarService>('LocalAvatarService'),
   authController: holderKey<AuthController>('AuthController'),
   statistics: holderKey<StatisticsProvider>('StatisticsProvider'),
   water: holderKey<WaterProvider>('WaterProvider'),
+  waterBadgeManager: holderKey<WaterBadgeManager>('WaterBadgeManager'),
+  homeScreen: holderKey<HomeScreenPresence>('HomeScreenPresence'),
   notification: holderKey<NotificationProvider>('NotificationProvider'),
   badge: holderKey<BadgeProvider>('BadgeProvider'),
   infoPanel: holderKey<InfoPanelPreferenceProvider>('InfoPanelPreferenceProvider'),

@@ -4,11 +4,10 @@ import { PerformanceService } from '../../core/performance/performance-service';
 import type { AuthUser } from '../../backend/auth';
 import { captureLogs } from '../../test/log-capture';
 import { AppEvent } from '../../core/events';
-import type { ICloudSyncService } from '../../features/hydration';
+import { IntakeEvents, type GoalNotifications, type ICloudSyncService, type IntakesChanged } from '../../features/hydration';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
-import type { GoalNotifications as NotificationService } from '../../features/reminders';
 import { Holders } from './app-holders';
-import { HolderScope } from './holder-scope';
+import { createdHolder, HolderScope } from './holder-scope';
 import { LazyProviderInitializer, type HolderFactories } from './lazy-provider-initializer';
 
 const events: string[] = [];
@@ -39,16 +38,18 @@ class FakeUser extends ChangeNotifier {
 }
 class FakeWater extends ChangeNotifier {
   goal = 0;
-  onIntakeChanged: ((amount: number, action: string, source: string) => void) | null = null;
-  challengeProvider: unknown = null;
-  updateGoalFromUserProvider(goal: number) {
+  adjustedDailyGoal = 2000;
+  readonly intakeEvents = new IntakeEvents();
+  context: unknown = null;
+  async updateGoalFromUserProvider(goal: number) {
     if (goal !== this.goal) events.push(`water goal ${goal}`);
     this.goal = goal;
   }
   setUserProvider() {}
-  setBadgeProvider() {}
-  setHealthProvider() {}
-  async initialize() {}
+  setContext(context: unknown) {
+    this.context = context;
+  }
+  initialize() {}
   async refreshData(options?: { silent?: boolean }) {
     events.push(`water refresh silent=${options?.silent}`);
   }
@@ -78,8 +79,17 @@ class FakeStreak extends ChangeNotifier {
 class FakeChallenge extends ChangeNotifier {
   streakProvider: unknown = null;
   async load() {}
+  async evaluateProgress(actual: number, goal: number) {
+    events.push(`challenge ${actual}/${goal}`);
+  }
   async clearForSignOut() {
     events.push('challenge clear');
+  }
+}
+class FakeTutorial extends ChangeNotifier {
+  scrollController: unknown = null;
+  detachScrollController(controller: unknown) {
+    if (this.scrollController === controller) this.scrollController = null;
   }
 }
 class FakeFollower extends ChangeNotifier {
@@ -110,6 +120,12 @@ function setup(options: { firebaseReady?: boolean; currentUser?: AuthUser | null
     stubAuthController: () => as(new ChangeNotifier()),
     statisticsProvider: () => as(new FakeStatistics()),
     waterProvider: () => as(new FakeWater()),
+    waterBadgeManager: () =>
+      as({
+        setBadgeProvider: () => {},
+        setContext: () => {},
+        checkBadgeAchievements: async () => void events.push('badges'),
+      }),
     notificationProvider: () => as(new ChangeNotifier()),
     badgeProvider: () => as(new FakeBadge()),
     infoPanelPreferenceProvider: () => as(new ChangeNotifier()),
@@ -132,10 +148,12 @@ function setup(options: { firebaseReady?: boolean; currentUser?: AuthUser | null
   };
   const performance = new PerformanceService(new FixedClock(0));
   performance.startAppPerformanceTracking();
-  const initializer = new LazyProviderInitializer(factories, performance, () => client);
+  const widgetService = { syncWithApp: async () => void events.push('widget') };
+  const initializer = new LazyProviderInitializer(factories, performance, () => client, { widgetService });
   const lower = () => [
+    createdHolder(Holders.tutorial, () => as(new FakeTutorial())),
     ...initializer.createCriticalProviders(as<ICloudSyncService>({})),
-    ...initializer.createSecondaryProviders(as<ICloudSyncService>({}), as<DeepLinkService>({}), as<NotificationService>({})),
+    ...initializer.createSecondaryProviders(as<ICloudSyncService>({}), as<DeepLinkService>({}), as<GoalNotifications>({})),
   ];
   const scope = new HolderScope(lower());
   const addTertiary = () => scope.setEntries([...lower(), ...initializer.createTertiaryProviders()]);
@@ -158,9 +176,9 @@ describe('state-holder tiers and wiring', () => {
       'provider_user',
       'provider_water',
       'provider_statistics',
+      'provider_badge',
       'provider_challenge',
       'provider_daily_login_streak',
-      'provider_badge',
     ]);
   });
 
@@ -187,16 +205,24 @@ describe('state-holder tiers and wiring', () => {
     ]);
   });
 
-  it('passes a changed goal to the water holder and every intake change to statistics', () => {
-    const { scope } = setup();
-    const water = scope.lookup(Holders.water);
+  it('passes a changed goal to the water holder and every intake change to statistics and the challenge', async () => {
+    const { initializer, scope } = setup();
+    initializer.setupProviderConnections(scope);
+    const water = as<FakeWater>(scope.lookup(Holders.water));
     const user = as<FakeUser>(scope.lookup(Holders.user));
     user.notifyListeners();
     user.dailyWaterGoal = 2600;
     user.notifyListeners();
-    water.onIntakeChanged?.(250, 'add', 'manual');
-    expect(events).toEqual(['water goal 2000', 'water goal 2600', 'stats manual add 250']);
-    expect(water.challengeProvider).toBe(scope.lookup(Holders.challenge));
+    const change = { intake: { amount: 250 }, totals: { actualHydration: 250, adjustedGoal: 2600 } };
+    await water.intakeEvents.changed.emitTogether(as<IntakesChanged>({ ...change, action: 'add', source: 'manual' }));
+    await water.intakeEvents.changed.emitTogether(as<IntakesChanged>({ ...change, action: 'restore', source: 'restore' }));
+    expect(events).toEqual([
+      'water goal 2000',
+      'water goal 2600',
+      'stats manual add 250',
+      'challenge 250/2600',
+      'stats restore add 250',
+    ]);
   });
 
   it.each([
@@ -221,19 +247,45 @@ describe('state-holder tiers and wiring', () => {
     expect(lines.at(-1)).toContain(line);
   });
 
+  it('lends the shown home screen to the water state and the tour, and takes it back when it goes', () => {
+    const { initializer, scope } = setup();
+    initializer.setupProviderConnections(scope);
+    const water = as<FakeWater>(scope.lookup(Holders.water));
+    const tour = as<FakeTutorial>(scope.lookup(Holders.tutorial));
+    const shown = { context: { mounted: true, showSnackBar: () => {} }, scrollController: { element: null, scrollTo: () => {} } };
+    const hide = scope.lookup(Holders.homeScreen).show(shown);
+    expect([water.context, tour.scrollController]).toEqual([shown.context, shown.scrollController]);
+    hide();
+    expect([water.context, tour.scrollController]).toEqual([null, null]);
+  });
+
   it('keeps one set of subscriptions across re-runs and releases every one on dispose', () => {
     const { initializer, scope, client, addTertiary } = setup();
     addTertiary();
     const auth = scope.lookup(Holders.auth);
-    const counts = () => [auth.authStateChanged.listenerCount, auth.signedOut.listenerCount, client.listeners.size];
+    const { intakeEvents: intakes } = scope.lookup(Holders.water);
+    const user = scope.lookup(Holders.user);
+    const presence = scope.lookup(Holders.homeScreen);
+    const counts = () => [
+      auth.authStateChanged.listenerCount,
+      auth.signedOut.listenerCount,
+      client.listeners.size,
+      user.listenerCount,
+      presence.listenerCount,
+      intakes.changed.listenerCount,
+      intakes.totalsChanged.listenerCount,
+      intakes.addSettling.listenerCount,
+      intakes.addSynced.listenerCount,
+    ];
     let wiring = initializer.setupProviderConnections(scope);
-    expect(counts()).toEqual([1, 1, 2]);
+    const wired = [1, 1, 2, 1, 1, 2, 1, 1, 0];
+    expect(counts()).toEqual(wired);
     for (let run = 0; run < 3; run++) {
       wiring.dispose();
       wiring = initializer.setupProviderConnections(scope);
     }
-    expect(counts()).toEqual([1, 1, 2]);
+    expect(counts()).toEqual(wired);
     wiring.dispose();
-    expect(counts()).toEqual([0, 0, 0]);
+    expect(counts()).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });

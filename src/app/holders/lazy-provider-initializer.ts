@@ -5,15 +5,27 @@ import type { AuthService } from '../../backend/auth';
 import type { AuthController } from '../../features/accounts/auth-controller';
 import type { AuthProvider } from '../../features/accounts/auth-provider';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';
-import type { BadgeProvider, ChallengeProvider, DailyLoginStreakProvider } from '../../features/achievements';
-import type { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
-import type { ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
+import type {
+  BadgeProvider,
+  ChallengeProvider,
+  DailyLoginStreakProvider,
+  WaterBadgeManager,
+} from '../../features/achievements';
+import type { WidgetService } from '../../features/devices';
+import {
+  HomeScreenPresence,
+  type HomeLayoutProvider,
+  type InfoPanelPreferenceProvider,
+  type ShownHomeScreen,
+} from '../../features/home';
+import type { GoalNotifications, ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
 import type { OnboardingProvider } from '../../features/onboarding';
 import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import type { FriendsProvider, LeagueProvider } from '../../features/social';
 import type { StatisticsProvider } from '../../features/stats';
-import type { GoalNotifications as NotificationService, NotificationProvider } from '../../features/reminders';
+import type { NotificationProvider } from '../../features/reminders';
 import { Holders } from './app-holders';
+import { followIntakes } from './intake-followers';
 import {
   createdHolder,
   dependentHolder,
@@ -34,6 +46,8 @@ export interface HolderFactories {
   stubAuthController(): AuthController;
   statisticsProvider(): StatisticsProvider;
   waterProvider(cloudSyncService: ICloudSyncService): WaterProvider;
+  /** The badge check after each logged drink, reading the water holder's earlier days. */
+  waterBadgeManager(water: WaterProvider): WaterBadgeManager;
   notificationProvider(cloudSyncService: ICloudSyncService): NotificationProvider;
   badgeProvider(): BadgeProvider;
   infoPanelPreferenceProvider(): InfoPanelPreferenceProvider;
@@ -54,6 +68,11 @@ export interface HolderFactories {
 /** The backend's authentication client, as the wiring follows it. */
 export type AuthClientSource = () => Pick<AuthService, 'currentUser' | 'onAuthStateChanged'>;
 
+/** The services of the device integrations that follow the water state. */
+export interface WiredDevices {
+  readonly widgetService: Pick<WidgetService, 'syncWithApp'>;
+}
+
 /**
  * Lists the state holders in their three tiers and wires them to each other, once per change of the
  * root scope, in a step whose subscriptions are released before the next run.
@@ -63,6 +82,7 @@ export class LazyProviderInitializer {
     private readonly factories: HolderFactories,
     private readonly performance: PerformanceService,
     private readonly authClient: AuthClientSource,
+    private readonly devices: WiredDevices,
   ) {}
 
   private once<T>(key: HolderKey<T>, label: string, make: (lookup: HolderLookup) => T): HolderEntry {
@@ -86,7 +106,7 @@ export class LazyProviderInitializer {
   createSecondaryProviders(
     cloudSyncService: ICloudSyncService,
     deepLinkService: DeepLinkService,
-    notificationService: NotificationService,
+    notificationService: GoalNotifications,
   ): HolderEntry[] {
     const f = this.factories;
     this.performance.trackProviderInit('secondary_start');
@@ -97,12 +117,13 @@ export class LazyProviderInitializer {
       createdHolder(Holders.localAvatarService, () => f.localAvatarService()),
       this.once(Holders.authController, 'auth_controller', () => this.createAuthController()),
       this.once(Holders.statistics, 'statistics', () => f.statisticsProvider()),
-      dependentHolder({
-        key: Holders.water,
-        dependencies: [Holders.user, Holders.statistics],
-        create: () => this.createWater(cloudSyncService),
-        update: (lookup, water) => this.updateWater(lookup, water),
+      this.once(Holders.water, 'water', () => {
+        const water = f.waterProvider(cloudSyncService);
+        water.initialize();
+        return water;
       }),
+      createdHolder(Holders.waterBadgeManager, (lookup) => f.waterBadgeManager(lookup(Holders.water))),
+      createdHolder(Holders.homeScreen, () => new HomeScreenPresence()),
       this.once(Holders.notification, 'notification', () => f.notificationProvider(cloudSyncService)),
       this.once(Holders.badge, 'badge', () => {
         const badge = f.badgeProvider();
@@ -177,25 +198,6 @@ export class LazyProviderInitializer {
     }
   }
 
-  private createWater(cloudSyncService: ICloudSyncService): WaterProvider {
-    this.performance.trackProviderInit('water');
-    const water = this.factories.waterProvider(cloudSyncService);
-    void water.initialize();
-    return water;
-  }
-
-  private updateWater(lookup: HolderLookup, water: WaterProvider): WaterProvider {
-    const user = lookup(Holders.user);
-    const statistics = lookup(Holders.statistics);
-    water.updateGoalFromUserProvider(user.dailyWaterGoal);
-    water.onIntakeChanged = (amount, action, source) => {
-      void statistics.updateStatsOnWaterChange(source, action, amount, user.dailyWaterGoal);
-    };
-    water.setUserProvider(user);
-    water.challengeProvider = lookup(Holders.challenge);
-    return water;
-  }
-
   private createChallenge(cloudSyncService: ICloudSyncService): ChallengeProvider {
     this.performance.trackProviderInit('challenge');
     const challenge = this.factories.challengeProvider(cloudSyncService);
@@ -220,14 +222,27 @@ export class LazyProviderInitializer {
       const badge = lookup(Holders.badge);
       DebugLogger.info('✅ All providers loaded successfully', tag);
 
-      water.setBadgeProvider(badge);
+      const badgeManager = lookup(Holders.waterBadgeManager);
+      badgeManager.setBadgeProvider(badge);
       water.setUserProvider(user);
       auth.badgeProvider = badge;
       auth.userProvider = user;
-      water.challengeProvider = lookup(Holders.challenge);
-      DebugLogger.success('🏆 ChallengeProvider → WaterProvider bağlantısı kuruldu', tag);
+      const followGoal = () => void water.updateGoalFromUserProvider(user.dailyWaterGoal);
+      followGoal();
+      wiring.add(user.addListener(followGoal));
+      const challenge = this.findChallenge(scope);
       const health = scope.find(Holders.healthIntegration);
-      if (health) water.setHealthProvider(health);
+      health?.updateBaseWaterGoal(water.adjustedDailyGoal);
+      const followers = {
+        statistics,
+        dailyGoal: () => user.dailyWaterGoal,
+        challenge,
+        widgetService: this.devices.widgetService,
+        badges: badgeManager,
+        health: health ?? null,
+      };
+      wiring.add(followIntakes(water.intakeEvents, followers));
+      wiring.add(this.lendHomeScreen(scope, water, badgeManager));
       DebugLogger.success('🎯 Badge provider connections established', tag);
 
       const reload = () => {
@@ -263,6 +278,31 @@ export class LazyProviderInitializer {
       DebugLogger.error(`❌ Provider connection setup failed: ${String(error)}`, tag);
     }
     return wiring;
+  }
+
+  private findChallenge(scope: HolderScope): ChallengeProvider | null {
+    try {
+      const challenge = scope.lookup(Holders.challenge);
+      DebugLogger.success('🏆 ChallengeProvider → WaterProvider bağlantısı kuruldu', 'PROVIDER_SETUP');
+      return challenge;
+    } catch (error) {
+      DebugLogger.warning(`ChallengeProvider bağlantısı kurulamadı: ${String(error)}`, 'PROVIDER_SETUP');
+      return null;
+    }
+  }
+
+  /** While the home screen is shown, its snack bars serve the water state and the badge check, its list the tour. */
+  private lendHomeScreen(scope: HolderScope, water: WaterProvider, badgeManager: WaterBadgeManager): () => void {
+    const tutorial = scope.find(Holders.tutorial);
+    let lent: ShownHomeScreen['scrollController'] | null = null;
+    return scope.lookup(Holders.homeScreen).follow((shown) => {
+      water.setContext(shown?.context ?? null);
+      badgeManager.setContext(shown?.context ?? null);
+      if (!tutorial) return;
+      if (lent) tutorial.detachScrollController(lent);
+      lent = shown?.scrollController ?? null;
+      if (lent) tutorial.scrollController = lent;
+    });
   }
 
   private follow(

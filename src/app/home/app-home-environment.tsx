@@ -102,6 +102,7 @@ export function useAppHomeEnvironment(
     const theme = scope.find(Holders.theme);
     return {
       water: lookup(Holders.water),
+      presence: lookup(Holders.homeScreen),
       user: lookup(Holders.user),
       auth: lookup(Holders.auth),
       guestMode: GuestModeManager.instance,

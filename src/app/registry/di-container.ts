@@ -1,16 +1,5 @@
 import type { Backend } from '../../backend/backend';
-import type { AuthProvider } from '../../features/accounts/auth-provider';
-import type { AuthService } from '../../features/accounts/auth-service';
-import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
-import type { UserProvider } from '../../features/hydration/user-provider';
-import type { WaterDataManager } from '../../features/hydration/water-data-manager';
-import type { WaterProvider } from '../../features/hydration/water-provider';
-import type { WaterSyncManager } from '../../features/hydration/water-sync-manager';
-import type { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import type { BadgeProvider, WaterBadgeManager } from '../../features/achievements';
-import type { VoiceAssistantSyncService } from '../../features/devices';
-import type { GoalNotifications as NotificationService } from '../../features/reminders';
-import type { WaterStatisticsManager } from '../../features/stats';
+import type { GoalNotifications, ICloudSyncService, VoiceIntakeSource } from '../../features/hydration';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { SecureConfig } from '../../core/config/secure-config';
 import { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
@@ -27,25 +16,15 @@ import { getIt, type ServiceRegistry, type ServiceToken } from './service-regist
 import { ShellServiceTokens as S, ServiceTokens as T } from './service-tokens';
 
 /**
- * How each registered type is made. Start-up supplies these with the platform and backend in hand;
- * makers that take the cloud document layer get the registry's own `ICloudSyncService`.
+ * The instances the running app made, each read when its type is first looked up: the registry
+ * only points at them and makes nothing of its own.
  */
-export interface DependencyMakers {
-  waterUIManager(): WaterUIManager;
-  waterStatisticsManager(): WaterStatisticsManager;
-  /** Fails when there is no default app; the failure reaches whoever resolves it. */
-  defaultApp(): Backend;
-  voiceAssistantSyncService(): VoiceAssistantSyncService;
-  notificationService(): NotificationService;
-  waterBadgeManager(): WaterBadgeManager;
-  cloudSyncService(): ICloudSyncService;
-  waterSyncManager(cloud: ICloudSyncService): WaterSyncManager;
-  waterDataManager(cloud: ICloudSyncService): WaterDataManager;
-  authService(): AuthService;
-  authProvider(): AuthProvider;
-  badgeProvider(): BadgeProvider;
-  waterProvider(cloud: ICloudSyncService): WaterProvider;
-  userProvider(cloud: ICloudSyncService): UserProvider;
+export interface RegistryContents {
+  /** Fails when there is no default app; the failure reaches whoever looks it up. */
+  readonly defaultApp: Backend;
+  readonly voiceAssistantSyncService: VoiceIntakeSource;
+  readonly notificationService: GoalNotifications;
+  readonly cloudSyncService: ICloudSyncService;
 }
 
 /** The container's configuration; only the environment name is used. */
@@ -57,42 +36,26 @@ export class DIConfig {
   ) {}
 }
 
-/** Fills the registry: the generated registrations, then core ones only where a type is still missing. */
+/** Fills the registry, kept for the lookups by type that start-up lists; it only points at instances the app already made. */
 export class DIContainer {
   static readonly instance = new DIContainer(getIt);
 
   constructor(private readonly registry: ServiceRegistry) {}
 
-  async initialize(config: DIConfig, makers: DependencyMakers): Promise<void> {
+  async initialize(config: DIConfig, contents: RegistryContents): Promise<void> {
     await this.reset();
-    this.initializeProduction(config, makers);
+    this.initializeProduction(config, contents);
   }
 
   async reset(): Promise<void> {
     await this.registry.reset();
   }
 
-  private initializeProduction(_config: DIConfig, makers: DependencyMakers): void {
-    const cloud = () => this.registry.get(T.ICloudSyncService);
-    this.registerFactory(T.WaterUIManager, () => makers.waterUIManager());
-    this.registerFactory(T.WaterStatisticsManager, () => makers.waterStatisticsManager());
-    this.registerLazySingleton(T.DefaultApp, () => makers.defaultApp());
-    this.registerLazySingleton(T.VoiceAssistantSyncService, () => makers.voiceAssistantSyncService());
-    this.registerLazySingleton(T.NotificationService, () => makers.notificationService());
-    this.registerLazySingleton(T.WaterBadgeManager, () => makers.waterBadgeManager());
-    this.registerLazySingleton(T.ICloudSyncService, () => makers.cloudSyncService());
-    this.registerFactory(T.WaterSyncManager, () => makers.waterSyncManager(cloud()));
-    this.registerLazySingleton(T.WaterDataManager, () => makers.waterDataManager(cloud()));
-    this.ensureCoreRegistrations(makers, cloud);
-  }
-
-  private ensureCoreRegistrations(makers: DependencyMakers, cloud: () => ICloudSyncService): void {
-    this.registerLazySingleton(T.AuthService, () => makers.authService());
-    this.registerLazySingleton(T.IAuthService, () => makers.authService());
-    this.registerFactory(T.AuthProvider, () => makers.authProvider());
-    this.registerFactory(T.BadgeProvider, () => makers.badgeProvider());
-    this.registerFactory(T.WaterProvider, () => makers.waterProvider(cloud()));
-    this.registerFactory(T.UserProvider, () => makers.userProvider(cloud()));
+  private initializeProduction(_config: DIConfig, contents: RegistryContents): void {
+    this.registerLazySingleton(T.DefaultApp, () => contents.defaultApp);
+    this.registerLazySingleton(T.VoiceAssistantSyncService, () => contents.voiceAssistantSyncService);
+    this.registerLazySingleton(T.NotificationService, () => contents.notificationService);
+    this.registerLazySingleton(T.ICloudSyncService, () => contents.cloudSyncService);
     this.registerShellServices();
   }
 
@@ -115,13 +78,9 @@ export class DIContainer {
   private registerLazySingleton<S>(token: ServiceToken<S>, make: () => S): void {
     if (!this.registry.isRegistered(token)) this.registry.registerLazySingleton(token, make);
   }
-
-  private registerFactory<S>(token: ServiceToken<S>, make: () => S): void {
-    if (!this.registry.isRegistered(token)) this.registry.registerFactory(token, make);
-  }
 }
 
 /** Start-up's registry step: empties the registry and fills it again. */
-export function configureDependencies(makers: DependencyMakers): Promise<void> {
-  return DIContainer.instance.initialize(new DIConfig(false, false, 'prod'), makers);
+export function configureDependencies(contents: RegistryContents): Promise<void> {
+  return DIContainer.instance.initialize(new DIConfig(false, false, 'prod'), contents);
 }

@@ -1,16 +1,5 @@
 import type { Backend } from '../../backend/backend';
-import type { AuthProvider } from '../../features/accounts/auth-provider';
-import type { AuthService } from '../../features/accounts/auth-service';
-import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
-import type { UserProvider } from '../../features/hydration/user-provider';
-import type { WaterDataManager } from '../../features/hydration/water-data-manager';
-import type { WaterProvider } from '../../features/hydration/water-provider';
-import type { WaterSyncManager } from '../../features/hydration/water-sync-manager';
-import type { WaterUIManager } from '../../features/hydration/water-ui-manager';
-import type { BadgeProvider, WaterBadgeManager } from '../../features/achievements';
-import type { VoiceAssistantSyncService } from '../../features/devices';
-import type { GoalNotifications as NotificationService } from '../../features/reminders';
-import type { WaterStatisticsManager } from '../../features/stats';
+import type { GoalNotifications, ICloudSyncService, VoiceIntakeSource } from '../../features/hydration';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import type { SecureConfig } from '../../core/config/secure-config';
 import type { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
@@ -27,22 +16,11 @@ import { serviceToken } from './service-registry';
 
 /** The registry's types, by the names they are registered under. */
 export const ServiceTokens = {
-  WaterUIManager: serviceToken<WaterUIManager>('WaterUIManager'),
-  WaterStatisticsManager: serviceToken<WaterStatisticsManager>('WaterStatisticsManager'),
   /** The default app's backend clients (authentication, documents, messaging). */
   DefaultApp: serviceToken<Backend>('DefaultApp'),
-  VoiceAssistantSyncService: serviceToken<VoiceAssistantSyncService>('VoiceAssistantSyncService'),
-  NotificationService: serviceToken<NotificationService>('NotificationService'),
-  WaterBadgeManager: serviceToken<WaterBadgeManager>('WaterBadgeManager'),
+  VoiceAssistantSyncService: serviceToken<VoiceIntakeSource>('VoiceAssistantSyncService'),
+  NotificationService: serviceToken<GoalNotifications>('NotificationService'),
   ICloudSyncService: serviceToken<ICloudSyncService>('ICloudSyncService'),
-  WaterSyncManager: serviceToken<WaterSyncManager>('WaterSyncManager'),
-  WaterDataManager: serviceToken<WaterDataManager>('WaterDataManager'),
-  AuthService: serviceToken<AuthService>('AuthService'),
-  IAuthService: serviceToken<AuthService>('IAuthService'),
-  AuthProvider: serviceToken<AuthProvider>('AuthProvider'),
-  BadgeProvider: serviceToken<BadgeProvider>('BadgeProvider'),
-  WaterProvider: serviceToken<WaterProvider>('WaterProvider'),
-  UserProvider: serviceToken<UserProvider>('UserProvider'),
 } as const;
 
 /** The shell's process-wide services, resolved to the instances start-up installed. */

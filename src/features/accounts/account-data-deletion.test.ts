@@ -1,8 +1,12 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import type { DocumentSnapshot, DocumentStore, QuerySnapshot, WriteBatch } from '../../backend/documents';
 import { BackendError } from '../../backend/errors';
+import { createLocalBackend } from '../../backend/local/create-local-backend';
+import { FixedClock } from '../../core/clock';
 import { captureLogs } from '../../test/log-capture';
 import { deletionBatchLimit } from '../../backend/delete-in-batches';
+import { CloudSyncService } from '../hydration';
 import { AccountDataDeletion } from './account-data-deletion';
 
 captureLogs();
@@ -106,5 +110,97 @@ describe('AccountDataDeletion', () => {
     const report = await new AccountDataDeletion(store.asStore()).deleteUserData('u1');
     expect(report).toEqual({ complete: false, failed: ['users/u1/settings'] });
     expect(store.paths.has('users/u1/badges/b1')).toBe(false);
+  });
+});
+
+/** Every collection either wipe listed before they became one list: nothing of it may be left. */
+const perUserCollections = [
+  'water_intake', 'daily_intake', 'settings', 'badges', 'badge_stats', 'daily_stats', 'performance_metrics',
+  'notification_settings', 'profile', 'statistics', 'weekly_stats', 'monthly_stats', 'data', 'notifications',
+  'challenge', 'dailyStats', 'drinkEvents', 'streaks', 'social_settings', 'fcm_tokens', 'leagues',
+  'water_intakes', 'voice_commands', 'public',
+];
+const perUserRootCollections = [
+  'water_intake', 'daily_stats', 'notification_settings', 'user_badges', 'referrals', 'user_behavior', 'streaks',
+  'daily_intake', 'statistics', 'notifications', 'water_history', 'viral_stats',
+];
+const everyCollectionOfU1 = [
+  ...perUserCollections.map((name) => `users/u1/${name}/d1`),
+  'users/u1/water_intake/d1/entries/e1',
+  'users/u1/daily_stats/d1/intakes/i1',
+  ...perUserRootCollections.flatMap((name) => [`${name}/u1`, `${name}/u1/data/x`]),
+];
+
+describe('one list for both wipes', () => {
+  it('the account wipe leaves nothing of the user in any collection', async () => {
+    const owned = ['friendships/f1', 'notifications/u1/inbox/n1'];
+    const store = new RecordingStore(['users/u1', ...everyCollectionOfU1, ...owned, 'users/u2/badges/keep']);
+    const report = await new AccountDataDeletion(store.asStore()).deleteUserData('u1');
+    expect(report.complete).toBe(true);
+    expect([...store.paths]).toEqual(['users/u2/badges/keep']);
+  });
+
+  it('the data deletion empties the intakes first, then every other collection, and keeps the profile document', async () => {
+    const store = new RecordingStore(['users/u1', ...everyCollectionOfU1]);
+    const { remaining } = await new AccountDataDeletion(store.asStore(), 'CLOUD_SYNC').emptyCollections('u1');
+    expect([...store.paths].filter((path) => /^users\/u1\/(water|daily)_intake\//.test(path))).toEqual([]);
+    await remaining;
+    expect([...store.paths]).toEqual(['users/u1']);
+  });
+});
+
+describe('on the local backend', () => {
+  async function signedIn(name: string) {
+    const clock = new FixedClock('2026-03-10T12:00:00');
+    const backend = createLocalBackend({ databaseName: `account-wipe-${name}`, clock, flagStorage: null });
+    await backend.auth.ready();
+    const { uid } = await backend.auth.createUserWithEmailAndPassword('ada@example.com', 'correct horse 1');
+    return { backend, clock, uid, documents: backend.documents };
+  }
+
+  it('the cloud layer marks the profile cleared and wipes intakes with their nested documents through it', async () => {
+    const { backend, clock, uid, documents } = await signedIn('cloud-layer');
+    const cloud = new CloudSyncService({
+      clients: () => ({ documents, auth: backend.auth }),
+      collectionsWipe: (store) => new AccountDataDeletion(store, 'CLOUD_SYNC'),
+      clock,
+    });
+    await documents.set(`users/${uid}`, { email: 'a@b.c', firstName: 'Ada' });
+    await documents.set(`users/${uid}/water_intake/a`, { id: 'a', amount: 200 });
+    await documents.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
+    await documents.set(`users/${uid}/challenge/active`, { isActive: true });
+    expect(await cloud.deleteUserData(uid)).toBe(true);
+    await cloud.backgroundDeletion;
+    expect((await documents.get(`users/${uid}`)).data()).toMatchObject({ email: 'a@b.c', firstName: '', cleared: true });
+    for (const path of ['water_intake/a', 'water_intake/a/entries/e', 'challenge/active']) {
+      expect((await documents.get(`users/${uid}/${path}`)).exists).toBe(false);
+    }
+  });
+
+  it.each([
+    [499, [499]],
+    [500, [499, 1]],
+    [1200, [499, 499, 202]],
+  ])('empties a collection of %d documents in commits of %j', async (count, commits) => {
+    const { uid, documents } = await signedIn(`batches-${count}`);
+    const seed = documents.batch();
+    for (let i = 0; i < count; i++) seed.set(`users/${uid}/badges/b${i}`, { i });
+    await seed.commit();
+    const sizes: number[] = [];
+    const batch = documents.batch.bind(documents);
+    documents.batch = () => {
+      const inner = batch();
+      let size = 0;
+      const counted: WriteBatch = {
+        set: (...args) => (inner.set(...args), counted),
+        update: (...args) => (inner.update(...args), counted),
+        delete: (path) => (size++, inner.delete(path), counted),
+        commit: async () => (await inner.commit(), void sizes.push(size)),
+      };
+      return counted;
+    };
+    await new AccountDataDeletion(documents).deleteUserSubcollection(uid, 'badges');
+    expect(sizes).toEqual(commits);
+    expect((await documents.query(`users/${uid}/badges`)).size).toBe(0);
   });
 });

@@ -1,11 +1,12 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { legacyRootCollections } from '../hydration';
 import { BatchedDeleter, deleteInBatches } from '../../backend/delete-in-batches';
 import type { DocumentStore, QuerySnapshot, WhereClause } from '../../backend/documents';
+import type { UserCollectionsWipe } from '../hydration';
 
-const TAG = 'AUTH';
+/** The intake collections under users/{uid}, emptied first when a user's data is deleted. */
+const intakeCollections: ReadonlySet<string> = new Set(['water_intake', 'daily_intake']);
 
-/** Collections under users/{uid}, walked one after the other after the root document. */
+/** Every collection under users/{uid} that any subsystem writes, in the order they are emptied. */
 export const userSubcollections = [
   'water_intake',
   'settings',
@@ -40,7 +41,20 @@ const nestedEntryCollections: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Top-level documents named by the user id, each with an optional "data" subcollection. */
-export const rootDocumentCollections = [...legacyRootCollections, 'viral_stats'] as const;
+export const rootDocumentCollections = [
+  'water_intake',
+  'daily_stats',
+  'notification_settings',
+  'user_badges',
+  'referrals',
+  'user_behavior',
+  'streaks',
+  'daily_intake',
+  'statistics',
+  'notifications',
+  'water_history',
+  'viral_stats',
+] as const;
 
 /** Top-level documents that name their owner in a field. */
 function ownedDocumentQueries(
@@ -71,32 +85,70 @@ function pathsOf(snapshot: QuerySnapshot): string[] {
   return snapshot.docs.map((doc) => doc.path);
 }
 
-/** Removes everything the application stored in the cloud for one account. */
-export class AccountDataDeletion {
-  constructor(private readonly documents: DocumentStore) {}
+/**
+ * Removes what the application stored in the cloud for one user, from the one list of collections:
+ * the whole account on its deletion, or the user's collections when their data is deleted.
+ */
+export class AccountDataDeletion implements UserCollectionsWipe {
+  /** `tag` names the log lines: the account's deletion and the cloud layer's each log under their own. */
+  constructor(
+    private readonly documents: DocumentStore,
+    private readonly tag = 'AUTH',
+  ) {}
 
+  /** The account's wipe: the user document, every collection, and the documents that name the user. */
   async deleteUserData(uid: string, email: string | null = null): Promise<DeletionReport> {
     const failed: string[] = [];
     try {
       await this.documents.delete(`users/${uid}`);
     } catch (error) {
-      DebugLogger.error(`Failed to delete user document: ${String(error)}`, TAG);
+      DebugLogger.error(`Failed to delete user document: ${String(error)}`, this.tag);
       failed.push(`users/${uid}`);
     }
-    for (const name of userSubcollections) {
-      if (!(await this.deleteUserSubcollection(uid, name))) failed.push(`users/${uid}/${name}`);
-    }
+    failed.push(...(await this.deleteCollections(uid, userSubcollections)));
     if (!(await this.deleteCollection(`notifications/${uid}/inbox`)))
       failed.push(`notifications/${uid}/inbox`);
-    for (const collection of rootDocumentCollections) {
-      if (!(await this.deleteRootCollection(collection, uid))) failed.push(`${collection}/${uid}`);
-    }
+    failed.push(...(await this.deleteRootDocuments(uid)));
     for (const { collection, where } of ownedDocumentQueries(uid, email)) {
       if (!(await this.deleteMatching(collection, where))) failed.push(`${collection} (${where.field})`);
     }
-    if (failed.length === 0) DebugLogger.success('Kullanıcı verileri tamamen silindi', TAG);
-    else DebugLogger.error(`Kullanıcı verilerini silme hatası: ${failed.join(', ')}`, TAG);
+    if (failed.length === 0) DebugLogger.success('Kullanıcı verileri tamamen silindi', this.tag);
+    else DebugLogger.error(`Kullanıcı verilerini silme hatası: ${failed.join(', ')}`, this.tag);
     return { failed, complete: failed.length === 0 };
+  }
+
+  /** The data deletion's wipe: the intake collections now, the other collections and documents after. */
+  async emptyCollections(uid: string): Promise<{ readonly remaining: Promise<void> }> {
+    await this.deleteCollections(
+      uid,
+      userSubcollections.filter((name) => intakeCollections.has(name)),
+    );
+    const remaining = (async () => {
+      await this.deleteCollections(
+        uid,
+        userSubcollections.filter((name) => !intakeCollections.has(name)),
+      );
+      await this.deleteRootDocuments(uid);
+      DebugLogger.success('Background data deletion completed', this.tag);
+    })();
+    return { remaining };
+  }
+
+  /** Empties each collection in turn; answers the paths that were not emptied. */
+  private async deleteCollections(uid: string, names: readonly string[]): Promise<string[]> {
+    const failed: string[] = [];
+    for (const name of names) {
+      if (!(await this.deleteUserSubcollection(uid, name))) failed.push(`users/${uid}/${name}`);
+    }
+    return failed;
+  }
+
+  private async deleteRootDocuments(uid: string): Promise<string[]> {
+    const failed: string[] = [];
+    for (const collection of rootDocumentCollections) {
+      if (!(await this.deleteRootCollection(collection, uid))) failed.push(`${collection}/${uid}`);
+    }
+    return failed;
   }
 
   /** True when the collection and its nested entries are gone. */
@@ -105,6 +157,7 @@ export class AccountDataDeletion {
     try {
       const snapshot = await this.documents.query(path);
       if (snapshot.empty) return true;
+      DebugLogger.info(`Deleting ${snapshot.size} documents from ${path}`, this.tag);
       const deleter = new BatchedDeleter(this.documents);
       for (const doc of snapshot.docs) {
         for (const nested of nestedEntryCollections[name] ?? []) {
@@ -114,27 +167,33 @@ export class AccountDataDeletion {
         await deleter.delete(doc.path);
       }
       await deleter.flush();
-      DebugLogger.info(`${path} koleksiyonu ve alt koleksiyonları silindi`, TAG);
+      DebugLogger.success(`${path} koleksiyonu ve alt koleksiyonları silindi`, this.tag);
       return true;
     } catch (error) {
-      DebugLogger.error(`${path} silme hatası: ${String(error)}`, TAG);
+      DebugLogger.error(`${path} silme hatası: ${String(error)}`, this.tag);
       return false;
     }
   }
 
-  /** Deletes {collection}/{uid} and its "data" subcollection. */
+  /** True when {collection}/{uid} and its "data" subcollection are gone; the second is tried either way. */
   async deleteRootCollection(collection: string, uid: string): Promise<boolean> {
+    let deleted = true;
     try {
       await this.documents.delete(`${collection}/${uid}`);
-      DebugLogger.info(`${collection}/${uid} dokümanı silindi`, TAG);
+      DebugLogger.info(`${collection}/${uid} dokümanı silindi`, this.tag);
+    } catch (error) {
+      DebugLogger.error(`${collection} silme hatası: ${String(error)}`, this.tag);
+      deleted = false;
+    }
+    try {
       const data = await this.documents.query(`${collection}/${uid}/data`);
       if (!data.empty) {
         await deleteInBatches(this.documents, pathsOf(data));
-        DebugLogger.info(`${collection}/${uid}/data koleksiyonu silindi`, TAG);
+        DebugLogger.info(`${collection}/${uid}/data koleksiyonu silindi`, this.tag);
       }
-      return true;
+      return deleted;
     } catch (error) {
-      DebugLogger.error(`${collection} silme hatası: ${String(error)}`, TAG);
+      DebugLogger.error(`${collection} silme hatası: ${String(error)}`, this.tag);
       return false;
     }
   }
@@ -153,7 +212,7 @@ export class AccountDataDeletion {
       await deleteInBatches(this.documents, pathsOf(await query()));
       return true;
     } catch (error) {
-      DebugLogger.error(`${label} silme hatası: ${String(error)}`, TAG);
+      DebugLogger.error(`${label} silme hatası: ${String(error)}`, this.tag);
       return false;
     }
   }

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
 export { ChallengeState } from './challenge/challenge-state';
+export { ChallengeCloudStore } from './challenge/challenge-cloud-store';
 export { BadgeModel, badgeColor, rarityMedal } from './badges/badge-model';
 export { defaultBadges, defaultBadgeIds } from './badges/default-badges';
 export { countBadges, zeroBadgeStats, type UserBadgeStats } from './badges/user-badge-stats';

@@ -1,13 +1,13 @@
 import type {
   FavoriteAmountWidgetSync,
   HealthIntegrationProvider as HealthHolder,
-  VoiceAssistantSyncService as VoiceAssistantSync,
   VoiceCommandService as VoiceCommands,
   WeatherService as WeatherFeed,
   WidgetService as WidgetSync,
   WidgetSettingsService as WidgetSettingsLoader,
 } from './index';
 import type { Clock } from '../../core/clock';
+import type { VoiceIntakeSource } from '../hydration';
 import type { Scheduler } from '../../core/timers';
 import type { EventChannel, MethodChannel } from '../../platform/channels';
 import type { HealthStore } from '../../platform/health';
@@ -35,7 +35,7 @@ export function createWidgetSettingsService(deps: WidgetSettingsServiceDependenc
   return new WidgetSettingsService(deps);
 }
 
-export function createVoiceAssistantSyncService(deps: VoiceAssistantSyncDependencies): VoiceAssistantSync {
+export function createVoiceAssistantSyncService(deps: VoiceAssistantSyncDependencies): VoiceIntakeSource {
   return new VoiceAssistantSyncService(deps);
 }
 

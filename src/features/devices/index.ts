@@ -1,5 +1,4 @@
 import type { ChangeNotifier } from '../../core/change-notifier';
-import type { WaterIntakeModel } from '../hydration';
 import type { City } from './city';
 import type { WearableDevice } from './wearable-service';
 
@@ -40,16 +39,6 @@ export interface HealthIntegrationProvider extends ChangeNotifier {
   scanForWearableDevices(): Promise<void>;
   connectWearableDevice(id: string): Promise<boolean>;
   disconnectWearableDevice(id: string): Promise<boolean>;
-}
-
-/** The voice assistant's intakes stored in the preference store. */
-export interface VoiceAssistantSyncService {
-  /** Removes the voice assistant's entries of other days; failures are logged. */
-  clearOldLocalData(): Promise<void>;
-  /** The stored total of today, 0 when absent or on failure. */
-  getTodayTotalFromLocal(): Promise<number>;
-  /** Today's intakes logged by the voice assistant; an empty list on any failure. */
-  syncPendingWaterData(): Promise<WaterIntakeModel[]>;
 }
 
 export interface WidgetService {

@@ -6,8 +6,7 @@ import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { decodeStoredJson } from '../../core/stored-json';
 import type { Preferences } from '../../platform/preferences';
-import { WaterIntakeModel } from '../hydration';
-import type { VoiceAssistantSyncService as VoiceAssistantSync } from './index';
+import { WaterIntakeModel, type VoiceIntakeSource } from '../hydration';
 import type { PersonalizedVoiceLoggingService } from './personalized-voice-logging-service';
 
 const tag = 'VOICE_SYNC';
@@ -61,7 +60,7 @@ export interface VoiceAssistantSyncDependencies {
  * signed-in user's "water_intakes" under their own id, so an upload repeated after a failed marking
  * overwrites the first one. A day's list is only deleted once every record in it is uploaded.
  */
-export class VoiceAssistantSyncService implements VoiceAssistantSync {
+export class VoiceAssistantSyncService implements VoiceIntakeSource {
   constructor(private readonly deps: VoiceAssistantSyncDependencies) {}
 
   private today(): string {

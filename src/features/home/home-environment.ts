@@ -7,6 +7,7 @@ import type { HealthIntegrationProvider } from '../devices';
 import type { AssistantEnvironment, TutorialProvider } from '../assistant';
 import type { RapidDrinkingDetector, WaterProvider } from '../hydration';
 import type { HomeLayoutProvider } from './home-layout-provider';
+import type { HomeScreenPresence } from './home-screen-presence';
 import type { HomeLanguage } from './home-language';
 import type { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
 
@@ -39,7 +40,7 @@ export interface HomeScrollController {
   scrollTo(offset: number): void;
 }
 
-/** The coach-mark tour as the home screen uses it: anchors, and the lent scroll controller. */
+/** The coach-mark tour as the home screen uses it: its anchors. */
 export interface HomeTutorial extends ChangeNotifier {
   readonly statsButtonKey: RefObject<HTMLElement | null>;
   readonly badgesButtonKey: RefObject<HTMLElement | null>;
@@ -49,9 +50,6 @@ export interface HomeTutorial extends ChangeNotifier {
   readonly quickAddKey: RefObject<HTMLElement | null>;
   readonly addBeverageKey: RefObject<HTMLElement | null>;
   readonly assistantKey: RefObject<HTMLElement | null>;
-  /** The list the tour scrolls when an anchor has no scrolling ancestor of its own. */
-  scrollController: Pick<HomeScrollController, 'element'> | null;
-  detachScrollController(controller: HomeScrollController): void;
 }
 
 export interface HomeReviewHelper {
@@ -133,6 +131,8 @@ export interface HomeOverlays {
  */
 export interface HomeEnvironment {
   readonly water: WaterProvider;
+  /** Told when the screen is shown and when it goes. */
+  readonly presence: HomeScreenPresence;
   readonly user: HomeUser;
   readonly auth: HomeAuth;
   readonly guestMode: HomeGuestMode;

@@ -40,7 +40,8 @@ export function HomeScreen() {
 }
 
 function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
-  const { water, auth, tutorial, tour, infoPanel, homeLayout, challenge, overlays, navigation, preferences } = environment;
+  const { water, presence, auth, tutorial, tour, infoPanel, homeLayout, challenge, overlays, navigation, preferences } =
+    environment;
   useNotifier(tutorial);
   useNotifier(infoPanel);
   useNotifier(homeLayout);
@@ -52,7 +53,6 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   const [isSignedIn, setSignedIn] = useState(false);
   const mounted = useMounted();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const tutorialScrollAttached = useRef(false);
   const lastShownCompletedDay = useRef<number | null>(null);
   const languageRef = useRef(language);
   languageRef.current = language;
@@ -128,32 +128,33 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
     return () => {
       cancelAnimationFrame(frame);
       removeAuthListener?.();
-      if (tutorialScrollAttached.current) {
-        tutorial.detachScrollController(scrollController);
-        tutorialScrollAttached.current = false;
-      }
       quickVoice.dispose();
     };
-  }, [auth, water, popups, quickVoice, tools.weather, tutorial, scrollController, mounted, overlays]);
+  }, [auth, water, popups, quickVoice, tools.weather, mounted, overlays]);
 
-  // Dependency change: wire the holders into the water state.
+  // Shown: the wiring hands this screen's snack bars and scroll area to the holders that use them.
+  useEffect(
+    () =>
+      presence.show({
+        context: {
+          get mounted() {
+            return mounted.current;
+          },
+          showSnackBar: ({ message, durationMs }) =>
+            overlays.showSnackBar({ content: message, durationMs, backgroundColor: palette.green500 }),
+        },
+        scrollController,
+      }),
+    [presence, overlays, scrollController, mounted],
+  );
+
+  // Dependency change: the tour may go on.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!mounted.current) return;
-      water.setContext({
-        get mounted() {
-          return mounted.current;
-        },
-        showSnackBar: ({ message, durationMs }) => overlays.showSnackBar({ content: message, durationMs, backgroundColor: palette.green500 }),
-      });
-      if (!tutorialScrollAttached.current) {
-        tutorial.scrollController = scrollController;
-        tutorialScrollAttached.current = true;
-      }
-      void popups.handleTutorialFlow();
+      if (mounted.current) void popups.handleTutorialFlow();
     });
     return () => cancelAnimationFrame(frame);
-  }, [water, overlays, tutorial, scrollController, popups, theme, language, mounted]);
+  }, [popups, theme, language, mounted]);
 
   // After-frame checks, after every build of this state.
   useEffect(() => {

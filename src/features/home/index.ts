@@ -10,5 +10,6 @@ export {
 } from './home-environment';
 export { HomeToolsContext, type HomeTools } from './home-tools';
 export { HomeLayoutProvider } from './home-layout-provider';
+export { HomeScreenPresence, type ShownHomeScreen } from './home-screen-presence';
 export { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
 export { BeverageLogo } from './beverage-logo';

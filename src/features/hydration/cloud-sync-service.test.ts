@@ -1,9 +1,7 @@
 import 'fake-indexeddb/auto';
-import type { WriteBatch } from '../../backend/documents';
 import { createLocalBackend } from '../../backend/local/create-local-backend';
 import { FixedClock } from '../../core/clock';
 import { CloudSyncService, offlineRetryIntervalMs } from './cloud-sync-service';
-import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';
 import { refusing } from './test-support/local-world';
 
@@ -18,8 +16,12 @@ async function setup() {
   const refused = new Set<string>();
   const documents = backend.documents;
   const online: Array<() => void> = [];
+  const wiped: string[] = [];
   const service = new CloudSyncService({
     clients: () => ({ documents: refusing(documents, refused), auth: backend.auth }),
+    collectionsWipe: () => ({
+      emptyCollections: async (uid) => (wiped.push(uid), { remaining: Promise.resolve() }),
+    }),
     clock,
     onlineEvents: { onOnline: (listener) => (online.push(listener), () => {}) },
   });
@@ -37,6 +39,7 @@ async function setup() {
     dayPath,
     data,
     dayEntries,
+    wiped,
     fireOnline: () => online.forEach((l) => l()),
   };
 }
@@ -181,6 +184,9 @@ describe('CloudSyncService offline mode', () => {
       clients: () => {
         throw new Error('no app');
       },
+      collectionsWipe: () => {
+        throw new Error('not without a database');
+      },
     });
     expect(broken.isOfflineMode).toBe(true);
     expect(await broken.getUserData('u')).toBeNull();
@@ -196,49 +202,27 @@ describe('CloudSyncService offline mode', () => {
 });
 
 describe('cloud user-data deletion', () => {
-  it.each([
-    [499, [499]],
-    [500, [499, 1]],
-    [1200, [499, 499, 202]],
-  ])('empties a collection of %d documents in commits of %j', async (count, commits) => {
-    const { documents, uid } = await setup();
-    const seed = documents.batch();
-    for (let i = 0; i < count; i++) seed.set(`users/${uid}/badges/b${i}`, { i });
-    await seed.commit();
-    const sizes: number[] = [];
-    const batch = documents.batch.bind(documents);
-    documents.batch = () => {
-      const inner = batch();
-      let size = 0;
-      const counted: WriteBatch = {
-        set: (...args) => (inner.set(...args), counted),
-        update: (...args) => (inner.update(...args), counted),
-        delete: (path) => (size++, inner.delete(path), counted),
-        commit: async () => (await inner.commit(), void sizes.push(size)),
-      };
-      return counted;
-    };
-    await new CloudUserDataDeletion(documents).deleteUserSubcollection(uid, 'badges');
-    expect(sizes).toEqual(commits);
-    expect((await documents.query(`users/${uid}/badges`)).size).toBe(0);
-  });
-
-  it('marks the profile cleared, keeps its other fields, and wipes intakes with their nested documents', async () => {
-    const { documents, service, uid, data } = await setup();
+  it('marks the profile cleared, keeps its other fields, and empties the collections through the wipe', async () => {
+    const { documents, service, uid, data, wiped } = await setup();
     await documents.set(`users/${uid}`, { email: 'a@b.c', firstName: 'Ada' });
-    await documents.set(`users/${uid}/water_intake/a`, { id: 'a', amount: 200 });
-    await documents.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
-    await documents.set(`users/${uid}/challenge/active`, { isActive: true });
     expect(await service.deleteUserData(uid)).toBe(true);
-    await service.backgroundDeletion;
     expect(await data(`users/${uid}`)).toMatchObject({
       email: 'a@b.c',
       firstName: '',
       cleared: true,
       dailyWaterGoal: 2000,
     });
-    for (const path of ['water_intake/a', 'water_intake/a/entries/e', 'challenge/active']) {
-      expect(await data(`users/${uid}/${path}`)).toBeUndefined();
-    }
+    expect(wiped).toEqual([uid]);
+  });
+
+  it('does nothing of it in offline mode', async () => {
+    const { backend, documents, service, uid, data, wiped } = await setup();
+    await documents.set(`users/${uid}`, { firstName: 'Ada' });
+    backend.local.setOffline(true);
+    await service.getUserData(uid);
+    backend.local.setOffline(false);
+    expect(await service.deleteUserData(uid)).toBe(false);
+    expect(await data(`users/${uid}`)).toEqual({ firstName: 'Ada' });
+    expect(wiped).toEqual([]);
   });
 });

@@ -8,9 +8,6 @@ import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { describeName } from '../../core/log-redaction';
 import { TimeoutException } from '../../core/errors/timeout-exception';
-import { ChallengeState } from '../achievements';
-import { NotificationSettings } from '../reminders';
-import { CloudUserDataDeletion } from './cloud-user-data-deletion';
 import { WaterIntakeModel } from './domain/water-intake-model';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
 import { WaterIntakeModel as WaterIntakeData } from './water-intake-model';
@@ -20,8 +17,29 @@ const tag = 'CLOUD_SYNC';
 /** After this long in offline mode one call is let through to see whether the backend is back. */
 export const offlineRetryIntervalMs = 30_000;
 
+/**
+ * The signed-in user's documents behind the cloud layer's guard: offline mode skips the call, and a
+ * network failure or a time-out is absorbed and starts offline mode. Each subsystem keeps its own
+ * documents through it.
+ */
+export interface GuardedUserDocuments {
+  /** The operation's result; null without a signed-in user or when the guard absorbed the call. */
+  readAsUser<T>(operation: (documents: DocumentStore, uid: string) => Promise<T>): Promise<T | null>;
+  /**
+   * True when the operation ran; false without a signed-in user or when the guard absorbed it. With
+   * `owner`, it runs only while that user is signed in.
+   */
+  writeAsUser(operation: (documents: DocumentStore, uid: string) => Promise<void>, owner?: string): Promise<boolean>;
+}
+
+/** Empties one user's cloud collections when their data is deleted. */
+export interface UserCollectionsWipe {
+  /** Resolves once the intake collections are empty, with the task that empties the others. */
+  emptyCollections(uid: string): Promise<{ readonly remaining: Promise<void> }>;
+}
+
 /** The hydration core's guarded access to the user's documents. Writes answer whether they happened. */
-export interface ICloudSyncService {
+export interface ICloudSyncService extends GuardedUserDocuments {
   readonly isUserSignedIn: boolean;
   readonly isAuthenticated: boolean;
   /** The signed-in user's id, or null. */
@@ -38,14 +56,6 @@ export interface ICloudSyncService {
   /** True when the intake document and its day entries were deleted (same `owner` rule). */
   deleteWaterIntake(intakeId: string, owner?: string): Promise<boolean>;
   getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null>;
-  /** The signed-in user's reminder settings, or null when there are none or nobody is signed in. */
-  getNotificationSettings(): Promise<NotificationSettings | null>;
-  /** True when the reminder settings were written. */
-  saveNotificationSettings(settings: NotificationSettings): Promise<boolean>;
-  /** The seven-day challenge's cloud copy (users/{uid}/challenge/active). */
-  saveChallengeState(state: ChallengeState): Promise<boolean>;
-  loadChallengeState(): Promise<ChallengeState | null>;
-  deleteChallengeState(): Promise<boolean>;
 }
 
 export interface CloudClients {
@@ -56,6 +66,8 @@ export interface CloudClients {
 export interface CloudSyncServiceOptions {
   /** Obtains the database and authentication clients; a failure starts the service in offline mode. */
   readonly clients: () => CloudClients;
+  /** Empties the collections of a user whose data is deleted, over the database client. */
+  readonly collectionsWipe: (documents: DocumentStore) => UserCollectionsWipe;
   readonly clock?: Clock;
   readonly onlineEvents?: OnlineEvents;
 }
@@ -131,7 +143,8 @@ export class CloudSyncService implements ICloudSyncService {
   private readonly auth: AuthService | null = null;
   private offlineSince: number | null = null;
   private readonly clock: Clock;
-  private readonly deletion: CloudUserDataDeletion | null = null;
+  private readonly wipe: UserCollectionsWipe | null = null;
+  private lastBackgroundDeletion: Promise<void> = Promise.resolve();
 
   constructor(options: CloudSyncServiceOptions) {
     this.clock = options.clock ?? systemClock;
@@ -139,7 +152,7 @@ export class CloudSyncService implements ICloudSyncService {
       const clients = options.clients();
       this.documents = clients.documents;
       this.auth = clients.auth;
-      this.deletion = new CloudUserDataDeletion(clients.documents);
+      this.wipe = options.collectionsWipe(clients.documents);
     } catch (error) {
       DebugLogger.warning(`Firebase not available, running in offline mode: ${String(error)}`, tag);
       this.offlineSince = this.clock.now().getTime();
@@ -154,7 +167,7 @@ export class CloudSyncService implements ICloudSyncService {
 
   /** The background part of the last user-data deletion. */
   get backgroundDeletion(): Promise<void> {
-    return this.deletion?.lastBackgroundTask ?? Promise.resolve();
+    return this.lastBackgroundDeletion;
   }
 
   get isOfflineMode(): boolean {
@@ -230,11 +243,8 @@ export class CloudSyncService implements ICloudSyncService {
     }
   }
 
-  /**
-   * Writes as the signed-in user; false without one or when the guard absorbed the call. With `owner`
-   * the write is done only while that user is signed in, so an intake never lands in another account.
-   */
-  private async writeAsUser(
+  /** With `owner` the write is done only while that user is signed in, so an intake never lands in another account. */
+  async writeAsUser(
     operation: (documents: DocumentStore, uid: string) => Promise<void>,
     owner?: string,
   ): Promise<boolean> {
@@ -244,8 +254,7 @@ export class CloudSyncService implements ICloudSyncService {
     return outcome !== skipped;
   }
 
-  /** Reads as the signed-in user; null without one or when the guard absorbed the call. */
-  private async readAsUser<T>(
+  async readAsUser<T>(
     operation: (documents: DocumentStore, uid: string) => Promise<T>,
   ): Promise<T | null> {
     const uid = this.currentUserId;
@@ -411,8 +420,13 @@ export class CloudSyncService implements ICloudSyncService {
     DebugLogger.info(`CloudSyncService.deleteUserData(${userId}) called`, tag);
     let done = false;
     try {
-      const outcome = await this.safeCallVoid(async () => {
-        await (this.deletion as CloudUserDataDeletion).run(userId);
+      const outcome = await this.safeCallVoid(async (documents) => {
+        DebugLogger.info(`Deleting user data for: ${userId}`, tag);
+        await this.markCleared(documents, userId);
+        DebugLogger.info('Starting background deletion of subcollections', tag);
+        const { remaining } = await (this.wipe as UserCollectionsWipe).emptyCollections(userId);
+        this.lastBackgroundDeletion = remaining;
+        DebugLogger.success('Critical user data cleared - background deletion in progress', tag);
       });
       done = outcome !== skipped;
     } catch (error) {
@@ -422,59 +436,28 @@ export class CloudSyncService implements ICloudSyncService {
     return done;
   }
 
-  // ---- challenge ----
-
-  async saveChallengeState(state: ChallengeState): Promise<boolean> {
-    return this.writeAsUser(async (documents, uid) => {
+  /** The next sign-in treats the user as new; the document's other fields stay. */
+  private async markCleared(documents: DocumentStore, userId: string): Promise<void> {
+    DebugLogger.info(`Marking user document as cleared: users/${userId}`, tag);
+    try {
       await documents.set(
-        `users/${uid}/challenge/active`,
-        { ...state.toJson(), lastUpdated: FieldValue.serverTimestamp() },
+        `users/${userId}`,
+        {
+          cleared: true,
+          deletedAt: FieldValue.serverTimestamp(),
+          isFirstTime: true,
+          firstName: '',
+          lastName: '',
+          age: 0,
+          weight: 0.0,
+          height: 0.0,
+          dailyWaterGoal: 2000.0,
+        },
         { merge: true },
       );
-      DebugLogger.success(
-        `Challenge state cloud'a kaydedildi: ${state.daysCompleted.filter(Boolean).length}/7`,
-        tag,
-      );
-    });
-  }
-
-  async loadChallengeState(): Promise<ChallengeState | null> {
-    return this.readAsUser(async (documents, uid) => {
-      const snapshot = await documents.get(`users/${uid}/challenge/active`);
-      const data = snapshot.data();
-      if (!snapshot.exists || !data) return null;
-      const copy = { ...data };
-      delete copy['lastUpdated'];
-      return ChallengeState.fromJson(copy);
-    });
-  }
-
-  async deleteChallengeState(): Promise<boolean> {
-    return this.writeAsUser(async (documents, uid) => {
-      await documents.delete(`users/${uid}/challenge/active`);
-      DebugLogger.info("Challenge state cloud'dan silindi", tag);
-    });
-  }
-
-  // ---- reminder settings ----
-
-  async saveNotificationSettings(settings: NotificationSettings): Promise<boolean> {
-    return this.writeAsUser(async (documents, uid) => {
-      await documents.set(
-        `users/${uid}/settings/notifications`,
-        { ...settings.toJson(), lastUpdated: FieldValue.serverTimestamp() },
-        { merge: true },
-      );
-      DebugLogger.success("Bildirim ayarları Cloud'a kaydedildi", tag);
-    });
-  }
-
-  async getNotificationSettings(): Promise<NotificationSettings | null> {
-    return this.readAsUser(async (documents, uid) => {
-      const snapshot = await documents.get(`users/${uid}/settings/notifications`);
-      const data = snapshot.data();
-      if (!snapshot.exists || !data) return null;
-      return NotificationSettings.fromJson(data);
-    });
+      DebugLogger.success('User document marked as cleared - user will be treated as new', tag);
+    } catch (error) {
+      DebugLogger.warning(`Failed to mark user document as cleared: ${String(error)}`, tag);
+    }
   }
 }

@@ -1,9 +1,13 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { UserProfile } from '../onboarding';
 import { roundHalfAwayFromZero } from './round-half-away';
 
-/** The answers the goal formula reads. */
-export type GoalAnswers = Pick<UserProfile, 'weightKg' | 'activity' | 'veggies' | 'sugary'>;
+/** The questionnaire's answers the goal formula reads; the enumerations by member name. */
+export interface GoalAnswers {
+  readonly weightKg: number;
+  readonly activity: string;
+  readonly veggies: string;
+  readonly sugary: string;
+}
 
 const tag = 'HYDRATION_GOAL';
 

@@ -2,11 +2,19 @@
 export { BeverageCategory } from './beverage-category';
 export { BeverageDefinitions } from './beverage-definitions';
 export { BeverageModel } from './beverage-model';
-export { CloudSyncService, type ICloudSyncService } from './cloud-sync-service';
-export { legacyRootCollections } from './cloud-user-data-deletion';
+export {
+  CloudSyncService,
+  type GuardedUserDocuments,
+  type ICloudSyncService,
+  type UserCollectionsWipe,
+} from './cloud-sync-service';
+export type { GoalNotifications, GoalReplanning } from './goal-reached-state';
 export { FavoriteBeveragesService } from './favorite-beverages-service';
 export { HydrationStatus, statusForProgress, type HydrationResult } from './hydration-result';
+export { IntakeEvents, type IntakeAction, type IntakesChanged } from './intake-events';
+export type { AppGroupBridge, VoiceIntakeSource } from './outside-intake-sources';
 export { RapidDrinkingDetector } from './rapid-drinking-detector';
+export { ReminderPlanningKeys } from './reminder-planning-keys';
 export { roundHalfAwayFromZero } from './round-half-away';
 export { UserProvider, type OnboardingCompletion, type QuestionnaireAnswers } from './user-provider';
 export { HydrationGoalService, type GoalAnswers } from './hydration-goal-service';

@@ -6,6 +6,7 @@ import { seedDocuments } from '../../backend/local/test-support/seed-documents';
 import { FixedClock } from '../../core/clock';
 import { createMemoryPreferences, MemoryPreferenceBacking } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';
+import { AccountDataDeletion } from '../accounts/account-data-deletion';
 import { CloudSyncService } from './cloud-sync-service';
 import { refusing } from './test-support/local-world';
 import { ObservedDocuments } from './test-support/observed-documents';
@@ -96,7 +97,11 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
   const guestMode = { isGuestMode: false };
   const refused = new Set<string>();
   const documents = new ObservedDocuments(refusing(backend.documents, refused));
-  const cloud = new CloudSyncService({ clients: () => ({ documents, auth: backend.auth }), clock });
+  const cloud = new CloudSyncService({
+    clients: () => ({ documents, auth: backend.auth }),
+    collectionsWipe: (store) => new AccountDataDeletion(store, 'CLOUD_SYNC'),
+    clock,
+  });
   const create = () =>
     new UserProvider({ cloudSyncService: cloud, auth: backend.auth, preferences, guestMode, clock });
   /** A provider whose own first load has finished. */

@@ -1,12 +1,5 @@
 import 'fake-indexeddb/auto';
-import type { ChallengeProvider } from '../achievements';
-import { FixedClock } from '../../core/clock';
-import { ChannelNames } from '../../platform/channels';
-import { MemoryChannels } from '../../platform/channels/memory';
-import { MemoryHealthStore } from '../../platform/health/memory';
-import { MemoryPermissions } from '../../platform/permissions/memory';
-import { createHealthIntegrationProvider } from '../devices';
-import { ReminderPlanningKeys as Keys } from '../reminders';
+import { ReminderPlanningKeys as Keys } from './reminder-planning-keys';
 import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';
@@ -49,12 +42,6 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
       getPendingNotifications: async () => [],
       showLocalizedNotification: async () => void journal.push('celebrate'),
     },
-    widgetService: {
-      initialize: async () => {},
-      refresh: async () => {},
-      syncWithApp: async (actual, goal, extra, total) =>
-        void journal.push(`widget ${actual}/${goal} +${extra} ${total}`),
-    },
     siriSyncService: {
       checkAndSyncSiriWater: async () => appGroup.splice(0),
       updateAppGroupFromApp: async (total, goal) => void journal.push(`appGroup ${total}/${goal}`),
@@ -67,12 +54,13 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
     showWidgetSuccessToast: (_context, amount) => void toasts.push(amount),
   });
   const dayPath = `users/${local.uid()}/daily_intake/2026-03-10`;
-  provider.onIntakeChanged = (amount, action, source) =>
-    void journal.push(`stats ${action} ${source} ${amount}`);
-  provider.challengeProvider = {
-    evaluateProgress: async (actual: number, goal: number) =>
-      void journal.push(`challenge ${actual}/${goal}`),
-  } as unknown as ChallengeProvider;
+  // Followers as the root subscribes them: told of the change, then handed the totals.
+  const events = provider.intakeEvents;
+  events.changed.subscribe(({ action, source, intake }) => void journal.push(`stats ${action} ${source} ${intake.amount}`));
+  events.changed.subscribe(({ totals }) => void journal.push(`challenge ${totals.actualHydration}/${totals.adjustedGoal}`));
+  events.totalsChanged.subscribe(async ({ totals }) =>
+    void journal.push(`widget ${totals.actualHydration}/${totals.adjustedGoal} +${totals.extraWaterNeed} ${totals.totalIntake}`),
+  );
   const keys = () => [
     preferences.getBool(Keys.goalReachedToday),
     preferences.getString(Keys.goalReachedDate),
@@ -181,30 +169,6 @@ describe('WaterProvider tells its neighbours', () => {
       ['cola', cola.name, 'manual'],
       ['water', 'Sesli komutla eklendi', 'siri'],
     ]);
-  });
-
-  it.each([
-    ['neither store', false, false, []],
-    ['the health store', true, false, [300]],
-    ['a wearable', false, true, [300]],
-  ])('writes the amount to health when connected to %s', async (_label, fit, wearables, logged) => {
-    const w = await world();
-    const health = createHealthIntegrationProvider({
-      store: new MemoryHealthStore(),
-      signIn: null,
-      permissions: new MemoryPermissions(),
-      wearableChannel: new MemoryChannels().methodChannel(ChannelNames.wearable),
-      wearableEvents: new MemoryChannels().eventChannel(ChannelNames.wearableEvents),
-      clock: new FixedClock('2026-03-10T10:00:00'),
-      scheduler: systemScheduler,
-    });
-    Object.assign(health, { googleFitConnected: fit, wearablesConnected: wearables });
-    const amounts: number[] = [];
-    health.logWaterIntake = async (amount) => (amounts.push(amount), true);
-    w.provider.setHealthProvider(health);
-    await w.provider.addWaterIntake(300);
-    await w.provider.whenBackgroundIdle();
-    expect(amounts).toEqual(logged);
   });
 });
 

@@ -5,6 +5,7 @@ import { encodeTypedValue } from '../../platform/preferences/typed-value';
 import { IntakeJournal, pendingOperationsKey } from './intake-journal';
 import { localWorld } from './test-support/local-world';
 import { faultyStore, type JournalFaults } from './test-support/test-journal';
+import { BeverageDefinitions } from './beverage-definitions';
 import { WaterSecurityException } from './water-security-exception';
 
 const logs = captureLogs();
@@ -43,6 +44,19 @@ describe('WaterProvider adds and removes', () => {
     await expect(provider.addWaterIntake(501)).rejects.toBeInstanceOf(WaterSecurityException);
     expect(provider.securityStatus.type).toBe('dailyLimit');
     expect(provider.todayIntake).toBe(5000);
+  });
+
+  it.each([
+    [2000, 1],
+    [1999, 0],
+  ])('counts a one-day streak for %i ml against the goal before the extra need: %i', async (total, streak) => {
+    const { provider } = await (await localWorld()).openTab();
+    const cola = BeverageDefinitions.getBeverageById('cola');
+    if (cola === null) throw new Error('cola is in the table');
+    await provider.addBeverageIntake(cola, 150, 330, 100);
+    await provider.addWaterIntake(total - 330);
+    expect(provider.adjustedDailyGoal).toBeGreaterThan(provider.dailyGoal);
+    expect(provider.getCurrentStreak()).toBe(streak);
   });
 
   it('starts a new list at midnight', async () => {

@@ -1,52 +1,22 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
-import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { systemRandom, type RandomSource } from '../../core/random';
+import { delay, systemScheduler, type Scheduler } from '../../core/timers';
 import type { CrossTab, CrossTabChannel } from '../../platform/cross-tab';
 import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { Preferences } from '../../platform/preferences';
-import { WaterBadgeManager, type BadgePresenter, type BadgeProvider, type ChallengeProvider } from '../achievements';
-import {
-  SiriWaterSyncService,
-  type HealthIntegrationProvider,
-  type VoiceAssistantSyncService,
-  type WidgetService,
-} from '../devices';
-
-/** A water state made without the device integrations reaches no widget and imports no voice drinks. */
-const noWidgets: WidgetService = {
-  async initialize() {},
-  async refresh() {},
-  async syncWithApp() {},
-};
-const noVoiceImport: VoiceAssistantSyncService = {
-  async clearOldLocalData() {},
-  async getTodayTotalFromLocal() {
-    return 0;
-  },
-  async syncPendingWaterData() {
-    return [];
-  },
-};
-import {
-  idleNotificationService as plainNotificationService,
-  idleReminderScheduler as plainReminderScheduler,
-  ReminderPlanningKeys,
-  type GoalNotifications as NotificationService,
-  type GoalReplanning as ReminderScheduler,
-} from '../reminders';
-import { WaterStatisticsManager } from '../stats';
 import type { BeverageModel } from './beverage-model';
 import type { ICloudSyncService } from './cloud-sync-service';
+import { GoalReachedState, type GoalNotifications, type GoalReplanning } from './goal-reached-state';
 import { HydrationCalculator } from './hydration-calculator';
 import type { HydrationResult } from './hydration-result';
+import { IntakeEvents, type IntakeAction, type IntakesChanged } from './intake-events';
 import { IntakeIdGenerator } from './intake-id-generator';
 import type { IntakeJournal } from './intake-journal';
 import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
 import type { OnlineEvents } from './online-events';
-import { delay, systemScheduler, type Scheduler } from '../../core/timers';
-import { BeverageDefinitions } from './beverage-definitions';
+import type { AppGroupBridge, VoiceIntakeSource } from './outside-intake-sources';
 import type { UserProvider } from './user-provider';
 import { WaterDataManager } from './water-data-manager';
 import { WaterIntakeModel } from './water-intake-model';
@@ -60,12 +30,10 @@ const tag = 'WATER_PROVIDER';
 /** Tabs tell each other that a user's day changed. */
 export const intakeChannelName = 'qel-intakes';
 
-interface IntakesChanged {
+interface DayChangedMessage {
   readonly uid: string;
 }
 const widgetTag = 'WIDGET_SYNC';
-
-export type IntakeChangedHook = (amount: number, action: string, source: string) => void;
 
 export interface WaterProviderDependencies {
   readonly cloudSyncService: ICloudSyncService;
@@ -80,15 +48,16 @@ export interface WaterProviderDependencies {
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
   readonly onlineEvents?: OnlineEvents;
-  readonly reminderScheduler?: ReminderScheduler;
-  readonly notificationService?: NotificationService;
-  readonly widgetService?: WidgetService;
-  readonly siriSyncService?: SiriWaterSyncService;
-  readonly voiceSyncService?: VoiceAssistantSyncService;
+  /** Replans the reminders when the goal is first met or lost again. */
+  readonly reminderScheduler: GoalReplanning;
+  /** Celebrates the goal the first time it is met on a day. */
+  readonly notificationService: GoalNotifications;
+  /** Intakes from the widget and the phone's assistant, and the day's totals published back. */
+  readonly siriSyncService: AppGroupBridge;
+  /** Intakes the voice assistant logged while the app was away. */
+  readonly voiceSyncService: VoiceIntakeSource;
   /** The confirmation toast for intakes taken in from the widget. */
   readonly showWidgetSuccessToast?: (context: ScreenContext, amount: number) => void;
-  /** Where new badges are announced; none in tests that do not look at them. */
-  readonly badgePresenter?: BadgePresenter;
 }
 
 export interface AddWaterOptions {
@@ -101,50 +70,36 @@ export interface AddWaterOptions {
 
 /** Today's water: the intake list, the goal, the day's result and the lock status. */
 export class WaterProvider extends ChangeNotifier {
-  onIntakeChanged: IntakeChangedHook | null = null;
-  challengeProvider: ChallengeProvider | null = null;
+  /** What happens to today's intakes, for the subsystems that follow them. */
+  readonly intakeEvents = new IntakeEvents();
 
   private isInitialized = false;
   private securityInitialized = false;
   private currentSecurityStatus = WaterSecurityStatus.unlocked;
   private cachedHydrationResult: HydrationResult | null = null;
-  private healthProvider: HealthIntegrationProvider | null = null;
   private readonly backgroundTasks = new Set<Promise<void>>();
-  private goalReachedUpdates: Promise<void> = Promise.resolve();
   private lastStorageProblem: IntakeStorageProblem | null = null;
-  private readonly channel: CrossTabChannel<IntakesChanged>;
+  private readonly channel: CrossTabChannel<DayChangedMessage>;
 
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
   private readonly ids: IntakeIdGenerator;
-  private readonly reminderScheduler: ReminderScheduler;
-  private readonly notificationService: NotificationService;
-  private readonly siriSyncService: SiriWaterSyncService;
-  private readonly voiceSyncService: VoiceAssistantSyncService;
+  private readonly siriSyncService: AppGroupBridge;
+  private readonly voiceSyncService: VoiceIntakeSource;
+  private readonly goalReached: GoalReachedState;
   private readonly securityManager: WaterSecurityManager;
   private readonly dataManager: WaterDataManager;
   private readonly syncManager: WaterSyncManager;
-  private readonly badgeManager: WaterBadgeManager;
-  readonly statisticsManager = new WaterStatisticsManager();
-  private readonly uiManager: WaterUIManager;
+  private readonly uiManager = new WaterUIManager();
 
   constructor(private readonly deps: WaterProviderDependencies) {
     super();
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
-    this.badgeManager = new WaterBadgeManager({
-      clock: this.clock,
-      intakeRange: (start, end) => this.getWaterIntakeRange(start, end),
-      categoryOf: (id) => BeverageDefinitions.getBeverageById(id)?.category ?? null,
-      presenter: deps.badgePresenter ?? null,
-      wait: (ms) => delay(this.scheduler, ms),
-    });
     this.ids = new IntakeIdGenerator(this.clock, deps.random ?? systemRandom);
     const crossTab = deps.crossTab ?? soloCrossTab();
-    this.reminderScheduler = deps.reminderScheduler ?? plainReminderScheduler;
-    this.notificationService = deps.notificationService ?? plainNotificationService;
-    this.siriSyncService = deps.siriSyncService ?? new SiriWaterSyncService();
-    this.voiceSyncService = deps.voiceSyncService ?? noVoiceImport;
+    this.siriSyncService = deps.siriSyncService;
+    this.voiceSyncService = deps.voiceSyncService;
     this.securityManager = new WaterSecurityManager(deps.preferences);
     this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
@@ -156,11 +111,17 @@ export class WaterProvider extends ChangeNotifier {
       clock: this.clock,
       journalView: () => this.syncManager.journalView(),
     });
-    this.channel = crossTab.channel<IntakesChanged>(intakeChannelName);
+    this.goalReached = new GoalReachedState({
+      preferences: deps.preferences,
+      clock: this.clock,
+      reminderScheduler: deps.reminderScheduler,
+      notificationService: deps.notificationService,
+      day: () => ({ todayTotal: this.dataManager.todayIntake, dailyGoal: this.dataManager.dailyGoal }),
+    });
+    this.channel = crossTab.channel<DayChangedMessage>(intakeChannelName);
     this.channel.subscribe((message) => {
       if (message.uid === this.syncManager.currentOwner) void this.refreshData({ silent: true });
     });
-    this.uiManager = new WaterUIManager(deps.widgetService ?? noWidgets);
   }
 
   // ---- getters ----
@@ -317,7 +278,7 @@ export class WaterProvider extends ChangeNotifier {
         this.refreshSecurityStatus();
         await this.updateAppGroupData();
       }
-      await this.syncNotificationSuppression(this.progress >= 1.0);
+      await this.goalReached.sync(this.progress >= 1.0);
       DebugLogger.success(
         `✅ Başlangıç verileri yüklendi. Bugünkü su miktarı: ${this.todayIntake.toFixed(0)}ml`,
         tag,
@@ -345,7 +306,7 @@ export class WaterProvider extends ChangeNotifier {
         this.dropRecomputeAndNotify();
         this.refreshSecurityStatus();
       }
-      await this.syncNotificationSuppression(this.progress >= 1.0);
+      await this.goalReached.sync(this.progress >= 1.0);
       DebugLogger.success(`✅ Veriler yenilendi. Güncel su miktarı: ${this.todayIntake.toFixed(0)}ml`, tag);
       this.refreshSecurityStatus();
     } catch (error) {
@@ -385,12 +346,12 @@ export class WaterProvider extends ChangeNotifier {
     }
     this.dataManager.addIntakeLocally(intake);
     this.dropRecomputeAndNotify();
-    this.onIntakeChanged?.(amount, 'add', intake.source ?? 'manual');
-    void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
+    const change = this.changeOf('add', intake, intake.source ?? 'manual');
+    const told = this.intakeEvents.changed.emitTogether(change);
     this.recordSecurityAfterAdd(timestamp, amount);
-    await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
+    await Promise.all([told, this.publishTotals(change)]);
     this.channel.post({ uid: owner });
-    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, amount, owner));
+    this.runInBackground(() => this.syncHeavyTasksInBackground(intake, owner));
   }
 
   async addBeverageIntake(
@@ -434,31 +395,32 @@ export class WaterProvider extends ChangeNotifier {
     if (!intake || intake.id === '') return;
     this.dataManager.removeIntakeLocally(id);
     this.dropAndNotify();
-    this.onIntakeChanged?.(intake.amount, 'remove', 'manual');
-    void this.challengeProvider?.evaluateProgress(this.actualHydration, this.adjustedDailyGoal);
+    const change = this.changeOf('remove', intake, 'manual');
+    const told = this.intakeEvents.changed.emitTogether(change);
     this.refreshSecurityStatus();
-    const [journalled] = await Promise.allSettled([
-      this.syncManager.journalRemoval(intake),
-      this.updateAppGroupData(),
-      this.uiManager.syncWithWidget(this.hydrationResult),
-    ]);
+    const journal = this.syncManager.journalRemoval(intake);
+    const outside = Promise.all([told, this.publishTotals(change)]);
+    const [journalled] = await Promise.allSettled([journal, outside]);
     if (journalled.status === 'rejected') {
       this.dataManager.addIntakeLocally(intake);
       this.dropAndNotify();
-      await Promise.all([this.updateAppGroupData(), this.uiManager.syncWithWidget(this.hydrationResult)]);
-      this.onIntakeChanged?.(intake.amount, 'add', 'restore');
+      const restored = this.changeOf('restore', intake, 'restore');
+      await this.publishTotals(restored);
+      await this.intakeEvents.changed.emitTogether(restored);
       DebugLogger.warning(
         `Silme kaydedilemedi, kayıt geri eklendi: ${intake.amount}ml - ${String(journalled.reason)}`,
         tag,
       );
       this.reportStorageProblem('deviceStorage');
+      await outside;
       return;
     }
     this.channel.post({ uid: journalled.value });
     this.runInBackground(async () => {
-      await this.syncNotificationSuppression(this.progress >= 1.0);
+      await this.goalReached.sync(this.progress >= 1.0);
       await this.syncManager.removeFromFirebaseInBackground(journalled.value, intake);
     });
+    await outside;
   }
 
   private reportStorageProblem(problem: IntakeStorageProblem): void {
@@ -476,84 +438,33 @@ export class WaterProvider extends ChangeNotifier {
 
   // ---- side effects ----
 
-  private async syncHeavyTasksInBackground(
-    intake: WaterIntakeModel,
-    amount: number,
-    owner: string,
-  ): Promise<void> {
+  /** The day as it stands now, with one change of it. */
+  private changeOf(action: IntakeAction, intake: WaterIntakeModel, source: string): IntakesChanged {
+    return {
+      action,
+      intake,
+      source,
+      totals: this.hydrationResult,
+      todayIntakes: [...this.dataManager.todayIntakes],
+      dailyGoal: this.dataManager.dailyGoal,
+    };
+  }
+
+  /** The app group's publication and the listeners of the new totals, waited for together. */
+  private async publishTotals(change: IntakesChanged): Promise<void> {
+    await Promise.all([this.updateAppGroupData(), this.intakeEvents.totalsChanged.emitTogether(change)]);
+  }
+
+  private async syncHeavyTasksInBackground(intake: WaterIntakeModel, owner: string): Promise<void> {
+    const source = intake.source ?? 'manual';
     try {
-      await this.syncNotificationSuppression(this.progress >= 1.0);
-      const intakes = this.dataManager.todayIntakes;
-      await this.badgeManager.checkBadgeAchievements(
-        intakes.map((entry) => ({
-          amount: entry.amount,
-          timestamp: entry.timestamp,
-          beverageId: entry.beverageId,
-        })),
-        amount,
-        this.dataManager.todayIntake,
-        this.dataManager.dailyGoal,
-      );
+      await this.goalReached.sync(this.progress >= 1.0);
+      await this.intakeEvents.addSettling.emit(this.changeOf('add', intake, source));
       await this.syncManager.syncToFirebaseReliably(owner, intake);
-      const health = this.healthProvider;
-      if (health && (health.googleFitConnected || health.wearablesConnected)) {
-        try {
-          await health.logWaterIntake(amount);
-        } catch (error) {
-          DebugLogger.warning(`⚠️ Health servise kaydetme hatası: ${String(error)}`, tag);
-        }
-      }
-      DebugLogger.success(`✅ Arka plan sync tamamlandı: ${amount}ml`, tag);
+      await this.intakeEvents.addSynced.emit(this.changeOf('add', intake, source));
+      DebugLogger.success(`✅ Arka plan sync tamamlandı: ${intake.amount}ml`, tag);
     } catch (error) {
       DebugLogger.error(`❌ Arka plan sync hatası: ${String(error)}`, tag);
-    }
-  }
-
-  /** One update at a time, so that two adds meeting the goal together never both celebrate. */
-  private syncNotificationSuppression(goalMet: boolean): Promise<void> {
-    const update = this.goalReachedUpdates.then(() => this.updateGoalReachedState(goalMet));
-    this.goalReachedUpdates = update;
-    return update;
-  }
-
-  private async updateGoalReachedState(goalMet: boolean): Promise<void> {
-    const prefs = this.deps.preferences;
-    try {
-      const today = dayKey(this.clock.now());
-      const storedDay = prefs.getString(ReminderPlanningKeys.goalReachedDate);
-      if (storedDay !== null && storedDay !== today) {
-        await prefs.remove(ReminderPlanningKeys.goalReachedToday);
-        await prefs.remove(ReminderPlanningKeys.goalReachedDate);
-        await prefs.setDouble(ReminderPlanningKeys.smartProgressTodayIntake, 0);
-        DebugLogger.info(
-          `🌅 Yeni gün (${today}) — dünkü goalReached (${storedDay}) temizlendi, intake sıfırlandı`,
-          tag,
-        );
-      }
-      const reached = prefs.getBool(ReminderPlanningKeys.goalReachedToday) ?? false;
-      const total = this.dataManager.todayIntake;
-      await prefs.setDouble(ReminderPlanningKeys.smartProgressTodayIntake, total);
-      await prefs.setDouble(ReminderPlanningKeys.smartProgressDailyGoal, this.dataManager.dailyGoal);
-      if (goalMet && !reached) {
-        await prefs.setBool(ReminderPlanningKeys.goalReachedToday, true);
-        await prefs.setString(ReminderPlanningKeys.goalReachedDate, today);
-        await this.reminderScheduler.rescheduleAllFromStore({ bypassCooldown: true });
-        await this.notificationService.ensureInitialized();
-        const pending = await this.notificationService.getPendingNotifications();
-        DebugLogger.info(`📊 After goal reached reschedule - Pending count: ${pending.length}`, tag);
-        await this.notificationService.showLocalizedNotification();
-      } else if (!goalMet && reached) {
-        if (total > 0) {
-          await prefs.remove(ReminderPlanningKeys.goalReachedToday);
-          await prefs.remove(ReminderPlanningKeys.goalReachedDate);
-          DebugLogger.info('🔄 Goal no longer reached - clearing state and rescheduling reminders', tag);
-          await this.reminderScheduler.rescheduleAllFromStore();
-        } else {
-          DebugLogger.info('⏳ todayIntake=0, skipping goalReachedToday clear (possible init race)', tag);
-        }
-      }
-    } catch (error) {
-      DebugLogger.warning(`Notification sync failed: ${String(error)}`, tag);
     }
   }
 
@@ -634,7 +545,7 @@ export class WaterProvider extends ChangeNotifier {
       this.dropRecomputeAndNotify();
       this.refreshSecurityStatus();
       await this.updateAppGroupData();
-      await this.syncNotificationSuppression(this.progress >= 1.0);
+      await this.goalReached.sync(this.progress >= 1.0);
       if (!(sum > 0)) return false;
       if (showToast) this.uiManager.showSnackBar(`✅ ${Math.trunc(sum)} ml su eklendi (Widget)`);
       const toastContext = context ?? this.uiManager.context;
@@ -664,7 +575,7 @@ export class WaterProvider extends ChangeNotifier {
     this.dataManager.updateGoalFromUserProvider(goal);
     this.dropAndNotify();
     this.refreshSecurityStatus();
-    await this.syncNotificationSuppression(this.progress >= 1.0);
+    await this.goalReached.sync(this.progress >= 1.0);
   }
 
   clearUserData(): void {
@@ -680,26 +591,18 @@ export class WaterProvider extends ChangeNotifier {
     );
   }
 
-  setBadgeProvider(badgeProvider: BadgeProvider): void {
-    this.badgeManager.setBadgeProvider(badgeProvider);
-  }
-
-  setHealthProvider(healthProvider: HealthIntegrationProvider): void {
-    this.healthProvider = healthProvider;
-    healthProvider.updateBaseWaterGoal(this.adjustedDailyGoal);
-  }
-
+  /** Where short confirmations go: the screen that is shown, or none. */
   setContext(context: ScreenContext | null): void {
     this.uiManager.context = context;
-    this.badgeManager.setContext(context);
   }
 
   getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null> {
     return this.syncManager.getWaterIntakeRange(start, end);
   }
 
+  /** 1 when today's total reaches the daily goal before the drinks' extra need, else 0. */
   getCurrentStreak(): number {
-    return this.statisticsManager.calculateStreak(this.todayIntake, this.dailyGoal);
+    return this.todayIntake >= this.dailyGoal ? 1 : 0;
   }
 
   override dispose(): void {

@@ -1,6 +1,6 @@
 /** What the rest of the app uses of reminders and notifications. */
 export { NotificationSettings, readStoredSettings, type NotificationSettingsFields } from './notification-settings';
-export { ReminderPlanningKeys, ReminderStoreKeys } from './reminder-keys';
+export { ReminderStoreKeys } from './reminder-keys';
 export type { Reminders, RemindersDependencies } from './create-reminders';
 
 /** The reminder services load with their own chunk, after the first paint. */
@@ -10,6 +10,7 @@ export {
   type NotificationSettingsCloud,
   type NotificationProviderDependencies,
 } from './notification-provider';
+export { NotificationSettingsStore } from './notification-settings-store';
 export type { NotificationService, PendingReminder } from './notification-service';
 export type { ReminderScheduler, PlanOptions } from './reminder-scheduler';
 export type { BootTimeChangeReceiver } from './boot-time-change-receiver';
@@ -19,23 +20,3 @@ export type { NotificationLocalizer } from './notification-localizer';
 export { NotificationType } from './notification-type';
 export type { NotificationSettingsEnvironment } from './notification-settings-environment';
 export { NotificationSettingsContext, NotificationSettingsPage } from './notification-settings-page';
-
-/** What the water state asks of reminders when the goal is reached or lost. */
-export interface GoalReplanning {
-  rescheduleAllFromStore(options?: { readonly bypassCooldown?: boolean }): Promise<void>;
-}
-
-/** What the water state asks of the notification service. */
-export interface GoalNotifications {
-  ensureInitialized(): Promise<void>;
-  getPendingNotifications(): Promise<readonly { readonly id: number }[]>;
-  showLocalizedNotification(): Promise<void>;
-}
-
-/** Stand-ins for a water state made without reminders (its own tests). */
-export const idleReminderScheduler: GoalReplanning = { rescheduleAllFromStore: async () => undefined };
-export const idleNotificationService: GoalNotifications = {
-  ensureInitialized: async () => undefined,
-  getPendingNotifications: async () => [],
-  showLocalizedNotification: async () => undefined,
-};

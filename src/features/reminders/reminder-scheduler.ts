@@ -17,7 +17,8 @@ import type { NotificationLocalizer } from './notification-localizer';
 import type { NotificationMessageKey } from './notification-message-key';
 import type { NotificationService } from './notification-service';
 import { NotificationSettings, readStoredSettings } from './notification-settings';
-import { ReminderPlanningKeys, ReminderStoreKeys } from './reminder-keys';
+import { ReminderPlanningKeys } from '../hydration';
+import { ReminderStoreKeys } from './reminder-keys';
 
 const tag = 'NOTIFICATION';
 const cooldownSeconds = 30;

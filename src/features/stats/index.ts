@@ -4,7 +4,6 @@ export type WaterChangeAction = 'add' | 'remove';
 
 export { StatisticsProvider } from './statistics-provider';
 export { StatisticsService, defaultGoalWater, type StatisticsClients } from './statistics-service';
-export { WaterStatisticsManager } from './water-statistics-manager';
 export {
   DailyStats,
   PerformanceMetrics,

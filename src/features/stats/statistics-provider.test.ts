@@ -3,7 +3,6 @@ import { FixedClock } from '../../core/clock';
 import type { Scheduler } from '../../core/timers';
 import { StatisticsProvider } from './statistics-provider';
 import type { StatisticsService } from './statistics-service';
-import { WaterStatisticsManager } from './water-statistics-manager';
 
 /** Keeps timers until the test fires them. */
 class HeldTimers implements Scheduler {
@@ -67,12 +66,5 @@ describe('the statistics state holder', () => {
     provider.addListener(() => (notified += 1));
     provider.clearUserData();
     expect([calls, notified]).toEqual([['clear'], 1]);
-  });
-
-  it.each([
-    [2000, 2000, 1],
-    [1999, 2000, 0],
-  ])('the one-day streak of %i ml against %i ml is %i', (intake, goal, streak) => {
-    expect(new WaterStatisticsManager().calculateStreak(intake, goal)).toBe(streak);
   });
 });

@@ -23,7 +23,9 @@ import { FavoriteBeveragesService } from '../../hydration/favorite-beverages-ser
 import { RapidDrinkingDetector } from '../../hydration/rapid-drinking-detector';
 import { testJournal } from '../../hydration/test-support/test-journal';
 import { WaterProvider } from '../../hydration/water-provider';
+import { noCollectionsWipe, quietNeighbours } from '../../hydration/test-support/quiet-neighbours';
 import { HomeLayoutProvider } from '../home-layout-provider';
+import { HomeScreenPresence } from '../home-screen-presence';
 import {
   HomeEnvironmentContext,
   type CloseOverlay,
@@ -148,17 +150,25 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
   const backend = testBackend(clock);
   const cloud = new CloudSyncService({
     clients: () => ({ documents: backend.documents, auth: backend.auth }),
+    collectionsWipe: noCollectionsWipe,
     clock,
   });
   const { journal, faults: journalFaults } = testJournal(clock);
-  const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock });
+  const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock, ...quietNeighbours() });
+  const tutorial = new TutorialProvider(preferences, async () => {});
+  // As the root's wiring does: the shown screen's snack bars and scroll area go to the water state and the tour.
+  const presence = new HomeScreenPresence();
+  presence.follow((shown) => {
+    water.setContext(shown?.context ?? null);
+    tutorial.scrollController = shown?.scrollController ?? null;
+  });
   const overlays = new TestOverlays();
   const opened: Array<{ destination: HomeDestination; args?: Readonly<Record<string, unknown>> }> = [];
   const routes: string[] = [];
   const reviews = { moments: 0, eligible: [] as Array<[number, boolean]> };
-  const tutorial = new TutorialProvider(preferences, async () => {});
   const environment = {
     water,
+    presence,
     user: new TestUser(),
     auth: new TestAuth(),
     guestMode: new TestGuestMode(),

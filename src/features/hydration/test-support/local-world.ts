@@ -12,6 +12,7 @@ import { IndexedDbIntakeJournalStore, type IntakeJournalStore } from '../intake-
 import type { OnlineEvents } from '../online-events';
 import type { Scheduler } from '../../../core/timers';
 import { WaterProvider, type WaterProviderDependencies } from '../water-provider';
+import { noCollectionsWipe, quietNeighbours } from './quiet-neighbours';
 
 /** Timers that fire only when a test runs them (the 3 s cloud limit then never cuts a fast call short). */
 export class ManualScheduler implements Scheduler {
@@ -139,6 +140,7 @@ export async function localWorld(options: WorldOptions = {}) {
         documents: refusing(wrapDocuments?.(backend.documents, backend) ?? backend.documents, refused),
         auth: backend.auth,
       }),
+      collectionsWipe: noCollectionsWipe,
       clock,
       onlineEvents,
     });
@@ -152,6 +154,7 @@ export async function localWorld(options: WorldOptions = {}) {
       clock,
       scheduler,
       onlineEvents,
+      ...quietNeighbours(),
       ...deps,
     });
     return { provider, cloud, backend, tab, online: () => onlineListeners.forEach((l) => l()) };

@@ -1,0 +1,97 @@
+import { DebugLogger } from '../../core/debug-logger';
+import type { Unsubscribe } from '../../core/events';
+import type { ChallengeProvider, WaterBadgeManager } from '../../features/achievements';
+import type { HealthIntegrationProvider, WidgetService } from '../../features/devices';
+import type { IntakeEvents, IntakesChanged } from '../../features/hydration';
+import type { StatisticsProvider } from '../../features/stats';
+
+/** The subsystems that follow today's intakes; the challenge and health holders may not be made yet. */
+export interface IntakeFollowers {
+  readonly statistics: Pick<StatisticsProvider, 'updateStatsOnWaterChange'>;
+  /** The daily goal statistics measure a day against, read when the change is told. */
+  readonly dailyGoal: () => number;
+  readonly challenge: Pick<ChallengeProvider, 'evaluateProgress'> | null;
+  readonly widgetService: Pick<WidgetService, 'syncWithApp'>;
+  readonly badges: Pick<WaterBadgeManager, 'checkBadgeAchievements'>;
+  readonly health: Pick<
+    HealthIntegrationProvider,
+    'googleFitConnected' | 'wearablesConnected' | 'logWaterIntake'
+  > | null;
+}
+
+/**
+ * Subscribes each follower at the moment of an intake change it reacts to, in the order they run:
+ * statistics and the challenge are told (nothing waits for them), the widget gets the new totals
+ * before the change completes, badges are checked in the background and, once the intake went to
+ * the cloud, the health store records it. The function returned unsubscribes them all.
+ */
+export function followIntakes(events: IntakeEvents, followers: IntakeFollowers): Unsubscribe {
+  const { statistics, challenge, widgetService, badges, health } = followers;
+  const subscriptions: Unsubscribe[] = [];
+  subscriptions.push(
+    events.changed.subscribe((change) => {
+      const action = change.action === 'remove' ? 'remove' : 'add';
+      void statistics.updateStatsOnWaterChange(
+        change.source,
+        action,
+        change.intake.amount,
+        followers.dailyGoal(),
+      );
+    }),
+  );
+  if (challenge) {
+    subscriptions.push(
+      events.changed.subscribe((change) => {
+        if (change.action === 'restore') return;
+        void challenge.evaluateProgress(change.totals.actualHydration, change.totals.adjustedGoal);
+      }),
+    );
+  }
+  subscriptions.push(events.totalsChanged.subscribe((change) => syncWidget(widgetService, change)));
+  subscriptions.push(
+    events.addSettling.subscribe((change) =>
+      badges.checkBadgeAchievements(
+        change.todayIntakes.map(({ amount, timestamp, beverageId }) => ({ amount, timestamp, beverageId })),
+        change.intake.amount,
+        change.totals.totalIntake,
+        change.dailyGoal,
+      ),
+    ),
+  );
+  if (health) subscriptions.push(events.addSynced.subscribe((change) => logToHealth(health, change)));
+  return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+}
+
+/** The home-screen widgets show the day's totals; a failure is logged, never passed on. */
+async function syncWidget(
+  widgetService: IntakeFollowers['widgetService'],
+  { totals }: IntakesChanged,
+): Promise<void> {
+  try {
+    await widgetService.syncWithApp(
+      totals.actualHydration,
+      totals.adjustedGoal,
+      totals.extraWaterNeed,
+      totals.totalIntake,
+    );
+    DebugLogger.info(
+      `🔄 Widget ile senkronize edildi: actual=${totals.actualHydration.toFixed(0)}ml, goal=${totals.adjustedGoal.toFixed(0)}ml`,
+      'WATER_UI_MANAGER',
+    );
+  } catch (error) {
+    DebugLogger.error(`Widget senkronizasyon hatası: ${String(error)}`, 'WATER_UI_MANAGER');
+  }
+}
+
+/** A connected health store or wearable records the amount; a failure is a warning. */
+async function logToHealth(
+  health: NonNullable<IntakeFollowers['health']>,
+  { intake }: IntakesChanged,
+): Promise<void> {
+  if (!health.googleFitConnected && !health.wearablesConnected) return;
+  try {
+    await health.logWaterIntake(intake.amount);
+  } catch (error) {
+    DebugLogger.warning(`⚠️ Health servise kaydetme hatası: ${String(error)}`, 'WATER_PROVIDER');
+  }
+}
