@@ -132,6 +132,18 @@ const everyCollectionOfU1 = [
 ];
 
 describe('one list for both wipes', () => {
+  it('keeps a document whose nested entries cannot be read, so that a later wipe still reaches them', async () => {
+    const store = new RecordingStore([
+      'users/u1/water_intake/d1',
+      'users/u1/water_intake/d1/entries/e1',
+      'users/u1/daily_intake/2026-03-10',
+    ]);
+    store.refused.add('users/u1/water_intake/d1/entries');
+    const { remaining } = await new AccountDataDeletion(store.asStore(), 'CLOUD_SYNC').emptyCollections('u1');
+    await remaining;
+    expect([...store.paths]).toEqual(['users/u1/water_intake/d1', 'users/u1/water_intake/d1/entries/e1']);
+  });
+
   it('the account wipe leaves nothing of the user in any collection', async () => {
     const owned = ['friendships/f1', 'notifications/u1/inbox/n1'];
     const store = new RecordingStore(['users/u1', ...everyCollectionOfU1, ...owned, 'users/u2/badges/keep']);

@@ -8,10 +8,10 @@ export {
   type ICloudSyncService,
   type UserCollectionsWipe,
 } from './cloud-sync-service';
-export type { GoalNotifications, GoalReplanning } from './goal-reached-state';
+export type { GoalNotifications } from './goal-reached-state';
 export { FavoriteBeveragesService } from './favorite-beverages-service';
 export { HydrationStatus, statusForProgress, type HydrationResult } from './hydration-result';
-export { IntakeEvents, type IntakeAction, type IntakesChanged } from './intake-events';
+export { IntakeEvents, type IntakesChanged } from './intake-events';
 export type { AppGroupBridge, VoiceIntakeSource } from './outside-intake-sources';
 export { RapidDrinkingDetector } from './rapid-drinking-detector';
 export { ReminderPlanningKeys } from './reminder-planning-keys';
@@ -19,11 +19,9 @@ export { roundHalfAwayFromZero } from './round-half-away';
 export { UserProvider, type OnboardingCompletion, type QuestionnaireAnswers } from './user-provider';
 export { HydrationGoalService, type GoalAnswers } from './hydration-goal-service';
 export { formatLiters, WaterCalculations } from './water-calculations';
-export { WaterDataManager } from './water-data-manager';
 export { WaterIntakeModel } from './water-intake-model';
 export { WaterProvider, type AddWaterOptions } from './water-provider';
 export { WaterSecurityException } from './water-security-exception';
 export { WaterSecurityLocalizer, type WaterSecurityCopy } from './water-security-localizer';
 export { WaterSecurityStatus } from './water-security-status';
-export { WaterSyncManager } from './water-sync-manager';
-export { WaterUIManager, type ScreenContext } from './water-ui-manager';
+export type { ScreenContext } from './water-ui-manager';
