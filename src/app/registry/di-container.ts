@@ -36,7 +36,7 @@ export class DIConfig {
   ) {}
 }
 
-/** Fills the registry, kept for the lookups by type that start-up lists; it only points at instances the app already made. */
+/** Fills the registry, kept for start-up's lookups by type: it points at instances the app already made. */
 export class DIContainer {
   static readonly instance = new DIContainer(getIt);
 
