@@ -12,6 +12,7 @@ import { AlreadyPokedException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
 import { todayGoalPercent, type FriendDetailData } from './social-records';
 import { floatingMessage, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
 
 function confirm(title: string, text: string, yes: string, t: Pick, danger: boolean): Promise<boolean | undefined> {
   return showDialog<boolean>(
@@ -168,8 +169,8 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
     >
       <ProfileHeaderCard name={name} url={friend.avatarUrl} code={friend.friendCode} />
       <Stack direction="row" spacing={2}>
-        <StatTile testId="goal-percent" icon={<WaterDrop />} colour="#2563EB" value={value((d) => `%${todayGoalPercent(d)}`)} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
-        <StatTile testId="streak" icon={<LocalFireDepartment />} colour="#F97316" value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)} label={t('Seri', 'Streak', 'سلسلة')} />
+        <StatTile testId="goal-percent" icon={<WaterDrop />} colour={palette.vividBlue600} value={value((d) => `%${todayGoalPercent(d)}`)} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
+        <StatTile testId="streak" icon={<LocalFireDepartment />} colour={palette.vividOrange500} value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)} label={t('Seri', 'Streak', 'سلسلة')} />
       </Stack>
       {!loading && <DetailsCard t={t} lastIntake={formatTime(shown.lastIntakeTime)} todayMl={formatMl(shown.todayMl)} weeklyAvgMl={formatMl(shown.weeklyAvgMl)} />}
       <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />

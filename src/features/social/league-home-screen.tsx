@@ -17,6 +17,7 @@ import { daysLeft, LeagueHeader, leagueGradient, LeaderboardTile } from './leagu
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
 import { Centered, floatingMessage, leagueError, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
 
 function joinMessage(error: unknown): string {
   if (error instanceof LeagueNotFoundException) return 'Lig bulunamadı. Kodu kontrol et.';
@@ -30,7 +31,7 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
   return (
     <>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: '#7C3AED', color: '#fff', display: 'grid', placeItems: 'center' }}><Login fontSize="small" /></Box>
+        <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: palette.vividViolet600, color: palette.white, display: 'grid', placeItems: 'center' }}><Login fontSize="small" /></Box>
         {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
       </DialogTitle>
       <DialogContent>
@@ -46,7 +47,7 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
-        <Button variant="contained" sx={{ bgcolor: '#7C3AED' }} onClick={() => close(code.trim())}>{t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}</Button>
+        <Button variant="contained" sx={{ bgcolor: palette.vividViolet600 }} onClick={() => close(code.trim())}>{t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}</Button>
       </DialogActions>
     </>
   );
@@ -103,10 +104,10 @@ function DemoLeague({ env, t, languageCode }: { env: SocialEnvironment; t: Pick;
   return (
     <Stack spacing={2} data-testid="demo-league">
       <Typography sx={{ bgcolor: 'rgba(124,58,237,0.08)', borderRadius: '12px', p: 1.5 }}>{t('Demo mod — örnek lig gösteriliyor', 'Demo mode — sample league is shown', 'وضع تجريبي — يتم عرض دوري نموذجي')}</Typography>
-      <Paper elevation={0} sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: '#fff' }}>
+      <Paper elevation={0} sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: palette.white }}>
         <Typography sx={{ fontSize: 18, fontWeight: 800 }}>🏆 {league.name}</Typography>
         <Typography sx={{ opacity: 0.8, fontSize: 13 }}>{league.memberCount} üye • {left} gün kaldı</Typography>
-        <LinearProgress variant="determinate" value={(1 - left / league.duration) * 100} sx={{ mt: 1.2, height: 5, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.2)', '& .MuiLinearProgress-bar': { bgcolor: '#fff' } }} />
+        <LinearProgress variant="determinate" value={(1 - left / league.duration) * 100} sx={{ mt: 1.2, height: 5, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.2)', '& .MuiLinearProgress-bar': { bgcolor: palette.white } }} />
       </Paper>
       <Typography sx={{ fontWeight: 700 }}>{t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}</Typography>
       <Box>
@@ -161,7 +162,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   else if (leagues.leagues.length === 0)
     body = (
       <Centered>
-        <EmojiEvents sx={{ fontSize: 56, color: '#7C3AED' }} />
+        <EmojiEvents sx={{ fontSize: 56, color: palette.vividViolet600 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Arkadaşlarınla yarış', 'Compete with friends', 'تنافس مع أصدقائك')}</Typography>
         <Typography color="text.secondary">{t('Lig oluştur, arkadaşlarına davet kodu gönder', 'Create a league and send the invite code to your friends', 'أنشئ دوريًا وأرسل رمز الدعوة لأصدقائك')}</Typography>
         <Box sx={{ width: '100%' }}>{buttons}</Box>

@@ -5,6 +5,7 @@ import { leagueGradient } from './league-parts';
 import { LeagueDetailScreen } from './league-detail-screen';
 import type { SocialEnvironment } from './social-environment';
 import { floatingMessage, leagueError, replacePage, SocialPage, useSocialTexts } from './social-ui';
+import { palette } from '../../ui/theme/palette';
 
 export const leagueShareText = (league: LeagueModel): string =>
   `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;
@@ -35,7 +36,7 @@ export function LeagueInviteScreen({ env, league }: { env: SocialEnvironment; le
       actions={<Button onClick={() => replacePage(() => <LeagueDetailScreen env={env} leagueId={league.id} />)}>Devam</Button>}
     >
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 3 }}>
-        <Box sx={{ width: 80, height: 80, borderRadius: '50%', background: leagueGradient, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 36 }}>🏆</Box>
+        <Box sx={{ width: 80, height: 80, borderRadius: '50%', background: leagueGradient, color: palette.white, display: 'grid', placeItems: 'center', fontSize: 36 }}>🏆</Box>
         <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{league.name}</Typography>
         <Typography color="text.secondary" data-testid="league-duration">{league.duration} günlük lig</Typography>
         <Typography variant="overline">Davet Kodu</Typography>

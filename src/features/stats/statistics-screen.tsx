@@ -18,6 +18,7 @@ import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environ
 import { StatisticsScreenState } from './statistics-screen-state';
 import type { StatisticsSnapshot } from './statistics-snapshot';
 import { WeeklyBeverageReport } from './weekly-beverage-report';
+import { palette } from '../../ui/theme/palette';
 
 function Header({ language, onBack, onHelp }: { language: StatsLanguage; onBack: () => void; onHelp?: () => void }) {
   return (
@@ -111,7 +112,7 @@ function InsufficientDataBanner({
           flexShrink: 0,
         }}
       >
-        <HourglassEmptyIcon sx={{ color: '#F59E0B' }} />
+        <HourglassEmptyIcon sx={{ color: palette.vividAmber500 }} />
       </Box>
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{statsTexts.needMoreData[language]}</Typography>

@@ -27,6 +27,7 @@ import {
   rarityColors,
 } from './badges-layout';
 import { badgesTexts } from './badges-texts';
+import { palette } from '../../../ui/theme/palette';
 
 const tag = 'BADGES_SCREEN';
 
@@ -105,8 +106,8 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            background: 'linear-gradient(135deg, #10B981, #34D399)',
-            color: '#fff',
+            background: `linear-gradient(135deg, ${palette.emerald500}, ${palette.emerald400})`,
+            color: palette.white,
           }}
         >
           <EmojiEvents />
@@ -119,15 +120,15 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
           sx={{
             p: 2.5,
             borderRadius: '20px',
-            color: '#fff',
-            background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
+            color: palette.white,
+            background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
             boxShadow: '0 8px 20px rgba(37, 99, 235, 0.25)',
             animation: 'badgeStatsIn 300ms ease-out',
             '@keyframes badgeStatsIn': { from: { opacity: 0, transform: 'translateY(20%)' } },
           }}
         >
           <Box sx={{ height: 8, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.3)', overflow: 'hidden' }}>
-            <Box sx={{ height: '100%', width: `${percent}%`, bgcolor: '#fff', borderRadius: 4 }} />
+            <Box sx={{ height: '100%', width: `${percent}%`, bgcolor: palette.white, borderRadius: 4 }} />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', mt: 2.5 }}>
             <StatItem icon={<Star />} value={String(earned.length)} label={t('earned')} />
@@ -243,7 +244,7 @@ function BadgeCard({
   aspectRatio: number;
 }) {
   const l = useAppLocalizations();
-  const rarityColor = rarityColors[badge.rarity] ?? '#737373';
+  const rarityColor = rarityColors[badge.rarity] ?? palette.neutral500;
   return (
     <Box
       component="button"
@@ -278,7 +279,7 @@ function BadgeCard({
               placeItems: 'center',
             }}
           >
-            <Lock sx={{ color: '#fff', fontSize: 20 }} />
+            <Lock sx={{ color: palette.white, fontSize: 20 }} />
           </Box>
         )}
       </Box>
