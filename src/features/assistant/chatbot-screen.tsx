@@ -19,6 +19,7 @@ import { screenTexts } from './chatbot-texts';
 import { openWidgetGuide } from './open-widget-guide';
 import { questionIcon } from './question-icons';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const pulse = (to: number) => keyframes`from { transform: scale(1); } to { transform: scale(${to}); }`;
 const dot = keyframes`0%, 100% { transform: scale(0.6); } 50% { transform: scale(1); }`;
@@ -107,9 +108,14 @@ function Header({ language, onClose }: { language: AssistantLanguage; onClose: (
 
 function BotAvatar() {
   return (
-    <Box sx={{ width: 36, height: 36, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', color: palette.white, background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})` }}>
+    <IconCircle
+      size={36}
+      color={palette.white}
+      background={`linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`}
+      sx={{ flexShrink: 0 }}
+    >
       <WaterDropRounded sx={{ fontSize: 18 }} />
-    </Box>
+    </IconCircle>
   );
 }
 

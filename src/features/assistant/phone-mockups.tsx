@@ -24,6 +24,7 @@ import WifiRounded from '@mui/icons-material/WifiRounded';
 import type { AssistantLanguage, Texts } from './assistant-language';
 import { siriScreens } from './siri-mockups';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const accent = palette.denim;
 const widgetPicture = (size: 'small' | 'medium' | 'large') => `/assets/images/tutorial/widget_${size}.jpg`;
@@ -65,7 +66,14 @@ const Bar = ({ left, title, right }: { left?: ReactNode; title?: string; right?:
 function homeEditMode(l: AssistantLanguage) {
   return (
     <Fill>
-      <Box sx={{ position: 'absolute', top: 60, left: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: palette.white, display: 'grid', placeItems: 'center', color: palette.ink }}><AddRounded /></Box>
+      <IconCircle
+        size={36}
+        color={palette.ink}
+        bgcolor={palette.white}
+        sx={{ position: 'absolute', top: 60, left: 16 }}
+      >
+        <AddRounded />
+      </IconCircle>
       {pill(texts.done[l], 'right')}
     </Fill>
   );
@@ -133,13 +141,20 @@ function widgetPreview(l: AssistantLanguage) {
   );
 }
 
+/** The green tick that says a step worked, placed on the mock-up. */
+const doneMark = (size: number, at: { top: number; left?: number; right?: number }) => (
+  <IconCircle size={size} color={palette.white} bgcolor={palette.vividGreen400} sx={{ position: 'absolute', ...at }}>
+    <CheckRounded fontSize="small" />
+  </IconCircle>
+);
+
 function widgetAdded(l: AssistantLanguage) {
   return (
     <Fill>
       <Box sx={{ position: 'absolute', left: 20, top: 120, width: 140, height: 140, borderRadius: 5, bgcolor: palette.white, overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
         <Box component="img" src={widgetPicture('small')} alt="" sx={{ width: '90%' }} />
       </Box>
-      <Box sx={{ position: 'absolute', left: 145, top: 105, width: 30, height: 30, borderRadius: '50%', bgcolor: palette.vividGreen400, display: 'grid', placeItems: 'center', color: palette.white }}><CheckRounded fontSize="small" /></Box>
+      {doneMark(30, { left: 145, top: 105 })}
       {pill(texts.done[l], 'right')}
     </Fill>
   );
@@ -249,7 +264,7 @@ function androidDrop(l: AssistantLanguage) {
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{texts.qelWidget[l]}</Typography>
         <Box sx={{ px: 1, py: 0.25, borderRadius: 999, bgcolor: accent, fontSize: 11 }}>{texts.dropHere[l]}</Box>
       </Box>
-      <Box sx={{ position: 'absolute', top: 46, right: 14, width: 28, height: 28, borderRadius: '50%', bgcolor: palette.vividGreen400, display: 'grid', placeItems: 'center', color: palette.white }}><CheckRounded fontSize="small" /></Box>
+      {doneMark(28, { top: 46, right: 14 })}
       {dock}
     </Box>
   );

@@ -12,6 +12,7 @@ import RecordVoiceOverRounded from '@mui/icons-material/RecordVoiceOverRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import type { AssistantLanguage, Texts } from './assistant-language';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const accent = palette.denim;
 const accentGradient = `linear-gradient(160deg, ${accent}, ${palette.vividBlue600})`;
@@ -47,7 +48,11 @@ const Row = ({ icon, label, highlight, number }: { icon: ReactNode; label: strin
   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mx: 1.5, my: 0.5, px: 1.5, py: 1.25, borderRadius: 3, bgcolor: highlight ? palette.cream : palette.white }}>
     <Box sx={{ color: accent, display: 'grid' }}>{icon}</Box>
     <Typography sx={{ flex: 1, fontSize: 14 }}>{label}</Typography>
-    {number !== undefined && <Box sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: palette.gold, display: 'grid', placeItems: 'center', fontSize: 12, fontWeight: 700 }}>{number}</Box>}
+    {number !== undefined && (
+      <IconCircle size={22} bgcolor={palette.gold} sx={{ fontSize: 12, fontWeight: 700 }}>
+        {number}
+      </IconCircle>
+    )}
     <ChevronRightRounded sx={{ color: palette.coolGrey400 }} />
   </Box>
 );
@@ -55,7 +60,14 @@ const Row = ({ icon, label, highlight, number }: { icon: ReactNode; label: strin
 function appHome() {
   return (
     <Screen bg={accentGradient}>
-      <Box sx={{ position: 'absolute', top: 40, right: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.9)', display: 'grid', placeItems: 'center', color: accent }}><PersonRounded /></Box>
+      <IconCircle
+        size={36}
+        color={accent}
+        bgcolor="rgba(255,255,255,0.9)"
+        sx={{ position: 'absolute', top: 40, right: 16 }}
+      >
+        <PersonRounded />
+      </IconCircle>
       <Typography sx={{ mt: 14, textAlign: 'center', fontSize: 44, fontWeight: 800, color: palette.white }}>Qel</Typography>
     </Screen>
   );
@@ -122,7 +134,14 @@ const shortcutsSheet = (l: AssistantLanguage) => (
 
 const success = (l: AssistantLanguage) => (
   <Screen bg={accentGradient}>
-    <Box sx={{ mt: 10, mx: 'auto', width: 72, height: 72, borderRadius: '50%', bgcolor: palette.white, display: 'grid', placeItems: 'center', color: accent }}><CheckRounded sx={{ fontSize: 44 }} /></Box>
+    <IconCircle
+      size={72}
+      color={accent}
+      bgcolor={palette.white}
+      sx={{ mt: 10, mx: 'auto' }}
+    >
+      <CheckRounded sx={{ fontSize: 44 }} />
+    </IconCircle>
     <Typography sx={{ mt: 2, textAlign: 'center', fontSize: 20, fontWeight: 700, color: palette.white }}>{t.added[l]}</Typography>
     <Typography sx={{ px: 3, py: 1, textAlign: 'center', fontSize: 14, color: 'rgba(255,255,255,0.85)' }}>{t.say[l]}</Typography>
     <Box sx={{ mx: 'auto', mt: 1, width: 56, height: 56, borderRadius: 3, bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center', color: palette.white }}><MicRounded /></Box>

@@ -9,8 +9,9 @@ import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { AlreadyFriendsException, FriendLimitExceededException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
-import { floatingMessage, gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
 import { palette } from '../../ui/theme/palette';
+import { showToast } from '../../ui';
 
 const storeName = 'Qel - Tavrin';
 
@@ -32,17 +33,17 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   const copy = async (code: string) => {
     try {
       await env.clipboard.writeText(code);
-      floatingMessage(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), 2000);
+      void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
     } catch {
-      floatingMessage(somethingWentWrong(t));
+      void showToast(somethingWentWrong(t));
     }
   };
   const share = async (code: string) => {
     try {
       const status = await env.share.share({ text: friendCodeShareText(t, code, globalThis.location?.origin ?? '') });
-      if (status === 'copied') floatingMessage(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), 2000);
+      if (status === 'copied') void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
     } catch {
-      floatingMessage(somethingWentWrong(t));
+      void showToast(somethingWentWrong(t));
     }
   };
   let content;

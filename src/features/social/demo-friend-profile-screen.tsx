@@ -10,8 +10,9 @@ import { showDemoSheet } from './friends-screen';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
 import type { SocialEnvironment } from './social-environment';
-import { floatingMessage, SocialPage, useSocialTexts } from './social-ui';
+import { SocialPage, useSocialTexts } from './social-ui';
 import { palette } from '../../ui/theme/palette';
+import { showToast } from '../../ui';
 
 const between = (low: number, high: number) => low + Math.random() * (high - low);
 const wholeBetween = (low: number, high: number) => Math.floor(between(low, high + 1));
@@ -48,7 +49,7 @@ export function DemoFriendProfileScreen({ friendship }: { env: SocialEnvironment
   const poke = () => {
     if (poked) return;
     setPoked(true);
-    floatingMessage(t(`${name} adlı kişiye demo dürtüsü gönderildi!`, `Demo poke sent to ${name}!`, `تم إرسال نكزة تجريبية إلى ${name}!`));
+    void showToast(t(`${name} adlı kişiye demo dürtüsü gönderildi!`, `Demo poke sent to ${name}!`, `تم إرسال نكزة تجريبية إلى ${name}!`));
     sheetTimer.current = setTimeout(
       () =>
         showDemoSheet(

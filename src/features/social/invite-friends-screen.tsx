@@ -13,13 +13,14 @@ import ShareIcon from '@mui/icons-material/Share';
 import Storefront from '@mui/icons-material/Storefront';
 import confetti from 'canvas-confetti';
 import { useEffect, useState, type ReactNode } from 'react';
-import { showSnackBar } from '../../ui';
+import { showToast } from '../../ui';
 import { useMounted } from '../../ui/use-mounted';
 import { QrCodeSvg } from './qr-code-svg';
 import { SocialPage, useSocialTexts } from './social-ui';
 import type { ReferralLeaderboardRow, ViralGrowthService, ViralGrowthStats } from './viral-growth-service';
 import { zeroStats } from './viral-growth-service';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export interface InviteFriendsEnvironment {
   readonly invitations: ViralGrowthService;
@@ -28,8 +29,8 @@ export interface InviteFriendsEnvironment {
   readonly openStore: () => Promise<boolean>;
 }
 
-const green = (message: string) => void showSnackBar({ message, backgroundColor: palette.vividGreen600, floating: true, borderRadius: 12 });
-const red = (message: string) => void showSnackBar({ message, backgroundColor: palette.vividRed600, floating: true, borderRadius: 12 });
+const green = (message: string) => void showToast(message, { backgroundColor: palette.vividGreen600 });
+const red = (message: string) => void showToast(message, { backgroundColor: palette.vividRed600 });
 
 function StatCard({ label, value, icon, colour }: { label: string; value: number; icon: ReactNode; colour: string }) {
   return (
@@ -154,7 +155,14 @@ export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) 
               const colour = rankColours[row.rank - 1] ?? palette.coolGrey400;
               return (
                 <Stack key={row.userId} direction="row" spacing={1.5} sx={{ alignItems: 'center', p: 1, mb: 1, borderRadius: '12px', bgcolor: row.rank <= 3 ? `${colour}1F` : 'action.hover' }}>
-                  <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: colour, color: palette.white, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{row.rank}</Box>
+                  <IconCircle
+                    size={32}
+                    color={palette.white}
+                    bgcolor={colour}
+                    sx={{ fontWeight: 700 }}
+                  >
+                    {row.rank}
+                  </IconCircle>
                   <Box sx={{ flex: 1 }}>
                     <Typography sx={{ fontWeight: 700 }}>{row.name}</Typography>
                     <Typography variant="body2">{row.referrals} {t('davet', 'invitations', 'دعوات')}</Typography>

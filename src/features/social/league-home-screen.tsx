@@ -6,7 +6,7 @@ import Login from '@mui/icons-material/Login';
 import Share from '@mui/icons-material/Share';
 import Tag from '@mui/icons-material/Tag';
 import { useState, type ReactNode } from 'react';
-import { navigatorKey, showDialog, showModalBottomSheet } from '../../ui';
+import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../../ui';
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { CreateLeagueScreen } from './create-league-screen';
@@ -16,8 +16,9 @@ import type { LeagueModel } from './league-models';
 import { daysLeft, LeagueHeader, leagueGradient, LeaderboardTile } from './league-parts';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
-import { Centered, floatingMessage, leagueError, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { Centered, leagueError, SocialPage, useSocialTexts, type Pick } from './social-ui';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 function joinMessage(error: unknown): string {
   if (error instanceof LeagueNotFoundException) return 'Lig bulunamadı. Kodu kontrol et.';
@@ -31,7 +32,13 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
   return (
     <>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: palette.vividViolet600, color: palette.white, display: 'grid', placeItems: 'center' }}><Login fontSize="small" /></Box>
+        <IconCircle
+          size={32}
+          color={palette.white}
+          bgcolor={palette.vividViolet600}
+        >
+          <Login fontSize="small" />
+        </IconCircle>
         {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
       </DialogTitle>
       <DialogContent>
@@ -76,9 +83,9 @@ function LeagueCard({ env, league }: { env: SocialEnvironment; league: LeagueMod
     event.stopPropagation();
     try {
       await env.clipboard.writeText(league.inviteCode);
-      floatingMessage(`Davet kodu kopyalandı: ${league.inviteCode}`);
+      void showToast(`Davet kodu kopyalandı: ${league.inviteCode}`);
     } catch {
-      floatingMessage(leagueError);
+      void showToast(leagueError);
     }
   };
   return (
@@ -145,7 +152,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
       const league = await env.leagues.joinLeague(code);
       if (mounted.current) void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />);
     } catch (error) {
-      if (mounted.current) floatingMessage(joinMessage(error));
+      if (mounted.current) void showToast(joinMessage(error));
     }
   };
   const create = () => void navigatorKey.current?.push(() => <CreateLeagueScreen env={env} />);

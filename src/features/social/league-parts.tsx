@@ -1,7 +1,8 @@
-import { Box, LinearProgress, Paper, Stack, Typography } from '@mui/material';
+import { LinearProgress, Paper, Stack, Typography } from '@mui/material';
 import type { LeagueFinalResult, LeagueLeaderboardEntry, LeagueMember, LeagueModel } from './league-models';
 import { Avatar } from './social-ui';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const leagueGradient = `linear-gradient(135deg, ${palette.vividViolet600}, ${palette.vividBlue600})`;
 const dayMs = 24 * 60 * 60 * 1000;
@@ -63,7 +64,7 @@ export function LeaderboardTile({ entry, result, completed, highlight = false }:
 export function LeagueHeader({ league, now }: { league: LeagueModel; now: Date }) {
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-      <Box sx={{ width: 44, height: 44, borderRadius: '50%', background: leagueGradient, color: palette.white, display: 'grid', placeItems: 'center' }}>🏆</Box>
+      <IconCircle size={44} color={palette.white} background={leagueGradient}>🏆</IconCircle>
       <Stack sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700 }}>{league.name}</Typography>
         <Typography variant="body2" color="text.secondary" data-testid="league-card-summary">

@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { currentLanguageCode } from '../../l10n/locale';
 import { LocalizationsContext } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
-import { navigatorKey, showSnackBar } from '../../ui';
+import { navigatorKey } from '../../ui';
 import { palette } from '../../ui/theme/palette';
 
 export type Pick = (tr: string, en: string, ar: string) => string;
@@ -24,10 +24,6 @@ export const somethingWentWrong = (t: Pick) =>
   t('Bir hata oluştu. Lütfen tekrar dene.', 'Something went wrong. Please try again.', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.');
 
 export const leagueError = 'Bir hata oluştu.';
-
-export function floatingMessage(message: string, duration?: number): void {
-  void showSnackBar({ message, floating: true, borderRadius: 12, duration });
-}
 
 export function SocialPage({ title, actions, children, back = true }: { title: string; actions?: ReactNode; children: ReactNode; back?: boolean }) {
   return (

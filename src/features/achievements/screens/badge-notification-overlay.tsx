@@ -6,6 +6,7 @@ import { pickText } from '../../../l10n/pick-text';
 import { rarityMedal, type BadgeModel } from '../badges/badge-model';
 import { BadgeLocalizationService as texts } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 export const bannerLifetimeMs = 4000;
 export const bannerExitMs = 400;
@@ -168,19 +169,13 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
               {pickText(l, tapText)}
             </Box>
           </Box>
-          <Box
-            sx={{
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              background: `linear-gradient(135deg, ${palette.vividBlue600}, rgba(37, 99, 235, 0.8))`,
-              flexShrink: 0,
-            }}
+          <IconCircle
+            size={48}
+            background={`linear-gradient(135deg, ${palette.vividBlue600}, rgba(37, 99, 235, 0.8))`}
+            sx={{ flexShrink: 0 }}
           >
             <ArrowForward sx={{ color: palette.white }} />
-          </Box>
+          </IconCircle>
         </Box>
         <Box
           sx={{

@@ -28,6 +28,7 @@ import {
 } from './badges-layout';
 import { badgesTexts } from './badges-texts';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const tag = 'BADGES_SCREEN';
 
@@ -99,19 +100,13 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
             <HelpOutlined />
           </IconButton>
         </Tooltip>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            background: `linear-gradient(135deg, ${palette.emerald500}, ${palette.emerald400})`,
-            color: palette.white,
-          }}
+        <IconCircle
+          size={48}
+          color={palette.white}
+          background={`linear-gradient(135deg, ${palette.emerald500}, ${palette.emerald400})`}
         >
           <EmojiEvents />
-        </Box>
+        </IconCircle>
       </Box>
       <Box sx={{ px: 2.5, width: '100%', maxWidth: 700, mx: 'auto', boxSizing: 'border-box' }}>
         <Box
@@ -212,23 +207,14 @@ function BadgesList({ badges, earned }: { badges: readonly BadgeModel[]; earned:
 
 function BadgeCircle({ badge, earned, size }: { badge: BadgeModel; earned: boolean; size: number }) {
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        fontSize: size / 2,
-        background: earned ? badgeGradient(badge.category) : undefined,
-        bgcolor: earned ? undefined : 'action.hover',
-        opacity: earned ? 1 : 0.6,
-        mx: 'auto',
-      }}
+    <IconCircle
+      size={size}
+      bgcolor={earned ? undefined : 'action.hover'}
+      background={earned ? badgeGradient(badge.category) : undefined}
+      sx={{ position: 'relative', fontSize: size / 2, opacity: earned ? 1 : 0.6, mx: 'auto' }}
     >
       <span aria-hidden>{badge.icon}</span>
-    </Box>
+    </IconCircle>
   );
 }
 

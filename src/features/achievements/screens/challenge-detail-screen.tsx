@@ -44,6 +44,8 @@ import {
 import { DailyMiniTasksCard } from './daily-mini-tasks-card';
 import { MascotOnboardingOverlay } from './mascot-onboarding-overlay';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { StatusRow } from '../../../ui/widgets/status-row';
 
 /** What the screen reads and calls of today's water. */
 export interface ChallengeWater extends ChangeNotifier {
@@ -149,21 +151,14 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
     </IconButton>
   );
   const emblem = (icon: React.ReactNode) => (
-    <Box
-      sx={{
-        width: 96,
-        height: 96,
-        mx: 'auto',
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        color: palette.white,
-        background: `linear-gradient(135deg, ${palette.amber300}, ${palette.amber800})`,
-        boxShadow: '0 0 30px rgba(255,143,0,0.5)',
-      }}
+    <IconCircle
+      size={96}
+      color={palette.white}
+      background={`linear-gradient(135deg, ${palette.amber300}, ${palette.amber800})`}
+      sx={{ mx: 'auto', boxShadow: '0 0 30px rgba(255,143,0,0.5)' }}
     >
       {icon}
-    </Box>
+    </IconCircle>
   );
   const page = {
     minHeight: '100dvh',
@@ -352,33 +347,19 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
         const future = k > day;
         const label = done ? `${text(t.day)}${k} ✓` : today ? `${text(t.day)}${k} / 7` : `${text(t.day)}${k}`;
         return (
-          <Box
+          <StatusRow
             key={k}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              p: 1.5,
-              mb: 1,
-              borderRadius: '14px',
-              bgcolor: done ? 'rgba(76,175,80,0.12)' : today ? 'rgba(33,150,243,0.12)' : 'action.hover',
-              transition: 'background-color 350ms',
-            }}
+            bgcolor={done ? 'rgba(76,175,80,0.12)' : today ? 'rgba(33,150,243,0.12)' : 'action.hover'}
+            sx={{ transition: 'background-color 350ms' }}
           >
-            <Box
-              sx={{
-                width: 28,
-                height: 28,
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                bgcolor: done ? palette.green500 : today ? palette.blue400 : 'action.selected',
-                color: done || today ? palette.white : 'text.secondary',
-                fontSize: 13,
-              }}
+            <IconCircle
+              size={28}
+              color={done || today ? palette.white : 'text.secondary'}
+              bgcolor={done ? palette.green500 : today ? palette.blue400 : 'action.selected'}
+              sx={{ fontSize: 13 }}
             >
               {done ? <Check sx={{ fontSize: 16 }} /> : future ? <Lock sx={{ fontSize: 14 }} /> : k}
-            </Box>
+            </IconCircle>
             <Typography
               sx={{
                 flex: 1,
@@ -390,7 +371,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
             </Typography>
             {done && <CheckCircle sx={{ color: palette.green500 }} />}
             {!done && future && <ChevronRight sx={{ color: 'text.disabled' }} />}
-          </Box>
+          </StatusRow>
         );
       })}
 

@@ -11,6 +11,7 @@ import type { DailyMiniTasks } from '../mini-tasks/daily-mini-tasks';
 import { taskText, type MiniTaskDef } from '../mini-tasks/mini-task-catalogue';
 import { miniTaskTexts as t } from './challenge-texts';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 function ActionButton({
   label,
@@ -71,20 +72,13 @@ function MiniTaskTile(props: {
         transition: 'opacity 300ms',
       }}
     >
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-          bgcolor: done ? 'rgba(76,175,80,0.15)' : 'action.hover',
-          fontSize: 18,
-        }}
+      <IconCircle
+        size={36}
+        bgcolor={done ? 'rgba(76,175,80,0.15)' : 'action.hover'}
+        sx={{ flexShrink: 0, fontSize: 18 }}
       >
         {done ? <CheckCircle sx={{ color: palette.green500, fontSize: 20 }} /> : task.emoji}
-      </Box>
+      </IconCircle>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           sx={{ fontSize: 13, textDecoration: done ? 'line-through' : 'none', opacity: done ? 0.6 : 1 }}

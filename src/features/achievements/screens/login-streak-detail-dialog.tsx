@@ -23,6 +23,8 @@ import { BadgeLocalizationService as badgeTexts } from './badge-localization-ser
 import { freezeNote, streakSheetTexts as t, weekdayLabels } from './check-in-texts';
 import { showDailyCheckInCelebration } from './daily-check-in-celebration';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { StatusRow } from '../../../ui/widgets/status-row';
 
 export interface LoginStreakDetailDialogProps {
   readonly streak: DailyLoginStreakProvider;
@@ -268,21 +270,11 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                   >
                     {text(weekdayLabels[i]!)}
                   </Typography>
-                  <Box
-                    sx={{
-                      width: 38,
-                      height: 38,
-                      mx: 'auto',
-                      mt: 0.5,
-                      borderRadius: '50%',
-                      display: 'grid',
-                      placeItems: 'center',
-                      boxSizing: 'border-box',
-                      border: today ? '2px solid' : 'none',
-                      borderColor: 'primary.main',
-                      bgcolor: checked ? palette.green500 : later ? 'action.hover' : 'rgba(244,67,54,0.15)',
-                      color: checked ? palette.white : later ? 'text.secondary' : palette.red500,
-                    }}
+                  <IconCircle
+                    size={38}
+                    color={checked ? palette.white : later ? 'text.secondary' : palette.red500}
+                    bgcolor={checked ? palette.green500 : later ? 'action.hover' : 'rgba(244,67,54,0.15)'}
+                    sx={{ mx: 'auto', mt: 0.5, boxSizing: 'border-box', border: today ? '2px solid' : 'none', borderColor: 'primary.main' }}
                   >
                     {checked ? (
                       <Check fontSize="small" />
@@ -291,7 +283,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                     ) : (
                       <Close fontSize="small" />
                     )}
-                  </Box>
+                  </IconCircle>
                 </Box>
               );
             })}
@@ -321,34 +313,20 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             const isNext = next?.id === milestone.id;
             const progress = isNext ? record.currentStreak / milestone.days : unlocked ? 1 : 0;
             return (
-              <Box
+              <StatusRow
                 key={milestone.id}
                 data-testid={`milestone-${milestone.days}`}
                 data-state={unlocked ? 'unlocked' : isNext ? 'next' : 'locked'}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1.5,
-                  p: 1.5,
-                  mb: 1,
-                  borderRadius: '14px',
-                  bgcolor: unlocked ? 'rgba(76,175,80,0.12)' : isNext ? 'action.selected' : 'action.hover',
-                  opacity: unlocked || isNext ? 1 : 0.6,
-                }}
+                bgcolor={unlocked ? 'rgba(76,175,80,0.12)' : isNext ? 'action.selected' : 'action.hover'}
+                sx={{ opacity: unlocked || isNext ? 1 : 0.6 }}
               >
-                <Box
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: '50%',
-                    display: 'grid',
-                    placeItems: 'center',
-                    bgcolor: unlocked ? palette.green500 : 'action.disabledBackground',
-                    fontSize: 20,
-                  }}
+                <IconCircle
+                  size={40}
+                  bgcolor={unlocked ? palette.green500 : 'action.disabledBackground'}
+                  sx={{ fontSize: 20 }}
                 >
                   {milestone.emoji}
-                </Box>
+                </IconCircle>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
                     <Typography sx={{ fontWeight: 600, color: unlocked ? palette.green500 : 'text.primary' }}>
@@ -372,7 +350,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                   )}
                 </Box>
                 {unlocked && <CheckCircle sx={{ color: palette.green500 }} />}
-              </Box>
+              </StatusRow>
             );
           })}
         </Box>
