@@ -25,6 +25,7 @@ export {
   type SnackBarOptions,
 } from './overlays/snack-bar-messenger';
 export { OverlayHost } from './overlays/overlay-host';
+export { showToast } from './overlays/show-toast';
 export {
   buildAppTheme,
   type AppThemeMode,

@@ -8,7 +8,7 @@ import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { VoiceSettingsPage } from '../../features/devices';
 import { ThemeSelector } from '../../features/profile';
-import { navigatorKey, showDialog, showModalBottomSheet, showSnackBar } from '../../ui';
+import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../../ui';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
@@ -68,13 +68,10 @@ const homeOverlays: HomeOverlays = {
       ...(options.transparent ? { backgroundColor: 'transparent' } : { borderRadius: 24 }),
     }),
   showSnackBar: (message) =>
-    void showSnackBar({
-      message: message.content,
+    void showToast(message.content, {
       backgroundColor: message.backgroundColor,
       duration: message.action ? undefined : message.durationMs,
       action: message.action,
-      floating: true,
-      borderRadius: 12,
     }),
 };
 

@@ -1,4 +1,5 @@
 import type { QuerySpec, WhereOperator } from '../documents';
+import { leagueCapacity } from '../league-capacity';
 import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
 import type { FieldMap } from './document-values';
@@ -289,8 +290,6 @@ const pokeRead: Rule = (c) => {
 };
 
 // ---- leagues ----
-
-export const leagueCapacity = 4;
 
 const isMember = (data: FieldMap | undefined, uid: string | null): boolean => {
   const members = get(data, 'members');

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
 import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import { useVerificationActions } from './use-verification-actions';
 import { palette } from '../../ui/theme/palette';
+import { BannerCard } from '../../ui/widgets/banner-card';
 
 const amber = palette.amber700;
 const sentMessageMs = 4000;
@@ -27,17 +28,10 @@ export function EmailVerificationBanner() {
   };
 
   return (
-    <Card
-      elevation={0}
+    <BannerCard
       data-testid="email-verification-banner"
-      sx={{
-        mx: 2,
-        my: 1,
-        p: 2,
-        borderRadius: 4,
-        bgcolor: 'rgba(255,193,7,0.12)',
-        border: '1px solid rgba(255,160,0,0.4)',
-      }}
+      border="1px solid rgba(255,160,0,0.4)"
+      sx={{ p: 2, bgcolor: 'rgba(255,193,7,0.12)' }}
     >
       <Stack spacing={1.5}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
@@ -83,6 +77,6 @@ export function EmailVerificationBanner() {
           </Tooltip>
         </Stack>
       </Stack>
-    </Card>
+    </BannerCard>
   );
 }

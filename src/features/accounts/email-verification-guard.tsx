@@ -5,6 +5,7 @@ import Send from '@mui/icons-material/Send';
 import Shield from '@mui/icons-material/Shield';
 import { useVerificationActions } from './use-verification-actions';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export interface EmailVerificationGuardProps {
   /** What guests and verified accounts see. */
@@ -28,18 +29,9 @@ export function EmailVerificationGuard({ child, message }: EmailVerificationGuar
       sx={{ m: 2, p: 2.5, borderRadius: 4, bgcolor: 'rgba(33,150,243,0.08)', textAlign: 'center' }}
     >
       <Stack spacing={1.5} sx={{ alignItems: 'center' }}>
-        <Box
-          sx={{
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: 'rgba(33,150,243,0.15)',
-          }}
-        >
+        <IconCircle size={56} bgcolor="rgba(33,150,243,0.15)">
           <Shield sx={{ color: blue }} />
-        </Box>
+        </IconCircle>
         <Typography variant="h6" component="p" sx={{ fontWeight: 'bold' }}>
           Güvenlik Doğrulaması
         </Typography>

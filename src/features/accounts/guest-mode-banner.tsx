@@ -1,10 +1,12 @@
-import { Box, Button, Card, Stack, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import Person from '@mui/icons-material/Person';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { slideFadeIn } from './entrance-animation';
 import { pulseLoop, useLoopAnimation } from '../../ui/animation/loop-animation';
 import { palette } from '../../ui/theme/palette';
+import { BannerCard } from '../../ui/widgets/banner-card';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export interface GuestModeBannerProps {
   /** What the sign-up button does; the home screen supplies it. */
@@ -20,36 +22,25 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
   const beating = useLoopAnimation(iconBeat);
   return (
-    <Card
-      elevation={0}
+    <BannerCard
       data-testid="guest-mode-banner"
+      border="1px solid rgba(33,150,243,0.3)"
       sx={{
-        mx: 2,
-        my: 1,
         p: 1.5,
-        borderRadius: 4,
-        border: '1px solid rgba(33,150,243,0.3)',
         background: 'linear-gradient(135deg, rgba(33,150,243,0.10), rgba(0,188,212,0.08))',
         ...slideFadeIn({ durationMs: 400, fromY: -0.2 }),
       }}
     >
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <Box
+        <IconCircle
           ref={beating}
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: 'rgba(33,150,243,0.15)',
-            color: palette.blue500,
-            willChange: 'transform',
-          }}
+          size={40}
+          color={palette.blue500}
+          bgcolor="rgba(33,150,243,0.15)"
+          sx={{ flexShrink: 0, willChange: 'transform' }}
         >
           <Person />
-        </Box>
+        </IconCircle>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography>
             {'🎭 '}
@@ -69,6 +60,6 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
           {t('Kayıt Ol', 'Sign Up', 'إنشاء حساب')}
         </Button>
       </Stack>
-    </Card>
+    </BannerCard>
   );
 }

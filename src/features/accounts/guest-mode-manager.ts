@@ -9,6 +9,9 @@ const TAG = 'GUEST_MODE';
 export const guestModeKey = 'is_guest_mode';
 export const guestSessionStartKey = 'guest_session_start';
 
+/** The user id that a demonstration session's own records (streak, badges, report) stand under. */
+export const guestUserId = 'guest_user';
+
 /**
  * The process-wide guest flag: whether a demonstration session without an account is active and
  * since when. Parts that would show the user's own data or write to the cloud consult `isGuestMode`.

@@ -15,6 +15,7 @@ import { brandBlue } from './brand-colors';
 import { slideFadeIn } from './entrance-animation';
 import { HeroBadge } from './hero-badge';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const amber = palette.amber500;
 const blue = palette.blue500;
@@ -29,20 +30,9 @@ interface FeatureItemProps {
 function FeatureItem({ accent, description, icon, title }: FeatureItemProps) {
   return (
     <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          color: accent,
-          bgcolor: `${accent}26`,
-        }}
-      >
+      <IconCircle size={44} color={accent} bgcolor={`${accent}26`} sx={{ flexShrink: 0 }}>
         {icon}
-      </Box>
+      </IconCircle>
       <Box>
         <Typography sx={{ fontWeight: 'bold' }}>{title}</Typography>
         <Typography variant="body2" color="text.secondary">

@@ -2,3 +2,4 @@
 export { EmailVerificationBanner } from './email-verification-banner';
 export { EmailVerificationGuard } from './email-verification-guard';
 export { GuestModeBanner } from './guest-mode-banner';
+export { guestUserId } from './guest-mode-manager';

@@ -35,6 +35,7 @@ import { localizeAuthError } from './localize-auth-error';
 import { validateEmail, validatePassword } from './login-validation';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const rememberedEmailKey = 'remembered_email';
 
@@ -160,18 +161,9 @@ export function LoginScreen() {
       <Container maxWidth="xs" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', py: 3 }}>
         <Box sx={{ flex: 1 }} />
         <Stack spacing={1} sx={{ mb: 3, alignItems: 'center' }}>
-          <Box
-            sx={{
-              width: 88,
-              height: 88,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              background: `linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`,
-            }}
-          >
+          <IconCircle size={88} background={`linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`}>
             <WaterDrop sx={{ color: 'white', fontSize: 48 }} />
-          </Box>
+          </IconCircle>
           <Typography variant="h3" component="h1" sx={{ fontWeight: 'bold' }}>
             Qel
           </Typography>

@@ -8,7 +8,6 @@ export { defaultBadges, defaultBadgeIds } from './badges/default-badges';
 export { countBadges, zeroBadgeStats, type UserBadgeStats } from './badges/user-badge-stats';
 export {
   BadgeService,
-  guestUserId,
   type BadgeServiceDependencies,
   type WaterAdditionFigures,
 } from './badges/badge-service';

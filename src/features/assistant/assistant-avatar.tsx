@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import ChatBubbleRounded from '@mui/icons-material/ChatBubbleRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const chatbotAvatarPath = '/assets/images/chatbot_avatar.png';
 
@@ -10,9 +12,13 @@ export function AssistantAvatar({ size, glyph = 'drop' }: { size: number; glyph?
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <Box sx={{ width: size, height: size, borderRadius: '50%', display: 'grid', placeItems: 'center', color: '#fff', background: 'linear-gradient(135deg, #2563EB, #06B6D4)' }}>
+      <IconCircle
+        size={size}
+        color={palette.white}
+        background={`linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`}
+      >
         {glyph === 'chat' ? <ChatBubbleRounded sx={{ fontSize: 26 }} /> : <WaterDropRounded sx={{ fontSize: size * 0.5 }} />}
-      </Box>
+      </IconCircle>
     );
   }
   return <Box component="img" src={chatbotAvatarPath} alt="" onError={() => setFailed(true)} sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block' }} />;

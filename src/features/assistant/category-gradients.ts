@@ -1,10 +1,11 @@
+import { palette } from '../../ui/theme/palette';
 /** The card and pill gradient of each category; an unknown id takes the first category's. */
 const gradients: Readonly<Record<string, readonly [string, string]>> = {
-  smart_insights: ['#36D1DC', '#5B86E5'],
-  water_health: ['#4A90D9', '#06B6D4'],
-  beverages: ['#FF6B6B', '#FF8E53'],
-  app_features: ['#11998E', '#38EF7D'],
-  personal_coach: ['#FFB347', '#FFCC02'],
+  smart_insights: [palette.aqua, palette.azureBlue],
+  water_health: [palette.denim, palette.vividCyan500],
+  beverages: [palette.coral, palette.peach],
+  app_features: [palette.pine, palette.neonGreen],
+  personal_coach: [palette.apricot, palette.sunflower],
 };
 
 export function categoryGradient(id: string, angle = 135): string {

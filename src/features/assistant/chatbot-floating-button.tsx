@@ -9,6 +9,7 @@ import { assistantLanguageOf } from './assistant-language';
 import { screenTexts } from './chatbot-texts';
 import { openChatbot } from './open-chatbot';
 import { ScrollOpacity } from './scroll-opacity';
+import { palette } from '../../ui/theme/palette';
 
 /** The scrolling content the button fades with. */
 export interface FloatingButtonScrollController {
@@ -104,8 +105,8 @@ export function ChatbotFloatingButton({
               height: 56,
               borderRadius: '50%',
               overflow: 'hidden',
-              bgcolor: '#FFFFFF',
-              border: '2.5px solid #2563EB',
+              bgcolor: palette.white,
+              border: `2.5px solid ${palette.vividBlue600}`,
               '&::after': {
                 content: '""',
                 position: 'absolute',

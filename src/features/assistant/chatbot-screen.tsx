@@ -18,6 +18,8 @@ import { ChatbotConversation, type ChatMessage } from './chatbot-conversation';
 import { screenTexts } from './chatbot-texts';
 import { openWidgetGuide } from './open-widget-guide';
 import { questionIcon } from './question-icons';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const pulse = (to: number) => keyframes`from { transform: scale(1); } to { transform: scale(${to}); }`;
 const dot = keyframes`0%, 100% { transform: scale(0.6); } 50% { transform: scale(1); }`;
@@ -67,7 +69,7 @@ export function ChatbotScreen({ environment, close, showTutorial }: ChatbotScree
       data-testid="chatbot-screen"
       sx={{
         height: '88dvh', display: 'flex', flexDirection: 'column', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden',
-        background: dark ? 'linear-gradient(180deg, #1E293B, #0F172A)' : 'linear-gradient(180deg, #EFF6FF, #FFFFFF)',
+        background: dark ? `linear-gradient(180deg, ${palette.slate800}, ${palette.slate900})` : `linear-gradient(180deg, ${palette.vividBlue50}, ${palette.white})`,
       }}
     >
       <Header language={language} onClose={close} />
@@ -94,7 +96,7 @@ function Header({ language, onClose }: { language: AssistantLanguage; onClose: (
         <Box sx={{ flex: 1 }}>
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>{`${ChatbotData.getBotName(language)} 💧`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#22C55E', animation: `${pulse(1.3)} 1s ease-in-out infinite alternate` }} />
+            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: palette.vividGreen500, animation: `${pulse(1.3)} 1s ease-in-out infinite alternate` }} />
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{screenTexts.subtitle[language]}</Typography>
           </Box>
         </Box>
@@ -106,9 +108,14 @@ function Header({ language, onClose }: { language: AssistantLanguage; onClose: (
 
 function BotAvatar() {
   return (
-    <Box sx={{ width: 36, height: 36, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', color: '#fff', background: 'linear-gradient(135deg, #2563EB, #06B6D4)' }}>
+    <IconCircle
+      size={36}
+      color={palette.white}
+      background={`linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`}
+      sx={{ flexShrink: 0 }}
+    >
       <WaterDropRounded sx={{ fontSize: 18 }} />
-    </Box>
+    </IconCircle>
   );
 }
 
@@ -127,8 +134,8 @@ function MessageBubble({ message, language, dark, onGo }: { message: ChatMessage
             px: 1.75, py: 1.25, whiteSpace: 'pre-line', fontSize: 14.5, lineHeight: 1.45,
             borderRadius: bot ? '20px 20px 20px 6px' : '20px 20px 6px 20px',
             ...(bot
-              ? { bgcolor: dark ? '#1E3A5F' : '#FFFFFF', color: 'text.primary', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }
-              : { background: 'linear-gradient(135deg, #2563EB, #06B6D4)', color: '#FFFFFF' }),
+              ? { bgcolor: dark ? palette.inkBlue : palette.white, color: 'text.primary', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }
+              : { background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`, color: palette.white }),
           }}
         >
           {message.text}
@@ -147,9 +154,9 @@ function TypingIndicator({ dark }: { dark: boolean }) {
   return (
     <Box data-testid="typing-indicator" sx={{ display: 'flex', gap: 1, my: 1 }}>
       <BotAvatar />
-      <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', px: 2, py: 1.5, borderRadius: '20px 20px 20px 6px', bgcolor: dark ? '#1E3A5F' : '#FFFFFF' }}>
+      <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', px: 2, py: 1.5, borderRadius: '20px 20px 20px 6px', bgcolor: dark ? palette.inkBlue : palette.white }}>
         {[0, 200, 400].map((wait) => (
-          <Box key={wait} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#60A5FA', transform: 'scale(0.6)', animation: `${dot} 1000ms ease-in-out ${wait}ms infinite` }} />
+          <Box key={wait} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: palette.vividBlue400, transform: 'scale(0.6)', animation: `${dot} 1000ms ease-in-out ${wait}ms infinite` }} />
         ))}
       </Box>
     </Box>
@@ -161,7 +168,7 @@ function BottomPanel({ conversation, language, dark }: { conversation: ChatbotCo
     <Box
       sx={{
         mx: 1.5, p: 1.5, maxHeight: '40dvh', overflowY: 'auto', flexShrink: 0, borderRadius: 5,
-        bgcolor: dark ? '#1E293B' : '#FFFFFF', boxShadow: '0 -2px 16px rgba(0,0,0,0.08)', animation: `${appear('translateY(16px)')} 400ms ease-out`,
+        bgcolor: dark ? palette.slate800 : palette.white, boxShadow: '0 -2px 16px rgba(0,0,0,0.08)', animation: `${appear('translateY(16px)')} 400ms ease-out`,
       }}
     >
       {conversation.selectedCategory === null ? (
@@ -190,7 +197,7 @@ function CategoryGrid({ language, onSelect }: { language: AssistantLanguage; onS
             key={category.id}
             onClick={() => onSelect(category.id)}
             sx={{
-              display: 'flex', alignItems: 'center', gap: 1, p: 1.25, borderRadius: 4, color: '#fff', textAlign: 'start', justifyContent: 'flex-start',
+              display: 'flex', alignItems: 'center', gap: 1, p: 1.25, borderRadius: 4, color: palette.white, textAlign: 'start', justifyContent: 'flex-start',
               background: categoryGradient(category.id),
               animation: `${keyframes`from { opacity: 0; transform: scale(0.92); } 70% { transform: scale(1.02); } to { opacity: 1; transform: scale(1); }`} 350ms ease-out ${index * 80}ms both`,
             }}
@@ -218,7 +225,7 @@ function QuestionList({ conversation, language }: { conversation: ChatbotConvers
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25, flexWrap: 'wrap' }}>
         <IconButton size="small" aria-label={screenTexts.back[language]} onClick={() => void conversation.resetToMainMenu()}><ArrowBackRounded fontSize="small" /></IconButton>
-        <Box sx={{ px: 1.25, py: 0.5, borderRadius: 999, color: '#fff', fontSize: 13, fontWeight: 700, background: categoryGradient(category.id, 90) }}>
+        <Box sx={{ px: 1.25, py: 0.5, borderRadius: 999, color: palette.white, fontSize: 13, fontWeight: 700, background: categoryGradient(category.id, 90) }}>
           {`${category.icon} ${category.title(language)}`}
         </Box>
         <Prompt language={language} />

@@ -4,8 +4,10 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import OpenWithRounded from '@mui/icons-material/OpenWithRounded';
 import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import { dragCentre, gestureDurations, swipeFrame, tapFrame, type Point } from './gesture-frames';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
-const accent = '#4A90D9';
+const accent = palette.denim;
 const glow = '0 0 8px 2px rgba(74,144,217,0.4)';
 
 export interface GestureArea {
@@ -32,7 +34,7 @@ function GestureIndicator({ position, size, label, children }: { position: Point
     <Box data-testid="gesture-indicator" sx={{ position: 'absolute', left: position.x * size.width - 30, top: position.y * size.height - 30, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
       {children}
       {label !== undefined && (
-        <Box sx={{ mt: 1, px: 1.5, py: 0.75, borderRadius: 3, bgcolor: 'rgba(0,0,0,0.8)', color: '#fff', fontSize: 12, fontWeight: 600 }}>{label}</Box>
+        <Box sx={{ mt: 1, px: 1.5, py: 0.75, borderRadius: 3, bgcolor: 'rgba(0,0,0,0.8)', color: palette.white, fontSize: 12, fontWeight: 600 }}>{label}</Box>
       )}
     </Box>
   );
@@ -43,9 +45,9 @@ function TapAnimation() {
   return (
     <Box sx={{ width: 60, height: 60, position: 'relative', display: 'grid', placeItems: 'center' }}>
       <Box data-testid="tap-ring" sx={{ position: 'absolute', width: 60, height: 60, borderRadius: '50%', transform: `scale(${scale})`, bgcolor: `rgba(74,144,217,${fill})`, border: `2px solid rgba(74,144,217,${opacity})` }} />
-      <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: accent, boxShadow: glow, display: 'grid', placeItems: 'center', color: '#fff', zIndex: 1 }}>
+      <IconCircle size={24} color={palette.white} bgcolor={accent} sx={{ boxShadow: glow, zIndex: 1 }}>
         <TouchAppRounded sx={{ fontSize: 14 }} />
-      </Box>
+      </IconCircle>
     </Box>
   );
 }
@@ -56,9 +58,9 @@ function LongPressAnimation() {
     <Box sx={{ width: 60, height: 60, position: 'relative', display: 'grid', placeItems: 'center' }}>
       <CircularProgress variant="determinate" value={100} size={60} thickness={3 / 0.6} sx={{ position: 'absolute', color: 'rgba(74,144,217,0.2)' }} />
       <CircularProgress variant="determinate" value={value * 100} size={60} thickness={3 / 0.6} sx={{ position: 'absolute', color: accent, '& circle': { transition: 'none' } }} />
-      <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: 'rgba(74,144,217,0.9)', boxShadow: glow, display: 'grid', placeItems: 'center', color: '#fff' }}>
+      <IconCircle size={40} color={palette.white} bgcolor="rgba(74,144,217,0.9)" sx={{ boxShadow: glow }}>
         <TouchAppRounded sx={{ fontSize: 20 }} />
-      </Box>
+      </IconCircle>
     </Box>
   );
 }
@@ -75,9 +77,15 @@ function SwipeAnimation({ direction }: { direction: Point }) {
 function DragAnimation({ startPosition, endPosition, size }: { startPosition: Point; endPosition: Point; size: GestureArea }) {
   const centre = dragCentre(useRepeatingProgress(gestureDurations.drag), startPosition, endPosition, size);
   return (
-    <Box data-testid="drag-marker" sx={{ position: 'absolute', left: centre.x - 20, top: centre.y - 20, width: 40, height: 40, borderRadius: '50%', bgcolor: accent, boxShadow: glow, display: 'grid', placeItems: 'center', color: '#fff', pointerEvents: 'none' }}>
+    <IconCircle
+      data-testid="drag-marker"
+      size={40}
+      color={palette.white}
+      bgcolor={accent}
+      sx={{ position: 'absolute', left: centre.x - 20, top: centre.y - 20, boxShadow: glow, pointerEvents: 'none' }}
+    >
       <OpenWithRounded sx={{ fontSize: 20 }} />
-    </Box>
+    </IconCircle>
   );
 }
 

@@ -23,8 +23,10 @@ import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
 import WifiRounded from '@mui/icons-material/WifiRounded';
 import type { AssistantLanguage, Texts } from './assistant-language';
 import { siriScreens } from './siri-mockups';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
-const accent = '#4A90D9';
+const accent = palette.denim;
 const widgetPicture = (size: 'small' | 'medium' | 'large') => `/assets/images/tutorial/widget_${size}.jpg`;
 
 const texts = {
@@ -46,7 +48,7 @@ const texts = {
 } satisfies Record<string, Texts>;
 
 const pill = (label: string, side: 'left' | 'right') => (
-  <Box sx={{ position: 'absolute', top: 60, [side]: 16, px: 1.5, py: 0.5, borderRadius: 999, bgcolor: '#fff', fontSize: 13, fontWeight: 600, color: '#111' }}>{label}</Box>
+  <Box sx={{ position: 'absolute', top: 60, [side]: 16, px: 1.5, py: 0.5, borderRadius: 999, bgcolor: palette.white, fontSize: 13, fontWeight: 600, color: palette.ink }}>{label}</Box>
 );
 
 const Fill = ({ children, bg }: { children: ReactNode; bg?: string }) => (
@@ -54,7 +56,7 @@ const Fill = ({ children, bg }: { children: ReactNode; bg?: string }) => (
 );
 
 const Bar = ({ left, title, right }: { left?: ReactNode; title?: string; right?: ReactNode }) => (
-  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25, bgcolor: '#fff', color: '#111' }}>
+  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.25, bgcolor: palette.white, color: palette.ink }}>
     {left}
     <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 15 }}>{title}</Typography>
     {right}
@@ -64,7 +66,14 @@ const Bar = ({ left, title, right }: { left?: ReactNode; title?: string; right?:
 function homeEditMode(l: AssistantLanguage) {
   return (
     <Fill>
-      <Box sx={{ position: 'absolute', top: 60, left: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: '#fff', display: 'grid', placeItems: 'center', color: '#111' }}><AddRounded /></Box>
+      <IconCircle
+        size={36}
+        color={palette.ink}
+        bgcolor={palette.white}
+        sx={{ position: 'absolute', top: 60, left: 16 }}
+      >
+        <AddRounded />
+      </IconCircle>
       {pill(texts.done[l], 'right')}
     </Fill>
   );
@@ -72,9 +81,9 @@ function homeEditMode(l: AssistantLanguage) {
 
 function widgetGallery(l: AssistantLanguage) {
   return (
-    <Fill bg="#F2F2F7">
+    <Fill bg={palette.mistGrey}>
       <Bar left={<CloseRounded fontSize="small" />} title={texts.addWidget[l]} right={<Box sx={{ width: 20 }} />} />
-      <Box sx={{ m: 1.5, px: 1.25, py: 1, borderRadius: '10px', bgcolor: '#fff', display: 'flex', alignItems: 'center', gap: 1, color: '#8E8E93' }}>
+      <Box sx={{ m: 1.5, px: 1.25, py: 1, borderRadius: '10px', bgcolor: palette.white, display: 'flex', alignItems: 'center', gap: 1, color: palette.pebbleGrey }}>
         <SearchRounded fontSize="small" /><Typography sx={{ fontSize: 14 }}>{texts.searchWidget[l]}</Typography>
       </Box>
     </Fill>
@@ -83,15 +92,15 @@ function widgetGallery(l: AssistantLanguage) {
 
 function widgetSearch(l: AssistantLanguage) {
   return (
-    <Fill bg="#F2F2F7">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.25, bgcolor: '#fff', color: '#111' }}>
+    <Fill bg={palette.mistGrey}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.25, bgcolor: palette.white, color: palette.ink }}>
         <ArrowBackRounded fontSize="small" />
-        <Box sx={{ flex: 1, px: 1.25, py: 0.75, borderRadius: '10px', bgcolor: '#E5E5EA', fontSize: 14 }}>Qel</Box>
+        <Box sx={{ flex: 1, px: 1.25, py: 0.75, borderRadius: '10px', bgcolor: palette.cloudGrey, fontSize: 14 }}>Qel</Box>
       </Box>
-      <Box sx={{ m: 1.5, p: 1.25, borderRadius: 3, bgcolor: '#fff', display: 'flex', alignItems: 'center', gap: 1.25, color: '#111' }}>
-        <Box sx={{ width: 50, height: 50, borderRadius: '12px', bgcolor: accent, display: 'grid', placeItems: 'center', color: '#fff' }}><WaterDropRounded /></Box>
+      <Box sx={{ m: 1.5, p: 1.25, borderRadius: 3, bgcolor: palette.white, display: 'flex', alignItems: 'center', gap: 1.25, color: palette.ink }}>
+        <Box sx={{ width: 50, height: 50, borderRadius: '12px', bgcolor: accent, display: 'grid', placeItems: 'center', color: palette.white }}><WaterDropRounded /></Box>
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{texts.appName[l]}</Typography>
-        <ChevronRightRounded sx={{ color: '#8E8E93' }} />
+        <ChevronRightRounded sx={{ color: palette.pebbleGrey }} />
       </Box>
     </Fill>
   );
@@ -99,16 +108,16 @@ function widgetSearch(l: AssistantLanguage) {
 
 function sizeOption(label: string, picture: string, height: number) {
   return (
-    <Box key={label} sx={{ borderRadius: 5, bgcolor: '#fff', boxShadow: '0 4px 12px rgba(0,0,0,0.08)', overflow: 'hidden', flexShrink: 0 }}>
+    <Box key={label} sx={{ borderRadius: 5, bgcolor: palette.white, boxShadow: '0 4px 12px rgba(0,0,0,0.08)', overflow: 'hidden', flexShrink: 0 }}>
       <Box component="img" src={picture} alt="" sx={{ display: 'block', width: 'calc(100% - 24px)', height: height - 48, objectFit: 'contain', m: 1.5 }} />
-      <Box sx={{ bgcolor: '#F1F5F9', py: 0.75, textAlign: 'center', fontSize: 14, fontWeight: 600, color: '#2D3748' }}>{label}</Box>
+      <Box sx={{ bgcolor: palette.slate100, py: 0.75, textAlign: 'center', fontSize: 14, fontWeight: 600, color: palette.steelGrey700 }}>{label}</Box>
     </Box>
   );
 }
 
 function widgetSizes(l: AssistantLanguage) {
   return (
-    <Fill bg="#fff">
+    <Fill bg={palette.white}>
       <Bar left={<ArrowBackRounded fontSize="small" />} title="Qel" right={<Box sx={{ width: 20 }} />} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, p: 1.5 }}>
         {sizeOption(texts.small[l], widgetPicture('small'), 120)}
@@ -121,34 +130,41 @@ function widgetSizes(l: AssistantLanguage) {
 
 function widgetPreview(l: AssistantLanguage) {
   return (
-    <Fill bg="#fff">
+    <Fill bg={palette.white}>
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <Box sx={{ width: 180, height: 180, borderRadius: 5, bgcolor: '#fff', boxShadow: '0 6px 16px rgba(0,0,0,0.12)', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+        <Box sx={{ width: 180, height: 180, borderRadius: 5, bgcolor: palette.white, boxShadow: '0 6px 16px rgba(0,0,0,0.12)', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
           <Box component="img" src={widgetPicture('medium')} alt="" sx={{ width: '90%', objectFit: 'contain' }} />
         </Box>
       </Box>
-      <Box sx={{ m: 2, py: 1.5, borderRadius: '14px', bgcolor: accent, color: '#fff', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>{texts.addWidget[l]}</Box>
+      <Box sx={{ m: 2, py: 1.5, borderRadius: '14px', bgcolor: accent, color: palette.white, textAlign: 'center', fontSize: 17, fontWeight: 600 }}>{texts.addWidget[l]}</Box>
     </Fill>
   );
 }
 
+/** The green tick that says a step worked, placed on the mock-up. */
+const doneMark = (size: number, at: { top: number; left?: number; right?: number }) => (
+  <IconCircle size={size} color={palette.white} bgcolor={palette.vividGreen400} sx={{ position: 'absolute', ...at }}>
+    <CheckRounded fontSize="small" />
+  </IconCircle>
+);
+
 function widgetAdded(l: AssistantLanguage) {
   return (
     <Fill>
-      <Box sx={{ position: 'absolute', left: 20, top: 120, width: 140, height: 140, borderRadius: 5, bgcolor: '#fff', overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ position: 'absolute', left: 20, top: 120, width: 140, height: 140, borderRadius: 5, bgcolor: palette.white, overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
         <Box component="img" src={widgetPicture('small')} alt="" sx={{ width: '90%' }} />
       </Box>
-      <Box sx={{ position: 'absolute', left: 145, top: 105, width: 30, height: 30, borderRadius: '50%', bgcolor: '#4ADE80', display: 'grid', placeItems: 'center', color: '#fff' }}><CheckRounded fontSize="small" /></Box>
+      {doneMark(30, { left: 145, top: 105 })}
       {pill(texts.done[l], 'right')}
     </Fill>
   );
 }
 
-const androidBackground = 'linear-gradient(180deg, #1A237E, #283593)';
+const androidBackground = `linear-gradient(180deg, ${palette.indigo900}, ${palette.indigo800})`;
 
 function statusLine(withSignal: boolean) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5, color: '#fff', fontSize: 13 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5, color: palette.white, fontSize: 13 }}>
       <Typography sx={{ flex: 1, fontSize: 13 }}>9:41</Typography>
       <WifiRounded sx={{ fontSize: 16 }} />
       {withSignal && <SignalCellularAltRounded sx={{ fontSize: 16 }} />}
@@ -158,13 +174,13 @@ function statusLine(withSignal: boolean) {
 }
 
 const dock = (
-  <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, py: 1, borderRadius: '30px', bgcolor: 'rgba(255,255,255,0.18)', display: 'flex', justifyContent: 'space-around', color: '#fff' }}>
+  <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, py: 1, borderRadius: '30px', bgcolor: 'rgba(255,255,255,0.18)', display: 'flex', justifyContent: 'space-around', color: palette.white }}>
     <PhoneRounded /><AppsRounded /><MessageRounded />
   </Box>
 );
 
 function appIcon(icon: ReactNode, color: string, key: string) {
-  return <Box key={key} sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: color, display: 'grid', placeItems: 'center', color: '#fff' }}>{icon}</Box>;
+  return <Box key={key} sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: color, display: 'grid', placeItems: 'center', color: palette.white }}>{icon}</Box>;
 }
 
 function androidHome() {
@@ -172,12 +188,12 @@ function androidHome() {
     <Box sx={{ position: 'absolute', inset: 0, background: androidBackground }}>
       {statusLine(true)}
       <Box sx={{ position: 'absolute', top: 80, left: 0, right: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5, px: 2 }}>
-        {appIcon(<CameraAltRounded />, '#000', 'camera')}
-        {appIcon(<MessageRounded />, '#22C55E', 'message')}
-        {appIcon(<MapRounded />, '#3B82F6', 'map')}
+        {appIcon(<CameraAltRounded />, palette.black, 'camera')}
+        {appIcon(<MessageRounded />, palette.vividGreen500, 'message')}
+        {appIcon(<MapRounded />, palette.vividBlue500, 'map')}
         {appIcon(<WaterDropRounded />, accent, 'app')}
-        {appIcon(<MusicNoteRounded />, '#F97316', 'music')}
-        {appIcon(<ShoppingBagRounded />, '#EC4899', 'shop')}
+        {appIcon(<MusicNoteRounded />, palette.vividOrange500, 'music')}
+        {appIcon(<ShoppingBagRounded />, palette.vividPink500, 'shop')}
       </Box>
       <Box sx={{ position: 'absolute', left: '50%', top: '50%', width: 60, height: 60, ml: '-30px', mt: '-30px', borderRadius: '50%', border: '3px solid rgba(255,255,255,0.5)' }} />
       {dock}
@@ -187,7 +203,7 @@ function androidHome() {
 
 function menuRow(icon: ReactNode, label: string, highlighted: boolean) {
   return (
-    <Box key={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25, borderRadius: 2, bgcolor: highlighted ? 'rgba(255,255,255,0.06)' : undefined, color: highlighted ? accent : '#fff', fontWeight: highlighted ? 600 : 400 }}>
+    <Box key={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25, borderRadius: 2, bgcolor: highlighted ? 'rgba(255,255,255,0.06)' : undefined, color: highlighted ? accent : palette.white, fontWeight: highlighted ? 600 : 400 }}>
       {icon}
       <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 'inherit' }}>{label}</Typography>
       {highlighted && <Box sx={{ px: 0.75, borderRadius: 2, bgcolor: 'rgba(74,144,217,0.2)', display: 'grid', placeItems: 'center' }}><TouchAppRounded sx={{ fontSize: 16 }} /></Box>}
@@ -200,8 +216,8 @@ function androidMenu(l: AssistantLanguage) {
     <Box sx={{ position: 'absolute', inset: 0 }}>
       {androidHome()}
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: '#1E1E1E', borderRadius: '20px 20px 0 0', p: 1, pb: 2 }}>
-        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#555', mx: 'auto', mb: 1 }} />
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: palette.jet, borderRadius: '20px 20px 0 0', p: 1, pb: 2 }}>
+        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: palette.dimGrey, mx: 'auto', mb: 1 }} />
         {menuRow(<WidgetsRounded />, texts.tapWidgets[l], true)}
         {menuRow(<WallpaperRounded />, texts.wallpaper[l], false)}
         {menuRow(<SettingsRounded />, texts.settings[l], false)}
@@ -212,29 +228,29 @@ function androidMenu(l: AssistantLanguage) {
 
 function listRow(icon: ReactNode, name: string) {
   return (
-    <Box key={name} sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 1.5, py: 1.25, bgcolor: '#fff', borderTop: '1px solid #E5E7EB', color: '#111' }}>
+    <Box key={name} sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 1.5, py: 1.25, bgcolor: palette.white, borderTop: `1px solid ${palette.coolGrey200}`, color: palette.ink }}>
       {icon}
       <Typography sx={{ flex: 1, fontSize: 14 }}>{name}</Typography>
-      <ChevronRightRounded sx={{ color: '#9CA3AF' }} />
+      <ChevronRightRounded sx={{ color: palette.coolGrey400 }} />
     </Box>
   );
 }
 
 function androidWidgetList(l: AssistantLanguage) {
   return (
-    <Fill bg="#F5F5F5">
-      <Bar left={<ArrowBackRounded fontSize="small" />} title={texts.widgets[l]} right={<SearchRounded fontSize="small" sx={{ color: '#9CA3AF' }} />} />
-      <Typography sx={{ px: 1.5, pt: 1.5, pb: 0.5, fontSize: 13, fontWeight: 700, color: '#6B7280' }}>S</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 1.5, py: 1.25, bgcolor: '#fff', color: '#111' }}>
-        <Box sx={{ width: 48, height: 48, borderRadius: '12px', background: `linear-gradient(135deg, ${accent}, #7EB6F6)`, display: 'grid', placeItems: 'center', color: '#fff' }}><WaterDropRounded /></Box>
+    <Fill bg={palette.grey100}>
+      <Bar left={<ArrowBackRounded fontSize="small" />} title={texts.widgets[l]} right={<SearchRounded fontSize="small" sx={{ color: palette.coolGrey400 }} />} />
+      <Typography sx={{ px: 1.5, pt: 1.5, pb: 0.5, fontSize: 13, fontWeight: 700, color: palette.coolGrey500 }}>S</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 1.5, py: 1.25, bgcolor: palette.white, color: palette.ink }}>
+        <Box sx={{ width: 48, height: 48, borderRadius: '12px', background: `linear-gradient(135deg, ${accent}, ${palette.babyBlue})`, display: 'grid', placeItems: 'center', color: palette.white }}><WaterDropRounded /></Box>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{texts.listName[l]}</Typography>
-          <Typography sx={{ fontSize: 12, color: '#6B7280' }}>3 widget</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.coolGrey500 }}>3 widget</Typography>
         </Box>
-        <Box sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: accent, color: '#fff', fontSize: 13, fontWeight: 600 }}>{texts.select[l]}</Box>
+        <Box sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: accent, color: palette.white, fontSize: 13, fontWeight: 600 }}>{texts.select[l]}</Box>
       </Box>
-      {listRow(<SettingsRounded sx={{ color: '#9CA3AF' }} />, 'Settings')}
-      {listRow(<MusicNoteRounded sx={{ color: '#1DB954' }} />, 'Music')}
+      {listRow(<SettingsRounded sx={{ color: palette.coolGrey400 }} />, 'Settings')}
+      {listRow(<MusicNoteRounded sx={{ color: palette.jade }} />, 'Music')}
     </Fill>
   );
 }
@@ -243,12 +259,12 @@ function androidDrop(l: AssistantLanguage) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, background: androidBackground }}>
       {statusLine(false)}
-      <Box sx={{ position: 'absolute', left: 10, right: 10, top: 70, height: 130, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.12)', border: `2px solid ${accent}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.75, color: '#fff' }}>
+      <Box sx={{ position: 'absolute', left: 10, right: 10, top: 70, height: 130, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.12)', border: `2px solid ${accent}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.75, color: palette.white }}>
         <WaterDropRounded />
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{texts.qelWidget[l]}</Typography>
         <Box sx={{ px: 1, py: 0.25, borderRadius: 999, bgcolor: accent, fontSize: 11 }}>{texts.dropHere[l]}</Box>
       </Box>
-      <Box sx={{ position: 'absolute', top: 46, right: 14, width: 28, height: 28, borderRadius: '50%', bgcolor: '#4ADE80', display: 'grid', placeItems: 'center', color: '#fff' }}><CheckRounded fontSize="small" /></Box>
+      {doneMark(28, { top: 46, right: 14 })}
       {dock}
     </Box>
   );

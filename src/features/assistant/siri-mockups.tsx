@@ -11,9 +11,11 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import RecordVoiceOverRounded from '@mui/icons-material/RecordVoiceOverRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import type { AssistantLanguage, Texts } from './assistant-language';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
-const accent = '#4A90D9';
-const accentGradient = `linear-gradient(160deg, ${accent}, #2563EB)`;
+const accent = palette.denim;
+const accentGradient = `linear-gradient(160deg, ${accent}, ${palette.vividBlue600})`;
 
 const t = {
   profile: { tr: 'Profil', en: 'Profile', ar: 'الملف الشخصي' },
@@ -38,24 +40,35 @@ const t = {
   say: { tr: 'Artık "Hey Siri, bir bardak su ekle" diyebilirsiniz', en: 'You can now say "Hey Siri, add a glass of water"', ar: 'يمكنك الآن أن تقول "يا Siri، أضف كوب ماء"' },
 } satisfies Record<string, Texts>;
 
-const Screen = ({ bg = '#F2F2F7', children }: { bg?: string; children: ReactNode }) => (
-  <Box sx={{ position: 'absolute', inset: 0, background: bg, display: 'flex', flexDirection: 'column', color: '#111' }}>{children}</Box>
+const Screen = ({ bg = palette.mistGrey, children }: { bg?: string; children: ReactNode }) => (
+  <Box sx={{ position: 'absolute', inset: 0, background: bg, display: 'flex', flexDirection: 'column', color: palette.ink }}>{children}</Box>
 );
 const Title = ({ children }: { children: string }) => <Typography sx={{ px: 2, pt: 4, pb: 1.5, fontSize: 22, fontWeight: 700 }}>{children}</Typography>;
 const Row = ({ icon, label, highlight, number }: { icon: ReactNode; label: string; highlight?: boolean; number?: number }) => (
-  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mx: 1.5, my: 0.5, px: 1.5, py: 1.25, borderRadius: 3, bgcolor: highlight ? '#FFF9E6' : '#fff' }}>
+  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mx: 1.5, my: 0.5, px: 1.5, py: 1.25, borderRadius: 3, bgcolor: highlight ? palette.cream : palette.white }}>
     <Box sx={{ color: accent, display: 'grid' }}>{icon}</Box>
     <Typography sx={{ flex: 1, fontSize: 14 }}>{label}</Typography>
-    {number !== undefined && <Box sx={{ width: 22, height: 22, borderRadius: '50%', bgcolor: '#FFD700', display: 'grid', placeItems: 'center', fontSize: 12, fontWeight: 700 }}>{number}</Box>}
-    <ChevronRightRounded sx={{ color: '#9CA3AF' }} />
+    {number !== undefined && (
+      <IconCircle size={22} bgcolor={palette.gold} sx={{ fontSize: 12, fontWeight: 700 }}>
+        {number}
+      </IconCircle>
+    )}
+    <ChevronRightRounded sx={{ color: palette.coolGrey400 }} />
   </Box>
 );
 
 function appHome() {
   return (
     <Screen bg={accentGradient}>
-      <Box sx={{ position: 'absolute', top: 40, right: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.9)', display: 'grid', placeItems: 'center', color: accent }}><PersonRounded /></Box>
-      <Typography sx={{ mt: 14, textAlign: 'center', fontSize: 44, fontWeight: 800, color: '#fff' }}>Qel</Typography>
+      <IconCircle
+        size={36}
+        color={accent}
+        bgcolor="rgba(255,255,255,0.9)"
+        sx={{ position: 'absolute', top: 40, right: 16 }}
+      >
+        <PersonRounded />
+      </IconCircle>
+      <Typography sx={{ mt: 14, textAlign: 'center', fontSize: 44, fontWeight: 800, color: palette.white }}>Qel</Typography>
     </Screen>
   );
 }
@@ -80,15 +93,15 @@ const accessibilityFeatures = (l: AssistantLanguage) => (
 );
 
 const chip = (label: string, selected: boolean) => (
-  <Box key={label} sx={{ px: 1.5, py: 0.5, borderRadius: 999, fontSize: 13, bgcolor: selected ? accent : '#fff', color: selected ? '#fff' : '#111', border: '1px solid #E5E7EB' }}>{label}</Box>
+  <Box key={label} sx={{ px: 1.5, py: 0.5, borderRadius: 999, fontSize: 13, bgcolor: selected ? accent : palette.white, color: selected ? palette.white : palette.ink, border: `1px solid ${palette.coolGrey200}` }}>{label}</Box>
 );
 
 const settingsScrolled = (l: AssistantLanguage) => (
   <Screen>
     <Title>{t.shortcuts[l]}</Title>
-    <Typography sx={{ px: 2, fontSize: 12, color: '#6B7280' }}>{t.command[l]}</Typography>
-    <Box sx={{ mx: 1.5, my: 1, p: 1.5, borderRadius: 3, bgcolor: '#fff', fontSize: 14 }}>{t.phrase[l]}</Box>
-    <Typography sx={{ px: 2, fontSize: 12, color: '#6B7280' }}>{t.amount[l]}</Typography>
+    <Typography sx={{ px: 2, fontSize: 12, color: palette.coolGrey500 }}>{t.command[l]}</Typography>
+    <Box sx={{ mx: 1.5, my: 1, p: 1.5, borderRadius: 3, bgcolor: palette.white, fontSize: 14 }}>{t.phrase[l]}</Box>
+    <Typography sx={{ px: 2, fontSize: 12, color: palette.coolGrey500 }}>{t.amount[l]}</Typography>
     <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1 }}>{chip('250ml', true)}{chip('300ml', false)}{chip('500ml', false)}</Box>
   </Screen>
 );
@@ -97,34 +110,41 @@ const addButton = (l: AssistantLanguage) => (
   <Screen>
     <Title>{t.shortcuts[l]}</Title>
     <Box sx={{ display: 'grid', placeItems: 'center', color: accent, mt: 2 }}><MicRounded sx={{ fontSize: 56 }} /></Box>
-    <Typography sx={{ px: 3, py: 1.5, textAlign: 'center', fontSize: 14, color: '#4B5563' }}>{t.create[l]}</Typography>
-    <Box sx={{ mx: 3, py: 1.25, borderRadius: 3, bgcolor: accent, color: '#fff', textAlign: 'center', fontWeight: 600 }}>{t.addShortcut[l]}</Box>
+    <Typography sx={{ px: 3, py: 1.5, textAlign: 'center', fontSize: 14, color: palette.coolGrey600 }}>{t.create[l]}</Typography>
+    <Box sx={{ mx: 3, py: 1.25, borderRadius: 3, bgcolor: accent, color: palette.white, textAlign: 'center', fontWeight: 600 }}>{t.addShortcut[l]}</Box>
   </Screen>
 );
 
 const shortcutsSheet = (l: AssistantLanguage) => (
   <Screen>
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 3, pb: 1.5, bgcolor: '#fff' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 3, pb: 1.5, bgcolor: palette.white }}>
       <Typography sx={{ color: accent, fontSize: 14 }}>{t.cancel[l]}</Typography>
       <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600, fontSize: 15 }}>{t.newShortcut[l]}</Typography>
       <Typography sx={{ color: accent, fontSize: 14, fontWeight: 600 }}>{t.add[l]}</Typography>
     </Box>
-    <Box sx={{ m: 1.5, p: 1.5, borderRadius: 3, bgcolor: '#fff', display: 'flex', alignItems: 'center', gap: 1.25 }}>
-      <Box sx={{ width: 36, height: 36, borderRadius: 2, bgcolor: accent, display: 'grid', placeItems: 'center', color: '#fff' }}><WaterDropRounded fontSize="small" /></Box>
-      <Box><Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t.addWater[l]}</Typography><Typography sx={{ fontSize: 12, color: '#6B7280' }}>Qel App</Typography></Box>
+    <Box sx={{ m: 1.5, p: 1.5, borderRadius: 3, bgcolor: palette.white, display: 'flex', alignItems: 'center', gap: 1.25 }}>
+      <Box sx={{ width: 36, height: 36, borderRadius: 2, bgcolor: accent, display: 'grid', placeItems: 'center', color: palette.white }}><WaterDropRounded fontSize="small" /></Box>
+      <Box><Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t.addWater[l]}</Typography><Typography sx={{ fontSize: 12, color: palette.coolGrey500 }}>Qel App</Typography></Box>
     </Box>
-    <Typography sx={{ px: 2, fontSize: 12, color: '#6B7280' }}>{t.command[l]}</Typography>
-    <Box sx={{ mx: 1.5, my: 1, p: 1.5, borderRadius: 3, bgcolor: '#fff', fontSize: 14 }}>{t.phrase[l]}</Box>
-    <Typography sx={{ px: 2, fontSize: 12, color: '#9CA3AF' }}>{t.hint[l]}</Typography>
+    <Typography sx={{ px: 2, fontSize: 12, color: palette.coolGrey500 }}>{t.command[l]}</Typography>
+    <Box sx={{ mx: 1.5, my: 1, p: 1.5, borderRadius: 3, bgcolor: palette.white, fontSize: 14 }}>{t.phrase[l]}</Box>
+    <Typography sx={{ px: 2, fontSize: 12, color: palette.coolGrey400 }}>{t.hint[l]}</Typography>
   </Screen>
 );
 
 const success = (l: AssistantLanguage) => (
   <Screen bg={accentGradient}>
-    <Box sx={{ mt: 10, mx: 'auto', width: 72, height: 72, borderRadius: '50%', bgcolor: '#fff', display: 'grid', placeItems: 'center', color: accent }}><CheckRounded sx={{ fontSize: 44 }} /></Box>
-    <Typography sx={{ mt: 2, textAlign: 'center', fontSize: 20, fontWeight: 700, color: '#fff' }}>{t.added[l]}</Typography>
+    <IconCircle
+      size={72}
+      color={accent}
+      bgcolor={palette.white}
+      sx={{ mt: 10, mx: 'auto' }}
+    >
+      <CheckRounded sx={{ fontSize: 44 }} />
+    </IconCircle>
+    <Typography sx={{ mt: 2, textAlign: 'center', fontSize: 20, fontWeight: 700, color: palette.white }}>{t.added[l]}</Typography>
     <Typography sx={{ px: 3, py: 1, textAlign: 'center', fontSize: 14, color: 'rgba(255,255,255,0.85)' }}>{t.say[l]}</Typography>
-    <Box sx={{ mx: 'auto', mt: 1, width: 56, height: 56, borderRadius: 3, bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center', color: '#fff' }}><MicRounded /></Box>
+    <Box sx={{ mx: 'auto', mt: 1, width: 56, height: 56, borderRadius: 3, bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center', color: palette.white }}><MicRounded /></Box>
   </Screen>
 );
 

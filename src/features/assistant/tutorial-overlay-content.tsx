@@ -8,6 +8,7 @@ import { arrowGeometry, sameRect, type OverlayRect } from './tutorial-arrow';
 import type { OverlayCover } from './tutorial-overlay';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialStepData } from './tutorial-registry';
+import { palette } from '../../ui/theme/palette';
 
 const labels = {
   next: { tr: 'İleri', en: 'Next', ar: 'التالي' },
@@ -86,7 +87,7 @@ function TutorialCharacter({ step }: { step: TutorialStepData }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === step.imagePath) {
     return (
-      <Box role="img" aria-label={step.imageLabel} sx={{ width: 200, height: 160, bgcolor: 'rgba(255,255,255,0.08)', border: '2px solid rgba(255,255,255,0.2)', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#fff' }}>
+      <Box role="img" aria-label={step.imageLabel} sx={{ width: 200, height: 160, bgcolor: 'rgba(255,255,255,0.08)', border: '2px solid rgba(255,255,255,0.2)', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, color: palette.white }}>
         <ImageNotSupportedRounded sx={{ fontSize: 32 }} />
         <Typography variant="body2" sx={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>{step.imageLabel}</Typography>
       </Box>
@@ -152,8 +153,8 @@ function TutorialArrow({ bubble, target }: { bubble: OverlayRect; target: Overla
   return (
     <svg data-testid="tutorial-arrow" data-control-y={arrow.controlY} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}>
       <rect x={frame.left} y={frame.top} width={frame.width} height={frame.height} rx={24} fill="rgba(255,255,255,0.12)" stroke="rgba(255,255,255,0.4)" strokeWidth={2} />
-      <path d={arrow.path} fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
-      <path d={arrow.head} fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
+      <path d={arrow.path} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
+      <path d={arrow.head} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
     </svg>
   );
 }

@@ -8,8 +8,9 @@ import { assistantLanguageOf, type AssistantLanguage } from './assistant-languag
 import { GestureAnimations, type GestureArea } from './gesture-animations';
 import { blursWallpaper, screenContent } from './phone-mockups';
 import { tutorialGestures, type Tutorial, type TutorialStep } from './tutorial-data';
+import { palette } from '../../ui/theme/palette';
 
-const accent = '#4A90D9';
+const accent = palette.denim;
 
 const labels = {
   back: { tr: 'Geri', en: 'Back', ar: 'رجوع' },
@@ -82,12 +83,12 @@ export function TutorialViewer({ tutorial, onComplete, close, haptics }: Tutoria
     close();
   };
 
-  const muted = dark ? '#94A3B8' : '#718096';
-  const strong = dark ? '#FFFFFF' : '#2D3748';
+  const muted = dark ? palette.slate400 : palette.steelGrey500;
+  const strong = dark ? palette.white : palette.steelGrey700;
   return (
     <Box
       data-testid="tutorial-viewer"
-      sx={{ height: '92dvh', display: 'flex', flexDirection: 'column', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', pb: 'env(safe-area-inset-bottom, 0px)', background: dark ? 'linear-gradient(180deg, #1A2332, #0F1923)' : 'linear-gradient(180deg, #E8F4FD, #FFFFFF)' }}
+      sx={{ height: '92dvh', display: 'flex', flexDirection: 'column', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', pb: 'env(safe-area-inset-bottom, 0px)', background: dark ? `linear-gradient(180deg, ${palette.midnightBlue}, ${palette.nightSky})` : `linear-gradient(180deg, ${palette.iceBlue}, ${palette.white})` }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, pt: 2.5, pb: 2 }}>
         <Box sx={{ width: 44, height: 44, borderRadius: 3, bgcolor: 'rgba(74,144,217,0.15)', display: 'grid', placeItems: 'center', color: accent }}><WidgetsOutlined /></Box>
@@ -106,7 +107,7 @@ export function TutorialViewer({ tutorial, onComplete, close, haptics }: Tutoria
       </Box>
       <Box sx={{ display: 'flex', px: 2.5, py: 2 }}>
         {tutorial.steps.map((step, index) => (
-          <Box key={step.id} data-testid="tutorial-segment" data-filled={index <= currentStep} sx={{ flex: 1, height: 4, mx: '2px', borderRadius: 1, bgcolor: index <= currentStep ? accent : dark ? '#2D3748' : '#E2E8F0' }} />
+          <Box key={step.id} data-testid="tutorial-segment" data-filled={index <= currentStep} sx={{ flex: 1, height: 4, mx: '2px', borderRadius: 1, bgcolor: index <= currentStep ? accent : dark ? palette.steelGrey700 : palette.slate200 }} />
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, pb: 2.5 }}>
@@ -115,7 +116,7 @@ export function TutorialViewer({ tutorial, onComplete, close, haptics }: Tutoria
             {labels.back[language]}
           </Button>
         )}
-        <Button variant="contained" disableElevation onClick={forward} sx={{ flex: 1, borderRadius: 3, py: 1.75, bgcolor: accent, color: '#fff', fontSize: 16, fontWeight: 600, textTransform: 'none' }}>
+        <Button variant="contained" disableElevation onClick={forward} sx={{ flex: 1, borderRadius: 3, py: 1.75, bgcolor: accent, color: palette.white, fontSize: 16, fontWeight: 600, textTransform: 'none' }}>
           {(last ? labels.complete : labels.next)[language]}
         </Button>
       </Box>
@@ -132,9 +133,9 @@ function StepView({ step, tutorial, stepNumber, totalSteps, dark, language }: {
       <Box sx={{ alignSelf: 'flex-start', px: 1.5, py: 0.5, borderRadius: 5, bgcolor: 'rgba(74,144,217,0.12)', color: accent, fontSize: 12, fontWeight: 600 }}>
         {stepChipText(language, stepNumber, totalSteps)}
       </Box>
-      <Typography component="h3" sx={{ mt: 2, fontSize: 24, fontWeight: 700, color: dark ? '#FFFFFF' : '#2D3748' }}>{step.title}</Typography>
-      <Typography sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, color: dark ? '#94A3B8' : '#718096' }}>{step.description}</Typography>
-      <Box sx={{ mt: 4, mb: 1, flex: 1, minHeight: 0, position: 'relative', borderRadius: 5, overflow: 'hidden', bgcolor: dark ? '#1E293B' : '#FFFFFF', boxShadow: `0 4px 20px rgba(0,0,0,${dark ? 0.3 : 0.05})`, display: 'grid', placeItems: 'center' }}>
+      <Typography component="h3" sx={{ mt: 2, fontSize: 24, fontWeight: 700, color: dark ? palette.white : palette.steelGrey700 }}>{step.title}</Typography>
+      <Typography sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, color: dark ? palette.slate400 : palette.steelGrey500 }}>{step.description}</Typography>
+      <Box sx={{ mt: 4, mb: 1, flex: 1, minHeight: 0, position: 'relative', borderRadius: 5, overflow: 'hidden', bgcolor: dark ? palette.slate800 : palette.white, boxShadow: `0 4px 20px rgba(0,0,0,${dark ? 0.3 : 0.05})`, display: 'grid', placeItems: 'center' }}>
         <PhoneMockup tutorialId={tutorial.id} stepId={step.id} language={language} />
         {gestureOverlay(step, area)}
       </Box>
@@ -144,8 +145,8 @@ function StepView({ step, tutorial, stepNumber, totalSteps, dark, language }: {
 
 function PhoneMockup({ tutorialId, stepId, language }: { tutorialId: string; stepId: string; language: AssistantLanguage }) {
   return (
-    <Box sx={{ width: '65vw', maxWidth: 360, height: '55dvh', maxHeight: '100%', bgcolor: '#1C1C1E', border: '6px solid rgba(0,0,0,0.2)', borderRadius: 8, boxShadow: '0 8px 24px rgba(0,0,0,0.3)', overflow: 'hidden' }}>
-      <Box data-testid="phone-screen" sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '26px', overflow: 'hidden', background: 'linear-gradient(135deg, #667EEA, #764BA2)', pointerEvents: 'none' }}>
+    <Box sx={{ width: '65vw', maxWidth: 360, height: '55dvh', maxHeight: '100%', bgcolor: palette.onyx, border: '6px solid rgba(0,0,0,0.2)', borderRadius: 8, boxShadow: '0 8px 24px rgba(0,0,0,0.3)', overflow: 'hidden' }}>
+      <Box data-testid="phone-screen" sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '26px', overflow: 'hidden', background: `linear-gradient(135deg, ${palette.iris}, ${palette.plum})`, pointerEvents: 'none' }}>
         {blursWallpaper(tutorialId, stepId) && <Box sx={{ position: 'absolute', inset: 0, backdropFilter: 'blur(20px)', bgcolor: 'rgba(0,0,0,0.3)' }} />}
         {screenContent(tutorialId, stepId, language)}
       </Box>

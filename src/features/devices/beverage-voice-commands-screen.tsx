@@ -31,13 +31,14 @@ import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation/navigator-context';
 import { showDialog } from '../../ui/overlays/show-dialog';
-import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { showToast } from '../../ui/overlays/show-toast';
 import { palette } from '../../ui/theme/palette';
 import { BeverageDefinitions, type BeverageModel } from '../hydration';
 import type { VoiceCommandConfig } from './index';
 import { CancelSaveActions } from './voice-command-dialog';
 import { parseBeverageCommands, parseWholeAmount, serializeBeverageCommands, VoiceCommandKeys } from './voice-command-store';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const waves: readonly HeaderWave[] = [
   { baseline: 0.7, amplitude: 20, phase: 0, color: 'rgba(255,255,255,0.1)' },
@@ -56,7 +57,7 @@ export function filterBeverages(search: string): readonly BeverageModel[] {
   );
 }
 
-const failure = (text: string) => void showSnackBar({ message: text, backgroundColor: palette.red500, floating: true, borderRadius: 12 });
+const failure = (text: string) => void showToast(text, { backgroundColor: palette.red500 });
 
 function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }) {
   const [search, setSearch] = useState('');
@@ -213,7 +214,7 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
     );
     if (!input) return;
     store([...commands, { phrase: input.phrase, amountMl: input.amount, isEnabled: true, beverageId: beverage.id, beverageName: beverage.name }]);
-    void showSnackBar({ message: `${beverage.icon} ${beverage.name} için sesli komut eklendi!`, backgroundColor: palette.green600, floating: true, borderRadius: 12 });
+    void showToast(`${beverage.icon} ${beverage.name} için sesli komut eklendi!`, { backgroundColor: palette.green600 });
   };
 
   const edit = async (index: number) => {
@@ -263,7 +264,7 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
         {unreadable && <Alert severity="warning">{unreadableListNotice}</Alert>}
         {commands.length === 0 ? (
           <Box sx={{ textAlign: 'center', py: 4, display: 'grid', gap: 1.5, justifyItems: 'center' }}>
-            <Box sx={{ width: 96, height: 96, borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 44, backgroundColor: palette.blue50 }}>🎤</Box>
+            <IconCircle size={96} sx={{ fontSize: 44, backgroundColor: palette.blue50 }}>🎤</IconCircle>
             <Typography variant="h6">Henüz sesli komut yok</Typography>
             <Typography sx={{ whiteSpace: 'pre-line', color: theme.palette.text.secondary }}>
               {'İçecekleriniz için özel sesli komutlar ekleyerek\nhızlıca kayıt yapabilirsiniz'}

@@ -8,6 +8,7 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { useMounted } from '../../ui/use-mounted';
 import { getCitiesForLocale, type City } from './city';
 import type { WeatherService } from './index';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 type Texts = Record<'title' | 'description' | 'note' | 'otherLine' | 'saveFailed', string>;
 
@@ -94,21 +95,13 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
       data-testid="city-selection-dialog"
       sx={{ maxWidth: 400, p: 3, animation: `${scaleIn()} 200ms ease-out both`, display: 'grid', gap: 1.5 }}
     >
-      <Box
-        sx={{
-          justifySelf: 'center',
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: theme.palette.primary.light,
-          color: theme.palette.primary.contrastText,
-          animation: `${popIn()} 300ms ease-out 100ms both`,
-        }}
+      <IconCircle
+        size={64}
+        color={theme.palette.primary.contrastText}
+        sx={{ justifySelf: 'center', backgroundColor: theme.palette.primary.light, animation: `${popIn()} 300ms ease-out 100ms both` }}
       >
         <LocationCityIcon fontSize="large" />
-      </Box>
+      </IconCircle>
       <Typography id="city-selection-title" variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
         {t.title}
       </Typography>
@@ -134,9 +127,9 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
               textAlign: 'start',
             }}
           >
-            <Box sx={{ width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: theme.palette.action.hover, color: primary }}>
+            <IconCircle size={36} color={primary} sx={{ backgroundColor: theme.palette.action.hover }}>
               {city.useGPS ? <MyLocationIcon fontSize="small" /> : <LocationCityIcon fontSize="small" />}
-            </Box>
+            </IconCircle>
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: isSelected ? 700 : 500 }}>{city.nameKey}</Typography>
               {city.useGPS && (

@@ -1,4 +1,5 @@
 import type { Clock } from '../../core/clock';
+import { startOfDay } from '../../core/day-key';
 import type { HealthDataType, HealthRecord, HealthStore } from '../../platform/health';
 import { healthStoreMissingText } from '../../platform/health';
 import type { Permissions } from '../../platform/permissions';
@@ -119,7 +120,7 @@ export class GoogleFitService {
 
   private async sumToday(type: HealthDataType): Promise<number> {
     const now = this.deps.clock.now();
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const start = startOfDay(now);
     const records: HealthRecord[] = await this.deps.store.read([type], start, now);
     return records.filter((record) => record.type === type).reduce((sum, record) => sum + record.value, 0);
   }

@@ -28,7 +28,7 @@ import type { Clock } from '../../core/clock';
 import type { ChangeNotifier } from '../../core/change-notifier';
 import { useNavigator } from '../../ui/navigation/navigator-context';
 import { showDialog } from '../../ui/overlays/show-dialog';
-import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { showToast } from '../../ui/overlays/show-toast';
 import { palette } from '../../ui/theme/palette';
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
@@ -82,7 +82,7 @@ export interface HealthScreenEnvironment {
 
 const ml = (value: number) => `${Math.trunc(value)} ml`;
 const say = (message: string, backgroundColor: string, duration?: number) =>
-  void showSnackBar({ message, backgroundColor, duration, floating: true, borderRadius: 12 });
+  void showToast(message, { backgroundColor, duration });
 
 function HealthConnectDialog({ isWebBuild, close }: { isWebBuild: boolean; close: () => void }) {
   return (

@@ -29,7 +29,7 @@ import type { Preferences } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation/navigator-context';
 import { usePopGuard } from '../../ui/navigation/pop-guard';
 import { showDialog } from '../../ui/overlays/show-dialog';
-import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { showToast } from '../../ui/overlays/show-toast';
 import { palette } from '../../ui/theme/palette';
 import { useMounted } from '../../ui/use-mounted';
 import { BeverageDefinitions, type BeverageModel } from '../hydration';
@@ -39,6 +39,7 @@ import { VoiceCommandDialog } from './voice-command-dialog';
 import { defaultVoiceLocale, defaultWaterCommands, parseWaterCommands, serializeWaterCommands, VoiceCommandKeys } from './voice-command-store';
 import { confidenceText, VoiceSettingsTexts as T, type VoiceLanguage } from './voice-settings-texts';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const tag = 'VOICE_UI';
 const listenForMs = 12_000;
@@ -93,7 +94,7 @@ function readWaterCommands(preferences: Preferences): VoiceCommandConfig[] {
   return commands.length === 0 ? [...defaultWaterCommands] : commands;
 }
 
-const message = (text: string, backgroundColor?: string) => void showSnackBar({ message: text, backgroundColor, floating: true, borderRadius: 12 });
+const message = (text: string, backgroundColor?: string) => void showToast(text, { backgroundColor });
 
 /**
  * In-app voice commands: the switches, the listening language, the water phrases and a test by
@@ -258,9 +259,12 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
         helpLabel="Eğitim"
         onHelp={environment.startTutorial}
         badge={
-          <Box sx={{ width: 56, height: 56, borderRadius: '50%', display: 'grid', placeItems: 'center', backgroundColor: 'rgba(255,255,255,0.2)', animation: `${micPulse} 1s ease-in-out infinite alternate` }}>
+          <IconCircle
+            size={56}
+            sx={{ backgroundColor: 'rgba(255,255,255,0.2)', animation: `${micPulse} 1s ease-in-out infinite alternate` }}
+          >
             <MicIcon />
-          </Box>
+          </IconCircle>
         }
       />
       <Box sx={{ display: 'grid', gap: 2, p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))' }}>

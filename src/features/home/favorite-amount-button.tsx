@@ -16,6 +16,7 @@ import { useNotifierValue } from '../../ui/use-notifier';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
 import { Amount, isolateAmounts } from '../../ui/widgets/amount-isolate';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',
@@ -357,9 +358,9 @@ function FavoriteInfoDialog({ onClose }: { onClose: () => void }) {
   );
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: alpha(buttonBlue, 0.12), display: 'grid', placeItems: 'center' }}>
+      <IconCircle size={56} bgcolor={alpha(buttonBlue, 0.12)}>
         <InfoOutlinedIcon sx={{ color: buttonBlue }} />
-      </Box>
+      </IconCircle>
       <Typography variant="h6">{title}</Typography>
       <Typography variant="body2" sx={{ whiteSpace: 'pre-line', textAlign: 'start', alignSelf: 'stretch' }}>
         {body}

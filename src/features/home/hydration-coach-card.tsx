@@ -9,6 +9,7 @@ import type { HydrationStatus } from '../hydration';
 import { entrance } from './entrance';
 import { useHomeLanguage, type HomeLanguage } from './home-language';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 interface Words {
   readonly tr: string;
@@ -125,20 +126,9 @@ export function HydrationCoachCard({ status }: { status: HydrationStatus }) {
           border: `1px solid ${alpha(copy.color, 0.3)}`,
         }}
       >
-        <Box
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: alpha(copy.color, 0.25),
-            color: copy.color,
-          }}
-        >
+        <IconCircle size={44} color={copy.color} bgcolor={alpha(copy.color, 0.25)} sx={{ flexShrink: 0 }}>
           {copy.icon}
-        </Box>
+        </IconCircle>
         <Box>
           <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{copy.title}</Typography>
           <Typography sx={{ fontSize: 14, color: 'text.secondary', mt: '4px' }}>{copy.message}</Typography>

@@ -37,6 +37,7 @@ import { useNotifierValue } from '../../ui/use-notifier';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
@@ -273,9 +274,12 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
             ...shimmer({ band: alpha(palette.amber500, 0.35), durationMs: 1000, delayMs: 2000 }),
           }}
           startIcon={
-            <Box sx={{ width: 24, height: 24, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.vividViolet500}, ${palette.vividIndigo600})` }}>
+            <IconCircle
+              size={24}
+              background={`linear-gradient(135deg, ${palette.vividViolet500}, ${palette.vividIndigo600})`}
+            >
               <LocalCafe sx={{ color: palette.white, fontSize: 14 }} />
-            </Box>
+            </IconCircle>
           }
         >
           {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}

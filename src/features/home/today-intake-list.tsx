@@ -15,6 +15,7 @@ import { formatTime, getTimeCategory, timeCategoryColors, timeCategoryLabels } f
 import { useNotifierValue } from '../../ui/use-notifier';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const collapsedRows = 4;
 const amber = palette.amber700;
@@ -117,13 +118,18 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
       sx={{ alignItems: 'center', px: 2, py: 1.25, ...entrance({ durationMs: 400, delayMs: index * 100, from: 'right', distance: 0.3 }) }}
     >
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: alpha(color, 0.2), display: 'grid', placeItems: 'center', fontSize: 20 }}>
+        <IconCircle size={40} bgcolor={alpha(color, 0.2)} sx={{ fontSize: 20 }}>
           {icon}
-        </Box>
+        </IconCircle>
         {extra > 0 && (
-          <Box data-testid="extra-need-badge" sx={{ position: 'absolute', top: -2, right: -2, width: 16, height: 16, borderRadius: '50%', bgcolor: amber, border: `2px solid ${dark ? palette.black : palette.white}`, display: 'grid', placeItems: 'center', boxSizing: 'content-box' }}>
+          <IconCircle
+            data-testid="extra-need-badge"
+            size={16}
+            bgcolor={amber}
+            sx={{ position: 'absolute', top: -2, right: -2, border: `2px solid ${dark ? palette.black : palette.white}`, boxSizing: 'content-box' }}
+          >
             <WarningAmber sx={{ fontSize: 11, color: palette.white }} />
-          </Box>
+          </IconCircle>
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

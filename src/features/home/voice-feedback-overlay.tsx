@@ -6,6 +6,7 @@ import { keyframes } from '@emotion/react';
 import { useNotifier } from '../../ui/use-notifier';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const appear = keyframes`
   from { opacity: 0; transform: scale(0.9); }
@@ -52,9 +53,9 @@ export function VoiceFeedbackOverlay({ quickVoice }: { quickVoice: HomeQuickVoic
           animation: `${appear} 200ms cubic-bezier(0.215, 0.61, 0.355, 1) both`,
         }}
       >
-        <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: alpha(palette.white, 0.2), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <IconCircle size={28} bgcolor={alpha(palette.white, 0.2)} sx={{ flexShrink: 0 }}>
           {voiceFeedback.success ? <CheckIcon sx={{ color: palette.white, fontSize: 18 }} /> : <ErrorIcon sx={{ color: palette.white, fontSize: 18 }} />}
-        </Box>
+        </IconCircle>
         <Typography variant="body2" sx={{ color: palette.white, fontWeight: 700 }}>
           {voiceFeedback.text}
         </Typography>

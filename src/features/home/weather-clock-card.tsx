@@ -33,6 +33,7 @@ import { initParticles, type Particle } from './weather-effects-painter';
 import { pulseLoop, spinLoop, useLoopAnimation, type Loop } from '../../ui/animation/loop-animation';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export interface WeatherTimeWidgetProps {
   readonly userName: string;
@@ -144,9 +145,9 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
               cursor: 'pointer',
             }}
           >
-            <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: alpha(theme.palette.primary.main, 0.12), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+            <IconCircle size={36} bgcolor={alpha(theme.palette.primary.main, 0.12)} sx={{ flexShrink: 0 }}>
               <ScheduleIcon color="primary" fontSize="small" />
-            </Box>
+            </IconCircle>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
                 {t('Bilgilendirme kartı kapalı', 'Info card hidden', 'تم إخفاء بطاقة المعلومات')}
@@ -190,22 +191,15 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
       <WeatherEffectsLayer particles={particles} type={type} season={season} />
       <Box sx={{ position: 'relative', p: '20px', pr: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            sx={{
-              width: 50,
-              height: 50,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              flexShrink: 0,
-              background: `radial-gradient(circle, ${alpha(familyColor, 0.6)}, ${familyColor})`,
-              boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}`,
-            }}
+          <IconCircle
+            size={50}
+            background={`radial-gradient(circle, ${alpha(familyColor, 0.6)}, ${familyColor})`}
+            sx={{ flexShrink: 0, boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}` }}
           >
             <Animated loop={iconLoop}>
               <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: palette.white, fontSize: 28 }} />
             </Animated>
-          </Box>
+          </IconCircle>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
             <Typography data-testid="weather-greeting-message" sx={{ fontSize: 14, color: alpha(palette.white, 0.7), ...entrance({ durationMs: 400, delayMs: 400 }) }}>

@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { localIsoString, parseLocalIso } from '../../core/day-key';
+import { localIsoString, parseLocalIso, startOfDay } from '../../core/day-key';
 import type { Preferences } from '../../platform/preferences';
 import { roundHalfAwayFromZero } from './round-half-away';
 import { WaterSecurityStatus } from './water-security-status';
@@ -104,7 +104,7 @@ export class WaterSecurityManager {
   }
 
   private activateDailyLock(time: Date): void {
-    this.dailyLockDate = new Date(time.getFullYear(), time.getMonth(), time.getDate());
+    this.dailyLockDate = startOfDay(time);
     this.persistDailyLock();
   }
 

@@ -12,6 +12,7 @@ import { useOnboarding, useScreenLanguage } from './onboarding-context';
 import { useOnboardingTools } from './onboarding-tools';
 import { OnboardingCoachCard, OnboardingScrollWrapper, StepButtons, StepProgress } from './step-components';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const texts = {
   title: { tr: 'Merhaba! 👋', en: 'Hello! 👋', ar: 'مرحباً! 👋' },
@@ -88,7 +89,13 @@ export function ObNameScreen() {
     <OnboardingScrollWrapper>
       <StepProgress currentStep={provider.currentStepIndex + 1} totalSteps={provider.steps.length} />
       <Box sx={{ textAlign: 'center', px: 3, pt: 2 }}>
-        <Box sx={{ width: 80, height: 80, mx: 'auto', borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 40, bgcolor: alpha(theme.palette.primary.main, 0.12) }}>👤</Box>
+        <IconCircle
+          size={80}
+          bgcolor={alpha(theme.palette.primary.main, 0.12)}
+          sx={{ mx: 'auto', fontSize: 40 }}
+        >
+          👤
+        </IconCircle>
         <Typography variant="h4" component="h1" sx={{ fontWeight: 700, color: 'primary.main', mt: 1 }}>
           {texts.title[language]}
         </Typography>
@@ -111,9 +118,9 @@ export function ObNameScreen() {
         {field(texts.lastLabel[language], texts.lastHint[language], last, onType(setLast), <PersonOutlineIcon color="primary" />)}
         {first !== '' && (
           <Paper elevation={0} sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 3, bgcolor: alpha(theme.palette.success.main, 0.08), animation: `${riseIn} 800ms` }}>
-            <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: 'success.main', display: 'grid', placeItems: 'center' }}>
+            <IconCircle size={40} bgcolor="success.main" sx={{ flex: 'none' }}>
               <CelebrationIcon sx={{ color: palette.white }} />
-            </Box>
+            </IconCircle>
             <Box>
               <Typography sx={{ color: 'success.main', fontWeight: 700 }}>{greeting(language, first)}</Typography>
               <Typography variant="body2" sx={{ color: 'success.main' }}>

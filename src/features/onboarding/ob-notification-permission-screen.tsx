@@ -14,6 +14,7 @@ import { NotePanel } from './option-card';
 import { FeatureCard, PermissionStepLayout, RequestButton } from './permission-step-layout';
 import { usePermissionStep } from './use-permission-step';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const texts = {
   title: { tr: 'Hatırlatıcıları Aktifleştir', en: 'Enable Reminders', ar: 'تفعيل التذكيرات' },
@@ -65,9 +66,15 @@ export function ObNotificationPermissionScreen() {
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
           {[1, 2, 3, 4, 5, 6, 7].map((day) => (
-            <Box key={day} sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: amber, color: palette.white, display: 'grid', placeItems: 'center', fontSize: 13, fontWeight: 700, animation: `${pulse} ${900 + 120 * (day - 1)}ms ease-in-out infinite alternate` }}>
+            <IconCircle
+              key={day}
+              size={28}
+              color={palette.white}
+              bgcolor={amber}
+              sx={{ fontSize: 13, fontWeight: 700, animation: `${pulse} ${900 + 120 * (day - 1)}ms ease-in-out infinite alternate` }}
+            >
               {day}
-            </Box>
+            </IconCircle>
           ))}
         </Box>
       </Paper>

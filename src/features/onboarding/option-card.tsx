@@ -3,6 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import { alpha, useTheme } from '@mui/material/styles';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export interface OptionCardProps {
   readonly icon: ReactNode;
@@ -65,9 +66,13 @@ export function OptionCard({ icon, name, description, chip, selected, onTap }: O
           </Typography>
         )}
       </Box>
-      <Box sx={{ width: 24, height: 24, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: selected ? primary : 'transparent', border: selected ? 'none' : `2px solid ${grey}`, transition: 'all 200ms' }}>
+      <IconCircle
+        size={24}
+        bgcolor={selected ? primary : 'transparent'}
+        sx={{ flex: 'none', border: selected ? 'none' : `2px solid ${grey}`, transition: 'all 200ms' }}
+      >
         {selected && <CheckIcon sx={{ fontSize: 16, color: palette.white }} />}
-      </Box>
+      </IconCircle>
     </ButtonBase>
   );
 }

@@ -6,6 +6,7 @@ import { popIn, riseIn } from './entrance';
 import { useOnboarding } from './onboarding-context';
 import { PremiumStepProgress } from './step-components';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export interface PermissionStepLayoutProps {
   readonly emoji: string;
@@ -23,9 +24,13 @@ export function PermissionStepLayout({ emoji, gradient, title, subtitle, childre
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 3, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Box sx={{ width: 96, height: 96, mx: 'auto', borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 44, background: `linear-gradient(135deg, ${gradient[0]}, ${gradient[1]})`, animation: `${popIn} 500ms` }}>
+        <IconCircle
+          size={96}
+          background={`linear-gradient(135deg, ${gradient[0]}, ${gradient[1]})`}
+          sx={{ mx: 'auto', fontSize: 44, animation: `${popIn} 500ms` }}
+        >
           {emoji}
-        </Box>
+        </IconCircle>
         <Typography variant="h5" component="h1" sx={{ textAlign: 'center', fontWeight: 700, color: 'primary.main', animation: `${riseIn} 600ms 200ms both` }}>
           {title}
         </Typography>

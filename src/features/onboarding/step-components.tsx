@@ -7,6 +7,7 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import { riseIn } from './entrance';
 import { useScreenLanguage } from './onboarding-context';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 /** A continuous bar with "current / total" under it. */
 export function StepProgress({ currentStep, totalSteps }: { currentStep: number; totalSteps: number }) {
@@ -146,9 +147,9 @@ export function StepHeader({ emoji, title, subtitle, hint }: { emoji: string; ti
   const theme = useTheme();
   return (
     <Box sx={{ textAlign: 'center', px: 3, pt: 2 }}>
-      <Box sx={{ width: 56, height: 56, mx: 'auto', borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 28, bgcolor: alpha(theme.palette.primary.main, 0.12) }}>
+      <IconCircle size={56} bgcolor={alpha(theme.palette.primary.main, 0.12)} sx={{ mx: 'auto', fontSize: 28 }}>
         {emoji}
-      </Box>
+      </IconCircle>
       <Typography variant="h5" component="h1" sx={{ fontWeight: 700, color: 'primary.main', mt: 1.5 }}>
         {title}
       </Typography>

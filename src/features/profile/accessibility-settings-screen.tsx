@@ -13,6 +13,7 @@ import { useS } from '../../l10n/localizations-context';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileTools } from './profile-tools';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const splashAnimationKey = 'enable_splash_animation';
 
@@ -32,7 +33,7 @@ const texts = {
 function Tile({ icon, colour, title, subtitle, end, onTap }: { icon: ReactNode; colour: string; title: string; subtitle: string; end: ReactNode; onTap?: () => void }) {
   return (
     <Paper onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: 4, cursor: onTap ? 'pointer' : 'default' }}>
-      <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(colour, 0.12), color: colour }}>{icon}</Box>
+      <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>{icon}</IconCircle>
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Typography>
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>

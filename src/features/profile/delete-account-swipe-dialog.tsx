@@ -6,6 +6,7 @@ import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { clampSwipe, confirmDelayMs, hintOpacity, releaseOutcome, swipeTravel } from './swipe-confirm';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const texts = {
   title: { tr: 'Hesabı Silmek İstediğinize Emin Misiniz?', en: 'Are You Sure You Want to Delete Your Account?', ar: 'هل أنت متأكد أنك تريد حذف حسابك؟' },
@@ -51,9 +52,9 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
   };
   return (
     <Box sx={{ p: 3, textAlign: 'center', maxWidth: 340 }}>
-      <Box sx={{ width: 64, height: 64, mx: 'auto', borderRadius: '50%', bgcolor: palette.red50, display: 'grid', placeItems: 'center' }}>
+      <IconCircle size={64} bgcolor={palette.red50} sx={{ mx: 'auto' }}>
         <DeleteForeverIcon sx={{ color: palette.red600, fontSize: 36 }} />
-      </Box>
+      </IconCircle>
       <Typography variant="h6" sx={{ fontWeight: 700, mt: 2 }}>
         {texts.title[language]}
       </Typography>
@@ -68,7 +69,7 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
         ) : (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: palette.red900, opacity: hintOpacity(position), fontSize: 14, pl: 6 }}>{texts.hint[language]}</Box>
         )}
-        <Box
+        <IconCircle
           role="slider"
           aria-label={texts.hint[language]}
           aria-valuemin={0}
@@ -79,23 +80,12 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
           onPointerMove={onMove}
           onPointerUp={onUp}
           onPointerCancel={onUp}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            left: position + 4,
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            bgcolor: confirmed ? palette.white : mix([239, 154, 154], [183, 28, 28], t),
-            boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
-            display: 'grid',
-            placeItems: 'center',
-            cursor: 'grab',
-            transition: drag.current ? 'none' : 'left 400ms cubic-bezier(0.34, 1.56, 0.64, 1)',
-          }}
+          size={56}
+          bgcolor={confirmed ? palette.white : mix([239, 154, 154], [183, 28, 28], t)}
+          sx={{ position: 'absolute', top: 4, left: position + 4, boxShadow: '0 2px 6px rgba(0,0,0,0.2)', cursor: 'grab', transition: drag.current ? 'none' : 'left 400ms cubic-bezier(0.34, 1.56, 0.64, 1)' }}
         >
           {confirmed ? <CheckCircleIcon sx={{ color: palette.red600 }} /> : <ChevronRightIcon sx={{ color: palette.white }} />}
-        </Box>
+        </IconCircle>
       </Box>
       <Button onClick={onCancel} sx={{ mt: 2 }}>
         {texts.cancel[language]}

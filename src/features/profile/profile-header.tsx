@@ -11,6 +11,7 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
 import type { ProfileProvider } from './profile-provider';
 import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 type Language = keyof TextsByLanguage;
 const blue = palette.blue600;
@@ -51,13 +52,17 @@ export function ProfileHeader({ profile, language, gender, onTap, onMessage }: {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
         <Box sx={{ position: 'relative', flex: 'none' }}>
           <ButtonBase onClick={onTap} sx={{ borderRadius: '50%' }} aria-label={texts.edit[language]}>
-            <Box sx={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', border: `2px solid ${alpha(blue, 0.3)}`, bgcolor: alpha(blue, 0.1), display: 'grid', placeItems: 'center' }}>
+            <IconCircle
+              size={60}
+              bgcolor={alpha(blue, 0.1)}
+              sx={{ overflow: 'hidden', border: `2px solid ${alpha(blue, 0.3)}` }}
+            >
               {url !== null ? (
                 <img src={url} alt="" width={60} height={60} data-testid="profile-avatar-image" style={{ objectFit: 'cover' }} onError={() => setBroken(url)} />
               ) : (
                 <PersonIcon sx={{ color: alpha(blue, 0.7), fontSize: 36 }} />
               )}
-            </Box>
+            </IconCircle>
             {profile.isLoadingAvatar && (
               <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.3)', display: 'grid', placeItems: 'center' }}>
                 <CircularProgress size={20} sx={{ color: palette.white }} />

@@ -26,6 +26,7 @@ import { ThemeSelector } from './theme-selector';
 import { WaterNeedDetailScreen } from './water-need-screens';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 type Language = keyof TextsByLanguage;
 const codes: TextsByLanguage<Language> = { tr: 'tr', en: 'en', ar: 'ar' };
@@ -186,9 +187,12 @@ export function ProfileScreen() {
       </Box>
       {showFloatingGoal && (
         <Paper data-testid="floating-goal" sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-          <Box sx={{ width: 32, height: 32, borderRadius: '50%', background: `linear-gradient(135deg, ${palette.lightBlue300}, ${palette.lightBlue200})`, display: 'grid', placeItems: 'center' }}>
+          <IconCircle
+            size={32}
+            background={`linear-gradient(135deg, ${palette.lightBlue300}, ${palette.lightBlue200})`}
+          >
             <WaterDropIcon sx={{ color: palette.white, fontSize: 18 }} />
-          </Box>
+          </IconCircle>
           <Box sx={{ flex: 1 }}>
             <Typography variant="caption" color="text.secondary">
               {t.dailyGoal[language]}

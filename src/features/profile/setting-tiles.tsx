@@ -13,6 +13,7 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileProvider } from './profile-provider';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 type Language = keyof TextsByLanguage;
 const purple = palette.purple600;
@@ -37,7 +38,7 @@ export function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoa
     <Paper sx={{ borderRadius: 4, aspectRatio: '1.2', overflow: 'hidden' }}>
       <ButtonBase disabled={isLoading} onClick={onTap} sx={{ width: '100%', height: '100%', p: 1.5, flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'start' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Box sx={{ width: 40, height: 40, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(colour, 0.1), color: colour }}>{icon}</Box>
+          <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.1)}>{icon}</IconCircle>
           {badge}
         </Box>
         <Typography variant="caption" color="text.secondary" noWrap sx={{ fontWeight: 500 }}>
@@ -61,9 +62,9 @@ export function StatusBadge({ text, isEnabled }: { text: string; isEnabled: bool
 
 export function AddFriendsBadge() {
   return (
-    <Box sx={{ width: 22, height: 22, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(purple, 0.1), border: `1px solid ${alpha(purple, 0.3)}` }}>
+    <IconCircle size={22} bgcolor={alpha(purple, 0.1)} sx={{ border: `1px solid ${alpha(purple, 0.3)}` }}>
       <AddIcon sx={{ fontSize: 16, color: purple }} />
-    </Box>
+    </IconCircle>
   );
 }
 
@@ -102,9 +103,9 @@ export function WaterNeedSummaryCard({ profile, language, onTap }: { profile: Pr
   return (
     <Paper sx={{ borderRadius: 4, background: `linear-gradient(135deg, ${alpha(palette.blue600, 0.05)}, ${alpha(palette.lightBlue300, 0.1)})` }}>
       <ButtonBase onClick={onTap} sx={{ width: '100%', p: 2, gap: 2, justifyContent: 'flex-start', borderRadius: 4 }}>
-        <Box sx={{ width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center', background: `linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})` }}>
+        <IconCircle size={48} background={`linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})`}>
           <WaterDropIcon sx={{ color: palette.white }} />
-        </Box>
+        </IconCircle>
         <Box sx={{ flex: 1, textAlign: 'start' }}>
           <Typography variant="body2" color="text.secondary">
             {t.waterNeed[language]}
@@ -124,7 +125,7 @@ export function ListTileCard({ icon, colour, title, subtitle, onTap, trailing, t
   return (
     <Paper sx={{ borderRadius: 4 }}>
       <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}>
-        <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(colour, 0.12), color: colour }}>{icon}</Box>
+        <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>{icon}</IconCircle>
         <Box sx={{ flex: 1, textAlign: 'start', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600, color: titleColour }}>{title}</Typography>
           <Typography variant="body2" color="text.secondary">

@@ -22,6 +22,7 @@ import type { ProfileTools } from './profile-tools';
 import { popIn } from './profile-entrance';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 type Language = keyof TextsByLanguage;
 const blue = palette.blue600;
@@ -59,9 +60,9 @@ function showFormulaDetails(language: Language) {
     (close) => (
       <Box sx={{ p: 3, maxWidth: 380 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box sx={{ width: 40, height: 40, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center' }}>
+          <IconCircle size={40} background={gradient}>
             <CalculateIcon sx={{ color: palette.white }} />
-          </Box>
+          </IconCircle>
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: blue }}>{card.formulaTitle[language]}</Typography>
           <IconButton onClick={() => close()} aria-label="close">
             <CloseIcon />
@@ -96,9 +97,13 @@ export function WaterNeedCard({ profile, language }: { profile: ProfileProvider;
   useNotifier(profile);
   return (
     <Paper sx={{ mx: 2, p: 3, borderRadius: 4, textAlign: 'center', background: `linear-gradient(135deg, ${alpha(blue, 0.06)}, ${alpha(palette.lightBlue300, 0.1)})` }}>
-      <Box sx={{ width: 80, height: 80, mx: 'auto', borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center', boxShadow: `0 6px 16px ${alpha(blue, 0.35)}`, animation: `${popIn} 1500ms cubic-bezier(0.34, 1.56, 0.64, 1)` }}>
+      <IconCircle
+        size={80}
+        background={gradient}
+        sx={{ mx: 'auto', boxShadow: `0 6px 16px ${alpha(blue, 0.35)}`, animation: `${popIn} 1500ms cubic-bezier(0.34, 1.56, 0.64, 1)` }}
+      >
         <WaterDropIcon sx={{ color: palette.white, fontSize: 40 }} />
-      </Box>
+      </IconCircle>
       <Typography sx={{ fontSize: 14, fontWeight: 500, mt: 2 }}>{card.title[language]}</Typography>
       <Typography data-testid="water-need-goal" sx={{ fontSize: 32, fontWeight: 800, color: blue }}>
         <Amount>{profile.dailyGoalFormatted}</Amount>
@@ -171,9 +176,9 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
           </Typography>
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{detail.headerSubtitle[language]}</Typography>
         </Box>
-        <Box sx={{ width: 40, height: 40, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center' }}>
+        <IconCircle size={40} background={gradient}>
           <WaterDropIcon sx={{ color: palette.white }} />
-        </Box>
+        </IconCircle>
       </Paper>
       <Box sx={{ flex: 1, overflowY: 'auto', py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <CompactInfoButton types={['fda', 'hydration']} title={detail.warnings[language]} context={context} />
@@ -190,7 +195,14 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
           </Box>
           {detail.items.map((item) => (
             <Box key={item.title.en} sx={{ display: 'flex', gap: 1.5, my: 1.25 }}>
-              <Box sx={{ width: 32, height: 32, flex: 'none', borderRadius: '50%', bgcolor: alpha(blue, 0.1), color: blue, display: 'grid', placeItems: 'center' }}>{item.icon}</Box>
+              <IconCircle
+                size={32}
+                color={blue}
+                bgcolor={alpha(blue, 0.1)}
+                sx={{ flex: 'none' }}
+              >
+                {item.icon}
+              </IconCircle>
               <Box>
                 <Typography sx={{ fontWeight: 700 }}>{item.title[language]}</Typography>
                 <Typography variant="body2" color="text.secondary">

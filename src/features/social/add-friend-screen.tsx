@@ -9,7 +9,9 @@ import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { AlreadyFriendsException, FriendLimitExceededException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
-import { floatingMessage, gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
+import { showToast } from '../../ui';
 
 const storeName = 'Qel - Tavrin';
 
@@ -31,17 +33,17 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   const copy = async (code: string) => {
     try {
       await env.clipboard.writeText(code);
-      floatingMessage(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), 2000);
+      void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
     } catch {
-      floatingMessage(somethingWentWrong(t));
+      void showToast(somethingWentWrong(t));
     }
   };
   const share = async (code: string) => {
     try {
       const status = await env.share.share({ text: friendCodeShareText(t, code, globalThis.location?.origin ?? '') });
-      if (status === 'copied') floatingMessage(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), 2000);
+      if (status === 'copied') void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
     } catch {
-      floatingMessage(somethingWentWrong(t));
+      void showToast(somethingWentWrong(t));
     }
   };
   let content;
@@ -70,7 +72,7 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
     <SectionCard>
       <Stack spacing={1.5}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Box sx={{ width: 40, height: 40, borderRadius: '12px', background: gradient, color: '#fff', display: 'grid', placeItems: 'center' }}><QrCode /></Box>
+          <Box sx={{ width: 40, height: 40, borderRadius: '12px', background: gradient, color: palette.white, display: 'grid', placeItems: 'center' }}><QrCode /></Box>
           <Stack>
             <Typography sx={{ fontWeight: 700 }}>{t('Kodunu Paylaş', 'Share Your Code', 'شارك رمزك')}</Typography>
             <Typography variant="body2" color="text.secondary">{t('Arkadaşına bu kodu gönder', 'Send this code to your friend', 'أرسل هذا الرمز لصديقك')}</Typography>
@@ -123,7 +125,7 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
 
   return (
     <SocialPage title={t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}>
-      <Box sx={{ background: gradient, color: '#fff', borderRadius: '24px', p: 3, mb: 2, textAlign: 'center' }}>
+      <Box sx={{ background: gradient, color: palette.white, borderRadius: '24px', p: 3, mb: 2, textAlign: 'center' }}>
         <Typography sx={{ fontWeight: 800, fontSize: 20 }}>{t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}</Typography>
         <Typography sx={{ whiteSpace: 'pre-line', opacity: 0.9 }}>
           {t('Kodunu paylaş veya\narkadaşının kodunu gir', "Share your code or\nenter your friend's code", 'شارك رمزك أو\nأدخل رمز صديقك')}
@@ -132,7 +134,7 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
       <SectionCard>
         <Stack spacing={2}>
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-            <Box sx={{ width: 40, height: 40, borderRadius: '12px', background: gradient, color: '#fff', display: 'grid', placeItems: 'center' }}><PersonSearch /></Box>
+            <Box sx={{ width: 40, height: 40, borderRadius: '12px', background: gradient, color: palette.white, display: 'grid', placeItems: 'center' }}><PersonSearch /></Box>
             <Stack>
               <Typography sx={{ fontWeight: 700 }}>{t('Kod Gir', 'Enter Code', 'أدخل الرمز')}</Typography>
               <Typography variant="body2" color="text.secondary">{t('Arkadaşından aldığın kodu gir', 'Enter the code from your friend', 'أدخل الرمز الذي تلقيته من صديقك')}</Typography>
@@ -149,7 +151,7 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
             slotProps={{ htmlInput: { 'aria-label': t('Kod Gir', 'Enter Code', 'أدخل الرمز'), autoCapitalize: 'characters', style: { textAlign: 'center', fontWeight: 700, letterSpacing: 4, fontSize: 20 } } }}
           />
           {requestSent && (
-            <Box sx={{ bgcolor: 'rgba(34,197,94,0.12)', color: '#15803D', borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, alignItems: 'center' }} data-testid="request-sent">
+            <Box sx={{ bgcolor: 'rgba(34,197,94,0.12)', color: palette.vividGreen700, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, alignItems: 'center' }} data-testid="request-sent">
               <CheckCircle /> {t('Arkadaşlık isteği gönderildi', 'Friend request sent', 'تم إرسال طلب الصداقة')}
             </Box>
           )}

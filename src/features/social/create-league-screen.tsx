@@ -1,10 +1,11 @@
 import { Button, Chip, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useMounted } from '../../ui/use-mounted';
+import { showToast } from '../../ui';
 import { LeagueInviteScreen } from './league-invite-screen';
 import type { SocialEnvironment } from './social-environment';
 import { errorText } from './social-exceptions';
-import { floatingMessage, replacePage, SocialPage, useSocialTexts } from './social-ui';
+import { replacePage, SocialPage, useSocialTexts } from './social-ui';
 
 const durations = [7, 14, 30] as const;
 
@@ -29,7 +30,7 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
       const league = await env.leagues.createLeague(name.trim(), duration);
       if (mounted.current) replacePage(() => <LeagueInviteScreen env={env} league={league} />);
     } catch (error) {
-      if (mounted.current) floatingMessage(`Lig oluşturulamadı: ${errorText(error)}`);
+      if (mounted.current) void showToast(`Lig oluşturulamadı: ${errorText(error)}`);
     } finally {
       if (mounted.current) setCreating(false);
     }

@@ -10,7 +10,9 @@ import { showDemoSheet } from './friends-screen';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
 import type { SocialEnvironment } from './social-environment';
-import { floatingMessage, SocialPage, useSocialTexts } from './social-ui';
+import { SocialPage, useSocialTexts } from './social-ui';
+import { palette } from '../../ui/theme/palette';
+import { showToast } from '../../ui';
 
 const between = (low: number, high: number) => low + Math.random() * (high - low);
 const wholeBetween = (low: number, high: number) => Math.floor(between(low, high + 1));
@@ -47,7 +49,7 @@ export function DemoFriendProfileScreen({ friendship }: { env: SocialEnvironment
   const poke = () => {
     if (poked) return;
     setPoked(true);
-    floatingMessage(t(`${name} adlı kişiye demo dürtüsü gönderildi!`, `Demo poke sent to ${name}!`, `تم إرسال نكزة تجريبية إلى ${name}!`));
+    void showToast(t(`${name} adlı kişiye demo dürtüsü gönderildi!`, `Demo poke sent to ${name}!`, `تم إرسال نكزة تجريبية إلى ${name}!`));
     sheetTimer.current = setTimeout(
       () =>
         showDemoSheet(
@@ -75,8 +77,8 @@ export function DemoFriendProfileScreen({ friendship }: { env: SocialEnvironment
     >
       <ProfileHeaderCard name={name} url="" code={friend.friendCode} />
       <Stack direction="row" spacing={2}>
-        <StatTile testId="goal-percent" icon={<WaterDrop />} colour="#2563EB" value={`%${figures.goalPercent}`} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
-        <StatTile testId="streak" icon={<LocalFireDepartment />} colour="#F97316" value={`${figures.streak}${t(' gün', ' days', ' أيام')}`} label={t('Seri', 'Streak', 'سلسلة')} />
+        <StatTile testId="goal-percent" icon={<WaterDrop />} colour={palette.vividBlue600} value={`%${figures.goalPercent}`} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
+        <StatTile testId="streak" icon={<LocalFireDepartment />} colour={palette.vividOrange500} value={`${figures.streak}${t(' gün', ' days', ' أيام')}`} label={t('Seri', 'Streak', 'سلسلة')} />
       </Stack>
       <DetailsCard t={t} lastIntake={figures.lastIntakeTime} todayMl={formatMl(figures.todayMl)} weeklyAvgMl={formatMl(figures.weeklyAvgMl)} />
       <PokeButton t={t} poked={poked} busy={false} onPoke={poke} />

@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from '../../backend/documents';
 import { Timestamp } from '../../backend/timestamp';
-import { dayKey } from '../../core/day-key';
+import { dayKey, startOfDay } from '../../core/day-key';
 import type { FriendDetailData } from './social-records';
 
 const streakDays = 30;
@@ -10,8 +10,6 @@ const streakShare = 0.8;
 export function addDays(day: Date, days: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 }
-
-export const startOfDay = (at: Date): Date => addDays(at, 0);
 
 /** An intake's time: a timestamp, an ISO text or milliseconds since the epoch; null otherwise. */
 export function intakeTime(value: unknown): Date | null {

@@ -4,14 +4,15 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Refresh from '@mui/icons-material/Refresh';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState } from 'react';
-import { navigatorKey, showDialog } from '../../ui';
+import { navigatorKey, showDialog, showToast } from '../../ui';
 import { useMounted } from '../../ui/use-mounted';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, formatTime, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
 import { AlreadyPokedException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
 import { todayGoalPercent, type FriendDetailData } from './social-records';
-import { floatingMessage, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
 
 function confirm(title: string, text: string, yes: string, t: Pick, danger: boolean): Promise<boolean | undefined> {
   return showDialog<boolean>(
@@ -72,14 +73,14 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       await env.service.sendPoke(myUid, friend.uid);
     } catch (error) {
       if (!mounted.current) return;
-      if (error instanceof AlreadyPokedException) floatingMessage(t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم'));
-      else floatingMessage('Bir hata oluştu. Tekrar dene.', 4000);
+      if (error instanceof AlreadyPokedException) void showToast(t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم'));
+      else void showToast('Bir hata oluştu. Tekrar dene.', { duration: 4000 });
     } finally {
       if (mounted.current) setPoking(false);
     }
   };
 
-  const failed = () => mounted.current && floatingMessage(somethingWentWrong(t));
+  const failed = () => mounted.current && void showToast(somethingWentWrong(t));
 
   const muteOrUnmute = async () => {
     if (!myUid) return;
@@ -88,7 +89,7 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       else await env.service.muteUser(myUid, friend.uid);
       if (!mounted.current) return;
       setMuted(!muted);
-      floatingMessage(muted ? t(`${name} sesi açıldı`, `${name} unmuted`, `تم إلغاء كتم ${name}`) : t(`${name} sessize alındı`, `${name} muted`, `تم كتم ${name}`));
+      void showToast(muted ? t(`${name} sesi açıldı`, `${name} unmuted`, `تم إلغاء كتم ${name}`) : t(`${name} sessize alındı`, `${name} muted`, `تم كتم ${name}`));
     } catch {
       failed();
     }
@@ -103,7 +104,7 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
         await env.service.unblockUser(myUid, friend.uid);
         if (!mounted.current) return;
         setBlockedByMe(false);
-        floatingMessage(t(`${name} engeli kaldırıldı`, `${name} unblocked`, `تم إلغاء حظر ${name}`));
+        void showToast(t(`${name} engeli kaldırıldı`, `${name} unblocked`, `تم إلغاء حظر ${name}`));
       } catch {
         failed();
       }
@@ -115,7 +116,7 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       await env.service.blockUser(myUid, friend.uid);
       if (!mounted.current) return;
       setBlockedByMe(true);
-      floatingMessage(t(`${name} engellendi`, `${name} blocked`, `تم حظر ${name}`));
+      void showToast(t(`${name} engellendi`, `${name} blocked`, `تم حظر ${name}`));
     } catch {
       failed();
     }
@@ -168,8 +169,8 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
     >
       <ProfileHeaderCard name={name} url={friend.avatarUrl} code={friend.friendCode} />
       <Stack direction="row" spacing={2}>
-        <StatTile testId="goal-percent" icon={<WaterDrop />} colour="#2563EB" value={value((d) => `%${todayGoalPercent(d)}`)} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
-        <StatTile testId="streak" icon={<LocalFireDepartment />} colour="#F97316" value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)} label={t('Seri', 'Streak', 'سلسلة')} />
+        <StatTile testId="goal-percent" icon={<WaterDrop />} colour={palette.vividBlue600} value={value((d) => `%${todayGoalPercent(d)}`)} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
+        <StatTile testId="streak" icon={<LocalFireDepartment />} colour={palette.vividOrange500} value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)} label={t('Seri', 'Streak', 'سلسلة')} />
       </Stack>
       {!loading && <DetailsCard t={t} lastIntake={formatTime(shown.lastIntakeTime)} todayMl={formatMl(shown.todayMl)} weeklyAvgMl={formatMl(shown.weeklyAvgMl)} />}
       <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />

@@ -4,9 +4,10 @@ import Close from '@mui/icons-material/Close';
 import { useState } from 'react';
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
+import { showToast } from '../../ui';
 import type { FriendshipModel } from './friendship-model';
 import type { SocialEnvironment } from './social-environment';
-import { Avatar, Centered, floatingMessage, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { Avatar, Centered, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
 
 function RequestTile({ env, friendship, t }: { env: SocialEnvironment; friendship: FriendshipModel; t: Pick }) {
   const mounted = useMounted();
@@ -17,7 +18,7 @@ function RequestTile({ env, friendship, t }: { env: SocialEnvironment; friendshi
     try {
       await (which === 'accept' ? env.friends.acceptRequest(friendship.id) : env.friends.declineRequest(friendship.id));
     } catch {
-      if (mounted.current) floatingMessage(somethingWentWrong(t));
+      if (mounted.current) void showToast(somethingWentWrong(t));
     } finally {
       if (mounted.current) setBusy(null);
     }

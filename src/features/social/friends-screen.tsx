@@ -8,7 +8,7 @@ import PlayCircle from '@mui/icons-material/PlayCircle';
 import QrCode from '@mui/icons-material/QrCode';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useState, type ReactNode } from 'react';
-import { navigatorKey, showModalBottomSheet } from '../../ui';
+import { navigatorKey, showModalBottomSheet, showToast } from '../../ui';
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { AddFriendScreen } from './add-friend-screen';
@@ -17,7 +17,9 @@ import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import type { FriendshipModel } from './friendship-model';
 import type { SocialEnvironment } from './social-environment';
-import { Avatar, Centered, floatingMessage, gradient, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { Avatar, Centered, gradient, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 export const demoStrip = 'Demo mod — gerçek hesapla aktif olur';
 
@@ -26,10 +28,10 @@ export function showDemoSheet(title: string, description: string, icon: ReactNod
   void showModalBottomSheet(
     () => (
       <Stack spacing={1.5} sx={{ alignItems: 'center', p: 3, textAlign: 'center' }} data-testid="demo-sheet">
-        <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: 'rgba(37,99,235,0.1)', color: '#2563EB', display: 'grid', placeItems: 'center' }}>{icon}</Box>
+        <IconCircle size={56} color={palette.vividBlue600} bgcolor="rgba(37,99,235,0.1)">{icon}</IconCircle>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{title}</Typography>
         <Typography color="text.secondary">{description}</Typography>
-        <Box sx={{ bgcolor: 'rgba(37,99,235,0.08)', color: '#2563EB', borderRadius: '12px', px: 2, py: 1 }}>
+        <Box sx={{ bgcolor: 'rgba(37,99,235,0.08)', color: palette.vividBlue600, borderRadius: '12px', px: 2, py: 1 }}>
           <InfoOutlined fontSize="small" sx={{ verticalAlign: 'middle', mr: 1 }} />
           {demoStrip}
         </Box>
@@ -41,15 +43,15 @@ export function showDemoSheet(title: string, description: string, icon: ReactNod
 
 function showInfoSheet(t: Pick): void {
   const points: [ReactNode, string, string][] = [
-    [<QrCode key="q" />, '#2563EB', t('Arkadaş kodunu paylaş, karşı taraf kodu girerek seni eklesin', 'Share your friend code, and your friend enters it to add you', 'شارك رمز صديقك، وليدخل صديقك الرمز لإضافتك')],
-    [<WaterDrop key="w" />, '#06B6D4', t('Arkadaşlarının günlük su hedefine ulaşıp ulaşmadığını gör', 'See if your friends have reached their daily water goal', 'اعرف إذا وصل أصدقاؤك إلى هدف الماء اليومي')],
-    [<NotificationsActive key="n" />, '#F97316', t('Arkadaşlarını motive etmek için poke gönder 💧', 'Send a poke to motivate your friends 💧', 'أرسل نخزة لتحفيز أصدقائك 💧')],
+    [<QrCode key="q" />, palette.vividBlue600, t('Arkadaş kodunu paylaş, karşı taraf kodu girerek seni eklesin', 'Share your friend code, and your friend enters it to add you', 'شارك رمز صديقك، وليدخل صديقك الرمز لإضافتك')],
+    [<WaterDrop key="w" />, palette.vividCyan500, t('Arkadaşlarının günlük su hedefine ulaşıp ulaşmadığını gör', 'See if your friends have reached their daily water goal', 'اعرف إذا وصل أصدقاؤك إلى هدف الماء اليومي')],
+    [<NotificationsActive key="n" />, palette.vividOrange500, t('Arkadaşlarını motive etmek için poke gönder 💧', 'Send a poke to motivate your friends 💧', 'أرسل نخزة لتحفيز أصدقائك 💧')],
   ];
   void showModalBottomSheet(
     () => (
       <Stack spacing={2} sx={{ p: 3 }}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Box sx={{ width: 40, height: 40, borderRadius: '50%', background: gradient, color: '#fff', display: 'grid', placeItems: 'center' }}><People /></Box>
+          <IconCircle size={40} color={palette.white} background={gradient}><People /></IconCircle>
           <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Arkadaşlar Nasıl Çalışır?', 'How Do Friends Work?', 'كيف يعمل الأصدقاء؟')}</Typography>
         </Stack>
         {points.map(([icon, colour, text]) => (
@@ -85,7 +87,13 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
   if (friends.friends.length === 0 && friends.blockedByMe.length === 0) {
     return (
       <Centered>
-        <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: 'rgba(37,99,235,0.1)', color: '#2563EB', display: 'grid', placeItems: 'center' }}><People fontSize="large" /></Box>
+        <IconCircle
+          size={72}
+          color={palette.vividBlue600}
+          bgcolor="rgba(37,99,235,0.1)"
+        >
+          <People fontSize="large" />
+        </IconCircle>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Henüz arkadaşın yok', 'No friends yet', 'لا أصدقاء بعد')}</Typography>
         <Typography color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
           {t('Arkadaş kodunu paylaşarak\nbağlantı kurabilirsin', 'Share your friend code\nto connect with others', 'شارك رمز صديقك\nللتواصل مع الآخرين')}
@@ -101,9 +109,9 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
     setBusy(f.id);
     try {
       await friends.unblockUser(person.uid);
-      if (mounted.current) floatingMessage(t(`${person.displayName} engeli kaldırıldı`, `${person.displayName} unblocked`, `تم إلغاء حظر ${person.displayName}`));
+      if (mounted.current) void showToast(t(`${person.displayName} engeli kaldırıldı`, `${person.displayName} unblocked`, `تم إلغاء حظر ${person.displayName}`));
     } catch {
-      if (mounted.current) floatingMessage(somethingWentWrong(t));
+      if (mounted.current) void showToast(somethingWentWrong(t));
     } finally {
       if (mounted.current) setBusy(null);
     }
@@ -176,7 +184,7 @@ export function FriendsScreen({ env }: { env: SocialEnvironment }) {
         </>
       }
     >
-      <Tabs value={tab} onChange={(_e, next: number) => setTab(next)} variant="fullWidth" sx={{ mb: 2, minHeight: 44, borderRadius: '14px', bgcolor: 'action.hover', '& .Mui-selected': { background: gradient, color: '#fff !important', borderRadius: '14px' } }}>
+      <Tabs value={tab} onChange={(_e, next: number) => setTab(next)} variant="fullWidth" sx={{ mb: 2, minHeight: 44, borderRadius: '14px', bgcolor: 'action.hover', '& .Mui-selected': { background: gradient, color: `${palette.white} !important`, borderRadius: '14px' } }}>
         <Tab label={t('Arkadaşlarım', 'My Friends', 'أصدقائي')} />
         <Tab
           data-testid="requests-tab"

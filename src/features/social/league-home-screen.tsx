@@ -6,7 +6,7 @@ import Login from '@mui/icons-material/Login';
 import Share from '@mui/icons-material/Share';
 import Tag from '@mui/icons-material/Tag';
 import { useState, type ReactNode } from 'react';
-import { navigatorKey, showDialog, showModalBottomSheet } from '../../ui';
+import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../../ui';
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { CreateLeagueScreen } from './create-league-screen';
@@ -16,7 +16,9 @@ import type { LeagueModel } from './league-models';
 import { daysLeft, LeagueHeader, leagueGradient, LeaderboardTile } from './league-parts';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from './social-exceptions';
 import type { SocialEnvironment } from './social-environment';
-import { Centered, floatingMessage, leagueError, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { Centered, leagueError, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 function joinMessage(error: unknown): string {
   if (error instanceof LeagueNotFoundException) return 'Lig bulunamadı. Kodu kontrol et.';
@@ -30,7 +32,13 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
   return (
     <>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: '#7C3AED', color: '#fff', display: 'grid', placeItems: 'center' }}><Login fontSize="small" /></Box>
+        <IconCircle
+          size={32}
+          color={palette.white}
+          bgcolor={palette.vividViolet600}
+        >
+          <Login fontSize="small" />
+        </IconCircle>
         {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
       </DialogTitle>
       <DialogContent>
@@ -46,7 +54,7 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
-        <Button variant="contained" sx={{ bgcolor: '#7C3AED' }} onClick={() => close(code.trim())}>{t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}</Button>
+        <Button variant="contained" sx={{ bgcolor: palette.vividViolet600 }} onClick={() => close(code.trim())}>{t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}</Button>
       </DialogActions>
     </>
   );
@@ -75,9 +83,9 @@ function LeagueCard({ env, league }: { env: SocialEnvironment; league: LeagueMod
     event.stopPropagation();
     try {
       await env.clipboard.writeText(league.inviteCode);
-      floatingMessage(`Davet kodu kopyalandı: ${league.inviteCode}`);
+      void showToast(`Davet kodu kopyalandı: ${league.inviteCode}`);
     } catch {
-      floatingMessage(leagueError);
+      void showToast(leagueError);
     }
   };
   return (
@@ -103,10 +111,10 @@ function DemoLeague({ env, t, languageCode }: { env: SocialEnvironment; t: Pick;
   return (
     <Stack spacing={2} data-testid="demo-league">
       <Typography sx={{ bgcolor: 'rgba(124,58,237,0.08)', borderRadius: '12px', p: 1.5 }}>{t('Demo mod — örnek lig gösteriliyor', 'Demo mode — sample league is shown', 'وضع تجريبي — يتم عرض دوري نموذجي')}</Typography>
-      <Paper elevation={0} sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: '#fff' }}>
+      <Paper elevation={0} sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: palette.white }}>
         <Typography sx={{ fontSize: 18, fontWeight: 800 }}>🏆 {league.name}</Typography>
         <Typography sx={{ opacity: 0.8, fontSize: 13 }}>{league.memberCount} üye • {left} gün kaldı</Typography>
-        <LinearProgress variant="determinate" value={(1 - left / league.duration) * 100} sx={{ mt: 1.2, height: 5, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.2)', '& .MuiLinearProgress-bar': { bgcolor: '#fff' } }} />
+        <LinearProgress variant="determinate" value={(1 - left / league.duration) * 100} sx={{ mt: 1.2, height: 5, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.2)', '& .MuiLinearProgress-bar': { bgcolor: palette.white } }} />
       </Paper>
       <Typography sx={{ fontWeight: 700 }}>{t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}</Typography>
       <Box>
@@ -144,7 +152,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
       const league = await env.leagues.joinLeague(code);
       if (mounted.current) void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />);
     } catch (error) {
-      if (mounted.current) floatingMessage(joinMessage(error));
+      if (mounted.current) void showToast(joinMessage(error));
     }
   };
   const create = () => void navigatorKey.current?.push(() => <CreateLeagueScreen env={env} />);
@@ -161,7 +169,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   else if (leagues.leagues.length === 0)
     body = (
       <Centered>
-        <EmojiEvents sx={{ fontSize: 56, color: '#7C3AED' }} />
+        <EmojiEvents sx={{ fontSize: 56, color: palette.vividViolet600 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Arkadaşlarınla yarış', 'Compete with friends', 'تنافس مع أصدقائك')}</Typography>
         <Typography color="text.secondary">{t('Lig oluştur, arkadaşlarına davet kodu gönder', 'Create a league and send the invite code to your friends', 'أنشئ دوريًا وأرسل رمز الدعوة لأصدقائك')}</Typography>
         <Box sx={{ width: '100%' }}>{buttons}</Box>

@@ -4,7 +4,10 @@ import type { LeagueModel } from './league-models';
 import { leagueGradient } from './league-parts';
 import { LeagueDetailScreen } from './league-detail-screen';
 import type { SocialEnvironment } from './social-environment';
-import { floatingMessage, leagueError, replacePage, SocialPage, useSocialTexts } from './social-ui';
+import { leagueError, replacePage, SocialPage, useSocialTexts } from './social-ui';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
+import { showToast } from '../../ui';
 
 export const leagueShareText = (league: LeagueModel): string =>
   `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;
@@ -15,17 +18,17 @@ export function LeagueInviteScreen({ env, league }: { env: SocialEnvironment; le
   const copy = async () => {
     try {
       await env.clipboard.writeText(league.inviteCode);
-      floatingMessage('Kod kopyalandı!');
+      void showToast('Kod kopyalandı!');
     } catch {
-      floatingMessage(leagueError);
+      void showToast(leagueError);
     }
   };
   const share = async () => {
     try {
       const status = await env.share.share({ text: leagueShareText(league) });
-      if (status === 'copied') floatingMessage('Kod kopyalandı!');
+      if (status === 'copied') void showToast('Kod kopyalandı!');
     } catch {
-      floatingMessage(leagueError);
+      void showToast(leagueError);
     }
   };
   return (
@@ -35,7 +38,7 @@ export function LeagueInviteScreen({ env, league }: { env: SocialEnvironment; le
       actions={<Button onClick={() => replacePage(() => <LeagueDetailScreen env={env} leagueId={league.id} />)}>Devam</Button>}
     >
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 3 }}>
-        <Box sx={{ width: 80, height: 80, borderRadius: '50%', background: leagueGradient, color: '#fff', display: 'grid', placeItems: 'center', fontSize: 36 }}>🏆</Box>
+        <IconCircle size={80} color={palette.white} background={leagueGradient} sx={{ fontSize: 36 }}>🏆</IconCircle>
         <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{league.name}</Typography>
         <Typography color="text.secondary" data-testid="league-duration">{league.duration} günlük lig</Typography>
         <Typography variant="overline">Davet Kodu</Typography>

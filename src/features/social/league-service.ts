@@ -1,5 +1,6 @@
 import type { DocumentStore } from '../../backend/documents';
 import { FieldValue } from '../../backend/field-value';
+import { leagueCapacity } from '../../backend/league-capacity';
 import { Timestamp } from '../../backend/timestamp';
 import type { Clock } from '../../core/clock';
 import { DebugLogger } from '../../core/debug-logger';
@@ -19,7 +20,6 @@ import {
 } from './social-exceptions';
 
 const tag = 'LEAGUE_SERVICE';
-export const leagueCapacity = 4;
 export const inviteCodeAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 export const inviteCodeLength = 6;
 export const inviteCodeDraws = 10;

@@ -4,6 +4,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { ReactNode } from 'react';
 import { Avatar, gradient, type Pick } from './social-ui';
+import { palette } from '../../ui/theme/palette';
 
 /** An amount as whole ml (halves away from zero); "—" when it is not above 0. */
 export function formatMl(amount: number): string {
@@ -62,8 +63,8 @@ export function DetailsCard({ t, lastIntake, todayMl, weeklyAvgMl }: { t: Pick; 
 
 export function PokeButton({ t, poked, busy, onPoke }: { t: Pick; poked: boolean; busy: boolean; onPoke: () => void }) {
   return (
-    <Button fullWidth data-testid="poke-button" disabled={poked || busy} onClick={onPoke} sx={{ background: poked ? undefined : gradient, color: '#fff', borderRadius: '16px', py: 1.5, fontWeight: 700 }}>
-      {busy ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : `💧 ${poked ? t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم') : t('Dürt 💧', 'Poke 💧', 'نخز 💧')}`}
+    <Button fullWidth data-testid="poke-button" disabled={poked || busy} onClick={onPoke} sx={{ background: poked ? undefined : gradient, color: palette.white, borderRadius: '16px', py: 1.5, fontWeight: 700 }}>
+      {busy ? <CircularProgress size={20} sx={{ color: palette.white }} /> : `💧 ${poked ? t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم') : t('Dürt 💧', 'Poke 💧', 'نخز 💧')}`}
     </Button>
   );
 }

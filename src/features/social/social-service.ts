@@ -3,10 +3,10 @@ import { FieldValue } from '../../backend/field-value';
 import { publicProfilePath } from '../../backend/public-profile';
 import { Timestamp } from '../../backend/timestamp';
 import type { Clock } from '../../core/clock';
-import { dayKey } from '../../core/day-key';
+import { dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { alternativeFriendCode, friendCodeOf, friendCodeTries } from './friend-code';
-import { addDays, friendFigures, goalOf, startOfDay } from './friend-figures';
+import { addDays, friendFigures, goalOf } from './friend-figures';
 import { FriendshipModel, FriendshipStatus, type FriendSnapshot } from './friendship-model';
 import {
   AlreadyFriendsException,

@@ -5,7 +5,8 @@ import { useContext } from 'react';
 import { currentLanguageCode } from '../../l10n/locale';
 import { LocalizationsContext } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
-import { navigatorKey, showSnackBar } from '../../ui';
+import { navigatorKey } from '../../ui';
+import { palette } from '../../ui/theme/palette';
 
 export type Pick = (tr: string, en: string, ar: string) => string;
 
@@ -16,17 +17,13 @@ export function useSocialTexts(): { t: Pick; languageCode: string } {
   return { t, languageCode: localizations ? currentLanguageCode(localizations.locale) : 'tr' };
 }
 
-export const gradient = 'linear-gradient(135deg, #2563EB, #06B6D4)';
+export const gradient = `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
 
 /** The message of a failed action on the friend screens. */
 export const somethingWentWrong = (t: Pick) =>
   t('Bir hata oluştu. Lütfen tekrar dene.', 'Something went wrong. Please try again.', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.');
 
 export const leagueError = 'Bir hata oluştu.';
-
-export function floatingMessage(message: string, duration?: number): void {
-  void showSnackBar({ message, floating: true, borderRadius: 12, duration });
-}
 
 export function SocialPage({ title, actions, children, back = true }: { title: string; actions?: ReactNode; children: ReactNode; back?: boolean }) {
   return (
@@ -51,7 +48,7 @@ export function SocialPage({ title, actions, children, back = true }: { title: s
 
 export function Avatar({ name, url, size = 44 }: { name: string; url: string; size?: number }) {
   return (
-    <MuiAvatar src={url || undefined} sx={{ width: size, height: size, bgcolor: '#2563EB', color: '#fff', fontWeight: 700 }}>
+    <MuiAvatar src={url || undefined} sx={{ width: size, height: size, bgcolor: palette.vividBlue600, color: palette.white, fontWeight: 700 }}>
       {name ? name.charAt(0).toUpperCase() : '?'}
     </MuiAvatar>
   );
@@ -71,9 +68,9 @@ export function GradientButton({ label, onClick, busy = false }: { label: string
       fullWidth
       disabled={!onClick}
       onClick={onClick ?? undefined}
-      sx={{ background: onClick ? gradient : undefined, color: '#fff', borderRadius: '14px', py: 1.5, fontWeight: 700 }}
+      sx={{ background: onClick ? gradient : undefined, color: palette.white, borderRadius: '14px', py: 1.5, fontWeight: 700 }}
     >
-      {busy ? <CircularProgress size={20} sx={{ color: '#fff' }} aria-label="busy" /> : label}
+      {busy ? <CircularProgress size={20} sx={{ color: palette.white }} aria-label="busy" /> : label}
     </Button>
   );
 }

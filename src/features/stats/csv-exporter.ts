@@ -1,20 +1,11 @@
 import { dayKey } from '../../core/day-key';
 import type { Files } from '../../platform/files';
+import { dayColumnHeaders, dayColumns } from './report-columns';
 import type { DailyStat } from './report-records';
 import { roundHalfAway } from './round';
 
-const header = [
-  'Tarih',
-  'Toplam ml',
-  'Hedef',
-  'Tamamlama %',
-  'İçim sayısı',
-  'Ortalama ml',
-  'İlk içim',
-  'Son içim',
-  'Fazla içim',
-  'Not',
-];
+// The file heads its columns in Turkish whatever the language, the total with its unit.
+const header = dayColumns.map((column) => (column === 'total' ? 'Toplam ml' : dayColumnHeaders.tr[column]));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

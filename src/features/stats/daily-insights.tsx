@@ -12,8 +12,9 @@ import type { DailyData, StatisticsSnapshot } from './statistics-snapshot';
 import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment } from './statistics-environment';
 import { datePickerBounds, type StatisticsScreenState } from './statistics-screen-state';
+import { palette } from '../../ui/theme/palette';
 
-const secondary = '#06B6D4';
+const secondary = palette.vividCyan500;
 
 function DayRow({
   day,
@@ -203,7 +204,7 @@ export const DailyInsights = memo(function DailyInsights({
     <Box data-testid="stats-daily-insights" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <SectionHeading
         size={32}
-        background="linear-gradient(135deg, #8B5CF6, #6366F1)"
+        background={`linear-gradient(135deg, ${palette.vividViolet500}, ${palette.vividIndigo500})`}
         icon={<CalendarMonthIcon fontSize="small" />}
         title={title[language]}
         subtitle={subtitle[language]}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
+import { palette } from '../../ui/theme/palette';
 
-export const blueGradient = 'linear-gradient(135deg, #2563EB, #06B6D4)';
+export const blueGradient = `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
 
 /** A small rounded square (or circle) on a gradient with a white icon: the sections' heading mark. */
 export function GradientTile({
@@ -24,7 +25,7 @@ export function GradientTile({
         borderRadius: round ? '50%' : 2,
         display: 'grid',
         placeItems: 'center',
-        color: '#fff',
+        color: palette.white,
         background,
       }}
     >

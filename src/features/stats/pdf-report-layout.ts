@@ -1,6 +1,5 @@
 import fontkit from '@pdf-lib/fontkit';
 import {
-  CustomFontEmbedder,
   PDFDocument,
   rgb,
   StandardFonts,
@@ -9,7 +8,7 @@ import {
   type PDFPage,
   type RGB,
 } from 'pdf-lib';
-import { hasArabic, visualRuns } from './pdf-bidi-runs';
+import { visualRuns } from './pdf-bidi-runs';
 import type { StatsLanguage } from './stats-day-labels';
 
 /** The font files and the logo a report is drawn with. */
@@ -38,38 +37,6 @@ export const colours = {
   white: rgb(1, 1, 1),
 };
 
-let toUnicodePatched = false;
-
-/**
- * The shaper writes an Arabic run's glyphs right to left, and a text extractor reads such a run
- * back reversed; a glyph that stands for several letters (lam-alef) then comes out with its letters
- * swapped unless its ToUnicode entry is written reversed.
- */
-function patchToUnicodeOfArabicLigatures(): void {
-  if (toUnicodePatched) return;
-  toUnicodePatched = true;
-  type Glyph = { readonly codePoints: number[] };
-  const prototype = CustomFontEmbedder.prototype as unknown as {
-    embedUnicodeCmap(this: { glyphCache: { access(): Glyph[] } }, context: unknown): unknown;
-  };
-  const original = prototype.embedUnicodeCmap;
-  prototype.embedUnicodeCmap = function (context) {
-    const cache = this.glyphCache;
-    const access = cache.access.bind(cache);
-    cache.access = () =>
-      access().map((glyph) =>
-        glyph && glyph.codePoints.length > 1 && hasArabic(String.fromCodePoint(...glyph.codePoints))
-          ? (Object.create(glyph, { codePoints: { value: [...glyph.codePoints].reverse() } }) as Glyph)
-          : glyph,
-      );
-    try {
-      return original.call(this, context);
-    } finally {
-      cache.access = access;
-    }
-  };
-}
-
 export const pageSize: [number, number] = [595.28, 841.89];
 export const margin = 56.69;
 export const contentWidth = pageSize[0] - 2 * margin;
@@ -91,7 +58,6 @@ export class PdfWriter {
   ) {}
 
   static async create(assets: PdfAssets, language: StatsLanguage): Promise<PdfWriter> {
-    patchToUnicodeOfArabicLigatures();
     const document = await PDFDocument.create();
     document.registerFontkit(fontkit);
     const embed = async (bytes: Uint8Array | null, fallback: StandardFonts) => {

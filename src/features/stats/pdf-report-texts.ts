@@ -1,3 +1,4 @@
+import { dayColumnHeaders, dayColumns } from './report-columns';
 import type { StatsLanguage } from './stats-day-labels';
 
 const labels = {
@@ -25,19 +26,6 @@ const labels = {
     averageMl: 'Average ml',
     streak: 'Streak',
     count: 'Count',
-    dayHeaders: [
-      'Date',
-      'Total',
-      'Goal',
-      'Completion %',
-      'Count',
-      'Average ml',
-      'First drink',
-      'Last drink',
-      'Over intake',
-      'Note',
-    ],
-    weekHeaders: ['Weekly Summary', 'Average ml', 'Completion %', 'Count', 'Goal'],
     drinkHeaders: ['Drink', 'Total ml', 'Percent'],
   },
   tr: {
@@ -64,19 +52,6 @@ const labels = {
     averageMl: 'Ortalama ml',
     streak: 'Seri',
     count: 'İçim sayısı',
-    dayHeaders: [
-      'Tarih',
-      'Toplam',
-      'Hedef',
-      'Tamamlama %',
-      'İçim sayısı',
-      'Ortalama ml',
-      'İlk içim',
-      'Son içim',
-      'Fazla içim',
-      'Not',
-    ],
-    weekHeaders: ['Haftalık Özet', 'Ortalama ml', 'Tamamlama %', 'İçim sayısı', 'Hedef'],
     drinkHeaders: ['Icecek', 'Toplam ml', 'Yuzde'],
   },
   ar: {
@@ -103,19 +78,6 @@ const labels = {
     averageMl: 'متوسط مل',
     streak: 'سلسلة',
     count: 'عدد الشرب',
-    dayHeaders: [
-      'التاريخ',
-      'الإجمالي',
-      'الهدف',
-      'نسبة الإكمال',
-      'عدد الشرب',
-      'متوسط مل',
-      'أول شرب',
-      'آخر شرب',
-      'زيادة',
-      'ملاحظة',
-    ],
-    weekHeaders: ['ملخص أسبوعي', 'متوسط مل', 'نسبة الإكمال', 'عدد الشرب', 'الهدف'],
     drinkHeaders: ['المشروب', 'إجمالي ml', 'النسبة'],
   },
 } as const;
@@ -131,7 +93,15 @@ const scopeLines = [
 
 /** The report's labels in the language, with its Turkish-only scope lines. */
 export function pdfTexts(language: StatsLanguage) {
-  return { ...labels[language], language, scopeLines };
+  const headers = dayColumnHeaders[language];
+  const label = labels[language];
+  return {
+    ...label,
+    dayHeaders: dayColumns.map((column) => headers[column]),
+    weekHeaders: [label.weeklySummary, headers.average, headers.completion, headers.count, headers.goal],
+    language,
+    scopeLines,
+  };
 }
 
 /** The summary sentence of a score's band, in Turkish for every language. */

@@ -3,6 +3,7 @@ import { addCalendarDays, localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { fileName, mimeTypeOf, type Files } from '../../platform/files';
 import type { Share } from '../../platform/share';
+import { guestUserId } from '../accounts';
 import { safeFileName, type CsvExporter } from './csv-exporter';
 import {
   bucketLabels,
@@ -39,7 +40,6 @@ export interface PdfReportBuilder {
   build(language: StatsLanguage, report: HydrationReport, profile: ReportUserProfile): Promise<Uint8Array>;
 }
 
-export const guestUserId = 'guest_user';
 const demoScores: ScoreCard = { score: 85, completion: 90, regularity: 80, timing: 85, overIntake: 85 };
 const dayMs = 86_400_000;
 

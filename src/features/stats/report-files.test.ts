@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../../platform/files/memory';
+import { guestUserId } from '../accounts';
 import { analyzeBeverageWeek, lastSevenDays, type BeverageIntake } from './beverage-week';
 import { csvBytes, CsvExporter } from './csv-exporter';
 import type { HydrationReportService } from './hydration-report-service';
 import {
   demoDailyStats,
-  guestUserId,
   ReportCubit,
   reportFileName,
   type PdfReportBuilder,

@@ -1,4 +1,5 @@
 import type { StatsLanguage } from './stats-day-labels';
+import { palette } from '../../ui/theme/palette';
 
 type Texts = Readonly<Record<StatsLanguage, string>>;
 
@@ -32,10 +33,10 @@ export interface ScoreBand {
 }
 
 const bands: ReadonlyArray<readonly [number, ScoreBand]> = [
-  [85, { name: { tr: 'Mukemmel', en: 'Excellent', ar: 'ممتاز' }, colour: '#10B981' }],
-  [70, { name: { tr: 'Iyi', en: 'Good', ar: 'جيد' }, colour: '#06B6D4' }],
-  [40, { name: { tr: 'Gelisecek', en: 'Improving', ar: 'قابل للتحسين' }, colour: '#F59E0B' }],
-  [-Infinity, { name: { tr: 'Zayif', en: 'Weak', ar: 'ضعيف' }, colour: '#EF4444' }],
+  [85, { name: { tr: 'Mukemmel', en: 'Excellent', ar: 'ممتاز' }, colour: palette.emerald500 }],
+  [70, { name: { tr: 'Iyi', en: 'Good', ar: 'جيد' }, colour: palette.vividCyan500 }],
+  [40, { name: { tr: 'Gelisecek', en: 'Improving', ar: 'قابل للتحسين' }, colour: palette.vividAmber500 }],
+  [-Infinity, { name: { tr: 'Zayif', en: 'Weak', ar: 'ضعيف' }, colour: palette.vividRed500 }],
 ];
 
 /** The band of a score or sub-score: 85 and above, 70 to 84, 40 to 69, below 40. */

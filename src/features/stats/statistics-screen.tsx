@@ -18,6 +18,8 @@ import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environ
 import { StatisticsScreenState } from './statistics-screen-state';
 import type { StatisticsSnapshot } from './statistics-snapshot';
 import { WeeklyBeverageReport } from './weekly-beverage-report';
+import { palette } from '../../ui/theme/palette';
+import { IconCircle } from '../../ui/widgets/icon-circle';
 
 function Header({ language, onBack, onHelp }: { language: StatsLanguage; onBack: () => void; onHelp?: () => void }) {
   return (
@@ -100,19 +102,9 @@ function InsufficientDataBanner({
       data-testid="insufficient-data-banner"
       sx={{ p: 2, borderRadius: 4, display: 'flex', gap: 1.5, bgcolor: 'rgba(245,158,11,0.06)' }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: 'rgba(245,158,11,0.15)',
-          flexShrink: 0,
-        }}
-      >
-        <HourglassEmptyIcon sx={{ color: '#F59E0B' }} />
-      </Box>
+      <IconCircle size={40} bgcolor="rgba(245,158,11,0.15)" sx={{ flexShrink: 0 }}>
+        <HourglassEmptyIcon sx={{ color: palette.vividAmber500 }} />
+      </IconCircle>
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{statsTexts.needMoreData[language]}</Typography>
         <Typography sx={{ fontSize: 14 }}>

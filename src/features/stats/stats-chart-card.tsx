@@ -16,10 +16,11 @@ import { axisLabel, barAxisTop, chartSummary, groupChartData, lineAxisTop, litre
 import { statsTexts } from './stats-texts';
 import type { ChartData, StatisticsSnapshot } from './statistics-snapshot';
 import { GradientTile } from './gradient-tile';
+import { palette } from '../../ui/theme/palette';
 
-const blue = '#2563EB';
-const green = '#16A34A';
-const amber = '#F59E0B';
+const blue = palette.vividBlue600;
+const green = palette.vividGreen600;
+const amber = palette.vividAmber500;
 
 /** The card shown instead of a chart while the period has too few days with data. */
 export function ChartEmptyState({ language }: { language: StatsLanguage }) {
@@ -89,7 +90,7 @@ function ChartSummary({
               value={litres(summary.average)}
             />
             <MiniStat
-              color="#06B6D4"
+              color={palette.vividCyan500}
               icon={<TrendingUpIcon />}
               label={statsTexts.highest[language]}
               value={litres(summary.highest)}

@@ -12,6 +12,7 @@ import type { StatsLanguage } from './stats-day-labels';
 import { summaryFigures } from './stats-figures';
 import { statsTexts } from './stats-texts';
 import type { StatisticsSnapshot } from './statistics-snapshot';
+import { palette } from '../../ui/theme/palette';
 
 /** A small translucent chip of the hero card: white icon, bold value, label beneath. */
 export function HeroChip({ label, icon, value }: { label: string; icon: ReactNode; value: string }) {
@@ -26,7 +27,7 @@ export function HeroChip({ label, icon, value }: { label: string; icon: ReactNod
         py: 1,
         borderRadius: 3,
         bgcolor: 'rgba(255,255,255,0.18)',
-        color: '#fff',
+        color: palette.white,
       }}
     >
       {icon}
@@ -54,7 +55,7 @@ function StatCard({
   return (
     <Paper
       elevation={0}
-      sx={{ flex: 1, p: 2, borderRadius: 4, background: gradient, color: '#fff', minWidth: 0 }}
+      sx={{ flex: 1, p: 2, borderRadius: 4, background: gradient, color: palette.white, minWidth: 0 }}
     >
       <Box
         sx={{
@@ -108,8 +109,8 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
             display: 'flex',
             gap: 2,
             alignItems: 'center',
-            color: '#fff',
-            background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
+            color: palette.white,
+            background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
           }}
         >
           <Box sx={{ position: 'relative', width: 110, height: 110, flexShrink: 0 }}>
@@ -125,7 +126,7 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
               value={Math.min(figures.progress, 1) * 100}
               size={110}
               thickness={3.6}
-              sx={{ color: '#fff', position: 'absolute' }}
+              sx={{ color: palette.white, position: 'absolute' }}
             />
             <Box
               sx={{
@@ -173,14 +174,14 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <StatCard
-          gradient="linear-gradient(135deg, #2563EB, #06B6D4)"
+          gradient={`linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`}
           icon={<WaterDropIcon />}
           value={figures.total}
           label={t(statsTexts.total)}
           footnote={t(statsTexts.summaryView)}
         />
         <StatCard
-          gradient="linear-gradient(90deg, #06B6D4, rgba(6,182,212,0.7))"
+          gradient={`linear-gradient(90deg, ${palette.vividCyan500}, rgba(6,182,212,0.7))`}
           icon={<TrendingUpIcon />}
           value={figures.dailyAverage}
           label={t(statsTexts.dailyAvg)}
@@ -189,14 +190,14 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <StatCard
-          gradient="linear-gradient(135deg, #16A34A, #4ADE80)"
+          gradient={`linear-gradient(135deg, ${palette.vividGreen600}, ${palette.vividGreen400})`}
           icon={<FlagIcon />}
           value={`${snapshot.goalMetDays} ${days}`}
           label={t(statsTexts.goalMet)}
           footnote={`${snapshot.daysWithData} ${days}`}
         />
         <StatCard
-          gradient="linear-gradient(90deg, #F59E0B, rgba(245,158,11,0.7))"
+          gradient={`linear-gradient(90deg, ${palette.vividAmber500}, rgba(245,158,11,0.7))`}
           icon={<LocalFireDepartmentIcon />}
           value={`${streak} ${days}`}
           label={t(statsTexts.streak)}

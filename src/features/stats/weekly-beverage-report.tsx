@@ -14,6 +14,7 @@ import { analyzeBeverageWeek, demoBeverageWeek, lastSevenDays, type BeverageWeek
 import type { StatsLanguage } from './stats-day-labels';
 import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
+import { palette } from '../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Haftalık İçecek Raporu', en: 'Weekly Beverage Report', ar: 'تقرير المشروبات الأسبوعي' },
@@ -116,14 +117,14 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
       />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(37,99,235,0.08)', textAlign: 'center' }}>
-          <LocalDrinkIcon sx={{ color: '#2563EB' }} />
-          <Typography sx={{ fontWeight: 700, color: '#2563EB' }}>{week.totalCount}</Typography>
+          <LocalDrinkIcon sx={{ color: palette.vividBlue600 }} />
+          <Typography sx={{ fontWeight: 700, color: palette.vividBlue600 }}>{week.totalCount}</Typography>
           <Typography sx={{ fontSize: 12 }}>{texts.totalBeverages[language]}</Typography>
         </Box>
         <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(245,158,11,0.08)', textAlign: 'center' }}>
-          <WaterDropIcon sx={{ color: '#F59E0B' }} />
+          <WaterDropIcon sx={{ color: palette.vividAmber500 }} />
           <Typography
-            sx={{ fontWeight: 700, color: '#F59E0B' }}
+            sx={{ fontWeight: 700, color: palette.vividAmber500 }}
           >{`${(week.totalExtraWaterMl / 1000).toFixed(1)}L`}</Typography>
           <Typography sx={{ fontSize: 12 }}>{texts.extraNeed[language]}</Typography>
         </Box>
@@ -135,7 +136,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
           elevation={1}
           sx={{ p: 1, borderRadius: 3, display: 'flex', alignItems: 'center', gap: 1.5 }}
         >
-          <Box sx={{ width: 40, height: 40, bgcolor: '#fff', borderRadius: 2 }}>
+          <Box sx={{ width: 40, height: 40, bgcolor: palette.white, borderRadius: 2 }}>
             <BeverageLogo beverage={row.beverage} size={40} borderRadius={8} emojiSize={20} />
           </Box>
           <Box sx={{ flex: 1 }}>
@@ -151,7 +152,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
                 py: 0.25,
                 borderRadius: 5,
                 bgcolor: 'rgba(245,158,11,0.15)',
-                color: '#B45309',
+                color: palette.vividAmber700,
                 fontSize: 12,
               }}
             >
@@ -177,7 +178,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
           sx={{ p: 1.5, borderRadius: 3, bgcolor: 'rgba(245,158,11,0.1)' }}
         >
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            <WarningAmberIcon sx={{ color: '#F59E0B' }} />
+            <WarningAmberIcon sx={{ color: palette.vividAmber500 }} />
             <Typography sx={{ fontWeight: 600 }}>{texts.attention[language]}</Typography>
           </Box>
           {week.warnings.map((warning) => (
@@ -187,7 +188,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
       )}
       <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: 'rgba(22,163,74,0.1)' }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <LightbulbIcon sx={{ color: '#16A34A' }} />
+          <LightbulbIcon sx={{ color: palette.vividGreen600 }} />
           <Typography sx={{ fontWeight: 600 }}>{texts.recommendation[language]}</Typography>
         </Box>
         <Typography sx={{ fontSize: 13 }}>{recommendation(week.totalExtraWaterMl, language)}</Typography>

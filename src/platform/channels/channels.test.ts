@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ChannelNames, isMissingPlugin, MissingPluginError, PlatformException } from './index';
 import { MemoryChannels } from './memory';
 import { createWebChannels } from './web';
@@ -26,6 +27,15 @@ describe('web channels', () => {
     expect(error).toBeInstanceOf(MissingPluginError);
     expect(isMissingPlugin(error)).toBe(true);
     expect(String(error)).toContain('not available');
+  });
+
+  it('makes each channel with a browser side a native plugin of that name, available in the browser', () => {
+    expect(Object.values(ChannelNames).filter((name) => Capacitor.isPluginAvailable(name))).toEqual([
+      ChannelNames.systemUi,
+      ChannelNames.nativeNotifications,
+      ChannelNames.voiceAssistant,
+      ChannelNames.wearable,
+    ]);
   });
 
   it('reports a native call into the app as missing until a handler is installed', async () => {

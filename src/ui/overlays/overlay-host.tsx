@@ -4,6 +4,7 @@ import { useNotifier } from '../use-notifier';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack-bar-messenger';
 import { isolateAmounts } from '../widgets/amount-isolate';
 import { openModals as defaultOpenModals, type OpenModals } from './open-modals';
+import { palette } from '../theme/palette';
 
 const swipeDistancePx = 80;
 // A snack bar that is not floating spans the bottom edge at every width.
@@ -104,7 +105,7 @@ export function SnackBarView({ entry, messenger, placement = 'bottom', onSpace }
           width: floating ? undefined : '100%',
           transform: offset ? `translateX(${offset}px)` : undefined,
           touchAction: 'pan-y',
-          ...(backgroundColor !== undefined && { backgroundColor, color: '#fff' }),
+          ...(backgroundColor !== undefined && { backgroundColor, color: palette.white }),
           borderRadius: floating ? `${borderRadius ?? 4}px` : 0,
         }}
         message={

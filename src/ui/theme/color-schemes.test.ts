@@ -1,5 +1,5 @@
 import { colorSchemes, schemeSeeds, type ColorScheme } from './color-schemes';
-import { argbFromHex, hexFromArgb, Scheme } from './material-scheme';
+import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
 
 describe('the colour table of the app seeds', () => {
   it.each(['light', 'dark'] as const)('is what the colour library derives from the %s seed', (brightness) => {

@@ -1,8 +1,9 @@
 import { array, boolean, instance, integer, nullish, number, object, pipe, string } from 'valibot';
 import { Timestamp } from '../../../backend/timestamp';
 import { decodeStoredValue } from '../../../core/stored-json';
+import { palette } from '../../../ui/theme/palette';
 
-const defaultColors = ['#4A90E2', '#50E3C2'] as const;
+const defaultColors = [palette.cornflower, palette.mint] as const;
 
 const wholeNumber = pipe(number(), integer());
 const storedBadge = object({
@@ -132,7 +133,7 @@ export class BadgeModel implements BadgeFields {
 /** A colour text "#RRGGBB" as CSS; every "#" is dropped and the rest read as the RGB part of an opaque colour. */
 export function badgeColor(text: string): string {
   const digits = text.replaceAll('#', '');
-  return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits}` : '#000000';
+  return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits}` : palette.black;
 }
 
 /** The rarity medal of the celebration, the banner and the share text. */

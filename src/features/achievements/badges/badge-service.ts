@@ -2,12 +2,12 @@ import type { DocumentStore, QuerySpec, Unsubscribe } from '../../../backend/doc
 import { FieldValue } from '../../../backend/field-value';
 import type { Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
+import { guestUserId } from '../../accounts';
 import { BadgeModel } from './badge-model';
 import { defaultBadgeIds, defaultBadges } from './default-badges';
 import { countBadges, zeroBadgeStats, type UserBadgeStats } from './user-badge-stats';
 
 const tag = 'BADGE';
-export const guestUserId = 'guest_user';
 const orderedBadges: QuerySpec = {
   orderBy: [{ field: 'category' }, { field: 'requiredValue' }],
 };

@@ -1,6 +1,7 @@
 import type { Files } from '../../../platform/files';
 import { rarityMedal, type BadgeModel } from './badge-model';
 import { storyRarityWord } from './badge-share-service';
+import { palette } from '../../../ui/theme/palette';
 
 const width = 1080;
 const height = 1920;
@@ -37,7 +38,7 @@ function centred(
   maxWidth = width,
 ) {
   ctx.font = font;
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = palette.white;
   ctx.shadowColor = `rgba(0,0,0,${shadow[0]})`;
   ctx.shadowOffsetX = shadow[1];
   ctx.shadowOffsetY = shadow[2];

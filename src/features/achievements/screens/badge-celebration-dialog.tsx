@@ -10,6 +10,7 @@ import { showSnackBar } from '../../../ui';
 import { badgeColor, rarityMedal, type BadgeModel } from '../badges/badge-model';
 import { generateWhatsAppMessage } from '../badges/badge-share-service';
 import { BadgeLocalizationService as texts } from './badge-localization-service';
+import { palette } from '../../../ui/theme/palette';
 
 export const celebrationVideo = 'assets/videos/badge_celebration.webm';
 
@@ -31,7 +32,7 @@ export const confettiBurst = {
   gravity: 0.2,
   decay: 0.95,
   scalar: 1.5,
-  colors: ['#F44336', '#2196F3', '#4CAF50', '#FFEB3B', '#E91E63', '#FF9800', '#9C27B0'],
+  colors: [palette.red500, palette.blue500, palette.green500, palette.yellow500, palette.pink500, palette.orange500, palette.purple500],
 };
 
 export interface BadgeCelebrationDialogProps {
@@ -55,8 +56,8 @@ export function BadgeCelebrationDialog({
   const l = useAppLocalizations();
   const [videoReady, setVideoReady] = useState(false);
   const card = useRef<HTMLDivElement | null>(null);
-  const primary = badgeColor(badge.colors[0] ?? '#4A90E2');
-  const secondary = badgeColor(badge.colors[1] ?? badge.colors[0] ?? '#50E3C2');
+  const primary = badgeColor(badge.colors[0] ?? palette.cornflower);
+  const secondary = badgeColor(badge.colors[1] ?? badge.colors[0] ?? palette.mint);
 
   useEffect(() => {
     let open = true;
@@ -113,7 +114,7 @@ export function BadgeCelebrationDialog({
       console.log(`Stack trace: ${error instanceof Error ? error.stack : ''}`);
       void showSnackBar({
         message: `${pickText(l, dialogTexts.shareError)}${error instanceof Error ? error.message : String(error)}`,
-        backgroundColor: '#F44336',
+        backgroundColor: palette.red500,
         duration: 3000,
       });
     }
@@ -131,7 +132,7 @@ export function BadgeCelebrationDialog({
           p: '28px',
           borderRadius: '40px',
           textAlign: 'center',
-          color: '#fff',
+          color: palette.white,
           background: `linear-gradient(135deg, ${primary}, ${secondary})`,
           boxShadow: `0 0 40px 10px ${primary}99`,
           animation: 'celebrationIn 800ms cubic-bezier(0.34, 1.56, 0.64, 1)',
@@ -161,7 +162,7 @@ export function BadgeCelebrationDialog({
             borderRadius: '50%',
             overflow: 'hidden',
             border: '3px solid rgba(255,255,255,0.3)',
-            bgcolor: '#42A5F5',
+            bgcolor: palette.blue400,
             display: 'grid',
             placeItems: 'center',
             animation: 'celebrationGlow 1500ms ease-in-out infinite alternate',
@@ -193,7 +194,7 @@ export function BadgeCelebrationDialog({
               display: videoReady ? 'block' : 'none',
             }}
           />
-          {!videoReady && <CircularProgress sx={{ color: '#fff' }} />}
+          {!videoReady && <CircularProgress sx={{ color: palette.white }} />}
         </Box>
         <Box sx={{ mt: 2.5, fontSize: 60, lineHeight: 1 }} aria-hidden>
           {badge.icon}
@@ -243,12 +244,12 @@ export function BadgeCelebrationDialog({
           onClick={() => void handleShare()}
           sx={{
             mt: 3,
-            bgcolor: '#fff',
+            bgcolor: palette.white,
             color: primary,
             borderRadius: '25px',
             fontWeight: 700,
             fontSize: 17,
-            '&:hover': { bgcolor: '#fff' },
+            '&:hover': { bgcolor: palette.white },
           }}
         >
           {pickText(l, dialogTexts.share)}
@@ -263,7 +264,7 @@ export function BadgeCelebrationDialog({
       <IconButton
         aria-label="close"
         onClick={onClose}
-        sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(0,0,0,0.4)', color: '#fff' }}
+        sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(0,0,0,0.4)', color: palette.white }}
       >
         <Close />
       </IconButton>

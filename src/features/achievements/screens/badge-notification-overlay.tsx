@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { rarityMedal, type BadgeModel } from '../badges/badge-model';
 import { BadgeLocalizationService as texts } from './badge-localization-service';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 export const bannerLifetimeMs = 4000;
 export const bannerExitMs = 400;
@@ -13,7 +15,7 @@ const chipText = { en: '🎉 BADGE', tr: '🎉 ROZET', ar: '🎉 شارة' };
 const tapText = { en: 'Tap', tr: 'Tıkla', ar: 'انقر' };
 
 function CategoryIcon({ category }: { category: string }) {
-  const sx = { color: '#fff', fontSize: 32 };
+  const sx = { color: palette.white, fontSize: 32 };
   if (category === 'water_drinking') return <WaterDrop sx={sx} />;
   if (category === 'quick_add') return <TouchApp sx={sx} />;
   if (category === 'consistency') return <TrendingUp sx={sx} />;
@@ -81,7 +83,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
             pr: 2.5,
             py: 2.5,
             borderRadius: '28px',
-            background: 'linear-gradient(135deg, #FFFFFF, #FAFAFA, #FFFFFF)',
+            background: `linear-gradient(135deg, ${palette.white}, ${palette.grey50}, ${palette.white})`,
             border: '2px solid rgba(37, 99, 235, 0.2)',
             boxShadow: '0 12px 25px rgba(37, 99, 235, 0.15), 0 6px 15px -3px rgba(0, 0, 0, 0.08)',
           }}
@@ -94,7 +96,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                   px: 1,
                   borderRadius: '12px',
                   border: '1px solid rgba(16, 185, 129, 0.3)',
-                  color: '#10B981',
+                  color: palette.emerald500,
                   fontSize: 11,
                   fontWeight: 700,
                   letterSpacing: 0.8,
@@ -120,7 +122,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                   cursor: 'pointer',
                 }}
               >
-                <Close sx={{ fontSize: 16, color: '#525252' }} />
+                <Close sx={{ fontSize: 16, color: palette.neutral600 }} />
               </Box>
             </Box>
             <Typography
@@ -128,7 +130,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                 mt: 1,
                 fontSize: 16,
                 fontWeight: 800,
-                color: '#171717',
+                color: palette.neutral900,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -140,7 +142,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
               sx={{
                 mt: 0.5,
                 fontSize: 14,
-                color: '#525252',
+                color: palette.neutral600,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -157,7 +159,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                 gap: 0.5,
                 px: 1,
                 borderRadius: '12px',
-                color: '#2563EB',
+                color: palette.vividBlue600,
                 border: '1px solid rgba(37, 99, 235, 0.2)',
                 fontSize: 11,
                 fontWeight: 600,
@@ -167,19 +169,13 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
               {pickText(l, tapText)}
             </Box>
           </Box>
-          <Box
-            sx={{
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              background: 'linear-gradient(135deg, #2563EB, rgba(37, 99, 235, 0.8))',
-              flexShrink: 0,
-            }}
+          <IconCircle
+            size={48}
+            background={`linear-gradient(135deg, ${palette.vividBlue600}, rgba(37, 99, 235, 0.8))`}
+            sx={{ flexShrink: 0 }}
           >
-            <ArrowForward sx={{ color: '#fff' }} />
-          </Box>
+            <ArrowForward sx={{ color: palette.white }} />
+          </IconCircle>
         </Box>
         <Box
           sx={{
@@ -191,7 +187,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            background: 'radial-gradient(#2563EB, rgba(37, 99, 235, 0.9) 70%, #10B981)',
+            background: `radial-gradient(${palette.vividBlue600}, rgba(37, 99, 235, 0.9) 70%, ${palette.emerald500})`,
             boxShadow: '0 8px 20px 2px rgba(37, 99, 235, 0.4)',
             animation: 'badgePulse 1500ms ease-in-out 300ms infinite alternate',
             '@keyframes badgePulse': { to: { transform: 'scale(1.08)' } },

@@ -1,3 +1,4 @@
+import { palette } from '../../../ui/theme/palette';
 /** The grid of a badges page: 4 columns from 600 px, else 2; larger text makes cells taller. */
 export function badgeGridLayout(
   width: number,
@@ -22,22 +23,22 @@ export function documentTextScale(): number {
 }
 
 export const rarityColors: Readonly<Record<number, string>> = {
-  1: '#737373',
-  2: '#2563EB',
-  3: '#F59E0B',
-  4: '#9C27B0',
+  1: palette.neutral500,
+  2: palette.vividBlue600,
+  3: palette.vividAmber500,
+  4: palette.purple500,
 };
 
 const categoryGradients: Readonly<Record<string, string>> = {
-  water_drinking: 'linear-gradient(135deg, #2563EB, #06B6D4)',
-  quick_add: 'linear-gradient(135deg, #10B981, #34D399)',
-  consistency: 'linear-gradient(90deg, #F59E0B, rgba(245, 158, 11, 0.8))',
-  special: 'linear-gradient(90deg, #AB47BC, #8E24AA)',
-  beverage: 'linear-gradient(90deg, #43CEA2, #185A9D)',
-  profile: 'linear-gradient(90deg, #FF9A9E, #FECFEF)',
-  theme: 'linear-gradient(90deg, #141E30, #243B55)',
+  water_drinking: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
+  quick_add: `linear-gradient(135deg, ${palette.emerald500}, ${palette.emerald400})`,
+  consistency: `linear-gradient(90deg, ${palette.vividAmber500}, rgba(245, 158, 11, 0.8))`,
+  special: `linear-gradient(90deg, ${palette.purple400}, ${palette.purple600})`,
+  beverage: `linear-gradient(90deg, ${palette.seaGreen}, ${palette.ocean})`,
+  profile: `linear-gradient(90deg, ${palette.blush}, ${palette.cottonCandy})`,
+  theme: `linear-gradient(90deg, ${palette.abyss}, ${palette.deepSea})`,
 };
 
 export function badgeGradient(category: string): string {
-  return categoryGradients[category] ?? 'linear-gradient(135deg, #2563EB, #06B6D4)';
+  return categoryGradients[category] ?? `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
 }

@@ -27,6 +27,8 @@ import {
   rarityColors,
 } from './badges-layout';
 import { badgesTexts } from './badges-texts';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const tag = 'BADGES_SCREEN';
 
@@ -98,19 +100,13 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
             <HelpOutlined />
           </IconButton>
         </Tooltip>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            background: 'linear-gradient(135deg, #10B981, #34D399)',
-            color: '#fff',
-          }}
+        <IconCircle
+          size={48}
+          color={palette.white}
+          background={`linear-gradient(135deg, ${palette.emerald500}, ${palette.emerald400})`}
         >
           <EmojiEvents />
-        </Box>
+        </IconCircle>
       </Box>
       <Box sx={{ px: 2.5, width: '100%', maxWidth: 700, mx: 'auto', boxSizing: 'border-box' }}>
         <Box
@@ -119,15 +115,15 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
           sx={{
             p: 2.5,
             borderRadius: '20px',
-            color: '#fff',
-            background: 'linear-gradient(135deg, #2563EB, #06B6D4)',
+            color: palette.white,
+            background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
             boxShadow: '0 8px 20px rgba(37, 99, 235, 0.25)',
             animation: 'badgeStatsIn 300ms ease-out',
             '@keyframes badgeStatsIn': { from: { opacity: 0, transform: 'translateY(20%)' } },
           }}
         >
           <Box sx={{ height: 8, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.3)', overflow: 'hidden' }}>
-            <Box sx={{ height: '100%', width: `${percent}%`, bgcolor: '#fff', borderRadius: 4 }} />
+            <Box sx={{ height: '100%', width: `${percent}%`, bgcolor: palette.white, borderRadius: 4 }} />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', mt: 2.5 }}>
             <StatItem icon={<Star />} value={String(earned.length)} label={t('earned')} />
@@ -211,23 +207,14 @@ function BadgesList({ badges, earned }: { badges: readonly BadgeModel[]; earned:
 
 function BadgeCircle({ badge, earned, size }: { badge: BadgeModel; earned: boolean; size: number }) {
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        fontSize: size / 2,
-        background: earned ? badgeGradient(badge.category) : undefined,
-        bgcolor: earned ? undefined : 'action.hover',
-        opacity: earned ? 1 : 0.6,
-        mx: 'auto',
-      }}
+    <IconCircle
+      size={size}
+      bgcolor={earned ? undefined : 'action.hover'}
+      background={earned ? badgeGradient(badge.category) : undefined}
+      sx={{ position: 'relative', fontSize: size / 2, opacity: earned ? 1 : 0.6, mx: 'auto' }}
     >
       <span aria-hidden>{badge.icon}</span>
-    </Box>
+    </IconCircle>
   );
 }
 
@@ -243,7 +230,7 @@ function BadgeCard({
   aspectRatio: number;
 }) {
   const l = useAppLocalizations();
-  const rarityColor = rarityColors[badge.rarity] ?? '#737373';
+  const rarityColor = rarityColors[badge.rarity] ?? palette.neutral500;
   return (
     <Box
       component="button"
@@ -278,7 +265,7 @@ function BadgeCard({
               placeItems: 'center',
             }}
           >
-            <Lock sx={{ color: '#fff', fontSize: 20 }} />
+            <Lock sx={{ color: palette.white, fontSize: 20 }} />
           </Box>
         )}
       </Box>

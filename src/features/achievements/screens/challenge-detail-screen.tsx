@@ -43,6 +43,9 @@ import {
 } from './challenge-texts';
 import { DailyMiniTasksCard } from './daily-mini-tasks-card';
 import { MascotOnboardingOverlay } from './mascot-onboarding-overlay';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { StatusRow } from '../../../ui/widgets/status-row';
 
 /** What the screen reads and calls of today's water. */
 export interface ChallengeWater extends ChangeNotifier {
@@ -148,21 +151,14 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
     </IconButton>
   );
   const emblem = (icon: React.ReactNode) => (
-    <Box
-      sx={{
-        width: 96,
-        height: 96,
-        mx: 'auto',
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        color: '#fff',
-        background: 'linear-gradient(135deg, #FFD54F, #FF8F00)',
-        boxShadow: '0 0 30px rgba(255,143,0,0.5)',
-      }}
+    <IconCircle
+      size={96}
+      color={palette.white}
+      background={`linear-gradient(135deg, ${palette.amber300}, ${palette.amber800})`}
+      sx={{ mx: 'auto', boxShadow: '0 0 30px rgba(255,143,0,0.5)' }}
     >
       {icon}
-    </Box>
+    </IconCircle>
   );
   const page = {
     minHeight: '100dvh',
@@ -188,7 +184,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
           fullWidth
           variant="contained"
           onClick={() => void holder.startChallenge()}
-          sx={{ bgcolor: '#42A5F5', height: 52, borderRadius: '16px' }}
+          sx={{ bgcolor: palette.blue400, height: 52, borderRadius: '16px' }}
         >
           {text(t.start)}
         </Button>
@@ -240,12 +236,12 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
                 display: 'grid',
                 placeItems: 'center',
                 alignSelf: 'center',
-                color: '#fff',
+                color: palette.white,
                 fontWeight: 700,
                 background: done
-                  ? 'linear-gradient(135deg, #4CAF50, #388E3C)'
+                  ? `linear-gradient(135deg, ${palette.green500}, ${palette.green700})`
                   : today
-                    ? 'linear-gradient(135deg, #42A5F5, #1565C0)'
+                    ? `linear-gradient(135deg, ${palette.blue400}, ${palette.blue800})`
                     : undefined,
                 bgcolor: done || today ? undefined : future ? 'action.hover' : 'action.selected',
                 transition: 'all 350ms ease-out',
@@ -261,7 +257,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
               ) : future ? (
                 <Lock sx={{ fontSize: 14, color: 'text.disabled' }} />
               ) : (
-                <Box component="span" sx={{ color: today ? '#fff' : 'text.disabled' }}>
+                <Box component="span" sx={{ color: today ? palette.white : 'text.disabled' }}>
                   {k}
                 </Box>
               )}
@@ -274,7 +270,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box sx={{ p: 2, borderRadius: '20px', bgcolor: 'background.paper', boxShadow: 1 }}>
             <Typography sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 600 }}>
-              <WaterDrop sx={{ color: '#42A5F5' }} /> {text(t.goal)}
+              <WaterDrop sx={{ color: palette.blue400 }} /> {text(t.goal)}
               {Math.round(goal)}
               {text(t.ml)}
             </Typography>
@@ -286,7 +282,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
                 height: 10,
                 borderRadius: 5,
                 '& .MuiLinearProgress-bar': {
-                  bgcolor: todayDone ? '#4CAF50' : '#42A5F5',
+                  bgcolor: todayDone ? palette.green500 : palette.blue400,
                   transition: 'transform 800ms ease-out, background-color 500ms',
                 },
               }}
@@ -302,7 +298,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
               </span>
             </Box>
             {todayDone && (
-              <Typography sx={{ mt: 1, color: '#4CAF50', fontWeight: 600 }}>{text(t.taskDone)}</Typography>
+              <Typography sx={{ mt: 1, color: palette.green500, fontWeight: 600 }}>{text(t.taskDone)}</Typography>
             )}
           </Box>
           <DailyMiniTasksCard ref={miniTasksRef} tasks={miniTasks} challengeDay={day} />
@@ -317,7 +313,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
                 alignItems: 'center',
               }}
             >
-              <CheckCircle sx={{ color: '#4CAF50' }} />
+              <CheckCircle sx={{ color: palette.green500 }} />
               <Box>
                 <Typography sx={{ fontWeight: 700 }}>{text(t.taskDonePlain)}</Typography>
                 <Typography sx={{ fontSize: 13 }}>{text(newTaskIn(countdown))}</Typography>
@@ -336,7 +332,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
               }}
             >
               <Schedule />
-              <Typography sx={{ '& b': { color: '#FFD54F', fontVariantNumeric: 'tabular-nums' } }}>
+              <Typography sx={{ '& b': { color: palette.amber300, fontVariantNumeric: 'tabular-nums' } }}>
                 {text(newTaskIn(countdown))}
               </Typography>
             </Box>
@@ -351,45 +347,31 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
         const future = k > day;
         const label = done ? `${text(t.day)}${k} ✓` : today ? `${text(t.day)}${k} / 7` : `${text(t.day)}${k}`;
         return (
-          <Box
+          <StatusRow
             key={k}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              p: 1.5,
-              mb: 1,
-              borderRadius: '14px',
-              bgcolor: done ? 'rgba(76,175,80,0.12)' : today ? 'rgba(33,150,243,0.12)' : 'action.hover',
-              transition: 'background-color 350ms',
-            }}
+            bgcolor={done ? 'rgba(76,175,80,0.12)' : today ? 'rgba(33,150,243,0.12)' : 'action.hover'}
+            sx={{ transition: 'background-color 350ms' }}
           >
-            <Box
-              sx={{
-                width: 28,
-                height: 28,
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                bgcolor: done ? '#4CAF50' : today ? '#42A5F5' : 'action.selected',
-                color: done || today ? '#fff' : 'text.secondary',
-                fontSize: 13,
-              }}
+            <IconCircle
+              size={28}
+              color={done || today ? palette.white : 'text.secondary'}
+              bgcolor={done ? palette.green500 : today ? palette.blue400 : 'action.selected'}
+              sx={{ fontSize: 13 }}
             >
               {done ? <Check sx={{ fontSize: 16 }} /> : future ? <Lock sx={{ fontSize: 14 }} /> : k}
-            </Box>
+            </IconCircle>
             <Typography
               sx={{
                 flex: 1,
                 fontWeight: today ? 600 : 400,
-                color: done ? '#4CAF50' : today ? 'text.primary' : 'text.secondary',
+                color: done ? palette.green500 : today ? 'text.primary' : 'text.secondary',
               }}
             >
               {label}
             </Typography>
-            {done && <CheckCircle sx={{ color: '#4CAF50' }} />}
+            {done && <CheckCircle sx={{ color: palette.green500 }} />}
             {!done && future && <ChevronRight sx={{ color: 'text.disabled' }} />}
-          </Box>
+          </StatusRow>
         );
       })}
 
@@ -432,7 +414,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
           <Button
             fullWidth
             variant="contained"
-            sx={{ mt: 2, bgcolor: '#4CAF50' }}
+            sx={{ mt: 2, bgcolor: palette.green500 }}
             onClick={() => {
               setPopup(null);
               void holder.abandonChallenge().then(() => holder.startChallenge());
@@ -455,9 +437,9 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
               sx: {
                 borderRadius: '28px',
                 background: popup.all
-                  ? 'linear-gradient(135deg, #FFD54F, #FF8F00)'
-                  : 'linear-gradient(135deg, #42A5F5, #1565C0)',
-                color: '#fff',
+                  ? `linear-gradient(135deg, ${palette.amber300}, ${palette.amber800})`
+                  : `linear-gradient(135deg, ${palette.blue400}, ${palette.blue800})`,
+                color: palette.white,
               },
             },
           }}
@@ -489,7 +471,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
             <Button
               fullWidth
               variant="contained"
-              sx={{ mt: 2, bgcolor: popup.all ? '#FF8F00' : '#1E88E5' }}
+              sx={{ mt: 2, bgcolor: popup.all ? palette.amber800 : palette.blue600 }}
               onClick={() => {
                 const all = popup.all;
                 setPopup(null);

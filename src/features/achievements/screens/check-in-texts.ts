@@ -1,14 +1,15 @@
 import type { TextsByLanguage } from '../../../l10n/pick-text';
+import { palette } from '../../../ui/theme/palette';
 
 /** Accent colour and emoji of the check-in celebration by the streak count. */
 export function celebrationLook(count: number): { color: string; emoji: string } {
-  if (count >= 100) return { color: '#FFD700', emoji: '👑' };
-  if (count >= 60) return { color: '#7C4DFF', emoji: '💎' };
-  if (count >= 30) return { color: '#F5A623', emoji: '🏆' };
-  if (count >= 14) return { color: '#4FC3F7', emoji: '⭐' };
-  if (count >= 7) return { color: '#FF6B35', emoji: '🔥' };
-  if (count >= 3) return { color: '#66BB6A', emoji: '🌱' };
-  return { color: '#42A5F5', emoji: '✨' };
+  if (count >= 100) return { color: palette.gold, emoji: '👑' };
+  if (count >= 60) return { color: palette.deepPurpleA200, emoji: '💎' };
+  if (count >= 30) return { color: palette.marigold, emoji: '🏆' };
+  if (count >= 14) return { color: palette.lightBlue300, emoji: '⭐' };
+  if (count >= 7) return { color: palette.flame, emoji: '🔥' };
+  if (count >= 3) return { color: palette.green400, emoji: '🌱' };
+  return { color: palette.blue400, emoji: '✨' };
 }
 
 export function motivationText(count: number): TextsByLanguage {

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { showDialog } from '../../../ui';
 import { celebrationLook, checkInCelebrationTexts as t, motivationText } from './check-in-texts';
+import { palette } from '../../../ui/theme/palette';
 
 export const checkInAnimation = 'assets/animations/dancedaily.json';
 const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.Lottie })));
@@ -103,7 +104,7 @@ export function DailyCheckInCelebration({
           sx={{
             mt: 2.5,
             bgcolor: color,
-            color: '#fff',
+            color: palette.white,
             borderRadius: '16px',
             ...fade(700),
             '&:hover': { bgcolor: color },

@@ -10,6 +10,8 @@ import { WaterSecurityException, WaterSecurityLocalizer } from '../../hydration'
 import type { DailyMiniTasks } from '../mini-tasks/daily-mini-tasks';
 import { taskText, type MiniTaskDef } from '../mini-tasks/mini-task-catalogue';
 import { miniTaskTexts as t } from './challenge-texts';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 function ActionButton({
   label,
@@ -70,20 +72,13 @@ function MiniTaskTile(props: {
         transition: 'opacity 300ms',
       }}
     >
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-          bgcolor: done ? 'rgba(76,175,80,0.15)' : 'action.hover',
-          fontSize: 18,
-        }}
+      <IconCircle
+        size={36}
+        bgcolor={done ? 'rgba(76,175,80,0.15)' : 'action.hover'}
+        sx={{ flexShrink: 0, fontSize: 18 }}
       >
-        {done ? <CheckCircle sx={{ color: '#4CAF50', fontSize: 20 }} /> : task.emoji}
-      </Box>
+        {done ? <CheckCircle sx={{ color: palette.green500, fontSize: 20 }} /> : task.emoji}
+      </IconCircle>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           sx={{ fontSize: 13, textDecoration: done ? 'line-through' : 'none', opacity: done ? 0.6 : 1 }}
@@ -91,20 +86,20 @@ function MiniTaskTile(props: {
           {taskText(l, task.l10nKey)}
         </Typography>
         {status === null && task.ml > 0 && (
-          <Typography sx={{ fontSize: 11, color: '#2196F3' }}>+{Math.round(task.ml)} ml</Typography>
+          <Typography sx={{ fontSize: 11, color: palette.blue500 }}>+{Math.round(task.ml)} ml</Typography>
         )}
         {status === null && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
             <ActionButton
               label={pickText(l, t.done)}
-              color="#4CAF50"
+              color={palette.green500}
               onClick={props.onDone}
               disabled={busy}
             />
             {task.ml === 0 && (
               <ActionButton
                 label={pickText(l, t.notDone)}
-                color="#9E9E9E"
+                color={palette.grey500}
                 onClick={props.onNotDone}
                 disabled={busy}
               />
@@ -112,14 +107,14 @@ function MiniTaskTile(props: {
             {canSwap && (
               <ActionButton
                 label={pickText(l, t.swap)}
-                color="#FF9800"
+                color={palette.orange500}
                 onClick={props.onSwap}
                 disabled={busy}
               />
             )}
           </Box>
         )}
-        {done && <Typography sx={{ fontSize: 12, color: '#4CAF50' }}>{pickText(l, t.completed)}</Typography>}
+        {done && <Typography sx={{ fontSize: 12, color: palette.green500 }}>{pickText(l, t.completed)}</Typography>}
       </Box>
     </Box>
   );
@@ -145,14 +140,14 @@ export const DailyMiniTasksCard = forwardRef<HTMLDivElement, { tasks: DailyMiniT
         if (ml > 0)
           void showSnackBar({
             message: `+${Math.round(ml)}${pickText(l, t.added)}`,
-            backgroundColor: '#1A237E',
+            backgroundColor: palette.indigo900,
             duration: 2000,
           });
       } catch (error) {
         if (error instanceof WaterSecurityException) {
           void showSnackBar({
             message: WaterSecurityLocalizer.buildToast(language, error.status),
-            backgroundColor: '#D32F2F',
+            backgroundColor: palette.red700,
           });
           return;
         }

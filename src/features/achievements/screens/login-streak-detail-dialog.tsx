@@ -22,6 +22,9 @@ import { loginStreakMilestones } from '../streak/login-streak-milestone';
 import { BadgeLocalizationService as badgeTexts } from './badge-localization-service';
 import { freezeNote, streakSheetTexts as t, weekdayLabels } from './check-in-texts';
 import { showDailyCheckInCelebration } from './daily-check-in-celebration';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { StatusRow } from '../../../ui/widgets/status-row';
 
 export interface LoginStreakDetailDialogProps {
   readonly streak: DailyLoginStreakProvider;
@@ -136,7 +139,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
   const spendFreeze = async () => {
     if (!(await holder.useStreakFreeze()) || !shown.current) return;
     onClose();
-    void showSnackBar({ message: text(t.freezeDone), backgroundColor: '#4CAF50', floating: true });
+    void showSnackBar({ message: text(t.freezeDone), backgroundColor: palette.green500, floating: true });
   };
 
   const monday = startOfDay(now);
@@ -157,8 +160,8 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             p: 2.5,
             borderRadius: '20px',
             textAlign: 'center',
-            color: '#fff',
-            bgcolor: done ? '#4CAF50' : 'primary.main',
+            color: palette.white,
+            bgcolor: done ? palette.green500 : 'primary.main',
             animation: 'sheetIn 400ms ease-out',
             '@keyframes sheetIn': { from: { opacity: 0, transform: 'translateY(20px)' } },
           }}
@@ -174,10 +177,10 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             sx={{
               mt: 2,
               height: 56,
-              bgcolor: '#fff',
-              color: done ? '#4CAF50' : 'primary.main',
+              bgcolor: palette.white,
+              color: done ? palette.green500 : 'primary.main',
               fontWeight: 700,
-              '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.7)', color: done ? '#2E7D32' : undefined },
+              '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.7)', color: done ? palette.green800 : undefined },
             }}
           >
             {checkingIn ? <CircularProgress size={20} /> : text(done ? t.doneButton : t.button)}
@@ -197,7 +200,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             </Typography>
           )}
           {provider.error && (
-            <Typography role="alert" sx={{ mt: 1, fontSize: 13, color: '#FFEBEE' }}>
+            <Typography role="alert" sx={{ mt: 1, fontSize: 13, color: palette.red50 }}>
               {provider.error}
             </Typography>
           )}
@@ -232,7 +235,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             }}
           >
             <Box sx={{ fontSize: 28 }}>🏆</Box>
-            <Typography data-testid="longest-streak" sx={{ fontSize: 32, fontWeight: 800, color: '#F5A623' }}>
+            <Typography data-testid="longest-streak" sx={{ fontSize: 32, fontWeight: 800, color: palette.marigold }}>
               {record.longestStreak}
             </Typography>
             <Typography sx={{ fontSize: 13 }}>{text(t.longest)}</Typography>
@@ -267,21 +270,11 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                   >
                     {text(weekdayLabels[i]!)}
                   </Typography>
-                  <Box
-                    sx={{
-                      width: 38,
-                      height: 38,
-                      mx: 'auto',
-                      mt: 0.5,
-                      borderRadius: '50%',
-                      display: 'grid',
-                      placeItems: 'center',
-                      boxSizing: 'border-box',
-                      border: today ? '2px solid' : 'none',
-                      borderColor: 'primary.main',
-                      bgcolor: checked ? '#4CAF50' : later ? 'action.hover' : 'rgba(244,67,54,0.15)',
-                      color: checked ? '#fff' : later ? 'text.secondary' : '#F44336',
-                    }}
+                  <IconCircle
+                    size={38}
+                    color={checked ? palette.white : later ? 'text.secondary' : palette.red500}
+                    bgcolor={checked ? palette.green500 : later ? 'action.hover' : 'rgba(244,67,54,0.15)'}
+                    sx={{ mx: 'auto', mt: 0.5, boxSizing: 'border-box', border: today ? '2px solid' : 'none', borderColor: 'primary.main' }}
                   >
                     {checked ? (
                       <Check fontSize="small" />
@@ -290,7 +283,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                     ) : (
                       <Close fontSize="small" />
                     )}
-                  </Box>
+                  </IconCircle>
                 </Box>
               );
             })}
@@ -301,12 +294,12 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
           <Typography sx={{ fontWeight: 700, mb: 1.5 }}>📊 {text(t.statistics)}</Typography>
           <Box sx={{ display: 'flex', gap: 1.5 }}>
             <StatCard
-              icon={<CalendarMonth sx={{ color: '#2196F3' }} />}
+              icon={<CalendarMonth sx={{ color: palette.blue500 }} />}
               value={record.totalLoginDays}
               label={text(t.total)}
             />
             <StatCard
-              icon={<Shield sx={{ color: '#4CAF50' }} />}
+              icon={<Shield sx={{ color: palette.green500 }} />}
               value={provider.remainingFreezeCount}
               label={text(t.freezeCard)}
             />
@@ -320,37 +313,23 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             const isNext = next?.id === milestone.id;
             const progress = isNext ? record.currentStreak / milestone.days : unlocked ? 1 : 0;
             return (
-              <Box
+              <StatusRow
                 key={milestone.id}
                 data-testid={`milestone-${milestone.days}`}
                 data-state={unlocked ? 'unlocked' : isNext ? 'next' : 'locked'}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1.5,
-                  p: 1.5,
-                  mb: 1,
-                  borderRadius: '14px',
-                  bgcolor: unlocked ? 'rgba(76,175,80,0.12)' : isNext ? 'action.selected' : 'action.hover',
-                  opacity: unlocked || isNext ? 1 : 0.6,
-                }}
+                bgcolor={unlocked ? 'rgba(76,175,80,0.12)' : isNext ? 'action.selected' : 'action.hover'}
+                sx={{ opacity: unlocked || isNext ? 1 : 0.6 }}
               >
-                <Box
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: '50%',
-                    display: 'grid',
-                    placeItems: 'center',
-                    bgcolor: unlocked ? '#4CAF50' : 'action.disabledBackground',
-                    fontSize: 20,
-                  }}
+                <IconCircle
+                  size={40}
+                  bgcolor={unlocked ? palette.green500 : 'action.disabledBackground'}
+                  sx={{ fontSize: 20 }}
                 >
                   {milestone.emoji}
-                </Box>
+                </IconCircle>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                    <Typography sx={{ fontWeight: 600, color: unlocked ? '#4CAF50' : 'text.primary' }}>
+                    <Typography sx={{ fontWeight: 600, color: unlocked ? palette.green500 : 'text.primary' }}>
                       {badgeTexts.getBadgeName(milestone.badgeId, l)}
                     </Typography>
                     <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
@@ -370,8 +349,8 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                     </Typography>
                   )}
                 </Box>
-                {unlocked && <CheckCircle sx={{ color: '#4CAF50' }} />}
-              </Box>
+                {unlocked && <CheckCircle sx={{ color: palette.green500 }} />}
+              </StatusRow>
             );
           })}
         </Box>
@@ -381,7 +360,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             data-testid="freeze-section"
             sx={{ p: 2.5, borderRadius: '20px', bgcolor: 'rgba(33,150,243,0.12)', textAlign: 'center' }}
           >
-            <AcUnit sx={{ color: '#2196F3', fontSize: 36 }} />
+            <AcUnit sx={{ color: palette.blue500, fontSize: 36 }} />
             <Typography sx={{ fontWeight: 700 }}>{text(t.freezeTitle)}</Typography>
             <Typography sx={{ fontSize: 14 }}>{text(t.freezeSentence)}</Typography>
             <Button
@@ -389,7 +368,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
               variant="contained"
               startIcon={<Shield />}
               onClick={() => void spendFreeze()}
-              sx={{ mt: 1.5, bgcolor: '#2196F3' }}
+              sx={{ mt: 1.5, bgcolor: palette.blue500 }}
             >
               {`${text(t.freezeButton)} (${provider.remainingFreezeCount}${text(t.left)})`}
             </Button>
@@ -405,7 +384,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
               alignItems: 'center',
             }}
           >
-            <InfoOutlined sx={{ color: '#2196F3' }} />
+            <InfoOutlined sx={{ color: palette.blue500 }} />
             <Typography sx={{ fontSize: 14 }}>{text(freezeNote(provider.remainingFreezeCount))}</Typography>
           </Box>
         ) : null}

@@ -4,6 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useMounted } from '../../../ui/use-mounted';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
+import { palette } from '../../../ui/theme/palette';
 
 interface OnboardingStep {
   readonly mascot: string;
@@ -71,7 +72,7 @@ export interface MascotOnboardingOverlayProps {
 function Mascot({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [src]);
-  if (failed) return <WaterDrop sx={{ fontSize: 56, color: '#2196F3' }} />;
+  if (failed) return <WaterDrop sx={{ fontSize: 56, color: palette.blue500 }} />;
   return <img src={src} alt="" height={90} onError={() => setFailed(true)} />;
 }
 
@@ -137,15 +138,15 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
           onClick={() => void run(actions[step]!)}
           sx={{
             mt: 2,
-            bgcolor: '#42A5F5',
-            color: '#fff',
+            bgcolor: palette.blue400,
+            color: palette.white,
             fontWeight: 700,
-            '&:hover': { bgcolor: '#42A5F5' },
+            '&:hover': { bgcolor: palette.blue400 },
             ...(step === 0 && pulse),
           }}
         >
           {busy ? (
-            <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} />
+            <CircularProgress size={20} thickness={4} sx={{ color: palette.white }} />
           ) : (
             pickText(l, current.button)
           )}
@@ -164,10 +165,10 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
               py: 0.5,
               borderRadius: '16px',
               bgcolor: 'rgba(33,150,243,0.1)',
-              border: '1px solid #2196F3',
+              border: `1px solid ${palette.blue500}`,
             }}
           >
-            <ArrowUpward sx={{ fontSize: 16, color: '#2196F3', ...pulse }} />
+            <ArrowUpward sx={{ fontSize: 16, color: palette.blue500, ...pulse }} />
             <Typography sx={{ fontSize: 13 }}>💡 Mini görevleri gör</Typography>
           </Box>
           <Button
@@ -175,10 +176,10 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
             onClick={props.onGoHome}
             sx={{
               mt: 1.5,
-              bgcolor: '#4CAF50',
-              color: '#fff',
+              bgcolor: palette.green500,
+              color: palette.white,
               fontWeight: 700,
-              '&:hover': { bgcolor: '#4CAF50' },
+              '&:hover': { bgcolor: palette.green500 },
               ...pulse,
             }}
           >

@@ -5,6 +5,7 @@ import { DebugLogger } from '../../../core/debug-logger';
 import type { DailyLoginStreakModel } from './daily-login-streak-model';
 import type { DailyLoginStreakService } from './daily-login-streak-service';
 import { findMilestoneById, type LoginStreakMilestone } from './login-streak-milestone';
+import { palette } from '../../../ui/theme/palette';
 
 const tag = 'LOGIN_STREAK_PROVIDER';
 
@@ -29,7 +30,7 @@ export function streakLevelOf(days: number): number {
   return 0;
 }
 
-const levelColors = ['#9E9E9E', '#66BB6A', '#4FC3F7', '#F5A623', '#7C4DFF', '#FFD700'] as const;
+const levelColors = [palette.grey500, palette.green400, palette.lightBlue300, palette.marigold, palette.deepPurpleA200, palette.gold] as const;
 
 /** The daily check-in streak: checks in from the streak sheet, follows the stored record live. */
 export class DailyLoginStreakProvider extends ChangeNotifier {
@@ -95,8 +96,8 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
 
   get streakColor(): string {
     if (!this.streak) return levelColors[0];
-    if (this.isStreakBroken) return '#F44336';
-    if (this.isAtRisk) return '#FF9800';
+    if (this.isStreakBroken) return palette.red500;
+    if (this.isAtRisk) return palette.orange500;
     return levelColors[this.streakLevel] ?? levelColors[0];
   }
 

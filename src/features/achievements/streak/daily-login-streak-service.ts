@@ -6,6 +6,7 @@ import { calendarDaysBetween, startOfDay } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { TimeoutException } from '../../../core/errors/timeout-exception';
 import { withTimeout, type Scheduler } from '../../../core/timers';
+import { guestUserId } from '../../accounts';
 import { DailyLoginStreakModel } from './daily-login-streak-model';
 import { findMilestoneById, reachedMilestones } from './login-streak-milestone';
 
@@ -15,7 +16,6 @@ const dayMs = 86_400_000;
 const historyLimit = 30;
 /** The longest a streak call may wait for the store; then it takes its failure path. */
 export const streakCallLimitMs = 5000;
-const guestUserId = 'guest_user';
 
 export interface DailyLoginStreakServiceDependencies {
   readonly documents: DocumentStore;

@@ -1,3 +1,4 @@
+import { palette } from '../../../ui/theme/palette';
 /** One of the seven check-in milestones; `badgeId` names the login badge it unlocks. */
 export interface LoginStreakMilestone {
   readonly id: string;
@@ -18,7 +19,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '🌱',
     days: 3,
     rarity: 1,
-    colors: ['#4FC3F7', '#29B6F6'],
+    colors: [palette.lightBlue300, palette.lightBlue400],
     badgeId: 'login_starter',
   },
   {
@@ -28,7 +29,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '🔥',
     days: 7,
     rarity: 1,
-    colors: ['#FF7043', '#FF5722'],
+    colors: [palette.deepOrange400, palette.deepOrange500],
     badgeId: 'login_weekly',
   },
   {
@@ -38,7 +39,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '⭐',
     days: 14,
     rarity: 2,
-    colors: ['#FFD54F', '#FFC107'],
+    colors: [palette.amber300, palette.amber500],
     badgeId: 'login_committed',
   },
   {
@@ -48,7 +49,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '🏆',
     days: 30,
     rarity: 2,
-    colors: ['#F5A623', '#FF8C00'],
+    colors: [palette.marigold, palette.darkOrange],
     badgeId: 'login_monthly_champion',
   },
   {
@@ -58,7 +59,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '💎',
     days: 60,
     rarity: 3,
-    colors: ['#7C4DFF', '#651FFF'],
+    colors: [palette.deepPurpleA200, palette.deepPurpleA400],
     badgeId: 'login_loyal',
   },
   {
@@ -68,7 +69,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '👑',
     days: 100,
     rarity: 4,
-    colors: ['#D0021B', '#FF4757'],
+    colors: [palette.crimson, palette.watermelon],
     badgeId: 'login_legend',
   },
   {
@@ -78,7 +79,7 @@ export const loginStreakMilestones: readonly LoginStreakMilestone[] = [
     emoji: '🎖\uFE0F',
     days: 365,
     rarity: 4,
-    colors: ['#FFD700', '#FFA500'],
+    colors: [palette.gold, palette.tangerine],
     badgeId: 'login_yearly_king',
   },
 ];
