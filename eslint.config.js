@@ -3,8 +3,23 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Layers, lowest first: core, platform, backend, ui, l10n -> features/<subsystem> -> app/ -> main.tsx.
-const lowerLayers = ['core', 'platform', 'backend', 'ui', 'l10n', 'test', 'service-worker'];
+/**
+ * The layers under src/, lowest first, and what each may import. A test (or a test's helper) may
+ * also import src/test/. Another feature is reached only through its door, below.
+ */
+const below = {
+  core: [],
+  platform: ['core'],
+  backend: ['core'],
+  services: ['core', 'platform', 'backend'],
+  l10n: ['core', 'platform', 'backend', 'services'],
+  ui: ['core', 'platform', 'backend', 'services', 'l10n'],
+  'service-worker': ['core', 'platform'],
+  test: ['core', 'platform', 'backend', 'services', 'l10n', 'ui'],
+  features: ['core', 'platform', 'backend', 'services', 'l10n', 'ui', 'features'],
+  app: ['core', 'platform', 'backend', 'services', 'l10n', 'ui', 'features', 'app'],
+};
+const everyLayer = [...Object.keys(below), 'main'];
 const features = [
   'accounts',
   'achievements',
@@ -20,53 +35,94 @@ const features = [
   'splash',
   'stats',
 ];
-const featureTests = ['src/features/**/*.test.{ts,tsx}', 'src/features/**/test-support/**'];
+/** The modules of a feature that others may import: its index.ts, and routes.ts with its screens' loaders. */
+const door = '(index|routes)';
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/test-support/**'];
+/** How deep the folders go below src/<layer>/ (features: below src/features/<name>/). */
+const deepest = 4;
 
-const noApp = {
-  regex: '^\\.{1,2}/(.*/)?app(/|$)',
-  message: 'Only main.tsx imports the composition root (app/).',
-};
-const noFeatures = {
-  regex: '^\\.{1,2}/(.*/)?features(/|$)',
-  message: 'A lower layer never imports features/.',
-};
+const up = (depth) => `^${'\\.\\./'.repeat(depth + 1)}`;
 
-/** From a file `depth` folders below features/<name>/, another feature is reached only through its index.ts. */
-function noOtherFeatureInternals(name, depth) {
+/** From a file `depth` folders below src/<layer>/, the layers it may not import. */
+function layerPattern(layer, depth, isTest) {
+  const allowed = new Set([layer, ...below[layer], ...(isTest ? ['test'] : [])]);
+  const forbidden = everyLayer.filter((name) => !allowed.has(name));
+  const message =
+    layer === 'app'
+      ? 'Only main.tsx imports the composition root (app/) from outside it.'
+      : `${layer}/ imports only ${below[layer].join(', ') || 'itself'}${isTest ? ' (and test/)' : ''}.`;
+  return { regex: `${up(depth)}(${forbidden.join('|')})(/|\\.tsx?$|$)`, message };
+}
+
+/** From a file `depth` folders below src/features/<name>/: another feature only through its door. */
+function featureDoorPattern(name, depth) {
   return {
-    regex: `^${'\\.\\./'.repeat(depth + 1)}(?!${name}/)[a-z-]+/(?!index$).+`,
-    message: 'Another feature is imported only through its index.ts.',
+    regex: `${up(depth)}(\\.\\./features/)?(?!${name}/)[a-z-]+/(?!${door}$).+`,
+    message: 'Another feature is imported only through its index.ts (or routes.ts).',
   };
 }
 
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+/** From a file `depth` folders below src/app/: a feature only through its door. */
+function appDoorPattern(depth) {
+  return {
+    regex: `${up(depth)}features/[a-z-]+/(?!${door}$).+`,
+    message: 'app/ imports a feature only through its index.ts (or routes.ts).',
+  };
+}
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const depths = [...Array(deepest + 1).keys()];
+const glob = (folder, depth) => `src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`;
+
+/** One config per folder depth, for sources and for tests: a file gets one list of patterns. */
+function layerConfigs(layer, folder, extra) {
+  return depths.flatMap((depth) => [
+    {
+      files: [glob(folder, depth)],
+      ignores: testFiles,
+      rules: restrict([layerPattern(layer, depth, false), ...extra(depth)]),
+    },
+    {
+      files: testFiles.map((pattern) => pattern.replace('src/**', `src/${folder}/${'*/'.repeat(depth)}`)),
+      rules: restrict([layerPattern(layer, depth, true)]),
+    },
+  ]);
+}
+
+/** Our classes and types are imported under the name they are declared with. */
+const namesAsDeclared = {
+  meta: { type: 'problem', schema: [], messages: { renamed: "Import '{{name}}' under its own name." } },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        const source = node.parent.source.value;
+        const imported = node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
+        if (!source.startsWith('.') || imported === node.local.name || !/^[A-Z]/.test(imported)) return;
+        context.report({ node, messageId: 'renamed', data: { name: imported } });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, qel: { rules: { 'names-as-declared': namesAsDeclared } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+
     },
   },
+  ...Object.keys(below)
+    .filter((layer) => layer !== 'features' && layer !== 'app')
+    .flatMap((layer) => layerConfigs(layer, layer, () => [])),
+  ...layerConfigs('app', 'app', () => []),
   ...features.flatMap((name) =>
-    [0, 1].map((depth) => ({
-      files: [`src/features/${name}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-      ignores: featureTests,
-      rules: restrict(noOtherFeatureInternals(name, depth), noApp),
-    })),
+    layerConfigs('features', `features/${name}`, (depth) => [featureDoorPattern(name, depth)]),
   ),
-  {
-    files: featureTests,
-    rules: restrict(noApp),
-  },
-  {
-    files: lowerLayers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
-    rules: restrict(noFeatures, noApp),
-  },
 );

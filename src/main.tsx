@@ -1,6 +1,6 @@
 import { localIsoString } from './core/day-key';
 import { DebugLogger } from './core/debug-logger';
-import { PerformanceService } from './core/performance/performance-service';
+import { PerformanceService } from './services/performance/performance-service';
 import type { AppRuntime } from './app/composition/app-runtime';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';

@@ -13,7 +13,7 @@ import { OptimizedSplashScreenOld } from '../features/splash/optimized-splash-sc
 import type { FirstRoute } from '../features/splash/splash-dependencies';
 import { VideoSplashScreen } from '../features/splash/video-splash-screen';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
-import type { Locale } from '../l10n/locale';
+import type { Locale } from '../core/locale';
 import { LocalizationsContext, type Localizations } from '../l10n/localizations-context';
 import { S } from '../l10n/s';
 import { splashMessages } from '../l10n/splash-messages';

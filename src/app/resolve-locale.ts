@@ -1,5 +1,5 @@
 import { supportedLanguageCodes } from '../l10n/app-localizations';
-import type { Locale } from '../l10n/locale';
+import type { Locale } from '../core/locale';
 
 /** The locale in effect: the chosen one, else the supported language of the requested one, else the first supported. */
 export function resolveLocale(current: Locale | null, requested: Locale | null): Locale {

@@ -1,7 +1,7 @@
 import type { NotificationSettingsEnvironment } from '../features/reminders';
 import type { ComponentType } from 'react';
-import type { LocaleService } from '../core/locale/locale-service';
-import type { ThemeProvider } from '../core/theme/theme-provider';
+import type { LocaleService } from '../services/locale/locale-service';
+import type { ThemeProvider } from '../services/theme/theme-provider';
 import type { AccountsEnvironment } from '../features/accounts/accounts-context';
 import type { TutorialProvider } from '../features/assistant';
 import type {

@@ -1,4 +1,4 @@
-import { currentLanguageCode, localeText, type Locale } from './locale';
+import { currentLanguageCode, localeText, type Locale } from '../core/locale';
 import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsTr } from './app-localizations-tr';

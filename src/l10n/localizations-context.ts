@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppLocalizations } from './app-localizations-base';
-import type { Locale } from './locale';
+import type { Locale } from '../core/locale';
 import type { S } from './s';
 
 export interface Localizations {

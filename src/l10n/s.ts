@@ -1,6 +1,6 @@
 import { messageLookup } from './catalog';
 import { canonicalizedLocale } from './canonical-locale';
-import { currentLanguageCode, localeText, type Locale } from './locale';
+import { currentLanguageCode, localeText, type Locale } from '../core/locale';
 import { initializeMessages } from './messages-all';
 
 /** The keyed catalogue texts that the application reads; each instance reads the current default locale. */

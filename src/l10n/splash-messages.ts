@@ -1,4 +1,4 @@
-import { currentLanguageCode, type Locale } from './locale';
+import { currentLanguageCode, type Locale } from '../core/locale';
 
 /** The two texts of the video splash, in each language, so that it speaks before the catalogue is in. */
 export interface SplashMessages {

@@ -5,7 +5,7 @@ import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
 import type { Platform } from '../../platform';
-import type { LocaleService } from '../../core/locale/locale-service';
+import type { LocaleService } from '../../services/locale/locale-service';
 import { palette } from '../../ui/theme/palette';
 
 /** The account screens' navigation, over the app's navigator. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { ThemeProvider } from '../../core/theme/theme-provider';
-import { mediaQueryBrightness } from '../../core/theme/media-query-brightness';
-import { SystemUiHelper } from '../../core/device/system-ui-helper';
+import { ThemeProvider } from '../../services/theme/theme-provider';
+import { mediaQueryBrightness } from '../../services/theme/media-query-brightness';
+import { SystemUiHelper } from '../../services/device/system-ui-helper';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home/home-tools';

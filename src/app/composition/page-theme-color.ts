@@ -1,4 +1,4 @@
-import type { SystemUiOverlayStyle } from '../../core/device/system-ui-helper';
+import type { SystemUiOverlayStyle } from '../../services/device/system-ui-helper';
 import { palette } from '../../ui/theme/palette';
 
 /** A browser's stand-in for the system bars: the page's theme colour follows the icon brightness. */

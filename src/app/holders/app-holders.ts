@@ -1,5 +1,5 @@
-import type { LocaleService } from '../../core/locale/locale-service';
-import type { ThemeProvider } from '../../core/theme/theme-provider';
+import type { LocaleService } from '../../services/locale/locale-service';
+import type { ThemeProvider } from '../../services/theme/theme-provider';
 import type { AuthController } from '../../features/accounts/auth-controller';
 import type { AuthProvider } from '../../features/accounts/auth-provider';
 import type { DeepLinkService } from '../../features/accounts/deep-link-service';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { FixedClock } from '../../core/clock';
-import { PerformanceService } from '../../core/performance/performance-service';
+import { PerformanceService } from '../../services/performance/performance-service';
 import type { AuthUser } from '../../backend/auth';
 import { captureLogs } from '../../test/log-capture';
 import { AppEvent } from '../../core/events';

@@ -1,6 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { DisposableStore, type Disposable } from '../../core/disposables';
-import type { PerformanceService } from '../../core/performance/performance-service';
+import type { PerformanceService } from '../../services/performance/performance-service';
 import type { AuthService } from '../../backend/auth';
 import type { AuthController } from '../../features/accounts/auth-controller';
 import type { AuthProvider } from '../../features/accounts/auth-provider';

@@ -1,6 +1,6 @@
 import { DIConfig, DIContainer, type RegistryContents } from './di-container';
-import { ServiceNotRegisteredError, ServiceRegistry, serviceToken } from './service-registry';
-import { PerformanceService } from '../../core/performance/performance-service';
+import { ServiceNotRegisteredError, ServiceRegistry, serviceToken } from '../../services/registry/service-registry';
+import { PerformanceService } from '../../services/performance/performance-service';
 import { ServiceTokens, ShellServiceTokens } from './service-tokens';
 
 /** The instances of one run; `reads` counts how often the registry asked for each. */

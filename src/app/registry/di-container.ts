@@ -1,18 +1,18 @@
 import type { Backend } from '../../backend/backend';
 import type { GoalNotifications, ICloudSyncService, VoiceIntakeSource } from '../../features/hydration';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { SecureConfig } from '../../core/config/secure-config';
-import { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
+import { AnalyticsService } from '../../services/analytics/analytics-service';
+import { SecureConfig } from '../../services/config/secure-config';
+import { CrashlyticsService } from '../../services/crashlytics/crashlytics-service';
 import { DemoDataGenerator } from '../../features/social/guest-demo-data';
-import { AudioModeService } from '../../core/device/audio-mode-service';
-import { SystemUiHelper } from '../../core/device/system-ui-helper';
-import { OptimizedFirebaseService } from '../../core/firebase/optimized-firebase-service';
-import { LocaleService } from '../../core/locale/locale-service';
-import { PerformanceService } from '../../core/performance/performance-service';
-import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
-import { ReviewHelper } from '../../core/review/review-helper';
-import { TestModeService } from '../../core/test-mode/test-mode-service';
-import { getIt, type ServiceRegistry, type ServiceToken } from './service-registry';
+import { AudioModeService } from '../../services/device/audio-mode-service';
+import { SystemUiHelper } from '../../services/device/system-ui-helper';
+import { OptimizedFirebaseService } from '../../services/firebase/optimized-firebase-service';
+import { LocaleService } from '../../services/locale/locale-service';
+import { PerformanceService } from '../../services/performance/performance-service';
+import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
+import { ReviewHelper } from '../../services/review/review-helper';
+import { TestModeService } from '../../services/test-mode/test-mode-service';
+import { getIt, type ServiceRegistry, type ServiceToken } from '../../services/registry/service-registry';
 import { ShellServiceTokens as S, ServiceTokens as T } from './service-tokens';
 
 /**

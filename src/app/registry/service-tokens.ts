@@ -1,18 +1,18 @@
 import type { Backend } from '../../backend/backend';
 import type { GoalNotifications, ICloudSyncService, VoiceIntakeSource } from '../../features/hydration';
-import type { AnalyticsService } from '../../core/analytics/analytics-service';
-import type { SecureConfig } from '../../core/config/secure-config';
-import type { CrashlyticsService } from '../../core/crashlytics/crashlytics-service';
+import type { AnalyticsService } from '../../services/analytics/analytics-service';
+import type { SecureConfig } from '../../services/config/secure-config';
+import type { CrashlyticsService } from '../../services/crashlytics/crashlytics-service';
 import type { DemoDataGenerator } from '../../features/social/guest-demo-data';
-import type { AudioModeService } from '../../core/device/audio-mode-service';
-import type { SystemUiHelper } from '../../core/device/system-ui-helper';
-import type { OptimizedFirebaseService } from '../../core/firebase/optimized-firebase-service';
-import type { LocaleService } from '../../core/locale/locale-service';
-import type { PerformanceService } from '../../core/performance/performance-service';
-import type { RemoteConfigService } from '../../core/remote-config/remote-config-service';
-import type { ReviewHelper } from '../../core/review/review-helper';
-import type { TestModeService } from '../../core/test-mode/test-mode-service';
-import { serviceToken } from './service-registry';
+import type { AudioModeService } from '../../services/device/audio-mode-service';
+import type { SystemUiHelper } from '../../services/device/system-ui-helper';
+import type { OptimizedFirebaseService } from '../../services/firebase/optimized-firebase-service';
+import type { LocaleService } from '../../services/locale/locale-service';
+import type { PerformanceService } from '../../services/performance/performance-service';
+import type { RemoteConfigService } from '../../services/remote-config/remote-config-service';
+import type { ReviewHelper } from '../../services/review/review-helper';
+import type { TestModeService } from '../../services/test-mode/test-mode-service';
+import { serviceToken } from '../../services/registry/service-registry';
 
 /** The registry's types, by the names they are registered under. */
 export const ServiceTokens = {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { systemClock } from '../../core/clock';
-import { RemoteConfigService } from '../../core/remote-config/remote-config-service';
+import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
 import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
 import type { HomeDestination, HomeNavigation } from '../../features/home';
 import { DemoDataGenerator } from '../../features/social/guest-demo-data';

@@ -1,7 +1,7 @@
 import { FixedClock } from '../../core/clock';
 import { DebugLogger } from '../../core/debug-logger';
 import { AppException } from '../../core/errors/app-exception';
-import { PerformanceService } from '../../core/performance/performance-service';
+import { PerformanceService } from '../../services/performance/performance-service';
 import { captureLogs } from '../../test/log-capture';
 import { bootstrapApp, type RootServices, type StartupSteps } from './bootstrap-app';
 

@@ -1,6 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { AppException } from '../../core/errors/app-exception';
-import type { PerformanceService } from '../../core/performance/performance-service';
+import type { PerformanceService } from '../../services/performance/performance-service';
 
 const tag = 'MAIN';
 

@@ -1,4 +1,4 @@
-import { selectedLocaleKey } from '../../core/locale/locale-service';
+import { selectedLocaleKey } from '../../services/locale/locale-service';
 import { webPreferencesPrefix } from '../../platform/preferences/web';
 import { decodeTypedValue } from '../../platform/preferences/typed-value';
 

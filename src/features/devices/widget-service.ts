@@ -1,7 +1,7 @@
 import type { Clock } from '../../core/clock';
 import { dayKey, localIsoString, parseLocalIso } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
-import { waterIntakeWidget } from '../../core/device/water-intake-widget';
+import { waterIntakeWidget } from '../../services/device/water-intake-widget';
 import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { HomeWidget, WidgetTarget, WidgetValue } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';

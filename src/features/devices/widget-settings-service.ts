@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { waterIntakeWidget } from '../../core/device/water-intake-widget';
+import { waterIntakeWidget } from '../../services/device/water-intake-widget';
 import type { HomeWidget } from '../../platform/home-widget';
 import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { Preferences } from '../../platform/preferences';

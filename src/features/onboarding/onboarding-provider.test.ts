@@ -1,5 +1,5 @@
 import type { Backend } from '../../backend/backend';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { FixedClock } from '../../core/clock';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { OnboardingProvider, requiredFieldsMessage, type OnboardingAnalytics } from './onboarding-provider';

@@ -1,6 +1,6 @@
 import type { MessagingService } from '../../backend/messaging';
 import type { Clock } from '../../core/clock';
-import type { Locale } from '../../l10n/locale';
+import type { Locale } from '../../core/locale';
 import type { MethodChannel } from '../../platform/channels';
 import type { DeviceInfo } from '../../platform/device-info';
 import type { LocalNotifications } from '../../platform/notifications';

@@ -1,4 +1,4 @@
-import type { Locale } from '../../l10n/locale';
+import type { Locale } from '../../core/locale';
 
 type Language = 'tr' | 'en' | 'ar';
 type TimeOfDay = 'morning' | 'afternoon' | 'evening';

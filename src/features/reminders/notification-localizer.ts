@@ -1,5 +1,5 @@
 import { appLocalizationsDelegate, type AppLocalizations } from '../../l10n/app-localizations';
-import { localeText, type Locale } from '../../l10n/locale';
+import { localeText, type Locale } from '../../core/locale';
 import { NotificationMessageCatalog } from './notification-message-catalog';
 import type { NotificationMessage, NotificationMessageKey } from './notification-message-key';
 

@@ -1,6 +1,6 @@
 import type { Clock } from '../../core/clock';
 import { DebugLogger } from '../../core/debug-logger';
-import type { Locale } from '../../l10n/locale';
+import type { Locale } from '../../core/locale';
 import {
   zonedDateTime,
   type LocalNotifications,

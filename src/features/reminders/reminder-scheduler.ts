@@ -2,7 +2,7 @@ import type { Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { Locale } from '../../l10n/locale';
+import type { Locale } from '../../core/locale';
 import {
   addZonedDays,
   atWallClock,

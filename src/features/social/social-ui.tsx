@@ -2,7 +2,7 @@ import { AppBar, Avatar as MuiAvatar, Box, Button, CircularProgress, IconButton,
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
-import { currentLanguageCode } from '../../l10n/locale';
+import { currentLanguageCode } from '../../core/locale';
 import { LocalizationsContext } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { navigatorKey } from '../../ui';

@@ -1,6 +1,5 @@
-import type { PushInbox, PushMessage } from '../../backend/messaging';
 import type { NotificationResponse, NotificationTapSource } from '../notifications';
-import { isWorkerToPage, type PageToWorker, type WorkerToPage } from './worker-protocol';
+import { isWorkerToPage, type PageToWorker, type WorkerPushMessage, type WorkerToPage } from './worker-protocol';
 
 type Listener<T> = (value: T) => void;
 
@@ -21,16 +20,16 @@ function listen<T>(listeners: Set<Listener<T>>, held: T[], listener: Listener<T>
  * The page's end of the worker's messages: taps on notifications, pushes while a page is visible,
  * pushes opened from a notification, and the push whose tap opened this window.
  */
-export class WorkerBridge implements PushInbox, NotificationTapSource {
+export class WorkerBridge implements NotificationTapSource {
   private readonly taps = new Set<Listener<NotificationResponse>>();
-  private readonly foreground = new Set<Listener<PushMessage>>();
-  private readonly opened = new Set<Listener<PushMessage>>();
+  private readonly foreground = new Set<Listener<WorkerPushMessage>>();
+  private readonly opened = new Set<Listener<WorkerPushMessage>>();
   private readonly heldTaps: NotificationResponse[] = [];
   // Pushes that arrive before the page's push handling has loaded wait for its first listener.
-  private readonly heldForeground: PushMessage[] = [];
-  private readonly heldOpened: PushMessage[] = [];
-  private launch: Promise<PushMessage | null> | null = null;
-  private resolveLaunch: ((message: PushMessage | null) => void) | null = null;
+  private readonly heldForeground: WorkerPushMessage[] = [];
+  private readonly heldOpened: WorkerPushMessage[] = [];
+  private launch: Promise<WorkerPushMessage | null> | null = null;
+  private resolveLaunch: ((message: WorkerPushMessage | null) => void) | null = null;
 
   constructor(
     private readonly container: ServiceWorkerContainer | null = globalThis.navigator?.serviceWorker ?? null,
@@ -46,15 +45,15 @@ export class WorkerBridge implements PushInbox, NotificationTapSource {
     return unsubscribe;
   }
 
-  onMessage(listener: Listener<PushMessage>): () => void {
+  onMessage(listener: Listener<WorkerPushMessage>): () => void {
     return listen(this.foreground, this.heldForeground, listener);
   }
 
-  onMessageOpenedApp(listener: Listener<PushMessage>): () => void {
+  onMessageOpenedApp(listener: Listener<WorkerPushMessage>): () => void {
     return listen(this.opened, this.heldOpened, listener);
   }
 
-  getInitialMessage(): Promise<PushMessage | null> {
+  getInitialMessage(): Promise<WorkerPushMessage | null> {
     this.askForHeld();
     return this.launch ?? Promise.resolve(null);
   }
@@ -66,7 +65,7 @@ export class WorkerBridge implements PushInbox, NotificationTapSource {
     this.launch = container.getRegistration().then((registration) => {
       const worker = registration?.active;
       if (!worker) return null;
-      return new Promise<PushMessage | null>((resolve) => {
+      return new Promise<WorkerPushMessage | null>((resolve) => {
         this.resolveLaunch = resolve;
         setTimeout(() => resolve(null), this.answerWaitMs);
         const message: PageToWorker = { type: 'qel:page-ready' };

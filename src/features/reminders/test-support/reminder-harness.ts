@@ -1,6 +1,6 @@
 import { FixedClock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
-import type { Locale } from '../../../l10n/locale';
+import type { Locale } from '../../../core/locale';
 import { MemoryDeviceInfo } from '../../../platform/device-info/memory';
 import { wallClockOf } from '../../../platform/notifications';
 import { MemoryNotifications } from '../../../platform/notifications/memory';

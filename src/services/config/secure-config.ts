@@ -1,6 +1,6 @@
-import { DebugLogger } from '../debug-logger';
-import { AppException } from '../errors/app-exception';
-import { InstanceSlot } from '../instance-slot';
+import { DebugLogger } from '../../core/debug-logger';
+import { AppException } from '../../core/errors/app-exception';
+import { InstanceSlot } from '../../core/instance-slot';
 import { parseDotenv } from './dotenv';
 
 const tag = 'SECURE_CONFIG';

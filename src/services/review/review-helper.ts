@@ -1,9 +1,9 @@
 import type { Preferences } from '../../platform/preferences';
 import type { InAppReview } from '../../platform/review';
 import type { UrlLauncher } from '../../platform/url-launcher';
-import type { Clock } from '../clock';
-import { localIsoString, parseLocalIso } from '../day-key';
-import { InstanceSlot } from '../instance-slot';
+import type { Clock } from '../../core/clock';
+import { localIsoString, parseLocalIso } from '../../core/day-key';
+import { InstanceSlot } from '../../core/instance-slot';
 
 export const ReviewPreferenceKeys = {
   installDate: 'app_install_date',

@@ -1,6 +1,6 @@
 import type { MethodChannel } from '../../platform/channels';
-import { DebugLogger } from '../debug-logger';
-import { InstanceSlot } from '../instance-slot';
+import { DebugLogger } from '../../core/debug-logger';
+import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'AUDIO_MODE';
 

@@ -1,8 +1,8 @@
 import type { RemoteConfigBackend } from '../../backend/remote-config';
 import type { DefaultAppSource } from '../analytics/analytics-service';
 import { NoDefaultAppError } from '../analytics/analytics-service';
-import { DebugLogger } from '../debug-logger';
-import { InstanceSlot } from '../instance-slot';
+import { DebugLogger } from '../../core/debug-logger';
+import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'REMOTE_CONFIG';
 

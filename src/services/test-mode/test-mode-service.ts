@@ -1,7 +1,7 @@
 import type { SecureConfig } from '../config/secure-config';
-import { DebugLogger } from '../debug-logger';
-import { InstanceSlot } from '../instance-slot';
-import type { RandomSource } from '../random';
+import { DebugLogger } from '../../core/debug-logger';
+import { InstanceSlot } from '../../core/instance-slot';
+import type { RandomSource } from '../../core/random';
 
 const tag = 'TEST_MODE';
 const referralAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';

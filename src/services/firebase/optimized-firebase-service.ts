@@ -1,13 +1,13 @@
 import type { Backend } from '../../backend/backend';
 import type { FirebaseWebOptions } from '../../backend/firebase-options';
-import type { Clock } from '../clock';
+import type { Clock } from '../../core/clock';
 import { DefaultFirebaseOptions } from '../config/firebase-options';
 import type { SecureConfig } from '../config/secure-config';
-import { DebugLogger } from '../debug-logger';
-import { TimeoutException } from '../errors/timeout-exception';
-import { InstanceSlot } from '../instance-slot';
+import { DebugLogger } from '../../core/debug-logger';
+import { TimeoutException } from '../../core/errors/timeout-exception';
+import { InstanceSlot } from '../../core/instance-slot';
 import type { PerformanceService } from '../performance/performance-service';
-import { systemScheduler, withTimeout } from '../timers';
+import { systemScheduler, withTimeout } from '../../core/timers';
 import { resolveAppCheckProviders, webActivation } from './app-check-providers';
 
 const tag = 'FIREBASE_OPT';

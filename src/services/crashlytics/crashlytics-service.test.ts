@@ -1,7 +1,7 @@
 import type { CrashReport, CrashReporter } from '../../backend/crash-reporter';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';
-import { FixedClock } from '../clock';
+import { FixedClock } from '../../core/clock';
 import { hashHex, sanitizeExtras } from './crash-classification';
 import { CrashlyticsService, crashlyticsPermissionKey } from './crashlytics-service';
 import { RepeatTable } from './repeat-table';

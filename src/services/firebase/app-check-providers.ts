@@ -1,6 +1,6 @@
 import type { AppCheckProvider } from '../../backend/app-check';
-import { DebugLogger } from '../debug-logger';
-import { AppException } from '../errors/app-exception';
+import { DebugLogger } from '../../core/debug-logger';
+import { AppException } from '../../core/errors/app-exception';
 import type { SecureConfig } from '../config/secure-config';
 
 const tag = 'FIREBASE_OPT';

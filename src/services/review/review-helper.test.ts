@@ -2,8 +2,8 @@ import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { MemoryInAppReview } from '../../platform/review/memory';
 import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
-import { FixedClock } from '../clock';
-import { localIsoString } from '../day-key';
+import { FixedClock } from '../../core/clock';
+import { localIsoString } from '../../core/day-key';
 import { ReviewHelper, ReviewPreferenceKeys as Keys } from './review-helper';
 
 const now = new Date(2026, 5, 1, 20, 0, 0);

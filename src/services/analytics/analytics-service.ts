@@ -1,7 +1,7 @@
 import type { AnalyticsBackend, AnalyticsParameters } from '../../backend/analytics';
 import type { Backend } from '../../backend/backend';
-import { DebugLogger } from '../debug-logger';
-import { InstanceSlot } from '../instance-slot';
+import { DebugLogger } from '../../core/debug-logger';
+import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'ANALYTICS';
 

@@ -1,6 +1,6 @@
 import { captureLogs } from '../../test/log-capture';
 import { SecureConfig } from '../config/secure-config';
-import { seededRandom } from '../random';
+import { seededRandom } from '../../core/random';
 import { TestModeService } from './test-mode-service';
 
 async function serviceWith(line: string | null): Promise<TestModeService> {

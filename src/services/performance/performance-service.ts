@@ -1,6 +1,6 @@
-import { systemClock, type Clock } from '../clock';
-import { DebugLogger } from '../debug-logger';
-import { InstanceSlot } from '../instance-slot';
+import { systemClock, type Clock } from '../../core/clock';
+import { DebugLogger } from '../../core/debug-logger';
+import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'PERFORMANCE';
 

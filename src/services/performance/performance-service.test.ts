@@ -1,5 +1,5 @@
 import { captureLogs } from '../../test/log-capture';
-import { FixedClock } from '../clock';
+import { FixedClock } from '../../core/clock';
 import { PerformanceService } from './performance-service';
 
 describe('PerformanceService', () => {

@@ -1,8 +1,8 @@
 import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { HomeWidget } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';
-import { ChangeNotifier } from '../change-notifier';
-import { DebugLogger } from '../debug-logger';
+import { ChangeNotifier } from '../../core/change-notifier';
+import { DebugLogger } from '../../core/debug-logger';
 import type { SystemUiHelper } from '../device/system-ui-helper';
 import { writeWidgetValues } from '../device/water-intake-widget';
 import type { PlatformBrightness } from './platform-brightness';

@@ -1,6 +1,6 @@
 import type { Backend } from '../../backend/backend';
 import { captureLogs } from '../../test/log-capture';
-import { systemClock } from '../clock';
+import { systemClock } from '../../core/clock';
 import { SecureConfig } from '../config/secure-config';
 import { PerformanceService } from '../performance/performance-service';
 import { resolveAppCheckProviders, webActivation } from './app-check-providers';

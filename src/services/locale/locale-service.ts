@@ -1,11 +1,11 @@
 import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
-import { currentLanguageCode, localeText, type Locale } from '../../l10n/locale';
+import { currentLanguageCode, localeText, type Locale } from '../../core/locale';
 import type { HomeWidget } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';
-import { ChangeNotifier } from '../change-notifier';
-import { DebugLogger } from '../debug-logger';
+import { ChangeNotifier } from '../../core/change-notifier';
+import { DebugLogger } from '../../core/debug-logger';
 import { writeWidgetValues } from '../device/water-intake-widget';
-import { InstanceSlot } from '../instance-slot';
+import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'LOCALE_SERVICE';
 export const selectedLocaleKey = 'selected_locale';
