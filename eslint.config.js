@@ -70,7 +70,10 @@ function appDoorPattern(depth) {
   };
 }
 
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'qel/restricted-dynamic-imports': ['error', { patterns }],
+});
 const depths = [...Array(deepest + 1).keys()];
 const glob = (folder, depth) => `src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`;
 
@@ -88,6 +91,29 @@ function layerConfigs(layer, folder, extra) {
     },
   ]);
 }
+
+/** `import()` of a path that no-restricted-imports would refuse in an import declaration. */
+const restrictedDynamicImports = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }],
+    messages: { restricted: "'{{path}}' import is restricted: {{message}}" },
+  },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).map(({ regex, message }) => ({
+      test: new RegExp(regex),
+      message,
+    }));
+    return {
+      ImportExpression(node) {
+        if (node.source.type !== 'Literal' || typeof node.source.value !== 'string') return;
+        const path = node.source.value;
+        const hit = patterns.find(({ test }) => test.test(path));
+        if (hit) context.report({ node, messageId: 'restricted', data: { path, message: hit.message } });
+      },
+    };
+  },
+};
 
 /** Our classes and types are imported under the name they are declared with. */
 const namesAsDeclared = {
@@ -110,18 +136,25 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, qel: { rules: { 'names-as-declared': namesAsDeclared } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      qel: {
+        rules: {
+          'names-as-declared': namesAsDeclared,
+          'restricted-dynamic-imports': restrictedDynamicImports,
+        },
+      },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-
     },
   },
   ...Object.keys(below)
     .filter((layer) => layer !== 'features' && layer !== 'app')
     .flatMap((layer) => layerConfigs(layer, layer, () => [])),
-  ...layerConfigs('app', 'app', () => []),
+  ...layerConfigs('app', 'app', (depth) => [appDoorPattern(depth)]),
   ...features.flatMap((name) =>
     layerConfigs('features', `features/${name}`, (depth) => [featureDoorPattern(name, depth)]),
   ),

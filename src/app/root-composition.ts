@@ -2,7 +2,7 @@ import type { NotificationSettingsEnvironment } from '../features/reminders';
 import type { ComponentType } from 'react';
 import type { LocaleService } from '../services/locale/locale-service';
 import type { ThemeProvider } from '../services/theme/theme-provider';
-import type { AccountsEnvironment } from '../features/accounts/accounts-context';
+import type { AccountsEnvironment } from '../features/accounts';
 import type { TutorialProvider } from '../features/assistant';
 import type {
   HealthIntegrationProvider,
@@ -14,7 +14,7 @@ import type { HomeTools } from '../features/home';
 import type { OnboardingTools } from '../features/onboarding';
 import type { ProfileTools } from '../features/profile';
 import type { RouteTable } from '../ui/navigation/app-route';
-import type { SplashServices } from '../features/splash/splash-dependencies';
+import type { SplashServices } from '../features/splash';
 import type { AppForegroundTasks, ForegroundUi } from './foreground/app-foreground-tasks';
 import type { HolderLookup, HolderScope } from './holders/holder-scope';
 import type { LazyProviderInitializer } from './holders/lazy-provider-initializer';

@@ -1,6 +1,20 @@
 import { lazy, type ComponentType } from 'react';
 import type { LocalBackendControls } from '../backend/backend';
-import type { ReportTools } from '../features/stats/report-tools';
+import {
+  loadEmailVerificationSuccessScreen,
+  loadGuestWelcomeScreen,
+  loadLoginScreen as loadLoginScreenModule,
+} from '../features/accounts/routes';
+import { loadOutboxPage } from '../features/developer/routes';
+import {
+  loadAnimatedOnboardingScreen,
+  loadObValuePropScreen,
+  loadOnboardingNavigator,
+  loadProfileSetupScreen,
+} from '../features/onboarding/routes';
+import { loadProfileScreen } from '../features/profile/routes';
+import type { ReportTools } from '../features/stats';
+import { loadStatisticsScreen } from '../features/stats/routes';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
 
 /** The loader's promise, made on the first call and shared by every later one. */
@@ -14,9 +28,7 @@ function lazyScreen(load: () => Promise<ComponentType>): RouteComponent {
   return lazy(async () => ({ default: await load() }));
 }
 
-const loadLoginScreen = once(() =>
-  import('../features/accounts/login-screen').then((module) => module.LoginScreen),
-);
+const loadLoginScreen = once(loadLoginScreenModule);
 const LoginScreen = lazyScreen(loadLoginScreen);
 
 /**
@@ -60,38 +72,23 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
         return () => <AppHomeScreen isSocialEnabled={isSocialEnabled} documents={documents} />;
       }),
     ),
-    '/guest-welcome': lazyScreen(() =>
-      import('../features/accounts/guest-welcome-screen').then((module) => module.GuestWelcomeScreen),
-    ),
+    '/guest-welcome': lazyScreen(loadGuestWelcomeScreen),
     '/onboarding': lazyScreen(() =>
-      import('../features/onboarding/onboarding-navigator').then(({ OnboardingNavigator }) => () => (
+      loadOnboardingNavigator().then((OnboardingNavigator) => () => (
         <OnboardingNavigator isEditingFlow={false} />
       )),
     ),
-    '/onboarding/value-prop': lazyScreen(() =>
-      import('../features/onboarding/ob-value-prop-screen').then((module) => module.ObValuePropScreen),
-    ),
-    '/onboarding-old': lazyScreen(() =>
-      import('../features/onboarding/animated-onboarding-screen').then(
-        (module) => module.AnimatedOnboardingScreen,
-      ),
-    ),
-    '/profile-setup': lazyScreen(() =>
-      import('../features/onboarding/profile-setup-screen').then((module) => module.ProfileSetupScreen),
-    ),
-    '/profile': lazyScreen(() =>
-      import('../features/profile/profile-screen').then((module) => module.ProfileScreen),
-    ),
+    '/onboarding/value-prop': lazyScreen(loadObValuePropScreen),
+    '/onboarding-old': lazyScreen(loadAnimatedOnboardingScreen),
+    '/profile-setup': lazyScreen(loadProfileSetupScreen),
+    '/profile': lazyScreen(loadProfileScreen),
     '/statistics': lazyScreen(() =>
-      import('./statistics/app-statistics-screen').then(({ AppStatisticsScreen }) => () => (
-        <AppStatisticsScreen report={statisticsReport} />
-      )),
-    ),
-    '/email-verification-success': lazyScreen(() =>
-      import('../features/accounts/email-verification-success-screen').then(
-        (module) => module.EmailVerificationSuccessScreen,
+      Promise.all([import('./statistics/app-statistics-screen'), loadStatisticsScreen()]).then(
+        ([{ AppStatisticsScreen }, StatisticsScreen]) =>
+          () => <AppStatisticsScreen report={statisticsReport} screen={StatisticsScreen} />,
       ),
     ),
+    '/email-verification-success': lazyScreen(loadEmailVerificationSuccessScreen),
   };
 }
 
@@ -101,7 +98,7 @@ export const developerOutboxPath = '/dev/outbox';
 /** The developer page, a first screen of its own when the app is opened at its address. */
 export function createDeveloperOutboxScreen(controls: LocalBackendControls): ComponentType {
   return lazy(async () => {
-    const { OutboxPage } = await import('../features/developer/outbox-page');
+    const OutboxPage = await loadOutboxPage();
     return { default: () => <OutboxPage controls={controls} /> };
   });
 }

@@ -1,5 +1,4 @@
-import type { AccountsEnvironment, AccountsNavigation } from '../../features/accounts/accounts-context';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { type AccountsEnvironment, type AccountsNavigation, GuestModeManager } from '../../features/accounts';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
 import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
 import { Holders } from '../holders/app-holders';

@@ -10,7 +10,7 @@ import {
   DailyLoginStreakProvider,
   DailyLoginStreakService,
 } from '../../features/achievements';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { GuestModeManager } from '../../features/accounts';
 import { systemScheduler } from '../../core/timers';
 import { NotificationType } from '../../features/reminders';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';

@@ -14,12 +14,8 @@ import { PerformanceService } from '../../services/performance/performance-servi
 import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
 import { systemRandom } from '../../core/random';
 import { TestModeService } from '../../services/test-mode/test-mode-service';
-import { AccountDataDeletion } from '../../features/accounts/account-data-deletion';
-import { AuthSessionManager } from '../../features/accounts/auth-session-manager';
-import { DeepLinkService } from '../../features/accounts/deep-link-service';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import { browserOnlineEvents } from '../../features/hydration/browser-online-events';
-import { CloudSyncService } from '../../features/hydration/cloud-sync-service';
+import { AccountDataDeletion, AuthSessionManager, DeepLinkService, GuestModeManager } from '../../features/accounts';
+import { browserOnlineEvents, CloudSyncService } from '../../features/hydration';
 import { ChannelNames, type MethodChannel } from '../../platform/channels';
 import { createWebChannels } from '../../platform/channels/web';
 import { createAppServiceWorker, createWebPlatform, type Platform } from '../../platform';

@@ -1,6 +1,6 @@
 import { configureDependencies } from '../registry/di-container';
-import type { CloudSyncService } from '../../features/hydration/cloud-sync-service';
-import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { CloudSyncService } from '../../features/hydration';
+import type { DeepLinkService } from '../../features/accounts';
 import type { RemindersOnDemand } from './reminders-on-demand';
 
 type NotificationService = RemindersOnDemand['notificationService'];

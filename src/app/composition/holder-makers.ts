@@ -1,17 +1,6 @@
-import { AuthController } from '../../features/accounts/auth-controller';
-import { FirebaseAuthRepository, StubAuthRepository } from '../../features/accounts/auth-repository';
-import { AuthProvider } from '../../features/accounts/auth-provider';
-import { AuthService } from '../../features/accounts/auth-service';
-import { EmailService } from '../../features/accounts/email-service';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import type { ICloudSyncService } from '../../features/hydration/cloud-sync-service';
-import { browserOnlineEvents } from '../../features/hydration/browser-online-events';
-import { IntakeJournal } from '../../features/hydration/intake-journal';
-import { IndexedDbIntakeJournalStore } from '../../features/hydration/intake-journal-store';
-import { UserProvider } from '../../features/hydration/user-provider';
-import { WaterProvider } from '../../features/hydration/water-provider';
+import { AuthController, FirebaseAuthRepository, StubAuthRepository, AuthProvider, AuthService, EmailService, GuestModeManager } from '../../features/accounts';
+import { type ICloudSyncService, browserOnlineEvents, IntakeJournal, IndexedDbIntakeJournalStore, UserProvider, WaterProvider, BeverageDefinitions } from '../../features/hydration';
 import { ChallengeCloudStore, WaterBadgeManager } from '../../features/achievements';
-import { BeverageDefinitions } from '../../features/hydration/beverage-definitions';
 import { delay, systemScheduler } from '../../core/timers';
 import {
   createBadgePresenter,
@@ -21,8 +10,7 @@ import {
 } from './achievements-makers';
 import { SiriWaterSyncService } from '../../features/devices';
 import { appVoiceAssistantSync } from './device-services';
-import { HomeLayoutProvider } from '../../features/home/home-layout-provider';
-import { InfoPanelPreferenceProvider } from '../../features/home/info-panel-preference-provider';
+import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
 import { OnboardingProvider } from '../../features/onboarding';
 import { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import { createWebHaptics } from '../../platform/haptics/web';

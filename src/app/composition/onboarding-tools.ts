@@ -1,4 +1,4 @@
-import { AppleIdentityService } from '../../features/accounts/apple-identity-service';
+import { AppleIdentityService } from '../../features/accounts';
 import { createNotificationStepServices, type OnboardingTools } from '../../features/onboarding';
 import { ReminderStoreKeys } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';

@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { accountSettings } from '../../features/accounts/account-settings';
+import { accountSettings } from '../../features/accounts';
 import type { ProfileDestination, ProfileTools } from '../../features/profile';
 import { openWidgetGuide, tourLanguageOfCode } from '../../features/assistant';
 import { createWebHaptics } from '../../platform/haptics/web';

@@ -1,12 +1,4 @@
-import {
-  FriendsProvider,
-  LeagueProvider,
-  LeagueService,
-  SocialFcmTokenService,
-  SocialService,
-  publishPublicProfile,
-} from '../../features/social';
-import { ViralGrowthService } from '../../features/social/viral-growth-service';
+import { FriendsProvider, LeagueProvider, LeagueService, SocialFcmTokenService, SocialService, publishPublicProfile, ViralGrowthService } from '../../features/social';
 import { WebShare } from '../../platform/share/web';
 import { SocialBadgeManager } from '../../features/achievements';
 import { badgeRewardHelper } from './achievements-makers';

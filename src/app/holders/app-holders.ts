@@ -1,8 +1,6 @@
 import type { LocaleService } from '../../services/locale/locale-service';
 import type { ThemeProvider } from '../../services/theme/theme-provider';
-import type { AuthController } from '../../features/accounts/auth-controller';
-import type { AuthProvider } from '../../features/accounts/auth-provider';
-import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { AuthController, AuthProvider, DeepLinkService } from '../../features/accounts';
 import type {
   BadgeProvider,
   ChallengeProvider,

@@ -2,9 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { DisposableStore, type Disposable } from '../../core/disposables';
 import type { PerformanceService } from '../../services/performance/performance-service';
 import type { AuthService } from '../../backend/auth';
-import type { AuthController } from '../../features/accounts/auth-controller';
-import type { AuthProvider } from '../../features/accounts/auth-provider';
-import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { AuthController, AuthProvider, DeepLinkService } from '../../features/accounts';
 import type {
   BadgeProvider,
   ChallengeProvider,

@@ -1,8 +1,7 @@
 import { useContext, useMemo } from 'react';
 import type { DocumentStore } from '../../backend/documents';
 import { systemClock } from '../../core/clock';
-import { AccountsContext } from '../../features/accounts/accounts-context';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { AccountsContext, GuestModeManager } from '../../features/accounts';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';

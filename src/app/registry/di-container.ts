@@ -3,7 +3,7 @@ import type { GoalNotifications, ICloudSyncService, VoiceIntakeSource } from '..
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { SecureConfig } from '../../services/config/secure-config';
 import { CrashlyticsService } from '../../services/crashlytics/crashlytics-service';
-import { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import { DemoDataGenerator } from '../../features/social';
 import { AudioModeService } from '../../services/device/audio-mode-service';
 import { SystemUiHelper } from '../../services/device/system-ui-helper';
 import { OptimizedFirebaseService } from '../../services/firebase/optimized-firebase-service';

@@ -3,7 +3,7 @@ import type { GoalNotifications, ICloudSyncService, VoiceIntakeSource } from '..
 import type { AnalyticsService } from '../../services/analytics/analytics-service';
 import type { SecureConfig } from '../../services/config/secure-config';
 import type { CrashlyticsService } from '../../services/crashlytics/crashlytics-service';
-import type { DemoDataGenerator } from '../../features/social/guest-demo-data';
+import type { DemoDataGenerator } from '../../features/social';
 import type { AudioModeService } from '../../services/device/audio-mode-service';
 import type { SystemUiHelper } from '../../services/device/system-ui-helper';
 import type { OptimizedFirebaseService } from '../../services/firebase/optimized-firebase-service';

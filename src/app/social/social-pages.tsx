@@ -1,11 +1,21 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { systemClock } from '../../core/clock';
 import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
+import { GuestModeManager } from '../../features/accounts';
 import type { HomeDestination, HomeNavigation } from '../../features/home';
-import { DemoDataGenerator } from '../../features/social/guest-demo-data';
-import type { FriendsProvider, LeagueProvider } from '../../features/social';
-import type { SocialEnvironment } from '../../features/social/social-environment';
+import {
+  DemoDataGenerator,
+  type FriendsProvider,
+  type LeagueProvider,
+  type SocialEnvironment,
+} from '../../features/social';
+import {
+  loadFriendRequestsScreen,
+  loadFriendsScreen,
+  loadInviteFriendsScreen,
+  loadLeagueDetailScreen,
+  loadLeagueHomeScreen,
+} from '../../features/social/routes';
 import { WebClipboard } from '../../platform/clipboard/web';
 import { WebShare } from '../../platform/share/web';
 import { navigatorKey } from '../../ui';
@@ -35,10 +45,12 @@ function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): Socia
   };
 }
 
-const FriendsScreen = lazy(() => import('../../features/social/friends-screen').then((m) => ({ default: m.FriendsScreen })));
-const LeagueHomeScreen = lazy(() => import('../../features/social/league-home-screen').then((m) => ({ default: m.LeagueHomeScreen })));
+const FriendsScreen = lazy(() => loadFriendsScreen().then((component) => ({ default: component })));
+const LeagueHomeScreen = lazy(() => loadLeagueHomeScreen().then((component) => ({ default: component })));
 
-const InviteFriendsScreen = lazy(() => import('../../features/social/invite-friends-screen').then((m) => ({ default: m.InviteFriendsScreen })));
+const InviteFriendsScreen = lazy(() =>
+  loadInviteFriendsScreen().then((component) => ({ default: component })),
+);
 
 function invitePage(scope: HolderScope): (() => ReactNode) | null {
   const invitations = pageInvitations();
@@ -69,8 +81,10 @@ const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: Social
 
 /** The page of a home destination that the social subsystem serves; null for the others. */
 export function socialPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
-  if (destination !== 'friends' && destination !== 'leagueHome' && destination !== 'inviteFriends') return null;
-  if (destination === 'inviteFriends') return invitePage(scope) ?? (() => <PlaceholderScreen route="/invite-friends" />);
+  if (destination !== 'friends' && destination !== 'leagueHome' && destination !== 'inviteFriends')
+    return null;
+  if (destination === 'inviteFriends')
+    return invitePage(scope) ?? (() => <PlaceholderScreen route="/invite-friends" />);
   const env = socialEnvironment(scope);
   const Screen = socialScreens[destination];
   if (!env || !Screen) return () => <PlaceholderScreen route={destination} />;
@@ -93,8 +107,10 @@ export function withSocialPages(navigation: HomeNavigation, scope: HolderScope):
   };
 }
 
-const FriendRequestsScreen = lazy(() => import('../../features/social/friend-requests-screen').then((m) => ({ default: m.FriendRequestsScreen })));
-const LeagueDetailScreen = lazy(() => import('../../features/social/league-detail-screen').then((m) => ({ default: m.LeagueDetailScreen })));
+const FriendRequestsScreen = lazy(() =>
+  loadFriendRequestsScreen().then((component) => ({ default: component })),
+);
+const LeagueDetailScreen = lazy(() => loadLeagueDetailScreen().then((component) => ({ default: component })));
 
 /** The routes by which pushes and the assistant open social screens. */
 export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | 'league_result' | '/invite';
@@ -103,7 +119,11 @@ export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | '
  * The page of a push route ("league_result" takes the push data's "leagueId") or of the assistant's
  * "/invite"; null when the social holders are not made yet.
  */
-export function socialRoutePage(route: SocialRoute, data: Readonly<Record<string, string>>, scope: HolderScope): (() => ReactNode) | null {
+export function socialRoutePage(
+  route: SocialRoute,
+  data: Readonly<Record<string, string>>,
+  scope: HolderScope,
+): (() => ReactNode) | null {
   if (route === '/invite') return invitePage(scope);
   const env = socialEnvironment(scope);
   if (!env) return null;
@@ -116,7 +136,11 @@ export function socialRoutePage(route: SocialRoute, data: Readonly<Record<string
       case 'league_invite':
         return <LeagueHomeScreen env={env} />;
       case 'league_result':
-        return data.leagueId ? <LeagueDetailScreen env={env} leagueId={data.leagueId} /> : <LeagueHomeScreen env={env} />;
+        return data.leagueId ? (
+          <LeagueDetailScreen env={env} leagueId={data.leagueId} />
+        ) : (
+          <LeagueHomeScreen env={env} />
+        );
     }
   })();
   return () => <Suspense fallback={null}>{screen}</Suspense>;

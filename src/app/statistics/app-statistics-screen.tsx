@@ -1,20 +1,25 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { systemClock } from '../../core/clock';
-import { GuestModeManager } from '../../features/accounts/guest-mode-manager';
-import { DemoDataGenerator } from '../../features/social/guest-demo-data';
-import type { ReportTools } from '../../features/stats/report-tools';
+import { GuestModeManager } from '../../features/accounts';
+import { DemoDataGenerator } from '../../features/social';
 import {
+  type ReportTools,
   StatisticsEnvironmentContext,
   type StatisticsEnvironment,
-} from '../../features/stats/statistics-environment';
-import { StatisticsScreen } from '../../features/stats/statistics-screen';
+} from '../../features/stats';
 import { navigatorKey } from '../../ui';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope } from '../holders/use-holder';
 import { statisticsTour } from '../tours/screen-tours';
 
-/** The "/statistics" route: the statistics screen over the root's holders and platform. */
-export function AppStatisticsScreen({ report }: { report: () => ReportTools }) {
+/** The "/statistics" route: the statistics screen (loaded beside this) over the root's holders and platform. */
+export function AppStatisticsScreen({
+  report,
+  screen: StatisticsScreen,
+}: {
+  report: () => ReportTools;
+  screen: ComponentType;
+}) {
   const scope = useHolderScope();
   const environment = useMemo<StatisticsEnvironment>(
     () => ({

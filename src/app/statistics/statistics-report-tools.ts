@@ -1,4 +1,4 @@
-import type { ReportTools } from '../../features/stats/report-tools';
+import type { ReportTools } from '../../features/stats';
 import { showSnackBar } from '../../ui';
 import type { AppRuntime } from '../composition/app-runtime';
 

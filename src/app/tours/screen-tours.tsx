@@ -5,7 +5,7 @@ import {
   type TutorialProvider,
   type TutorialScreen,
 } from '../../features/assistant';
-import type { StatisticsTour } from '../../features/stats/statistics-environment';
+import type { StatisticsTour } from '../../features/stats';
 import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
 

@@ -1,8 +1,7 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { AuthError, type AuthService as AuthBackend, type AuthUser } from '../../backend/auth';
-import type { DocumentStore } from '../../backend/documents';
+import type { DocumentStore, Unsubscribe } from '../../backend/documents';
 import type { Preferences } from '../../platform/preferences';
-import type { Unsubscribe } from '../../backend/documents';
 import { AccountDataDeletion, type DeletionReport } from './account-data-deletion';
 import type { EmailService } from './email-service';
 import { FirestoreUserService } from './firestore-user-service';

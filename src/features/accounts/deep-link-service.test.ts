@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthUser } from '../../backend/auth';
-import { AuthError } from '../../backend/auth';
+import { type AuthUser, AuthError } from '../../backend/auth';
 import { captureLogs } from '../../test/log-capture';
 import type { DeepLinks } from '../../platform/deep-links';
 import { DeepLinkService, type DeepLinkAuth } from './deep-link-service';

@@ -1,7 +1,6 @@
 import type { Clock } from '../../core/clock';
 import { startOfDay } from '../../core/day-key';
-import type { HealthDataType, HealthRecord, HealthStore } from '../../platform/health';
-import { healthStoreMissingText } from '../../platform/health';
+import { type HealthDataType, type HealthRecord, type HealthStore, healthStoreMissingText } from '../../platform/health';
 import type { Permissions } from '../../platform/permissions';
 
 const log = (line: string) => console.info(`[GoogleFit] ${line}`);

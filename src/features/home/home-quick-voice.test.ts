@@ -1,10 +1,9 @@
 import { captureLogs } from '../../test/log-capture';
-import type { VoiceCommandConfig, VoiceCommandService } from '../devices';
+import { type VoiceCommandConfig, type VoiceCommandService, parseWaterCommands as parseQuickVoiceCommands } from '../devices';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { WaterSecurityException } from '../hydration/water-security-exception';
 import { WaterSecurityStatus } from '../hydration/water-security-status';
-import { parseWaterCommands as parseQuickVoiceCommands } from '../devices';
 import { HomeQuickVoice, QuickVoiceKeys } from './home-quick-voice';
 
 const logs = captureLogs();

@@ -6,9 +6,8 @@ import UnfoldLessIcon from '@mui/icons-material/UnfoldLess';
 import HelpIcon from '@mui/icons-material/Help';
 import { keyframes } from '@emotion/react';
 import { useNotifier } from '../../ui/use-notifier';
-import type { HomeQuickVoice } from './home-quick-voice';
+import { type HomeQuickVoice, voiceInputUnavailable } from './home-quick-voice';
 import { useHomeLanguage } from './home-language';
-import { voiceInputUnavailable } from './home-quick-voice';
 import { palette } from '../../ui/theme/palette';
 
 const texts = {

@@ -1,9 +1,7 @@
 import { HydrationCalculator } from './hydration-calculator';
 import { WaterIntakeModel } from './water-intake-model';
-import { HydrationGoalService } from './hydration-goal-service';
+import { HydrationGoalService, type GoalAnswers } from './hydration-goal-service';
 import { WaterCalculations } from './water-calculations';
-import type { GoalAnswers } from './hydration-goal-service';
-
 let next = 0;
 const drink = (amount: number, beverageId: string | null = null, stored: Partial<WaterIntakeModel> = {}) =>
   new WaterIntakeModel({

@@ -25,3 +25,6 @@ export { WaterSecurityException } from './water-security-exception';
 export { WaterSecurityLocalizer, type WaterSecurityCopy } from './water-security-localizer';
 export { WaterSecurityStatus } from './water-security-status';
 export type { ScreenContext } from './water-ui-manager';
+export { browserOnlineEvents } from './browser-online-events';
+export { IntakeJournal } from './intake-journal';
+export { IndexedDbIntakeJournalStore } from './intake-journal-store';

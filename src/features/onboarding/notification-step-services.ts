@@ -1,7 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { TextsByLanguage } from '../../l10n/pick-text';
-import type { PermissionAnswer, StepFlowParts } from './permission-request-flow';
-import { errorText } from './permission-request-flow';
+import { type PermissionAnswer, type StepFlowParts, errorText } from './permission-request-flow';
 import type { ScreenLanguage } from './profile-enums';
 
 export const notificationSettingsLoadedKey = 'notification_settings_loaded';

@@ -1,4 +1,10 @@
-export { DisclaimerHelper, disclaimerTypes, emergencyNumberFor, regionOfLanguageTags, type DisclaimerType } from './disclaimer-helper';
+export {
+  DisclaimerHelper,
+  disclaimerTypes,
+  emergencyNumberFor,
+  regionOfLanguageTags,
+  type DisclaimerType,
+} from './disclaimer-helper';
 export {
   CompactInfoButton,
   EmergencyButton,
@@ -10,5 +16,10 @@ export {
 } from './medical-disclaimer-widgets';
 export { LocalAvatarService, type AvatarPick } from './local-avatar-service';
 export { ProfileProvider, formatDailyGoal } from './profile-provider';
-export { ProfileToolsContext, type ProfileDestination, type ProfileTheme, type ProfileTools } from './profile-tools';
+export {
+  ProfileToolsContext,
+  type ProfileDestination,
+  type ProfileTheme,
+  type ProfileTools,
+} from './profile-tools';
 export { ThemeSelector } from './theme-selector';

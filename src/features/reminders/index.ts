@@ -1,5 +1,9 @@
 /** What the rest of the app uses of reminders and notifications. */
-export { NotificationSettings, readStoredSettings, type NotificationSettingsFields } from './notification-settings';
+export {
+  NotificationSettings,
+  readStoredSettings,
+  type NotificationSettingsFields,
+} from './notification-settings';
 export { ReminderStoreKeys } from './reminder-keys';
 export type { Reminders, RemindersDependencies } from './create-reminders';
 

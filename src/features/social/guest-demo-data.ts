@@ -1,5 +1,6 @@
 import { WaterIntakeModel } from '../hydration';
-import { FriendshipModel, FriendshipStatus, LeagueModel, LeagueStatus, type LeagueMember } from './index';
+import { FriendshipModel, FriendshipStatus } from './friendship-model';
+import { LeagueModel, LeagueStatus, type LeagueMember } from './league-models';
 import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';

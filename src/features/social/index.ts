@@ -26,3 +26,6 @@ export { LeagueService, type LeagueServiceDeps } from './league-service';
 export { FriendsProvider } from './friends-provider';
 export { LeagueProvider } from './league-provider';
 export { publishPublicProfile } from './public-profile-publisher';
+export { ViralGrowthService } from './viral-growth-service';
+export { DemoDataGenerator } from './guest-demo-data';
+export { type SocialEnvironment } from './social-environment';

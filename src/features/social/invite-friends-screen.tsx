@@ -17,8 +17,7 @@ import { showToast } from '../../ui';
 import { useMounted } from '../../ui/use-mounted';
 import { QrCodeSvg } from './qr-code-svg';
 import { SocialPage, useSocialTexts } from './social-ui';
-import type { ReferralLeaderboardRow, ViralGrowthService, ViralGrowthStats } from './viral-growth-service';
-import { zeroStats } from './viral-growth-service';
+import { type ReferralLeaderboardRow, type ViralGrowthService, type ViralGrowthStats, zeroStats } from './viral-growth-service';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 

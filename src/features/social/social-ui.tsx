@@ -1,7 +1,6 @@
 import { AppBar, Avatar as MuiAvatar, Box, Button, CircularProgress, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import type { ReactNode } from 'react';
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { currentLanguageCode } from '../../core/locale';
 import { LocalizationsContext } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';

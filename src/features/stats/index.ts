@@ -14,3 +14,9 @@ export {
 export { consecutiveGoalDays, type GoalDaysReader } from './goal-run';
 export { HydrationReportService } from './hydration-report-service';
 export { HydrationAnalyticsRepository } from './hydration-analytics-repository';
+export { type ReportTools } from './report-tools';
+export {
+  StatisticsEnvironmentContext,
+  type StatisticsEnvironment,
+  type StatisticsTour,
+} from './statistics-environment';

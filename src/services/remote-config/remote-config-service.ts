@@ -1,6 +1,5 @@
 import type { RemoteConfigBackend } from '../../backend/remote-config';
-import type { DefaultAppSource } from '../analytics/analytics-service';
-import { NoDefaultAppError } from '../analytics/analytics-service';
+import { type DefaultAppSource, NoDefaultAppError } from '../analytics/analytics-service';
 import { DebugLogger } from '../../core/debug-logger';
 import { InstanceSlot } from '../../core/instance-slot';
 
