@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 /** The asset's name under the app's base path. */
-export const environmentAssetName = 'env.txt';
+const environmentAssetName = 'env.txt';
 
 /**
  * Serves and emits the environment file as the asset "env.txt": the git-ignored `.env` when a

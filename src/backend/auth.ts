@@ -29,7 +29,7 @@ export class AuthError extends Error {
   }
 }
 
-export type ActionCodeOperation = 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'RECOVER_EMAIL';
+type ActionCodeOperation = 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'RECOVER_EMAIL';
 
 export interface ActionCodeInfo {
   readonly operation: ActionCodeOperation;

@@ -4,7 +4,7 @@ import { BackendError } from './errors';
  * Splits and checks a slash-separated path. Empty segments, "." and ".." are refused so that
  * outside input can never reach another document than the one the caller named.
  */
-export function pathSegments(path: string): string[] {
+function pathSegments(path: string): string[] {
   if (typeof path !== 'string' || path.length === 0) {
     throw new BackendError('invalid-argument', 'Document path is empty');
   }

@@ -33,9 +33,3 @@ export function isNetworkError(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' && networkCodes.has(code);
 }
-
-export function isPermissionDenied(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'permission-denied'
-  );
-}

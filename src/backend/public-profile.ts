@@ -19,7 +19,7 @@ export const publicProfileKeys = [
 ] as const;
 
 /** The keys of a user-document write that others may see, as a public-profile merge; null when none. */
-export function publicProfileOf(data: Readonly<Record<string, unknown>>): Record<string, unknown> | null {
+function publicProfileOf(data: Readonly<Record<string, unknown>>): Record<string, unknown> | null {
   const profile: Record<string, unknown> = {};
   for (const key of publicProfileKeys) {
     if (key === 'updatedAt') continue;

@@ -18,7 +18,7 @@ export function useAppLocalizations(): AppLocalizations | null {
 }
 
 /** `S.maybeOf`. */
-export function useMaybeS(): S | null {
+function useMaybeS(): S | null {
   return useContext(LocalizationsContext)?.s ?? null;
 }
 

@@ -10,7 +10,7 @@ declare const self: ServiceWorkerGlobalScope;
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Reads a push in the messaging service's shape: {notification: {title, body}, data: {...}}. */
-export function readPush(json: unknown): WorkerPushMessage {
+function readPush(json: unknown): WorkerPushMessage {
   const root = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
   const notification =
     typeof root.notification === 'object' && root.notification !== null

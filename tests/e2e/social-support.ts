@@ -9,7 +9,7 @@ export async function socialOn(page: Page): Promise<void> {
 }
 
 /** Sets a stored user's daily goal, as the questionnaire would. */
-export async function setGoal(page: Page, uid: string, goal: number): Promise<void> {
+async function setGoal(page: Page, uid: string, goal: number): Promise<void> {
   await page.evaluate(
     ([path, value]) =>
       new Promise<void>((resolve, reject) => {

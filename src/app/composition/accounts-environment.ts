@@ -8,7 +8,7 @@ import type { LocaleService } from '../../services/locale/locale-service';
 import { palette } from '../../ui/theme/palette';
 
 /** The account screens' navigation, over the app's navigator. */
-export const accountsNavigation: AccountsNavigation = {
+const accountsNavigation: AccountsNavigation = {
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
   resetTo: (route) => void navigatorKey.current?.pushNamedAndRemoveUntil(route, () => false),
   push: (page) => navigatorKey.current?.push(() => page) ?? Promise.resolve(undefined),

@@ -19,7 +19,7 @@ import type { AppRuntime } from './app-runtime';
 /** The achievements services over the running backend; one reward helper per page. */
 const rewardHelpers = new WeakMap<AppRuntime, BadgeRewardHelper>();
 
-export function createBadgeService(runtime: AppRuntime): BadgeService {
+function createBadgeService(runtime: AppRuntime): BadgeService {
   return new BadgeService({
     documents: runtime.backend.documents,
     currentUserId: () => runtime.backend.auth.currentUser?.uid ?? null,
@@ -89,7 +89,7 @@ export function createChallengeProvider(
 }
 
 /** The host of the badge share link: the environment file's "BADGE_SHARE_HOST". */
-export function badgeShareHost(runtime: AppRuntime): string {
+function badgeShareHost(runtime: AppRuntime): string {
   const key = 'BADGE_SHARE_HOST';
   return (runtime.secureConfig.hasValue(key) && runtime.secureConfig.getSecureValue(key)) || 'qelapp.com';
 }

@@ -1,4 +1,4 @@
-import type { NotificationSettingsEnvironment, Reminders } from '../../features/reminders';
+import type { Reminders } from '../../features/reminders';
 
 /**
  * The reminder services as the rest of the app holds them before their code has loaded: each call
@@ -33,6 +33,3 @@ export function remindersOnDemand(load: () => Promise<Reminders>) {
 }
 
 export type RemindersOnDemand = ReturnType<typeof remindersOnDemand>;
-
-/** The settings page's services, made when the page first opens. */
-export type NotificationSettingsEnvironmentLoader = () => Promise<NotificationSettingsEnvironment>;

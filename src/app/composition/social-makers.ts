@@ -23,7 +23,7 @@ function setting(runtime: AppRuntime, key: string, fallback: string): string {
   return runtime.secureConfig.hasValue(key) ? (runtime.secureConfig.getSecureValue(key) ?? fallback) : fallback;
 }
 
-export function socialServices(runtime: AppRuntime): SocialServices {
+function socialServices(runtime: AppRuntime): SocialServices {
   let made = services.get(runtime);
   if (!made) {
     const backend = runtime.backend;

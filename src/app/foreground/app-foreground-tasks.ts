@@ -35,7 +35,7 @@ export interface ForegroundDependencies {
   readonly wait: (milliseconds: number) => Promise<void>;
 }
 
-export const ForegroundKeys = {
+const ForegroundKeys = {
   goalReachedDate: 'goal_reached_date',
   goalReachedToday: 'goal_reached_today',
   pausedUntilDate: 'paused_until_date',

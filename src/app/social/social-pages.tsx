@@ -25,7 +25,7 @@ import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 
 /** The social screens over the root's holders; null while the tier that holds them is not made. */
-export function socialEnvironment(scope: HolderScope): SocialEnvironment | null {
+function socialEnvironment(scope: HolderScope): SocialEnvironment | null {
   const friends = scope.find(Holders.friends);
   const leagues = scope.find(Holders.league);
   return friends && leagues ? environmentOf(friends, leagues) : null;
@@ -80,7 +80,7 @@ const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: Social
 };
 
 /** The page of a home destination that the social subsystem serves; null for the others. */
-export function socialPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
+function socialPage(destination: HomeDestination, scope: HolderScope): (() => ReactNode) | null {
   if (destination !== 'friends' && destination !== 'leagueHome' && destination !== 'inviteFriends')
     return null;
   if (destination === 'inviteFriends')

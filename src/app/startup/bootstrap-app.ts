@@ -13,7 +13,7 @@ export interface RootServices<TNotification = unknown, TCloud = unknown, TDeepLi
   readonly splashAnimationEnabled: boolean;
 }
 
-export interface StartupConfiguration {
+interface StartupConfiguration {
   initialize(): Promise<void>;
   readonly environment: string;
   readonly isProduction: boolean;

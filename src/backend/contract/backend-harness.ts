@@ -56,7 +56,7 @@ export function freshEmail(label = 'user'): string {
 }
 
 /** The action code carried by an outbox mail's link. */
-export function oobCodeOf(mail: OutboxMail): string {
+function oobCodeOf(mail: OutboxMail): string {
   const code = new URL(mail.link).searchParams.get('oobCode');
   if (!code) throw new Error(`No oobCode in ${mail.link}`);
   return code;

@@ -4,7 +4,6 @@ import { Timestamp } from '../timestamp';
 
 /** The three people of every case; `null` is nobody signed in. */
 export type Who = 'alice' | 'bob' | 'carol' | null;
-export const people = ['alice', 'bob', 'carol'] as const;
 export const emailOf = (uid: string): string => `${uid}@example.test`;
 
 type Write =

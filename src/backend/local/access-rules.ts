@@ -488,7 +488,7 @@ const ownWrites = (shape: Rule) => ({
 });
 
 /** Who may do what; the first matching pattern decides, and no match means no access. */
-export const accessRules: readonly RuleEntry[] = [
+const accessRules: readonly RuleEntry[] = [
   {
     // The user document holds the e-mail address, age and weight: its owner's alone.
     pattern: 'users/{uid}',

@@ -33,7 +33,7 @@ export interface LocalBackendOptions {
   readonly passwordIterations?: number;
 }
 
-export interface LocalControls extends LocalBackendControls {
+interface LocalControls extends LocalBackendControls {
   /** Closes the database and the cross-tab channel. */
   close(): Promise<void>;
 }
@@ -51,7 +51,7 @@ export interface LocalBackend extends Backend {
   readonly functions: LocalFunctions;
 }
 
-export const defaultLocalDatabaseName = 'qel-local-backend';
+const defaultLocalDatabaseName = 'qel-local-backend';
 
 function browserFlagStorage(): FlagStorage | null {
   try {

@@ -19,7 +19,7 @@ function invalid(message: string): never {
  * Field names that would reach an object's prototype machinery instead of a field; refused in field
  * paths and in written maps alike.
  */
-export const reservedFieldNames: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+const reservedFieldNames: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 export function checkFieldName(name: string, where: string): void {
   if (name === '') invalid(`Empty field name in "${where}"`);

@@ -7,7 +7,7 @@ export interface GoogleStandInAccount {
 /** Asks for the account to sign in with; null when the person cancels. */
 export type GooglePrompt = () => Promise<GoogleStandInAccount | null>;
 
-export const googleStandInText = 'Local stand-in for Google sign-in';
+const googleStandInText = 'Local stand-in for Google sign-in';
 
 /** The browser's own prompt dialogs: an e-mail address, then a name. */
 export function windowGooglePrompt(prompt: (message: string) => string | null): GooglePrompt {

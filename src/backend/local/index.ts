@@ -1,2 +1,2 @@
-export { createLocalBackend, defaultLocalDatabaseName } from './create-local-backend';
-export type { LocalBackend, LocalBackendOptions, LocalControls } from './create-local-backend';
+export { createLocalBackend } from './create-local-backend';
+export type { LocalBackendOptions } from './create-local-backend';

@@ -16,7 +16,7 @@ interface LeagueTotal {
 const isMap = (value: unknown): value is FieldMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Ranks by total, largest first; equal totals keep the members' order. */
-export function finalResultsOf(totals: readonly LeagueTotal[], durationDays: number): Record<string, FieldMap> {
+function finalResultsOf(totals: readonly LeagueTotal[], durationDays: number): Record<string, FieldMap> {
   const results: Record<string, FieldMap> = {};
   [...totals]
     .sort((a, b) => b.totalMl - a.totalMl)

@@ -22,7 +22,7 @@ export interface LocalAuthServiceOptions {
 
 const sessionKey = 'current';
 const minute = 60_000;
-export const recentLoginWindowMs = 5 * minute;
+const recentLoginWindowMs = 5 * minute;
 /** Wrong passwords in a row after which password sign-ins pause, as the hosted service does. */
 export const maxFailedSignIns = 5;
 export const signInLockoutMs = 15 * minute;

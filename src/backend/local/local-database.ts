@@ -52,7 +52,7 @@ export interface ActionCodeRecord {
   readonly expiresAt: number;
 }
 
-export interface LocalSchema extends DBSchema {
+interface LocalSchema extends DBSchema {
   documents: { key: string; value: DocumentRecord; indexes: { parent: string } };
   accounts: { key: string; value: AccountRecord; indexes: { email: string } };
   session: { key: string; value: SessionRecord };

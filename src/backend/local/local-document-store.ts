@@ -26,7 +26,7 @@ import { setWrite, type PendingWrite } from './pending-write';
 import { runQuery } from './query-evaluation';
 import { randomId, type RandomBytes } from './random-id';
 
-export interface SignedInIdentity {
+interface SignedInIdentity {
   readonly uid: string;
   readonly email: string | null;
 }

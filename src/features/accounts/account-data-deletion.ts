@@ -7,7 +7,7 @@ import type { UserCollectionsWipe } from '../hydration';
 const intakeCollections: ReadonlySet<string> = new Set(['water_intake', 'daily_intake']);
 
 /** Every collection under users/{uid} that any subsystem writes, in the order they are emptied. */
-export const userSubcollections = [
+const userSubcollections = [
   'water_intake',
   'settings',
   'badges',
@@ -41,7 +41,7 @@ const nestedEntryCollections: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Top-level documents named by the user id, each with an optional "data" subcollection. */
-export const rootDocumentCollections = [
+const rootDocumentCollections = [
   'water_intake',
   'daily_stats',
   'notification_settings',

@@ -17,7 +17,7 @@ export interface AccountSettings {
   readonly supportEmail: string;
 }
 
-export const defaultAccountSettings: AccountSettings = {
+const defaultAccountSettings: AccountSettings = {
   authDomain: '',
   privacyPolicyUrl: 'https://tavrin.app/gizlilik-politikasi.html',
   termsOfServiceUrl: 'https://tavrin.app/kullanim-sartlari.html',
@@ -26,13 +26,6 @@ export const defaultAccountSettings: AccountSettings = {
   supportEmail: 'support@tavrin.app',
 };
 
-let current: AccountSettings = defaultAccountSettings;
-
 export function accountSettings(): AccountSettings {
-  return current;
-}
-
-export function configureAccountSettings(settings: Partial<AccountSettings>): AccountSettings {
-  current = { ...current, ...settings };
-  return current;
+  return defaultAccountSettings;
 }

@@ -4,7 +4,7 @@ import type { UrlLauncher } from '../../platform/url-launcher';
 import type { AuthProvider } from './auth-provider';
 import type { GuestModeManager } from './guest-mode-manager';
 
-export type SnackTone = 'success' | 'error';
+type SnackTone = 'success' | 'error';
 
 /** The navigation and messages the account screens use; the root adapts the app's navigator to it. */
 export interface AccountsNavigation {
@@ -19,13 +19,13 @@ export interface AccountsNavigation {
 }
 
 /** The profile holder as the login screen uses it. */
-export interface LoginUserData {
+interface LoginUserData {
   loadUserData(): Promise<void>;
   readonly isFirstTime: boolean;
 }
 
 /** The language choice as the login screen uses it. */
-export interface LoginLocales {
+interface LoginLocales {
   readonly currentLanguageCode: string;
   saveLanguage(code: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 
-export type ActionLinkMode = 'verifyEmail' | 'resetPassword';
+type ActionLinkMode = 'verifyEmail' | 'resetPassword';
 
 export interface ActionLinkFailure {
   readonly mode: ActionLinkMode;

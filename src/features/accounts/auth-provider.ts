@@ -18,7 +18,7 @@ export const guestPlaceholderEmail = 'guest@qel.local';
 export const signOutIncompleteMessage =
   'Çıkış sunucuda tamamlanamadı; oturum bu cihazda kapatıldı. Lütfen internet bağlantınızı kontrol edin.';
 
-export const partialWipeMessage = 'Hesap silindi, ancak bazı veriler silinemedi: ';
+const partialWipeMessage = 'Hesap silindi, ancak bazı veriler silinemedi: ';
 
 /** The profile holder's part in account deletion (its own cloud wipe). */
 export interface AccountUserData {
@@ -26,7 +26,7 @@ export interface AccountUserData {
 }
 
 /** Downloads the favourite beverages after a new sign-in. */
-export interface FavoriteBeveragesSync {
+interface FavoriteBeveragesSync {
   syncFromCloud(): Promise<unknown>;
 }
 

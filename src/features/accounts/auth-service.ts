@@ -9,9 +9,9 @@ import { silentReporter, type NonFatalReporter } from './non-fatal-reporter';
 
 const TAG = 'AUTH';
 
-export const onboardingKeys = ['onboarding_completed', 'onboarding_completed_user_id', 'onboarding_completed_at'] as const;
+const onboardingKeys = ['onboarding_completed', 'onboarding_completed_user_id', 'onboarding_completed_at'] as const;
 
-export const notInitializedMessage = 'Firebase not initialized. Please call Firebase.initializeApp() first.';
+const notInitializedMessage = 'Firebase not initialized. Please call Firebase.initializeApp() first.';
 export const reauthenticationFailedMessage =
   'Re-authentication başarısız. Lütfen tekrar giriş yapın ve tekrar deneyin.';
 

@@ -9,7 +9,7 @@ export const deadResetLink: TextsByLanguage = {
   ar: 'انتهت صلاحية رابط إعادة تعيين كلمة المرور أو أنه غير صالح. يرجى طلب رابط جديد.',
 };
 
-export const deadVerificationLink: TextsByLanguage = {
+const deadVerificationLink: TextsByLanguage = {
   tr: 'Bu doğrulama bağlantısı geçersiz, süresi dolmuş veya daha önce kullanılmış. Yeni bir doğrulama e-postası isteyebilirsiniz.',
   en: 'This verification link is invalid, has expired or has already been used. You can ask for a new verification email.',
   ar: 'رابط التحقق هذا غير صالح أو منتهي الصلاحية أو تم استخدامه من قبل. يمكنك طلب رسالة تحقق جديدة.',

@@ -12,18 +12,18 @@ export type DeepLinkAuth = Pick<
   'currentUser' | 'applyActionCode' | 'verifyPasswordResetCode' | 'reload'
 >;
 
-export const customSchemes: ReadonlySet<string> = new Set(['tavrin', 'tavrin-widget']);
-export const authActionPath = '__/auth/action';
+const customSchemes: ReadonlySet<string> = new Set(['tavrin', 'tavrin-widget']);
+const authActionPath = '__/auth/action';
 
 /** Only the action page itself: "/__/auth/action", not a path that merely contains it. */
-export function isAuthActionPath(pathname: string): boolean {
+function isAuthActionPath(pathname: string): boolean {
   return pathname === `/${authActionPath}`;
 }
 
 type CustomAction = 'emailVerified' | 'passwordReset' | 'widgetSettingsInfo' | 'openFromWidget';
 
 /** Custom-scheme keys and what each does; both the host form and the path form are listed. */
-export const customSchemeActions: Readonly<Record<string, CustomAction>> = {
+const customSchemeActions: Readonly<Record<string, CustomAction>> = {
   'email-verified': 'emailVerified',
   '/email-verified': 'emailVerified',
   'password-reset': 'passwordReset',
@@ -35,7 +35,7 @@ export const customSchemeActions: Readonly<Record<string, CustomAction>> = {
 };
 
 /** The key of a custom-scheme link: its path when there is one, otherwise its host. */
-export function customSchemeKey(uri: URL): string {
+function customSchemeKey(uri: URL): string {
   const path = uri.pathname;
   return path !== '' ? path : uri.host;
 }

@@ -11,10 +11,10 @@ import { useAccounts } from './accounts-context';
 import { palette } from '../../ui/theme/palette';
 
 const TAG = 'LOGIN_SCREEN';
-export const offeredLanguages = ['tr', 'en', 'ar'] as const;
+const offeredLanguages = ['tr', 'en', 'ar'] as const;
 
 /** A language's name as the login dialog lists it; unknown codes are named as Turkish is. */
-export function languageName(code: string, l10n: AppLocalizations | null): string {
+function languageName(code: string, l10n: AppLocalizations | null): string {
   const arabic = l10n instanceof AppLocalizationsAr;
   switch (code) {
     case 'en':

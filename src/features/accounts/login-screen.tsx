@@ -37,7 +37,7 @@ import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
-export const rememberedEmailKey = 'remembered_email';
+const rememberedEmailKey = 'remembered_email';
 
 /** Where a user enters: e-mail and password (Login and Register tabs), Google, or as a guest. */
 export function LoginScreen() {

@@ -2,9 +2,9 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pickText } from '../../l10n/pick-text';
 
 /** The address check of the login form and the reset dialog, on the text as typed. */
-export const emailPattern = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+const emailPattern = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 
-export const minimumPasswordLength = 6;
+const minimumPasswordLength = 6;
 
 /** The field message for an e-mail text, or null when it passes. */
 export function validateEmail(text: string, l10n: AppLocalizations | null): string | null {

@@ -5,7 +5,7 @@ import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
-export const chatbotAvatarPath = '/assets/images/chatbot_avatar.png';
+const chatbotAvatarPath = '/assets/images/chatbot_avatar.png';
 
 /** The assistant's round picture; when it fails, a blue gradient disc with a glyph. */
 export function AssistantAvatar({ size, glyph = 'drop' }: { size: number; glyph?: 'drop' | 'chat' }) {

@@ -2,7 +2,7 @@ import type { Clock } from '../../core/clock';
 import type { Scheduler } from '../../core/timers';
 
 /** One day of the seven-day hydration report, as the coach reads it. */
-export interface CoachDailyStat {
+interface CoachDailyStat {
   readonly date: Date;
   readonly totalMl: number;
 }
@@ -36,7 +36,7 @@ export interface AssistantHaptics {
 }
 
 /** What the assistant reads of the day's water, the user and the challenge; read once per use. */
-export interface AssistantState {
+interface AssistantState {
   readonly water: {
     readonly todayIntake: number;
     readonly dailyGoal: number;

@@ -15,7 +15,7 @@ import {
 } from './computed-answers';
 import { fixedAnswers } from './fixed-answers';
 
-export type ChatActionType = 'navigate' | 'showTutorial';
+type ChatActionType = 'navigate' | 'showTutorial';
 
 export interface ChatAction {
   readonly type: ChatActionType;

@@ -12,7 +12,7 @@ import { ScrollOpacity } from './scroll-opacity';
 import { palette } from '../../ui/theme/palette';
 
 /** The scrolling content the button fades with. */
-export interface FloatingButtonScrollController {
+interface FloatingButtonScrollController {
   readonly element: HTMLElement | null;
 }
 

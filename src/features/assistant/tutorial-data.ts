@@ -1,8 +1,8 @@
 import type { AssistantLanguage, Texts } from './assistant-language';
 
 export const tutorialGestures = ['tap', 'longPress', 'swipe', 'drag'] as const;
-export type TutorialGesture = (typeof tutorialGestures)[number];
-export type TutorialStepType = 'gesture';
+type TutorialGesture = (typeof tutorialGestures)[number];
+type TutorialStepType = 'gesture';
 
 export interface TutorialStep {
   readonly id: string;

@@ -11,7 +11,7 @@ export interface TutorialStepData {
   readonly imageLabel: string;
 }
 
-export const mascotFolder = '/assets/images/tutorial_mascot/';
+const mascotFolder = '/assets/images/tutorial_mascot/';
 
 type StepRow = readonly [id: string, title: Texts, description: Texts, picture: string, label: string];
 

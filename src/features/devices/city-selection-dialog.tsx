@@ -36,7 +36,7 @@ const texts: Record<'tr' | 'en' | 'ar', Texts> = {
   },
 };
 
-export function citySelectionTexts(locale: string): Texts {
+function citySelectionTexts(locale: string): Texts {
   return locale === 'tr' ? texts.tr : locale === 'ar' ? texts.ar : texts.en;
 }
 

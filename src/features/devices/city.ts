@@ -12,27 +12,27 @@ export interface City {
 const city = (id: string, nameKey: string, latitude: number, longitude: number, region: City['region']): City =>
   Object.freeze({ id, nameKey, latitude, longitude, useGPS: false, region });
 
-export const turkishCities: readonly City[] = Object.freeze([
+const turkishCities: readonly City[] = Object.freeze([
   city('istanbul', 'İstanbul', 41.0082, 28.9784, 'tr'),
   city('ankara', 'Ankara', 39.9334, 32.8597, 'tr'),
   city('izmir', 'İzmir', 38.4237, 27.1428, 'tr'),
 ]);
 
-export const arabicCities: readonly City[] = Object.freeze([
+const arabicCities: readonly City[] = Object.freeze([
   city('dubai', 'دبي', 25.2048, 55.2708, 'ar'),
   city('riyadh', 'الرياض', 24.7136, 46.6753, 'ar'),
   city('cairo', 'القاهرة', 30.0444, 31.2357, 'ar'),
 ]);
 
-export const globalCities: readonly City[] = Object.freeze([
+const globalCities: readonly City[] = Object.freeze([
   city('new_york', 'New York', 40.7128, -74.006, 'global'),
   city('london', 'London', 51.5074, -0.1278, 'global'),
   city('los_angeles', 'Los Angeles', 34.0522, -118.2437, 'global'),
 ]);
 
-export const otherCityId = 'other';
+const otherCityId = 'other';
 
-export function otherCity(locale: string): City {
+function otherCity(locale: string): City {
   const nameKey = locale === 'tr' ? 'Diğer (Konum Kullan)' : locale === 'ar' ? 'أخرى (استخدم الموقع)' : 'Other (Use Location)';
   return { id: otherCityId, nameKey, latitude: 0, longitude: 0, useGPS: true, region: 'global' };
 }

@@ -10,12 +10,6 @@ import type { WearableDevice } from './wearable-service';
 /** Environment-file key of the weather service; absent or empty means demonstration weather. */
 export const OPENWEATHER_API_KEY = 'OPENWEATHER_API_KEY';
 
-/** Calls the application makes on "voice_assistant_channel"; it awaits each and only logs a failure. */
-export interface VoiceAssistantChannel {
-  updateGlassAmount(args: { amount: number }): Promise<void>;
-  updateCommand(args: { command: string }): Promise<void>;
-}
-
 /** The health-store and wearables holder. */
 export interface HealthIntegrationProvider extends ChangeNotifier {
   readonly googleFitConnected: boolean;
@@ -129,26 +123,10 @@ export interface FavoriteAmountWidgetSync {
   updateFavoriteAmount(amountMl: number): Promise<void>;
 }
 
-export {
-  defaultVoiceLocale,
-  defaultWaterCommands,
-  parseWaterCommands,
-  serializeWaterCommands,
-  VoiceCommandKeys,
-  waterCommand,
-} from './voice-command-store';
-export { normalizeVoicePhrase } from './voice-command-matching';
+export { defaultWaterCommands, parseWaterCommands, VoiceCommandKeys } from './voice-command-store';
 export { SiriWaterSyncService } from './siri-water-sync-service';
-export { PersonalizedVoiceLoggingService, VoiceLogKeys } from './personalized-voice-logging-service';
-export {
-  VoiceAssistantGlobalHandler,
-  type VoiceAssistantUi,
-  type VoiceAssistantWater,
-} from './voice-assistant-global-handler';
-export { VoiceSyncKeys } from './voice-assistant-sync-service';
-export { WidgetKeys } from './widget-service';
-export { defaultWidgetSettings, type WidgetSettingsModel } from './widget-settings-model';
-export { widgetSettingsKey } from './widget-settings-service';
+export { PersonalizedVoiceLoggingService } from './personalized-voice-logging-service';
+export { VoiceAssistantGlobalHandler, type VoiceAssistantUi } from './voice-assistant-global-handler';
 export {
   createHealthIntegrationProvider,
   createVoiceAssistantSyncService,
@@ -157,13 +135,11 @@ export {
   createWidgetService,
   createWidgetSettingsService,
 } from './device-services';
-export { findCityById, getCitiesForLocale, otherCity, type City } from './city';
 export { createWeatherService } from './device-services';
-export { defaultOpenWeatherHost, OpenWeatherMapProvider, type WeatherProvider } from './weather-provider';
+export { OpenWeatherMapProvider, type WeatherProvider } from './weather-provider';
 export { selectedCityKey } from './weather-service';
-export { CitySelectionDialog, type CitySelectionDialogProps } from './city-selection-dialog';
-export { LocationPermissionBanner, type LocationPermissionBannerProps } from './location-permission-banner';
-export type { LocationMessage } from './location-permission-dialog';
+export { CitySelectionDialog } from './city-selection-dialog';
+export { LocationPermissionBanner } from './location-permission-banner';
 export { VoiceSettingsContext, VoiceSettingsPage } from './voice-settings-page';
 export type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
 export { HealthIntegrationPage, HealthScreenContext } from './health-integration-page';

@@ -24,7 +24,7 @@ const pulse = () => keyframes`from { transform: scale(1); } to { transform: scal
 const ring = () => keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.7); opacity: 0; }`;
 
 /** Whether the banner has something to offer: location is unusable and this is not a guest session. */
-export async function locationBannerWanted(location: LocationServices, isGuestMode: boolean): Promise<boolean> {
+async function locationBannerWanted(location: LocationServices, isGuestMode: boolean): Promise<boolean> {
   if (isGuestMode) return false;
   try {
     if (!(await location.isLocationServiceEnabled())) return true;

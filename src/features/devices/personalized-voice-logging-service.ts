@@ -32,7 +32,7 @@ export interface VoiceCommandLog {
   readonly additionalContext: Readonly<Record<string, unknown>> | null;
 }
 
-export function voiceCommandLogToJson(log: VoiceCommandLog): Record<string, unknown> {
+function voiceCommandLogToJson(log: VoiceCommandLog): Record<string, unknown> {
   return {
     id: log.id,
     userId: log.userId,

@@ -51,7 +51,7 @@ function wordsOf(normalized: string): Set<string> {
 }
 
 /** Edit distance with unit costs, over two rows. */
-export function levenshtein(a: string, b: string): number {
+function levenshtein(a: string, b: string): number {
   if (a === b) return 0;
   if (a.length === 0) return b.length;
   if (b.length === 0) return a.length;

@@ -14,7 +14,7 @@ export interface HeaderWave {
 }
 
 /** Paints the waves over the full width for the animation value v (0 to 1). */
-export function paintHeaderWaves(ctx: CanvasRenderingContext2D, width: number, height: number, v: number, waves: readonly HeaderWave[]) {
+function paintHeaderWaves(ctx: CanvasRenderingContext2D, width: number, height: number, v: number, waves: readonly HeaderWave[]) {
   ctx.clearRect(0, 0, width, height);
   for (const wave of waves) {
     ctx.beginPath();

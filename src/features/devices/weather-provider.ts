@@ -11,10 +11,10 @@ export interface WeatherProvider {
   fetchCurrent(latitude: number, longitude: number): Promise<WeatherAnswer>;
 }
 
-export const defaultOpenWeatherHost = 'https://api.openweathermap.org';
+const defaultOpenWeatherHost = 'https://api.openweathermap.org';
 const requestLimitMs = 10_000;
 
-export class WeatherTimeoutError extends Error {
+class WeatherTimeoutError extends Error {
   constructor() {
     super('The weather request timed out');
     this.name = 'WeatherTimeoutError';

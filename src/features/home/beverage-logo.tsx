@@ -11,7 +11,7 @@ export interface BeverageLogoProps {
 }
 
 /** An application asset's address; paths outside the assets name files on a device, which a browser cannot reach. */
-export function beverageAssetUrl(imagePath: string | null): string | null {
+function beverageAssetUrl(imagePath: string | null): string | null {
   if (!imagePath || !imagePath.startsWith('assets/')) return null;
   return `${import.meta.env.BASE_URL}${imagePath}`;
 }

@@ -21,7 +21,7 @@ import { Amount } from '../../ui/widgets/amount-isolate';
 import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
 
-export type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
+type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
 
 export interface BeverageSelectorOptions {
   readonly overlays: HomeOverlays;
@@ -29,11 +29,11 @@ export interface BeverageSelectorOptions {
   readonly onBeverageSelected: OnBeverageSelected;
 }
 
-export const beverageCategories = [
+const beverageCategories = [
   'favorites', 'water', 'tea', 'coffee', 'soda', 'fruity_soda', 'juice', 'energy', 'dairy', 'alcohol', 'sports', 'other',
 ] as const;
 
-export const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500] as const;
+const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500] as const;
 
 const beverageSelectorTitleId = 'beverage-selector-title';
 const sliderMin = 50;

@@ -12,24 +12,24 @@ import type { HomeLanguage } from './home-language';
 import type { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
 
 /** What the home screen reads of the profile holder. */
-export interface HomeUser extends ChangeNotifier {
+interface HomeUser extends ChangeNotifier {
   readonly firstName: string;
   readonly hasCompletedProfile: boolean;
   readonly isLoading: boolean;
 }
 
 /** What the home screen reads of the authentication holder. */
-export interface HomeAuth extends ChangeNotifier {
+interface HomeAuth extends ChangeNotifier {
   readonly isSignedIn: boolean;
 }
 
-export interface HomeGuestMode extends ChangeNotifier {
+interface HomeGuestMode extends ChangeNotifier {
   readonly isGuestMode: boolean;
   endGuestSession(): Promise<void>;
 }
 
 /** The friends holder as the app bar's badge reads it. */
-export interface HomeFriends extends ChangeNotifier {
+interface HomeFriends extends ChangeNotifier {
   readonly pendingRequests?: readonly unknown[];
   readonly unreadNotifCount?: number;
 }
@@ -41,7 +41,7 @@ export interface HomeScrollController {
 }
 
 /** The coach-mark tour as the home screen uses it: its anchors. */
-export interface HomeTutorial extends ChangeNotifier {
+interface HomeTutorial extends ChangeNotifier {
   readonly statsButtonKey: RefObject<HTMLElement | null>;
   readonly badgesButtonKey: RefObject<HTMLElement | null>;
   readonly themeToggleKey: RefObject<HTMLElement | null>;
@@ -52,7 +52,7 @@ export interface HomeTutorial extends ChangeNotifier {
   readonly assistantKey: RefObject<HTMLElement | null>;
 }
 
-export interface HomeReviewHelper {
+interface HomeReviewHelper {
   requestReviewForMoment(): Promise<void>;
   requestReviewIfEligible(consecutiveGoalDays: number, isFirstCompletion: boolean): Promise<void>;
 }
@@ -78,7 +78,7 @@ export interface HomeNavigation {
   replaceWith(route: string): void;
 }
 
-export interface HomeSnackBarAction {
+interface HomeSnackBarAction {
   readonly label: string;
   readonly onPressed?: () => void;
 }
@@ -93,7 +93,7 @@ export interface HomeSnackBar {
 
 export type CloseOverlay<T> = (result?: T) => void;
 
-export interface HomeDialogOptions {
+interface HomeDialogOptions {
   /** A tap outside closes the dialog (with no result); true when absent. */
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier. */
@@ -104,7 +104,7 @@ export interface HomeDialogOptions {
   readonly labelledBy?: string;
 }
 
-export interface HomeSheetOptions {
+interface HomeSheetOptions {
   readonly isDismissible?: boolean;
   /** The sheet takes the height it needs, up to the full screen. */
   readonly isScrollControlled?: boolean;

@@ -9,8 +9,3 @@ const languageCodes: TextsByLanguage<HomeLanguage> = { tr: 'tr', en: 'en', ar: '
 export function useHomeLanguage(): HomeLanguage {
   return pickText(useAppLocalizations(), languageCodes);
 }
-
-/** The text of the language. */
-export function inLanguage<T>(language: HomeLanguage, texts: TextsByLanguage<T>): T {
-  return texts[language];
-}

@@ -16,7 +16,7 @@ function sectionTypeFromKey(key: string): HomeSectionType | null {
 }
 
 /** First occurrences kept, repeats dropped, missing sections appended in the default order. */
-export function normalizeOrder(order: readonly HomeSectionType[]): HomeSectionType[] {
+function normalizeOrder(order: readonly HomeSectionType[]): HomeSectionType[] {
   const result: HomeSectionType[] = [];
   for (const section of [...order, ...defaultHomeSectionOrder]) {
     if (!result.includes(section)) result.push(section);

@@ -40,7 +40,7 @@ export interface VoiceFeedback {
 }
 
 /** What a quick-voice run adds through. */
-export interface QuickVoiceWater {
+interface QuickVoiceWater {
   addWaterFromVoice(amountMl: number): Promise<void>;
   addBeverageIntake(beverage: BeverageModel, actualHydration: number, amount: number, extraWaterNeed: number): Promise<void>;
 }

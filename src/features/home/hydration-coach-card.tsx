@@ -79,7 +79,7 @@ export interface HydrationFeedbackCopy {
 }
 
 /** The coach card's copy for the status; the two middle bands take the theme's own colours. */
-export function resolveHydrationFeedbackCopy(
+function resolveHydrationFeedbackCopy(
   status: HydrationStatus,
   language: HomeLanguage,
   themeColors: { readonly primary: string; readonly secondary: string },

@@ -6,7 +6,6 @@ export {
   type HomeEnvironment,
   type HomeNavigation,
   type HomeOverlays,
-  type HomeTutorial,
 } from './home-environment';
 export { HomeToolsContext, type HomeTools } from './home-tools';
 export { HomeLayoutProvider } from './home-layout-provider';

@@ -30,7 +30,7 @@ const texts = {
 const waveCycleMs = 900;
 
 /** The two filled waves of the voice card at the given phase (0 to 1). */
-export function paintVoiceWaves(context: CanvasRenderingContext2D, w: number, h: number, progress: number, color: string) {
+function paintVoiceWaves(context: CanvasRenderingContext2D, w: number, h: number, progress: number, color: string) {
   const phase = progress * 2 * Math.PI;
   context.clearRect(0, 0, w, h);
   const wave = (base: number, amplitude: number, shift: number, fill: string, opacity: number) => {

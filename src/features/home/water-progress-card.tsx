@@ -28,7 +28,7 @@ const goalGreen = palette.emerald500;
 const amber = palette.vividAmber500;
 const red = palette.red600;
 const deepBlue = palette.blue800;
-export const totalGoalCompletionsKey = 'total_goal_completions';
+const totalGoalCompletionsKey = 'total_goal_completions';
 
 function useOptionalNotifier(holder: ChangeNotifier | null): void {
   useSyncExternalStore(

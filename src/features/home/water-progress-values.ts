@@ -8,7 +8,7 @@ export interface ProgressHealth {
   readonly recommendedWater: number;
 }
 
-export type ReservoirCaption = 'needExtra' | 'exceeded' | 'completed';
+type ReservoirCaption = 'needExtra' | 'exceeded' | 'completed';
 
 export interface WaterProgressValues {
   readonly actual: number;

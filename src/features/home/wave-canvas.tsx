@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useLoopAnimation, type Loop } from '../../ui/animation/loop-animation';
 
 /** One loop of the wave's phase. */
-export const wavePeriodMs = 4200;
+const wavePeriodMs = 4200;
 
 export interface WavePaint {
   readonly fill: number;
@@ -47,12 +47,12 @@ export type WaveKind = 'circular' | 'linear';
 const wavesPerWidth: Record<WaveKind, number> = { circular: 1, linear: 1.2 };
 
 /** The wavelength in pixels of a wave on a canvas `w` wide. */
-export function wavelengthOf(kind: WaveKind, w: number): number {
+function wavelengthOf(kind: WaveKind, w: number): number {
   return w / wavesPerWidth[kind];
 }
 
 /** What lies under the wave: the gauge's disc or the bar's rounded box. */
-export function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
   ctx.clearRect(0, 0, w, h);
   ctx.fillStyle = paint.backgroundColor;
   if (kind === 'circular') {
@@ -68,7 +68,7 @@ export function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKin
  * The filled wave at phase 0 over `stripWidth` (the canvas width plus one wavelength): shifted left by
  * phase × wavelength it is the wave at that phase, so moving the strip animates the wave.
  */
-export function paintWaveStrip(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, stripWidth: number, paint: WavePaint) {
+function paintWaveStrip(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, stripWidth: number, paint: WavePaint) {
   ctx.clearRect(0, 0, stripWidth, h);
   const amplitude = kind === 'circular' ? Math.max(8, 0.04 * h) : Math.max(6, 0.3 * h);
   wavePath(ctx, stripWidth, h, h * (1 - paint.fill), amplitude, wavelengthOf(kind, w), 0);
@@ -80,7 +80,7 @@ export function paintWaveStrip(ctx: CanvasRenderingContext2D, kind: WaveKind, w:
 }
 
 /** What lies over the wave: the full gauge's glow and its ring, or the bar's outline. */
-export function paintWaveFront(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+function paintWaveFront(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
   ctx.clearRect(0, 0, w, h);
   if (kind === 'linear') {
     ctx.strokeStyle = withAlpha(paint.waveColor, 0.6);

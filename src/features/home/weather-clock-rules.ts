@@ -16,13 +16,13 @@ export type WeatherType = (typeof WeatherType)[keyof typeof WeatherType];
 export type Season = 'spring' | 'summer' | 'autumn' | 'winter';
 export type DayBand = 'morning' | 'afternoon' | 'evening' | 'night';
 
-export interface HourFlags {
+interface HourFlags {
   readonly night: boolean;
   readonly morning: boolean;
   readonly evening: boolean;
 }
 
-export function hourFlags(hour: number): HourFlags {
+function hourFlags(hour: number): HourFlags {
   return { night: hour < 6 || hour >= 20, morning: hour >= 6 && hour < 12, evening: hour >= 17 && hour < 20 };
 }
 

@@ -58,7 +58,7 @@ export interface ICloudSyncService extends GuardedUserDocuments {
   getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null>;
 }
 
-export interface CloudClients {
+interface CloudClients {
   readonly documents: DocumentStore;
   readonly auth: AuthService;
 }
@@ -73,7 +73,7 @@ export interface CloudSyncServiceOptions {
 }
 
 /** A backend error of the network kind (by code, or a message that names the network). */
-export function isNetworkKindBackendError(error: unknown): boolean {
+function isNetworkKindBackendError(error: unknown): boolean {
   if (isNetworkError(error)) return true;
   const code = String((error as { code?: unknown }).code ?? '');
   if (code.includes('unavailable') || code.includes('unreachable') || code.includes('network')) return true;

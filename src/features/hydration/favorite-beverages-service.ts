@@ -3,7 +3,7 @@ import type { DocumentStore } from '../../backend/documents';
 import { FieldValue } from '../../backend/field-value';
 import type { Preferences } from '../../platform/preferences';
 
-export const favoriteBeveragesKey = 'favorite_beverages';
+const favoriteBeveragesKey = 'favorite_beverages';
 
 /** The device copy of a signed-in user's favourites; nobody signed in keeps the plain key. */
 export function favoriteBeveragesKeyFor(uid: string | null): string {

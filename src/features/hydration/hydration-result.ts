@@ -8,14 +8,6 @@ export const HydrationStatus = {
 } as const;
 export type HydrationStatus = (typeof HydrationStatus)[keyof typeof HydrationStatus];
 
-export const hydrationStatusOrder: readonly HydrationStatus[] = [
-  'critical',
-  'low',
-  'moderate',
-  'good',
-  'excellent',
-];
-
 /** Each bound belongs to the higher band; a progress that is not a number is critical. */
 export function statusForProgress(progress: number): HydrationStatus {
   if (progress >= 1.0) return 'excellent';

@@ -24,7 +24,7 @@ export interface IntakeJournalStore {
   delete(key: string): Promise<void>;
 }
 
-export const intakeJournalDatabaseName = 'qel-intake-journal';
+const intakeJournalDatabaseName = 'qel-intake-journal';
 const storeName = 'entries';
 
 type JournalDatabase = IDBPDatabase<unknown>;

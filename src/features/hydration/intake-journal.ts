@@ -24,14 +24,14 @@ export interface IntakeJournalOptions {
   readonly attempts?: number;
 }
 
-export const journalKey = (uid: string, intakeId: string): string => `${uid}/${intakeId}`;
+const journalKey = (uid: string, intakeId: string): string => `${uid}/${intakeId}`;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Checks one stored record; null when its shape or its intake cannot be read. */
-export function readJournalRecord(value: unknown): JournalRecord | null {
+function readJournalRecord(value: unknown): JournalRecord | null {
   if (!isMap(value)) return null;
   const { operation, uid, data, timestamp, revision, key } = value;
   if (operation !== 'add_water' && operation !== 'delete_water') return null;

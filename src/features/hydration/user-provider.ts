@@ -12,7 +12,7 @@ import { delay, systemScheduler, type Scheduler } from '../../core/timers';
 import { WaterCalculations } from './water-calculations';
 
 const tag = 'USER_PROVIDER';
-export const userCacheKeyPrefix = 'user_provider_cache_';
+const userCacheKeyPrefix = 'user_provider_cache_';
 /** The cached profile: a map of fields, each read on its own with its default. */
 const profileCacheSchema = pipe(
   unknown(),
@@ -45,7 +45,7 @@ export interface PersonalInfo {
 }
 
 /** The questionnaire's answers that the user document keeps beside the profile, by their record names. */
-export const questionnaireAnswerKeys = [
+const questionnaireAnswerKeys = [
   'goals',
   'veggies',
   'sugary',

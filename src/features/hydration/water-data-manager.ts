@@ -6,7 +6,7 @@ import type { WaterIntakeModel } from './water-intake-model';
 import type { JournalView } from './water-sync-manager';
 
 const tag = 'WATER_DATA_MANAGER';
-export const defaultDailyGoal = 2000;
+const defaultDailyGoal = 2000;
 
 export interface WaterDataManagerOptions {
   readonly clock?: Clock;

@@ -28,7 +28,7 @@ import { WaterUIManager, type ScreenContext } from './water-ui-manager';
 
 const tag = 'WATER_PROVIDER';
 /** Tabs tell each other that a user's day changed. */
-export const intakeChannelName = 'qel-intakes';
+const intakeChannelName = 'qel-intakes';
 
 interface DayChangedMessage {
   readonly uid: string;

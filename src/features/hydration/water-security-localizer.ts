@@ -1,6 +1,6 @@
 import type { WaterSecurityStatus } from './water-security-status';
 
-export type WaterSecurityIcon = 'LockOutlined' | 'ShieldMoonOutlined' | 'InfoOutlined';
+type WaterSecurityIcon = 'LockOutlined' | 'ShieldMoonOutlined' | 'InfoOutlined';
 
 /** The texts of the lock banner. */
 export interface WaterSecurityCopy {

@@ -12,10 +12,10 @@ import { classifyStorageError } from './storage-error-kind';
 import type { WaterIntakeModel } from './water-intake-model';
 
 const tag = 'WATER_SYNC_MANAGER';
-export const cloudWriteTimeoutMs = 3000;
+const cloudWriteTimeoutMs = 3000;
 /** Retries of waiting records start after this long and double up to the maximum. */
-export const firstRetryDelayMs = 1000;
-export const maxRetryDelayMs = 60_000;
+const firstRetryDelayMs = 1000;
+const maxRetryDelayMs = 60_000;
 
 export type PendingOperation = JournalRecord;
 

@@ -24,7 +24,7 @@ export interface NotificationStepServices {
 
 const tag = 'ONBOARDING';
 
-export const notificationTexts = {
+const notificationTexts = {
   deniedMessage: {
     tr: 'Bildirim izni reddedildi. İstediğiniz zaman ayarlardan açabilirsiniz.',
     en: 'Notification permission denied. You can enable it in settings anytime.',

@@ -31,7 +31,7 @@ const titles = { tr: 'Değer girin', en: 'Enter value', ar: 'أدخل القيم
 const confirmLabels = { tr: 'Onayla', en: 'Confirm', ar: 'تأكيد' } as const;
 
 /** The keypad sheet's content; `close` gives the confirmed value clamped to the range. */
-export function NumpadBottomSheet({ unit, initialValue, min, max, language, haptics, close }: NumpadSheetSettings & { close: (value?: number) => void }) {
+function NumpadBottomSheet({ unit, initialValue, min, max, language, haptics, close }: NumpadSheetSettings & { close: (value?: number) => void }) {
   const theme = useTheme();
   const [input, setInput] = useState(() => initialNumpadInput(initialValue));
   const range = { min, max };

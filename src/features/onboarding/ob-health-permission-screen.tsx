@@ -19,7 +19,7 @@ import { palette } from '../../ui/theme/palette';
 const red = palette.red600;
 
 /** The four kinds asked for, in order, with their access. */
-export const healthRequest: readonly { type: HealthDataType; access: HealthAccess }[] = [
+const healthRequest: readonly { type: HealthDataType; access: HealthAccess }[] = [
   { type: 'water', access: 'readWrite' },
   { type: 'steps', access: 'read' },
   { type: 'activeEnergyBurned', access: 'read' },
@@ -58,7 +58,7 @@ const texts = {
 };
 
 /** Where the data stays: on the device and Health Connect; with an account, the intake also reaches the account's backend. */
-export function healthNote(language: keyof TextsByLanguage, backend: 'local' | 'cloud'): string {
+function healthNote(language: keyof TextsByLanguage, backend: 'local' | 'cloud'): string {
   const notes: Record<'local' | 'cloud', TextsByLanguage> = {
     local: {
       tr: 'Sağlık verileriniz cihazınızda kalır ve yalnızca Health Connect ile senkronize edilir.',

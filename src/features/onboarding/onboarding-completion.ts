@@ -24,7 +24,7 @@ export type CompletionOutcome =
   | { readonly kind: 'failed'; readonly message: string };
 
 /** What the user document keeps of a finished questionnaire. */
-export function completionOf(profile: UserProfile): OnboardingCompletion {
+function completionOf(profile: UserProfile): OnboardingCompletion {
   const json = profile.toJson();
   return {
     activityLevel: profile.activity,

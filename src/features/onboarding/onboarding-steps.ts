@@ -1,4 +1,4 @@
-export const onboardingStepKeys = [
+const onboardingStepKeys = [
   'value_prop',
   'name',
   'age',

@@ -10,7 +10,7 @@ import type { StoredUserState } from './onboarding-navigator-logic';
 import type { OnboardingAnalytics, OnboardingProvider } from './onboarding-provider';
 
 /** The user state as the questionnaire reads and completes it. */
-export interface OnboardingUserState extends StoredUserState {
+interface OnboardingUserState extends StoredUserState {
   completeOnboarding(completion: OnboardingCompletion): Promise<void>;
 }
 

@@ -22,8 +22,8 @@ export interface PermissionRequestFlow {
 /** What a step's own request adds to the screen's part of the flow. */
 export type StepFlowParts = Omit<PermissionRequestFlow, 'onGranted' | 'showMessage' | 'wait' | 'isShown' | 'next'>;
 
-export const advanceDelayMs = 2000;
-export const failureMessageMs = 2000;
+const advanceDelayMs = 2000;
+const failureMessageMs = 2000;
 
 /** The error's own words, as a step's message shows them. */
 export function errorText(error: unknown): string {

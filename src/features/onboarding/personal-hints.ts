@@ -117,19 +117,19 @@ export function weightHint(displayWeight: number, showsPounds: boolean, firstNam
 
 export type BmiBand = 'underweight' | 'normal' | 'overweight' | 'obese';
 
-export function bodyMassIndex(weightKg: number, heightCm: number): number | null {
+function bodyMassIndex(weightKg: number, heightCm: number): number | null {
   if (!(weightKg > 0 && heightCm > 0)) return null;
   return weightKg / (heightCm / 100) ** 2;
 }
 
-export function bmiBandOf(bmi: number): BmiBand {
+function bmiBandOf(bmi: number): BmiBand {
   if (bmi < 18.5) return 'underweight';
   if (bmi < 25) return 'normal';
   if (bmi < 30) return 'overweight';
   return 'obese';
 }
 
-export const bmiBandNames: Record<BmiBand, TextsByLanguage> = {
+const bmiBandNames: Record<BmiBand, TextsByLanguage> = {
   underweight: { tr: 'Zayıf', en: 'Underweight', ar: 'نحيف' },
   normal: { tr: 'Normal', en: 'Normal', ar: 'طبيعي' },
   overweight: { tr: 'Fazla kilolu', en: 'Overweight', ar: 'زيادة وزن' },

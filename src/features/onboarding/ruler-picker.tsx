@@ -153,7 +153,7 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
   );
 }
 
-export interface FeetInchesValue {
+interface FeetInchesValue {
   readonly feet: number;
   readonly inches: number;
 }

@@ -105,7 +105,7 @@ export function OnboardingCoachCard({ imagePath, title, message }: { imagePath: 
 }
 
 /** A one-line pill in the primary colour; a new text replaces it with a short rise. */
-export function PersonalHint({ text }: { text: string }) {
+function PersonalHint({ text }: { text: string }) {
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1.5 }}>
@@ -198,5 +198,3 @@ export function StepError({ message }: { message: string | null }) {
     </Typography>
   );
 }
-
-export const commonTexts = { back: backLabel, continue: continueLabel };

@@ -28,7 +28,7 @@ export interface UserProfileFields {
   readonly statistics: Readonly<Record<string, unknown>>;
 }
 
-export interface FirestoreTimestampMap {
+interface FirestoreTimestampMap {
   readonly seconds: number;
   readonly nanoseconds: number;
 }
@@ -156,8 +156,8 @@ export interface FeetInches {
   readonly inches: number;
 }
 
-export const centimetresPerFoot = 30.48;
-export const centimetresPerInch = 2.54;
+const centimetresPerFoot = 30.48;
+const centimetresPerInch = 2.54;
 export const kilogramsPerPound = 0.45359237;
 
 export const UnitConversions = {

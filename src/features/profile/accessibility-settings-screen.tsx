@@ -15,7 +15,7 @@ import type { ProfileTools } from './profile-tools';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
-export const splashAnimationKey = 'enable_splash_animation';
+const splashAnimationKey = 'enable_splash_animation';
 
 const texts = {
   infoTitle: { tr: 'Otomatik gizle', en: 'Start info card collapsed', ar: 'ابدأ بطاقة المعلومات وهي مصغّرة' },

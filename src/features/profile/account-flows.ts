@@ -1,7 +1,7 @@
 import type { TextsByLanguage } from '../../l10n/pick-text';
 
 type Language = keyof TextsByLanguage;
-export type AccountSnackTone = 'success' | 'error' | 'warning';
+type AccountSnackTone = 'success' | 'error' | 'warning';
 
 export interface AccountFlowUi {
   readonly language: Language;

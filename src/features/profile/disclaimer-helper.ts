@@ -2,22 +2,19 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 
 export type DisclaimerLanguage = keyof TextsByLanguage;
 
-export const disclaimerTypes = [
-  'fda',
-  'generalHealth',
-  'hydration',
-  'healthIntegration',
-  'pregnancy',
-  'elderly',
-  'children',
-  'motivationSystem',
-  'emergencyContacts',
-  'termsOfUse',
-  'properUsage',
-  'dataCollection',
-] as const;
-
-export type DisclaimerType = (typeof disclaimerTypes)[number];
+export type DisclaimerType =
+  | 'fda'
+  | 'generalHealth'
+  | 'hydration'
+  | 'healthIntegration'
+  | 'pregnancy'
+  | 'elderly'
+  | 'children'
+  | 'motivationSystem'
+  | 'emergencyContacts'
+  | 'termsOfUse'
+  | 'properUsage'
+  | 'dataCollection';
 
 const lines = (...parts: string[]) => parts.join('\n');
 

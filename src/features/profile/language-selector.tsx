@@ -27,7 +27,7 @@ const texts = {
 } satisfies Record<string, TextsByLanguage>;
 
 /** The choice of Turkish, English or Arabic: stored, recorded for the user, followed by push topics and reminders. */
-export async function changeLanguage(tools: ProfileTools, code: string): Promise<void> {
+async function changeLanguage(tools: ProfileTools, code: string): Promise<void> {
   const language = code === 'tr' || code === 'en' || code === 'ar' ? code : 'tr';
   await tools.locale.saveLanguage(language);
   tools.recordUserLanguage(language);

@@ -107,7 +107,7 @@ export function ShortDisclaimer({ language }: { language: DisclaimerLanguage }) 
 }
 
 /** Opens the sheet of the combined texts; resolves when it is closed. */
-export async function showDisclaimerBottomSheet(types: readonly DisclaimerType[], title: string, context: DisclaimerContext): Promise<void> {
+async function showDisclaimerBottomSheet(types: readonly DisclaimerType[], title: string, context: DisclaimerContext): Promise<void> {
   const text = DisclaimerHelper.getCombinedDisclaimer(types, context.language, context.emergencyNumber);
   await showModalBottomSheet<void>(
     (close) => (
@@ -146,7 +146,7 @@ export function CompactInfoButton({ types, title, context }: { types: readonly D
 }
 
 /** Dials the number when the device can place calls; a refusal is silent. */
-export async function callEmergency(urlLauncher: UrlLauncher, number: string): Promise<void> {
+async function callEmergency(urlLauncher: UrlLauncher, number: string): Promise<void> {
   const address = `tel:${number}`;
   if (await urlLauncher.canLaunchUrl(address)) await urlLauncher.launchUrl(address);
 }

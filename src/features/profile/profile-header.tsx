@@ -137,7 +137,7 @@ function CelebrationCard({ gender, language, close }: { gender: string; language
 }
 
 /** Congratulates on a new picture, worded by the profile's gender; only its button closes it. */
-export const AvatarCelebrationDialog = {
+const AvatarCelebrationDialog = {
   show: (gender: string, language: Language): Promise<void> =>
     showDialog<void>((close) => <CelebrationCard gender={gender} language={language} close={() => close()} />, { barrierDismissible: false }).then(() => undefined),
 };

@@ -4,13 +4,13 @@ import type { AvatarPick, LocalAvatarService } from './local-avatar-service';
 
 const tag = 'PROFILE_PROVIDER';
 
-export interface ProfileUserState extends ChangeNotifier {
+interface ProfileUserState extends ChangeNotifier {
   readonly fullName: string;
   readonly dailyWaterGoal: number;
   readonly userId: string | null;
 }
 
-export interface ProfileBadgeState extends ChangeNotifier {
+interface ProfileBadgeState extends ChangeNotifier {
   readonly stats?: { readonly totalBadges: number; readonly unlockedBadges: number } | null;
 }
 

@@ -12,7 +12,7 @@ export interface ProfileTheme extends ChangeNotifier {
   setThemeSetting(setting: ThemeSettingName): Promise<void>;
 }
 
-export interface ProfileInfoPanel extends ChangeNotifier {
+interface ProfileInfoPanel extends ChangeNotifier {
   readonly alwaysCollapsed: boolean;
   readonly isLoaded: boolean;
   setAlwaysCollapsed(value: boolean): Promise<void>;

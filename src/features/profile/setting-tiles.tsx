@@ -20,7 +20,7 @@ const purple = palette.purple600;
 const green = palette.green600;
 const amber = palette.amber600;
 
-export interface SettingTileProps {
+interface SettingTileProps {
   readonly title: string;
   readonly value: string;
   readonly icon: ReactNode;
@@ -31,7 +31,7 @@ export interface SettingTileProps {
 }
 
 /** A square tile of the settings grid. */
-export function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }: SettingTileProps) {
+function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }: SettingTileProps) {
   const theme = useTheme();
   const colour = iconColor ?? theme.palette.primary.main;
   return (
@@ -54,13 +54,13 @@ export function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoa
   );
 }
 
-export function StatusBadge({ text, isEnabled }: { text: string; isEnabled: boolean }) {
+function StatusBadge({ text, isEnabled }: { text: string; isEnabled: boolean }) {
   const theme = useTheme();
   const colour = isEnabled ? theme.palette.primary.main : theme.palette.text.secondary;
   return <Box sx={{ px: 1, py: 0.25, borderRadius: 3, fontSize: 11, fontWeight: 600, color: colour, bgcolor: alpha(colour, 0.1), border: `1px solid ${alpha(colour, 0.3)}` }}>{text}</Box>;
 }
 
-export function AddFriendsBadge() {
+function AddFriendsBadge() {
   return (
     <IconCircle size={22} bgcolor={alpha(purple, 0.1)} sx={{ border: `1px solid ${alpha(purple, 0.3)}` }}>
       <AddIcon sx={{ fontSize: 16, color: purple }} />

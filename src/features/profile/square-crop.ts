@@ -1,6 +1,6 @@
 import type { SquareDraw } from '../../platform/image-picker';
 
-export const maxAvatarSide = 512;
+const maxAvatarSide = 512;
 
 /** The centred square of a w × h picture (an odd extra pixel stays right or below), at most 512 px a side. */
 export function squareCropOf(width: number, height: number): SquareDraw {

@@ -1,6 +1,6 @@
 /** The delete dialog's swipe: a 56 px thumb on a 280 px track, 4 px inset. */
 export const swipeTravel = 280 - 56 - 2 * 4;
-export const swipeThreshold = swipeTravel * 0.85;
+const swipeThreshold = swipeTravel * 0.85;
 export const confirmDelayMs = 300;
 
 export const clampSwipe = (position: number): number => Math.min(swipeTravel, Math.max(0, position));

@@ -93,7 +93,7 @@ function showFormulaDetails(language: Language) {
 }
 
 /** The daily goal on a large card, with how such a goal is worked out. */
-export function WaterNeedCard({ profile, language }: { profile: ProfileProvider; language: Language }) {
+function WaterNeedCard({ profile, language }: { profile: ProfileProvider; language: Language }) {
   useNotifier(profile);
   return (
     <Paper sx={{ mx: 2, p: 3, borderRadius: 4, textAlign: 'center', background: `linear-gradient(135deg, ${alpha(blue, 0.06)}, ${alpha(palette.lightBlue300, 0.1)})` }}>

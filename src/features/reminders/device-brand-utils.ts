@@ -12,9 +12,6 @@ export const OemBrand = {
 } as const;
 
 export type OemBrand = (typeof OemBrand)[keyof typeof OemBrand];
-
-export const oemBrands = Object.values(OemBrand);
-
 const makerRules: readonly (readonly [string, OemBrand])[] = [
   ['samsung', 'samsung'],
   ['xiaomi', 'xiaomi'],

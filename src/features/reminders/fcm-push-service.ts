@@ -18,7 +18,7 @@ export interface PushNavigator {
   open(screen: PushScreen, args?: { readonly leagueId: string }): Promise<void>;
 }
 
-export interface PushPresenter {
+interface PushPresenter {
   showInstantNotification(title: string, body: string, payload: string | null, type: 'test'): Promise<void>;
 }
 

@@ -58,7 +58,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 const dayKeyOf = (wall: WallClock) => `${wall.year}-${pad2(wall.month)}-${pad2(wall.day)}`;
 
 /** Weekdays 1 = Monday .. 7 = Sunday in order of first appearance; a list holding 0 counts 0 as Sunday. */
-export function normalizeDays(days: readonly number[]): number[] {
+function normalizeDays(days: readonly number[]): number[] {
   const sundayZero = days.includes(0);
   const mapped = sundayZero
     ? days.flatMap((day) => (day === 0 ? [7] : day >= 1 && day <= 6 ? [day] : []))
@@ -378,7 +378,7 @@ function enabledDailySlots(settings: NotificationSettings): DailySlotConfig[] {
   );
 }
 
-export function buildIntervalSlots(start: number, end: number, step: number): TimeSlot[] {
+function buildIntervalSlots(start: number, end: number, step: number): TimeSlot[] {
   const slots: TimeSlot[] = [];
   for (let minutes = start; minutes <= end && slots.length < 48; minutes += step) {
     const slot = { hour: clampHour(Math.floor(minutes / 60)), minute: clampMinute(minutes % 60) };

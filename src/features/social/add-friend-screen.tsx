@@ -16,7 +16,7 @@ import { showToast } from '../../ui';
 const storeName = 'Qel - Tavrin';
 
 /** The text shared with the own friend code. */
-export function friendCodeShareText(t: Pick, code: string, downloadLink: string): string {
+function friendCodeShareText(t: Pick, code: string, downloadLink: string): string {
   return [
     t("Merhaba! 👋 Qel'de arkadaşım ol ve birlikte su içme alışkanlığımızı takip edelim! 💧", "Hey! 👋 Be my friend on Qel and let's track our water drinking habits together! 💧", 'مرحباً! 👋 كن صديقي على Qel ولنتابع معاً عادات شرب الماء! 💧'),
     '',

@@ -12,7 +12,7 @@ export function addDays(day: Date, days: number): Date {
 }
 
 /** An intake's time: a timestamp, an ISO text or milliseconds since the epoch; null otherwise. */
-export function intakeTime(value: unknown): Date | null {
+function intakeTime(value: unknown): Date | null {
   if (value instanceof Timestamp) return value.toDate();
   if (typeof value === 'string') {
     const date = new Date(value);
@@ -23,7 +23,7 @@ export function intakeTime(value: unknown): Date | null {
 }
 
 /** An intake's "amount"; 0 when absent, a type error when it is not a number. */
-export function intakeAmount(document: DocumentSnapshot): number {
+function intakeAmount(document: DocumentSnapshot): number {
   const data = document.data();
   if (!data) throw new TypeError(`the intake ${document.id} has no data`);
   const amount = data.amount;

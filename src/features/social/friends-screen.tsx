@@ -21,7 +21,7 @@ import { Avatar, Centered, gradient, somethingWentWrong, SocialPage, useSocialTe
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
-export const demoStrip = 'Demo mod — gerçek hesapla aktif olur';
+const demoStrip = 'Demo mod — gerçek hesapla aktif olur';
 
 /** A sheet that explains a feature to a guest instead of doing it. */
 export function showDemoSheet(title: string, description: string, icon: ReactNode): void {
@@ -66,7 +66,7 @@ function showInfoSheet(t: Pick): void {
   );
 }
 
-export function FriendTile({ name, url, onTap }: { name: string; url: string; onTap: () => void }) {
+function FriendTile({ name, url, onTap }: { name: string; url: string; onTap: () => void }) {
   return (
     <Card variant="outlined" sx={{ borderRadius: '16px' }}>
       <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>

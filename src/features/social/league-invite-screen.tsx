@@ -9,7 +9,7 @@ import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 import { showToast } from '../../ui';
 
-export const leagueShareText = (league: LeagueModel): string =>
+const leagueShareText = (league: LeagueModel): string =>
   `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;
 
 /** A league's code to pass on, right after creating it. */

@@ -13,7 +13,7 @@ export function daysLeft(league: LeagueModel, now: Date): number {
   return Math.min(Math.max(days, 0), league.duration);
 }
 
-export const rankMark = (rank: number): string => ['🥇', '🥈', '🥉'][rank - 1] ?? `#${rank}`;
+const rankMark = (rank: number): string => ['🥇', '🥈', '🥉'][rank - 1] ?? `#${rank}`;
 
 export function ActiveBanner({ league, now }: { league: LeagueModel; now: Date }) {
   const left = daysLeft(league, now);

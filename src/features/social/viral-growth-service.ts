@@ -7,11 +7,11 @@ import { drawInviteCode, type RandomBytes } from './league-service';
 import { errorText } from './social-exceptions';
 
 const tag = 'VIRAL_GROWTH';
-export const referralCodeDraws = 10;
-export const shortLinkTimeoutMs = 5000;
+const referralCodeDraws = 10;
+const shortLinkTimeoutMs = 5000;
 
 /** The settings of invitations: where links point and what the short-link service is told. */
-export interface InvitationSettings {
+interface InvitationSettings {
   /** The invitation web host, "https://…" without a trailing slash. */
   readonly inviteHost: string;
   readonly storeListingUrl: string;
@@ -52,7 +52,7 @@ export interface ReferralLeaderboardRow {
 }
 
 /** The Turkish invitation text, the same in every interface language. */
-export function invitationMessage(code: string, link: string, storeListingUrl: string): string {
+function invitationMessage(code: string, link: string, storeListingUrl: string): string {
   return [
     '🌊 Merhaba! Tavrin uygulamasında birlikte sağlıklı alışkanlıklar kazanalım!',
     '',

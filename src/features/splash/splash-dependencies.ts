@@ -1,5 +1,5 @@
 /** What the splash screens read of the authentication state holder. */
-export interface SplashAuthState {
+interface SplashAuthState {
   refreshAuthState(): Promise<void>;
   readonly isSignedIn: boolean;
   readonly userId: string | null;
@@ -18,22 +18,22 @@ export interface SplashUserState {
   readonly age: number;
 }
 
-export interface SplashCrashReporting {
+interface SplashCrashReporting {
   /** Starts crash reporting under the user's stored consent; later calls do nothing. */
   initialize(): Promise<void>;
 }
 
-export interface SplashNavigationRecorder {
+interface SplashNavigationRecorder {
   /** Records the milestone "nav_" + name. */
   trackNavigation(name: string): void;
 }
 
-export interface SplashRingerMode {
+interface SplashRingerMode {
   getRingerMode(): Promise<string>;
   shouldPlayWithSound(): Promise<boolean>;
 }
 
-export interface SplashPushPayload {
+interface SplashPushPayload {
   consumePendingPayload(): Promise<void>;
 }
 

@@ -98,7 +98,7 @@ export async function decideVideoSplashRoute(
 }
 
 /** The shortest time the splash shows, counted from navigation start: the launch screen is its first frame. */
-export const splashMinimumMs = 3000;
+const splashMinimumMs = 3000;
 
 export interface VideoSplashNavigation {
   readonly decision: Promise<FirstRoute | null>;

@@ -11,7 +11,7 @@ import { useMounted } from '../../ui/use-mounted';
 import { palette } from '../../ui/theme/palette';
 
 const tag = 'SPLASH';
-export const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
+const splashVideoUrl = `${import.meta.env.BASE_URL}assets/videos/splash.webm`;
 
 /** The brand word's three blue glows for a glow radius g: blurs of g, 2g and 3g. */
 const glowShadow = (g: number) =>
@@ -22,7 +22,7 @@ const glowShadow = (g: number) =>
 const fadeInOut = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const brandWord = { color: palette.white, fontSize: 72, fontWeight: 900, letterSpacing: '2px', lineHeight: 1.1 } as const;
 
-export interface SplashTexts {
+interface SplashTexts {
   readonly splashWelcome: string;
   readonly splashAnimationHint: string;
 }

@@ -13,7 +13,7 @@ export interface BeverageIntake {
   readonly extraWaterNeed?: number | null;
 }
 
-export interface BeverageStats<B extends BeverageRow = BeverageRow> {
+interface BeverageStats<B extends BeverageRow = BeverageRow> {
   readonly beverage: B;
   readonly totalMl: number;
   readonly count: number;

@@ -13,7 +13,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export const hoursMinutes = (date: Date): string => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 
 /** A field in double quotes only when it holds a comma, a quote or a line end; quotes doubled. */
-export function csvField(value: string): string {
+function csvField(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value;
 }
 

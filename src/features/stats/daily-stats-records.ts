@@ -38,8 +38,6 @@ function readDate(map: FieldMap, key: string, now: () => Date): Date {
   return date;
 }
 
-export type WaterEntryType = 'add' | 'remove';
-
 /** One add or remove of a day record. */
 export class WaterEntry {
   constructor(

@@ -1,8 +1,8 @@
 import { addCalendarDays, startOfDay } from '../../core/day-key';
 
 /** How far back a goal run is followed, and how many days one read covers. */
-export const goalRunLimitDays = 365;
-export const goalRunChunkDays = 30;
+const goalRunLimitDays = 365;
+const goalRunChunkDays = 30;
 
 /**
  * Tells for each of the given days (newest first, local midnights) whether its goal was met.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { palette } from '../../ui/theme/palette';
 
-export const blueGradient = `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
+const blueGradient = `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
 
 /** A small rounded square (or circle) on a gradient with a white icon: the sections' heading mark. */
 export function GradientTile({

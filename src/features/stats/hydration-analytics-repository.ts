@@ -8,7 +8,7 @@ import { DailyStat, DrinkEvent } from './report-records';
 const tag = 'REPORT';
 
 /** The calendar days from start's to end's, as local midnights. */
-export function daysBetween(start: Date, end: Date): Date[] {
+function daysBetween(start: Date, end: Date): Date[] {
   const first = startOfDay(start);
   const last = startOfDay(end);
   const days: Date[] = [];

@@ -17,7 +17,7 @@ export interface ScoreCard {
   readonly overIntake: number;
 }
 
-export const zeroScoreCard: ScoreCard = { score: 0, completion: 0, regularity: 0, timing: 0, overIntake: 0 };
+const zeroScoreCard: ScoreCard = { score: 0, completion: 0, regularity: 0, timing: 0, overIntake: 0 };
 
 export interface TimeBucket {
   readonly label: string;
@@ -25,7 +25,7 @@ export interface TimeBucket {
   readonly count: number;
 }
 
-export interface WeeklyStat {
+interface WeeklyStat {
   readonly weekStart: Date;
   readonly weekEnd: Date;
   readonly avgMl: number;
@@ -34,7 +34,7 @@ export interface WeeklyStat {
   readonly longestStreak: number;
 }
 
-export interface MonthlyStat {
+interface MonthlyStat {
   readonly totalMl: number;
   readonly avgMl: number;
   readonly avgCompletion: number;
@@ -60,7 +60,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const mean = (values: readonly number[]) => (values.length === 0 ? 0 : sum(values) / values.length);
 
-export function stddev(values: readonly number[]): number {
+function stddev(values: readonly number[]): number {
   if (values.length === 0) return 0;
   const m = mean(values);
   return Math.sqrt(mean(values.map((value) => (value - m) ** 2)));
@@ -75,7 +75,7 @@ export function bucketOfHour(hour: number): (typeof bucketLabels)[number] {
   return '18-22';
 }
 
-export function bucketize(events: readonly DrinkEvent[]): Map<string, TimeBucket> {
+function bucketize(events: readonly DrinkEvent[]): Map<string, TimeBucket> {
   const buckets = new Map<string, TimeBucket>(
     bucketLabels.map((label) => [label, { label, ml: 0, count: 0 }]),
   );
@@ -127,7 +127,7 @@ export function personaTag(events: readonly DrinkEvent[]): string {
   return 'sık yudumlayan';
 }
 
-export function buildTips(
+function buildTips(
   scores: ScoreCard,
   daily: readonly DailyStat[],
   buckets: ReadonlyMap<string, TimeBucket>,
@@ -161,7 +161,7 @@ export function longestGoalStreak(daily: readonly DailyStat[]): number {
   return best;
 }
 
-export function weeklyFromDaily(daily: readonly DailyStat[]): WeeklyStat[] {
+function weeklyFromDaily(daily: readonly DailyStat[]): WeeklyStat[] {
   const groups = new Map<string, { start: Date; days: DailyStat[] }>();
   for (const day of byDate(daily)) {
     const start = startOfDay(weekStartOf(day.date));
@@ -182,7 +182,7 @@ export function weeklyFromDaily(daily: readonly DailyStat[]): WeeklyStat[] {
     }));
 }
 
-export function monthlyFromDaily(daily: readonly DailyStat[], range: DateRange): MonthlyStat | null {
+function monthlyFromDaily(daily: readonly DailyStat[], range: DateRange): MonthlyStat | null {
   const days = daily.filter(
     (day) =>
       day.date.getFullYear() === range.start.getFullYear() && day.date.getMonth() === range.start.getMonth(),

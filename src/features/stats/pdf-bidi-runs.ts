@@ -3,7 +3,7 @@ import bidiFactory from 'bidi-js';
 const bidi = bidiFactory();
 const arabicLetter = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
-export const hasArabic = (text: string): boolean => arabicLetter.test(text);
+const hasArabic = (text: string): boolean => arabicLetter.test(text);
 
 /** A piece of a line in display order, with the text to hand to the font. */
 export interface VisualRun {

@@ -135,7 +135,7 @@ export class PdfWriter {
 }
 
 /** An SVG path of a rectangle with rounded corners, from its top-left corner. */
-export function roundedRect(width: number, height: number, radius: number): string {
+function roundedRect(width: number, height: number, radius: number): string {
   const r = Math.min(radius, width / 2, height / 2);
   return `M ${r} 0 H ${width - r} A ${r} ${r} 0 0 1 ${width} ${r} V ${height - r} A ${r} ${r} 0 0 1 ${width - r} ${height} H ${r} A ${r} ${r} 0 0 1 0 ${height - r} V ${r} A ${r} ${r} 0 0 1 ${r} 0 Z`;
 }

@@ -23,7 +23,7 @@ export function reportRange(periodIndex: number, now: Date): DateRange {
 
 const dayMonth = (date: Date) => date.toLocaleDateString('en', { day: '2-digit', month: 'short' });
 
-export const formatRange = (range: DateRange): string => `${dayMonth(range.start)} - ${dayMonth(range.end)}`;
+const formatRange = (range: DateRange): string => `${dayMonth(range.start)} - ${dayMonth(range.end)}`;
 
 /** The PDF writer and its fonts load with the first report, not with the screen. */
 const loadPdfBuilder = () => import('./pdf-report-builder').then((module) => module.createPdfReportBuilder());

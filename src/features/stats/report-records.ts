@@ -7,7 +7,7 @@ import { StatsFormatError } from './daily-stats-records';
 type FieldMap = Readonly<Record<string, unknown>>;
 
 /** A store timestamp, a date-time or ISO text as a date-time; null otherwise. */
-export function toDate(value: unknown): Date | null {
+function toDate(value: unknown): Date | null {
   if (value instanceof Timestamp) return value.toDate();
   if (value instanceof Date) return value;
   if (typeof value === 'string' && value !== '') return parseLocalIso(value);

@@ -25,7 +25,7 @@ export interface StatsWater {
 }
 
 /** What it reads of the user state. */
-export interface StatsUser {
+interface StatsUser {
   readonly dailyWaterGoal: number;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;

@@ -1,7 +1,7 @@
 import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
 import { formatDayLabel, shortDayLabel, type StatsLanguage } from './stats-day-labels';
 
-export interface DailyHydrationPoint {
+interface DailyHydrationPoint {
   readonly date: Date;
   readonly intakeMl: number;
 }

@@ -51,7 +51,7 @@ const todayWord: Record<StatsLanguage, string> = { tr: 'Bugün', en: 'Today', ar
 const yesterdayWord: Record<StatsLanguage, string> = { tr: 'Dün', en: 'Yesterday', ar: 'أمس' };
 
 /** Whole calendar days from the day to today (negative for future days). */
-export function daysBeforeToday(day: Date, today: Date): number {
+function daysBeforeToday(day: Date, today: Date): number {
   return calendarDaysBetween(day, today);
 }
 

@@ -14,7 +14,7 @@ import type { StatisticsSnapshot } from './statistics-snapshot';
 import { palette } from '../../ui/theme/palette';
 
 /** A small translucent chip of the hero card: white icon, bold value, label beneath. */
-export function HeroChip({ label, icon, value }: { label: string; icon: ReactNode; value: string }) {
+function HeroChip({ label, icon, value }: { label: string; icon: ReactNode; value: string }) {
   return (
     <Box
       data-testid="hero-chip"

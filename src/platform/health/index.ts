@@ -1,6 +1,6 @@
 export type HealthDataType = 'water' | 'steps' | 'activeEnergyBurned' | 'distanceWalkingRunning' | 'exerciseTime';
 export type HealthAccess = 'read' | 'readWrite';
-export type HealthUnit = 'liter' | 'count' | 'kilocalorie' | 'meter' | 'minute';
+type HealthUnit = 'liter' | 'count' | 'kilocalorie' | 'meter' | 'minute';
 
 export interface HealthRecord {
   value: number;

@@ -1,7 +1,7 @@
 import { StoredHomeWidget, type WidgetStorage } from './shared-widget-storage';
 
 /** A Map-backed storage whose raw entries tests can read. */
-export class MemoryWidgetStorage implements WidgetStorage {
+class MemoryWidgetStorage implements WidgetStorage {
   readonly entries = new Map<string, string>();
 
   getItem(key: string): string | null {

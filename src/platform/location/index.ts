@@ -1,7 +1,7 @@
 /** The location permission as location services report it. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
-export type LocationAccuracy = 'lowest' | 'low' | 'medium' | 'high' | 'best';
+type LocationAccuracy = 'lowest' | 'low' | 'medium' | 'high' | 'best';
 
 export interface Position {
   latitude: number;

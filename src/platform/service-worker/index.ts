@@ -1,5 +1,5 @@
 /** What later subsystems use of the worker's registration (notifications shown from the worker). */
-export type WorkerRegistration = Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'>;
+type WorkerRegistration = Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'>;
 
 /** The page's side of the app's service worker: it precaches the app and carries notifications and pushes. */
 export interface AppServiceWorker {

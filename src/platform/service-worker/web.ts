@@ -2,7 +2,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import type { AppServiceWorker } from './index';
 
 /** Runs `task` after the page has loaded and one more frame was painted, so it never delays the first one. */
-export function afterFirstPaint(task: () => void, win: Window = window): void {
+function afterFirstPaint(task: () => void, win: Window = window): void {
   const later = () => win.requestAnimationFrame(() => win.setTimeout(task, 0));
   if (win.document.readyState === 'complete') later();
   else win.addEventListener('load', later, { once: true });

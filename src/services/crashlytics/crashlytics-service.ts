@@ -13,10 +13,10 @@ import { RepeatTable } from './repeat-table';
 const tag = 'CRASHLYTICS';
 export const crashlyticsPermissionKey = 'crashlytics_permission_granted';
 
-export type FatalErrorHandler = (error: unknown, stack: string | null) => void;
+type FatalErrorHandler = (error: unknown, stack: string | null) => void;
 
 /** Where uncaught errors come from (framework errors and uncaught asynchronous errors). */
-export interface FatalErrorHooks {
+interface FatalErrorHooks {
   install(handler: FatalErrorHandler): void;
 }
 

@@ -4,7 +4,7 @@ import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'SYSTEM_UI';
 
-export type Brightness = 'dark' | 'light';
+type Brightness = 'dark' | 'light';
 
 /** The system-bar style; only the icon brightness and contrast flags reach the platform. */
 export interface SystemUiOverlayStyle {

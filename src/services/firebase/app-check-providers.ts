@@ -5,8 +5,8 @@ import type { SecureConfig } from '../config/secure-config';
 
 const tag = 'FIREBASE_OPT';
 
-export type AndroidAppCheckProvider = 'debug' | 'playIntegrity';
-export type AppleAppCheckProvider = 'debug' | 'deviceCheck' | 'appAttest';
+type AndroidAppCheckProvider = 'debug' | 'playIntegrity';
+type AppleAppCheckProvider = 'debug' | 'deviceCheck' | 'appAttest';
 
 export interface AppCheckProviderChoice {
   readonly android: AndroidAppCheckProvider;
@@ -15,7 +15,7 @@ export interface AppCheckProviderChoice {
   readonly webRecaptchaKey: string | null;
 }
 
-export function resolveAndroidProvider(config: SecureConfig): AndroidAppCheckProvider {
+function resolveAndroidProvider(config: SecureConfig): AndroidAppCheckProvider {
   const word = config.appCheckAndroidProvider;
   if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders) return 'debug';
   if (word === 'safetynet') {
@@ -24,13 +24,13 @@ export function resolveAndroidProvider(config: SecureConfig): AndroidAppCheckPro
   return 'playIntegrity';
 }
 
-export function resolveAppleProvider(config: SecureConfig): AppleAppCheckProvider {
+function resolveAppleProvider(config: SecureConfig): AppleAppCheckProvider {
   const word = config.appCheckAppleProvider;
   if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders) return 'debug';
   return word === 'devicecheck' ? 'deviceCheck' : 'appAttest';
 }
 
-export function resolveWebProvider(config: SecureConfig): string | null {
+function resolveWebProvider(config: SecureConfig): string | null {
   const key = config.appCheckWebRecaptchaKey;
   return key === '' ? null : key;
 }

@@ -5,7 +5,7 @@ import { InstanceSlot } from '../../core/instance-slot';
 
 const tag = 'REMOTE_CONFIG';
 
-export const RemoteConfigKeys = {
+const RemoteConfigKeys = {
   socialSystemEnabled: 'social_system_enabled',
   socialFreeFriendLimit: 'social_free_friend_limit',
 } as const;

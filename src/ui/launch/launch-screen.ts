@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 
 /** The id of the launch screen that index.html paints before any script runs. */
-export const launchScreenId = 'launch-screen';
+const launchScreenId = 'launch-screen';
 
 /** Takes the launch screen out of the page; the first screen of the app is its successor. */
-export function removeLaunchScreen(doc: Document = document): void {
+function removeLaunchScreen(doc: Document = document): void {
   doc.getElementById(launchScreenId)?.remove();
 }
 

@@ -19,6 +19,3 @@ class NavigatorKey {
 }
 
 export const navigatorKey = new NavigatorKey();
-
-/** The navigator's handle, as code outside the screens receives it. */
-export type NavigatorHandle = Pick<NavigatorKey, 'current'>;

@@ -1,8 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { colorSchemes } from './color-schemes';
 
-export type AppThemeMode = 'light' | 'dark';
-export type TextDirection = 'ltr' | 'rtl';
+type AppThemeMode = 'light' | 'dark';
+type TextDirection = 'ltr' | 'rtl';
 
 export interface AppThemeOptions {
   /** "#2196F3" or an ARGB number such as 0xFF2196F3. */

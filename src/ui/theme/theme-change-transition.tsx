@@ -2,7 +2,7 @@ import { GlobalStyles } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useReducedMotion } from './use-reduced-motion';
 
-export const themeChangeDurationMs = 200;
+const themeChangeDurationMs = 200;
 
 const animatedColours = [
   'background-color',

@@ -39,7 +39,7 @@ export class FakeAuth extends ChangeNotifier {
   }
 }
 
-export function fakeNavigation() {
+function fakeNavigation() {
   return {
     replaceWith: vi.fn(),
     resetTo: vi.fn(),

@@ -34,7 +34,7 @@ export interface WaterAdditionFigures {
 const count = (map: ReadonlyMap<string, number>, key: string): number => map.get(key) ?? 0;
 
 /** Whether the figures meet a badge's rule; unknown actions never do. */
-export function meetsRequirement(badge: BadgeModel, f: WaterAdditionFigures): boolean {
+function meetsRequirement(badge: BadgeModel, f: WaterAdditionFigures): boolean {
   const button = (key: string, atLeast: number) => (f.buttonUsage.get(key) ?? -1) >= atLeast;
   switch (badge.requiredAction) {
     case 'first_water_add':

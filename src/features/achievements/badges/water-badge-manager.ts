@@ -6,7 +6,7 @@ import type { BadgeProvider } from './badge-provider';
 
 const tag = 'WATER_BADGE_MANAGER';
 /** The longest run the consistency badges ask for. */
-export const longestCountedRun = 100;
+const longestCountedRun = 100;
 /** Days read per range while the run goes on: a short first look, then wider ones. */
 const rangeSizes = [7, 23, 70] as const;
 

@@ -11,8 +11,8 @@ import { lastDayDoneBody } from './challenge-texts';
 const tag = 'CHALLENGE';
 export const activeChallengeKey = 'active_challenge_json';
 export const dailyMiniTasksKey = 'daily_mini_tasks_json';
-export const challengePayload = 'tavrin://challenge';
-export const challengeBadgeId = 'challenge_7day_complete';
+const challengePayload = 'tavrin://challenge';
+const challengeBadgeId = 'challenge_7day_complete';
 
 /** The cloud copy of the challenge (users/{uid}/challenge/active). */
 export interface ChallengeCloud {

@@ -47,7 +47,7 @@ export class BadgeBanners extends ChangeNotifier {
   }
 }
 
-export const badgeBanners = new BadgeBanners();
+const badgeBanners = new BadgeBanners();
 
 /** Announces new badges with banners, and celebrates through the given dialog opener. */
 export function badgePresenter(

@@ -12,7 +12,7 @@ import { generateWhatsAppMessage } from '../badges/badge-share-service';
 import { BadgeLocalizationService as texts } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
 
-export const celebrationVideo = 'assets/videos/badge_celebration.webm';
+const celebrationVideo = 'assets/videos/badge_celebration.webm';
 
 const dialogTexts = {
   title: { en: '🎉 Congratulations!', tr: '🎉 Tebrikler!', ar: '🎉 تهانينا!' },
@@ -23,10 +23,10 @@ const dialogTexts = {
 };
 
 /** Upper case without language rules: Turkish "i" becomes "I". */
-export const localeFreeUpperCase = (text: string): string => text.toUpperCase();
+const localeFreeUpperCase = (text: string): string => text.toUpperCase();
 
 /** The confetti settings of both bursts. */
-export const confettiBurst = {
+const confettiBurst = {
   particleCount: 20,
   startVelocity: 20,
   gravity: 0.2,

@@ -8,8 +8,8 @@ import { BadgeLocalizationService as texts } from './badge-localization-service'
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
-export const bannerLifetimeMs = 4000;
-export const bannerExitMs = 400;
+const bannerLifetimeMs = 4000;
+const bannerExitMs = 400;
 
 const chipText = { en: '🎉 BADGE', tr: '🎉 ROZET', ar: '🎉 شارة' };
 const tapText = { en: 'Tap', tr: 'Tıkla', ar: 'انقر' };

@@ -352,4 +352,3 @@ function BadgeDetails({
   );
 }
 
-export default BadgesScreen;

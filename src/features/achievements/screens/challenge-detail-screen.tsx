@@ -48,7 +48,7 @@ import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { StatusRow } from '../../../ui/widgets/status-row';
 
 /** What the screen reads and calls of today's water. */
-export interface ChallengeWater extends ChangeNotifier {
+interface ChallengeWater extends ChangeNotifier {
   readonly actualHydration: number;
   readonly adjustedDailyGoal: number;
   addWaterIntake(amount: number, options?: { source?: string }): Promise<void>;
@@ -487,4 +487,3 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
   );
 }
 
-export default ChallengeDetailScreen;

@@ -6,7 +6,7 @@ import { showDialog } from '../../../ui';
 import { celebrationLook, checkInCelebrationTexts as t, motivationText } from './check-in-texts';
 import { palette } from '../../../ui/theme/palette';
 
-export const checkInAnimation = 'assets/animations/dancedaily.json';
+const checkInAnimation = 'assets/animations/dancedaily.json';
 const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.Lottie })));
 
 /** The animation file, or null when it cannot be loaded. */
@@ -25,7 +25,7 @@ function useAnimationData(): object | null {
   return data;
 }
 
-export function DailyCheckInCelebration({
+function DailyCheckInCelebration({
   streakCount,
   onDismiss,
 }: {

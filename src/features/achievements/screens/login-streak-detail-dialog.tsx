@@ -403,4 +403,3 @@ function StatCard({ icon, value, label }: { icon: ReactNode; value: number; labe
   );
 }
 
-export default LoginStreakDetailDialog;

@@ -9,7 +9,7 @@ import { palette } from '../../../ui/theme/palette';
 
 const tag = 'LOGIN_STREAK_PROVIDER';
 
-export interface StreakAnalytics {
+interface StreakAnalytics {
   logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
@@ -21,7 +21,7 @@ export interface DailyLoginStreakProviderDependencies {
 }
 
 /** 0 to 5 by the days of a streak: 7, 14, 30, 60 and 100 open the levels. */
-export function streakLevelOf(days: number): number {
+function streakLevelOf(days: number): number {
   if (days >= 100) return 5;
   if (days >= 60) return 4;
   if (days >= 30) return 3;

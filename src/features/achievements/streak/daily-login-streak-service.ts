@@ -15,7 +15,7 @@ const securityTag = 'LOGIN_STREAK_SECURITY';
 const dayMs = 86_400_000;
 const historyLimit = 30;
 /** The longest a streak call may wait for the store; then it takes its failure path. */
-export const streakCallLimitMs = 5000;
+const streakCallLimitMs = 5000;
 
 export interface DailyLoginStreakServiceDependencies {
   readonly documents: DocumentStore;
@@ -40,7 +40,7 @@ function appendHistory(history: readonly Date[], date: Date): Date[] {
 }
 
 /** The demonstration streak of a guest, made afresh at each call. */
-export function guestStreak(now: Date): DailyLoginStreakModel {
+function guestStreak(now: Date): DailyLoginStreakModel {
   const back = (days: number) => new Date(now.getTime() - days * dayMs);
   return new DailyLoginStreakModel({
     id: 'guest_login_streak',

@@ -34,7 +34,7 @@ export const allConfigurations: readonly FaultRunConfiguration[] = [1, 2].flatMa
   ),
 );
 
-export const describeConfiguration = (c: FaultRunConfiguration): string =>
+const describeConfiguration = (c: FaultRunConfiguration): string =>
   `${c.tabs} tab${c.tabs === 2 ? 's' : ' '}, ${c.network === 'calm' ? 'calm          ' : 'network flips '}, ${c.restarts} restarts`;
 
 /** Flips the tab's network switch at random moments inside its calls (before the call goes on). */

@@ -15,7 +15,7 @@ import { WaterProvider, type WaterProviderDependencies } from '../water-provider
 import { noCollectionsWipe, quietNeighbours } from './quiet-neighbours';
 
 /** Timers that fire only when a test runs them (the 3 s cloud limit then never cuts a fast call short). */
-export class ManualScheduler implements Scheduler {
+class ManualScheduler implements Scheduler {
   private readonly timers = new Map<number, () => void>();
   private next = 0;
 

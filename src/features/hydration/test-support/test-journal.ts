@@ -29,7 +29,7 @@ export function faultyStore(store: IntakeJournalStore, faults: JournalFaults): I
 }
 
 /** The journal's records in a map: no storage timers, so screens under fake timers settle at once. */
-export class MemoryIntakeJournalStore implements IntakeJournalStore {
+class MemoryIntakeJournalStore implements IntakeJournalStore {
   readonly records = new Map<string, JournalRecord>();
 
   async put(record: JournalRecord): Promise<void> {

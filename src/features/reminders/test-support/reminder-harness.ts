@@ -82,5 +82,3 @@ export function reminderHarness(options: HarnessOptions = {}) {
     setLocale: (next: Locale) => void (locale = next),
   };
 }
-
-export type ReminderHarness = ReturnType<typeof reminderHarness>;
