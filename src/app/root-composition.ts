@@ -5,7 +5,7 @@ import type { ThemeProvider } from '../services/theme/theme-provider';
 import type { AccountsEnvironment } from '../features/accounts';
 import type { TutorialProvider } from '../features/assistant';
 import type {
-  HealthIntegrationProvider,
+  HealthHolder,
   HealthScreenEnvironment,
   VoiceAssistantUi,
   VoiceSettingsEnvironment,
@@ -27,7 +27,7 @@ export interface RootComposition {
   createThemeProvider(): ThemeProvider;
   createTutorialProvider(): TutorialProvider;
   createRetentionProvider(): RetentionProvider;
-  createHealthIntegrationProvider(): HealthIntegrationProvider;
+  createHealthIntegrationProvider(): HealthHolder;
   createForegroundTasks(ui: ForegroundUi): AppForegroundTasks;
   /** First frame: the voice-assistant handler gets its way to the interface, the push service the navigator key. */
   initializeNavigatorClients(ui: VoiceAssistantUi, scope: HolderScope): void;

@@ -36,7 +36,7 @@ export interface ActionCodeInfo {
   readonly email: string | null;
 }
 
-export interface AuthService {
+export interface AuthBackend {
   readonly currentUser: AuthUser | null;
   /** Resolves once the persisted session (if any) has been restored. */
   ready(): Promise<void>;

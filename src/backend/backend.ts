@@ -1,6 +1,6 @@
 import type { AnalyticsBackend } from './analytics';
 import type { AppCheckBackend } from './app-check';
-import type { AuthService } from './auth';
+import type { AuthBackend } from './auth';
 import type { CrashReporter } from './crash-reporter';
 import type { DocumentStore } from './documents';
 import type { FunctionsBackend } from './functions';
@@ -29,7 +29,7 @@ export interface LocalBackendControls {
 
 export interface Backend {
   readonly kind: 'local' | 'firebase';
-  readonly auth: AuthService;
+  readonly auth: AuthBackend;
   readonly documents: DocumentStore;
   readonly messaging: MessagingService;
   readonly analytics: AnalyticsBackend;

@@ -1,9 +1,11 @@
+import type { Unsubscribe } from '../core/events';
 import type { FieldValue } from './field-value';
+
+export type { Unsubscribe };
 
 export type DocumentData = Record<string, unknown>;
 /** Values written may contain field transforms anywhere a value stands. */
 export type WriteData = Record<string, unknown | FieldValue>;
-export type Unsubscribe = () => void;
 
 export interface DocumentSnapshot {
   readonly id: string;

@@ -1,6 +1,9 @@
 /** A uniform number in [0, 1); injected wherever chance decides something. */
 export type RandomSource = () => number;
 
+/** Cryptographically strong random bytes of the given length. */
+export type RandomBytes = (length: number) => Uint8Array;
+
 export const systemRandom: RandomSource = () => Math.random();
 
 /** Deterministic generator (mulberry32) for tests and reproducible demonstration data. */

@@ -8,7 +8,7 @@ import type {
   WaterBadgeManager,
 } from '../../features/achievements';
 import type { TutorialProvider } from '../../features/assistant';
-import type { HealthIntegrationProvider } from '../../features/devices';
+import type { HealthHolder } from '../../features/devices';
 import type { HomeLayoutProvider, HomeScreenPresence, InfoPanelPreferenceProvider } from '../../features/home';
 import type { GoalNotifications, ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
 import type { OnboardingProvider } from '../../features/onboarding';
@@ -46,5 +46,5 @@ export const Holders = {
   league: holderKey<LeagueProvider>('LeagueProvider'),
   profile: holderKey<ProfileProvider>('ProfileProvider'),
   retention: holderKey<RetentionProvider>('RetentionProvider'),
-  healthIntegration: holderKey<HealthIntegrationProvider>('HealthIntegrationProvider'),
+  healthIntegration: holderKey<HealthHolder>('HealthIntegrationProvider'),
 } as const;

@@ -1,7 +1,7 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { Unsubscribe } from '../../core/events';
 import type { ChallengeProvider, WaterBadgeManager } from '../../features/achievements';
-import type { HealthIntegrationProvider, WidgetService } from '../../features/devices';
+import type { HealthHolder, WidgetSync } from '../../features/devices';
 import type { IntakeEvents, IntakesChanged } from '../../features/hydration';
 import type { StatisticsProvider } from '../../features/stats';
 
@@ -11,10 +11,10 @@ export interface IntakeFollowers {
   /** The daily goal statistics measure a day against, read when the change is told. */
   readonly dailyGoal: () => number;
   readonly challenge: Pick<ChallengeProvider, 'evaluateProgress'> | null;
-  readonly widgetService: Pick<WidgetService, 'syncWithApp'>;
+  readonly widgetService: Pick<WidgetSync, 'syncWithApp'>;
   readonly badges: Pick<WaterBadgeManager, 'checkBadgeAchievements'>;
   readonly health: Pick<
-    HealthIntegrationProvider,
+    HealthHolder,
     'googleFitConnected' | 'wearablesConnected' | 'logWaterIntake'
   > | null;
 }

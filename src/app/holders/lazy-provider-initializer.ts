@@ -1,7 +1,7 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { DisposableStore, type Disposable } from '../../core/disposables';
 import type { PerformanceService } from '../../services/performance/performance-service';
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { AuthController, AuthProvider, DeepLinkService } from '../../features/accounts';
 import type {
   BadgeProvider,
@@ -9,7 +9,7 @@ import type {
   DailyLoginStreakProvider,
   WaterBadgeManager,
 } from '../../features/achievements';
-import type { WidgetService } from '../../features/devices';
+import type { WidgetSync } from '../../features/devices';
 import {
   HomeScreenPresence,
   type HomeLayoutProvider,
@@ -64,11 +64,11 @@ export interface HolderFactories {
 }
 
 /** The backend's authentication client, as the wiring follows it. */
-export type AuthClientSource = () => Pick<AuthService, 'currentUser' | 'onAuthStateChanged'>;
+export type AuthClientSource = () => Pick<AuthBackend, 'currentUser' | 'onAuthStateChanged'>;
 
 /** The services of the device integrations that follow the water state. */
 export interface WiredDevices {
-  readonly widgetService: Pick<WidgetService, 'syncWithApp'>;
+  readonly widgetService: Pick<WidgetSync, 'syncWithApp'>;
 }
 
 /**

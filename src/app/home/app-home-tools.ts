@@ -1,4 +1,4 @@
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DocumentStore } from '../../backend/documents';
 import type { Clock } from '../../core/clock';
 import { systemRandom } from '../../core/random';
@@ -17,7 +17,7 @@ import { FavoriteBeveragesService } from '../../features/hydration';
 export interface AppHomeToolsDependencies {
   readonly platform: Pick<Platform, 'preferences' | 'speech' | 'permissions' | 'location' | 'geocoder'>;
   /** The backend of this run: the hosted one when it started, otherwise the embedded one. */
-  readonly backend: () => { readonly documents: DocumentStore; readonly auth: AuthService };
+  readonly backend: () => { readonly documents: DocumentStore; readonly auth: AuthBackend };
   readonly clock: Clock;
   /** The page's widget bridge. */
   readonly widgetService: FavoriteAmountWidgetSync;

@@ -13,7 +13,7 @@ import { RemoteConfigService } from '../../services/remote-config/remote-config-
 import { ReviewHelper } from '../../services/review/review-helper';
 import { TestModeService } from '../../services/test-mode/test-mode-service';
 import { getIt, type ServiceRegistry, type ServiceToken } from '../../services/registry/service-registry';
-import { ShellServiceTokens as S, ServiceTokens as T } from './service-tokens';
+import { ShellServiceTokens, ServiceTokens } from './service-tokens';
 
 /**
  * The instances the running app made, each read when its type is first looked up: the registry
@@ -52,27 +52,27 @@ export class DIContainer {
   }
 
   private initializeProduction(_config: DIConfig, contents: RegistryContents): void {
-    this.registerLazySingleton(T.DefaultApp, () => contents.defaultApp);
-    this.registerLazySingleton(T.VoiceAssistantSyncService, () => contents.voiceAssistantSyncService);
-    this.registerLazySingleton(T.NotificationService, () => contents.notificationService);
-    this.registerLazySingleton(T.ICloudSyncService, () => contents.cloudSyncService);
+    this.registerLazySingleton(ServiceTokens.DefaultApp, () => contents.defaultApp);
+    this.registerLazySingleton(ServiceTokens.VoiceAssistantSyncService, () => contents.voiceAssistantSyncService);
+    this.registerLazySingleton(ServiceTokens.NotificationService, () => contents.notificationService);
+    this.registerLazySingleton(ServiceTokens.ICloudSyncService, () => contents.cloudSyncService);
     this.registerShellServices();
   }
 
   /** The shell's singletons, so that they are found by type too; each is the instance start-up installed. */
   private registerShellServices(): void {
-    this.registerLazySingleton(S.SecureConfig, () => SecureConfig.instance);
-    this.registerLazySingleton(S.PerformanceService, () => PerformanceService.instance);
-    this.registerLazySingleton(S.OptimizedFirebaseService, () => OptimizedFirebaseService.instance);
-    this.registerLazySingleton(S.CrashlyticsService, () => CrashlyticsService.instance);
-    this.registerLazySingleton(S.AnalyticsService, () => AnalyticsService.instance);
-    this.registerLazySingleton(S.RemoteConfigService, () => RemoteConfigService.instance);
-    this.registerLazySingleton(S.TestModeService, () => TestModeService.instance);
-    this.registerLazySingleton(S.AudioModeService, () => AudioModeService.instance);
-    this.registerLazySingleton(S.SystemUiHelper, () => SystemUiHelper.instance);
-    this.registerLazySingleton(S.LocaleService, () => LocaleService.instance);
-    this.registerLazySingleton(S.ReviewHelper, () => ReviewHelper.instance);
-    this.registerLazySingleton(S.DemoDataGenerator, () => DemoDataGenerator.instance);
+    this.registerLazySingleton(ShellServiceTokens.SecureConfig, () => SecureConfig.instance);
+    this.registerLazySingleton(ShellServiceTokens.PerformanceService, () => PerformanceService.instance);
+    this.registerLazySingleton(ShellServiceTokens.OptimizedFirebaseService, () => OptimizedFirebaseService.instance);
+    this.registerLazySingleton(ShellServiceTokens.CrashlyticsService, () => CrashlyticsService.instance);
+    this.registerLazySingleton(ShellServiceTokens.AnalyticsService, () => AnalyticsService.instance);
+    this.registerLazySingleton(ShellServiceTokens.RemoteConfigService, () => RemoteConfigService.instance);
+    this.registerLazySingleton(ShellServiceTokens.TestModeService, () => TestModeService.instance);
+    this.registerLazySingleton(ShellServiceTokens.AudioModeService, () => AudioModeService.instance);
+    this.registerLazySingleton(ShellServiceTokens.SystemUiHelper, () => SystemUiHelper.instance);
+    this.registerLazySingleton(ShellServiceTokens.LocaleService, () => LocaleService.instance);
+    this.registerLazySingleton(ShellServiceTokens.ReviewHelper, () => ReviewHelper.instance);
+    this.registerLazySingleton(ShellServiceTokens.DemoDataGenerator, () => DemoDataGenerator.instance);
   }
 
   private registerLazySingleton<S>(token: ServiceToken<S>, make: () => S): void {

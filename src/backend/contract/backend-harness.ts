@@ -1,5 +1,5 @@
 import type { FixedClock } from '../../core/clock';
-import type { AuthService } from '../auth';
+import type { AuthBackend } from '../auth';
 import type { OutboxMail } from '../backend';
 import type { DocumentStore } from '../documents';
 
@@ -8,7 +8,7 @@ export type GoogleChoice = { readonly email: string; readonly displayName: strin
 
 /** One backend under test, with the handles the contract needs to drive it. */
 export interface BackendHarness {
-  readonly auth: AuthService;
+  readonly auth: AuthBackend;
   readonly documents: DocumentStore;
   /** The clock the backend reads; tests move it. */
   readonly clock: FixedClock;

@@ -20,7 +20,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import { AuthError, type ActionCodeInfo, type AuthService, type AuthUser } from '../auth';
+import { AuthError, type ActionCodeInfo, type AuthBackend, type AuthUser } from '../auth';
 import type { Unsubscribe } from '../documents';
 import { mapped, toAuthError } from './error-mapping';
 
@@ -52,7 +52,7 @@ function actionCode(code: string): string {
 }
 
 /** Firebase Authentication behind the shared contract; Google sign-in is the SDK's popup. */
-export class FirebaseAuthService implements AuthService {
+export class FirebaseAuthService implements AuthBackend {
   private readonly restored: Promise<void>;
   private isRestored = false;
 

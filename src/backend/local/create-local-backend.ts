@@ -14,7 +14,8 @@ import type { PushInbox } from '../messaging';
 import { LocalLeagueSettler } from './league-settler';
 import { LocalRemoteConfig } from './local-remote-config';
 import { NetworkSwitch, type FlagStorage } from './network-switch';
-import { secureRandomBytes, type RandomBytes } from './random-id';
+import type { RandomBytes } from '../../core/random';
+import { secureRandomBytes } from './random-id';
 
 export interface LocalBackendOptions {
   /** IndexedDB database name; tests give each backend its own. */

@@ -4,7 +4,8 @@ import { Timestamp } from '../timestamp';
 import type { ChangeFeed } from './change-feed';
 import { decodeValue, encodeValue, type FieldMap } from './document-values';
 import type { LocalDatabase } from './local-database';
-import { randomId, type RandomBytes } from './random-id';
+import type { RandomBytes } from '../../core/random';
+import { randomId } from './random-id';
 
 const settleEveryMs = 60_000;
 

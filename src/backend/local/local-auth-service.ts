@@ -1,12 +1,13 @@
 import type { Clock } from '../../core/clock';
-import { AuthError, type ActionCodeInfo, type AuthService, type AuthUser } from '../auth';
+import { AuthError, type ActionCodeInfo, type AuthBackend, type AuthUser } from '../auth';
 import type { OutboxMail } from '../backend';
 import type { Unsubscribe } from '../documents';
 import type { GooglePrompt } from './google-stand-in';
 import type { AccountRecord, ActionCodeRecord, LocalDatabase, SessionRecord } from './local-database';
 import type { NetworkSwitch } from './network-switch';
 import { hashPassword, needsRehash, passwordIterations, verifyPassword } from './password-hash';
-import { randomId, type RandomBytes } from './random-id';
+import type { RandomBytes } from '../../core/random';
+import { randomId } from './random-id';
 
 export interface LocalAuthServiceOptions {
   readonly database: Promise<LocalDatabase>;
@@ -71,7 +72,7 @@ function userOf(account: AccountRecord): AuthUser {
  * Accounts kept on this device: salted password hashes, a persisted session, and e-mails (verification,
  * password reset) delivered to a local outbox instead of being sent.
  */
-export class LocalAuthService implements AuthService {
+export class LocalAuthService implements AuthBackend {
   private account: AccountRecord | null = null;
   private session: SessionRecord | null = null;
   private restored = false;

@@ -24,7 +24,8 @@ import { LocalWriteBatch } from './local-write-batch';
 import type { NetworkSwitch } from './network-switch';
 import { setWrite, type PendingWrite } from './pending-write';
 import { runQuery } from './query-evaluation';
-import { randomId, type RandomBytes } from './random-id';
+import type { RandomBytes } from '../../core/random';
+import { randomId } from './random-id';
 
 interface SignedInIdentity {
   readonly uid: string;

@@ -1,5 +1,6 @@
+import type { RandomBytes } from '../../core/random';
+
 /** Fills a byte array with unpredictable bytes; WebCrypto by default, replaceable in tests. */
-export type RandomBytes = (length: number) => Uint8Array;
 
 export const secureRandomBytes: RandomBytes = (length) => crypto.getRandomValues(new Uint8Array(length));
 

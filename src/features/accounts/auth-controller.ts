@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
-import type { AuthService as AuthBackend } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import { FirebaseAuthRepository, StubAuthRepository, type AuthRepository } from './auth-repository';
 
 const TAG = 'AUTH_CONTROLLER';

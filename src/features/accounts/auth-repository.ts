@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { AuthService as AuthBackend } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { Unsubscribe } from '../../backend/documents';
 import { AppUser } from './app-user';
 

@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import { AuthError, type AuthService as AuthBackend, type AuthUser } from '../../backend/auth';
+import { AuthError, type AuthBackend, type AuthUser } from '../../backend/auth';
 import type { DocumentStore, Unsubscribe } from '../../backend/documents';
 import type { Preferences } from '../../platform/preferences';
 import { AccountDataDeletion, type DeletionReport } from './account-data-deletion';

@@ -1,6 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { AppEvent } from '../../core/events';
-import type { AuthService as AuthBackend } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DeepLinks } from '../../platform/deep-links';
 import { ActionLinkFailures, authErrorCode } from './action-link-failures';
 import { PasswordResetRequests } from './password-reset-requests';

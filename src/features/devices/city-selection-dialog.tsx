@@ -7,7 +7,7 @@ import LocationCityIcon from '@mui/icons-material/LocationCity';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { useMounted } from '../../ui/use-mounted';
 import { getCitiesForLocale, type City } from './city';
-import type { WeatherService } from './index';
+import type { WeatherFeed } from './index';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
 type Texts = Record<'title' | 'description' | 'note' | 'otherLine' | 'saveFailed', string>;
@@ -46,7 +46,7 @@ const popIn = () => keyframes`0% { transform: scale(0); } 70% { transform: scale
 const slideIn = () => keyframes`from { opacity: 0; transform: translateX(-16px); } to { opacity: 1; transform: none; }`;
 
 export interface CitySelectionDialogProps {
-  readonly weather: Pick<WeatherService, 'loadSelectedCity' | 'saveSelectedCity'>;
+  readonly weather: Pick<WeatherFeed, 'loadSelectedCity' | 'saveSelectedCity'>;
   /** The interface's language code. */
   readonly locale: string;
   /** Runs once a pick is stored, just before the dialog closes. */

@@ -4,13 +4,13 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import { palette } from '../../ui/theme/palette';
 import { useNotifier } from '../../ui/use-notifier';
-import type { HealthIntegrationProvider } from './index';
+import type { HealthHolder } from './index';
 import type { VoiceLanguage } from './voice-settings-texts';
 
 const summaryTitle = { tr: 'Günlük Özet', en: 'Daily Summary', ar: 'الملخص اليومي' } as const;
 
 /** Today's figures of the health store and the watch on the home; nothing until one is connected. */
-export function DailyHealthSummaryCard({ health, actualHydration, language }: { health: HealthIntegrationProvider; actualHydration: number; language: VoiceLanguage }) {
+export function DailyHealthSummaryCard({ health, actualHydration, language }: { health: HealthHolder; actualHydration: number; language: VoiceLanguage }) {
   useNotifier(health);
   if (!health.isInitialized || !(health.googleFitConnected || health.wearablesConnected)) return null;
   const tile = (colour: string, label: string, value: string) => (

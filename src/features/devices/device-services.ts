@@ -1,4 +1,4 @@
-import type { FavoriteAmountWidgetSync, HealthIntegrationProvider as HealthHolder, VoiceCommandService as VoiceCommands, WeatherService as WeatherFeed, WidgetService as WidgetSync, WidgetSettingsService as WidgetSettingsLoader } from './index';
+import type { FavoriteAmountWidgetSync, HealthHolder, VoiceCommands, WeatherFeed, WidgetSync, WidgetSettingsLoader } from './index';
 import type { Clock } from '../../core/clock';
 import type { VoiceIntakeSource } from '../hydration';
 import type { Scheduler } from '../../core/timers';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import type { Scheduler } from '../../core/timers';
 import type { GoogleFitService } from './google-fit-service';
-import type { HealthIntegrationProvider as HealthHolder } from './index';
+import type { HealthHolder } from './index';
 import type { WearableDevice, WearableService } from './wearable-service';
 
 const log = (line: string) => console.info(`[HealthIntegration] ${line}`);

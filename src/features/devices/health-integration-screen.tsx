@@ -36,7 +36,7 @@ import { healthStoreMissingText } from '../../platform/health';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { EmergencyButton, FdaDisclaimer, FullDisclaimerCard } from '../profile';
 import { bonusRows, healthProgress, healthTip } from './health-figures';
-import type { HealthIntegrationProvider } from './index';
+import type { HealthHolder } from './index';
 import type { VoiceLanguage } from './voice-settings-texts';
 
 type Trio = Readonly<Record<VoiceLanguage, string>>;
@@ -70,7 +70,7 @@ export const HealthTexts = {
 export const browserHealthLine = 'Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.';
 
 export interface HealthScreenEnvironment {
-  readonly health: HealthIntegrationProvider;
+  readonly health: HealthHolder;
   readonly water: ChangeNotifier & { readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number } };
   readonly clock: Clock;
   /** True in a browser build: the store dialog says the feature works in the phone app. */

@@ -11,7 +11,7 @@ import type { WearableDevice } from './wearable-service';
 export const OPENWEATHER_API_KEY = 'OPENWEATHER_API_KEY';
 
 /** The health-store and wearables holder. */
-export interface HealthIntegrationProvider extends ChangeNotifier {
+export interface HealthHolder extends ChangeNotifier {
   readonly googleFitConnected: boolean;
   readonly wearablesConnected: boolean;
   readonly recommendedWater: number;
@@ -35,7 +35,7 @@ export interface HealthIntegrationProvider extends ChangeNotifier {
   disconnectWearableDevice(id: string): Promise<boolean>;
 }
 
-export interface WidgetService {
+export interface WidgetSync {
   initialize(): Promise<void>;
   refresh(): Promise<void>;
   /** Writes the day's totals for the widgets and redraws them; failures are logged, never passed on. */
@@ -53,7 +53,7 @@ export interface WidgetSettings {
   readonly favoriteAmount: number;
 }
 
-export interface WidgetSettingsService {
+export interface WidgetSettingsLoader {
   loadSettings(): Promise<WidgetSettings>;
 }
 
@@ -76,7 +76,7 @@ export interface WeatherData {
 }
 
 /** The weather feed; it always yields data (demonstration weather when the real one fails). */
-export interface WeatherService {
+export interface WeatherFeed {
   /** The last load when it finished less than 10 minutes ago, otherwise null. */
   getCachedWeatherData(): WeatherData | null;
   getWeatherData(forceRefresh?: boolean): Promise<WeatherData>;
@@ -104,7 +104,7 @@ export interface VoiceCommandMatch {
 }
 
 /** Listens once and matches the transcript against the phrase commands. */
-export interface VoiceCommandService {
+export interface VoiceCommands {
   /** Whether this device can recognise speech at all; without it nothing can be listened to. */
   readonly isSupported: boolean;
   /** The given water commands followed by the enabled beverage commands. */

@@ -1,5 +1,5 @@
 import { array, looseObject, type InferOutput } from 'valibot';
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DocumentStore } from '../../backend/documents';
 import type { Clock } from '../../core/clock';
 import { dayKey, localIsoString } from '../../core/day-key';
@@ -98,7 +98,7 @@ export interface LogVoiceCommandOptions {
 export interface PersonalizedVoiceLoggingDependencies {
   readonly preferences: Preferences;
   readonly documents: Pick<DocumentStore, 'set' | 'add'>;
-  readonly auth: Pick<AuthService, 'currentUser'>;
+  readonly auth: Pick<AuthBackend, 'currentUser'>;
   readonly clock: Clock;
 }
 

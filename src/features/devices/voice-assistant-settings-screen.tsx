@@ -37,7 +37,7 @@ import type { VoiceCommandConfig, VoiceCommandMatch } from './index';
 import { BeverageVoiceCommandsPage } from './beverage-voice-commands-screen';
 import { VoiceCommandDialog } from './voice-command-dialog';
 import { defaultVoiceLocale, defaultWaterCommands, parseWaterCommands, serializeWaterCommands, VoiceCommandKeys } from './voice-command-store';
-import { confidenceText, VoiceSettingsTexts as T, type VoiceLanguage } from './voice-settings-texts';
+import { confidenceText, VoiceSettingsTexts, type VoiceLanguage } from './voice-settings-texts';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
@@ -178,7 +178,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
   };
 
   const statusOf = (match: VoiceCommandMatch | null) =>
-    match ? `${T.matched[language]}${match.command.amountMl}${T.ml[language]}` : T.noMatch[language];
+    match ? `${VoiceSettingsTexts.matched[language]}${match.command.amountMl}${VoiceSettingsTexts.ml[language]}` : VoiceSettingsTexts.noMatch[language];
 
   const manualTest = () => {
     const text = testText.trim();
@@ -192,11 +192,11 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
 
   const listenAndHandle = async () => {
     if (!inAppEnabled) {
-      message(T.enableFirst[language]);
+      message(VoiceSettingsTexts.enableFirst[language]);
       return;
     }
     setListening(true);
-    setStatus(T.listening[language]);
+    setStatus(VoiceSettingsTexts.listening[language]);
     setTranscript('');
     setLastMatch(null);
     const all = await voiceService.loadAllCommands(commands);
@@ -206,7 +206,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
       if (!mounted.current) return;
       heard = text;
       setTranscript(text);
-      setStatus(`${T.listening[language]}: ${text}`);
+      setStatus(`${VoiceSettingsTexts.listening[language]}: ${text}`);
     });
     if (!mounted.current) return;
     setListening(false);
@@ -214,14 +214,14 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
     setLastMatch(match);
     setStatus(statusOf(match));
     if (!match) {
-      message(T.noMatch[language]);
+      message(VoiceSettingsTexts.noMatch[language]);
       return;
     }
     const { command } = match;
     try {
       if (command.beverageId === null) {
         await water.addWaterFromVoice(command.amountMl);
-        if (mounted.current) message(`${command.amountMl}${T.added[language]}${command.phrase})`, palette.green600);
+        if (mounted.current) message(`${command.amountMl}${VoiceSettingsTexts.added[language]}${command.phrase})`, palette.green600);
       } else {
         const beverage = BeverageDefinitions.getBeverageById(command.beverageId) ?? BeverageDefinitions.getBeverageById('water');
         if (!beverage) throw new Error('The beverage table has no water row');
@@ -251,7 +251,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
   return (
     <Box data-testid="voice-settings-screen" sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}>
       <VoiceWaveHeader
-        title={T.title[language]}
+        title={VoiceSettingsTexts.title[language]}
         height={180}
         periodMs={3000}
         waves={waves}
@@ -269,9 +269,9 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
       />
       <Box sx={{ display: 'grid', gap: 2, p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
         <Box ref={environment.tutorialAnchors?.toggle}>
-          {headerCard(T.title[language], T.inAppText[language], inAppEnabled, setInAppEnabled, 'voice-in-app-switch')}
+          {headerCard(VoiceSettingsTexts.title[language], VoiceSettingsTexts.inAppText[language], inAppEnabled, setInAppEnabled, 'voice-in-app-switch')}
         </Box>
-        {headerCard(T.assistantTitle[language], T.assistantText[language], assistantEnabled, setAssistantEnabled, 'voice-assistant-switch')}
+        {headerCard(VoiceSettingsTexts.assistantTitle[language], VoiceSettingsTexts.assistantText[language], assistantEnabled, setAssistantEnabled, 'voice-assistant-switch')}
         <Card sx={{ borderRadius: 3 }}>
           <CardActionArea onClick={() => void navigator.push(() => <BeverageVoiceCommandsPage preferences={preferences} />)} sx={{ display: 'flex', gap: 1.5, p: 2 }}>
             <LocalCafeIcon sx={{ color: palette.brown900 }} />
@@ -289,14 +289,14 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
             <Box ref={environment.tutorialAnchors?.commands} sx={{ display: 'grid', gap: 1.5 }}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
-                  {T.commands[language]}
+                  {VoiceSettingsTexts.commands[language]}
                 </Typography>
                 <Button startIcon={<AddIcon />} onClick={() => void addOrEdit()}>
-                  {T.addCommand[language]}
+                  {VoiceSettingsTexts.addCommand[language]}
                 </Button>
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography id="voice-locale-label">{T.listeningLanguage[language]}</Typography>
+                <Typography id="voice-locale-label">{VoiceSettingsTexts.listeningLanguage[language]}</Typography>
                 <Select size="small" labelId="voice-locale-label" value={shownLocale} onChange={(event) => updateLocale(event.target.value)}>
                   {locales.map(([id, name]) => (
                     <MenuItem key={id} value={id}>
@@ -316,13 +316,13 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                     <Typography sx={{ fontWeight: 600 }}>{command.phrase}</Typography>
                     <Chip size="small" label={`${command.amountMl} ml`} />
                   </Box>
-                  <Tooltip title={T.edit[language]}>
-                    <IconButton aria-label={T.edit[language]} onClick={() => void addOrEdit(command)}>
+                  <Tooltip title={VoiceSettingsTexts.edit[language]}>
+                    <IconButton aria-label={VoiceSettingsTexts.edit[language]} onClick={() => void addOrEdit(command)}>
                       <EditIcon />
                     </IconButton>
                   </Tooltip>
-                  <Tooltip title={T.delete[language]}>
-                    <IconButton aria-label={T.delete[language]} sx={{ color: palette.red500 }} onClick={() => storeCommands(commands.filter((entry) => entry !== command))}>
+                  <Tooltip title={VoiceSettingsTexts.delete[language]}>
+                    <IconButton aria-label={VoiceSettingsTexts.delete[language]} sx={{ color: palette.red500 }} onClick={() => storeCommands(commands.filter((entry) => entry !== command))}>
                       <DeleteIcon />
                     </IconButton>
                   </Tooltip>
@@ -331,11 +331,11 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
             </Box>
             <Box ref={environment.tutorialAnchors?.test} sx={{ display: 'grid', gap: 1.5 }}>
               <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-                {T.test[language]}
+                {VoiceSettingsTexts.test[language]}
               </Typography>
               <TextField
-                label={T.testWithText[language]}
-                placeholder={T.testHint[language]}
+                label={VoiceSettingsTexts.testWithText[language]}
+                placeholder={VoiceSettingsTexts.testHint[language]}
                 value={testText}
                 onChange={(event) => setTestText(event.target.value)}
                 onKeyDown={(event) => {
@@ -345,7 +345,7 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                   input: {
                     endAdornment: (
                       <InputAdornment position="end">
-                        <IconButton aria-label={T.testWithText[language]} onClick={manualTest}>
+                        <IconButton aria-label={VoiceSettingsTexts.testWithText[language]} onClick={manualTest}>
                           <PlayArrowIcon />
                         </IconButton>
                       </InputAdornment>
@@ -359,21 +359,21 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                     {status}
                   </Typography>
                   <Typography variant="body2" data-testid="voice-test-transcript">
-                    {transcript !== '' ? `${T.transcript[language]}: ${transcript}` : T.noListening[language]}
+                    {transcript !== '' ? `${VoiceSettingsTexts.transcript[language]}: ${transcript}` : VoiceSettingsTexts.noListening[language]}
                   </Typography>
                 </Box>
                 {listening ? (
                   <CircularProgress size={24} />
                 ) : (
-                  <IconButton aria-label={T.listening[language]} data-testid="voice-live-test" onClick={() => void listenAndHandle()} sx={{ color: palette.blue600 }}>
+                  <IconButton aria-label={VoiceSettingsTexts.listening[language]} data-testid="voice-live-test" onClick={() => void listenAndHandle()} sx={{ color: palette.blue600 }}>
                     <MicIcon />
                   </IconButton>
                 )}
               </Card>
               {lastMatch && (
                 <Box data-testid="voice-last-match" sx={{ p: 2, borderRadius: 2, backgroundColor: theme.palette.mode === 'dark' ? 'rgba(76,175,80,0.15)' : palette.green50 }}>
-                  <Typography sx={{ fontWeight: 700 }}>{`${T.lastMatch[language]}${lastMatch.command.amountMl}${T.ml[language]}`}</Typography>
-                  <Typography>{`${T.command[language]}${lastMatch.command.phrase}`}</Typography>
+                  <Typography sx={{ fontWeight: 700 }}>{`${VoiceSettingsTexts.lastMatch[language]}${lastMatch.command.amountMl}${VoiceSettingsTexts.ml[language]}`}</Typography>
+                  <Typography>{`${VoiceSettingsTexts.command[language]}${lastMatch.command.phrase}`}</Typography>
                   <Typography>{confidenceText(language, Math.round(lastMatch.score * 100))}</Typography>
                 </Box>
               )}

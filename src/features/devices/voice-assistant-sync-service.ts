@@ -1,5 +1,5 @@
 import { array, integer, looseObject, maxValue, minValue, number, optional, pipe, safeParse, string, summarize, unknown, type InferOutput } from 'valibot';
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DocumentStore } from '../../backend/documents';
 import type { Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
@@ -49,7 +49,7 @@ const queuedRecord = looseObject({
 export interface VoiceAssistantSyncDependencies {
   readonly preferences: Preferences;
   readonly documents: Pick<DocumentStore, 'set' | 'add'>;
-  readonly auth: Pick<AuthService, 'currentUser'>;
+  readonly auth: Pick<AuthBackend, 'currentUser'>;
   readonly clock: Clock;
   readonly voiceLogging: Pick<PersonalizedVoiceLoggingService, 'logVoiceCommand'>;
 }

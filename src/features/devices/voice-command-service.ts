@@ -1,5 +1,5 @@
 import { DebugLogger } from '../../core/debug-logger';
-import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommandService as VoiceCommands } from './index';
+import type { VoiceCommandConfig, VoiceCommandMatch, VoiceCommands } from './index';
 import { isGranted, type Permissions } from '../../platform/permissions';
 import type { Preferences } from '../../platform/preferences';
 import type { SpeechRecognizer } from '../../platform/speech';

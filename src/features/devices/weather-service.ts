@@ -4,7 +4,7 @@ import { withTimeout, type Scheduler } from '../../core/timers';
 import type { LocationServices, ReverseGeocoder } from '../../platform/location';
 import type { Preferences } from '../../platform/preferences';
 import { findCityById, type City } from './city';
-import type { WeatherData, WeatherService as WeatherFeed } from './index';
+import type { WeatherData, WeatherFeed } from './index';
 import { demonstrationReading, parseWeatherResponse } from './weather-reading';
 import type { WeatherProvider } from './weather-provider';
 

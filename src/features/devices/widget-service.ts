@@ -6,7 +6,7 @@ import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { HomeWidget, WidgetTarget, WidgetValue } from '../../platform/home-widget';
 import type { Preferences } from '../../platform/preferences';
 import { roundHalfAwayFromZero } from '../hydration';
-import type { FavoriteAmountWidgetSync, WidgetService as WidgetSync } from './index';
+import type { FavoriteAmountWidgetSync, WidgetSync } from './index';
 
 const tag = 'WIDGET';
 

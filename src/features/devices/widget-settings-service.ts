@@ -3,7 +3,7 @@ import { waterIntakeWidget } from '../../services/device/water-intake-widget';
 import type { HomeWidget } from '../../platform/home-widget';
 import { WidgetDataKeys } from '../../platform/home-widget/widget-data-keys';
 import type { Preferences } from '../../platform/preferences';
-import type { WidgetSettingsService as WidgetSettingsLoader } from './index';
+import type { WidgetSettingsLoader } from './index';
 import { WidgetKeys } from './widget-service';
 import {
   defaultWidgetSettings,

@@ -3,7 +3,7 @@ import type { ChangeNotifier } from '../../core/change-notifier';
 import type { Clock } from '../../core/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { BadgeProvider, ChallengeProvider } from '../achievements';
-import type { HealthIntegrationProvider } from '../devices';
+import type { HealthHolder } from '../devices';
 import type { AssistantEnvironment, TutorialProvider } from '../assistant';
 import type { RapidDrinkingDetector, WaterProvider } from '../hydration';
 import type { HomeLayoutProvider } from './home-layout-provider';
@@ -145,7 +145,7 @@ export interface HomeEnvironment {
   readonly badges: BadgeProvider | null;
   readonly friends: HomeFriends | null;
   /** Created with the last tier, so absent for the first half second. */
-  readonly health: HealthIntegrationProvider | null;
+  readonly health: HealthHolder | null;
   /** The toolkit sheet's theme choice; absent in tests that do not show it. */
   readonly renderThemeSelector?: ((language: HomeLanguage) => ReactNode) | null;
   readonly preferences: Preferences;

@@ -1,5 +1,5 @@
 import { captureLogs } from '../../test/log-capture';
-import { type VoiceCommandConfig, type VoiceCommandService, parseWaterCommands as parseQuickVoiceCommands } from '../devices';
+import { type VoiceCommandConfig, type VoiceCommands, parseWaterCommands as parseQuickVoiceCommands } from '../devices';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { BeverageModel } from '../hydration/beverage-model';
 import { WaterSecurityException } from '../hydration/water-security-exception';
@@ -9,7 +9,7 @@ import { HomeQuickVoice, QuickVoiceKeys } from './home-quick-voice';
 const logs = captureLogs();
 
 /** Matches the spoken text against the phrases exactly. */
-function speaking(transcript: string | Error): VoiceCommandService {
+function speaking(transcript: string | Error): VoiceCommands {
   return {
     isSupported: true,
     async loadAllCommands(water) {
@@ -23,7 +23,7 @@ function speaking(transcript: string | Error): VoiceCommandService {
   };
 }
 
-function setUp(voice: VoiceCommandService, stored: Record<string, string> = {}) {
+function setUp(voice: VoiceCommands, stored: Record<string, string> = {}) {
   const added: Array<[string, number, number?]> = [];
   let shown = true;
   const water = {

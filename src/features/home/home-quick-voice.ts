@@ -6,7 +6,7 @@ import {
   parseWaterCommands,
   VoiceCommandKeys,
   type VoiceCommandConfig,
-  type VoiceCommandService,
+  type VoiceCommands,
 } from '../devices';
 import type { Preferences } from '../../platform/preferences';
 import { BeverageDefinitions, type BeverageModel } from '../hydration';
@@ -48,7 +48,7 @@ interface QuickVoiceWater {
 export interface HomeQuickVoiceDependencies {
   readonly preferences: Preferences;
   readonly water: QuickVoiceWater;
-  readonly voiceService: VoiceCommandService;
+  readonly voiceService: VoiceCommands;
   readonly random: RandomSource;
   /** Whether the home screen is still shown. */
   readonly isShown: () => boolean;

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { RandomSource } from '../../core/random';
 import type { FavoriteBeveragesService } from '../hydration';
-import type { FavoriteAmountWidgetSync, VoiceCommandService, WeatherService } from '../devices';
+import type { FavoriteAmountWidgetSync, VoiceCommands, WeatherFeed } from '../devices';
 import type { LocationServices } from '../../platform/location';
 
 /** The favourite beverages as the beverage selector uses them. */
@@ -13,8 +13,8 @@ export type FavoriteBeverages = Pick<
 /** The services of the drink-logging components beyond the home environment. */
 export interface HomeTools {
   readonly favoriteBeverages: FavoriteBeverages;
-  readonly weather: WeatherService;
-  readonly voiceCommands: VoiceCommandService;
+  readonly weather: WeatherFeed;
+  readonly voiceCommands: VoiceCommands;
   readonly favoriteAmountWidget: FavoriteAmountWidgetSync;
   readonly random: RandomSource;
   /** The location services the location banner asks. */

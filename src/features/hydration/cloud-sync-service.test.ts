@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { createLocalBackend } from '../../backend/local/create-local-backend';
 import { FixedClock } from '../../core/clock';
 import { CloudSyncService, offlineRetryIntervalMs } from './cloud-sync-service';
-import { WaterIntakeModel } from './domain/water-intake-model';
+import { WaterIntakeEntity } from './domain/water-intake-model';
 import { refusing } from './test-support/local-world';
 
 let databases = 0;
@@ -45,7 +45,7 @@ async function setup() {
 }
 
 const intake = (id: string, amount: number, time = '2026-03-10T09:00:00') =>
-  new WaterIntakeModel({ id, amount, timestamp: new Date(time), type: 'water', source: 'manual' });
+  new WaterIntakeEntity({ id, amount, timestamp: new Date(time), type: 'water', source: 'manual' });
 
 describe('CloudSyncService intake documents', () => {
   it('keeps one day entry per id, the later one last, and counts it once', async () => {
@@ -121,7 +121,7 @@ describe('CloudSyncService intake documents', () => {
       new Date('2026-03-11T00:00'),
     );
     expect(
-      [...(range ?? new Map())].map(([key, list]) => [key, list.map((i: WaterIntakeModel) => i.id)]),
+      [...(range ?? new Map())].map(([key, list]) => [key, list.map((i: WaterIntakeEntity) => i.id)]),
     ).toEqual([
       ['2026-03-08', ['early']],
       ['2026-03-10', ['mid']],

@@ -1,4 +1,4 @@
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DocumentData, DocumentStore } from '../../backend/documents';
 import { isNetworkError } from '../../backend/errors';
 import { FieldValue } from '../../backend/field-value';
@@ -8,9 +8,9 @@ import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { describeName } from '../../core/log-redaction';
 import { TimeoutException } from '../../core/errors/timeout-exception';
-import { WaterIntakeModel } from './domain/water-intake-model';
+import { WaterIntakeEntity } from './domain/water-intake-model';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
-import { WaterIntakeModel as WaterIntakeData } from './water-intake-model';
+import { WaterIntakeModel } from './water-intake-model';
 
 const tag = 'CLOUD_SYNC';
 
@@ -47,20 +47,20 @@ export interface ICloudSyncService extends GuardedUserDocuments {
   getUserData(userId: string): Promise<DocumentData | null>;
   saveUserData(userId: string, data: DocumentData): Promise<boolean>;
   deleteUserData(userId: string): Promise<boolean>;
-  getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null>;
+  getWaterIntakeForDate(date: Date): Promise<WaterIntakeEntity[] | null>;
   /**
    * True when both the intake and its day entry were written. With `owner`, written only into that
    * user's documents and only while they are signed in.
    */
-  saveWaterIntake(intake: WaterIntakeModel, owner?: string): Promise<boolean>;
+  saveWaterIntake(intake: WaterIntakeEntity, owner?: string): Promise<boolean>;
   /** True when the intake document and its day entries were deleted (same `owner` rule). */
   deleteWaterIntake(intakeId: string, owner?: string): Promise<boolean>;
-  getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null>;
+  getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeEntity[]> | null>;
 }
 
 interface CloudClients {
   readonly documents: DocumentStore;
-  readonly auth: AuthService;
+  readonly auth: AuthBackend;
 }
 
 export interface CloudSyncServiceOptions {
@@ -128,10 +128,10 @@ function isEntryMap(entry: unknown): entry is Record<string, unknown> {
 }
 
 /** Reads one stored day entry; an unreadable one is warned about and left out. */
-function readIntake(entry: unknown): WaterIntakeData | null {
+function readIntake(entry: unknown): WaterIntakeModel | null {
   try {
     if (!isEntryMap(entry)) throw new TypeError('entry is not a map');
-    return WaterIntakeData.fromJson(entry);
+    return WaterIntakeModel.fromJson(entry);
   } catch (error) {
     DebugLogger.warning(`Unreadable intake entry skipped: ${String(error)}`, tag);
     return null;
@@ -140,7 +140,7 @@ function readIntake(entry: unknown): WaterIntakeData | null {
 
 export class CloudSyncService implements ICloudSyncService {
   private readonly documents: DocumentStore | null = null;
-  private readonly auth: AuthService | null = null;
+  private readonly auth: AuthBackend | null = null;
   private offlineSince: number | null = null;
   private readonly clock: Clock;
   private readonly wipe: UserCollectionsWipe | null = null;
@@ -265,7 +265,7 @@ export class CloudSyncService implements ICloudSyncService {
   // ---- intakes ----
 
   /** The intake document and its day entry are written in one transaction: both or neither. */
-  async saveWaterIntake(intake: WaterIntakeModel, owner?: string): Promise<boolean> {
+  async saveWaterIntake(intake: WaterIntakeEntity, owner?: string): Promise<boolean> {
     const userId = this.currentUserId;
     DebugLogger.info(
       `saveWaterIntake çağrıldı: ${intake.amount}ml, isAuthenticated=${userId !== null}, ` +
@@ -348,16 +348,16 @@ export class CloudSyncService implements ICloudSyncService {
     }, owner);
   }
 
-  async getWaterIntakeForDate(date: Date): Promise<WaterIntakeModel[] | null> {
+  async getWaterIntakeForDate(date: Date): Promise<WaterIntakeEntity[] | null> {
     return this.readAsUser(async (documents, uid) => {
       const snapshot = await documents.get(`users/${uid}/daily_intake/${dayKey(date)}`);
       return snapshot.exists ? this.toDomainList(snapshot.data()) : [];
     });
   }
 
-  async getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeModel[]> | null> {
+  async getWaterIntakeRange(start: Date, end: Date): Promise<Map<string, WaterIntakeEntity[]> | null> {
     return this.readAsUser(async (documents, uid) => {
-      const days = new Map<string, WaterIntakeModel[]>();
+      const days = new Map<string, WaterIntakeEntity[]>();
       const keys: string[] = [];
       for (let day = startOfDay(start); dayKey(day) <= dayKey(end); day = addCalendarDays(day, 1)) keys.push(dayKey(day));
       // Read by key, so a range costs its own days, not the whole stored history.
@@ -369,10 +369,10 @@ export class CloudSyncService implements ICloudSyncService {
     });
   }
 
-  private toDomainList(data: DocumentData | undefined): WaterIntakeModel[] {
+  private toDomainList(data: DocumentData | undefined): WaterIntakeEntity[] {
     return readEntries(data).flatMap((entry) => {
       const intake = readIntake(entry);
-      return intake === null ? [] : [WaterIntakeModel.fromData(intake)];
+      return intake === null ? [] : [WaterIntakeEntity.fromData(intake)];
     });
   }
 

@@ -1,4 +1,4 @@
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DocumentStore } from '../../backend/documents';
 import { FieldValue } from '../../backend/field-value';
 import type { Preferences } from '../../platform/preferences';
@@ -22,7 +22,7 @@ export class FavoriteBeveragesService {
   constructor(
     private readonly obtainPreferences: () => Promise<Preferences>,
     private readonly documents: DocumentStore,
-    private readonly auth: Pick<AuthService, 'currentUser'>,
+    private readonly auth: Pick<AuthBackend, 'currentUser'>,
   ) {}
 
   private get uid(): string | null {

@@ -1,5 +1,5 @@
 import { check, pipe, record, string, unknown } from 'valibot';
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import { ChangeNotifier } from '../../core/change-notifier';
 import { systemClock, type Clock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
@@ -27,7 +27,7 @@ export const OnboardingKeys = {
 
 export interface UserProviderDependencies {
   readonly cloudSyncService: Pick<ICloudSyncService, 'getUserData' | 'saveUserData' | 'deleteUserData'>;
-  readonly auth: Pick<AuthService, 'currentUser'>;
+  readonly auth: Pick<AuthBackend, 'currentUser'>;
   readonly preferences: Preferences;
   readonly guestMode: { readonly isGuestMode: boolean };
   readonly clock?: Clock;

@@ -1,6 +1,6 @@
 import { FixedClock } from '../../core/clock';
 import type { ICloudSyncService } from './cloud-sync-service';
-import { WaterIntakeModel as WaterIntakeEntity } from './domain/water-intake-model';
+import { WaterIntakeEntity } from './domain/water-intake-model';
 import { WaterDataManager } from './water-data-manager';
 import { WaterIntakeModel } from './water-intake-model';
 

@@ -1,6 +1,6 @@
 import { Timestamp } from '../../backend/timestamp';
 import { FixedClock } from '../../core/clock';
-import { WaterIntakeModel as WaterIntakeEntity } from './domain/water-intake-model';
+import { WaterIntakeEntity } from './domain/water-intake-model';
 import { WaterIntakeModel } from './water-intake-model';
 
 const clock = new FixedClock('2026-03-10T12:00:00.000');

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { ReminderPlanningKeys as Keys } from './reminder-planning-keys';
+import { ReminderPlanningKeys } from './reminder-planning-keys';
 import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import { captureLogs } from '../../test/log-capture';
@@ -34,7 +34,7 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
     reminderScheduler: {
       rescheduleAllFromStore: async (options) =>
         void journal.push(
-          `replan bypass=${options?.bypassCooldown === true} reached=${preferences.getBool(Keys.goalReachedToday)}`,
+          `replan bypass=${options?.bypassCooldown === true} reached=${preferences.getBool(ReminderPlanningKeys.goalReachedToday)}`,
         ),
     },
     notificationService: {
@@ -62,8 +62,8 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
     void journal.push(`widget ${totals.actualHydration}/${totals.adjustedGoal} +${totals.extraWaterNeed} ${totals.totalIntake}`),
   );
   const keys = () => [
-    preferences.getBool(Keys.goalReachedToday),
-    preferences.getString(Keys.goalReachedDate),
+    preferences.getBool(ReminderPlanningKeys.goalReachedToday),
+    preferences.getString(ReminderPlanningKeys.goalReachedDate),
   ];
   const only = (prefix: string) => journal.filter((line) => line.startsWith(prefix));
   return {
@@ -96,8 +96,8 @@ describe('WaterProvider goal-reached state', () => {
       'replan bypass=true reached=true',
       'celebrate',
     ]);
-    expect(w.preferences.getDouble(Keys.smartProgressTodayIntake)).toBe(2100);
-    expect(w.preferences.getDouble(Keys.smartProgressDailyGoal)).toBe(2000);
+    expect(w.preferences.getDouble(ReminderPlanningKeys.smartProgressTodayIntake)).toBe(2100);
+    expect(w.preferences.getDouble(ReminderPlanningKeys.smartProgressDailyGoal)).toBe(2000);
   });
 
   it('celebrates once when two adds meet the goal together', async () => {
@@ -130,14 +130,14 @@ describe('WaterProvider goal-reached state', () => {
 
   it("forgets yesterday's state on the first update of a new day and celebrates today again", async () => {
     const w = await world({
-      [Keys.goalReachedToday]: true,
-      [Keys.goalReachedDate]: '2026-03-09',
-      [Keys.smartProgressTodayIntake]: 2400,
+      [ReminderPlanningKeys.goalReachedToday]: true,
+      [ReminderPlanningKeys.goalReachedDate]: '2026-03-09',
+      [ReminderPlanningKeys.smartProgressTodayIntake]: 2400,
     });
     await w.provider.addWaterIntake(300);
     await w.provider.whenBackgroundIdle();
     expect(w.keys()).toEqual([null, null]);
-    expect(w.preferences.getDouble(Keys.smartProgressTodayIntake)).toBe(300);
+    expect(w.preferences.getDouble(ReminderPlanningKeys.smartProgressTodayIntake)).toBe(300);
     await w.provider.addWaterIntake(1700);
     await w.provider.whenBackgroundIdle();
     expect(w.keys()).toEqual([true, '2026-03-10']);

@@ -90,15 +90,15 @@ describe('nothing acknowledged is lost', () => {
     const world = await localWorld();
     const a = await world.openTab();
     const b = await world.openTab();
-    const { WaterIntakeModel } = await import('./domain/water-intake-model');
+    const { WaterIntakeEntity } = await import('./domain/water-intake-model');
     const at = new Date('2026-03-10T09:00:00');
     for (let i = 0; i < 20; i++) {
       const pair = await Promise.all([
         a.cloud.saveWaterIntake(
-          new WaterIntakeModel({ id: `a${i}`, amount: 1, timestamp: at, type: 'water' }),
+          new WaterIntakeEntity({ id: `a${i}`, amount: 1, timestamp: at, type: 'water' }),
         ),
         b.cloud.saveWaterIntake(
-          new WaterIntakeModel({ id: `b${i}`, amount: 1, timestamp: at, type: 'water' }),
+          new WaterIntakeEntity({ id: `b${i}`, amount: 1, timestamp: at, type: 'water' }),
         ),
       ]);
       expect(pair).toEqual([true, true]);

@@ -4,7 +4,7 @@ import { soloCrossTab } from '../../platform/cross-tab/memory';
 import type { CrossTabLocks } from '../../platform/cross-tab';
 import type { Preferences } from '../../platform/preferences';
 import type { ICloudSyncService } from './cloud-sync-service';
-import { WaterIntakeModel as WaterIntakeEntity } from './domain/water-intake-model';
+import { WaterIntakeEntity } from './domain/water-intake-model';
 import { guestUid, intakeOf, type IntakeJournal } from './intake-journal';
 import type { JournalRecord } from './intake-journal-store';
 import { noOnlineEvents, type OnlineEvents } from './online-events';

@@ -1,4 +1,4 @@
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import { DebugLogger } from '../../core/debug-logger';
 import type { OnboardingCompletion } from '../hydration';
 import type { OnboardingProvider } from './onboarding-provider';
@@ -10,7 +10,7 @@ export const appleProviderId = 'apple.com';
 export interface OnboardingCompletionDeps {
   readonly provider: OnboardingProvider;
   readonly userState: { completeOnboarding(completion: OnboardingCompletion): Promise<void> };
-  readonly auth: Pick<AuthService, 'currentUser' | 'updateProfile' | 'reload'>;
+  readonly auth: Pick<AuthBackend, 'currentUser' | 'updateProfile' | 'reload'>;
   readonly appleIdentity: { saveName(appleUserId: string, name: string): Promise<void> };
   readonly badges: { initializeUserBadges(): Promise<void> };
   /** False once the summary is no longer shown; the sequence then stops. */

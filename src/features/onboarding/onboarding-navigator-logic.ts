@@ -1,4 +1,4 @@
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import { DebugLogger } from '../../core/debug-logger';
 import type { QuestionnaireAnswers } from '../hydration';
 import { appleProviderId } from './onboarding-completion';
@@ -24,7 +24,7 @@ export interface NameStepDecision {
 
 export interface NameStepSources {
   readonly isEditingFlow: boolean;
-  readonly auth: Pick<AuthService, 'currentUser' | 'updateProfile' | 'reload'>;
+  readonly auth: Pick<AuthBackend, 'currentUser' | 'updateProfile' | 'reload'>;
   readonly appleIdentity: { readName(appleUserId: string): Promise<string | null> };
 }
 
@@ -122,7 +122,7 @@ export function loadExistingProfile(provider: OnboardingProvider, user: StoredUs
 
 export interface NamePrefillSources {
   readonly appleName: string | null;
-  readonly auth: Pick<AuthService, 'currentUser'>;
+  readonly auth: Pick<AuthBackend, 'currentUser'>;
   readonly user: Pick<StoredUserState, 'firstName' | 'lastName' | 'isLoading'>;
   readonly wait: (ms: number) => Promise<void>;
   readonly isShown: () => boolean;

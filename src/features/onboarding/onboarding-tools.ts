@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { Clock } from '../../core/clock';
 import type { Haptics } from '../../platform/haptics';
 import type { HealthStore } from '../../platform/health';
@@ -26,7 +26,7 @@ export interface OnboardingTools {
   readonly haptics: Haptics;
   readonly clock: Clock;
   readonly wait: (ms: number) => Promise<void>;
-  readonly auth: () => Pick<AuthService, 'currentUser' | 'updateProfile' | 'reload'>;
+  readonly auth: () => Pick<AuthBackend, 'currentUser' | 'updateProfile' | 'reload'>;
   readonly appleIdentity: () => {
     readName(appleUserId: string): Promise<string | null>;
     saveName(appleUserId: string, name: string): Promise<void>;

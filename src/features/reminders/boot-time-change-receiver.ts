@@ -1,6 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
-import { ReminderStoreKeys as Keys } from './reminder-keys';
+import { ReminderStoreKeys } from './reminder-keys';
 import type { ReminderScheduler } from './reminder-scheduler';
 
 const tag = 'NOTIFICATION';
@@ -15,26 +15,26 @@ export class BootTimeChangeReceiver {
   async checkAndReschedulePersisted(): Promise<void> {
     const prefs = this.preferences;
     try {
-      if (prefs.getBool(Keys.workerRescheduleNeeded) === true) {
+      if (prefs.getBool(ReminderStoreKeys.workerRescheduleNeeded) === true) {
         DebugLogger.info('🔄 NotificationWorker flag tespit edildi — bildirimler yeniden planlanıyor', tag);
-        await prefs.remove(Keys.workerRescheduleNeeded);
+        await prefs.remove(ReminderStoreKeys.workerRescheduleNeeded);
         await this.scheduler.rescheduleAllFromStore();
         DebugLogger.success('✅ NotificationWorker tetiklemesiyle bildirimler yeniden planlandı', tag);
         return;
       }
-      const needsReschedule = prefs.getBool(Keys.needsReschedule) ?? false;
-      const reason = prefs.getString(Keys.rescheduleReason);
-      const timestamp = prefs.getInt(Keys.rescheduleTimestamp);
+      const needsReschedule = prefs.getBool(ReminderStoreKeys.needsReschedule) ?? false;
+      const reason = prefs.getString(ReminderStoreKeys.rescheduleReason);
+      const timestamp = prefs.getInt(ReminderStoreKeys.rescheduleTimestamp);
       if (needsReschedule && reason !== null) {
         DebugLogger.info(`🔄 Boot receiver flag detected: ${reason} at ${timestamp}`, tag);
-        await prefs.remove(Keys.needsReschedule);
-        await prefs.remove(Keys.rescheduleReason);
-        await prefs.remove(Keys.rescheduleTimestamp);
+        await prefs.remove(ReminderStoreKeys.needsReschedule);
+        await prefs.remove(ReminderStoreKeys.rescheduleReason);
+        await prefs.remove(ReminderStoreKeys.rescheduleTimestamp);
         await this.scheduler.rescheduleAllFromStore();
         DebugLogger.success(`✅ Notifications rescheduled after ${reason}`, tag);
         return;
       }
-      if (prefs.containsKey(Keys.planMarker)) {
+      if (prefs.containsKey(ReminderStoreKeys.planMarker)) {
         DebugLogger.info('💾 Persisted schedule bulundu, yeniden planlanıyor', tag);
         await this.scheduler.rescheduleAllFromStore();
       } else {

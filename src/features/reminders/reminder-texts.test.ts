@@ -4,7 +4,7 @@ import { NotificationCopyEngine, type CopyContext } from './notification-copy-en
 import { NotificationLocalizer } from './notification-localizer';
 import { NotificationMessageCatalog } from './notification-message-catalog';
 import { notificationMessageKeys, type NotificationMessageKey } from './notification-message-key';
-import { LocalizedNotificationMessages as Lines } from './localized-notification-messages';
+import { LocalizedNotificationMessages } from './localized-notification-messages';
 
 const tr = lookupAppLocalizations({ languageCode: 'tr' });
 const en = lookupAppLocalizations({ languageCode: 'en' });
@@ -161,40 +161,40 @@ describe('time-of-day lines', () => {
     [new Date(2025, 0, 14, 9), 0, 4, 9],
   ])('rotate from day to day (%s)', (now, morning, afternoon, evening) => {
     const locale = { languageCode: 'en' };
-    expect(Lines.getSmartMorningMessageForLocale(locale, now)).toBe(
-      Lines.getMorningMessagesForLocale(locale)[morning],
+    expect(LocalizedNotificationMessages.getSmartMorningMessageForLocale(locale, now)).toBe(
+      LocalizedNotificationMessages.getMorningMessagesForLocale(locale)[morning],
     );
-    expect(Lines.getSmartAfternoonMessageForLocale(locale, now)).toBe(
-      Lines.getAfternoonMessagesForLocale(locale)[afternoon],
+    expect(LocalizedNotificationMessages.getSmartAfternoonMessageForLocale(locale, now)).toBe(
+      LocalizedNotificationMessages.getAfternoonMessagesForLocale(locale)[afternoon],
     );
-    expect(Lines.getSmartEveningMessageForLocale(locale, now)).toBe(
-      Lines.getEveningMessagesForLocale(locale)[evening],
+    expect(LocalizedNotificationMessages.getSmartEveningMessageForLocale(locale, now)).toBe(
+      LocalizedNotificationMessages.getEveningMessagesForLocale(locale)[evening],
     );
   });
 
   it('reads "de" as English, "ar" as Arabic, and labels the slots per language', () => {
     const now = new Date(2025, 0, 1, 9);
-    expect(Lines.getDailySmartNotificationsForLocale({ languageCode: 'de' }, now).morning.title).toBe(
+    expect(LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'de' }, now).morning.title).toBe(
       'Morning Water Time! 🌅',
     );
-    expect(Lines.getMorningMessagesForLocale({ languageCode: 'de' })).toEqual(
-      Lines.getMorningMessagesForLocale({ languageCode: 'en' }),
+    expect(LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'de' })).toEqual(
+      LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'en' }),
     );
-    expect(Lines.getSmartMorningMessageForLocale({ languageCode: 'ar' }, now)).toBe(
+    expect(LocalizedNotificationMessages.getSmartMorningMessageForLocale({ languageCode: 'ar' }, now)).toBe(
       '🌅 صباح الخير! ابدأ يومك بكوب ماء!',
     );
-    const turkish = Lines.getDailySmartNotificationsForLocale({ languageCode: 'tr' }, now);
+    const turkish = LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'tr' }, now);
     expect(Object.keys(turkish)).toEqual(['morning', 'afternoon', 'evening']);
     expect(turkish.morning).toMatchObject({ time: '09:00', title: 'Sabah Su Zamanı! 🌅' });
     expect(turkish.evening.time).toBe('20:00');
-    expect(Lines.getDailySmartNotificationsForLocale({ languageCode: 'en' }, now).morning.time).toBe(
+    expect(LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'en' }, now).morning.time).toBe(
       '09:00 AM',
     );
   });
 
   it('hands out copies the caller may change', () => {
-    const list = Lines.getMorningMessagesForLocale({ languageCode: 'tr' });
+    const list = LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'tr' });
     list.length = 0;
-    expect(Lines.getMorningMessagesForLocale({ languageCode: 'tr' })).toHaveLength(13);
+    expect(LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'tr' })).toHaveLength(13);
   });
 });

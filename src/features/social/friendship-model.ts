@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from '../../backend/documents';
 import type { Clock } from '../../core/clock';
-import { dataOf, optionalDate, optionalMap, optionalText, stamp, textList, textOr, type FieldMap } from './record-fields';
+import { dataOf, optionalDate, optionalMap, optionalText, stamp, textList, textOr, type StoredFields } from './record-fields';
 
 export const FriendshipStatus = { pending: 'pending', accepted: 'accepted', blocked: 'blocked' } as const;
 export type FriendshipStatus = (typeof FriendshipStatus)[keyof typeof FriendshipStatus];
@@ -15,7 +15,7 @@ export interface FriendSnapshot {
 }
 
 export const FriendSnapshot = {
-  fromMap(map: FieldMap): FriendSnapshot {
+  fromMap(map: StoredFields): FriendSnapshot {
     return {
       uid: textOr(map, 'uid'),
       displayName: textOr(map, 'displayName'),

@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from '../../backend/documents';
 import type { Clock } from '../../core/clock';
-import { dataOf, optionalDate, optionalMap, optionalNumber, optionalText, stamp, textOr, type FieldMap } from './record-fields';
+import { dataOf, optionalDate, optionalMap, optionalNumber, optionalText, stamp, textOr, type StoredFields } from './record-fields';
 
 export const LeagueStatus = { active: 'active', completed: 'completed' } as const;
 export type LeagueStatus = (typeof LeagueStatus)[keyof typeof LeagueStatus];
@@ -12,11 +12,11 @@ const statusOf = (value: string | undefined): LeagueStatus =>
 const whole = (value: number | undefined, fallback: number): number =>
   value === undefined ? fallback : Math.trunc(value);
 
-function entryMap(map: FieldMap, key: string): FieldMap {
+function entryMap(map: StoredFields, key: string): StoredFields {
   const value = map[key];
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new TypeError(`the entry "${key}" is not a map`);
-  return value as FieldMap;
+  return value as StoredFields;
 }
 
 export type LeagueRole = 'creator' | 'member';
@@ -30,7 +30,7 @@ export interface LeagueMember {
 }
 
 export const LeagueMember = {
-  fromMap(uid: string, map: FieldMap, clock: Clock): LeagueMember {
+  fromMap(uid: string, map: StoredFields, clock: Clock): LeagueMember {
     return {
       uid,
       displayName: textOr(map, 'displayName'),
@@ -58,7 +58,7 @@ export interface LeagueFinalResult {
 }
 
 export const LeagueFinalResult = {
-  fromMap(map: FieldMap): LeagueFinalResult {
+  fromMap(map: StoredFields): LeagueFinalResult {
     return {
       rank: whole(optionalNumber(map, 'rank'), 0),
       totalMl: optionalNumber(map, 'totalMl') ?? 0,

@@ -3,6 +3,7 @@ import { FieldValue } from '../../backend/field-value';
 import { leagueCapacity } from '../../backend/league-capacity';
 import { Timestamp } from '../../backend/timestamp';
 import type { Clock } from '../../core/clock';
+import type { RandomBytes } from '../../core/random';
 import { DebugLogger } from '../../core/debug-logger';
 import {
   LeagueMember,
@@ -25,8 +26,6 @@ export const inviteCodeLength = 6;
 export const inviteCodeDraws = 10;
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** `length` cryptographically strong random bytes (`crypto.getRandomValues`). */
-export type RandomBytes = (length: number) => Uint8Array;
 
 /** The signed-in account's name and photo, as a new member shows them. */
 export interface LeagueAccount {

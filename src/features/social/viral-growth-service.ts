@@ -3,7 +3,8 @@ import { FieldValue } from '../../backend/field-value';
 import type { FunctionsBackend } from '../../backend/functions';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Share, ShareStatus } from '../../platform/share';
-import { drawInviteCode, type RandomBytes } from './league-service';
+import type { RandomBytes } from '../../core/random';
+import { drawInviteCode } from './league-service';
 import { errorText } from './social-exceptions';
 
 const tag = 'VIRAL_GROWTH';

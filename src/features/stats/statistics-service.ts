@@ -1,4 +1,4 @@
-import type { AuthService } from '../../backend/auth';
+import type { AuthBackend } from '../../backend/auth';
 import type { DocumentStore } from '../../backend/documents';
 import { systemClock, type Clock } from '../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../core/day-key';
@@ -23,7 +23,7 @@ export const defaultGoalWater = 2500;
 
 export interface StatisticsClients {
   readonly documents: DocumentStore;
-  readonly auth: AuthService;
+  readonly auth: AuthBackend;
 }
 
 export interface StatisticsServiceOptions {

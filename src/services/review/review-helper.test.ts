@@ -4,7 +4,7 @@ import { MemoryInAppReview } from '../../platform/review/memory';
 import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
 import { FixedClock } from '../../core/clock';
 import { localIsoString } from '../../core/day-key';
-import { ReviewHelper, ReviewPreferenceKeys as Keys } from './review-helper';
+import { ReviewHelper, ReviewPreferenceKeys } from './review-helper';
 
 const now = new Date(2026, 5, 1, 20, 0, 0);
 const daysAgo = (days: number) => localIsoString(new Date(now.getTime() - days * 86_400_000));
@@ -14,7 +14,7 @@ function helperWith(stored: Record<string, PreferenceValue> = {}, review = new M
   const clock = new FixedClock(now);
   const urlLauncher = new MemoryUrlLauncher();
   const helper = new ReviewHelper({ preferences, review, urlLauncher, clock, storePageUrl: 'https://store.example/qel' });
-  const prompts = () => preferences.getInt(Keys.reviewRequestCount) ?? 0;
+  const prompts = () => preferences.getInt(ReviewPreferenceKeys.reviewRequestCount) ?? 0;
   return { helper, preferences, clock, review, urlLauncher, prompts };
 }
 
@@ -23,12 +23,12 @@ describe('ReviewHelper', () => {
     const { helper, preferences, clock, review, prompts } = helperWith();
     await helper.requestReviewIfEligible(1, true);
     expect([prompts(), review.requests]).toEqual([1, 1]);
-    expect(preferences.getString(Keys.installDate)).toBe(localIsoString(now));
-    expect(preferences.getString(Keys.firstGoalCompletionDate)).toBe(localIsoString(now));
+    expect(preferences.getString(ReviewPreferenceKeys.installDate)).toBe(localIsoString(now));
+    expect(preferences.getString(ReviewPreferenceKeys.firstGoalCompletionDate)).toBe(localIsoString(now));
 
     clock.advance(86_400_000);
     await helper.requestReviewIfEligible(2, false);
-    expect([prompts(), preferences.getInt(Keys.totalGoalCompletions), preferences.getInt(Keys.consecutiveGoalDays)]).toEqual([1, 2, 2]);
+    expect([prompts(), preferences.getInt(ReviewPreferenceKeys.totalGoalCompletions), preferences.getInt(ReviewPreferenceKeys.consecutiveGoalDays)]).toEqual([1, 2, 2]);
 
     clock.set(new Date(now.getTime() + 14 * 86_400_000));
     await helper.requestReviewIfEligible(14, false);
@@ -42,10 +42,10 @@ describe('ReviewHelper', () => {
     ['100 days since install', 40, 4, 100, 1],
   ])('after 15 quiet days, %s', async (_case, previousTotal, streak, installAge, added) => {
     const { helper, prompts } = helperWith({
-      [Keys.installDate]: daysAgo(installAge),
-      [Keys.totalGoalCompletions]: previousTotal,
-      [Keys.lastReviewRequestDate]: daysAgo(15),
-      [Keys.reviewRequestCount]: 1,
+      [ReviewPreferenceKeys.installDate]: daysAgo(installAge),
+      [ReviewPreferenceKeys.totalGoalCompletions]: previousTotal,
+      [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(15),
+      [ReviewPreferenceKeys.reviewRequestCount]: 1,
     });
     await helper.requestReviewIfEligible(streak, false);
     expect(prompts()).toBe(1 + added);
@@ -55,13 +55,13 @@ describe('ReviewHelper', () => {
     [6, 0],
     [7, 1],
   ])('a pleasant moment %i days after the last prompt prompts %i time(s)', async (days, added) => {
-    const { helper, prompts } = helperWith({ [Keys.lastReviewRequestDate]: daysAgo(days), [Keys.reviewRequestCount]: 2 });
+    const { helper, prompts } = helperWith({ [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(days), [ReviewPreferenceKeys.reviewRequestCount]: 2 });
     await helper.requestReviewForMoment();
     expect(prompts()).toBe(2 + added);
   });
 
   it('never prompts again after 5 prompts', async () => {
-    const { helper, review, prompts } = helperWith({ [Keys.reviewRequestCount]: 5, [Keys.lastReviewRequestDate]: daysAgo(400) });
+    const { helper, review, prompts } = helperWith({ [ReviewPreferenceKeys.reviewRequestCount]: 5, [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(400) });
     await helper.requestReviewIfEligible(30, true);
     await helper.requestReviewForMoment();
     expect([prompts(), review.requests]).toEqual([5, 0]);
@@ -83,6 +83,6 @@ describe('ReviewHelper', () => {
     };
     const { helper, preferences, prompts } = helperWith({}, review);
     await expect(helper.requestReviewIfEligible(1, true)).resolves.toBeUndefined();
-    expect([prompts(), preferences.getInt(Keys.totalGoalCompletions)]).toEqual([0, 1]);
+    expect([prompts(), preferences.getInt(ReviewPreferenceKeys.totalGoalCompletions)]).toEqual([0, 1]);
   });
 });

@@ -9,7 +9,7 @@ import { browserStoryCanvas, generateInstagramStoryImage } from '../badges/badge
 import { showSnackBar } from '../../../ui';
 import { badgeColor, rarityMedal, type BadgeModel } from '../badges/badge-model';
 import { generateWhatsAppMessage } from '../badges/badge-share-service';
-import { BadgeLocalizationService as texts } from './badge-localization-service';
+import { BadgeLocalizationService } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
 
 const celebrationVideo = 'assets/videos/badge_celebration.webm';
@@ -200,10 +200,10 @@ export function BadgeCelebrationDialog({
           {badge.icon}
         </Box>
         <Typography sx={{ mt: 1.5, fontSize: 28, fontWeight: 700, textShadow: '0 2px 6px rgba(0,0,0,0.25)' }}>
-          {texts.getBadgeName(badge.id, l)}
+          {BadgeLocalizationService.getBadgeName(badge.id, l)}
         </Typography>
         <Typography sx={{ mt: 0.75, fontSize: 15, opacity: 0.95 }}>
-          {texts.getBadgeDescription(badge.id, l)}
+          {BadgeLocalizationService.getBadgeDescription(badge.id, l)}
         </Typography>
         <Box
           sx={{
@@ -220,7 +220,7 @@ export function BadgeCelebrationDialog({
         >
           <span style={{ fontSize: 20 }}>{rarityMedal(badge.rarity)}</span>
           <Typography sx={{ fontWeight: 700, fontSize: 16 }}>
-            {texts.getRarityText(badge.rarity, l)}
+            {BadgeLocalizationService.getRarityText(badge.rarity, l)}
           </Typography>
         </Box>
         <Box
@@ -235,7 +235,7 @@ export function BadgeCelebrationDialog({
           }}
         >
           <span style={{ fontSize: 20 }}>💡</span>
-          <Typography sx={{ fontSize: 12, opacity: 0.9 }}>{texts.getFunFact(badge.id, l)}</Typography>
+          <Typography sx={{ fontSize: 12, opacity: 0.9 }}>{BadgeLocalizationService.getFunFact(badge.id, l)}</Typography>
         </Box>
         <Button
           fullWidth

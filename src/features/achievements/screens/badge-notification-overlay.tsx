@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { rarityMedal, type BadgeModel } from '../badges/badge-model';
-import { BadgeLocalizationService as texts } from './badge-localization-service';
+import { BadgeLocalizationService } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
@@ -136,7 +136,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                 textOverflow: 'ellipsis',
               }}
             >
-              {texts.getBadgeName(badge.id, l)}
+              {BadgeLocalizationService.getBadgeName(badge.id, l)}
             </Typography>
             <Typography
               sx={{
@@ -149,7 +149,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                 overflow: 'hidden',
               }}
             >
-              {texts.getBadgeDescription(badge.id, l)}
+              {BadgeLocalizationService.getBadgeDescription(badge.id, l)}
             </Typography>
             <Box
               sx={{

@@ -2,7 +2,7 @@ import { AppLocalizationsAr } from '../../../l10n/app-localizations-ar';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
 import { defaultBadgeIds, defaultBadges } from '../badges/default-badges';
-import { BadgeLocalizationService as texts } from './badge-localization-service';
+import { BadgeLocalizationService } from './badge-localization-service';
 import { badgesTexts } from './badges-texts';
 import { challengeTexts, miniTaskTexts } from './challenge-texts';
 import { checkInCelebrationTexts, streakSheetTexts } from './check-in-texts';
@@ -14,19 +14,19 @@ const ar = new AppLocalizationsAr();
 describe('badge texts', () => {
   it('answers the id for unlisted ids, and picks the language', () => {
     for (const l of [tr, en, ar])
-      expect(texts.getBadgeName('challenge_7day_complete', l)).toBe('challenge_7day_complete');
-    expect(texts.getBadgeName('Welcome', en)).toBe('Welcome');
-    expect(texts.getBadgeDescription('persistent', tr)).toBe('Kararlı');
-    expect(texts.getBadgeName('ocean_king', en)).toBe('Water King');
-    expect(texts.getBadgeDescription('welcome', en)).toBe('You joined the Tavrin family!');
-    expect(texts.getFunFact('social_butterfly', en)).toBe(
+      expect(BadgeLocalizationService.getBadgeName('challenge_7day_complete', l)).toBe('challenge_7day_complete');
+    expect(BadgeLocalizationService.getBadgeName('Welcome', en)).toBe('Welcome');
+    expect(BadgeLocalizationService.getBadgeDescription('persistent', tr)).toBe('Kararlı');
+    expect(BadgeLocalizationService.getBadgeName('ocean_king', en)).toBe('Water King');
+    expect(BadgeLocalizationService.getBadgeDescription('welcome', en)).toBe('You joined the Tavrin family!');
+    expect(BadgeLocalizationService.getFunFact('social_butterfly', en)).toBe(
       'Keep up the great work on your hydration journey!',
     );
-    expect(texts.getRarityText(3, en)).toBe('Epic');
+    expect(BadgeLocalizationService.getRarityText(3, en)).toBe('Epic');
   });
 
   it.each([0, 5])('calls rarity %i unknown in every language', (rarity) => {
-    expect([tr, en, ar].map((l) => texts.getRarityText(rarity, l))).toEqual([
+    expect([tr, en, ar].map((l) => BadgeLocalizationService.getRarityText(rarity, l))).toEqual([
       'Bilinmiyor',
       'Unknown',
       'غير معروف',
@@ -34,15 +34,15 @@ describe('badge texts', () => {
   });
 
   it('has a name, a description and a fun fact in three languages for every table row but the challenge badge', () => {
-    expect(texts.ids).toHaveLength(51);
+    expect(BadgeLocalizationService.ids).toHaveLength(51);
     const table = defaultBadges(false, () => new Date());
     for (const id of defaultBadgeIds.filter((id) => id !== 'challenge_7day_complete')) {
       for (const l of [tr, en, ar]) {
-        expect(texts.getBadgeName(id, l)).not.toBe(id);
-        expect(texts.getBadgeDescription(id, l)).not.toBe(id);
+        expect(BadgeLocalizationService.getBadgeName(id, l)).not.toBe(id);
+        expect(BadgeLocalizationService.getBadgeDescription(id, l)).not.toBe(id);
       }
-      expect(texts.getFunFact(id, tr)).toBe(table.find((badge) => badge.id === id)?.funFact);
-      expect(texts.getFunFact(id, ar)).not.toBe(texts.getFunFact('unlisted', ar));
+      expect(BadgeLocalizationService.getFunFact(id, tr)).toBe(table.find((badge) => badge.id === id)?.funFact);
+      expect(BadgeLocalizationService.getFunFact(id, ar)).not.toBe(BadgeLocalizationService.getFunFact('unlisted', ar));
     }
   });
 

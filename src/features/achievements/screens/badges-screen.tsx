@@ -18,7 +18,7 @@ import { showModalBottomSheet } from '../../../ui/overlays/show-modal-bottom-she
 import { useNotifier } from '../../../ui/use-notifier';
 import type { BadgeModel } from '../badges/badge-model';
 import type { BadgeProvider } from '../badges/badge-provider';
-import { BadgeLocalizationService as texts } from './badge-localization-service';
+import { BadgeLocalizationService } from './badge-localization-service';
 import {
   badgeGradient,
   badgeGridLayout,
@@ -273,10 +273,10 @@ function BadgeCard({
         color={earned ? 'text.primary' : 'text.secondary'}
         sx={{ ...clampLines, fontWeight: 600, mt: 1 }}
       >
-        {texts.getBadgeName(badge.id, l)}
+        {BadgeLocalizationService.getBadgeName(badge.id, l)}
       </Typography>
       <Typography variant="caption" color="text.secondary" sx={{ ...clampLines, mt: 0.5 }}>
-        {texts.getBadgeDescription(badge.id, l)}
+        {BadgeLocalizationService.getBadgeDescription(badge.id, l)}
       </Typography>
       {earned && (
         <Box
@@ -294,7 +294,7 @@ function BadgeCard({
             textOverflow: 'ellipsis',
           }}
         >
-          {texts.getRarityText(badge.rarity, l)}
+          {BadgeLocalizationService.getRarityText(badge.rarity, l)}
         </Box>
       )}
     </Box>
@@ -343,8 +343,8 @@ function BadgeDetails({
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
       <BadgeCircle badge={badge} earned={earned} size={100} />
-      <Typography sx={{ fontWeight: 700, fontSize: 24, mt: 2 }}>{texts.getBadgeName(badge.id, l)}</Typography>
-      <Typography sx={{ mt: 1 }}>{texts.getBadgeDescription(badge.id, l)}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 24, mt: 2 }}>{BadgeLocalizationService.getBadgeName(badge.id, l)}</Typography>
+      <Typography sx={{ mt: 1 }}>{BadgeLocalizationService.getBadgeDescription(badge.id, l)}</Typography>
       <Button fullWidth variant="contained" sx={{ mt: 3 }} onClick={onClose}>
         {pickText(l, badgesTexts.okay)}
       </Button>

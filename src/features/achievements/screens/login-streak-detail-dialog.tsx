@@ -19,7 +19,7 @@ import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { DailyLoginStreakProvider } from '../streak/daily-login-streak-provider';
 import { loginStreakMilestones } from '../streak/login-streak-milestone';
-import { BadgeLocalizationService as badgeTexts } from './badge-localization-service';
+import { BadgeLocalizationService } from './badge-localization-service';
 import { freezeNote, streakSheetTexts as t, weekdayLabels } from './check-in-texts';
 import { showDailyCheckInCelebration } from './daily-check-in-celebration';
 import { palette } from '../../../ui/theme/palette';
@@ -330,7 +330,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
                     <Typography sx={{ fontWeight: 600, color: unlocked ? palette.green500 : 'text.primary' }}>
-                      {badgeTexts.getBadgeName(milestone.badgeId, l)}
+                      {BadgeLocalizationService.getBadgeName(milestone.badgeId, l)}
                     </Typography>
                     <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
                       {milestone.days}
@@ -345,7 +345,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                     />
                   ) : (
                     <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-                      {badgeTexts.getBadgeDescription(milestone.badgeId, l)}
+                      {BadgeLocalizationService.getBadgeDescription(milestone.badgeId, l)}
                     </Typography>
                   )}
                 </Box>

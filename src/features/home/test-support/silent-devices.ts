@@ -1,7 +1,7 @@
-import type { FavoriteAmountWidgetSync, VoiceCommandService } from '../../devices';
+import type { FavoriteAmountWidgetSync, VoiceCommands } from '../../devices';
 
 /** Home tests' voice service: this "device" cannot recognise speech, so nothing is ever heard. */
-export const silentVoiceCommandService: VoiceCommandService = {
+export const silentVoiceCommandService: VoiceCommands = {
   isSupported: false,
   async loadAllCommands(waterCommands) {
     return [...waterCommands];

@@ -1,13 +1,13 @@
 import { WaterIntakeRecord } from '../water-intake-fields';
-import { WaterIntakeModel as WaterIntakeData } from '../water-intake-model';
+import { WaterIntakeModel } from '../water-intake-model';
 
 /** The intake as the cloud layer's interface carries it; converted to and from the data form field by field. */
-export class WaterIntakeModel extends WaterIntakeRecord {
-  static fromData(intake: WaterIntakeData): WaterIntakeModel {
-    return new WaterIntakeModel(intake);
+export class WaterIntakeEntity extends WaterIntakeRecord {
+  static fromData(intake: WaterIntakeModel): WaterIntakeEntity {
+    return new WaterIntakeEntity(intake);
   }
 
-  toData(): WaterIntakeData {
-    return new WaterIntakeData(this);
+  toData(): WaterIntakeModel {
+    return new WaterIntakeModel(this);
   }
 }
