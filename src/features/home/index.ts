@@ -1,14 +1,14 @@
 /** The home screen as the root mounts it: the screen, its environment and tools, and its holders. */
-export { HomeScreen } from './home-screen';
+export { HomeScreen } from './layout/home-screen';
 export {
   HomeEnvironmentContext,
   type HomeDestination,
   type HomeEnvironment,
   type HomeNavigation,
   type HomeOverlays,
-} from './home-environment';
-export { HomeToolsContext, type HomeTools } from './home-tools';
-export { HomeLayoutProvider } from './home-layout-provider';
-export { HomeScreenPresence, type ShownHomeScreen } from './home-screen-presence';
-export { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
-export { BeverageLogo } from './beverage-logo';
+} from './layout/home-environment';
+export { HomeToolsContext, type HomeTools } from './layout/home-tools';
+export { HomeLayoutProvider } from './layout/home-layout-provider';
+export { HomeScreenPresence, type ShownHomeScreen } from './layout/home-screen-presence';
+export { InfoPanelPreferenceProvider } from './layout/info-panel-preference-provider';
+export { BeverageLogo } from './logging/beverage-logo';

@@ -15,7 +15,7 @@ import { createWeatherService, selectedCityKey } from '../../devices';
 import { noFavoriteAmountWidgets, silentVoiceCommandService } from './silent-devices';
 import { MemoryLocationServices, MemoryReverseGeocoder } from '../../../platform/location/memory';
 import { systemScheduler } from '../../../core/timers';
-import { InfoPanelPreferenceProvider } from '../info-panel-preference-provider';
+import { InfoPanelPreferenceProvider } from '../layout/info-panel-preference-provider';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { CloudSyncService } from '../../hydration/cloud-sync-service';
@@ -24,8 +24,8 @@ import { RapidDrinkingDetector } from '../../hydration/rapid-drinking-detector';
 import { testJournal } from '../../hydration/test-support/test-journal';
 import { WaterProvider } from '../../hydration/water-provider';
 import { noCollectionsWipe, quietNeighbours } from '../../hydration/test-support/quiet-neighbours';
-import { HomeLayoutProvider } from '../home-layout-provider';
-import { HomeScreenPresence } from '../home-screen-presence';
+import { HomeLayoutProvider } from '../layout/home-layout-provider';
+import { HomeScreenPresence } from '../layout/home-screen-presence';
 import {
   HomeEnvironmentContext,
   type CloseOverlay,
@@ -33,9 +33,9 @@ import {
   type HomeEnvironment,
   type HomeOverlays,
   type HomeSnackBar,
-} from '../home-environment';
-import type { HomeLanguage } from '../home-language';
-import { HomeToolsContext, type HomeTools } from '../home-tools';
+} from '../layout/home-environment';
+import type { HomeLanguage } from '../layout/home-language';
+import { HomeToolsContext, type HomeTools } from '../layout/home-tools';
 import { TutorialProvider } from '../../assistant';
 
 interface OpenOverlay {

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { alpha, Box, Button, Stack, useTheme } from '@mui/material';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Tune from '@mui/icons-material/Tune';
+import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
+import { GuestBanner, VerificationBanner } from './account-banners';
+import type { HomeEnvironment } from './home-environment';
+import type { HomeSectionType } from './home-section-type';
+import {
+  FeatureGrid,
+  QuickAddSection,
+  SocialSection,
+  TodayIntakeSection,
+  WaterProgressSection,
+  WelcomeSection,
+} from './home-section-builders';
+import { useHomeText } from './home-text-picker';
+import { WeatherTimeWidget } from '../weather/weather-clock-card';
+import { useHomeTools } from './home-tools';
+import { DailyHealthSummaryCard, LocationPermissionBanner } from '../../devices';
+
+export interface HomeContentProps {
+  readonly environment: HomeEnvironment;
+  readonly weatherRefreshCounter: number;
+  readonly onRefreshWeather: () => void;
+  readonly onShowLayoutEditor: () => void;
+  readonly onShowLoginRewards: () => void;
+  readonly onGuestSignUp: () => void;
+}
+
+/** The column below the app bar: the two buttons, then the sections in the kept order. */
+export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeather, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
+  const { user, water, infoPanel, homeLayout, guestMode, tutorial, overlays } = environment;
+  const tools = useHomeTools();
+  useNotifier(guestMode);
+  const { t, language } = useHomeText();
+  const theme = useTheme();
+
+  const entries = new Map<HomeSectionType, ReactNode>();
+  entries.set(
+    'weatherAndInfo',
+    <Box>
+      {guestMode.isGuestMode && <GuestBanner onSignUp={onGuestSignUp} />}
+      <LocationPermissionBanner
+        location={tools.location}
+        isGuestMode={guestMode.isGuestMode}
+        onPermissionGranted={onRefreshWeather}
+        showDialog={(builder, options) => overlays.showDialog((close) => builder(() => close()), options)}
+        showMessage={({ text, color, durationMs = 3000 }) => overlays.showSnackBar({ content: text, backgroundColor: color, durationMs })}
+      />
+      <WeatherTimeWidget
+        userName={user.firstName || 'Kullanıcı'}
+        refreshKey={weatherRefreshCounter}
+        initiallyCollapsed={infoPanel.alwaysCollapsed}
+        collapseVersion={infoPanel.changeCounter}
+      />
+      <Box sx={{ height: 16 }} />
+      <VerificationBanner />
+      <Box sx={{ height: 24 }} />
+    </Box>,
+  );
+  entries.set(
+    'goalProgress',
+    <Box>
+      <WelcomeSection firstName={user.firstName} t={t} />
+      <Box sx={{ height: 24 }} />
+      <WaterProgressSection anchor={tutorial.waterProgressKey} />
+      {environment.health && <DailyHealthSummaryCard health={environment.health} actualHydration={water.hydrationResult.actualHydration} language={language} />}
+      <Box sx={{ height: 20 }} />
+    </Box>,
+  );
+  entries.set(
+    'quickActions',
+    <Box>
+      <QuickAddSection environment={environment} t={t} />
+      <Box sx={{ height: 24 }} />
+    </Box>,
+  );
+  entries.set(
+    'featureHighlights',
+    <Box>
+      <FeatureGrid environment={environment} t={t} />
+      <Box sx={{ height: 40 }} />
+    </Box>,
+  );
+  if (environment.isSocialEnabled()) {
+    entries.set(
+      'socialSection',
+      <Box>
+        <SocialSection environment={environment} t={t} />
+        <Box sx={{ height: 24 }} />
+      </Box>,
+    );
+  }
+  entries.set(
+    'todayIntake',
+    <Box>
+      <TodayIntakeSection t={t} />
+      <Box sx={{ height: 32 }} />
+    </Box>,
+  );
+
+  const ordered = homeLayout.orderedSections.filter((section) => entries.has(section));
+  const sections = ordered.length > 0 ? ordered : [...entries.keys()];
+  const outlined = { borderColor: alpha(theme.palette.primary.main, 0.4), px: 2, py: 1.5 };
+
+  return (
+    <Box sx={{ px: '20px' }} data-testid="home-content">
+      <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
+        <Button variant="outlined" startIcon={<CalendarMonth sx={{ fontSize: 18 }} />} sx={outlined} onClick={onShowLoginRewards}>
+          {t('Giriş Ödülleri', 'Login Rewards', 'مكافآت تسجيل الدخول')}
+        </Button>
+        <Button ref={tutorial.homeLayoutKey as never} data-testid="edit-cards-button" variant="outlined" startIcon={<Tune sx={{ fontSize: 18 }} />} sx={outlined} onClick={onShowLayoutEditor}>
+          {t('Kartları düzenle', 'Edit cards', 'تعديل البطاقات')}
+        </Button>
+      </Stack>
+      <Box sx={{ height: 16 }} />
+      {sections.map((section) =>
+        section === 'todayIntake' ? (
+          <TodayIntakeSlot key={section} water={water}>
+            {entries.get(section)}
+          </TodayIntakeSlot>
+        ) : (
+          <Box key={section} data-testid={`home-section-${section}`} data-section={section}>
+            {entries.get(section)}
+          </Box>
+        ),
+      )}
+      <Box sx={{ height: 24 }} />
+    </Box>
+  );
+}
+
+/**
+ * The today section's place: mounted with the home screen and shown only while today has intakes, so the first
+ * intake of the day shows a list that is already drawn, and redraws nothing else of the home screen.
+ */
+function TodayIntakeSlot({ water, children }: { water: HomeEnvironment['water']; children: ReactNode }) {
+  const shown = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
+  return (
+    <Box data-testid={shown ? 'home-section-todayIntake' : undefined} data-section="todayIntake" hidden={!shown}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../../l10n/s';
+import { HomeScreen } from './home-screen';
+import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+
+const shownSections = () => screen.getAllByTestId(/^home-section-/).map((element) => element.dataset.section);
+
+describe('HomeScreen sections', () => {
+  it('shows the sections in the default order, leaving out the social section and an empty today list', async () => {
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    expect(screen.getByTestId('home-screen')).toBeInTheDocument();
+    expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'featureHighlights']);
+    expect(screen.getByTestId('welcome-greeting')).toHaveTextContent("Let's get started, Ada! 💪");
+  });
+
+  it.each([
+    [true, ['goalProgress', 'quickActions', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights']],
+    [false, ['goalProgress', 'quickActions', 'weatherAndInfo', 'featureHighlights']],
+  ])('follows the focus preset (an intake today: %s)', async (withIntake, order) => {
+    const world = createTestHomeEnvironment();
+    world.environment.socialEnabled = withIntake;
+    if (withIntake) await world.water.addWaterIntake(250);
+    await world.environment.homeLayout.applyPreset('focus');
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    expect(shownSections()).toEqual(order);
+  });
+
+  it('shows the today section at its place with the first intake and drops it with the last', async () => {
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    await act(() => world.water.addWaterIntake(250));
+    expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'featureHighlights']);
+    await act(() => world.water.removeWaterIntake(world.water.todayIntakes[0].id));
+    expect(shownSections()).not.toContain('todayIntake');
+  });
+
+  it('greets a user without a name with the short greeting', () => {
+    const world = createTestHomeEnvironment();
+    world.environment.user.firstName = '';
+    renderInHome(<HomeScreen />, world.environment, 'tr');
+    expect(screen.getByTestId('welcome-greeting')).toHaveTextContent('Hadi Başlayalım! 💪');
+  });
+
+  it('reorders from the layout editor, whose preset chips follow the order', async () => {
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    act(() => fireEvent.click(screen.getByTestId('edit-cards-button')));
+    const editor = await screen.findByTestId('home-layout-editor');
+    expect(within(editor).getAllByTestId(/^layout-tile-/)).toHaveLength(6);
+    expect(within(editor).getByTestId('preset-defaultLayout')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(editor).getByTestId('preset-quick'));
+    expect(shownSections()[0]).toBe('quickActions');
+    act(() => within(editor).getByTestId('drag-quickActions').focus());
+    await user.keyboard('{ArrowDown}');
+    expect(world.environment.homeLayout.orderedSections.slice(0, 2)).toEqual(['goalProgress', 'quickActions']);
+    expect(within(editor).getByTestId('preset-focus')).toHaveAttribute('aria-pressed', 'true');
+    act(() => within(editor).getByTestId('drag-quickActions').focus());
+    await user.keyboard('{ArrowDown}');
+    for (const preset of ['defaultLayout', 'focus', 'quick']) {
+      expect(within(editor).getByTestId(`preset-${preset}`)).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+});
+
+describe('HomeScreen app bar', () => {
+  it.each([
+    ['tr', ['7 günlük meydan okuma', 'İstatistikler', 'Rozetler', 'Bildirimler', 'Araç kutusu', 'Profil']],
+    ['en', ['7-day challenge', 'Statistics', 'Badges', 'Notifications', 'Toolkit', 'Profile']],
+    ['ar', ['تحدي 7 أيام', 'الإحصائيات', 'الشارات', 'الإشعارات', 'صندوق الأدوات', 'الملف الشخصي']],
+  ] as const)('names its buttons in the interface language (%s), under one top-level heading', async (language, names) => {
+    await S.load({ languageCode: language });
+    const world = createTestHomeEnvironment();
+    renderInHome(<HomeScreen />, world.environment, language);
+    const bar = screen.getByTestId('home-app-bar');
+    expect(within(bar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+});

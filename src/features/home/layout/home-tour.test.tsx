@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { HomeLanguage } from './home-language';
+import { HomeScreen } from './home-screen';
+import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+
+async function homeTour(language: HomeLanguage) {
+  const world = createTestHomeEnvironment();
+  const tour = world.environment.tour;
+  renderInHome(<HomeScreen />, world.environment, language);
+  await screen.findByTestId('home-app-bar', {}, { timeout: 10_000 });
+  await act(() => tour.startTutorialForScreen({ language, mounted: true }, 'home'));
+  const bubble = await screen.findByTestId('tutorial-bubble', {}, { timeout: 10_000 });
+  return { world, tour, bubble };
+}
+
+describe('the home tour over the home screen', { timeout: 20_000 }, () => {
+  it.each([
+    ['tr', 'Atla', 'İleri', 'Kapat'],
+    ['en', 'Skip', 'Next', 'Close'],
+    ['ar', 'تخطي', 'التالي', 'إغلاق'],
+  ] as const)('in %s reads 1/8 with its buttons and closes on the eighth step', async (language, skip, next, close) => {
+    const { world, tour, bubble } = await homeTour(language);
+    await world.environment.preferences.remove('hasSeenCoachMarkTutorial');
+    expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('1/8');
+    expect(within(bubble).getByTestId('tutorial-progress')).toHaveAttribute('aria-valuenow', '12.5');
+    expect(within(bubble).getByRole('button', { name: skip, hidden: true })).toBeInTheDocument();
+    for (let step = 1; step < 8; step++) await act(async () => fireEvent.click(within(bubble).getByRole('button', { name: next, hidden: true })));
+    expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('8/8');
+    await act(async () => fireEvent.click(within(bubble).getByRole('button', { name: close, hidden: true })));
+    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
+    expect(world.environment.preferences.getBool('hasSeenCoachMarkTutorial')).toBe(true);
+    expect(tour.isActive).toBe(false);
+  });
+
+  it('draws the arrow from the bubble to the anchor, and none for a step without one', async () => {
+    const world = createTestHomeEnvironment();
+    const tour = world.environment.tour;
+    const places: Record<string, { left: number; top: number; width: number; height: number }> = {
+      'tutorial-overlay': { left: 0, top: 0, width: 400, height: 800 },
+      'tutorial-bubble': { left: 24, top: 500, width: 352, height: 200 },
+      'quick-add-anchor': { left: 20, top: 300, width: 360, height: 100 },
+    };
+    const measure = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const place = places[this === tour.quickAddKey.current ? 'quick-add-anchor' : (this.dataset['testid'] ?? '')];
+      return place ? ({ ...place, x: place.left, y: place.top, right: place.left + place.width, bottom: place.top + place.height } as DOMRect) : measure.call(this);
+    });
+    const rects = HTMLElement.prototype.getClientRects;
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
+      return this === tour.quickAddKey.current ? ([{}] as unknown as DOMRectList) : rects.call(this);
+    });
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    await screen.findByTestId('home-app-bar', {}, { timeout: 10_000 });
+    await act(() => tour.startTutorialForScreen({ language: 'en', mounted: true }, 'home'));
+    const arrow = await screen.findByTestId('tutorial-arrow', {}, { timeout: 10_000 });
+    expect(arrow).toHaveAttribute('data-control-y', String(Math.min(500, 300 + 50) - 80));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next', hidden: true })));
+    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
+    expect(screen.getByTestId('tutorial-step-label')).toHaveTextContent('2/8');
+    vi.restoreAllMocks();
+  });
+
+  it('a failing preference write still ends the tour and frees the page', async () => {
+    const { world, tour, bubble } = await homeTour('en');
+    vi.spyOn(world.environment.preferences, 'setBool').mockResolvedValue(false);
+    await act(async () => fireEvent.click(within(bubble).getByRole('button', { name: 'Skip', hidden: true })));
+    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
+    expect(tour.isActive).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { BeverageModel } from '../../hydration/beverage-model';
+import { BeverageSelectorDialog, filteredBeverages } from './beverage-selector-dialog';
+import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from '../test-support/home-test-harness';
+
+async function open(language: 'tr' | 'en' = 'en') {
+  const world = createTestHomeEnvironment();
+  const favorites = createTestHomeTools(world.environment).favoriteBeverages;
+  const picks: Array<[string, number]> = [];
+  const onBeverageSelected = (beverage: BeverageModel, amount: number) => picks.push([beverage.id, amount]);
+  renderInHome(<BeverageSelectorDialog favorites={favorites} onBeverageSelected={onBeverageSelected} onCancel={() => {}} />, world.environment, language);
+  await act(async () => {});
+  return { picks, favorites };
+}
+
+const ids = (list: BeverageModel[]) => list.map((beverage) => beverage.id);
+
+describe('the rows the beverage grid shows', () => {
+  it.each([
+    ['', 'coffee', [], ['turkish_coffee', 'filter_coffee', 'espresso', 'latte', 'cappuccino']],
+    ['', 'favorites', ['cola', 'water', 'no_such_row'], ['water', 'cola']],
+    ['', 'favorites', [], []],
+  ])('query %j on %s with favourites %j', (query, category, favorites, expected) => {
+    expect(ids(filteredBeverages(query, category, favorites))).toEqual(expected);
+  });
+
+  it('searches the whole table whatever the tab, with the query as typed', () => {
+    expect(ids(filteredBeverages('latte', 'tea', []))).toEqual(['latte']);
+    expect(filteredBeverages('lat ', 'tea', [])).toEqual([]);
+  });
+});
+
+describe('BeverageSelectorDialog', () => {
+  it('opens on an empty favourites tab with Add disabled and no amount section', async () => {
+    await open();
+    expect(screen.getByTestId('beverage-not-found')).toHaveTextContent('Beverage not found');
+    expect(screen.getByTestId('beverage-add')).toBeDisabled();
+    expect(screen.queryByTestId('beverage-amount-section')).not.toBeInTheDocument();
+  });
+
+  it('lists starred rows in table order and keeps an un-starred selection', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('beverage-tab-soda'));
+    fireEvent.click(screen.getByTestId('beverage-star-cola'));
+    fireEvent.click(screen.getByTestId('beverage-tab-water'));
+    fireEvent.click(screen.getByTestId('beverage-star-water'));
+    fireEvent.click(screen.getByTestId('beverage-tab-favorites'));
+    await act(async () => {});
+    const cards = screen.getAllByTestId(/^beverage-card-/).map((card) => card.dataset.testid);
+    expect(cards).toEqual(['beverage-card-water', 'beverage-card-cola']);
+    fireEvent.click(screen.getByTestId('beverage-card-cola'));
+    fireEvent.click(screen.getByTestId('beverage-star-cola'));
+    await act(async () => {});
+    expect(screen.queryByTestId('beverage-card-cola')).not.toBeInTheDocument();
+    expect(screen.getByTestId('beverage-amount-section')).toBeInTheDocument();
+  });
+
+  it('keeps the selection across tabs; a chip sets the amount that Add passes', async () => {
+    const { picks } = await open();
+    fireEvent.click(screen.getByTestId('beverage-tab-coffee'));
+    fireEvent.click(screen.getByTestId('beverage-card-latte'));
+    expect(screen.getByTestId('amount-chip-50')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByTestId('beverage-tab-tea'));
+    fireEvent.click(screen.getByTestId('amount-chip-330'));
+    expect(screen.getByTestId('amount-badge')).toHaveTextContent('330 ml');
+    expect(screen.getByTestId('extra-water-box')).toHaveTextContent('You need extra water!');
+    fireEvent.click(screen.getByTestId('beverage-add'));
+    expect(picks).toEqual([['latte', 330]]);
+  });
+
+  it('shows the green box for a drink without sugar, caffeine or alcohol', async () => {
+    await open('tr');
+    fireEvent.click(screen.getByTestId('beverage-tab-tea'));
+    fireEvent.click(screen.getByTestId('beverage-card-herbal_tea'));
+    expect(within(screen.getByTestId('extra-water-box')).getByText('Doğrudan su ihtiyacını karşılar')).toBeInTheDocument();
+  });
+
+  it('leaving search mode clears the query and shows the tab chosen before', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('beverage-tab-juice'));
+    fireEvent.click(screen.getByTestId('beverage-search-toggle'));
+    expect(screen.getByTestId('beverage-card-orange_juice')).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText('Search beverage...'), { target: { value: 'beer' } });
+    expect(screen.getAllByTestId(/^beverage-card-/)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('beverage-search-toggle'));
+    fireEvent.click(screen.getByTestId('beverage-search-toggle'));
+    expect(screen.getByPlaceholderText('Search beverage...')).toHaveValue('');
+    expect(screen.getByTestId('beverage-card-orange_juice')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,168 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { WaterSecurityStatus } from '../../hydration/water-security-status';
+import { FavoriteAmountButton, FavoriteAmountKeys } from './favorite-amount-button';
+import type { HomeTools } from '../layout/home-tools';
+import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from '../test-support/home-test-harness';
+
+function setUp({ stored, language = 'tr' }: { stored?: number; language?: 'tr' | 'en' | 'ar' } = {}) {
+  const world = createTestHomeEnvironment();
+  if (stored !== undefined) void world.preferences.setDouble(FavoriteAmountKeys.amount, stored);
+  const widgetAmounts: number[] = [];
+  const tools: HomeTools = {
+    ...createTestHomeTools(world.environment),
+    favoriteAmountWidget: {
+      async updateFavoriteAmount(amount) {
+        widgetAmounts.push(amount);
+      },
+    },
+  };
+  renderInHome(<FavoriteAmountButton />, world.environment, language, tools);
+  const button = () => screen.getByTestId('favorite-add');
+  return { ...world, widgetAmounts, button };
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function hold(element: HTMLElement, ms: number) {
+  fireEvent.pointerDown(element.parentElement!);
+  await settle(ms);
+  fireEvent.pointerUp(element.parentElement!);
+  fireEvent.click(element);
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('FavoriteAmountButton tap', () => {
+  it.each([
+    [undefined, 'Favori Miktar (350 ml)', 350],
+    [237.5, 'Favori Miktar (237 ml)', 237.5],
+  ])('with %s stored, reads %s and adds %s ml of plain water', async (stored, label, added) => {
+    const { button, water, overlays } = setUp({ stored });
+    expect(button()).toHaveTextContent(label);
+    fireEvent.click(button());
+    await settle();
+    expect(water.todayIntakes.map((intake) => [intake.amount, intake.source, intake.beverageId])).toEqual([[added, 'manual', null]]);
+    expect(overlays.snackBars.at(-1)?.durationMs).toBe(1500);
+    expect(screen.getByRole('status')).toHaveTextContent(`${Math.trunc(added)}ml su eklendi!`);
+  });
+
+  it('ignores a second tap while adding and is usable again 500 ms after the add', async () => {
+    const { button, water } = setUp();
+    fireEvent.click(button());
+    await settle();
+    expect(button()).toBeDisabled();
+    expect(button()).toHaveTextContent('Ekleniyor...');
+    fireEvent.click(button());
+    await settle(499);
+    expect(button()).toBeDisabled();
+    await settle(1);
+    expect(button()).toBeEnabled();
+    expect(water.todayIntakes).toHaveLength(1);
+  });
+
+  it('shows the lock toast and adds nothing when the precheck refuses', async () => {
+    const { button, water, overlays } = setUp({ language: 'en' });
+    vi.spyOn(water, 'precheckSecurityForAmount').mockResolvedValue(WaterSecurityStatus.dailyLimit(3000));
+    fireEvent.click(button());
+    await settle();
+    expect(water.todayIntakes).toHaveLength(0);
+    expect(overlays.snackBars.at(-1)?.content).toBe("Daily limit reached. You can't add more water today.");
+    expect(button()).toBeEnabled();
+  });
+
+  it('reports an add that failed for another reason instead of leaving it unhandled', async () => {
+    const { button, water, overlays } = setUp({ language: 'en' });
+    vi.spyOn(water, 'addWaterIntake').mockRejectedValue(new Error('disk full'));
+    fireEvent.click(button());
+    await settle(500);
+    expect(overlays.snackBars.at(-1)?.content).toBe('Could not add water, please try again.');
+    expect(button()).toBeEnabled();
+  });
+});
+
+describe('FavoriteAmountButton hold and edit', () => {
+  it('opens the editor only after the full two seconds of holding, and hides the hint', async () => {
+    const { button, water } = setUp();
+    expect(screen.getByTestId('favorite-hint')).toBeInTheDocument();
+    await hold(button(), 500 + 1500);
+    expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('favorite-hint')).not.toBeInTheDocument();
+    await hold(button(), 500 + 2000);
+    expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+    expect(water.todayIntakes).toHaveLength(0);
+  });
+
+  it.each(['mouse', 'pen', 'touch'])('keeps a %s hold on the button until it is released, and a drag ends it', async (pointerType) => {
+    const { button } = setUp();
+    const area = button().parentElement!;
+    const capture = vi.fn();
+    area.setPointerCapture = capture;
+    fireEvent.pointerDown(area, { pointerId: 7, pointerType, clientX: 10, clientY: 10 });
+    expect(capture).toHaveBeenCalledWith(7);
+    fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
+    await settle(2500);
+    fireEvent.pointerUp(area, { pointerId: 7, pointerType });
+    await settle();
+    expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
+    await settle();
+
+    fireEvent.pointerDown(area, { pointerId: 8, pointerType, clientX: 10, clientY: 10 });
+    await settle(1000);
+    fireEvent.pointerMove(area, { pointerId: 8, pointerType, clientX: 60, clientY: 10 });
+    await settle(2000);
+    fireEvent.pointerUp(area, { pointerId: 8, pointerType });
+    await settle();
+    expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['5000', 5000],
+    [' 250 ', 250],
+    ['12.5', 12.5],
+    ['5001', null],
+    ['0', null],
+    ['-20', null],
+    ['abc', null],
+  ])('saving %j stores %s', async (typed, expected) => {
+    const { button, preferences, widgetAmounts, overlays } = setUp();
+    await hold(button(), 2500);
+    fireEvent.change(screen.getByLabelText('Miktar (ml)'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await settle();
+    if (expected === null) {
+      expect(overlays.snackBars.at(-1)?.content).toBe('Lütfen 1-5000ml arası bir değer girin');
+      expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+      expect(preferences.containsKey(FavoriteAmountKeys.amount)).toBe(false);
+    } else {
+      expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
+      expect(preferences.getDouble(FavoriteAmountKeys.amount)).toBe(expected);
+      expect(widgetAmounts).toEqual([expected]);
+      expect(button()).toHaveTextContent(`Favori Miktar (${Math.trunc(expected)} ml)`);
+    }
+  });
+
+  it('prefills the whole amount, so saving a stored 237.5 unchanged stores 237; a chip replaces the text', async () => {
+    const { button, preferences } = setUp({ stored: 237.5 });
+    await hold(button(), 2500);
+    const field = screen.getByLabelText('Miktar (ml)');
+    expect(field).toHaveValue('237');
+    fireEvent.click(screen.getByRole('button', { name: '330ml' }));
+    expect(field).toHaveValue('330');
+    fireEvent.change(field, { target: { value: '237' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await settle();
+    expect(preferences.getDouble(FavoriteAmountKeys.amount)).toBe(237);
+  });
+});

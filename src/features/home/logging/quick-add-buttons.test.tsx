@@ -1,0 +1,154 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
+import { WaterSecurityException } from '../../hydration/water-security-exception';
+import { WaterSecurityStatus } from '../../hydration/water-security-status';
+import { parseCustomAmount } from './custom-amount';
+import { QuickAddButtons, quickAmounts } from './quick-add-buttons';
+import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+
+describe('custom amount', () => {
+  it.each([
+    ['5000', 5000],
+    ['0.5', 0.5],
+    [' 250 ', 250],
+    ['5000.5', null],
+    ['0', null],
+    ['-1', null],
+    ['abc', null],
+    ['', null],
+    ['12ml', null],
+  ])('%j gives %s', (text, value) => {
+    expect(parseCustomAmount(text)).toBe(value);
+  });
+});
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined || typeof value === 'boolean') return '';
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(textOf).join('');
+  const props = (value as { props?: { children?: unknown } }).props;
+  return props ? textOf(props.children) : '';
+}
+
+async function quickWorld(language: 'tr' | 'en' | 'ar' = 'tr') {
+  const world = createTestHomeEnvironment('2026-03-10T09:00:00');
+  await world.water.updateGoalFromUserProvider(3000);
+  renderInHome(<QuickAddButtons />, world.environment, language);
+  const messages = () => world.overlays.snackBars.map((bar) => textOf(bar.content));
+  return { ...world, messages };
+}
+
+const tap = (amount: number) => userEvent.click(screen.getByTestId(`quick-add-${amount}`));
+/** The bubble follows on the frame after the progress. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('QuickAddButtons', () => {
+  it.each([
+    ['tr', '250ml su eklendi!', '+250 ml — Harikasın!'],
+    ['en', '250 ml water added!', "+250 ml — You're awesome!"],
+    ['ar', 'تمت إضافة 250 مل من الماء!', '+250 مل — أنت رائع!'],
+  ] as const)('adds a quick amount and confirms in %s', async (language, message, bubble) => {
+    const world = await quickWorld(language);
+    await tap(250);
+    await waitFor(() => expect(world.messages()).toEqual([message]));
+    expect(world.water.todayIntakes.map((intake) => [intake.amount, intake.source])).toEqual([[250, 'manual']]);
+    await nextFrame();
+    expect(screen.getByTestId('motivation-bubble')).toHaveTextContent(bubble);
+  });
+
+  it('cycles the five phrases, the sixth add showing the first again', async () => {
+    const world = await quickWorld('en');
+    const seen: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      world.clock.advance(31 * 60_000);
+      await tap(quickAmounts[i % 4]);
+      await waitFor(() => expect(world.messages()).toHaveLength(i + 1));
+      await nextFrame();
+      seen.push(screen.getByTestId('motivation-bubble').textContent!.split('— ')[1]);
+    }
+    expect(seen).toEqual(["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!", "You're awesome!"]);
+  });
+
+  it('shows the refusal and adds nothing when a lock refuses before the add', async () => {
+    const world = await quickWorld('en');
+    vi.spyOn(world.water, 'precheckSecurityForAmount').mockResolvedValueOnce(WaterSecurityStatus.dailyLimit(3000));
+    await tap(500);
+    await waitFor(() => expect(world.messages()).toEqual(["Daily limit reached. You can't add more water today."]));
+    expect(world.water.todayIntakes).toHaveLength(0);
+    await nextFrame();
+    expect(screen.queryByTestId('motivation-bubble')).toBeNull();
+  });
+
+  it.each([
+    ['a lock refusal during the add', new WaterSecurityException(WaterSecurityStatus.dailyLimit(3000)), "Daily limit reached. You can't add more water today."],
+    ['any other failure', new Error('disk full'), 'Could not add water, please try again.'],
+  ])('never claims an offline add after %s', async (_name, failure, message) => {
+    const world = await quickWorld('en');
+    vi.spyOn(world.water, 'addWaterIntake').mockRejectedValueOnce(failure);
+    await tap(750);
+    await waitFor(() => expect(world.messages()).toEqual([message]));
+    expect(screen.getByTestId('quick-add-750')).not.toBeDisabled();
+  });
+
+  it('marks a button busy only while a slow add is still under way', async () => {
+    const world = await quickWorld('en');
+    let finish!: () => void;
+    vi.spyOn(world.water, 'addWaterIntake').mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const button = screen.getByTestId('quick-add-500');
+      fireEvent.click(button);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(199));
+      expect(button).not.toHaveAttribute('data-busy');
+      act(() => vi.advanceTimersByTime(1));
+      expect(button).toHaveAttribute('data-busy');
+      expect(button).toBeDisabled();
+      await act(async () => finish());
+      expect(button).not.toHaveAttribute('data-busy');
+      expect(button).not.toBeDisabled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the lock banner and disables every add while a lock is active', async () => {
+    const world = await quickWorld('en');
+    await act(() => world.water.precheckSecurityForAmount(99_999));
+    expect(screen.getByTestId('security-lock-banner')).toHaveTextContent('Daily limit reached');
+    for (const amount of quickAmounts) expect(screen.getByTestId(`quick-add-${amount}`)).toBeDisabled();
+    expect(screen.getByTestId('custom-amount-button')).toBeDisabled();
+    expect(screen.getByTestId('add-beverage-button')).toBeDisabled();
+  });
+
+  it('warns after the third add within 30 minutes, and not again right after', async () => {
+    const world = await quickWorld();
+    for (const amount of [250, 500, 250]) {
+      world.clock.advance(5 * 60_000);
+      await tap(amount);
+    }
+    expect(await screen.findByTestId('rapid-drinking-warning')).toBeInTheDocument();
+    act(() => world.overlays.close(world.overlays.open[0].id));
+    world.clock.advance(60_000);
+    await tap(500);
+    await waitFor(() => expect(world.water.todayIntakes).toHaveLength(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('rapid-drinking-warning')).toBeNull();
+  });
+
+  it('keeps the custom-amount dialog open on an invalid amount and adds a valid one', async () => {
+    const world = await quickWorld('en');
+    await userEvent.click(screen.getByTestId('custom-amount-button'));
+    await userEvent.type(screen.getByTestId('custom-amount-field'), '5000.5');
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(world.messages()).toEqual(['Please enter a valid amount (1-5000 ml)']);
+    expect(screen.getByTestId('custom-amount-field')).toBeInTheDocument();
+    await userEvent.clear(screen.getByTestId('custom-amount-field'));
+    await userEvent.type(screen.getByTestId('custom-amount-field'), '0.5');
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(world.messages().at(-1)).toBe('0 ml water added!'));
+    expect(world.water.todayIntakes.map((intake) => intake.amount)).toEqual([0.5]);
+  });
+});

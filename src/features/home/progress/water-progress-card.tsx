@@ -1,0 +1,343 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { alpha, Box, Button, CircularProgress, Stack, Typography, useTheme, type Theme } from '@mui/material';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import LocalDrink from '@mui/icons-material/LocalDrink';
+import Timer from '@mui/icons-material/Timer';
+import TrendingDown from '@mui/icons-material/TrendingDown';
+import TrendingUp from '@mui/icons-material/TrendingUp';
+import WaterDrop from '@mui/icons-material/WaterDrop';
+import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
+import type { ChangeNotifier } from '../../../core/change-notifier';
+import { dayKey } from '../../../core/day-key';
+import { DebugLogger } from '../../../core/debug-logger';
+import { useNotifier } from '../../../ui/use-notifier';
+import { formatLiters, WaterCalculations } from '../../hydration';
+import { ConfettiBurst } from './confetti-burst';
+import { entrance } from '../layout/entrance';
+import { useHomeEnvironment, type HomeEnvironment } from '../layout/home-environment';
+import { useHomeTools } from '../layout/home-tools';
+import { textPicker, useHomeText, type PickText } from '../layout/home-text-picker';
+import { deriveProgressValues, type WaterProgressValues } from './water-progress-values';
+import { WaveCanvas } from './wave-canvas';
+import { useMounted } from '../../../ui/use-mounted';
+import { palette } from '../../../ui/theme/palette';
+import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
+
+const waterBlue = palette.blue500;
+const goalGreen = palette.emerald500;
+const amber = palette.vividAmber500;
+const red = palette.red600;
+const deepBlue = palette.blue800;
+const totalGoalCompletionsKey = 'total_goal_completions';
+
+function useOptionalNotifier(holder: ChangeNotifier | null): void {
+  useSyncExternalStore(
+    (change) => (holder ? holder.addListener(change) : () => {}),
+    () => holder?.version ?? 0,
+  );
+}
+
+function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+function cardBox(theme: Theme) {
+  const dark = theme.palette.mode === 'dark';
+  return {
+    position: 'relative' as const,
+    width: '100%',
+    boxSizing: 'border-box' as const,
+    p: 3,
+    borderRadius: '16px',
+    overflow: 'hidden',
+    border: `1px solid ${alpha(theme.palette.primary.main, 0.08)}`,
+    background: `linear-gradient(135deg, ${dark ? alpha(theme.palette.background.paper, 0.35) : palette.white}, ${alpha(theme.palette.background.paper, 0.95)})`,
+    boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 8px 24px rgba(0,0,0,0.10)',
+  };
+}
+
+/** The day's progress: a wave gauge, the amount still to drink, and the reservoir bar. */
+export function WaterProgressCard() {
+  const environment = useHomeEnvironment();
+  const { random } = useHomeTools();
+  const water = useNotifier(environment.water);
+  useOptionalNotifier(environment.health);
+  const theme = useTheme();
+  const { language, t } = useHomeText();
+  const [contentRef, innerWidth] = useElementWidth<HTMLDivElement>();
+  const [confettiPlaying, setConfettiPlaying] = useState(false);
+  const dehydrationWarningShown = useRef(false);
+  const goalCelebrated = useRef(false);
+  const lastCelebrationDay = useRef('');
+  const mounted = useMounted();
+
+  const status = water.errorMessage ? 'error' : water.isLoading ? 'loading' : 'ready';
+  const values = status === 'ready' ? deriveProgressValues(water.hydrationResult, environment.health) : null;
+
+  const progress = values?.progress ?? null;
+  const reached = values?.reached ?? false;
+  const actual = values?.actual ?? 0;
+  const shownGoal = values?.shownGoal ?? 0;
+
+  useEffect(() => {
+    if (progress === null) return;
+    if (progress < 0) {
+      if (!dehydrationWarningShown.current) {
+        dehydrationWarningShown.current = true;
+        requestAnimationFrame(() => {
+          if (mounted.current) showDehydrationWarning(environment, textPicker(language), actual, shownGoal);
+        });
+      }
+    } else if (progress >= 0) {
+      dehydrationWarningShown.current = false;
+    }
+
+    if (reached && !goalCelebrated.current) {
+      goalCelebrated.current = true;
+      setConfettiPlaying(true);
+      const today = dayKey(environment.clock.now());
+      if (today !== lastCelebrationDay.current) {
+        lastCelebrationDay.current = today;
+        const streak = environment.water.getCurrentStreak();
+        requestAnimationFrame(() => {
+          const completions = environment.preferences.getInt(totalGoalCompletionsKey) ?? 0;
+          void environment.reviewHelper.requestReviewIfEligible(streak, completions === 0);
+        });
+      }
+    } else if (!reached && goalCelebrated.current) {
+      goalCelebrated.current = false;
+      setConfettiPlaying(false);
+    }
+  }, [progress, reached, actual, shownGoal, environment, language, mounted]);
+
+  if (!values) {
+    return (
+      <Box sx={{ ...cardBox(theme), minHeight: status === 'loading' ? 160 : undefined, display: 'grid', placeItems: 'center' }} data-testid="progress-status">
+        {status === 'loading' ? (
+          <CircularProgress />
+        ) : (
+          <Typography sx={{ fontSize: 14, color: 'text.primary', textAlign: 'center' }}>{water.errorMessage}</Typography>
+        )}
+      </Box>
+    );
+  }
+
+  const statusColor = values.reached ? goalGreen : waterBlue;
+  const tint = alpha(waterBlue, 0.15);
+  const wide = innerWidth > 360;
+
+  return (
+    <Box sx={cardBox(theme)} data-testid="water-progress-card">
+      <Box ref={contentRef} sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: wide ? 'center' : 'stretch', gap: wide ? '20px' : 2 }}>
+        <Box sx={{ flex: wide ? 6 : undefined, display: 'flex', justifyContent: 'center' }}>
+          <Gauge values={values} tint={tint} t={t} />
+        </Box>
+        <Box sx={{ flex: wide ? 5 : undefined, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+          <RemainingChip values={values} t={t} />
+          <Reservoir values={values} statusColor={statusColor} tint={tint} t={t} />
+        </Box>
+      </Box>
+      <ConfettiBurst play={confettiPlaying} random={random} />
+    </Box>
+  );
+}
+
+function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string; t: PickText }) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        maxWidth: 185,
+        aspectRatio: '1',
+        p: 1,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        background: `linear-gradient(135deg, ${alpha(waterBlue, 0.18)}, ${dark ? alpha(theme.palette.background.paper, 0.2) : palette.white})`,
+        boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 4px 16px rgba(0,0,0,0.08)',
+        '@keyframes gaugeIn': { from: { opacity: 0, transform: 'scale(0.8)' }, to: { opacity: 1, transform: 'scale(1)' } },
+        animation: 'gaugeIn 300ms cubic-bezier(0.34, 1.56, 0.64, 1) both',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+        <WaveCanvas
+          kind="circular"
+          testId="progress-gauge"
+          paint={{ fill: values.fill, waveColor: waterBlue, backgroundColor: tint, ringColor: alpha(theme.palette.primary.main, 0.2), complete: values.complete }}
+        />
+        <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
+          <Typography data-testid="progress-total" sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}>
+            <Amount>{formatLiters(values.actual)}</Amount>
+          </Typography>
+          <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
+        </Stack>
+      </Box>
+    </Box>
+  );
+}
+
+function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText }) {
+  const theme = useTheme();
+  const pending = values.remaining > 0 && !values.reached;
+  return (
+    <Box sx={entrance({ durationMs: 300, delayMs: 80 })} data-testid="remaining-chip">
+      {pending ? (
+        <StatChip
+          icon={<Timer sx={{ fontSize: 18 }} />}
+          label={t('Kalan Miktar', 'Remaining Amount', 'الكمية المتبقية')}
+          value={<Amount>{WaterCalculations.formatWaterAmount(values.remaining)}</Amount>}
+          caption={t('Her bardak dalgayı yükseltiyor.', 'Every glass pushes the wave higher.', 'كل كوب يرفع الموجة أكثر.')}
+          color={amber}
+          endAligned={false}
+        />
+      ) : (
+        <StatChip
+          icon={<EmojiEvents sx={{ fontSize: 18 }} />}
+          label={t('Hedef Tamamlandı!', 'Goal Completed!', 'تم إكمال الهدف!')}
+          value={t('🎉 Tebrikler!', '🎉 Congratulations!', '🎉 تهانينا!')}
+          caption={t('Harika! Hedefinizi aştınız!', 'Great! You exceeded your goal!', 'رائع! لقد تجاوزت هدفك!')}
+          color={theme.palette.secondary.main}
+          endAligned
+        />
+      )}
+    </Box>
+  );
+}
+
+function StatChip({ icon, label, value, caption, color, endAligned }: {
+  icon: ReactNode;
+  label: string;
+  value: ReactNode;
+  caption: string;
+  color: string;
+  endAligned: boolean;
+}) {
+  const align = endAligned ? 'flex-end' : 'flex-start';
+  return (
+    <Box sx={{ bgcolor: alpha(color, 0.08), border: `1px solid ${alpha(color, 0.2)}`, borderRadius: '12px', px: 2, py: 1, display: 'flex', flexDirection: 'column', alignItems: align, textAlign: endAligned ? 'end' : 'start' }}>
+      <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color, maxWidth: '100%' }}>
+        {icon}
+        <Typography noWrap sx={{ fontSize: 12, color }}>{label}</Typography>
+      </Stack>
+      <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>{value}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{caption}</Typography>
+    </Box>
+  );
+}
+
+function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValues; statusColor: string; tint: string; t: PickText }) {
+  const caption =
+    values.caption === 'needExtra'
+      ? t('Ekstra su ihtiyacınız var!', 'You need extra water!', 'تحتاج إلى ماء إضافي!')
+      : values.caption === 'exceeded'
+        ? t('Harika! Hedefinizi aştınız!', 'Great! You exceeded your goal!', 'رائع! لقد تجاوزت هدفك!')
+        : t('tamamlandı', 'completed', 'مكتمل');
+  return (
+    <Box>
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{t('Bugünkü rezervuar', "Today's reservoir", 'خزان اليوم')}</Typography>
+          <Typography sx={{ mt: 0.5, fontSize: 12 }}>
+            {t('Her bardak dalgayı yükseltiyor.', 'Every glass pushes the wave higher.', 'كل كوب يرفع الموجة أكثر.')}
+          </Typography>
+        </Box>
+        <Typography data-testid="progress-percent" sx={{ fontSize: 16, fontWeight: 700, color: statusColor }}>
+          {values.percentText}
+        </Typography>
+      </Stack>
+      <Box sx={{ mt: 1, position: 'relative', height: 74, borderRadius: '16px', overflow: 'hidden' }}>
+        <WaveCanvas kind="linear" testId="progress-reservoir" paint={{ fill: values.fill, waveColor: statusColor, backgroundColor: tint, radius: 16 }} />
+        <Stack direction="row" sx={{ alignItems: 'center', position: 'absolute', inset: 0, px: 2 }}>
+          <WaterDrop sx={{ color: alpha(statusColor, 0.8) }} />
+          <Typography noWrap data-testid="progress-caption" sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}>
+            {caption}
+          </Typography>
+          <TrendingUp sx={{ color: statusColor }} />
+        </Stack>
+        <Box data-testid="progress-goal" sx={{ position: 'absolute', top: 8, right: 8, px: 1, py: 0.5, fontSize: 12, color: statusColor, bgcolor: 'rgba(255,255,255,0.8)', borderRadius: '8px', border: `1px solid ${alpha(statusColor, 0.4)}` }}>
+          <Amount>{formatLiters(values.shownGoal)}</Amount>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function showDehydrationWarning(environment: HomeEnvironment, t: PickText, actual: number, shownGoal: number): void {
+  const deficit = Math.abs(shownGoal - actual).toFixed(0);
+  try {
+    environment.overlays
+      .showDialog((close) => <DehydrationCard deficit={deficit} t={t} onClose={() => close()} />, {
+        barrierDismissible: false,
+        barrierColor: 'rgba(0,0,0,0.7)',
+        transparent: true,
+      })
+      .catch((error: unknown) => DebugLogger.log(`Dialog gösterilirken hata: ${String(error)}`));
+  } catch (error) {
+    DebugLogger.log(`Warning dialog hatası: ${String(error)}`);
+  }
+}
+
+function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText; onClose: () => void }) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const elastic = { '@keyframes popIn': { from: { transform: 'scale(0.6)' }, to: { transform: 'scale(1)' } }, animation: 'popIn 300ms cubic-bezier(0.68, -0.55, 0.27, 1.55) both' };
+  const tips = [
+    { icon: <LocalDrink />, color: deepBlue, text: t(['2-3 bardak', 'su için'], ['2-3 glasses', 'of water'], ['2-3 أكواب', 'من الماء']) },
+    { icon: <Timer />, color: palette.blue400, text: t(['Her saat', 'su için'], ['Every hour', 'drink water'], ['كل ساعة', 'اشرب الماء']) },
+  ];
+  return (
+    <Box data-testid="dehydration-dialog" sx={{ maxWidth: 380, borderRadius: '20px', overflow: 'hidden', bgcolor: dark ? 'background.paper' : palette.white, boxShadow: dark ? '0 4px 16px rgba(0,0,0,0.08)' : '0 12px 32px rgba(0,0,0,0.15)', ...elastic }}>
+      <Stack sx={{ alignItems: 'center', p: 3, background: `linear-gradient(135deg, ${red}, ${alpha(red, 0.8)})` }}>
+        <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center', ...elastic }}>
+          <WaterDropOutlined sx={{ color: palette.white, fontSize: 28 }} />
+        </Box>
+        <Typography sx={{ mt: 1.5, color: palette.white, fontWeight: 700, fontSize: 18 }}>
+          {t('Dehidrasyon Uyarısı', 'Dehydration Warning', 'تحذير الجفاف')}
+        </Typography>
+      </Stack>
+      <Box sx={{ p: 3 }}>
+        <Stack direction="row" spacing={2} sx={{ alignItems: 'center', p: 2, borderRadius: '16px', bgcolor: alpha(red, 0.05), border: `1px solid ${alpha(red, 0.2)}`, ...entrance({ durationMs: 300, delayMs: 200 }) }}>
+          <TrendingDown sx={{ color: red, fontSize: 32 }} />
+          <Box>
+            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>{isolateAmounts(`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`)}</Typography>
+            <Typography sx={{ mt: 0.5, fontSize: 12, color: 'grey.600' }}>
+              {t('Vüudunuz susuz kalmış', 'Your body is dehydrated', 'جسمك يعاني من الجفاف')}
+            </Typography>
+          </Box>
+        </Stack>
+        <Typography sx={{ mt: 2.5, fontSize: 14, textAlign: 'center' }}>
+          {t(
+            'Alkol/kafein etkisi',
+            'The alcohol and caffeinated drinks you consumed caused water loss from your body.',
+            'المشروبات الكحولية والكافيين التي تناولتها تسببت في فقدان الماء من جسمك.',
+          )}
+        </Typography>
+        <Stack direction="row" spacing={1.5} sx={{ mt: 2.5, ...entrance({ durationMs: 300, delayMs: 400 }) }}>
+          {tips.map((tip) => (
+            <Stack key={tip.text[0]} sx={{ alignItems: 'center', flex: 1, p: 1.5, borderRadius: '12px', color: tip.color, bgcolor: alpha(tip.color, 0.1), border: `1px solid ${alpha(tip.color, 0.3)}` }}>
+              {tip.icon}
+              <Typography sx={{ mt: 1, fontSize: 12, fontWeight: 600, textAlign: 'center', lineHeight: 1.2, color: tip.color }}>
+                {tip.text[0]}
+                <br />
+                {tip.text[1]}
+              </Typography>
+            </Stack>
+          ))}
+        </Stack>
+        <Button fullWidth variant="contained" onClick={onClose} sx={{ mt: 3, borderRadius: '12px', bgcolor: deepBlue }}>
+          {t('Anladım', 'Understood', 'فهمت')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
+
+/** One loop of the wave's phase. */
+const wavePeriodMs = 4200;
+
+export interface WavePaint {
+  readonly fill: number;
+  readonly waveColor: string;
+  readonly backgroundColor: string;
+  /** Circular gauge only. */
+  readonly ringColor?: string;
+  /** Circular gauge only: a full gauge is drawn stronger, with a glow. */
+  readonly complete?: boolean;
+  /** Linear bar only. */
+  readonly radius?: number;
+}
+
+function withAlpha(color: string, opacity: number): string {
+  return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;
+}
+
+/** Horizontal step of the wave's outline: a sine sampled every 3 px looks as smooth as one sampled every pixel. */
+const waveStepPx = 3;
+
+function wavePath(ctx: CanvasRenderingContext2D, w: number, h: number, level: number, amplitude: number, wavelength: number, phase: number) {
+  ctx.beginPath();
+  ctx.moveTo(0, h);
+  ctx.lineTo(0, level);
+  for (let x = 0; x < w + waveStepPx; x += waveStepPx) {
+    const at = Math.min(x, w);
+    ctx.lineTo(at, level + amplitude * Math.sin((2 * Math.PI * at) / wavelength + 2 * Math.PI * phase));
+  }
+  ctx.lineTo(w, h);
+  ctx.closePath();
+}
+
+function roundedRect(ctx: CanvasRenderingContext2D, w: number, h: number, r: number) {
+  ctx.beginPath();
+  ctx.roundRect(0, 0, w, h, r);
+}
+
+export type WaveKind = 'circular' | 'linear';
+
+/** The wave's length against the canvas width: one sine over the gauge, 1.2 over the bar. */
+const wavesPerWidth: Record<WaveKind, number> = { circular: 1, linear: 1.2 };
+
+/** The wavelength in pixels of a wave on a canvas `w` wide. */
+function wavelengthOf(kind: WaveKind, w: number): number {
+  return w / wavesPerWidth[kind];
+}
+
+/** What lies under the wave: the gauge's disc or the bar's rounded box. */
+function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+  ctx.clearRect(0, 0, w, h);
+  ctx.fillStyle = paint.backgroundColor;
+  if (kind === 'circular') {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2, 0, 2 * Math.PI);
+  } else {
+    roundedRect(ctx, w, h, paint.radius ?? 16);
+  }
+  ctx.fill();
+}
+
+/**
+ * The filled wave at phase 0 over `stripWidth` (the canvas width plus one wavelength): shifted left by
+ * phase × wavelength it is the wave at that phase, so moving the strip animates the wave.
+ */
+function paintWaveStrip(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, stripWidth: number, paint: WavePaint) {
+  ctx.clearRect(0, 0, stripWidth, h);
+  const amplitude = kind === 'circular' ? Math.max(8, 0.04 * h) : Math.max(6, 0.3 * h);
+  wavePath(ctx, stripWidth, h, h * (1 - paint.fill), amplitude, wavelengthOf(kind, w), 0);
+  const gradient = ctx.createLinearGradient(0, 0, 0, h);
+  gradient.addColorStop(0, withAlpha(paint.waveColor, kind === 'linear' ? 0.85 : paint.complete ? 0.95 : 0.8));
+  gradient.addColorStop(1, paint.waveColor);
+  ctx.fillStyle = gradient;
+  ctx.fill();
+}
+
+/** What lies over the wave: the full gauge's glow and its ring, or the bar's outline. */
+function paintWaveFront(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+  ctx.clearRect(0, 0, w, h);
+  if (kind === 'linear') {
+    ctx.strokeStyle = withAlpha(paint.waveColor, 0.6);
+    ctx.lineWidth = 1.5;
+    roundedRect(ctx, w, h, paint.radius ?? 16);
+    ctx.stroke();
+    return;
+  }
+  const r = w / 2;
+  if (paint.complete) {
+    const glow = ctx.createRadialGradient(r, h / 2, 0, r, h / 2, 0.6 * r);
+    glow.addColorStop(0, 'rgba(255,255,255,0.5)');
+    glow.addColorStop(1, 'rgba(255,255,255,0)');
+    ctx.fillStyle = glow;
+    ctx.beginPath();
+    ctx.arc(r, h / 2, 0.6 * r, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  ctx.strokeStyle = paint.ringColor ?? paint.waveColor;
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.arc(r, h / 2, r - 2, 0, 2 * Math.PI);
+  ctx.stroke();
+}
+
+// The strip is the canvas width plus one wavelength; one period moves it left by that wavelength.
+const driftTo: Record<WaveKind, string> = {
+  circular: 'translateX(-50%)',
+  linear: `translateX(${-100 / (1 + wavesPerWidth.linear)}%)`,
+};
+const drift = (kind: WaveKind): Loop => ({
+  keyframes: [{ transform: 'translateX(0)' }, { transform: driftTo[kind] }],
+  periodMs: wavePeriodMs,
+});
+
+const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** Draws `draw` on `canvas` at the device's pixel ratio, over `w` × `h` CSS pixels. */
+function drawSharp(canvas: HTMLCanvasElement | null, w: number, h: number, draw: (ctx: CanvasRenderingContext2D) => void) {
+  const ctx = canvas?.getContext('2d');
+  if (!canvas || !ctx) return;
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(w * ratio);
+  canvas.height = Math.round(h * ratio);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  draw(ctx);
+}
+
+/**
+ * A wave in three canvases, each drawn only when the size or the paint values change: the background, the
+ * wave on a strip one wavelength wider than the box, moved by a compositor animation (the main thread
+ * does nothing while the wave rolls, and nothing at all in a hidden page), and what lies over it.
+ */
+export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: WavePaint; testId?: string }) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const backRef = useRef<HTMLCanvasElement>(null);
+  const stripRef = useRef<HTMLCanvasElement>(null);
+  const drifting = useLoopAnimation(drift(kind));
+  const strip = useCallback(
+    (canvas: HTMLCanvasElement | null) => {
+      stripRef.current = canvas;
+      return drifting(canvas);
+    },
+    [drifting],
+  );
+  const frontRef = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  const { fill, waveColor, backgroundColor, ringColor, complete, radius } = paint;
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const measure = () => setSize((was) => (was.w === host.clientWidth && was.h === host.clientHeight ? was : { w: host.clientWidth, h: host.clientHeight }));
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(host);
+    return () => observer.disconnect();
+  }, []);
+
+  const { w, h } = size;
+  const stripWidth = w + wavelengthOf(kind, w);
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (w <= 0 || h <= 0) return;
+    const values: WavePaint = { fill, waveColor, backgroundColor, ringColor, complete, radius };
+    const draw = () => {
+      drawSharp(backRef.current, w, h, (ctx) => paintWaveBackground(ctx, kind, w, h, values));
+      drawSharp(stripRef.current, stripWidth, h, (ctx) => paintWaveStrip(ctx, kind, w, h, stripWidth, values));
+      drawSharp(frontRef.current, w, h, (ctx) => paintWaveFront(ctx, kind, w, h, values));
+    };
+    // The first drawing comes with the wave; a change (an intake raising the fill) is drawn on the next frame,
+    // after the figures it goes with are on screen.
+    if (!drawn.current || typeof requestAnimationFrame !== 'function') {
+      drawn.current = true;
+      draw();
+      return;
+    }
+    const frame = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frame);
+  }, [kind, w, h, stripWidth, fill, waveColor, backgroundColor, ringColor, complete, radius]);
+
+  return (
+    <div ref={hostRef} data-testid={testId} data-fill={fill} style={{ position: 'absolute', inset: 0 }}>
+      <canvas ref={backRef} style={layer} />
+      <Box
+        component="canvas"
+        ref={strip}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          height: '100%',
+          width: `${stripWidth}px`,
+          display: 'block',
+          willChange: 'transform',
+        }}
+      />
+      <canvas ref={frontRef} style={layer} />
+    </div>
+  );
+}

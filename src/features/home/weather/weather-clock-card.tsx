@@ -1,0 +1,339 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { alpha, Box, Chip, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
+import CloudIcon from '@mui/icons-material/Cloud';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import GrainIcon from '@mui/icons-material/Grain';
+import NightsStayIcon from '@mui/icons-material/NightsStay';
+import OpenInFullIcon from '@mui/icons-material/OpenInFull';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import ThermostatIcon from '@mui/icons-material/Thermostat';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import { keyframes } from '@emotion/react';
+import type { WeatherData } from '../../devices';
+import { roundHalfAwayFromZero } from '../../hydration';
+import { entrance } from '../layout/entrance';
+import { useHomeEnvironment } from '../layout/home-environment';
+import { useHomeText } from '../layout/home-text-picker';
+import { useHomeTools } from '../layout/home-tools';
+import {
+  collapsedStripWidth,
+  dayBand,
+  formatClock,
+  formatDate,
+  seasonOf,
+  timeIcon,
+  weatherGradient,
+  weatherTypeOf,
+  localizedCondition,
+} from './weather-clock-rules';
+import { WeatherEffectsLayer } from './weather-effects-layer';
+import { initParticles, type Particle } from './weather-effects-painter';
+import { pulseLoop, spinLoop, useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
+import { useMounted } from '../../../ui/use-mounted';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+
+export interface WeatherTimeWidgetProps {
+  readonly userName: string;
+  /** A change of value reloads the weather with a forced refresh. */
+  readonly refreshKey: number;
+  readonly initiallyCollapsed: boolean;
+  /** A change of value re-applies `initiallyCollapsed`. */
+  readonly collapseVersion: number;
+}
+
+const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
+
+const timeColors = { orange: palette.orange600, blue: palette.blue600, indigo: palette.indigo600 };
+
+/** The greeting, live clock and weather card, with painted weather effects; it can collapse to a strip. */
+export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, collapseVersion }: WeatherTimeWidgetProps) {
+  const { clock } = useHomeEnvironment();
+  const { weather, random } = useHomeTools();
+  const { language, t } = useHomeText();
+  const theme = useTheme();
+  const [weatherData, setWeatherData] = useState<WeatherData | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [currentTime, setCurrentTime] = useState(() => clock.now());
+  const [isCollapsed, setIsCollapsed] = useState(initiallyCollapsed);
+  const [particles] = useState<Particle[]>(() => initParticles(random));
+  const mounted = useMounted();
+  const hasWeather = useRef(false);
+  const previous = useRef({ refreshKey, collapseVersion });
+
+  const loadWeatherData = async (forceRefresh: boolean) => {
+    if (!forceRefresh) {
+      const cached = weather.getCachedWeatherData();
+      if (cached && mounted.current) {
+        hasWeather.current = true;
+        setWeatherData(cached);
+        setIsLoading(false);
+      }
+    } else if (mounted.current) {
+      setIsLoading(!hasWeather.current);
+    }
+    try {
+      const data = await weather.getWeatherData(forceRefresh);
+      if (!mounted.current) return;
+      hasWeather.current = true;
+      setWeatherData(data);
+      setIsLoading(false);
+    } catch {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    void loadWeatherData(false);
+    // Loads once per card; later loads follow refreshKey.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The card follows the clock only where its look changes: the hour (day band, icon, gradient) and the month.
+  const followClock = useCallback(
+    (now: Date) =>
+      setCurrentTime((shown) => (shown.getHours() === now.getHours() && shown.getMonth() === now.getMonth() ? shown : now)),
+    [],
+  );
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { refreshKey, collapseVersion };
+    if (refreshKey !== before.refreshKey) void loadWeatherData(true);
+    if (collapseVersion !== before.collapseVersion) setIsCollapsed(initiallyCollapsed);
+    // Only a new refreshKey or collapseVersion acts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshKey, collapseVersion]);
+
+  const hour = currentTime.getHours();
+  const type = weatherTypeOf(weatherData?.condition ?? null, hour);
+  const season = seasonOf(currentTime.getMonth() + 1);
+  const band = dayBand(hour);
+  const icon = timeIcon(hour);
+  const familyColor = icon === 'turningSun' ? timeColors.orange : icon === 'pulsingSun' ? timeColors.blue : timeColors.indigo;
+  const [c1, c2, c3] = weatherGradient(type, hour, season);
+  const toggle = () => setIsCollapsed((collapsed) => !collapsed);
+
+  const greeting = t(`Merhaba, ${userName}!`, `Hello, ${userName}!`, `مرحباً، ${userName} 👋`);
+  const message = {
+    morning: t('Günaydın! Su içmeyi unutma ☀️', "Good morning! Don't forget to drink water ☀️", 'صباح الخير! لا تنسَ شرب الماء ☀️'),
+    afternoon: t('İyi öğlenler! Hidrasyon zamanı 💧', 'Good afternoon! Hydration time 💧', 'مساء الخير! وقت الترطيب 💧'),
+    evening: t('İyi akşamlar! Su hedefine yaklaştın mı? 🌅', 'Good evening! Have you gotten close to your water goal? 🌅', 'مساء الخير! هل اقتربت من هدف الماء الخاص بك؟ 🌅'),
+    night: t('İyi geceler! Yarın için hazırlan 🌙', 'Good night! Get ready for tomorrow 🌙', 'تصبح على خير! استعد للغد 🌙'),
+  }[band];
+
+  if (isCollapsed) {
+    return (
+      <Fade in timeout={250} key="weather_info_collapsed">
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 1 }}>
+          <Box
+            data-testid="weather-collapsed"
+            role="button"
+            onClick={toggle}
+            sx={{
+              width: collapsedStripWidth(typeof window === 'undefined' ? 360 : window.innerWidth),
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 1.25,
+              borderRadius: '20px',
+              bgcolor: 'background.paper',
+              border: `1px solid ${alpha(theme.palette.primary.main, 0.25)}`,
+              boxShadow: `0 4px 12px ${alpha(theme.palette.primary.main, 0.08)}`,
+              cursor: 'pointer',
+            }}
+          >
+            <IconCircle size={36} bgcolor={alpha(theme.palette.primary.main, 0.12)} sx={{ flexShrink: 0 }}>
+              <ScheduleIcon color="primary" fontSize="small" />
+            </IconCircle>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
+                {t('Bilgilendirme kartı kapalı', 'Info card hidden', 'تم إخفاء بطاقة المعلومات')}
+              </Typography>
+              <Typography noWrap sx={{ fontSize: 11, color: 'text.secondary' }}>
+                {t('Saat ve hava durumunu görmek için dokun.', 'Tap to reopen the clock & weather card.', 'اضغط لعرض بطاقة الساعة والطقس.')}
+              </Typography>
+            </Box>
+            <Tooltip title={t('Göster', 'Show', 'إظهار')}>
+              <IconButton size="small" aria-label={t('Göster', 'Show', 'إظهار')}>
+                <OpenInFullIcon fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        </Box>
+      </Fade>
+    );
+  }
+
+  const iconLoop = icon === 'turningSun' ? spinLoop(8000) : pulseLoop(2000, icon === 'pulsingSun' ? 1.1 : 1.05);
+  const TimeIcon = icon === 'moon' ? NightsStayIcon : WbSunnyIcon;
+  const panelBox = { flex: 1, minWidth: 0, borderRadius: '16px', bgcolor: alpha(palette.white, 0.2), border: `1px solid ${alpha(palette.white, 0.3)}`, p: 1.5 };
+
+  return (
+    <Box
+      key="weather_info_expanded"
+      data-testid="weather-expanded"
+      data-weather-type={type}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        mx: 2,
+        my: 1,
+        borderRadius: '20px',
+        background: `linear-gradient(135deg, ${c1}, ${c2}, ${c3})`,
+        boxShadow: `0 8px 15px ${alpha(familyColor, 0.3)}`,
+        color: palette.white,
+        animation: `${slideDown} 800ms ease-out both`,
+      }}
+    >
+      <WeatherEffectsLayer particles={particles} type={type} season={season} />
+      <Box sx={{ position: 'relative', p: '20px', pr: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <IconCircle
+            size={50}
+            background={`radial-gradient(circle, ${alpha(familyColor, 0.6)}, ${familyColor})`}
+            sx={{ flexShrink: 0, boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}` }}
+          >
+            <Animated loop={iconLoop}>
+              <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: palette.white, fontSize: 28 }} />
+            </Animated>
+          </IconCircle>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
+            <Typography data-testid="weather-greeting-message" sx={{ fontSize: 14, color: alpha(palette.white, 0.7), ...entrance({ durationMs: 400, delayMs: 400 }) }}>
+              {message}
+            </Typography>
+          </Box>
+          <Tooltip title={t('Küçült', 'Hide', 'تصغير')}>
+            <IconButton size="small" aria-label={t('Küçült', 'Hide', 'تصغير')} onClick={toggle} sx={{ color: palette.white }}>
+              <CloseFullscreenIcon sx={{ fontSize: 20 }} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
+          <Box sx={{ ...panelBox, ...entrance({ durationMs: 400, delayMs: 600 }) }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <AccessTimeIcon sx={{ fontSize: 14 }} />
+              <Typography sx={{ fontSize: 11 }}>{t('Saat', 'Time', 'الوقت')}</Typography>
+            </Box>
+            <LiveClock onTime={followClock} />
+          </Box>
+          <Box data-testid="weather-box" sx={panelBox}>
+            {isLoading ? (
+              <Box sx={{ height: 80, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress size={20} sx={{ color: palette.white }} />
+              </Box>
+            ) : weatherData === null ? (
+              <Box sx={{ textAlign: 'center' }}>
+                <CloudOffIcon />
+                <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('Hava Durumu', 'Weather', 'الطقس')}</Typography>
+                <Typography sx={{ fontSize: 11 }}>{t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل')}</Typography>
+              </Box>
+            ) : (
+              <Box sx={entrance({ durationMs: 400, delayMs: 800 })}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                  <ThermostatIcon sx={{ fontSize: 14 }} />
+                  <Typography data-testid="weather-city" noWrap sx={{ fontSize: 11 }}>
+                    {weatherData.cityName}
+                  </Typography>
+                </Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                  <Typography data-testid="weather-temperature" sx={{ fontSize: 16, fontWeight: 700 }}>
+                    {`${roundHalfAwayFromZero(weatherData.temperature)}°C`}
+                  </Typography>
+                  <WeatherIcon icon={weatherData.icon} />
+                </Box>
+                <Typography data-testid="weather-condition" sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>
+                  {localizedCondition(weatherData.condition, language)}
+                </Typography>
+                {!weatherData.isFromAPI && (
+                  <Chip
+                    data-testid="weather-demo-chip"
+                    size="small"
+                    label={t('Demo veri', 'Demo data', 'بيانات تجريبية')}
+                    sx={{ mt: 0.5, height: 16, fontSize: 9, color: palette.white, backgroundColor: alpha(palette.white, 0.2) }}
+                  />
+                )}
+              </Box>
+            )}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The clock and the date, ticking every second on their own, so the card around them is not drawn again each
+ * second; `onTime` hears every tick. The clock stands still while the page is hidden and catches up when it is
+ * shown again.
+ */
+function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
+  const { clock } = useHomeEnvironment();
+  const { language } = useHomeText();
+  const [now, setNow] = useState(() => clock.now());
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const show = () => {
+      const time = clock.now();
+      setNow(time);
+      onTime(time);
+    };
+    const tick = () => {
+      timer = setTimeout(() => {
+        show();
+        tick();
+      }, 1000);
+    };
+    const onVisibility = () => {
+      clearTimeout(timer);
+      if (document.visibilityState !== 'visible') return;
+      show();
+      tick();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    tick();
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [clock, onTime]);
+
+  return (
+    <>
+      <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
+        {formatClock(now, language)}
+      </Typography>
+      <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>{formatDate(now, language)}</Typography>
+    </>
+  );
+}
+
+function WeatherIcon({ icon }: { icon: string }) {
+  const choice = {
+    sunny: { Icon: WbSunnyIcon, color: palette.yellow300 },
+    morning: { Icon: WbSunnyIcon, color: palette.orange300 },
+    night: { Icon: NightsStayIcon, color: palette.indigo300 },
+    cloudy: { Icon: CloudIcon, color: palette.grey300 },
+    rainy: { Icon: GrainIcon, color: palette.blue300 },
+  }[icon] ?? { Icon: WbSunnyIcon, color: palette.yellow300 };
+  return (
+    <Animated loop={iconPulse}>
+      <choice.Icon sx={{ fontSize: 16, color: choice.color }} />
+    </Animated>
+  );
+}
+
+const iconPulse = pulseLoop(2000, 1.1);
+
+/**
+ * Runs a transform loop on a box of its own around an icon: the compositor animates an HTML box without
+ * the main thread, which it does not do for the icon's own SVG element.
+ */
+function Animated({ loop, children }: { loop: Loop; children: ReactNode }) {
+  const animate = useLoopAnimation(loop);
+  return <Box component="span" ref={animate} sx={{ display: 'inline-flex', willChange: 'transform' }}>{children}</Box>;
+}
