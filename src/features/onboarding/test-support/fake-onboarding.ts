@@ -1,6 +1,6 @@
 import type { AuthUser } from '../../../backend/auth';
 import { MemoryHaptics } from '../../../platform/haptics/memory';
-import { OnboardingProvider, type OnboardingAnalytics } from '../onboarding-provider';
+import { OnboardingProvider, type OnboardingAnalytics } from '../flow/onboarding-provider';
 
 const quiet = async () => undefined;
 export const silentAnalytics: OnboardingAnalytics = {

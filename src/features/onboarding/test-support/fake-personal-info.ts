@@ -1,4 +1,4 @@
-import type { OnboardingTools, PersonalInfoUserState } from '../onboarding-tools';
+import type { OnboardingTools, PersonalInfoUserState } from '../flow/onboarding-tools';
 
 type PersonalInfo = Parameters<PersonalInfoUserState['updatePersonalInfo']>[0];
 

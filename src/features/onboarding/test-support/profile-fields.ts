@@ -1,4 +1,4 @@
-import type { UserProfileFields } from '../user-profile';
+import type { UserProfileFields } from '../user-profile/user-profile';
 
 /** A finished questionnaire's answers, to be changed per case. */
 export function profileFields(overrides: Partial<UserProfileFields> = {}): UserProfileFields {

@@ -1,0 +1,62 @@
+import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
+
+/** The answers of the older first-run pages, as typed. */
+export interface AnimatedOnboardingAnswers {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly age: string;
+  readonly weight: string;
+  readonly height: string;
+  /** "female", "male", "undisclosed" or empty. */
+  readonly gender: string;
+  /** "low", "medium", "high" or empty. */
+  readonly activity: string;
+}
+
+const within = (value: number | null, low: number, high: number) => value !== null && value >= low && value <= high;
+
+/** Whether the main button of page `page` (0 to 7) is enabled. */
+export function pagePasses(page: number, answers: AnimatedOnboardingAnswers): boolean {
+  switch (page) {
+    case 0:
+      return true;
+    case 1:
+      return answers.firstName.trim() !== '' && answers.lastName.trim() !== '';
+    case 2:
+      return within(parseWholeNumber(answers.age), 1, 120);
+    case 3:
+      return within(parseDecimalNumber(answers.weight), 20, 300);
+    case 4:
+      return within(parseDecimalNumber(answers.height), 50, 250);
+    case 5:
+      return answers.gender !== '';
+    case 6:
+      return answers.activity !== '';
+    default:
+      return false;
+  }
+}
+
+/** The line under the age field; empty when the text is not a whole number. */
+export function ageMessage(text: string): string {
+  const age = parseWholeNumber(text);
+  if (age === null) return '';
+  if (age < 18) return 'Genç ve enerjik! 🌟';
+  if (age < 30) return 'Harika bir yaş! 💪';
+  if (age < 50) return 'Deneyimli ve güçlü! 🎯';
+  return 'Bilge ve tecrübeli! 🏆';
+}
+
+/** The line under the weight field; empty when the text is not a number. */
+export function weightMessage(text: string): string {
+  return parseDecimalNumber(text) === null ? '' : 'Sağlıklı bir kilo! 💚';
+}
+
+/** The line under the height field; empty when the text is not a number. */
+export function heightMessage(text: string): string {
+  const height = parseDecimalNumber(text);
+  if (height === null) return '';
+  if (height < 160) return 'Kompakt ve çevik! ⚡';
+  if (height < 180) return 'İdeal boy! 📐';
+  return 'Uzun ve güçlü! 🗼';
+}

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryHaptics } from '../../../platform/haptics/memory';
+import { renderWithProviders } from '../../../test/render-with-providers';
+import { ObWeightScreen } from './ob-body-screens';
+import { OnboardingProviderContext } from '../flow/onboarding-context';
+import { OnboardingToolsContext, type OnboardingTools } from '../flow/onboarding-tools';
+import { englishLocalizations } from '../test-support/english-localizations';
+import { quietProvider } from '../test-support/fake-onboarding';
+import { profileFields } from '../test-support/profile-fields';
+import { UserProfile } from '../user-profile/user-profile';
+
+// jsdom does not scroll; the ruler's smooth move to a keypad value needs the call to exist.
+Element.prototype.scrollTo ??= () => undefined;
+
+function showWeight(storedKg: number) {
+  const provider = quietProvider({ isEditingFlow: true });
+  provider.loadFromProfile(new UserProfile(profileFields({ weightKg: storedKg })));
+  provider.goToStep(provider.steps.indexOf('weight'));
+  const tools = { haptics: new MemoryHaptics() } as unknown as OnboardingTools;
+  renderWithProviders(<ObWeightScreen />, {
+    providers: [
+      englishLocalizations,
+      <OnboardingToolsContext.Provider value={tools} />,
+      <OnboardingProviderContext.Provider value={provider} />,
+    ],
+  });
+  return provider;
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('the weight question with bad values', () => {
+  it('opens a stored 250 kg at 200 with Continue off until the ruler moves', () => {
+    const provider = showWeight(250);
+    const ruler = screen.getByRole('slider', { name: 'Select your weight' });
+    expect(ruler).toHaveAttribute('aria-valuenow', '200');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.keyDown(ruler, { key: 'ArrowDown' });
+    expect(ruler).toHaveAttribute('aria-valuenow', '199.5');
+    expect(provider.weightKg).toBe(199.5);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('shows the range error for an out-of-range keypad entry and keeps Confirm off', async () => {
+    const provider = showWeight(70);
+    await userEvent.click(screen.getByTestId('ruler-value-kg'));
+    const sheet = await screen.findByRole('presentation');
+    const key = (name: string) => within(sheet).getByRole('button', { name });
+    for (const name of ['backspace', 'backspace', 'backspace', 'backspace', '7', '0', '5']) fireEvent.click(key(name));
+    expect(within(sheet).getByText('Value must be between 30 and 200')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    for (const name of ['backspace', '.', '5']) fireEvent.click(key(name));
+    expect(within(sheet).queryByText('Value must be between 30 and 200')).toBeNull();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    await vi.waitFor(() => expect(provider.weightKg).toBe(70.5));
+  });
+});

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBar, Box, Button, CircularProgress, MenuItem, Paper, TextField, Toolbar, Typography } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import CakeIcon from '@mui/icons-material/Cake';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
+import HeightIcon from '@mui/icons-material/Height';
+import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
+import MonitorWeightIcon from '@mui/icons-material/MonitorWeight';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PersonIcon from '@mui/icons-material/Person';
+import WcIcon from '@mui/icons-material/Wc';
+import { alpha } from '@mui/material/styles';
+import { palette } from '../../../ui/theme/palette';
+import { useOnboardingTools } from '../flow/onboarding-tools';
+import {
+  activityLabels,
+  activityValue,
+  fieldErrors,
+  genderLabels,
+  genderValue,
+  previewGoal,
+  splitFullName,
+  startValues,
+  type ProfileSetupField,
+  type ProfileSetupValues,
+} from './profile-setup-form';
+import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+/** Fades a part of the form in after `delayMs`. */
+function FadeIn({ delayMs, children }: { delayMs: number; children: ReactNode }) {
+  return <Box sx={{ animation: `${fadeIn} 500ms ${delayMs}ms both` }}>{children}</Box>;
+}
+
+const fieldIcon = (icon: ReactNode) => (
+  <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: 2, bgcolor: palette.grey300, display: 'grid', placeItems: 'center', color: palette.grey700 }}>{icon}</Box>
+);
+
+/** The older one-page profile form, with a live preview of the goal the older formula gives. */
+export function ProfileSetupScreen() {
+  const tools = useOnboardingTools();
+  const [values, setValues] = useState<ProfileSetupValues>(() => startValues(tools.personalInfo()));
+  const [errors, setErrors] = useState<Partial<Record<ProfileSetupField, string>>>({});
+  const [isLoading, setLoading] = useState(false);
+  // The preview follows the drop-downs and the save, not the typing.
+  const [preview, setPreview] = useState(() => previewGoal(values));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  const type = (field: ProfileSetupField) => (text: string) => setValues((now) => ({ ...now, [field]: text }));
+  const choose = (field: 'gender' | 'activity') => (label: string) => {
+    const next = { ...values, [field]: label };
+    setValues(next);
+    setPreview(previewGoal(next));
+  };
+
+  const save = async () => {
+    const found = fieldErrors(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setLoading(true);
+    setPreview(previewGoal(values));
+    try {
+      const user = tools.personalInfo();
+      const { firstName, lastName } = splitFullName(values.name);
+      await user.updatePersonalInfo({
+        activityLevel: activityValue(values.activity),
+        age: parseWholeNumber(values.age) ?? 0,
+        firstName,
+        gender: genderValue(values.gender),
+        height: parseDecimalNumber(values.height) ?? 0,
+        lastName,
+        weight: parseDecimalNumber(values.weight) ?? 0,
+      });
+      void tools.updateWaterGoal(user.dailyWaterGoal);
+      if (shown.current) {
+        tools.showSnackBar('Profil başarıyla kaydedildi!', { durationMs: 2000, tone: 'success', icon: <CheckCircleIcon /> });
+        tools.goHome();
+      }
+    } catch (error) {
+      if (shown.current) tools.showSnackBar(`Profil kaydedilirken hata oluştu: ${messageOf(error)}`, { durationMs: 4000, tone: 'error' });
+    } finally {
+      if (shown.current) {
+        setLoading(false);
+        setPreview(previewGoal(values));
+      }
+    }
+  };
+
+  const textField = (field: ProfileSetupField, label: string, icon: ReactNode, inputMode?: 'numeric' | 'decimal') => (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      {fieldIcon(icon)}
+      <TextField
+        label={label}
+        value={values[field]}
+        onChange={(event) => type(field)(event.target.value)}
+        error={errors[field] !== undefined}
+        helperText={errors[field]}
+        fullWidth
+        slotProps={{ htmlInput: { inputMode } }}
+      />
+    </Box>
+  );
+  const selectField = (field: 'gender' | 'activity', label: string, icon: ReactNode, options: readonly string[]) => (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      {fieldIcon(icon)}
+      <TextField select label={label} value={values[field]} onChange={(event) => choose(field)(event.target.value)} fullWidth>
+        {options.map((option) => (
+          <MenuItem key={option} value={option}>
+            {option}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: palette.white, color: palette.grey800 }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: palette.blue500 }}>
+        <Toolbar>
+          <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 20 }}>
+            Profilinizi Tamamlayın
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="form" noValidate onSubmit={(event) => (event.preventDefault(), void save())} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2.5, maxWidth: 640, mx: 'auto' }}>
+        <FadeIn delayMs={0}>
+          <Paper elevation={0} sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.1) }}>
+            <PersonAddIcon sx={{ fontSize: 56, color: palette.blue500 }} />
+            <Typography variant="h5" component="p" sx={{ fontWeight: 700, color: palette.blue500 }}>
+              Profilinizi Tamamlayın
+            </Typography>
+            <Typography sx={{ color: palette.grey600 }}>Size özel su hedefi hesaplamak için aşağıdaki bilgileri doldurun</Typography>
+          </Paper>
+        </FadeIn>
+        <FadeIn delayMs={200}>{textField('name', 'Ad Soyad', <PersonIcon />)}</FadeIn>
+        <FadeIn delayMs={300}>{selectField('gender', 'Cinsiyet', <WcIcon />, genderLabels)}</FadeIn>
+        <FadeIn delayMs={400}>{textField('age', 'Yaş', <CakeIcon />, 'numeric')}</FadeIn>
+        <FadeIn delayMs={500}>{textField('weight', 'Kilo (kg)', <MonitorWeightIcon />, 'decimal')}</FadeIn>
+        <FadeIn delayMs={600}>{textField('height', 'Boy (cm)', <HeightIcon />, 'decimal')}</FadeIn>
+        <FadeIn delayMs={700}>{selectField('activity', 'Aktivite Seviyesi', <DirectionsRunIcon />, activityLabels)}</FadeIn>
+        <FadeIn delayMs={800}>
+          <Paper elevation={0} sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.08) }}>
+            <LocalDrinkIcon sx={{ fontSize: 40, color: palette.blue500 }} />
+            <Typography sx={{ fontWeight: 600 }}>Günlük Su Hedefiniz</Typography>
+            <Typography data-testid="goal-preview" variant="h4" component="p" sx={{ fontWeight: 700, color: palette.blue500 }}>
+              {`${Math.round(preview)} ml`}
+            </Typography>
+            <Typography variant="body2" sx={{ color: palette.grey600 }}>
+              Bu hedef yaş, kilo, cinsiyet ve aktivite seviyenize göre hesaplandı
+            </Typography>
+          </Paper>
+        </FadeIn>
+        <FadeIn delayMs={900}>
+          <Button type="submit" variant="contained" fullWidth disabled={isLoading} sx={{ bgcolor: palette.blue500, color: palette.white, py: 1.75, borderRadius: 3, fontWeight: 700 }}>
+            {isLoading ? <CircularProgress size={22} sx={{ color: palette.white }} aria-label="Kaydediliyor" /> : 'Profili Kaydet ve Başla! 🚀'}
+          </Button>
+        </FadeIn>
+        <FadeIn delayMs={1000}>
+          <Box sx={{ textAlign: 'center' }}>
+            <Button onClick={() => tools.goHome()} sx={{ color: palette.grey600 }}>
+              Şimdilik Atla
+            </Button>
+          </Box>
+        </FadeIn>
+      </Box>
+    </Box>
+  );
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
