@@ -5,7 +5,7 @@ import type { AuthUser } from '../../backend/auth';
 import { captureLogs } from '../../test/log-capture';
 import { AppEvent } from '../../core/events';
 import { IntakeEvents, type GoalNotifications, type ICloudSyncService, type IntakesChanged } from '../../features/hydration';
-import type { DeepLinkService } from '../../features/accounts/deep-link-service';
+import type { DeepLinkService } from '../../features/accounts/links/deep-link-service';
 import { Holders } from './app-holders';
 import { createdHolder, HolderScope } from './holder-scope';
 import { LazyProviderInitializer, type HolderFactories } from './lazy-provider-initializer';

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Preferences } from '../../platform/preferences';
 import type { UrlLauncher } from '../../platform/url-launcher';
-import type { AuthProvider } from './auth-provider';
-import type { GuestModeManager } from './guest-mode-manager';
+import type { AuthProvider } from './auth/auth-provider';
+import type { GuestModeManager } from './guest/guest-mode-manager';
 
 type SnackTone = 'success' | 'error';
 

@@ -5,8 +5,8 @@ import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import type { AppLocalizations } from '../../../l10n/app-localizations-base';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment, type AccountsNavigation } from '../accounts-context';
-import type { AuthProvider } from '../auth-provider';
-import type { GuestModeManager } from '../guest-mode-manager';
+import type { AuthProvider } from '../auth/auth-provider';
+import type { GuestModeManager } from '../guest/guest-mode-manager';
 
 export type AccountState = 'guest' | 'verified' | 'unverified' | 'signedOut';
 

@@ -3,10 +3,10 @@ import { FixedClock } from '../../../core/clock';
 import type { GoogleStandInAccount } from '../../../backend/local/google-stand-in';
 import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
-import { AuthService } from '../auth-service';
-import { AuthSessionManager } from '../auth-session-manager';
-import { EmailService } from '../email-service';
-import { GuestModeManager } from '../guest-mode-manager';
+import { AuthService } from '../auth/auth-service';
+import { AuthSessionManager } from '../auth/auth-session-manager';
+import { EmailService } from '../auth/email-service';
+import { GuestModeManager } from '../guest/guest-mode-manager';
 import { MapSecureStore } from './map-secure-store';
 
 let counter = 0;

@@ -1,0 +1,3 @@
+import { palette } from '../../../ui/theme/palette';
+/** The accounts screens' accent blue. */
+export const brandBlue = palette.blue600;

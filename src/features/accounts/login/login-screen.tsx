@@ -1,0 +1,283 @@
+import { useEffect, useState, type FormEvent } from 'react';
+import {
+  Alert,
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  Container,
+  Divider,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  Stack,
+  Tab,
+  Tabs,
+  TextField,
+  Typography,
+} from '@mui/material';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import WaterDrop from '@mui/icons-material/WaterDrop';
+import { DebugLogger } from '../../../core/debug-logger';
+import { useNotifier } from '../../../ui/use-notifier';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { pickText } from '../../../l10n/pick-text';
+import { useAccounts } from '../accounts-context';
+import { brandBlue } from './brand-colors';
+import { ForgotPasswordButton } from './forgot-password-dialog';
+import { GoogleLogo } from './google-logo';
+import { LanguageSwitcher } from './language-switcher';
+import { LoginFooter } from './login-footer';
+import { localizeAuthError } from '../auth/localize-auth-error';
+import { validateEmail, validatePassword } from './login-validation';
+import { useMounted } from '../../../ui/use-mounted';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+
+const rememberedEmailKey = 'remembered_email';
+
+/** Where a user enters: e-mail and password (Login and Register tabs), Google, or as a guest. */
+export function LoginScreen() {
+  const { auth: authHolder, user, preferences, navigation } = useAccounts();
+  const auth = useNotifier(authHolder);
+  const l10n = useAppLocalizations();
+  const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [isLoginMode, setLoginMode] = useState(true);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const mounted = useMounted();
+
+  useEffect(() => {
+    const remembered = preferences.getString(rememberedEmailKey);
+    if (remembered) {
+      setEmail(remembered);
+      setRememberMe(true);
+    }
+    return () => {
+    };
+  }, [preferences]);
+
+  const saveOrClearRememberedEmail = async (address: string) => {
+    if (rememberMe) await preferences.setString(rememberedEmailKey, address);
+    else await preferences.remove(rememberedEmailKey);
+  };
+
+  const goAfterSignIn = async (tag: string, google: boolean) => {
+    try {
+      await user.loadUserData();
+      if (!mounted.current) return;
+      if (google) {
+        DebugLogger.info(
+          user.isFirstTime
+            ? `Google login: User needs onboarding - isFirstTime: ${user.isFirstTime}`
+            : 'Google login: Existing user with complete data - going to home',
+          tag,
+        );
+      }
+      navigation.replaceWith(user.isFirstTime ? '/onboarding' : '/home');
+    } catch (error) {
+      DebugLogger.error(`Error loading user data after ${google ? 'Google ' : ''}login: ${String(error)}`, tag);
+      if (mounted.current) navigation.replaceWith('/onboarding');
+    }
+  };
+
+  const handleEmailSignIn = async (event: FormEvent) => {
+    event.preventDefault();
+    const found = { email: validateEmail(email, l10n), password: validatePassword(password, isLoginMode, l10n) };
+    setErrors(found);
+    if (found.email || found.password) return;
+    const address = email.trim();
+    if (isLoginMode) {
+      const ok = await auth.signInWithEmailAndPassword(address, password);
+      if (!ok) return;
+      await saveOrClearRememberedEmail(address);
+      if (mounted.current) await goAfterSignIn('LOGIN', false);
+      return;
+    }
+    const ok = await auth.registerWithEmailAndPassword(address, password);
+    if (!ok || !mounted.current) return;
+    navigation.showSnackBar(
+      t(
+        'Doğrulama e-postası gönderildi',
+        '📧 Verification email sent! Please check your email address.',
+        '📧 تم إرسال بريد التحقق! يرجى التحقق من عنوان بريدك الإلكتروني.',
+      ),
+      'success',
+      5000,
+    );
+    setLoginMode(true);
+    setEmail('');
+    setPassword('');
+  };
+
+  const signInWithGoogle = async () => {
+    try {
+      const ok = await auth.signInWithGoogle();
+      if (!ok) return;
+      await goAfterSignIn('LOGIN', true);
+    } catch (error) {
+      DebugLogger.error(`Google sign in failed: ${String(error)}`, 'LOGIN');
+      if (mounted.current) navigation.showSnackBar(`Google sign in failed: ${String(error)}`, 'error');
+    }
+  };
+
+  const continueAsGuest = async () => {
+    DebugLogger.info('Guest girişi başlatılıyor...', 'LOGIN_SCREEN');
+    try {
+      const ok = await auth.signInAsGuest();
+      if (!mounted.current || !ok) return;
+      DebugLogger.success('Guest girişi başarılı', 'LOGIN_SCREEN');
+      navigation.replaceWith('/guest-welcome');
+    } catch (error) {
+      DebugLogger.error(`Guest girişi hatası: ${String(error)}`, 'LOGIN_SCREEN');
+      if (mounted.current) navigation.showSnackBar(`Misafir girişi başarısız: ${String(error)}`, 'error');
+    }
+  };
+
+  const loginLabel = t('Giriş Yap', 'Login', 'تسجيل الدخول');
+  const registerLabel = t('Kayıt Ol', 'Register', 'تسجيل');
+  const errorText = auth.errorMessage === null ? null : auth.errorCode !== null ? localizeAuthError(l10n, auth.errorCode) : auth.errorMessage;
+
+  return (
+    <Box
+      sx={(theme) => ({
+        minHeight: '100vh',
+        position: 'relative',
+        background: `linear-gradient(to bottom, ${theme.palette.background.default}, ${
+          theme.palette.mode === 'dark' ? 'rgba(30,136,229,0.10)' : 'rgba(30,136,229,0.05)'
+        })`,
+      })}
+    >
+      <Box sx={{ position: 'absolute', top: 16, insetInlineEnd: 16 }}>
+        <LanguageSwitcher />
+      </Box>
+      <Container maxWidth="xs" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', py: 3 }}>
+        <Box sx={{ flex: 1 }} />
+        <Stack spacing={1} sx={{ mb: 3, alignItems: 'center' }}>
+          <IconCircle size={88} background={`linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`}>
+            <WaterDrop sx={{ color: 'white', fontSize: 48 }} />
+          </IconCircle>
+          <Typography variant="h3" component="h1" sx={{ fontWeight: 'bold' }}>
+            Qel
+          </Typography>
+          <Typography color="text.secondary">
+            {t('Günlük su hedefine ulaş', 'Reach your daily water goal', 'حقق هدفك اليومي من الماء')}
+          </Typography>
+        </Stack>
+
+        <Tabs
+          value={isLoginMode ? 0 : 1}
+          onChange={(_, index: number) => setLoginMode(index === 0)}
+          variant="fullWidth"
+          sx={{ mb: 2, '& .Mui-selected': { bgcolor: brandBlue, color: 'white !important', borderRadius: 99 } }}
+        >
+          <Tab label={loginLabel} />
+          <Tab label={registerLabel} />
+        </Tabs>
+
+        <Button
+          fullWidth
+          variant="outlined"
+          disabled={auth.isLoading}
+          onClick={() => void signInWithGoogle()}
+          sx={{ height: 56 }}
+          startIcon={<GoogleLogo />}
+          endIcon={auth.isLoading ? <CircularProgress size={16} /> : undefined}
+        >
+          {auth.isLoading
+            ? t('Giriş yapılıyor...', 'Logging in...', 'جارٍ تسجيل الدخول...')
+            : t('Google ile Giriş Yap', 'Sign in with Google', 'تسجيل الدخول مع Google')}
+        </Button>
+        <Divider sx={{ my: 2 }}>{t('veya', 'or', 'أو')}</Divider>
+
+        <Box component="form" noValidate onSubmit={(event) => void handleEmailSignIn(event)}>
+          <Stack spacing={2}>
+            <TextField
+              label={t('E-posta adresi', 'Email address', 'عنوان البريد الإلكتروني')}
+              placeholder={t('E-posta adresinizi girin', 'Enter your email', 'أدخل بريدك الإلكتروني')}
+              type="email"
+              value={email}
+              onChange={(event) => setEmail(event.target.value)}
+              error={errors.email !== null}
+              helperText={errors.email}
+              slotProps={{
+                htmlInput: { 'data-testid': 'login-email', enterKeyHint: 'next' },
+                input: { startAdornment: <InputAdornment position="start"><EmailOutlined /></InputAdornment> },
+              }}
+            />
+            <TextField
+              label={t('Şifre', 'Password', 'كلمة المرور')}
+              placeholder={
+                isLoginMode
+                  ? t('Şifrenizi girin', 'Enter your password', 'أدخل كلمة المرور الخاصة بك')
+                  : t('Güçlü bir şifre oluşturun', 'Create a strong password', 'أنشئ كلمة مرور قوية')
+              }
+              type={isPasswordVisible ? 'text' : 'password'}
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+              error={errors.password !== null}
+              helperText={errors.password}
+              slotProps={{
+                htmlInput: { 'data-testid': 'login-password', enterKeyHint: 'done' },
+                input: {
+                  startAdornment: <InputAdornment position="start"><LockOutlined /></InputAdornment>,
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        aria-label={
+                          isPasswordVisible
+                            ? t('Şifreyi gizle', 'Hide password', 'إخفاء كلمة المرور')
+                            : t('Şifreyi göster', 'Show password', 'إظهار كلمة المرور')
+                        }
+                        aria-pressed={isPasswordVisible}
+                        onClick={() => setPasswordVisible((v) => !v)}
+                      >
+                        {isPasswordVisible ? <Visibility /> : <VisibilityOff />}
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            {isLoginMode && (
+              <FormControlLabel
+                control={<Checkbox checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />}
+                label={t('Beni hatırla', 'Remember me', 'تذكرني')}
+              />
+            )}
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              disabled={auth.isLoading}
+              data-testid="login-submit"
+              sx={{ height: 56, bgcolor: brandBlue }}
+            >
+              {auth.isLoading ? <CircularProgress size={20} sx={{ color: 'white' }} /> : isLoginMode ? loginLabel : registerLabel}
+            </Button>
+          </Stack>
+        </Box>
+
+        {isLoginMode && <ForgotPasswordButton />}
+        <Button onClick={() => void continueAsGuest()} sx={{ mt: 1 }}>
+          {t('Misafir Olarak Devam Et', 'Continue as Guest', 'متابعة كضيف')}
+        </Button>
+
+        {errorText !== null && (
+          <Alert severity="error" onClose={() => auth.clearError()} sx={{ mt: 2 }} data-testid="login-error">
+            {errorText}
+          </Alert>
+        )}
+        <Box sx={{ flex: 1 }} />
+        <LoginFooter />
+      </Container>
+    </Box>
+  );
+}

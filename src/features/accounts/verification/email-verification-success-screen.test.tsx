@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { EmailVerificationSuccessScreen } from './email-verification-success-screen';
+import { FakeAuth, accountsScope, type AccountState } from '../test-support/fake-accounts';
+
+describe('EmailVerificationSuccessScreen', () => {
+  it('reloads the account, congratulates a verified one and leads to home with nothing left below', async () => {
+    const auth = new FakeAuth('unverified');
+    auth.verifiedAfterReload = true;
+    const { navigation, wrap } = accountsScope(auth);
+    render(wrap(<EmailVerificationSuccessScreen />));
+    expect(await screen.findByText('🎉 E-posta Doğrulandı!')).toBeInTheDocument();
+    expect(auth.reloadUser).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Uygulamaya Devam Et' }));
+    expect(navigation.resetTo).toHaveBeenCalledWith('/home');
+  });
+
+  it.each<[AccountState, string]>([
+    ['unverified', '/home'],
+    ['signedOut', '/login'],
+    ['guest', '/home'],
+  ])(
+    'opened by its address for a %s account, shows no congratulation and sends on to %s',
+    async (state, route) => {
+      const auth = new FakeAuth(state);
+      const { navigation, wrap } = accountsScope(auth);
+      render(wrap(<EmailVerificationSuccessScreen />));
+      await waitFor(() => expect(navigation.resetTo).toHaveBeenCalledWith(route));
+      expect(screen.queryByText('🎉 E-posta Doğrulandı!')).toBeNull();
+    },
+  );
+});

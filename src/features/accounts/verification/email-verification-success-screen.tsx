@@ -1,0 +1,164 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import AnalyticsOutlined from '@mui/icons-material/AnalyticsOutlined';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import VerifiedUser from '@mui/icons-material/VerifiedUser';
+import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
+import { useAccounts } from '../accounts-context';
+import { fadeIn } from '../login/entrance-animation';
+import { HeroBadge } from '../login/hero-badge';
+import { useMounted } from '../../../ui/use-mounted';
+import { palette } from '../../../ui/theme/palette';
+
+const green = palette.green500;
+const animationMs = 1500;
+
+interface FeatureItemProps {
+  readonly color: string;
+  readonly subtitle: string;
+  readonly icon: ReactNode;
+  readonly title: string;
+}
+
+function FeatureItem({ color, subtitle, icon, title }: FeatureItemProps) {
+  return (
+    <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+      <Box
+        sx={{
+          p: 1,
+          borderRadius: 1.5,
+          display: 'grid',
+          color,
+          bgcolor: `${color}1A`,
+          '& svg': { fontSize: 20 },
+        }}
+      >
+        {icon}
+      </Box>
+      <Box>
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{title}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{subtitle}</Typography>
+      </Box>
+    </Stack>
+  );
+}
+
+/**
+ * Congratulates after a verification link was applied. The account is reloaded first, so the rest
+ * of the app sees it verified; the route can also be opened by its address, so the congratulation
+ * shows only for a verified account, and anyone else is sent on without it.
+ */
+export function EmailVerificationSuccessScreen() {
+  const { auth, guestMode, navigation } = useAccounts();
+  const [isVerified, setVerified] = useState(false);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void (async () => {
+      await auth.ready;
+      await auth.reloadUser();
+      if (!mounted.current) return;
+      if (auth.isEmailVerified && !guestMode.isGuestMode) setVerified(true);
+      else navigation.resetTo(auth.isSignedIn ? '/home' : '/login');
+    })();
+  }, [auth, guestMode, mounted, navigation]);
+
+  const navigateToHome = () => navigation.resetTo('/home');
+
+  if (!isVerified) {
+    return (
+      <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="E-posta doğrulaması kontrol ediliyor" />
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      sx={(theme) => ({
+        minHeight: '100vh',
+        display: 'flex',
+        background: `linear-gradient(to bottom, ${palette.green50}, ${palette.teal50}, ${theme.palette.background.default})`,
+      })}
+    >
+      <Stack
+        sx={{
+          minHeight: 'calc(100vh - 48px)',
+          width: '100%',
+          maxWidth: 520,
+          mx: 'auto',
+          p: 3,
+          justifyContent: 'center',
+          overflowY: 'auto',
+        }}
+      >
+        <HeroBadge
+          background={`linear-gradient(135deg, ${palette.green500}, ${palette.teal500})`}
+          boxShadow="0 10px 30px rgba(76,175,80,0.35)"
+          entrance={{ durationMs: animationMs, fade: false }}
+        >
+          <VerifiedUser sx={{ color: 'white', fontSize: 60 }} />
+        </HeroBadge>
+        <Box sx={fadeIn({ durationMs: animationMs })}>
+          <Typography component="h1" sx={{ mt: 5, fontSize: 28, fontWeight: 'bold', textAlign: 'center' }}>
+            🎉 E-posta Doğrulandı!
+          </Typography>
+          <Typography sx={{ mt: 2, textAlign: 'center' }}>
+            Tebrikler! E-posta adresiniz başarıyla doğrulandı.
+            <br />
+            Artık Tavrin uygulamasının tüm özelliklerini kullanabilirsiniz.
+          </Typography>
+          <Card
+            sx={{
+              mt: 3.75,
+              p: 2.5,
+              borderRadius: 4,
+              bgcolor: 'white',
+              color: 'rgba(0,0,0,0.87)',
+              boxShadow: '0 4px 16px rgba(0,0,0,0.08)',
+            }}
+          >
+            <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: 2 }}>Artık Kullanabilirsiniz:</Typography>
+            <Stack spacing={1.5}>
+              <FeatureItem
+                color={palette.blue500}
+                icon={<WaterDropOutlined />}
+                title="Su Tüketimi Takibi"
+                subtitle="Günlük su tüketiminizi kaydedin"
+              />
+              <FeatureItem
+                color={palette.orange500}
+                icon={<NotificationsOutlined />}
+                title="Akıllı Hatırlatmalar"
+                subtitle="Su içme zamanlarınızı hatırlayın"
+              />
+              <FeatureItem
+                color={palette.purple500}
+                icon={<AnalyticsOutlined />}
+                title="Detaylı İstatistikler"
+                subtitle="İlerlemenizi takip edin"
+              />
+              <FeatureItem
+                color={green}
+                icon={<EmojiEventsOutlined />}
+                title="Hedefler ve Başarılar"
+                subtitle="Motivasyonunuzu yüksek tutun"
+              />
+            </Stack>
+          </Card>
+          <Button
+            fullWidth
+            variant="contained"
+            endIcon={<ArrowForward />}
+            onClick={navigateToHome}
+            sx={{ mt: 3.75, height: 56, bgcolor: green }}
+          >
+            Uygulamaya Devam Et
+          </Button>
+        </Box>
+      </Stack>
+    </Box>
+  );
+}
