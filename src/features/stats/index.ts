@@ -1,6 +1,6 @@
-export { StatisticsProvider } from './statistics-provider';
-export { StatisticsService } from './statistics-service';
-export { HydrationReportService } from './hydration-report-service';
-export { HydrationAnalyticsRepository } from './hydration-analytics-repository';
-export { type ReportTools } from './report-tools';
-export { StatisticsEnvironmentContext, type StatisticsEnvironment, type StatisticsTour } from './statistics-environment';
+export { StatisticsProvider } from './data/statistics-provider';
+export { StatisticsService } from './data/statistics-service';
+export { HydrationReportService } from './data/hydration-report-service';
+export { HydrationAnalyticsRepository } from './data/hydration-analytics-repository';
+export { type ReportTools } from './report/report-tools';
+export { StatisticsEnvironmentContext, type StatisticsEnvironment, type StatisticsTour } from './screen/statistics-environment';

@@ -1,0 +1,118 @@
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { systemClock, type Clock } from '../../../core/clock';
+import { dayKey } from '../../../core/day-key';
+import { DebugLogger } from '../../../core/debug-logger';
+import { systemScheduler, withTimeout, type Scheduler } from '../../../core/timers';
+import { defaultGoalWater, type StatisticsService } from './statistics-service';
+import { weekStartOf } from './stats-keys';
+
+const tag = 'STATS_PROVIDER';
+
+/** Passes every change of the day's intake on to the statistics service; holds no statistics itself. */
+export class StatisticsProvider extends ChangeNotifier {
+  private selectedDateValue: Date;
+
+  constructor(
+    private readonly statisticsService: StatisticsService,
+    private readonly clock: Clock = systemClock,
+    private readonly scheduler: Scheduler = systemScheduler,
+  ) {
+    super();
+    this.selectedDateValue = clock.now();
+  }
+
+  get selectedDate(): Date {
+    return this.selectedDateValue;
+  }
+
+  /** Records the change against the user's current goal (ml); never fails. */
+  async updateStatsOnWaterChange(
+    source: string,
+    type: string,
+    amount: number,
+    goal: number = defaultGoalWater,
+  ): Promise<void> {
+    DebugLogger.info(`İstatistik güncelleme başlatılıyor: ${type} ${amount} ml`, tag);
+    try {
+      await withTimeout(
+        this.statisticsService.addWaterEntry(source, type, amount, goal),
+        5000,
+        this.scheduler,
+      );
+    } catch (error) {
+      DebugLogger.error(`İstatistik güncelleme hatası: ${String(error)}`, tag);
+      return;
+    }
+    try {
+      await withTimeout(this.loadDailyStats(this.selectedDateValue), 3000, this.scheduler);
+      DebugLogger.info(`Günlük istatistikler güncellendi: ${type} ${amount} ml`, tag);
+    } catch (error) {
+      DebugLogger.warning(`Günlük istatistik yenileme timeout: ${String(error)}`, tag);
+    }
+    this.scheduler.setTimeout(() => void this.refreshWeeklyMonthlyInBackground(), 0);
+  }
+
+  private async refreshWeeklyMonthlyInBackground(): Promise<void> {
+    try {
+      const today = this.clock.now();
+      const selected = this.selectedDateValue;
+      if (dayKey(weekStartOf(selected)) === dayKey(weekStartOf(today))) {
+        this.statisticsService.invalidateDateCache(selected);
+        await withTimeout(this.loadWeeklyStats(selected), 8000, this.scheduler);
+        DebugLogger.info("Haftalık istatistikler background'da yenilendi", tag);
+      }
+      if (selected.getFullYear() === today.getFullYear() && selected.getMonth() === today.getMonth()) {
+        this.statisticsService.invalidateDateCache(selected);
+        await withTimeout(this.loadMonthlyStats(selected), 8000, this.scheduler);
+        DebugLogger.info("Aylık istatistikler background'da yenilendi", tag);
+      }
+      DebugLogger.success('Background istatistik yenileme tamamlandı', tag);
+    } catch (error) {
+      DebugLogger.warning(`Background istatistik yenileme hatası: ${String(error)}`, tag);
+    }
+  }
+
+  loadDailyStats(date: Date): Promise<void> {
+    const key = dayKey(date);
+    return this.load(
+      () => this.statisticsService.getDailyStats(key),
+      `Günlük istatistikler yüklendi: ${key}`,
+      'Günlük istatistik yükleme hatası: ',
+    );
+  }
+
+  loadWeeklyStats(date: Date): Promise<void> {
+    const start = weekStartOf(date);
+    return this.load(
+      () => this.statisticsService.getWeeklyStats(start),
+      `Haftalık istatistikler yüklendi: ${dayKey(start)}`,
+      'Haftalık istatistik yükleme hatası: ',
+    );
+  }
+
+  loadMonthlyStats(date: Date): Promise<void> {
+    return this.load(
+      () => this.statisticsService.getMonthlyStats(date),
+      `Aylık istatistikler yüklendi: ${date.getFullYear()}-${date.getMonth() + 1}`,
+      'Aylık istatistik yükleme hatası: ',
+    );
+  }
+
+  private async load(request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+    this.notifyListeners();
+    try {
+      await request();
+      DebugLogger.info(done, tag);
+    } catch (error) {
+      DebugLogger.error(`${failed}${String(error)}`, tag);
+    }
+    this.notifyListeners();
+  }
+
+  clearUserData(): void {
+    this.statisticsService.clearCache();
+    this.selectedDateValue = this.clock.now();
+    this.notifyListeners();
+    DebugLogger.info('StatisticsProvider kullanıcı verileri ve cache temizlendi', tag);
+  }
+}

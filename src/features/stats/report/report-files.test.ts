@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFiles } from '../../../platform/files/memory';
+import { guestUserId } from '../../accounts';
+import { analyzeBeverageWeek, lastSevenDays, type BeverageIntake } from '../screen/beverage-week';
+import { csvBytes, CsvExporter } from './csv-exporter';
+import type { HydrationReportService } from '../data/hydration-report-service';
+import {
+  demoDailyStats,
+  ReportCubit,
+  reportFileName,
+  type PdfReportBuilder,
+} from './report-cubit';
+import { DailyStat } from './report-records';
+import { scoreBand } from './report-texts';
+
+const range = (start: string, end: string) => ({ start: new Date(start), end: new Date(end) });
+const week = range('2025-02-27T00:00:00', '2025-03-05T23:59:59');
+const bom = [0xef, 0xbb, 0xbf];
+const header = 'Tarih,Toplam ml,Hedef,Tamamlama %,İçim sayısı,Ortalama ml,İlk içim,Son içim,Fazla içim,Not';
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes.slice(3));
+const stat = (fields: Partial<Record<keyof DailyStat, unknown>>) =>
+  Object.assign(
+    new DailyStat(new Date(2025, 2, 5), 1990, 2000, 99.5, 6, 332, null, null, null, null, []),
+    fields,
+  );
+
+describe('file names', () => {
+  it.each([
+    [range('2025-03-05T00:00:00', '2025-03-05T23:59:59'), 'pdf', 'qelapp_gunluk_2025-03-05_2025-03-05.pdf'],
+    [week, 'pdf', 'qelapp_haftalik_2025-02-27_2025-03-05.pdf'],
+    [range('2025-03-01T00:00:00', '2025-03-31T23:59:59'), 'csv', 'qelapp_aylik_2025-03-01_2025-03-31.csv'],
+    [range('2025-01-01T00:00:00', '2025-01-31T23:59:59'), 'csv', 'qelapp_aylik_2025-01-01_2025-01-31.csv'],
+    [range('2025-01-01T00:00:00', '2025-02-01T00:00:00'), 'csv', 'qelapp_ozel_2025-01-01_2025-02-01.csv'],
+  ] as const)('%#: %s', (r, extension, name) => {
+    expect(reportFileName(r, extension)).toBe(name);
+  });
+});
+
+describe('CSV bytes', () => {
+  it('holds only the mark and the header without rows', () => {
+    const bytes = csvBytes([]);
+    expect([...bytes.slice(0, 3)]).toEqual(bom);
+    expect(text(bytes)).toBe(header);
+  });
+
+  it('quotes commas and quotes, rounds 99.5 up, leaves absent times empty and joins rows by CR LF', () => {
+    const rows = [
+      stat({ notes: 'tea, then water' }),
+      stat({
+        notes: 'said "enough"',
+        firstDrinkAt: new Date(2025, 2, 5, 7, 5),
+        lastDrinkAt: new Date(2025, 2, 5, 21, 40),
+        exceededLimitMl: 120,
+      }),
+    ];
+    expect(text(csvBytes(rows))).toBe(
+      [
+        header,
+        '2025-03-05,1990,2000,100,6,332,,,0,"tea, then water"',
+        '2025-03-05,1990,2000,100,6,332,07:05,21:40,120,"said ""enough"""',
+      ].join('\r\n'),
+    );
+  });
+
+  it('gives a guest seven demonstration days at 70 to 110 % of 2500 ml, 250 over on the 110 % days', async () => {
+    const files = new MemoryFiles();
+    const path = await new CsvExporter(files).exportDaily(
+      demoDailyStats(week, 2500),
+      reportFileName(week, 'csv'),
+    );
+    expect(path).toBe('/tmp/qelapp_haftalik_2025-02-27_2025-03-05.csv');
+    const lines = text((await files.read(path)) as Uint8Array).split('\r\n');
+    expect(lines).toHaveLength(8);
+    expect(
+      lines.slice(1).map((line) => line.split(',').slice(1, 4).concat(line.split(',')[8]).join(' ')),
+    ).toEqual([
+      '1750 2500 70 0',
+      '2000 2500 80 0',
+      '2250 2500 90 0',
+      '2500 2500 100 0',
+      '2750 2500 110 250',
+      '1750 2500 70 0',
+      '2000 2500 80 0',
+    ]);
+  });
+});
+
+describe('score bands', () => {
+  it.each([
+    [85, 'Excellent', '#10B981'],
+    [84, 'Good', '#06B6D4'],
+    [70, 'Good', '#06B6D4'],
+    [69, 'Improving', '#F59E0B'],
+    [40, 'Improving', '#F59E0B'],
+    [39, 'Weak', '#EF4444'],
+  ])('%i is %s', (value, name, colour) => {
+    expect(scoreBand(value)).toMatchObject({ name: { en: name }, colour });
+  });
+});
+
+describe('the report state holder', () => {
+  const profile = { name: 'Ada', goal: 2000, age: 30, weight: 60, height: 170 };
+  const make = (builder: PdfReportBuilder) => {
+    const files = new MemoryFiles();
+    const shared: string[] = [];
+    const service = {
+      buildReport: async () => ({}),
+      repository: { fetchDailyStats: async () => [] },
+    } as unknown as HydrationReportService;
+    const cubit = new ReportCubit({
+      service: () => service,
+      pdfBuilder: async () => builder,
+      csvExporter: new CsvExporter(files),
+      files,
+      share: {
+        share: async (request) => (shared.push(...(request.files ?? []).map((file) => file.name)), 'success'),
+      },
+      isGuestMode: () => true,
+      recordNonFatal: () => {},
+    });
+    return { cubit, files, shared };
+  };
+
+  it('shares nothing after a failed rendering of a new range, and a CSV never stands in for a PDF', async () => {
+    let fail = false;
+    const { cubit, shared } = make({
+      build: async () => (fail ? Promise.reject(new Error('no fonts')) : new Uint8Array([37, 80, 68, 70])),
+    });
+    await cubit.sharePdf('en', week, profile, guestUserId);
+    expect(shared).toEqual(['qelapp_haftalik_2025-02-27_2025-03-05.pdf']);
+    const month = range('2025-03-01T00:00:00', '2025-03-31T23:59:59');
+    await cubit.generateCsv(month, guestUserId);
+    expect(cubit.lastRange).toEqual(week);
+    fail = true;
+    await cubit.sharePdf('en', month, profile, guestUserId);
+    expect(shared).toHaveLength(1);
+    expect(cubit).toMatchObject({ status: 'error', lastError: 'no fonts' });
+  });
+
+  it('copies the PDF to the download location, and hands back the temporary file when that fails', async () => {
+    const { cubit, files } = make({ build: async () => new Uint8Array([1]) });
+    await cubit.generatePdf('en', week, profile, guestUserId);
+    expect(await cubit.savePdfToDownloads()).toEqual({
+      path: '/downloads/qelapp_haftalik_2025-02-27_2025-03-05.pdf',
+      inDownloads: true,
+    });
+    const write = files.write.bind(files);
+    files.write = async (path, bytes) =>
+      path.startsWith('/downloads') ? Promise.reject(new Error('read-only')) : write(path, bytes);
+    expect(await cubit.savePdfToDownloads()).toEqual({
+      path: '/tmp/qelapp_haftalik_2025-02-27_2025-03-05.pdf',
+      inDownloads: false,
+    });
+  });
+});
+
+describe('the weekly beverage report', () => {
+  const table: Record<string, { id: string; category: string }> = {
+    redbull: { id: 'redbull', category: 'energy' },
+    monster: { id: 'monster', category: 'energy' },
+    turkish_coffee: { id: 'turkish_coffee', category: 'coffee' },
+    cola: { id: 'cola', category: 'soda' },
+    uludag_lemon: { id: 'uludag_lemon', category: 'fruity_soda' },
+  };
+  const lookup = (id: string) => table[id] ?? null;
+  const days = (...intakes: BeverageIntake[]) => new Map([['2025-03-05', intakes]]);
+  const times = (n: number, intake: BeverageIntake) => Array.from({ length: n }, () => intake);
+
+  it.each([
+    [
+      'four of one energy drink',
+      times(4, { amount: 250, beverageId: 'redbull' }),
+      ['You had 4 energy drinks this week. You are exceeding the weekly limit!'],
+    ],
+    [
+      'two and two of two energy drinks',
+      [
+        ...times(2, { amount: 250, beverageId: 'redbull' }),
+        ...times(2, { amount: 500, beverageId: 'monster' }),
+      ],
+      [],
+    ],
+    [
+      '15 coffees',
+      times(15, { amount: 100, beverageId: 'turkish_coffee' }),
+      ['You average 2.1 coffees per day. Keep an eye on your caffeine intake.'],
+    ],
+    ['six fruity sodas', times(6, { amount: 330, beverageId: 'uludag_lemon' }), []],
+    [
+      'six colas',
+      times(6, { amount: 330, beverageId: 'cola' }),
+      ['You had 6 sodas. Watch your sugar intake!'],
+    ],
+  ])('%s', (_, intakes, warnings) => {
+    expect(analyzeBeverageWeek(days(...intakes), lookup, 'en').warnings).toEqual(warnings);
+  });
+
+  it('skips water and unknown drinks and sums the extra need', () => {
+    const result = analyzeBeverageWeek(
+      days(
+        { amount: 500, beverageId: 'water' },
+        { amount: 200, beverageId: 'kvass' },
+        { amount: 330, beverageId: 'cola', extraWaterNeed: 2000 },
+        { amount: 330, beverageId: 'cola', extraWaterNeed: 1 },
+      ),
+      lookup,
+      'en',
+    );
+    expect(result).toMatchObject({ totalCount: 2, totalExtraWaterMl: 2001 });
+    expect([...result.stats.keys()]).toEqual(['cola']);
+  });
+
+  it('reads today and the six days before', () => {
+    expect(lastSevenDays(new Date('2025-03-05T15:00:00')).start).toEqual(new Date(2025, 1, 27));
+  });
+});

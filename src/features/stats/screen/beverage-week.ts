@@ -1,0 +1,145 @@
+import { addCalendarDays, startOfDay } from '../../../core/day-key';
+import type { StatsLanguage } from './stats-day-labels';
+
+/** The beverage table row a report needs. */
+export interface BeverageRow {
+  readonly id: string;
+  readonly category: string;
+}
+
+export interface BeverageIntake {
+  readonly amount: number;
+  readonly beverageId?: string | null;
+  readonly extraWaterNeed?: number | null;
+}
+
+interface BeverageStats<B extends BeverageRow = BeverageRow> {
+  readonly beverage: B;
+  readonly totalMl: number;
+  readonly count: number;
+  readonly extraWaterMl: number;
+}
+
+export interface BeverageWeek<B extends BeverageRow = BeverageRow> {
+  /** In the order the beverages were first met. */
+  readonly stats: ReadonlyMap<string, BeverageStats<B>>;
+  readonly totalExtraWaterMl: number;
+  readonly totalCount: number;
+  readonly warnings: readonly string[];
+}
+
+/** Today and the six days before it, from local midnight to now. */
+export function lastSevenDays(now: Date): { readonly start: Date; readonly end: Date } {
+  return { start: addCalendarDays(startOfDay(now), -6), end: now };
+}
+
+const warningTexts: Record<
+  string,
+  { readonly limit: number; readonly text: (count: number, language: StatsLanguage) => string }
+> = {
+  energy: {
+    limit: 3,
+    text: (n, l) =>
+      ({
+        en: `You had ${n} energy drinks this week. You are exceeding the weekly limit!`,
+        tr: `Bu hafta ${n} enerji içeceği içtin. Haftalık sınırı aşıyorsun!`,
+        ar: `تناولت ${n} مشروبات طاقة هذا الأسبوع. أنت تتجاوز الحد الأسبوعي!`,
+      })[l],
+  },
+  alcohol: {
+    limit: 7,
+    text: (n, l) =>
+      ({
+        en: `You consumed ${n} alcoholic beverages this week. Consider reducing for your health.`,
+        tr: `Bu hafta ${n} alkollü içecek tükettin. Sağlığın için azaltmayı düşün.`,
+        ar: `تناولت ${n} مشروبات كحولية هذا الأسبوع. فكّر في التقليل من أجل صحتك.`,
+      })[l],
+  },
+  soda: {
+    limit: 5,
+    text: (n, l) =>
+      ({
+        en: `You had ${n} sodas. Watch your sugar intake!`,
+        tr: `${n} gazlı içecek içtin. Şeker alımına dikkat et!`,
+        ar: `تناولت ${n} مشروبات غازية. انتبه لكمية السكر!`,
+      })[l],
+  },
+  coffee: {
+    limit: 14,
+    text: (n, l) => {
+      const perDay = (n / 7).toFixed(1);
+      return {
+        en: `You average ${perDay} coffees per day. Keep an eye on your caffeine intake.`,
+        tr: `Günde ortalama ${perDay} kahve içiyorsun. Kafein alımına dikkat et.`,
+        ar: `متوسطك ${perDay} أكواب قهوة يوميًا. انتبه لكمية الكافيين.`,
+      }[l];
+    },
+  },
+};
+
+/**
+ * Totals per beverage other than plain water, in key order of the days, with the warnings for
+ * beverages whose own count passes their category's weekly limit.
+ */
+export function analyzeBeverageWeek<B extends BeverageRow>(
+  days: ReadonlyMap<string, readonly BeverageIntake[]>,
+  lookup: (id: string) => B | null,
+  language: StatsLanguage,
+): BeverageWeek<B> {
+  const stats = new Map<string, BeverageStats<B>>();
+  const unknown = new Set<string>();
+  let totalExtraWaterMl = 0;
+  let totalCount = 0;
+  for (const key of [...days.keys()].sort()) {
+    for (const intake of days.get(key) ?? []) {
+      const id = intake.beverageId;
+      if (!id || id === 'water' || unknown.has(id)) continue;
+      let entry = stats.get(id);
+      if (!entry) {
+        const beverage = lookup(id);
+        if (!beverage) {
+          unknown.add(id);
+          continue;
+        }
+        entry = { beverage, totalMl: 0, count: 0, extraWaterMl: 0 };
+      }
+      const extra = intake.extraWaterNeed ?? 0;
+      stats.set(id, {
+        ...entry,
+        totalMl: entry.totalMl + intake.amount,
+        count: entry.count + 1,
+        extraWaterMl: entry.extraWaterMl + extra,
+      });
+      totalExtraWaterMl += extra;
+      totalCount += 1;
+    }
+  }
+  const warnings = [...stats.values()].flatMap(({ beverage, count }) => {
+    const rule = warningTexts[beverage.category];
+    return rule && count > rule.limit ? [rule.text(count, language)] : [];
+  });
+  return { stats, totalExtraWaterMl, totalCount, warnings };
+}
+
+const demoRows = [
+  ['turkish_coffee', 800, 8, 400],
+  ['black_tea', 1200, 6, 240],
+  ['ayran', 750, 3, 0],
+  ['orange_juice', 500, 2, 100],
+] as const;
+
+/** A guest's fixed figures. */
+export function demoBeverageWeek<B extends BeverageRow>(lookup: (id: string) => B | null): BeverageWeek<B> {
+  const stats = new Map<string, BeverageStats<B>>();
+  for (const [id, totalMl, count, extraWaterMl] of demoRows) {
+    const beverage = lookup(id);
+    if (beverage) stats.set(id, { beverage, totalMl, count, extraWaterMl });
+  }
+  const values = [...stats.values()];
+  return {
+    stats,
+    totalExtraWaterMl: values.reduce((sum, row) => sum + row.extraWaterMl, 0),
+    totalCount: values.reduce((sum, row) => sum + row.count, 0),
+    warnings: ['You had 8 coffees this week. Check your daily caffeine intake.'],
+  };
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext, type ReactNode, type RefObject } from 'react';
+import type { Clock } from '../../../core/clock';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { pickText } from '../../../l10n/pick-text';
+import type { UserProvider, WaterProvider } from '../../hydration';
+import type { ReportTools } from '../report/report-tools';
+import type { StatsLanguage } from './stats-day-labels';
+import type { IntakeHistory } from './statistics-snapshot';
+
+type Anchor = RefObject<HTMLElement | null>;
+
+/** The screen's coach-mark tour: its start, the anchors of its steps, and its overlay above the page. */
+export interface StatisticsTour {
+  readonly start: () => void;
+  readonly anchors: { readonly periodSelector: Anchor; readonly reportCard: Anchor; readonly heroCard: Anchor; readonly chart: Anchor };
+  readonly overlay: ReactNode;
+}
+
+/** What the statistics screen reaches; the root provides it, tests give their own. */
+export interface StatisticsEnvironment {
+  readonly water: WaterProvider;
+  readonly user: UserProvider;
+  readonly isGuestMode: () => boolean;
+  readonly demoHistory: (dailyGoal: number) => IntakeHistory;
+  readonly clock: Clock;
+  readonly report: ReportTools;
+  /** Closes the screen. */
+  readonly pop: () => void;
+  readonly tour?: StatisticsTour;
+}
+
+export const StatisticsEnvironmentContext = createContext<StatisticsEnvironment | null>(null);
+
+export function useStatisticsEnvironment(): StatisticsEnvironment {
+  const environment = useContext(StatisticsEnvironmentContext);
+  if (!environment) throw new Error('No statistics environment above this component');
+  return environment;
+}
+
+/** The screen's language: Turkish, English, and Arabic otherwise. */
+export function useStatsLanguage(): StatsLanguage {
+  return pickText<StatsLanguage>(useAppLocalizations(), { tr: 'tr', en: 'en', ar: 'ar' });
+}

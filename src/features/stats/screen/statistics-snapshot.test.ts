@@ -1,0 +1,241 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { addCalendarDays, dayKey } from '../../../core/day-key';
+import { FixedClock } from '../../../core/clock';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { consecutiveGoalDays } from './goal-run';
+import { reportRange } from '../report/report-card-host';
+import { formatDayLabel, formatDayLabelFull } from './stats-day-labels';
+import { barAxisTop, groupChartData, summaryFigures } from './stats-figures';
+import { insufficientDataMessage } from './stats-texts';
+import { StatisticsScreenState, type StatsWater } from './statistics-screen-state';
+import { snapshotOf, type IntakeHistory } from './statistics-snapshot';
+
+const today = new Date('2025-03-05T15:00:00');
+const history = (days: Record<string, number[]>): IntakeHistory =>
+  new Map(Object.entries(days).map(([key, amounts]) => [key, amounts.map((amount) => ({ amount }))]));
+const input = (periodIndex: number, goal = 2000, selectedDate = today) => ({
+  periodIndex,
+  selectedDate,
+  today,
+  goal,
+  language: 'en' as const,
+});
+
+describe('the period snapshot', () => {
+  it('needs 3 days with data in the seven-day view and 7 in the thirty-day view', () => {
+    const two = snapshotOf(input(1), history({ '2025-03-01': [500], '2025-03-04': [700] }), null);
+    expect(two).toMatchObject({ daysWithData: 2, requiredDays: 3, hasSufficientData: false, periodDays: 7 });
+    const seven = history(
+      Object.fromEntries(
+        [0, 3, 6, 9, 12, 15, 18].map((back) => [dayKey(addCalendarDays(today, -back)), [300]]),
+      ),
+    );
+    expect(snapshotOf(input(2), seven, null)).toMatchObject({ daysWithData: 7, hasSufficientData: true });
+  });
+
+  it('takes the larger of today’s stored and in-memory totals, and never lends it to a past day', () => {
+    const stored = history({ '2025-03-05': [800], '2025-03-04': [600] });
+    expect(snapshotOf(input(0), stored, 1000).dailyPoints).toEqual([
+      { date: new Date(2025, 2, 5), intakeMl: 1000 },
+    ]);
+    expect(snapshotOf(input(0), history({ '2025-03-05': [1200] }), 1000).dailyPoints[0].intakeMl).toBe(1200);
+    expect(
+      snapshotOf(input(0, 2000, new Date('2025-03-04T09:00:00')), stored, 1000).dailyPoints[0].intakeMl,
+    ).toBe(600);
+  });
+
+  it('counts goal days at exactly the goal, averages over days with data, and lists seven newest days first', () => {
+    const days = history({
+      '2025-03-05': [2000],
+      '2025-03-04': [3000],
+      '2025-03-03': [4000],
+      '2025-02-20': [100],
+    });
+    const week = snapshotOf(input(1), days, null);
+    expect(week).toMatchObject({ goalMetDays: 3, daysWithData: 3, periodTotal: 9000, dailyAverage: 3000 });
+    const month = snapshotOf(input(2), days, null);
+    expect(month.dailyData.map((day) => dayKey(day.date))).toEqual(
+      Array.from({ length: 7 }, (_, i) => dayKey(addCalendarDays(today, -i))),
+    );
+    expect(month.chartData).toHaveLength(30);
+  });
+
+  it('holds one zero day for a daily view without intake', () => {
+    expect(snapshotOf(input(0), null, null)).toMatchObject({
+      daysWithData: 0,
+      hasSufficientData: false,
+      dailyData: [{ amount: 0 }],
+    });
+  });
+});
+
+describe('day labels in three languages', () => {
+  it.each([
+    ['en', 'Today', 'Yesterday', '3 March', '3 March 2025', '6 March'],
+    ['tr', 'Bugün', 'Dün', '3 Mart', '3 Mart 2025', '6 Mart'],
+    ['ar', 'اليوم', 'أمس', '3 مارس', '3 مارس 2025', '6 مارس'],
+  ] as const)('%s', (language, todayText, yesterday, older, olderFull, tomorrow) => {
+    expect(formatDayLabel(today, today, language)).toBe(todayText);
+    expect(formatDayLabel(new Date('2025-03-04T23:59:00'), today, language)).toBe(yesterday);
+    expect(formatDayLabel(new Date(2025, 2, 3), today, language)).toBe(older);
+    expect(formatDayLabelFull(new Date(2025, 2, 3), today, language)).toBe(olderFull);
+    expect(formatDayLabel(new Date(2025, 2, 6), today, language)).toBe(tomorrow);
+  });
+
+  it.each([
+    ['en', 'We need 3 days of real data to unlock the 7 Days view. Keep logging your drinks!'],
+    [
+      'tr',
+      '7 Days görünümünü açmak için 3 günlük gerçek veriye ihtiyacımız var. İçeceklerini kaydetmeye devam et!',
+    ],
+    ['ar', 'نحتاج إلى 3 يومًا من البيانات الحقيقية لفتح عرض 7 Days. استمر في تسجيل شربك!'],
+  ] as const)('the banner in %s', (language, text) => {
+    expect(insufficientDataMessage(language, 3, '7 Days')).toBe(text);
+  });
+});
+
+describe('card and chart figures', () => {
+  it('shows 62 % and -750 ml for 1250 of 2000 ml, success 67 % for 2 of 3 days, 12.3L for 12345 ml', () => {
+    const day = snapshotOf(input(0), history({ '2025-03-05': [250, 500, 500] }), null);
+    expect(summaryFigures(day, 2000)).toMatchObject({ ringPercent: 62, difference: -750, successRate: 0 });
+    const over = snapshotOf(input(0), history({ '2025-03-05': [2600] }), null);
+    expect(summaryFigures(over, 2000)).toMatchObject({ ringPercent: 100, difference: 600 });
+    const week = snapshotOf(
+      input(1),
+      history({ '2025-03-05': [2000], '2025-03-04': [2345], '2025-03-03': [8000 - 2000] }),
+      null,
+    );
+    expect(summaryFigures({ ...week, goalMetDays: 2 }, 2000).successRate).toBe(67);
+    expect(summaryFigures({ ...week, periodTotal: 12_345 }, 2000).total).toBe('12.3L');
+  });
+
+  it('groups thirty days into weeks H1 to H5, the two newest days forming the fifth', () => {
+    const points = Array.from({ length: 30 }, (_, i) => ({
+      label: String(i),
+      value: i < 28 ? 700 : 1000 + i,
+    }));
+    const groups = groupChartData(points, 30, 'en');
+    expect(groups.map((group) => group.shortLabel)).toEqual(['H1', 'H2', 'H3', 'H4', 'H5']);
+    expect(groups[0]).toEqual({ label: 'Week 1', shortLabel: 'H1', value: 700 });
+    expect(groups[4].value).toBe((1028 + 1029) / 2);
+    expect(groupChartData(points, 30, 'tr')[1].label).toBe('Hafta 2');
+  });
+
+  it.each([
+    [3000, 3600],
+    [1500, 2400],
+  ])('a highest week of %i ml against a 2000 ml goal tops the axis at %i', (highest, top) => {
+    expect(barAxisTop([{ label: 'Week 1', shortLabel: 'H1', value: highest }], 2000)).toBeCloseTo(top);
+  });
+});
+
+describe('calendar steps across a daylight-saving change', () => {
+  beforeAll(() => {
+    vi.stubEnv('TZ', 'Europe/Berlin');
+  });
+  afterAll(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('steps one calendar day back and forth over the spring and autumn changes', () => {
+    expect(dayKey(addCalendarDays(new Date(2025, 2, 31, 0, 30), -1))).toBe('2025-03-30');
+    expect(dayKey(addCalendarDays(new Date(2025, 2, 30, 0, 30), 1))).toBe('2025-03-31');
+    expect(dayKey(addCalendarDays(new Date(2025, 9, 26, 23, 30), 1))).toBe('2025-10-27');
+    // 24 hours from the autumn day's midnight still lands on the same day: the step that fails.
+    expect(dayKey(new Date(new Date(2025, 9, 26).getTime() + 86_400_000))).toBe('2025-10-26');
+  });
+
+  it('gives the seven-day range one point per day and starts the report range on the right day', () => {
+    const now = new Date(2025, 2, 31, 0, 30);
+    const week = snapshotOf({ ...input(1), today: now, selectedDate: now }, null, null);
+    expect(week.dailyPoints.map((point) => dayKey(point.date))).toEqual([
+      '2025-03-25',
+      '2025-03-26',
+      '2025-03-27',
+      '2025-03-28',
+      '2025-03-29',
+      '2025-03-30',
+      '2025-03-31',
+    ]);
+    expect(reportRange(1, now).start).toEqual(new Date(2025, 2, 25));
+    expect(reportRange(2, new Date(2025, 1, 15)).end).toEqual(new Date(2025, 1, 28, 23, 59, 59));
+  });
+});
+
+describe('the screen state', () => {
+  class FakeWater extends ChangeNotifier implements StatsWater {
+    todayIntakes = [{ amount: 500 }];
+    reads: Array<[string, string]> = [];
+    days: IntakeHistory = history({});
+    async getWaterIntakeRange(start: Date, end: Date) {
+      this.reads.push([dayKey(start), dayKey(end)]);
+      return this.days;
+    }
+    getCurrentStreak() {
+      return 0;
+    }
+  }
+  const make = (water = new FakeWater()) => {
+    const user = Object.assign(new ChangeNotifier(), { dailyWaterGoal: 500 });
+    const state = new StatisticsScreenState({
+      water,
+      user,
+      isGuestMode: () => false,
+      demoHistory: () => new Map(),
+      clock: new FixedClock(today),
+      language: () => 'en',
+    });
+    return { state, water, user };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('reads exactly the period’s days once per refresh and disables the step past today', async () => {
+    const { state, water } = make();
+    state.attachProviders();
+    await settle();
+    water.reads.length = 0;
+    state.setPeriod(1);
+    await settle();
+    expect(water.reads).toEqual([['2025-02-27', '2025-03-05']]);
+    state.setPeriod(0);
+    expect(state.isSelectedToday).toBe(true);
+    state.nextDay();
+    expect(dayKey(state.selectedDate)).toBe('2025-03-05');
+    state.previousDay();
+    await settle();
+    expect(state.isSelectedToday).toBe(false);
+    expect(water.reads.at(-1)).toEqual(['2025-03-04', '2025-03-04']);
+  });
+
+  it('keeps the newest run when an older one finishes later', async () => {
+    const water = new FakeWater();
+    let release: (() => void) | null = null;
+    const slow = water.getWaterIntakeRange.bind(water);
+    water.getWaterIntakeRange = async (start, end) => {
+      if (release === null) await new Promise<void>((resolve) => (release = resolve));
+      return slow(start, end);
+    };
+    const { state } = make(water);
+    state.attachProviders();
+    water.days = history({ '2025-03-05': [900] });
+    water.todayIntakes = [];
+    await state.refresh();
+    (release as unknown as () => void)();
+    await settle();
+    expect(state.snapshot?.dailyPoints[0].intakeMl).toBe(900);
+  });
+
+  it('counts the streak of goal days up to today from history read in 30-day ranges', async () => {
+    const met = new Set(Array.from({ length: 40 }, (_, i) => dayKey(addCalendarDays(today, -i))));
+    const reads: number[] = [];
+    const streak = await consecutiveGoalDays(today, async (days) => {
+      reads.push(days.length);
+      return days.map((day) => met.has(dayKey(day)));
+    });
+    expect(streak).toBe(40);
+    expect(reads).toEqual([30, 30]);
+    expect(
+      await consecutiveGoalDays(today, async (days) => days.map((day, i) => i !== 0 && i < 3 && !!day)),
+    ).toBe(2);
+  });
+});

@@ -1,0 +1,80 @@
+import type { ChartData, StatisticsSnapshot } from './statistics-snapshot';
+import { roundHalfAway } from '../data/round';
+import type { StatsLanguage } from './stats-day-labels';
+
+export interface GroupedChartData {
+  readonly label: string;
+  readonly shortLabel: string;
+  readonly value: number;
+}
+
+const weekWord: Record<StatsLanguage, string> = { tr: 'Hafta', en: 'Week', ar: 'أسبوع' };
+
+/**
+ * Bars of the chart: one per day, or in the thirty-day view weeks of seven days from the oldest,
+ * the newest days that are left over forming a last, shorter week.
+ */
+export function groupChartData(
+  points: readonly ChartData[],
+  periodDays: number,
+  language: StatsLanguage,
+): GroupedChartData[] {
+  if (periodDays !== 30)
+    return points.map((point) => ({ label: point.label, shortLabel: point.label, value: point.value }));
+  const groups: GroupedChartData[] = [];
+  for (let start = 0; start < points.length; start += 7) {
+    const days = points.slice(start, start + 7);
+    const n = groups.length + 1;
+    groups.push({
+      label: `${weekWord[language]} ${n}`,
+      shortLabel: `H${n}`,
+      value: days.reduce((sum, day) => sum + day.value, 0) / days.length,
+    });
+  }
+  return groups;
+}
+
+/** The top of the value axis. */
+export function barAxisTop(bars: readonly GroupedChartData[], goal: number): number {
+  return bars.length === 0 ? goal : 1.2 * Math.max(goal, ...bars.map((bar) => bar.value));
+}
+
+export function lineAxisTop(points: readonly ChartData[], goal: number): number {
+  return points.length === 0 ? 3000 : 1.2 * Math.max(goal, ...points.map((point) => point.value));
+}
+
+/** Axis text: empty at 0, litres with one decimal from 1000 ml, whole ml below. */
+export function axisLabel(value: number): string {
+  if (value === 0) return '';
+  return value >= 1000 ? `${(value / 1000).toFixed(1)}L` : String(Math.trunc(value));
+}
+
+export const litres = (ml: number): string => `${(ml / 1000).toFixed(1)}L`;
+
+/** The hero card's and stat cards' figures, over the days with data. */
+export function summaryFigures(snapshot: StatisticsSnapshot, goal: number) {
+  const lastDay = snapshot.dailyPoints.at(-1)?.intakeMl ?? 0;
+  const progress = goal === 0 ? 0 : Math.min(Math.max(lastDay / goal, 0), 1.5);
+  return {
+    lastDay,
+    progress,
+    ringPercent: Math.min(Math.trunc(progress * 100), 100),
+    successRate:
+      snapshot.daysWithData === 0 ? 0 : roundHalfAway((snapshot.goalMetDays / snapshot.daysWithData) * 100),
+    difference: Math.trunc(lastDay - goal),
+    total: litres(snapshot.periodTotal),
+    dailyAverage: `${Math.trunc(snapshot.dailyAverage)} ml`,
+  };
+}
+
+/** The chart summary, over every day of the period. */
+export function chartSummary(points: readonly ChartData[], goal: number) {
+  if (points.length === 0) return null;
+  const values = points.map((point) => point.value);
+  return {
+    average: values.reduce((sum, value) => sum + value, 0) / values.length,
+    highest: Math.max(...values),
+    lowest: Math.min(...values),
+    success: roundHalfAway((values.filter((value) => value >= goal).length / values.length) * 100),
+  };
+}

@@ -1,0 +1,208 @@
+import { memo, type ReactNode, type RefObject } from 'react';
+import { Box, CircularProgress, Paper, Typography } from '@mui/material';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import FlagIcon from '@mui/icons-material/Flag';
+import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
+import ShowChartIcon from '@mui/icons-material/ShowChart';
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import type { StatsLanguage } from './stats-day-labels';
+import { summaryFigures } from './stats-figures';
+import { statsTexts } from './stats-texts';
+import type { StatisticsSnapshot } from './statistics-snapshot';
+import { palette } from '../../../ui/theme/palette';
+
+/** A small translucent chip of the hero card: white icon, bold value, label beneath. */
+function HeroChip({ label, icon, value }: { label: string; icon: ReactNode; value: string }) {
+  return (
+    <Box
+      data-testid="hero-chip"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        borderRadius: 3,
+        bgcolor: 'rgba(255,255,255,0.18)',
+        color: palette.white,
+      }}
+    >
+      {icon}
+      <Box>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{value}</Typography>
+        <Typography sx={{ fontSize: 11 }}>{label}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function StatCard({
+  gradient,
+  icon,
+  value,
+  label,
+  footnote,
+}: {
+  gradient: string;
+  icon: ReactNode;
+  value: string;
+  label: string;
+  footnote: string;
+}) {
+  return (
+    <Paper
+      elevation={0}
+      sx={{ flex: 1, p: 2, borderRadius: 4, background: gradient, color: palette.white, minWidth: 0 }}
+    >
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: 2,
+          bgcolor: 'rgba(255,255,255,0.25)',
+          display: 'grid',
+          placeItems: 'center',
+          mb: 1,
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography sx={{ fontSize: 22, fontWeight: 700, transition: 'opacity 300ms' }}>{value}</Typography>
+      <Typography sx={{ fontSize: 13 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 11, opacity: 0.85 }}>{footnote}</Typography>
+    </Paper>
+  );
+}
+
+export interface SummaryCardsProps {
+  readonly snapshot: StatisticsSnapshot;
+  readonly goal: number;
+  readonly streak: number;
+  readonly language: StatsLanguage;
+  readonly heroAnchor?: RefObject<HTMLElement | null>;
+}
+
+/** The hero progress card and the four stat cards. */
+export const StatsSummaryCards = memo(function StatsSummaryCards({
+  snapshot,
+  goal,
+  streak,
+  language,
+  heroAnchor,
+}: SummaryCardsProps) {
+  const t = (texts: Record<StatsLanguage, string>) => texts[language];
+  const figures = summaryFigures(snapshot, goal);
+  const days = t(statsTexts.days);
+  const behind = figures.difference < 0;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box ref={heroAnchor}>
+        <Paper
+          data-testid="stats-hero-card"
+          elevation={4}
+          sx={{
+            p: 2.5,
+            borderRadius: 5,
+            display: 'flex',
+            gap: 2,
+            alignItems: 'center',
+            color: palette.white,
+            background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
+          }}
+        >
+          <Box sx={{ position: 'relative', width: 110, height: 110, flexShrink: 0 }}>
+            <CircularProgress
+              variant="determinate"
+              value={100}
+              size={110}
+              thickness={3.6}
+              sx={{ color: 'rgba(255,255,255,0.1)', position: 'absolute' }}
+            />
+            <CircularProgress
+              variant="determinate"
+              value={Math.min(figures.progress, 1) * 100}
+              size={110}
+              thickness={3.6}
+              sx={{ color: palette.white, position: 'absolute' }}
+            />
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeContent: 'center',
+                textAlign: 'center',
+              }}
+            >
+              <Typography
+                data-testid="stats-ring-percent"
+                sx={{ fontSize: 24, fontWeight: 700 }}
+              >{`${figures.ringPercent}%`}</Typography>
+              <Typography sx={{ fontSize: 11 }}>{t(statsTexts.dailyGoal)}</Typography>
+            </Box>
+          </Box>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 600 }}>{t(statsTexts.dailySummary)}</Typography>
+            <Typography
+              sx={{ fontSize: 14, mb: 1 }}
+            >{`${Math.trunc(figures.lastDay)} / ${Math.trunc(goal)} ml`}</Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+              <HeroChip
+                label={t(statsTexts.success)}
+                icon={<ShowChartIcon fontSize="small" />}
+                value={`${figures.successRate}%`}
+              />
+              {behind ? (
+                <HeroChip
+                  label={t(statsTexts.remaining)}
+                  icon={<ArrowDownwardIcon fontSize="small" />}
+                  value={`-${Math.abs(figures.difference)} ml`}
+                />
+              ) : (
+                <HeroChip
+                  label={t(statsTexts.dailyProgress)}
+                  icon={<ArrowUpwardIcon fontSize="small" />}
+                  value={`+${figures.difference} ml`}
+                />
+              )}
+            </Box>
+          </Box>
+        </Paper>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <StatCard
+          gradient={`linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`}
+          icon={<WaterDropIcon />}
+          value={figures.total}
+          label={t(statsTexts.total)}
+          footnote={t(statsTexts.summaryView)}
+        />
+        <StatCard
+          gradient={`linear-gradient(90deg, ${palette.vividCyan500}, rgba(6,182,212,0.7))`}
+          icon={<TrendingUpIcon />}
+          value={figures.dailyAverage}
+          label={t(statsTexts.dailyAvg)}
+          footnote={t(statsTexts.dailySummary)}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <StatCard
+          gradient={`linear-gradient(135deg, ${palette.vividGreen600}, ${palette.vividGreen400})`}
+          icon={<FlagIcon />}
+          value={`${snapshot.goalMetDays} ${days}`}
+          label={t(statsTexts.goalMet)}
+          footnote={`${snapshot.daysWithData} ${days}`}
+        />
+        <StatCard
+          gradient={`linear-gradient(90deg, ${palette.vividAmber500}, rgba(245,158,11,0.7))`}
+          icon={<LocalFireDepartmentIcon />}
+          value={`${streak} ${days}`}
+          label={t(statsTexts.streak)}
+          footnote={t(statsTexts.keepDrinking)}
+        />
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,198 @@
+import { memo, useEffect, useState } from 'react';
+import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import AnalyticsIcon from '@mui/icons-material/Analytics';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import LocalCafeOutlinedIcon from '@mui/icons-material/LocalCafeOutlined';
+import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import { BeverageDefinitions, type BeverageModel } from '../../hydration';
+import { BeverageLogo } from '../../home';
+import { analyzeBeverageWeek, demoBeverageWeek, lastSevenDays, type BeverageWeek } from './beverage-week';
+import type { StatsLanguage } from './stats-day-labels';
+import { SectionHeading } from './gradient-tile';
+import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
+import { palette } from '../../../ui/theme/palette';
+
+const texts = {
+  title: { tr: 'Haftalık İçecek Raporu', en: 'Weekly Beverage Report', ar: 'تقرير المشروبات الأسبوعي' },
+  subtitle: { tr: 'Son 7 günün analizi', en: 'Last 7 days analysis', ar: 'تحليل آخر 7 أيام' },
+  totalBeverages: { tr: 'Toplam İçecek', en: 'Total Beverages', ar: 'إجمالي المشروبات' },
+  extraNeed: { tr: 'Ek Su İhtiyacı', en: 'Extra Water Need', ar: 'الحاجة الإضافية للماء' },
+  details: { tr: 'İçecek Detayları', en: 'Beverage Details', ar: 'تفاصيل المشروب' },
+  more: { tr: 'içecek daha', en: 'more beverages', ar: 'مشروبات أكثر' },
+  less: { tr: 'Daha az göster', en: 'Show less', ar: 'عرض أقل' },
+  attention: {
+    tr: 'Dikkat Edilmesi Gerekenler',
+    en: 'Things to Pay Attention To',
+    ar: 'أمور يجب الانتباه إليها',
+  },
+  recommendation: { tr: 'Öneri', en: 'Recommendation', ar: 'التوصية' },
+  empty: { tr: 'Henüz içecek verisi yok', en: 'No beverage data yet', ar: 'لا توجد بيانات مشروبات بعد' },
+  emptyHint: {
+    tr: 'İçecek tüketimini takip etmeye başla',
+    en: 'Start tracking your beverage consumption',
+    ar: 'ابدأ بتتبع استهلاكك للمشروبات',
+  },
+  times: { tr: 'kez', en: 'times', ar: 'مرات' },
+} satisfies Record<string, Record<StatsLanguage, string>>;
+
+function recommendation(extraMl: number, language: StatsLanguage): string {
+  const litres = (extraMl / 1000).toFixed(1);
+  if (extraMl > 2000) {
+    return {
+      en: `The beverages you consumed this week created ${litres}L of extra water need. Don't forget to drink more water!`,
+      tr: `Bu hafta içtiğin içecekler ${litres}L ek su ihtiyacı oluşturdu. Daha fazla su içmeyi unutma!`,
+      ar: `أحدثت المشروبات التي تناولتها هذا الأسبوع حاجة إضافية للماء قدرها ${litres}L. لا تنس شرب المزيد من الماء!`,
+    }[language];
+  }
+  return {
+    en: 'Your beverage choices are great! Keep up your water intake.',
+    tr: 'İçecek seçimlerin harika! Su tüketimini böyle sürdür.',
+    ar: 'اختياراتك من المشروبات رائعة! حافظ على شرب الماء.',
+  }[language];
+}
+
+const lookup = (id: string): BeverageModel | null => BeverageDefinitions.getBeverageById(id);
+
+/** The seven-day view's card on the drinks other than plain water. */
+export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
+  const { water, isGuestMode, clock } = useStatisticsEnvironment();
+  const language = useStatsLanguage();
+  const [week, setWeek] = useState<BeverageWeek<BeverageModel> | null>(null);
+  const [showAll, setShowAll] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      if (isGuestMode()) return demoBeverageWeek(lookup);
+      const { start, end } = lastSevenDays(clock.now());
+      const days = await water.getWaterIntakeRange(start, end);
+      return days ? analyzeBeverageWeek(days, lookup, language) : null;
+    };
+    void load().then((result) => {
+      if (shown) setWeek(result ?? analyzeBeverageWeek(new Map(), lookup, language));
+    });
+    return () => {
+      shown = false;
+    };
+    // Loaded once, when the card is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!week)
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+        <CircularProgress />
+      </Box>
+    );
+  if (week.stats.size === 0) {
+    return (
+      <Paper
+        variant="outlined"
+        data-testid="beverage-report"
+        sx={{ p: 3, borderRadius: 4, textAlign: 'center', mx: 2.5 }}
+      >
+        <LocalCafeOutlinedIcon color="disabled" sx={{ fontSize: 48 }} />
+        <Typography sx={{ fontWeight: 600 }}>{texts.empty[language]}</Typography>
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{texts.emptyHint[language]}</Typography>
+      </Paper>
+    );
+  }
+  const rows = [...week.stats.values()].sort((a, b) => b.count - a.count);
+  const visible = showAll ? rows : rows.slice(0, 5);
+  return (
+    <Paper
+      data-testid="beverage-report"
+      elevation={1}
+      sx={{ p: 2, borderRadius: 4, mx: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      <SectionHeading
+        size={36}
+        icon={<AnalyticsIcon fontSize="small" />}
+        title={texts.title[language]}
+        subtitle={texts.subtitle[language]}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(37,99,235,0.08)', textAlign: 'center' }}>
+          <LocalDrinkIcon sx={{ color: palette.vividBlue600 }} />
+          <Typography sx={{ fontWeight: 700, color: palette.vividBlue600 }}>{week.totalCount}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{texts.totalBeverages[language]}</Typography>
+        </Box>
+        <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(245,158,11,0.08)', textAlign: 'center' }}>
+          <WaterDropIcon sx={{ color: palette.vividAmber500 }} />
+          <Typography
+            sx={{ fontWeight: 700, color: palette.vividAmber500 }}
+          >{`${(week.totalExtraWaterMl / 1000).toFixed(1)}L`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{texts.extraNeed[language]}</Typography>
+        </Box>
+      </Box>
+      <Typography sx={{ fontWeight: 600 }}>{texts.details[language]}</Typography>
+      {visible.map((row) => (
+        <Paper
+          key={row.beverage.id}
+          elevation={1}
+          sx={{ p: 1, borderRadius: 3, display: 'flex', alignItems: 'center', gap: 1.5 }}
+        >
+          <Box sx={{ width: 40, height: 40, bgcolor: palette.white, borderRadius: 2 }}>
+            <BeverageLogo beverage={row.beverage} size={40} borderRadius={8} emojiSize={20} />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontWeight: 600 }}>{row.beverage.getLocalizedName(language)}</Typography>
+            <Typography
+              sx={{ fontSize: 12, color: 'text.secondary' }}
+            >{`${row.count} ${texts.times[language]} • ${(row.totalMl / 1000).toFixed(1)}L`}</Typography>
+          </Box>
+          {row.extraWaterMl > 0 && (
+            <Box
+              sx={{
+                px: 1,
+                py: 0.25,
+                borderRadius: 5,
+                bgcolor: 'rgba(245,158,11,0.15)',
+                color: palette.vividAmber700,
+                fontSize: 12,
+              }}
+            >
+              {`+${(row.extraWaterMl / 1000).toFixed(1)}L`}
+            </Box>
+          )}
+        </Paper>
+      ))}
+      {rows.length > 5 &&
+        (showAll ? (
+          <Button startIcon={<ExpandLessIcon />} onClick={() => setShowAll(false)}>
+            {texts.less[language]}
+          </Button>
+        ) : (
+          <Button
+            startIcon={<ExpandMoreIcon />}
+            onClick={() => setShowAll(true)}
+          >{`${rows.length - 5} ${texts.more[language]}`}</Button>
+        ))}
+      {week.warnings.length > 0 && (
+        <Box
+          data-testid="beverage-warnings"
+          sx={{ p: 1.5, borderRadius: 3, bgcolor: 'rgba(245,158,11,0.1)' }}
+        >
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            <WarningAmberIcon sx={{ color: palette.vividAmber500 }} />
+            <Typography sx={{ fontWeight: 600 }}>{texts.attention[language]}</Typography>
+          </Box>
+          {week.warnings.map((warning) => (
+            <Typography key={warning} sx={{ fontSize: 13 }}>{`• ${warning}`}</Typography>
+          ))}
+        </Box>
+      )}
+      <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: 'rgba(22,163,74,0.1)' }}>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <LightbulbIcon sx={{ color: palette.vividGreen600 }} />
+          <Typography sx={{ fontWeight: 600 }}>{texts.recommendation[language]}</Typography>
+        </Box>
+        <Typography sx={{ fontSize: 13 }}>{recommendation(week.totalExtraWaterMl, language)}</Typography>
+      </Box>
+    </Paper>
+  );
+});
