@@ -349,7 +349,7 @@ async function measureHealthSummary() {
   });
   try {
     const { NotificationTelemetryService, telemetryStoreKey } = await server.ssrLoadModule(
-      '/src/features/reminders/notification-telemetry-service.ts',
+      '/src/features/reminders/health/notification-telemetry-service.ts',
     );
     const { createMemoryPreferences } = await server.ssrLoadModule('/src/platform/preferences/memory.ts');
     const { MemoryDeviceInfo } = await server.ssrLoadModule('/src/platform/device-info/memory.ts');

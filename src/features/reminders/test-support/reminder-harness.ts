@@ -7,10 +7,10 @@ import { MemoryNotifications } from '../../../platform/notifications/memory';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import type { PreferenceValue } from '../../../platform/preferences';
-import { NotificationLocalizer } from '../notification-localizer';
-import { NotificationService } from '../notification-service';
-import { NotificationTelemetryService } from '../notification-telemetry-service';
-import { ReminderScheduler } from '../reminder-scheduler';
+import { NotificationLocalizer } from '../messages/notification-localizer';
+import { NotificationService } from '../delivery/notification-service';
+import { NotificationTelemetryService } from '../health/notification-telemetry-service';
+import { ReminderScheduler } from '../scheduling/reminder-scheduler';
 
 export const berlin = 'Europe/Berlin';
 

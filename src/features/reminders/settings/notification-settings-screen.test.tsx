@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { DebugLogger } from '../../../core/debug-logger';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { renderWithProviders } from '../../../test/render-with-providers';
+import { hideCurrentSnackBar } from '../../../ui';
+import type { NotificationHealthSummary } from '../health/notification-health-summary';
+import { NotificationProvider } from '../delivery/notification-provider';
+import type { NotificationSettingsEnvironment } from './notification-settings-environment';
+import { NotificationSettingsScreen } from './notification-settings-screen';
+import { browserDevice } from '../test-support/browser-device';
+import { reminderHarness } from '../test-support/reminder-harness';
+
+afterEach(() => {
+  DebugLogger.setSink(null);
+  DebugLogger.enableReleaseLogging = false;
+});
+
+const noData: NotificationHealthSummary = {
+  hasData: false,
+  hasEnoughData: false,
+  status: 'good',
+  openRatio: 0,
+};
+
+function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData) {
+  const harness = reminderHarness({ locale: { languageCode } });
+  const provider = new NotificationProvider({
+    cloudSyncService: {
+      getNotificationSettings: async () => null,
+      saveNotificationSettings: async () => false,
+    },
+    preferences: harness.preferences,
+    scheduler: harness.scheduler,
+    service: harness.service,
+    locale: new ChangeNotifier(),
+  });
+  const environment: NotificationSettingsEnvironment = {
+    provider,
+    service: harness.service,
+    telemetry: { getHealthSummary: async () => summary, logTestEvent: async () => undefined },
+    permissions: harness.permissions,
+    deviceInfo: browserDevice(),
+    analytics: { logEvent: async (name) => void harness.analytics.push([name, {}]) },
+    startTutorial: () => undefined,
+    isWebBuild: true,
+    localizations: lookupAppLocalizations({ languageCode }),
+  };
+  renderWithProviders(<NotificationSettingsScreen environment={environment} />);
+  return { harness, provider };
+}
+
+describe('notification settings screen', () => {
+  it.each([
+    [
+      'tr',
+      'Bildirim Ayarları Ekranı',
+      [
+        '🌅 Sabah Hatırlatmaları',
+        'Öğleden Önce',
+        '☀️ Öğlen Hatırlatmaları',
+        'Öğleden Sonra',
+        '🌆 Akşam Hatırlatmaları',
+      ],
+      ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+      'Tarayıcıda hatırlatıcılar Qel açıkken gelir.',
+    ],
+    [
+      'en',
+      'Notification Settings Screen',
+      ['🌅 Morning Reminders', 'Mid-Morning', '☀️ Afternoon Reminders', 'Afternoon', '🌆 Evening Reminders'],
+      ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      'In the browser, reminders arrive while Qel is open.',
+    ],
+    [
+      'ar',
+      'إعدادات الإشعارات',
+      ['🌅 تذكيرات الصباح', 'قبل الظهيرة', '☀️ تذكيرات بعد الظهر', 'بعد الظهيرة', '🌆 تذكيرات المساء'],
+      ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
+      'في المتصفح، تصل التذكيرات أثناء فتح Qel.',
+    ],
+  ])('speaks %s, keeping the Turkish-only texts', async (languageCode, title, slots, days, webNote) => {
+    renderScreen(languageCode);
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    for (const label of slots) expect(screen.getByTestId('daily-card')).toHaveTextContent(label);
+    for (const day of days) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+    expect(screen.getByText(webNote)).toBeInTheDocument();
+    for (const turkish of [
+      'Her 4 saatte bir',
+      'Gelişmiş Ayarları Göster',
+      'Bildirimleri Aktifleştir',
+      'Bildirim Durumu',
+      'Pil Optimizasyonu',
+    ]) {
+      expect(screen.getByText(turkish)).toBeInTheDocument();
+    }
+  });
+
+  it('moves a removed and re-added weekday to the end', async () => {
+    const { provider } = renderScreen();
+    fireEvent.click(screen.getByText('Wed'));
+    await waitFor(() => expect(provider.settings.selectedDays).toEqual([1, 2, 4, 5, 6, 7]));
+    fireEvent.click(screen.getByText('Wed'));
+    await waitFor(() => expect(provider.settings.selectedDays).toEqual([1, 2, 4, 5, 6, 7, 3]));
+  });
+
+  it('shows the open ratio rounded, with the status badge', async () => {
+    renderScreen('ar', { hasData: true, hasEnoughData: true, status: 'fair', openRatio: 0.756 });
+    expect(await screen.findByText('Açılma Oranı: 76%')).toBeInTheDocument();
+    expect(screen.getByText('Orta')).toBeInTheDocument();
+  });
+
+  it('switches reminders off with its Turkish message, and refuses to switch on without the permission', async () => {
+    const { harness, provider } = renderScreen();
+    fireEvent.click(screen.getByRole('switch', { name: 'Water Reminders' }));
+    expect(await screen.findByText('Hatırlatıcılar kapatıldı')).toBeInTheDocument();
+    expect(provider.settings.isEnabled).toBe(false);
+    act(() => hideCurrentSnackBar());
+    harness.permissions.set('notification', 'permanentlyDenied');
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Water Reminders' })));
+    expect(await screen.findByText('Bildirim izni reddedildi')).toBeInTheDocument();
+    expect(provider.settings.isEnabled).toBe(false);
+    expect(harness.analytics.map(([name]) => name)).toEqual(['notifications_disabled']);
+  });
+});
