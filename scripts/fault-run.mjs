@@ -10,7 +10,7 @@ if (!Number.isInteger(ops) || ops <= 0) {
   process.exit(2);
 }
 
-const child = spawn('npx', ['vitest', 'run', 'src/features/hydration/fault-run.test.ts'], {
+const child = spawn('npx', ['vitest', 'run', 'src/features/hydration/intake/fault-run.test.ts'], {
   env: { ...process.env, FAULT_RUN_OPS: String(ops), FORCE_COLOR: '0' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });

@@ -2,7 +2,7 @@ import { ChannelNames } from '../../platform/channels';
 import { MemoryChannels } from '../../platform/channels/memory';
 import { captureLogs } from '../../test/log-capture';
 import { type BeverageModel, WaterSecurityException } from '../hydration';
-import { WaterSecurityStatus } from '../hydration/water-security-status';
+import { WaterSecurityStatus } from '../hydration/security/water-security-status';
 import { VoiceAssistantGlobalHandler, type VoiceAssistantWater } from './voice-assistant-global-handler';
 
 const logs = captureLogs();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
-import { BeverageDefinitions } from '../../hydration/beverage-definitions';
+import { BeverageDefinitions } from '../../hydration/beverages/beverage-definitions';
 import { BeverageInfoDialog, beverageContentBadges, beverageInfoBand } from './beverage-info-dialog';
 import { TestOverlays, createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
 import { wholeText } from '../../../test/whole-text';

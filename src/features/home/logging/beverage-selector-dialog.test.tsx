@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { BeverageModel } from '../../hydration/beverage-model';
+import type { BeverageModel } from '../../hydration/beverages/beverage-model';
 import { BeverageSelectorDialog, filteredBeverages } from './beverage-selector-dialog';
 import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from '../test-support/home-test-harness';
 

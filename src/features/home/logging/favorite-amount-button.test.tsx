@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { WaterSecurityStatus } from '../../hydration/water-security-status';
+import { WaterSecurityStatus } from '../../hydration/security/water-security-status';
 import { FavoriteAmountButton, FavoriteAmountKeys } from './favorite-amount-button';
 import type { HomeTools } from '../layout/home-tools';
 import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from '../test-support/home-test-harness';

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { WaterSecurityException } from '../../hydration/water-security-exception';
-import { WaterSecurityStatus } from '../../hydration/water-security-status';
+import { WaterSecurityException } from '../../hydration/security/water-security-exception';
+import { WaterSecurityStatus } from '../../hydration/security/water-security-status';
 import { parseCustomAmount } from './custom-amount';
 import { QuickAddButtons, quickAmounts } from './quick-add-buttons';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { getTimeCategory, formatTime } from './intake-time-category';
 import { TodayIntakeList } from './today-intake-list';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
-import type { AddWaterOptions } from '../../hydration/water-provider';
+import type { AddWaterOptions } from '../../hydration/intake/water-provider';
 import { wholeText } from '../../../test/whole-text';
 
 describe('time of day', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
-import { statusForProgress } from '../../hydration/hydration-result';
+import { statusForProgress } from '../../hydration/intake/hydration-result';
 import { HydrationCoachCard } from './hydration-coach-card';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
 

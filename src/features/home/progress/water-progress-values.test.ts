@@ -1,5 +1,5 @@
-import type { HydrationResult } from '../../hydration/hydration-result';
-import { formatLiters } from '../../hydration/water-calculations';
+import type { HydrationResult } from '../../hydration/intake/hydration-result';
+import { formatLiters } from '../../hydration/goal/water-calculations';
 import { deriveProgressValues, type ProgressHealth } from './water-progress-values';
 
 function result(actualHydration: number, adjustedGoal: number): HydrationResult {

@@ -1,9 +1,9 @@
 import { captureLogs } from '../../../test/log-capture';
 import { type VoiceCommandConfig, type VoiceCommands, parseWaterCommands as parseQuickVoiceCommands } from '../../devices';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
-import type { BeverageModel } from '../../hydration/beverage-model';
-import { WaterSecurityException } from '../../hydration/water-security-exception';
-import { WaterSecurityStatus } from '../../hydration/water-security-status';
+import type { BeverageModel } from '../../hydration/beverages/beverage-model';
+import { WaterSecurityException } from '../../hydration/security/water-security-exception';
+import { WaterSecurityStatus } from '../../hydration/security/water-security-status';
 import { HomeQuickVoice, QuickVoiceKeys } from './home-quick-voice';
 
 const logs = captureLogs();

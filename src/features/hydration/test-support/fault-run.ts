@@ -1,6 +1,6 @@
 import type { DocumentStore } from '../../../backend/documents';
 import { seededRandom, type RandomSource } from '../../../core/random';
-import type { IntakeJournalStore } from '../intake-journal-store';
+import type { IntakeJournalStore } from '../intake/intake-journal-store';
 import { localWorld, type Tab } from './local-world';
 
 /** One way of running the hydration core: how many tabs, how the network behaves, how tabs restart. */

@@ -6,12 +6,12 @@ import { FixedClock } from '../../../core/clock';
 import { seededRandom } from '../../../core/random';
 import { MemoryCrossTabHub, type MemoryTab } from '../../../platform/cross-tab/memory';
 import { createMemoryPreferences, MemoryPreferenceBacking } from '../../../platform/preferences/memory';
-import { CloudSyncService } from '../cloud-sync-service';
-import { IntakeJournal } from '../intake-journal';
-import { IndexedDbIntakeJournalStore, type IntakeJournalStore } from '../intake-journal-store';
-import type { OnlineEvents } from '../online-events';
+import { CloudSyncService } from '../sync/cloud-sync-service';
+import { IntakeJournal } from '../intake/intake-journal';
+import { IndexedDbIntakeJournalStore, type IntakeJournalStore } from '../intake/intake-journal-store';
+import type { OnlineEvents } from '../sync/online-events';
 import type { Scheduler } from '../../../core/timers';
-import { WaterProvider, type WaterProviderDependencies } from '../water-provider';
+import { WaterProvider, type WaterProviderDependencies } from '../intake/water-provider';
 import { noCollectionsWipe, quietNeighbours } from './quiet-neighbours';
 
 /** Timers that fire only when a test runs them (the 3 s cloud limit then never cuts a fast call short). */

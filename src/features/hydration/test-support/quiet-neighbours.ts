@@ -1,5 +1,5 @@
-import type { UserCollectionsWipe } from '../cloud-sync-service';
-import type { WaterProviderDependencies } from '../water-provider';
+import type { UserCollectionsWipe } from '../sync/cloud-sync-service';
+import type { WaterProviderDependencies } from '../intake/water-provider';
 
 /** A wipe that empties nothing, for cloud layers whose tests never delete a user's data. */
 export const noCollectionsWipe = (): UserCollectionsWipe => ({

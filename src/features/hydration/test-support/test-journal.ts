@@ -1,6 +1,6 @@
 import type { Clock } from '../../../core/clock';
-import { IntakeJournal } from '../intake-journal';
-import type { IntakeJournalStore, JournalRecord } from '../intake-journal-store';
+import { IntakeJournal } from '../intake/intake-journal';
+import type { IntakeJournalStore, JournalRecord } from '../intake/intake-journal-store';
 
 /** How many of the next writes fail, and with which storage error. */
 export interface JournalFaults {

@@ -1,0 +1,134 @@
+import { systemClock, type Clock } from '../../../core/clock';
+import { dayKey } from '../../../core/day-key';
+import { DebugLogger } from '../../../core/debug-logger';
+import type { ICloudSyncService } from '../sync/cloud-sync-service';
+import type { WaterIntakeModel } from './water-intake-model';
+import type { JournalView } from '../sync/water-sync-manager';
+
+const tag = 'WATER_DATA_MANAGER';
+const defaultDailyGoal = 2000;
+
+export interface WaterDataManagerOptions {
+  readonly clock?: Clock;
+  /** What the journal adds to and removes from the cloud's day. */
+  readonly journalView?: () => Promise<JournalView>;
+}
+
+/** Today's intake list, the daily goal, the loading flag and the last load error. */
+export class WaterDataManager {
+  todayIntakes: WaterIntakeModel[] = [];
+  dailyGoal = defaultDailyGoal;
+  isLoading = false;
+  errorMessage: string | null = null;
+  private readonly clock: Clock;
+  private readonly journalView: () => Promise<JournalView>;
+  private day: string;
+  private readonly deviceOnlyIds = new Set<string>();
+
+  constructor(
+    private readonly cloudSyncService: ICloudSyncService,
+    options: WaterDataManagerOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
+    this.day = dayKey(this.clock.now());
+  }
+
+  get todayIntake(): number {
+    return this.todayIntakes.reduce((sum, intake) => sum + intake.amount, 0);
+  }
+
+  /** Empties the list when the local date moved on since it was filled; true when it did. */
+  rollOverIfNewDay(): boolean {
+    const today = dayKey(this.clock.now());
+    if (today === this.day) return false;
+    DebugLogger.info(
+      `New day ${today}: yesterday's ${this.todayIntakes.length} intakes leave today's list`,
+      tag,
+    );
+    this.day = today;
+    this.todayIntakes = [];
+    this.deviceOnlyIds.clear();
+    return true;
+  }
+
+  /** `deviceOnly` marks an intake taken in from outside the app: never journalled, kept through reloads. */
+  addIntakeLocally(intake: WaterIntakeModel, { deviceOnly = false }: { deviceOnly?: boolean } = {}): void {
+    this.todayIntakes.push(intake);
+    if (deviceOnly) this.deviceOnlyIds.add(intake.id);
+    DebugLogger.info(
+      `➕ [DATA_MANAGER] Intake added locally. Total count: ${this.todayIntakes.length}, Total amount: ${this.todayIntake}ml`,
+      tag,
+    );
+  }
+
+  removeIntakeLocally(id: string): boolean {
+    const index = this.todayIntakes.findIndex((intake) => intake.id === id);
+    if (index < 0) return false;
+    this.todayIntakes.splice(index, 1);
+    this.deviceOnlyIds.delete(id);
+    return true;
+  }
+
+  /**
+   * Today's day = the cloud's day (or, when it cannot be read, the list held so far; nothing for a
+   * guest, whose day is all in the journal) with the
+   * journal's waiting adds and the intakes taken in from outside, without the journal's waiting removals. The journal is read before and after
+   * the cloud, so an add the cloud confirms meanwhile is seen on one side or the other.
+   */
+  async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    this.rollOverIfNewDay();
+    if (!silent || this.todayIntakes.length === 0) this.isLoading = true;
+    try {
+      this.errorMessage = null;
+      DebugLogger.info(
+        `🔄 [LOAD_TODAY] Starting to load today intakes. Local count: ${this.todayIntakes.length}`,
+        tag,
+      );
+      const now = this.clock.now();
+      const before = await this.journalView();
+      const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
+      const after = await this.journalView();
+      if (this.day === dayKey(now)) {
+        const held = after.complete === true ? [] : this.todayIntakes;
+        const base = cloud === null ? held : cloud.map((intake) => intake.toData());
+        const ids = new Set(base.map((intake) => intake.id));
+        const deviceOnly = this.todayIntakes.filter((intake) => this.deviceOnlyIds.has(intake.id));
+        const waiting = [...before.adds, ...after.adds, ...deviceOnly].filter((intake) => {
+          if (ids.has(intake.id) || dayKey(intake.timestamp) !== this.day) return false;
+          ids.add(intake.id);
+          return true;
+        });
+        if (waiting.length > 0) {
+          DebugLogger.info(
+            `🔀 [LOAD_TODAY] Merged ${waiting.length} pending local intakes with Firebase data`,
+            tag,
+          );
+        }
+        const removed = new Set([...before.removedIds, ...after.removedIds]);
+        this.todayIntakes = [...base, ...waiting].filter((intake) => !removed.has(intake.id));
+      }
+      DebugLogger.info(
+        `✅ [LOAD_TODAY] Bugünün su verileri yüklendi: ${this.todayIntakes.length} kayıt, Total: ${this.todayIntake}ml`,
+        tag,
+      );
+    } catch (error) {
+      this.errorMessage = `Su verileri yüklenirken hata: ${String(error)}`;
+      DebugLogger.error(`Su verileri yükleme hatası: ${String(error)}`, tag);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  updateGoalFromUserProvider(goal: number): void {
+    if (goal !== this.dailyGoal) this.dailyGoal = goal;
+  }
+
+  clearUserData(): void {
+    this.todayIntakes = [];
+    this.deviceOnlyIds.clear();
+    this.dailyGoal = defaultDailyGoal;
+    this.isLoading = false;
+    this.errorMessage = null;
+  }
+}
