@@ -3,11 +3,11 @@
  * screens place on top, and the assistant's floating button and sheet. The conversation and the
  * overlay's drawing load on first use.
  */
-export { TutorialProvider } from './tutorial-provider';
-export { TutorialOverlay } from './tutorial-overlay';
-export { type TutorialScreen } from './tutorial-screen';
+export { TutorialProvider } from './tours/tutorial-provider';
+export { TutorialOverlay } from './tours/tutorial-overlay';
+export { type TutorialScreen } from './tours/tutorial-screen';
 export { tourLanguageOfCode } from './assistant-language';
 export type { AssistantEnvironment } from './assistant-environment';
-export { ChatbotFloatingButton } from './floating-button-loader';
-export { ChatbotSheet } from './open-chatbot';
-export { openWidgetGuide } from './open-widget-guide';
+export { ChatbotFloatingButton } from './chat/floating-button-loader';
+export { ChatbotSheet } from './chat/open-chatbot';
+export { openWidgetGuide } from './widget-guide/open-widget-guide';

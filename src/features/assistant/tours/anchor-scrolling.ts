@@ -1,4 +1,4 @@
-import { delay, type Scheduler } from '../../core/timers';
+import { delay, type Scheduler } from '../../../core/timers';
 
 /** The list scroll position that the tour may move when an anchor has no scrolling ancestor. */
 export interface TourScrollController {

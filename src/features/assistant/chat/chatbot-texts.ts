@@ -1,4 +1,4 @@
-import type { Texts } from './assistant-language';
+import type { Texts } from '../assistant-language';
 
 /** The conversation's own texts. */
 

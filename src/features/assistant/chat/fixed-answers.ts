@@ -1,4 +1,4 @@
-import type { Texts } from './assistant-language';
+import type { Texts } from '../assistant-language';
 
 /** The fixed answers of the question table, by question id. */
 export const fixedAnswers: Readonly<Record<string, Texts>> = {

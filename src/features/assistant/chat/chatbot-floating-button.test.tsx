@@ -2,10 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithProviders } from '../../test/render-with-providers';
+import { renderWithProviders } from '../../../test/render-with-providers';
 import { ChatbotFloatingButton } from './chatbot-floating-button';
 import { opacityForOffset, ScrollOpacity } from './scroll-opacity';
-import { fakeAssistantEnvironment } from './test-support/assistant-fixtures';
+import { fakeAssistantEnvironment } from '../test-support/assistant-fixtures';
 
 describe('the opacity from the scroll offset', () => {
   it.each([[0, 1], [100, 1], [250, 0.7], [400, 0.4], [1000, 0.4], [-20, 1]])('offset %i gives %f', (offset, opacity) => {

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Box, Button, LinearProgress, Typography, useTheme } from '@mui/material';
 import ImageNotSupportedRounded from '@mui/icons-material/ImageNotSupportedRounded';
-import { useAppLocalizations } from '../../l10n/localizations-context';
-import { useNotifier } from '../../ui/use-notifier';
-import { assistantLanguageOf } from './assistant-language';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { useNotifier } from '../../../ui/use-notifier';
+import { assistantLanguageOf } from '../assistant-language';
 import { arrowGeometry, sameRect, type OverlayRect } from './tutorial-arrow';
 import type { OverlayCover } from './tutorial-overlay';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialStepData } from './tutorial-registry';
-import { palette } from '../../ui/theme/palette';
+import { palette } from '../../../ui/theme/palette';
 
 const labels = {
   next: { tr: 'İleri', en: 'Next', ar: 'التالي' },

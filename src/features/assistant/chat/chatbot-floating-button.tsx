@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
-import { pulseLoop, useLoopAnimation } from '../../ui/animation/loop-animation';
-import { useAppLocalizations } from '../../l10n/localizations-context';
-import type { AssistantEnvironment } from './assistant-environment';
+import { pulseLoop, useLoopAnimation } from '../../../ui/animation/loop-animation';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import type { AssistantEnvironment } from '../assistant-environment';
 import { AssistantAvatar } from './assistant-avatar';
-import { assistantLanguageOf } from './assistant-language';
+import { assistantLanguageOf } from '../assistant-language';
 import { screenTexts } from './chatbot-texts';
 import { openChatbot } from './open-chatbot';
 import { ScrollOpacity } from './scroll-opacity';
-import { palette } from '../../ui/theme/palette';
+import { palette } from '../../../ui/theme/palette';
 
 /** The scrolling content the button fades with. */
 interface FloatingButtonScrollController {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatbotData, QuickQuestion } from './chatbot-data';
 import { ChatbotConversation } from './chatbot-conversation';
 import { coachContextOf, coachRange } from './coach-context';
-import { fakeAssistantEnvironment, weekReport } from './test-support/assistant-fixtures';
+import { fakeAssistantEnvironment, weekReport } from '../test-support/assistant-fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

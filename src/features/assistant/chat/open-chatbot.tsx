@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { showModalBottomSheet } from '../../ui';
-import type { AssistantEnvironment } from './assistant-environment';
+import { showModalBottomSheet } from '../../../ui';
+import type { AssistantEnvironment } from '../assistant-environment';
 
 const LazyChatbotScreen = lazy(() => import('./chatbot-sheet-content').then((module) => ({ default: module.ChatbotSheetContent })));
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
-import { S } from '../../l10n/s';
-import { renderWithProviders } from '../../test/render-with-providers';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
+import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
+import { S } from '../../../l10n/s';
+import { renderWithProviders } from '../../../test/render-with-providers';
 import { ChatbotScreen } from './chatbot-screen';
-import { fakeAssistantEnvironment } from './test-support/assistant-fixtures';
+import { fakeAssistantEnvironment } from '../test-support/assistant-fixtures';
 
 const english = { locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: new S() } as unknown as Localizations;
 

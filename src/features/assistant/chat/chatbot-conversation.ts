@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../core/change-notifier';
-import { delay } from '../../core/timers';
-import type { AssistantContext } from './assistant-context';
-import type { AssistantEnvironment, AssistantScreen } from './assistant-environment';
-import { wholeText, type AssistantLanguage } from './assistant-language';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { delay } from '../../../core/timers';
+import type { AssistantContext } from '../assistant-context';
+import type { AssistantEnvironment, AssistantScreen } from '../assistant-environment';
+import { wholeText, type AssistantLanguage } from '../assistant-language';
 import { backToMainId, backToMainReply, ChatbotData, type ChatAction, type QuickQuestion } from './chatbot-data';
 import { categoryWelcomes, coachLooking, coachWelcome, coachWelcomeWithoutData, greetingFor } from './chatbot-texts';
 import { coachContextOf, coachRange } from './coach-context';

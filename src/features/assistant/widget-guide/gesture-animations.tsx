@@ -4,8 +4,8 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import OpenWithRounded from '@mui/icons-material/OpenWithRounded';
 import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import { dragCentre, gestureDurations, swipeFrame, tapFrame, type Point } from './gesture-frames';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const accent = palette.denim;
 const glow = '0 0 8px 2px rgba(74,144,217,0.4)';

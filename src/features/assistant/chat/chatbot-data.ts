@@ -1,5 +1,5 @@
-import type { AssistantContext } from './assistant-context';
-import type { AssistantLanguage, Texts } from './assistant-language';
+import type { AssistantContext } from '../assistant-context';
+import type { AssistantLanguage, Texts } from '../assistant-language';
 import {
   bestDayAnswer,
   motivateAnswer,

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { showModalBottomSheet } from '../../ui';
-import type { AssistantHaptics } from './assistant-environment';
-import type { AssistantLanguage } from './assistant-language';
+import { showModalBottomSheet } from '../../../ui';
+import type { AssistantHaptics } from '../assistant-environment';
+import type { AssistantLanguage } from '../assistant-language';
 
 const LazyViewer = lazy(() => import('./tutorial-viewer').then((module) => ({ default: module.TutorialViewer })));
 

@@ -10,9 +10,9 @@ import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import RecordVoiceOverRounded from '@mui/icons-material/RecordVoiceOverRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
-import type { AssistantLanguage, Texts } from './assistant-language';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import type { AssistantLanguage, Texts } from '../assistant-language';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const accent = palette.denim;
 const accentGradient = `linear-gradient(160deg, ${accent}, ${palette.vividBlue600})`;

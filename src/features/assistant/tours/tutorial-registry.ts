@@ -1,4 +1,4 @@
-import type { AssistantLanguage, Texts } from './assistant-language';
+import type { AssistantLanguage, Texts } from '../assistant-language';
 import type { TutorialScreen } from './tutorial-screen';
 
 /** One coach-mark step: the element it points at (by id), its bubble texts and its mascot. */

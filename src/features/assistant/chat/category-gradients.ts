@@ -1,4 +1,4 @@
-import { palette } from '../../ui/theme/palette';
+import { palette } from '../../../ui/theme/palette';
 /** The card and pill gradient of each category; an unknown id takes the first category's. */
 const gradients: Readonly<Record<string, readonly [string, string]>> = {
   smart_insights: [palette.aqua, palette.azureBlue],

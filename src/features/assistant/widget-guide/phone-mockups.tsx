@@ -21,10 +21,10 @@ import WallpaperRounded from '@mui/icons-material/WallpaperRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import WidgetsRounded from '@mui/icons-material/WidgetsRounded';
 import WifiRounded from '@mui/icons-material/WifiRounded';
-import type { AssistantLanguage, Texts } from './assistant-language';
+import type { AssistantLanguage, Texts } from '../assistant-language';
 import { siriScreens } from './siri-mockups';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const accent = palette.denim;
 const widgetPicture = (size: 'small' | 'medium' | 'large') => `/assets/images/tutorial/widget_${size}.jpg`;

@@ -1,4 +1,4 @@
-import type { Preferences } from '../../platform/preferences';
+import type { Preferences } from '../../../platform/preferences';
 import { mainFlagKey } from './tutorial-screen';
 
 /** Which tours were seen, in the preference store; flags are only ever set to true. */

@@ -1,10 +1,10 @@
 import { createRef, type RefObject } from 'react';
-import { ChangeNotifier } from '../../core/change-notifier';
-import { DebugLogger } from '../../core/debug-logger';
-import { systemScheduler, type Scheduler } from '../../core/timers';
-import type { Preferences } from '../../platform/preferences';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { DebugLogger } from '../../../core/debug-logger';
+import { systemScheduler, type Scheduler } from '../../../core/timers';
+import type { Preferences } from '../../../platform/preferences';
 import { bringIntoView, type TourScrollController } from './anchor-scrolling';
-import type { AssistantLanguage } from './assistant-language';
+import type { AssistantLanguage } from '../assistant-language';
 import type { TutorialStepData } from './tutorial-registry';
 import { mainFlagKey, seenFlagKeys, type TutorialScreen } from './tutorial-screen';
 import { UserTutorialService } from './user-tutorial-service';

@@ -1,5 +1,5 @@
-import type { AssistantLanguage } from './assistant-language';
-import type { CoachReport } from './assistant-environment';
+import type { AssistantLanguage } from '../assistant-language';
+import type { CoachReport } from '../assistant-environment';
 
 /**
  * The report's range: from local midnight of the calendar day six days back to today 23:59:59,

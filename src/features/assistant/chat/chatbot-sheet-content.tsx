@@ -1,4 +1,4 @@
-import type { AssistantEnvironment } from './assistant-environment';
+import type { AssistantEnvironment } from '../assistant-environment';
 import { ChatbotScreen } from './chatbot-screen';
 
 /** The lazily loaded part of the assistant's sheet. */

@@ -1,5 +1,5 @@
-import { flagAt, numberAt, textAt, type AssistantContext } from './assistant-context';
-import { wholeText, type AssistantLanguage, type Texts } from './assistant-language';
+import { flagAt, numberAt, textAt, type AssistantContext } from '../assistant-context';
+import { wholeText, type AssistantLanguage, type Texts } from '../assistant-language';
 
 /** The answers built from the live values; each rule's cases are tried in order. */
 export type ComputedAnswer = (language: AssistantLanguage, context: AssistantContext) => string;

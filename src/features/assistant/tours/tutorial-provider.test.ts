@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryPreferences } from '../../platform/preferences/memory';
-import type { Preferences } from '../../platform/preferences';
+import { createMemoryPreferences } from '../../../platform/preferences/memory';
+import type { Preferences } from '../../../platform/preferences';
 import { getStepsForScreen } from './tutorial-registry';
 import { TutorialProvider, type TourContext } from './tutorial-provider';
 import { tutorialScreens } from './tutorial-screen';

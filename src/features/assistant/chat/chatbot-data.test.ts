@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AssistantContext } from './assistant-context';
-import type { AssistantLanguage } from './assistant-language';
+import type { AssistantContext } from '../assistant-context';
+import type { AssistantLanguage } from '../assistant-language';
 import { ChatbotData } from './chatbot-data';
 
 const water = (values: Partial<Record<string, unknown>> = {}): AssistantContext => ({

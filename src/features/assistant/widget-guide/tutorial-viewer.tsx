@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
-import { useAppLocalizations } from '../../l10n/localizations-context';
-import type { AssistantHaptics } from './assistant-environment';
-import { assistantLanguageOf, type AssistantLanguage } from './assistant-language';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import type { AssistantHaptics } from '../assistant-environment';
+import { assistantLanguageOf, type AssistantLanguage } from '../assistant-language';
 import { GestureAnimations, type GestureArea } from './gesture-animations';
 import { blursWallpaper, screenContent } from './phone-mockups';
 import { tutorialGestures, type Tutorial, type TutorialStep } from './tutorial-data';
-import { palette } from '../../ui/theme/palette';
+import { palette } from '../../../ui/theme/palette';
 
 const accent = palette.denim;
 

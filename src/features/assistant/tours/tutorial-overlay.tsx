@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useNotifierValue } from '../../ui/use-notifier';
+import { useNotifierValue } from '../../../ui/use-notifier';
 import type { TutorialProvider } from './tutorial-provider';
 
 const LazyContent = lazy(() => import('./tutorial-overlay-content').then((module) => ({ default: module.TutorialOverlayContent })));

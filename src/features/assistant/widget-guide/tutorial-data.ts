@@ -1,4 +1,4 @@
-import type { AssistantLanguage, Texts } from './assistant-language';
+import type { AssistantLanguage, Texts } from '../assistant-language';
 
 export const tutorialGestures = ['tap', 'longPress', 'swipe', 'drag'] as const;
 type TutorialGesture = (typeof tutorialGestures)[number];
