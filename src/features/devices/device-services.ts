@@ -1,19 +1,19 @@
-import type { FavoriteAmountWidgetSync, HealthHolder, VoiceCommands, WeatherFeed, WidgetSync, WidgetSettingsLoader } from './index';
+import type { FavoriteAmountWidgetSync, HealthHolder, VoiceCommands, WeatherFeed, WidgetSync, WidgetSettingsLoader } from './device-contracts';
 import type { Clock } from '../../core/clock';
 import type { VoiceIntakeSource } from '../hydration';
 import type { Scheduler } from '../../core/timers';
 import type { EventChannel, MethodChannel } from '../../platform/channels';
 import type { HealthStore } from '../../platform/health';
 import type { Permissions } from '../../platform/permissions';
-import { GoogleFitService, type HealthSignIn } from './google-fit-service';
-import { HealthIntegrationProvider } from './health-integration-provider';
-import type { VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
-import { WearableService } from './wearable-service';
-import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice-assistant-sync-service';
-import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice-command-service';
-import { WeatherService, type WeatherServiceDependencies } from './weather-service';
-import { WidgetService, type WidgetServiceDependencies } from './widget-service';
-import { WidgetSettingsService, type WidgetSettingsServiceDependencies } from './widget-settings-service';
+import { GoogleFitService, type HealthSignIn } from './health/google-fit-service';
+import { HealthIntegrationProvider } from './health/health-integration-provider';
+import type { VoiceSettingsEnvironment } from './voice/voice-assistant-settings-screen';
+import { WearableService } from './health/wearable-service';
+import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice/voice-assistant-sync-service';
+import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice/voice-command-service';
+import { WeatherService, type WeatherServiceDependencies } from './weather/weather-service';
+import { WidgetService, type WidgetServiceDependencies } from './widgets/widget-service';
+import { WidgetSettingsService, type WidgetSettingsServiceDependencies } from './widgets/widget-settings-service';
 
 /** The makers of the subsystem's services, typed by the contracts their callers use. */
 export function createVoiceCommandService(deps: VoiceCommandServiceDependencies): VoiceCommands {

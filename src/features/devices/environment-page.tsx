@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useState, type ComponentType, type Context } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
-import type { VoiceLanguage } from './voice-settings-texts';
+import type { VoiceLanguage } from './voice/voice-settings-texts';
 
 const languageCodes: TextsByLanguage<VoiceLanguage> = { tr: 'tr', en: 'en', ar: 'ar' };
 

@@ -1,0 +1,49 @@
+import { Box, Card, CircularProgress, Typography } from '@mui/material';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import { palette } from '../../../ui/theme/palette';
+import { useNotifier } from '../../../ui/use-notifier';
+import type { HealthHolder } from '../device-contracts';
+import type { VoiceLanguage } from '../voice/voice-settings-texts';
+
+const summaryTitle = { tr: 'Günlük Özet', en: 'Daily Summary', ar: 'الملخص اليومي' } as const;
+
+/** Today's figures of the health store and the watch on the home; nothing until one is connected. */
+export function DailyHealthSummaryCard({ health, actualHydration, language }: { health: HealthHolder; actualHydration: number; language: VoiceLanguage }) {
+  useNotifier(health);
+  if (!health.isInitialized || !(health.googleFitConnected || health.wearablesConnected)) return null;
+  const tile = (colour: string, label: string, value: string) => (
+    <Box sx={{ flex: 1, p: 1, borderRadius: 2, textAlign: 'center', color: colour, backgroundColor: 'rgba(0,0,0,0.03)' }}>
+      <Typography sx={{ fontWeight: 800 }}>{value}</Typography>
+      <Typography variant="caption">{label}</Typography>
+    </Box>
+  );
+  return (
+    <Card data-testid="daily-health-summary" sx={{ p: 2, borderRadius: 3, mt: 2, display: 'grid', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <FavoriteIcon sx={{ color: palette.red500 }} />
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontWeight: 700 }}>{summaryTitle[language]}</Typography>
+          <Typography variant="caption">Bugünkü aktiviteleriniz</Typography>
+        </Box>
+        {health.isSyncing && <CircularProgress size={16} />}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {tile(palette.blue600, 'Uygulama', `${Math.trunc(actualHydration)} ml`)}
+        {tile(palette.green600, 'Adım', String(health.todaySteps))}
+        {tile(palette.orange600, 'kcal', String(Math.trunc(health.caloriesBurned)))}
+      </Box>
+      {health.recommendedWater > 2000 && health.todaySteps > 1000 && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <LightbulbIcon sx={{ color: palette.amber600 }} />
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontWeight: 700 }}>Aktivite Önerisi</Typography>
+            <Typography variant="body2">{`Bugünkü aktivitenize göre ${Math.trunc(health.recommendedWater)}ml su içmelisiniz`}</Typography>
+          </Box>
+          <ChevronRightIcon />
+        </Box>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,132 @@
+import { FixedClock } from '../../../core/clock';
+import { systemScheduler } from '../../../core/timers';
+import { ChannelNames } from '../../../platform/channels';
+import { MemoryChannels } from '../../../platform/channels/memory';
+import type { HealthStore } from '../../../platform/health';
+import { MemoryHealthStore } from '../../../platform/health/memory';
+import { MemoryPermissions } from '../../../platform/permissions/memory';
+import { webHealthStore } from '../../../platform/health/web';
+import { GoogleFitService, type HealthSignIn } from './google-fit-service';
+import { complicationPercentage, HealthIntegrationProvider, recommendedWaterFor } from './health-integration-provider';
+import { WearableService, wearableTypeOf } from './wearable-service';
+
+const now = new Date(2025, 2, 7, 15, 0);
+const signedIn: HealthSignIn = { signInSilently: async () => 'ada@example.test', signIn: async () => 'ada@example.test', disconnect: async () => {} };
+
+function healthStore(steps: number) {
+  const store = new MemoryHealthStore();
+  if (steps > 0) store.records.push({ value: steps, type: 'steps', unit: 'count', start: new Date(2025, 2, 7, 9), end: new Date(2025, 2, 7, 9) });
+  return store;
+}
+
+function googleFit(store: HealthStore = healthStore(0), signIn: HealthSignIn | null = signedIn) {
+  return new GoogleFitService({ store, signIn, permissions: new MemoryPermissions(), clock: new FixedClock(now) });
+}
+
+function wearables(channels = new MemoryChannels()) {
+  return new WearableService({
+    channel: channels.methodChannel(ChannelNames.wearable),
+    events: channels.eventChannel(ChannelNames.wearableEvents),
+    clock: new FixedClock(now),
+    scheduler: systemScheduler,
+    initializeHealthStore: async () => false,
+  });
+}
+
+describe('the recommendation', () => {
+  it.each([
+    [2000, 0, 2000],
+    [2500, 8400, 4245],
+    [2500, 12000, 4500],
+    [2000, 999, 2112.3875],
+    [5000, 8400, 5000],
+  ])('base %i with %i steps is %d ml', (base, steps, expected) => {
+    expect(recommendedWaterFor(base, steps, 0)).toBeCloseTo(expected, 6);
+  });
+
+  it('the complication shows 1500 of 3000 as 50 %', () => expect(complicationPercentage(1500, 3000)).toBe(50));
+});
+
+describe('GoogleFitService', () => {
+  it.each([
+    [2500, 2250],
+    [30000, 4500],
+    [0, 2000],
+  ])('with %i steps the activity need is %i ml', async (steps, need) => {
+    const service = googleFit(healthStore(steps));
+    expect(await service.initialize()).toBe(true);
+    expect(await service.calculateActivityBasedWaterNeed()).toBe(need);
+  });
+
+  it('unauthorised: answers 2000, 0 and false without touching the store', async () => {
+    const store = healthStore(2500);
+    const service = googleFit(store, null);
+    expect(await service.initialize()).toBe(false);
+    expect(await service.calculateActivityBasedWaterNeed()).toBe(2000);
+    expect(await service.getStepsToday()).toBe(0);
+    expect(await service.writeWaterIntake(250)).toBe(false);
+    expect(store.authorizations).toEqual([]);
+  });
+
+  it('writes a drink as one record in litres with equal start and end', async () => {
+    const store = healthStore(0);
+    const service = googleFit(store);
+    await service.initialize();
+    expect(await service.writeWaterIntake(250)).toBe(true);
+    expect(store.records).toEqual([{ value: 0.25, type: 'water', unit: 'liter', start: now, end: now }]);
+  });
+
+  it('in a browser nothing connects and no figure is invented', async () => {
+    const service = googleFit(webHealthStore, null);
+    expect(await service.connectGoogleAccount()).toBe(false);
+    expect(await service.syncWithGoogleFit()).toEqual({});
+  });
+});
+
+describe('WearableService', () => {
+  it.each([
+    ['GALAXY_WATCH', 'samsung'],
+    ['Mi_Band', 'miband'],
+    ['pebble', 'unknown'],
+    [undefined, 'unknown'],
+  ])('type %s is %s', (text, type) => expect(wearableTypeOf(text)).toBe(type));
+
+  it('syncs every device even when a scan changes the list meanwhile', async () => {
+    const channels = new MemoryChannels();
+    const devices = [
+      { id: 'a', name: 'A' },
+      { id: 'b', name: 'B' },
+    ];
+    const service = wearables(channels);
+    channels.answer(ChannelNames.wearable, 'scanWearDevices', () => devices);
+    await service.scanForDevices();
+    channels.answer(ChannelNames.wearable, 'syncDevice', async () => {
+      devices.pop();
+      await service.scanForDevices();
+      return { steps: 10 };
+    });
+    const steps: Array<number | null> = [];
+    service.onData((data) => steps.push(data.steps));
+    await service.syncAllDevices();
+    expect(steps).toEqual([10, 10]);
+  });
+});
+
+describe('HealthIntegrationProvider', () => {
+  it('a drink with only a watch listed answers false, reaches the watch and its complication, and leaves the day\'s water', async () => {
+    const channels = new MemoryChannels()
+      .answer(ChannelNames.wearable, 'syncWaterIntake', null)
+      .answer(ChannelNames.wearable, 'updateComplication', null)
+      .answer(ChannelNames.wearable, 'scanWearDevices', [{ id: 'w', name: 'Watch', isConnected: true }]);
+    const watch = wearables(channels);
+    const health = new HealthIntegrationProvider({ googleFit: googleFit(healthStore(0), null), wearables: watch, scheduler: systemScheduler });
+    await health.scanForWearableDevices();
+    await watch.scanForDevices();
+    health.todayWater = 1200;
+    health.recommendedWater = 3000;
+    expect(await health.logWaterIntake(300)).toBe(false);
+    expect(health.todayWater).toBe(1200);
+    expect(channels.callsOf(ChannelNames.wearable, 'updateComplication')[0].arguments).toMatchObject({ currentIntake: 1500, dailyGoal: 3000, percentage: 50 });
+    health.dispose();
+  });
+});

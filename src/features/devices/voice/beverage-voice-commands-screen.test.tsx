@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryPreferences } from '../../../platform/preferences/memory';
+import { renderWithProviders } from '../../../test/render-with-providers';
+import { BeverageDefinitions } from '../../hydration';
+import { BeverageVoiceCommandsPage, filterBeverages, unreadableListNotice } from './beverage-voice-commands-screen';
+import { VoiceCommandKeys } from './voice-command-store';
+
+describe('BeverageVoiceCommandsPage', () => {
+  it('keeps an unreadable list as it is, says so, and replaces it with the first command added', { timeout: 15_000 }, async () => {
+    const bad = '[{"phrase": "bir kahve", "amountMl": "200"}]';
+    const preferences = createMemoryPreferences({ [VoiceCommandKeys.beverageCommands]: bad });
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    expect(screen.getByText(unreadableListNotice)).toBeInTheDocument();
+    expect(preferences.getString(VoiceCommandKeys.beverageCommands)).toBe(bad);
+    await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
+    await userEvent.click(await screen.findByText('Türk Kahvesi'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), { target: { value: '  bir türk kahvesi içtim ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: '80' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(JSON.parse(preferences.getString(VoiceCommandKeys.beverageCommands) ?? '')).toEqual([
+      { phrase: 'bir türk kahvesi içtim', amountMl: 80, isEnabled: true, beverageId: 'turkish_coffee', beverageName: 'Türk Kahvesi' },
+    ]);
+    expect(screen.queryByText(unreadableListNotice)).toBeNull();
+  });
+
+  it('shows the empty state and writes nothing while nothing is stored', () => {
+    const preferences = createMemoryPreferences({});
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    expect(screen.getByText('Henüz sesli komut yok')).toBeInTheDocument();
+    expect(preferences.containsKey(VoiceCommandKeys.beverageCommands)).toBe(false);
+  });
+});
+
+describe('filterBeverages', () => {
+  it('finds the tea category and every Turkish name holding the text', () => {
+    const found = filterBeverages('tea');
+    const teas = BeverageDefinitions.allBeverages.filter((beverage) => beverage.category === 'tea');
+    expect(found).toEqual(expect.arrayContaining(teas));
+    expect(found.some((beverage) => beverage.name === 'Fuse Tea Limon')).toBe(true);
+    expect(filterBeverages('çay').length).toBeGreaterThan(0);
+    expect(filterBeverages('')).toBe(BeverageDefinitions.allBeverages);
+  });
+});
