@@ -2,6 +2,7 @@ import { Button, Chip, CircularProgress, Stack, TextField, Typography } from '@m
 import { useState } from 'react';
 import { useMounted } from '../../ui/use-mounted';
 import { showToast } from '../../ui';
+import { LeagueDetailScreen } from './league-detail-screen';
 import { LeagueInviteScreen } from './league-invite-screen';
 import type { SocialEnvironment } from './social-environment';
 import { errorText } from './social-exceptions';
@@ -28,7 +29,13 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
     setCreating(true);
     try {
       const league = await env.leagues.createLeague(name.trim(), duration);
-      if (mounted.current) replacePage(() => <LeagueInviteScreen env={env} league={league} />);
+      if (mounted.current) replacePage(() => (
+          <LeagueInviteScreen
+            env={env}
+            league={league}
+            continueTo={() => <LeagueDetailScreen env={env} leagueId={league.id} />}
+          />
+        ));
     } catch (error) {
       if (mounted.current) void showToast(`Lig oluşturulamadı: ${errorText(error)}`);
     } finally {

@@ -6,7 +6,7 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import PersonRemove from '@mui/icons-material/PersonRemove';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { showDemoSheet } from './friends-screen';
+import { showDemoSheet } from './show-demo-sheet';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
 import type { SocialEnvironment } from './social-environment';

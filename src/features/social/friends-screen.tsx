@@ -13,6 +13,7 @@ import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { AddFriendScreen } from './add-friend-screen';
 import { DemoFriendProfileScreen } from './demo-friend-profile-screen';
+import { showDemoSheet } from './show-demo-sheet';
 import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import type { FriendshipModel } from './friendship-model';
@@ -20,26 +21,6 @@ import type { SocialEnvironment } from './social-environment';
 import { Avatar, Centered, gradient, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
-
-const demoStrip = 'Demo mod — gerçek hesapla aktif olur';
-
-/** A sheet that explains a feature to a guest instead of doing it. */
-export function showDemoSheet(title: string, description: string, icon: ReactNode): void {
-  void showModalBottomSheet(
-    () => (
-      <Stack spacing={1.5} sx={{ alignItems: 'center', p: 3, textAlign: 'center' }} data-testid="demo-sheet">
-        <IconCircle size={56} color={palette.vividBlue600} bgcolor="rgba(37,99,235,0.1)">{icon}</IconCircle>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{title}</Typography>
-        <Typography color="text.secondary">{description}</Typography>
-        <Box sx={{ bgcolor: 'rgba(37,99,235,0.08)', color: palette.vividBlue600, borderRadius: '12px', px: 2, py: 1 }}>
-          <InfoOutlined fontSize="small" sx={{ verticalAlign: 'middle', mr: 1 }} />
-          {demoStrip}
-        </Box>
-      </Stack>
-    ),
-    { isScrollControlled: true, showDragHandle: true, borderRadius: 20 },
-  );
-}
 
 function showInfoSheet(t: Pick): void {
   const points: [ReactNode, string, string][] = [

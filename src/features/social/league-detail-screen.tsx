@@ -70,7 +70,7 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
       actions={
         completed ? undefined : (
           <>
-            <IconButton aria-label="Paylaş" onClick={() => void navigatorKey.current?.push(() => <LeagueInviteScreen env={env} league={league} />)}><ShareIcon /></IconButton>
+            <IconButton aria-label="Paylaş" onClick={() => void navigatorKey.current?.push(() => <LeagueInviteScreen env={env} league={league} continueTo={() => <LeagueDetailScreen env={env} leagueId={league.id} />} />)}><ShareIcon /></IconButton>
             <IconButton aria-label="menu" data-testid="league-menu" onClick={(e) => setMenu(e.currentTarget)}><MoreVert /></IconButton>
             <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
               <MenuItem onClick={() => void leave()}>Ligden Ayrıl</MenuItem>

@@ -10,7 +10,7 @@ import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../..
 import { useMounted } from '../../ui/use-mounted';
 import { useNotifier } from '../../ui/use-notifier';
 import { CreateLeagueScreen } from './create-league-screen';
-import { showDemoSheet } from './friends-screen';
+import { showDemoSheet } from './show-demo-sheet';
 import { LeagueDetailScreen } from './league-detail-screen';
 import type { LeagueModel } from './league-models';
 import { daysLeft, LeagueHeader, leagueGradient, LeaderboardTile } from './league-parts';

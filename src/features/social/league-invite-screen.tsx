@@ -1,8 +1,8 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
+import type { ReactNode } from 'react';
 import type { LeagueModel } from './league-models';
 import { leagueGradient } from './league-parts';
-import { LeagueDetailScreen } from './league-detail-screen';
 import type { SocialEnvironment } from './social-environment';
 import { leagueError, replacePage, SocialPage, useSocialTexts } from './social-ui';
 import { palette } from '../../ui/theme/palette';
@@ -13,7 +13,16 @@ const leagueShareText = (league: LeagueModel): string =>
   `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;
 
 /** A league's code to pass on, right after creating it. */
-export function LeagueInviteScreen({ env, league }: { env: SocialEnvironment; league: LeagueModel }) {
+/** `continueTo` is the page that "Devam" puts in this one's place. */
+export function LeagueInviteScreen({
+  env,
+  league,
+  continueTo,
+}: {
+  env: SocialEnvironment;
+  league: LeagueModel;
+  continueTo: () => ReactNode;
+}) {
   const { t } = useSocialTexts();
   const copy = async () => {
     try {
@@ -35,7 +44,7 @@ export function LeagueInviteScreen({ env, league }: { env: SocialEnvironment; le
     <SocialPage
       title={t('Lig Daveti', 'League Invite', 'دعوة الدوري')}
       back={false}
-      actions={<Button onClick={() => replacePage(() => <LeagueDetailScreen env={env} leagueId={league.id} />)}>Devam</Button>}
+      actions={<Button onClick={() => replacePage(continueTo)}>Devam</Button>}
     >
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 3 }}>
         <IconCircle size={80} color={palette.white} background={leagueGradient} sx={{ fontSize: 36 }}>🏆</IconCircle>
