@@ -27,9 +27,9 @@ export async function measureSocial() {
   const server = await createServer({ logLevel: 'warn', server: { middlewareMode: true }, appType: 'custom' });
   try {
     const { socialWorld } = await server.ssrLoadModule('/src/features/social/test-support/social-world.ts');
-    const { LeagueService } = await server.ssrLoadModule('/src/features/social/league-service.ts');
+    const { LeagueService } = await server.ssrLoadModule('/src/features/social/leagues/league-service.ts');
     const { SocialService } = await server.ssrLoadModule('/src/features/social/social-service.ts');
-    const { LeagueModel } = await server.ssrLoadModule('/src/features/social/league-models.ts');
+    const { LeagueModel } = await server.ssrLoadModule('/src/features/social/leagues/league-models.ts');
     const { Timestamp } = await server.ssrLoadModule('/src/backend/timestamp.ts');
     const world = socialWorld(new Date().toISOString());
     const now = world.clock.now().getTime();

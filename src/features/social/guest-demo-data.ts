@@ -1,6 +1,6 @@
 import { WaterIntakeModel } from '../hydration';
-import { FriendshipModel, FriendshipStatus } from './friendship-model';
-import { LeagueModel, LeagueStatus, type LeagueMember } from './league-models';
+import { FriendshipModel, FriendshipStatus } from './friends/friendship-model';
+import { LeagueModel, LeagueStatus, type LeagueMember } from './leagues/league-models';
 import { systemClock, type Clock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';

@@ -3,10 +3,10 @@
 export * from './social-exceptions';
 export { SocialService } from './social-service';
 export { SocialFcmTokenService } from './social-fcm-token-service';
-export { LeagueService } from './league-service';
-export { FriendsProvider } from './friends-provider';
-export { LeagueProvider } from './league-provider';
+export { LeagueService } from './leagues/league-service';
+export { FriendsProvider } from './friends/friends-provider';
+export { LeagueProvider } from './leagues/league-provider';
 export { publishPublicProfile } from './public-profile-publisher';
-export { ViralGrowthService } from './viral-growth-service';
+export { ViralGrowthService } from './invitations/viral-growth-service';
 export { DemoDataGenerator } from './guest-demo-data';
 export { type SocialEnvironment } from './social-environment';

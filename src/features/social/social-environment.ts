@@ -1,9 +1,9 @@
 import type { Clock } from '../../core/clock';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Share } from '../../platform/share';
-import type { FriendsProvider } from './friends-provider';
+import type { FriendsProvider } from './friends/friends-provider';
 import type { DemoDataGenerator } from './guest-demo-data';
-import type { LeagueProvider } from './league-provider';
+import type { LeagueProvider } from './leagues/league-provider';
 import type { SocialService } from './social-service';
 
 /** What the social screens use, handed in by the app. */

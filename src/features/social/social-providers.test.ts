@@ -1,7 +1,7 @@
 import { Timestamp } from '../../backend/timestamp';
 import { captureLogs } from '../../test/log-capture';
-import { FriendsProvider } from './friends-provider';
-import { LeagueProvider } from './league-provider';
+import { FriendsProvider } from './friends/friends-provider';
+import { LeagueProvider } from './leagues/league-provider';
 import { publishPublicProfile } from './public-profile-publisher';
 import { socialWorld } from './test-support/social-world';
 

@@ -1,8 +1,8 @@
 import type { DocumentSnapshot } from '../../backend/documents';
 import { Timestamp } from '../../backend/timestamp';
 import { FixedClock } from '../../core/clock';
-import { FriendshipModel } from './friendship-model';
-import { LeagueModel } from './league-models';
+import { FriendshipModel } from './friends/friendship-model';
+import { LeagueModel } from './leagues/league-models';
 import { NotificationInboxModel, PokeModel, todayGoalPercent } from './social-records';
 import { tokenId } from './social-fcm-token-service';
 

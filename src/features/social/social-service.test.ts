@@ -1,6 +1,6 @@
 import { Timestamp } from '../../backend/timestamp';
 import { captureLogs } from '../../test/log-capture';
-import { friendCodeOf } from './friend-code';
+import { friendCodeOf } from './friends/friend-code';
 import {
   AlreadyFriendsException,
   AlreadyPokedException,

@@ -5,9 +5,9 @@ import { Timestamp } from '../../backend/timestamp';
 import type { Clock } from '../../core/clock';
 import { dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
-import { alternativeFriendCode, friendCodeOf, friendCodeTries } from './friend-code';
-import { addDays, friendFigures, goalOf } from './friend-figures';
-import { FriendshipModel, FriendshipStatus, type FriendSnapshot } from './friendship-model';
+import { alternativeFriendCode, friendCodeOf, friendCodeTries } from './friends/friend-code';
+import { addDays, friendFigures, goalOf } from './friends/friend-figures';
+import { FriendshipModel, FriendshipStatus, type FriendSnapshot } from './friends/friendship-model';
 import {
   AlreadyFriendsException,
   AlreadyPokedException,

@@ -8,7 +8,7 @@ import { secureRandomBytes } from '../../../backend/local/random-id';
 import { seedDocuments } from '../../../backend/local/test-support/seed-documents';
 import { publicProfilePath } from '../../../backend/public-profile';
 import { FixedClock } from '../../../core/clock';
-import { LeagueService } from '../league-service';
+import { LeagueService } from '../leagues/league-service';
 import { SocialService } from '../social-service';
 
 let worlds = 0;

@@ -1,11 +1,11 @@
-import type { DocumentStore } from '../../backend/documents';
-import { FieldValue } from '../../backend/field-value';
-import type { FunctionsBackend } from '../../backend/functions';
-import { DebugLogger } from '../../core/debug-logger';
-import type { Share, ShareStatus } from '../../platform/share';
-import type { RandomBytes } from '../../core/random';
-import { drawInviteCode } from './league-service';
-import { errorText } from './social-exceptions';
+import type { DocumentStore } from '../../../backend/documents';
+import { FieldValue } from '../../../backend/field-value';
+import type { FunctionsBackend } from '../../../backend/functions';
+import { DebugLogger } from '../../../core/debug-logger';
+import type { Share, ShareStatus } from '../../../platform/share';
+import type { RandomBytes } from '../../../core/random';
+import { drawInviteCode } from '../leagues/league-service';
+import { errorText } from '../social-exceptions';
 
 const tag = 'VIRAL_GROWTH';
 const referralCodeDraws = 10;

@@ -1,7 +1,7 @@
-import type { DocumentSnapshot } from '../../backend/documents';
-import { Timestamp } from '../../backend/timestamp';
-import { dayKey, startOfDay } from '../../core/day-key';
-import type { FriendDetailData } from './social-records';
+import type { DocumentSnapshot } from '../../../backend/documents';
+import { Timestamp } from '../../../backend/timestamp';
+import { dayKey, startOfDay } from '../../../core/day-key';
+import type { FriendDetailData } from '../social-records';
 
 const streakDays = 30;
 const streakShare = 0.8;

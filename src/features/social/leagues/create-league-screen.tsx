@@ -1,12 +1,12 @@
 import { Button, Chip, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useMounted } from '../../ui/use-mounted';
-import { showToast } from '../../ui';
+import { useMounted } from '../../../ui/use-mounted';
+import { showToast } from '../../../ui';
 import { LeagueDetailScreen } from './league-detail-screen';
 import { LeagueInviteScreen } from './league-invite-screen';
-import type { SocialEnvironment } from './social-environment';
-import { errorText } from './social-exceptions';
-import { replacePage, SocialPage, useSocialTexts } from './social-ui';
+import type { SocialEnvironment } from '../social-environment';
+import { errorText } from '../social-exceptions';
+import { replacePage, SocialPage, useSocialTexts } from '../social-ui';
 
 const durations = [7, 14, 30] as const;
 

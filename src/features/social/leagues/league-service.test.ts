@@ -1,9 +1,9 @@
-import { Timestamp } from '../../backend/timestamp';
-import { captureLogs } from '../../test/log-capture';
+import { Timestamp } from '../../../backend/timestamp';
+import { captureLogs } from '../../../test/log-capture';
 import { LeagueModel } from './league-models';
 import { drawInviteCode } from './league-service';
-import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from './social-exceptions';
-import { socialWorld } from './test-support/social-world';
+import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
+import { socialWorld } from '../test-support/social-world';
 
 /** Random bytes that hand out the given values, then zeros. */
 const bytesOf = (...values: number[]) => {

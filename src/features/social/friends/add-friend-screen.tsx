@@ -5,13 +5,13 @@ import PersonSearch from '@mui/icons-material/PersonSearch';
 import QrCode from '@mui/icons-material/QrCode';
 import ShareIcon from '@mui/icons-material/Share';
 import { useState } from 'react';
-import { useMounted } from '../../ui/use-mounted';
-import { useNotifier } from '../../ui/use-notifier';
-import { AlreadyFriendsException, FriendLimitExceededException } from './social-exceptions';
-import type { SocialEnvironment } from './social-environment';
-import { gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
-import { palette } from '../../ui/theme/palette';
-import { showToast } from '../../ui';
+import { useMounted } from '../../../ui/use-mounted';
+import { useNotifier } from '../../../ui/use-notifier';
+import { AlreadyFriendsException, FriendLimitExceededException } from '../social-exceptions';
+import type { SocialEnvironment } from '../social-environment';
+import { gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
+import { showToast } from '../../../ui';
 
 const storeName = 'Qel - Tavrin';
 

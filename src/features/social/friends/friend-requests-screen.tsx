@@ -2,12 +2,12 @@ import { Card, CircularProgress, IconButton, Stack, Typography } from '@mui/mate
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { useState } from 'react';
-import { useMounted } from '../../ui/use-mounted';
-import { useNotifier } from '../../ui/use-notifier';
-import { showToast } from '../../ui';
+import { useMounted } from '../../../ui/use-mounted';
+import { useNotifier } from '../../../ui/use-notifier';
+import { showToast } from '../../../ui';
 import type { FriendshipModel } from './friendship-model';
-import type { SocialEnvironment } from './social-environment';
-import { Avatar, Centered, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
+import type { SocialEnvironment } from '../social-environment';
+import { Avatar, Centered, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 
 function RequestTile({ env, friendship, t }: { env: SocialEnvironment; friendship: FriendshipModel; t: Pick }) {
   const mounted = useMounted();

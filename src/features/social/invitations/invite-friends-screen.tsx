@@ -13,13 +13,13 @@ import ShareIcon from '@mui/icons-material/Share';
 import Storefront from '@mui/icons-material/Storefront';
 import confetti from 'canvas-confetti';
 import { useEffect, useState, type ReactNode } from 'react';
-import { showToast } from '../../ui';
-import { useMounted } from '../../ui/use-mounted';
+import { showToast } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
 import { QrCodeSvg } from './qr-code-svg';
-import { SocialPage, useSocialTexts } from './social-ui';
+import { SocialPage, useSocialTexts } from '../social-ui';
 import { type ReferralLeaderboardRow, type ViralGrowthService, type ViralGrowthStats, zeroStats } from './viral-growth-service';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 export interface InviteFriendsEnvironment {
   readonly invitations: ViralGrowthService;

@@ -3,11 +3,11 @@ import ShareIcon from '@mui/icons-material/Share';
 import type { ReactNode } from 'react';
 import type { LeagueModel } from './league-models';
 import { leagueGradient } from './league-parts';
-import type { SocialEnvironment } from './social-environment';
-import { leagueError, replacePage, SocialPage, useSocialTexts } from './social-ui';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
-import { showToast } from '../../ui';
+import type { SocialEnvironment } from '../social-environment';
+import { leagueError, replacePage, SocialPage, useSocialTexts } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { showToast } from '../../../ui';
 
 const leagueShareText = (league: LeagueModel): string =>
   `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;

@@ -6,13 +6,13 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import PersonRemove from '@mui/icons-material/PersonRemove';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { showDemoSheet } from './show-demo-sheet';
+import { showDemoSheet } from '../show-demo-sheet';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
-import type { SocialEnvironment } from './social-environment';
-import { SocialPage, useSocialTexts } from './social-ui';
-import { palette } from '../../ui/theme/palette';
-import { showToast } from '../../ui';
+import type { SocialEnvironment } from '../social-environment';
+import { SocialPage, useSocialTexts } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
+import { showToast } from '../../../ui';
 
 const between = (low: number, high: number) => low + Math.random() * (high - low);
 const wholeBetween = (low: number, high: number) => Math.floor(between(low, high + 1));

@@ -1,8 +1,8 @@
-import type { FunctionsBackend } from '../../backend/functions';
-import { Timestamp } from '../../backend/timestamp';
-import type { ShareStatus } from '../../platform/share';
-import { captureLogs } from '../../test/log-capture';
-import { socialWorld } from './test-support/social-world';
+import type { FunctionsBackend } from '../../../backend/functions';
+import { Timestamp } from '../../../backend/timestamp';
+import type { ShareStatus } from '../../../platform/share';
+import { captureLogs } from '../../../test/log-capture';
+import { socialWorld } from '../test-support/social-world';
 import { ViralGrowthService } from './viral-growth-service';
 
 const settings = { inviteHost: 'https://qel.example', storeListingUrl: 'https://store.example/qel', androidPackage: 'p', iosBundleId: 'b', appStoreId: '1' };

@@ -3,13 +3,13 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
 import { useEffect, useRef, useState } from 'react';
-import { navigatorKey, showDialog, showToast } from '../../ui';
-import { useMounted } from '../../ui/use-mounted';
+import { navigatorKey, showDialog, showToast } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
 import { LeagueStatus, type LeagueLeaderboardEntry, type LeagueModel } from './league-models';
 import { ActiveBanner, CompletedBanner, LeaderboardTile, MemberTile } from './league-parts';
 import { LeagueInviteScreen } from './league-invite-screen';
-import type { SocialEnvironment } from './social-environment';
-import { leagueError, SocialPage, useSocialTexts } from './social-ui';
+import type { SocialEnvironment } from '../social-environment';
+import { leagueError, SocialPage, useSocialTexts } from '../social-ui';
 
 /** One league, live: its banner, its standings, inviting and leaving. */
 export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; leagueId: string }) {

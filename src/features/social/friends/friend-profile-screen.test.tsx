@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Timestamp } from '../../backend/timestamp';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
-import { MemoryClipboard } from '../../platform/clipboard/memory';
-import { captureLogs } from '../../test/log-capture';
-import { hideCurrentSnackBar } from '../../ui';
-import { renderWithProviders } from '../../test/render-with-providers';
+import { Timestamp } from '../../../backend/timestamp';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
+import { MemoryClipboard } from '../../../platform/clipboard/memory';
+import { captureLogs } from '../../../test/log-capture';
+import { hideCurrentSnackBar } from '../../../ui';
+import { renderWithProviders } from '../../../test/render-with-providers';
 import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendsProvider } from './friends-provider';
 import { FriendshipModel } from './friendship-model';
-import { DemoDataGenerator } from './guest-demo-data';
-import { LeagueProvider } from './league-provider';
-import type { SocialEnvironment } from './social-environment';
-import { socialWorld } from './test-support/social-world';
+import { DemoDataGenerator } from '../guest-demo-data';
+import { LeagueProvider } from '../leagues/league-provider';
+import type { SocialEnvironment } from '../social-environment';
+import { socialWorld } from '../test-support/social-world';
 
 const english = (
   <LocalizationsContext.Provider

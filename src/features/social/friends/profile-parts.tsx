@@ -3,8 +3,8 @@ import BarChart from '@mui/icons-material/BarChart';
 import Schedule from '@mui/icons-material/Schedule';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { ReactNode } from 'react';
-import { Avatar, gradient, type Pick } from './social-ui';
-import { palette } from '../../ui/theme/palette';
+import { Avatar, gradient, type Pick } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
 
 /** An amount as whole ml (halves away from zero); "—" when it is not above 0. */
 export function formatMl(amount: number): string {

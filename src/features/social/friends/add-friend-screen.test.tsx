@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { LocalizationsContext, type Localizations } from '../../l10n/localizations-context';
-import { MemoryClipboard } from '../../platform/clipboard/memory';
-import { renderWithProviders } from '../../test/render-with-providers';
-import { captureLogs } from '../../test/log-capture';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
+import { MemoryClipboard } from '../../../platform/clipboard/memory';
+import { renderWithProviders } from '../../../test/render-with-providers';
+import { captureLogs } from '../../../test/log-capture';
 import { AddFriendScreen } from './add-friend-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import { FriendsProvider } from './friends-provider';
-import { DemoDataGenerator } from './guest-demo-data';
-import { LeagueProvider } from './league-provider';
-import type { SocialEnvironment } from './social-environment';
-import { socialWorld } from './test-support/social-world';
+import { DemoDataGenerator } from '../guest-demo-data';
+import { LeagueProvider } from '../leagues/league-provider';
+import type { SocialEnvironment } from '../social-environment';
+import { socialWorld } from '../test-support/social-world';
 
 function provider(languageCode: string) {
   const value = { locale: { languageCode }, appLocalizations: lookupAppLocalizations({ languageCode }), s: null } as unknown as Localizations;

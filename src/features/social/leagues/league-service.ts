@@ -1,10 +1,10 @@
-import type { DocumentStore } from '../../backend/documents';
-import { FieldValue } from '../../backend/field-value';
-import { leagueCapacity } from '../../backend/league-capacity';
-import { Timestamp } from '../../backend/timestamp';
-import type { Clock } from '../../core/clock';
-import type { RandomBytes } from '../../core/random';
-import { DebugLogger } from '../../core/debug-logger';
+import type { DocumentStore } from '../../../backend/documents';
+import { FieldValue } from '../../../backend/field-value';
+import { leagueCapacity } from '../../../backend/league-capacity';
+import { Timestamp } from '../../../backend/timestamp';
+import type { Clock } from '../../../core/clock';
+import type { RandomBytes } from '../../../core/random';
+import { DebugLogger } from '../../../core/debug-logger';
 import {
   LeagueMember,
   LeagueModel,
@@ -18,7 +18,7 @@ import {
   LeagueNotFoundException,
   errorText,
   type Listen,
-} from './social-exceptions';
+} from '../social-exceptions';
 
 const tag = 'LEAGUE_SERVICE';
 export const inviteCodeAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';

@@ -4,15 +4,15 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Refresh from '@mui/icons-material/Refresh';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState } from 'react';
-import { navigatorKey, showDialog, showToast } from '../../ui';
-import { useMounted } from '../../ui/use-mounted';
+import { navigatorKey, showDialog, showToast } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, formatTime, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
-import { AlreadyPokedException } from './social-exceptions';
-import type { SocialEnvironment } from './social-environment';
-import { todayGoalPercent, type FriendDetailData } from './social-records';
-import { somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
-import { palette } from '../../ui/theme/palette';
+import { AlreadyPokedException } from '../social-exceptions';
+import type { SocialEnvironment } from '../social-environment';
+import { todayGoalPercent, type FriendDetailData } from '../social-records';
+import { somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
 
 function confirm(title: string, text: string, yes: string, t: Pick, danger: boolean): Promise<boolean | undefined> {
   return showDialog<boolean>(

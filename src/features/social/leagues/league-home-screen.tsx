@@ -6,19 +6,19 @@ import Login from '@mui/icons-material/Login';
 import Share from '@mui/icons-material/Share';
 import Tag from '@mui/icons-material/Tag';
 import { useState, type ReactNode } from 'react';
-import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../../ui';
-import { useMounted } from '../../ui/use-mounted';
-import { useNotifier } from '../../ui/use-notifier';
+import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
+import { useNotifier } from '../../../ui/use-notifier';
 import { CreateLeagueScreen } from './create-league-screen';
-import { showDemoSheet } from './show-demo-sheet';
+import { showDemoSheet } from '../show-demo-sheet';
 import { LeagueDetailScreen } from './league-detail-screen';
 import type { LeagueModel } from './league-models';
 import { daysLeft, LeagueHeader, leagueGradient, LeaderboardTile } from './league-parts';
-import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from './social-exceptions';
-import type { SocialEnvironment } from './social-environment';
-import { Centered, leagueError, SocialPage, useSocialTexts, type Pick } from './social-ui';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
+import type { SocialEnvironment } from '../social-environment';
+import { Centered, leagueError, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 function joinMessage(error: unknown): string {
   if (error instanceof LeagueNotFoundException) return 'Lig bulunamadı. Kodu kontrol et.';

@@ -1,5 +1,5 @@
-import type { DocumentSnapshot } from '../../backend/documents';
-import { Timestamp } from '../../backend/timestamp';
+import type { DocumentSnapshot } from '../../../backend/documents';
+import { Timestamp } from '../../../backend/timestamp';
 import { friendFigures, goalOf } from './friend-figures';
 
 const intake = (at: Date | string | number | null, amount?: number): DocumentSnapshot => ({

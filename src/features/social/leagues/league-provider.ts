@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../core/change-notifier';
-import { DebugLogger } from '../../core/debug-logger';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { DebugLogger } from '../../../core/debug-logger';
 import type { LeagueModel } from './league-models';
 import type { LeagueService } from './league-service';
-import { errorText, type Listen } from './social-exceptions';
+import { errorText, type Listen } from '../social-exceptions';
 
 const tag = 'LEAGUE_PROVIDER';
 

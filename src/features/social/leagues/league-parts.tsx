@@ -1,8 +1,8 @@
 import { LinearProgress, Paper, Stack, Typography } from '@mui/material';
 import type { LeagueFinalResult, LeagueLeaderboardEntry, LeagueMember, LeagueModel } from './league-models';
-import { Avatar } from './social-ui';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import { Avatar } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 export const leagueGradient = `linear-gradient(135deg, ${palette.vividViolet600}, ${palette.vividBlue600})`;
 const dayMs = 24 * 60 * 60 * 1000;

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../core/change-notifier';
-import { DebugLogger } from '../../core/debug-logger';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { DebugLogger } from '../../../core/debug-logger';
 import type { FriendshipModel } from './friendship-model';
-import { errorText } from './social-exceptions';
-import type { SocialFcmTokenService } from './social-fcm-token-service';
-import type { NotificationInboxModel } from './social-records';
-import type { SocialService } from './social-service';
+import { errorText } from '../social-exceptions';
+import type { SocialFcmTokenService } from '../social-fcm-token-service';
+import type { NotificationInboxModel } from '../social-records';
+import type { SocialService } from '../social-service';
 
 const tag = 'FRIENDS_PROVIDER';
 

@@ -8,19 +8,19 @@ import PlayCircle from '@mui/icons-material/PlayCircle';
 import QrCode from '@mui/icons-material/QrCode';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useState, type ReactNode } from 'react';
-import { navigatorKey, showModalBottomSheet, showToast } from '../../ui';
-import { useMounted } from '../../ui/use-mounted';
-import { useNotifier } from '../../ui/use-notifier';
+import { navigatorKey, showModalBottomSheet, showToast } from '../../../ui';
+import { useMounted } from '../../../ui/use-mounted';
+import { useNotifier } from '../../../ui/use-notifier';
 import { AddFriendScreen } from './add-friend-screen';
 import { DemoFriendProfileScreen } from './demo-friend-profile-screen';
-import { showDemoSheet } from './show-demo-sheet';
+import { showDemoSheet } from '../show-demo-sheet';
 import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import type { FriendshipModel } from './friendship-model';
-import type { SocialEnvironment } from './social-environment';
-import { Avatar, Centered, gradient, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from './social-ui';
-import { palette } from '../../ui/theme/palette';
-import { IconCircle } from '../../ui/widgets/icon-circle';
+import type { SocialEnvironment } from '../social-environment';
+import { Avatar, Centered, gradient, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 function showInfoSheet(t: Pick): void {
   const points: [ReactNode, string, string][] = [
