@@ -2,7 +2,7 @@ import type { Backend } from './backend';
 import type { FirebaseWebOptions } from './firebase-options';
 import type { PushInbox } from './messaging';
 import { createLocalBackend, type LocalBackendOptions } from './local';
-import { LocalCrashReporter } from './local/local-crash-reporter';
+import { LocalCrashReporter } from './local/stand-ins/local-crash-reporter';
 import { openLocalDatabase } from './local/local-database';
 
 export interface BackendChoice {

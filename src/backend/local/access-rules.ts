@@ -2,7 +2,7 @@ import type { QuerySpec, WhereOperator } from '../documents';
 import { leagueCapacity } from '../league-capacity';
 import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
-import type { FieldMap } from './document-values';
+import type { FieldMap } from './documents/document-values';
 import {
   atMostKeys,
   fields,
@@ -22,8 +22,8 @@ import {
   text,
   timestamp,
   violation,
-} from './document-shape';
-import { valuesEqual } from './value-order';
+} from './documents/document-shape';
+import { valuesEqual } from './documents/value-order';
 
 /*
  * Who may read and write what. `firestore.rules` at the repository root states the same policy for the

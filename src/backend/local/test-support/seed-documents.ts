@@ -1,6 +1,6 @@
 import type { WriteData } from '../../documents';
-import { applySet } from '../apply-write';
-import { encodeValue, type FieldMap } from '../document-values';
+import { applySet } from '../documents/apply-write';
+import { encodeValue, type FieldMap } from '../documents/document-values';
 import type { LocalDatabase } from '../local-database';
 
 /**

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { FixedClock } from '../../../core/clock';
-import type { GoogleStandInAccount } from '../../../backend/local/google-stand-in';
+import type { GoogleStandInAccount } from '../../../backend/local/auth/google-stand-in';
 import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { AuthService } from '../auth/auth-service';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalMessaging } from '../../../backend/local/local-messaging';
+import { LocalMessaging } from '../../../backend/local/stand-ins/local-messaging';
 import type { PushInbox, PushMessage } from '../../../backend/messaging';
 import { FcmPushService, type PushNavigator, type PushScreen } from './fcm-push-service';
 import { FCMTopicService } from './fcm-topic-service';

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import type { DocumentStore, WriteData } from '../../../backend/documents';
-import { ChangeFeed } from '../../../backend/local/change-feed';
+import { ChangeFeed } from '../../../backend/local/documents/change-feed';
 import { openLocalDatabase } from '../../../backend/local/local-database';
-import { LocalDocumentStore } from '../../../backend/local/local-document-store';
+import { LocalDocumentStore } from '../../../backend/local/documents/local-document-store';
 import { NetworkSwitch } from '../../../backend/local/network-switch';
 import { secureRandomBytes } from '../../../backend/local/random-id';
 import { seedDocuments } from '../../../backend/local/test-support/seed-documents';

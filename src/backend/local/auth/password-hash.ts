@@ -1,5 +1,5 @@
-import type { PasswordHash } from './local-database';
-import type { RandomBytes } from '../../core/random';
+import type { PasswordHash } from '../local-database';
+import type { RandomBytes } from '../../../core/random';
 
 /** Iterations of new hashes; older hashes keep the count they were made with until the next sign-in. */
 export const passwordIterations = 600_000;

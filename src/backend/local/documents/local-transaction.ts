@@ -1,6 +1,6 @@
-import { checkDocumentPath } from '../document-path';
-import type { DocumentSnapshot, SetOptions, Transaction, WriteData } from '../documents';
-import { BackendError } from '../errors';
+import { checkDocumentPath } from '../../document-path';
+import type { DocumentSnapshot, SetOptions, Transaction, WriteData } from '../../documents';
+import { BackendError } from '../../errors';
 import { setWrite, type PendingWrite } from './pending-write';
 
 export interface VersionedSnapshot {

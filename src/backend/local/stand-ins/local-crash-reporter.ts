@@ -1,6 +1,6 @@
-import { DebugLogger } from '../../core/debug-logger';
-import type { CrashReport, CrashReporter } from '../crash-reporter';
-import type { LocalDatabase } from './local-database';
+import { DebugLogger } from '../../../core/debug-logger';
+import type { CrashReport, CrashReporter } from '../../crash-reporter';
+import type { LocalDatabase } from '../local-database';
 
 const tag = 'CRASH_REPORTER';
 const maxBreadcrumbs = 64;

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../documents';
+import type { Unsubscribe } from '../../documents';
 import {
   authorizationOf,
   emptyPushInbox,
@@ -6,7 +6,7 @@ import {
   type PushAuthorizationStatus,
   type PushInbox,
   type PushMessage,
-} from '../messaging';
+} from '../../messaging';
 
 /**
  * No push server here: there is no token, and messages come only from the service worker (which a

@@ -1,6 +1,6 @@
-import { BackendError } from '../errors';
-import { isFieldValue } from '../field-value';
-import { Timestamp } from '../timestamp';
+import { BackendError } from '../../errors';
+import { isFieldValue } from '../../field-value';
+import { Timestamp } from '../../timestamp';
 
 /** A map of fields as documents hold them (never a class instance other than `Timestamp`). */
 export type FieldMap = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { DebugLogger } from '../../core/debug-logger';
-import type { AnalyticsBackend, AnalyticsParameters } from '../analytics';
+import { DebugLogger } from '../../../core/debug-logger';
+import type { AnalyticsBackend, AnalyticsParameters } from '../../analytics';
 
 export interface RecordedEvent {
   readonly name: string;

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
-import { FixedClock } from '../../core/clock';
-import { failureOf, latestCode } from '../contract/backend-harness';
-import { createLocalBackend } from './create-local-backend';
+import { FixedClock } from '../../../core/clock';
+import { failureOf, latestCode } from '../../contract/backend-harness';
+import { createLocalBackend } from '../create-local-backend';
 import { maxFailedSignIns, signInLockoutMs } from './local-auth-service';
 import { passwordIterations } from './password-hash';
 

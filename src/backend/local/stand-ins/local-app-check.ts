@@ -1,4 +1,4 @@
-import type { AppCheckBackend, AppCheckProvider } from '../app-check';
+import type { AppCheckBackend, AppCheckProvider } from '../../app-check';
 
 /** App Check has nothing to attest locally: activation is recorded, and there is no token. */
 export class LocalAppCheck implements AppCheckBackend {

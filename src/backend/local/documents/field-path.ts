@@ -1,4 +1,4 @@
-import { BackendError } from '../errors';
+import { BackendError } from '../../errors';
 import { checkFieldName, emptyMap, isFieldMap, type FieldMap } from './document-values';
 
 /** Splits a dotted field path ("members.abc") into its names; empty and reserved names are refused. */

@@ -1,13 +1,13 @@
-import type { Clock } from '../../core/clock';
-import { AuthError, type ActionCodeInfo, type AuthBackend, type AuthUser } from '../auth';
-import type { OutboxMail } from '../backend';
-import type { Unsubscribe } from '../documents';
+import type { Clock } from '../../../core/clock';
+import { AuthError, type ActionCodeInfo, type AuthBackend, type AuthUser } from '../../auth';
+import type { OutboxMail } from '../../backend';
+import type { Unsubscribe } from '../../documents';
 import type { GooglePrompt } from './google-stand-in';
-import type { AccountRecord, ActionCodeRecord, LocalDatabase, SessionRecord } from './local-database';
-import type { NetworkSwitch } from './network-switch';
+import type { AccountRecord, ActionCodeRecord, LocalDatabase, SessionRecord } from '../local-database';
+import type { NetworkSwitch } from '../network-switch';
 import { hashPassword, needsRehash, passwordIterations, verifyPassword } from './password-hash';
-import type { RandomBytes } from '../../core/random';
-import { randomId } from './random-id';
+import type { RandomBytes } from '../../../core/random';
+import { randomId } from '../random-id';
 
 export interface LocalAuthServiceOptions {
   readonly database: Promise<LocalDatabase>;

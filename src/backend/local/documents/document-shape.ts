@@ -1,4 +1,4 @@
-import { Timestamp } from '../timestamp';
+import { Timestamp } from '../../timestamp';
 import { isFieldMap, type FieldMap } from './document-values';
 
 /** Raised by a shape rule: the request is refused with this reason. */

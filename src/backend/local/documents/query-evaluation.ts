@@ -1,5 +1,5 @@
-import type { OrderByClause, QuerySpec, WhereClause, WhereOperator } from '../documents';
-import { BackendError } from '../errors';
+import type { OrderByClause, QuerySpec, WhereClause, WhereOperator } from '../../documents';
+import { BackendError } from '../../errors';
 import { normalizeWriteValue, type FieldMap } from './document-values';
 import { readField, splitFieldPath } from './field-path';
 import { compareValues, sameKind, valuesEqual } from './value-order';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../timestamp';
+import { Timestamp } from '../../timestamp';
 import { isFieldMap } from './document-values';
 
 /** Firestore's order of value types: null, booleans, numbers, timestamps, strings, arrays, maps. */

@@ -1,6 +1,6 @@
-import { BackendError } from '../errors';
-import type { FunctionsBackend } from '../functions';
-import type { NetworkSwitch } from './network-switch';
+import { BackendError } from '../../errors';
+import type { FunctionsBackend } from '../../functions';
+import type { NetworkSwitch } from '../network-switch';
 
 /**
  * The one backend function the app calls, answered on the device: a link-shortening request gets its

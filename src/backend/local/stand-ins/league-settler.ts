@@ -1,11 +1,11 @@
-import type { Clock } from '../../core/clock';
-import { DebugLogger } from '../../core/debug-logger';
-import { Timestamp } from '../timestamp';
-import type { ChangeFeed } from './change-feed';
-import { decodeValue, encodeValue, type FieldMap } from './document-values';
-import type { LocalDatabase } from './local-database';
-import type { RandomBytes } from '../../core/random';
-import { randomId } from './random-id';
+import type { Clock } from '../../../core/clock';
+import { DebugLogger } from '../../../core/debug-logger';
+import { Timestamp } from '../../timestamp';
+import type { ChangeFeed } from '../documents/change-feed';
+import { decodeValue, encodeValue, type FieldMap } from '../documents/document-values';
+import type { LocalDatabase } from '../local-database';
+import type { RandomBytes } from '../../../core/random';
+import { randomId } from '../random-id';
 
 const settleEveryMs = 60_000;
 

@@ -1,5 +1,5 @@
-import type { RemoteConfigBackend, RemoteValue } from '../remote-config';
-import type { FlagStorage } from './network-switch';
+import type { RemoteConfigBackend, RemoteValue } from '../../remote-config';
+import type { FlagStorage } from '../network-switch';
 
 const overridePrefix = 'qel.local.remote.';
 

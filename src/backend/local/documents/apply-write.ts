@@ -1,6 +1,6 @@
-import { BackendError } from '../errors';
-import { isFieldValue, type FieldValue } from '../field-value';
-import { Timestamp } from '../timestamp';
+import { BackendError } from '../../errors';
+import { isFieldValue, type FieldValue } from '../../field-value';
+import { Timestamp } from '../../timestamp';
 import { cloneValue, emptyMap, isFieldMap, normalizeWriteValue, type FieldMap } from './document-values';
 import { readField, removeField, splitFieldPath, writeField } from './field-path';
 import { valuesEqual } from './value-order';

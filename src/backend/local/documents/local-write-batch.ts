@@ -1,6 +1,6 @@
-import { checkDocumentPath } from '../document-path';
-import type { SetOptions, WriteBatch, WriteData } from '../documents';
-import { BackendError } from '../errors';
+import { checkDocumentPath } from '../../document-path';
+import type { SetOptions, WriteBatch, WriteData } from '../../documents';
+import { BackendError } from '../../errors';
 import { setWrite, type PendingWrite } from './pending-write';
 
 /** Writes collected and then committed together: all of them or none. */

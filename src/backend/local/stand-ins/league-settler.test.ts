@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
-import { FixedClock } from '../../core/clock';
-import { Timestamp } from '../timestamp';
-import { ChangeFeed } from './change-feed';
-import { openLocalDatabase } from './local-database';
+import { FixedClock } from '../../../core/clock';
+import { Timestamp } from '../../timestamp';
+import { ChangeFeed } from '../documents/change-feed';
+import { openLocalDatabase } from '../local-database';
 import { LocalLeagueSettler } from './league-settler';
-import { secureRandomBytes } from './random-id';
-import { seedDocuments } from './test-support/seed-documents';
+import { secureRandomBytes } from '../random-id';
+import { seedDocuments } from '../test-support/seed-documents';
 
 describe('LocalLeagueSettler', () => {
   it('completes leagues past their end with ranks, totals and daily averages, and leaves running ones', async () => {

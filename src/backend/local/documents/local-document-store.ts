@@ -1,6 +1,6 @@
-import type { Clock } from '../../core/clock';
-import { DebugLogger } from '../../core/debug-logger';
-import { checkCollectionPath, checkDocumentPath } from '../document-path';
+import type { Clock } from '../../../core/clock';
+import { DebugLogger } from '../../../core/debug-logger';
+import { checkCollectionPath, checkDocumentPath } from '../../document-path';
 import type {
   DocumentSnapshot,
   DocumentStore,
@@ -11,21 +11,21 @@ import type {
   Unsubscribe,
   WriteBatch,
   WriteData,
-} from '../documents';
-import { BackendError } from '../errors';
-import { decideAccess, type AccessOperation, type RuleContext } from './access-rules';
+} from '../../documents';
+import { BackendError } from '../../errors';
+import { decideAccess, type AccessOperation, type RuleContext } from '../access-rules';
 import { applySet, applyUpdate } from './apply-write';
 import { maxDocumentBytes } from './document-shape';
 import type { ChangeFeed } from './change-feed';
 import { decodeValue, encodeValue, plainValue, type FieldMap } from './document-values';
-import type { DocumentRecord, LocalDatabase } from './local-database';
+import type { DocumentRecord, LocalDatabase } from '../local-database';
 import { LocalTransaction, type VersionedSnapshot } from './local-transaction';
 import { LocalWriteBatch } from './local-write-batch';
-import type { NetworkSwitch } from './network-switch';
+import type { NetworkSwitch } from '../network-switch';
 import { setWrite, type PendingWrite } from './pending-write';
 import { runQuery } from './query-evaluation';
-import type { RandomBytes } from '../../core/random';
-import { randomId } from './random-id';
+import type { RandomBytes } from '../../../core/random';
+import { randomId } from '../random-id';
 
 interface SignedInIdentity {
   readonly uid: string;

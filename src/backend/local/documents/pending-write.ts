@@ -1,4 +1,4 @@
-import type { SetOptions, WriteData } from '../documents';
+import type { SetOptions, WriteData } from '../../documents';
 
 /** One write waiting in a batch or transaction (or a single call) to be committed. */
 export type PendingWrite =
