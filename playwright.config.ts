@@ -26,7 +26,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // Its own port: a preview of this checkout that is already serving (npm start) does not stop it.
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: origin,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

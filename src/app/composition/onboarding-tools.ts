@@ -5,7 +5,7 @@ import { ChannelNames } from '../../platform/channels';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
-import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { showToast } from '../../ui/overlays/show-toast';
 import { palette } from '../../ui/theme/palette';
 import { Holders } from '../holders/app-holders';
 import type { HolderLookup } from '../holders/holder-scope';
@@ -46,6 +46,11 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
     goHome: () => void navigatorKey.current?.pushNamedAndRemoveUntil('/home', () => false),
     closePage: () => void navigatorKey.current?.maybePop(),
     showSnackBar: (message, { durationMs, tone, icon }) =>
-      void showSnackBar({ message, icon, duration: durationMs, floating: true, borderRadius: 12, ...(tone === 'error' && { backgroundColor: palette.red500 }), ...(tone === 'success' && { backgroundColor: palette.green500 }) }),
+      void showToast(message, {
+        icon,
+        duration: durationMs,
+        ...(tone === 'error' && { backgroundColor: palette.red500 }),
+        ...(tone === 'success' && { backgroundColor: palette.green500 }),
+      }),
   };
 }

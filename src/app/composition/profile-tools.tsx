@@ -7,7 +7,7 @@ import { NotificationSettingsPage } from '../../features/reminders';
 import { HealthIntegrationPage, VoiceSettingsPage } from '../../features/devices';
 import { delay, systemScheduler } from '../../core/timers';
 import { navigatorKey } from '../../ui/navigation/navigator-key';
-import { showSnackBar } from '../../ui/overlays/snack-bar-messenger';
+import { showToast } from '../../ui/overlays/show-toast';
 import { Holders } from '../holders/app-holders';
 import { friendsPage } from '../social/social-pages';
 import type { HolderLookup } from '../holders/holder-scope';
@@ -117,12 +117,6 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
     pop: () => void navigatorKey.current?.maybePop(),
     resetTo: (route) => void navigatorKey.current?.pushNamedAndRemoveUntil(route, () => false),
     showSnackBar: (message, tone, durationMs) =>
-      void showSnackBar({
-        message,
-        backgroundColor: toneColours[tone],
-        duration: durationMs,
-        floating: true,
-        borderRadius: 12,
-      }),
+      void showToast(message, { backgroundColor: toneColours[tone], duration: durationMs }),
   };
 }
