@@ -8,5 +8,5 @@ export { FriendsProvider } from './friends/friends-provider';
 export { LeagueProvider } from './leagues/league-provider';
 export { publishPublicProfile } from './public-profile-publisher';
 export { ViralGrowthService } from './invitations/viral-growth-service';
-export { DemoDataGenerator } from './guest-demo-data';
+export { DemoDataGenerator } from './demo-data-generator';
 export { type SocialEnvironment } from './social-environment';

@@ -2,7 +2,7 @@ import type { Clock } from '../../core/clock';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Share } from '../../platform/share';
 import type { FriendsProvider } from './friends/friends-provider';
-import type { DemoDataGenerator } from './guest-demo-data';
+import type { DemoDataGenerator } from './demo-data-generator';
 import type { LeagueProvider } from './leagues/league-provider';
 import type { SocialService } from './social-service';
 

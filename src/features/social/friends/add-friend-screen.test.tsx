@@ -9,7 +9,7 @@ import { captureLogs } from '../../../test/log-capture';
 import { AddFriendScreen } from './add-friend-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import { FriendsProvider } from './friends-provider';
-import { DemoDataGenerator } from '../guest-demo-data';
+import { DemoDataGenerator } from '../demo-data-generator';
 import { LeagueProvider } from '../leagues/league-provider';
 import type { SocialEnvironment } from '../social-environment';
 import { socialWorld } from '../test-support/social-world';

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendsProvider } from './friends-provider';
 import { FriendshipModel } from './friendship-model';
-import { DemoDataGenerator } from '../guest-demo-data';
+import { DemoDataGenerator } from '../demo-data-generator';
 import { LeagueProvider } from '../leagues/league-provider';
 import type { SocialEnvironment } from '../social-environment';
 import { socialWorld } from '../test-support/social-world';

@@ -2,7 +2,7 @@ import { captureLogs } from '../../test/log-capture';
 import { FixedClock } from '../../core/clock';
 import { dayKey } from '../../core/day-key';
 import { seededRandom } from '../../core/random';
-import { DemoDataGenerator } from './guest-demo-data';
+import { DemoDataGenerator } from './demo-data-generator';
 
 const today = new Date(2026, 2, 30, 8, 15);
 const generator = (seed: number) => new DemoDataGenerator(new FixedClock(today), seededRandom(seed));
