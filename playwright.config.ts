@@ -16,13 +16,26 @@ export default defineConfig({
     // Every test starts as a returning user who has seen the home tour; first-run tests clear it.
     storageState: {
       cookies: [],
-      origins: [{ origin, localStorage: [{ name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) }] }],
+      origins: [
+        {
+          origin,
+          localStorage: [
+            { name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) },
+          ],
+        },
+      ],
     },
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {
