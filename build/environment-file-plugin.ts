@@ -24,7 +24,12 @@ export function environmentFilePlugin(root = process.cwd()): Plugin {
       return [
         {
           tag: 'link',
-          attrs: { rel: 'preload', href: `${base}${environmentAssetName}`, as: 'fetch', crossorigin: 'anonymous' },
+          attrs: {
+            rel: 'preload',
+            href: `${base}${environmentAssetName}`,
+            as: 'fetch',
+            crossorigin: 'anonymous',
+          },
           injectTo: 'head',
         },
       ];

@@ -6,12 +6,17 @@ const read = (file: string) => readFileSync(new URL(file, root), 'utf8');
 
 describe('the README keeps the commands true', () => {
   const readme = read('README.md');
-  const scripts = Object.keys((JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts);
+  const scripts = Object.keys(
+    (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts,
+  );
 
-  it.each(['start', 'test', 'dev', 'bench'])('names `npm run %s` or its short form, and the script exists', (name) => {
-    expect(scripts).toContain(name);
-    expect(readme).toMatch(new RegExp(`npm (run )?${name}\\b`));
-  });
+  it.each(['start', 'test', 'dev', 'bench'])(
+    'names `npm run %s` or its short form, and the script exists',
+    (name) => {
+      expect(scripts).toContain(name);
+      expect(readme).toMatch(new RegExp(`npm (run )?${name}\\b`));
+    },
+  );
 
   it('names the CI entry, which exists', () => {
     expect(existsSync(new URL('.ci/run', root))).toBe(true);

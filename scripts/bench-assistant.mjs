@@ -2,7 +2,13 @@
 // bubble, the notification settings help button to its tour's first bubble, and the gzip size of the
 // chunks that load on first use (and whether any of them came with the home's first load).
 
-const assistantChunks = ['chatbot-floating-button', 'chatbot-texts', 'chatbot-sheet-content', 'tutorial-viewer', 'tutorial-data'];
+const assistantChunks = [
+  'chatbot-floating-button',
+  'chatbot-texts',
+  'chatbot-sheet-content',
+  'tutorial-viewer',
+  'tutorial-data',
+];
 const tourChunks = ['tutorial-overlay-content', 'tutorial-registry'];
 
 /** Milliseconds from a click on the element to the first element matching `until`. */
@@ -32,13 +38,20 @@ export async function benchAssistant({ runs, newPage, enterHome, bytesOf, inFirs
     const { context, page } = await newPage();
     await enterHome(page);
     const button = '[data-testid="chatbot-floating-button"] button';
-    await page.waitForFunction(() => document.querySelector('[data-testid="chatbot-floating-button"]')?.dataset.opacity !== '0');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="chatbot-floating-button"]')?.dataset.opacity !== '0',
+    );
     taps.push(await page.evaluate(timeClickTo, [button, '[data-testid="bot-message"]']));
     await page.keyboard.press('Escape');
     await page.getByTestId('chatbot-screen').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'notifications' }).click();
     await page.getByTestId('notification-settings-screen').waitFor({ timeout: 30_000 });
-    helps.push(await page.evaluate(timeClickTo, ['[data-testid="notification-settings-screen"] [aria-label="help"]', '[data-testid="tutorial-bubble"]']));
+    helps.push(
+      await page.evaluate(timeClickTo, [
+        '[data-testid="notification-settings-screen"] [aria-label="help"]',
+        '[data-testid="tutorial-bubble"]',
+      ]),
+    );
     await context.close();
   }
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

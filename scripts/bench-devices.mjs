@@ -13,13 +13,20 @@ async function timeFirstReading(browser, baseUrl, newPage, enterHome, stubbed, r
   for (let run = 0; run < runs; run++) {
     const { context, page } = await newPage(browser);
     if (stubbed) {
-      await page.route('**/env.txt', (route) => route.fulfill({ status: 200, body: 'ENVIRONMENT=development\nOPENWEATHER_API_KEY=bench-key\n' }));
+      await page.route('**/env.txt', (route) =>
+        route.fulfill({ status: 200, body: 'ENVIRONMENT=development\nOPENWEATHER_API_KEY=bench-key\n' }),
+      );
       await page.route('https://api.openweathermap.org/**', (route) =>
         route.fulfill({
           status: 200,
           headers: { 'access-control-allow-origin': '*' },
           contentType: 'application/json',
-          body: JSON.stringify({ main: { temp: 11.6, humidity: 80 }, wind: { speed: 5 }, weather: [{ main: 'Clouds', description: 'kapalı', icon: '04d' }], name: 'London' }),
+          body: JSON.stringify({
+            main: { temp: 11.6, humidity: 80 },
+            wind: { speed: 5 },
+            weather: [{ main: 'Clouds', description: 'kapalı', icon: '04d' }],
+            name: 'London',
+          }),
         }),
       );
     }

@@ -10,15 +10,25 @@ const password = 'bench-pass-1';
 function watchAvatar() {
   const marks = { longTasks: [] };
   window.__avatarMarks = marks;
-  document.addEventListener('change', (event) => {
-    if (event.target instanceof HTMLInputElement && event.target.type === 'file') marks.chosen = performance.now();
-  }, true);
+  document.addEventListener(
+    'change',
+    (event) => {
+      if (event.target instanceof HTMLInputElement && event.target.type === 'file')
+        marks.chosen = performance.now();
+    },
+    true,
+  );
   new MutationObserver(() => {
-    if (marks.chosen !== undefined && marks.celebrated === undefined && document.body.textContent.includes('Absolutely stunning!'))
+    if (
+      marks.chosen !== undefined &&
+      marks.celebrated === undefined &&
+      document.body.textContent.includes('Absolutely stunning!')
+    )
       marks.celebrated = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -27,7 +37,10 @@ function timeStartNow() {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Start Now');
   if (!button) throw new Error('Start Now is missing');
   return new Promise((resolve, reject) => {
-    const deadline = setTimeout(() => reject(new Error('the home screen did not appear after Start Now')), 60_000);
+    const deadline = setTimeout(
+      () => reject(new Error('the home screen did not appear after Start Now')),
+      60_000,
+    );
     const start = performance.now();
     const check = () => {
       if (!document.querySelector('[data-testid="home-screen"] [data-testid="progress-total"]')) return false;
@@ -48,7 +61,16 @@ async function answerQuestionnaire(page) {
   await page.getByLabel('First Name').fill('Bench');
   await page.getByLabel('Last Name').fill('Runner');
   await next();
-  for (const [step, choice] of [['age', null], ['gender', /Female/], ['weight', null], ['height', null], ['activity', /High/], ['goals', /Drink more water/], ['veggies', /Regularly/], ['sugary', /^Rarely/]]) {
+  for (const [step, choice] of [
+    ['age', null],
+    ['gender', /Female/],
+    ['weight', null],
+    ['height', null],
+    ['activity', /High/],
+    ['goals', /Drink more water/],
+    ['veggies', /Regularly/],
+    ['sugary', /^Rarely/],
+  ]) {
     if (choice) await page.getByRole('checkbox', { name: choice }).click();
     else if (step === 'age') await page.getByRole('slider', { name: 'How old are you?' }).waitFor();
     await next();
@@ -91,7 +113,9 @@ export async function measureOnboarding(browser, baseUrl, cpuSlowdown) {
     await page.getByTestId('login-email').fill(`bench-${Date.now()}@example.test`);
     await page.getByTestId('login-password').fill(password);
     await page.getByTestId('login-submit').click();
-    await page.getByText('📧 Verification email sent! Please check your email address.').waitFor({ timeout: 30_000 });
+    await page
+      .getByText('📧 Verification email sent! Please check your email address.')
+      .waitFor({ timeout: 30_000 });
     await page.goto(new URL('/', baseUrl).href);
     await answerQuestionnaire(page);
 
@@ -108,7 +132,9 @@ export async function measureOnboarding(browser, baseUrl, cpuSlowdown) {
     await (await chooser).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: png });
     await page.getByText('Absolutely stunning!').waitFor({ timeout: 60_000 });
     const marks = await page.evaluate(() => window.__avatarMarks);
-    const during = marks.longTasks.filter((task) => task.start + task.duration >= marks.chosen && task.start <= marks.celebrated);
+    const during = marks.longTasks.filter(
+      (task) => task.start + task.duration >= marks.chosen && task.start <= marks.celebrated,
+    );
     return {
       startNowToHomeMs,
       avatarPickMs: marks.celebrated - marks.chosen,

@@ -3,6 +3,8 @@
 import { chooseCity } from './bench-devices.mjs';
 
 export async function startAsReturningUser(page) {
-  await page.addInitScript(() => localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'));
+  await page.addInitScript(() =>
+    localStorage.setItem('qel.prefs.hasSeenCoachMarkTutorial', '{"t":"bool","v":true}'),
+  );
   await page.addInitScript(chooseCity);
 }

@@ -24,7 +24,11 @@ function counting(store) {
 }
 
 export async function measureSocial() {
-  const server = await createServer({ logLevel: 'warn', server: { middlewareMode: true }, appType: 'custom' });
+  const server = await createServer({
+    logLevel: 'warn',
+    server: { middlewareMode: true },
+    appType: 'custom',
+  });
   try {
     const { socialWorld } = await server.ssrLoadModule('/src/features/social/test-support/social-world.ts');
     const { LeagueService } = await server.ssrLoadModule('/src/features/social/leagues/league-service.ts');
@@ -37,23 +41,56 @@ export async function measureSocial() {
     const start = now - 29 * day;
     const seed = {
       'leagues/L1': {
-        name: 'Bench', creatorId: 'm1', status: 'active', startDate: Timestamp.fromMillis(start), endDate: Timestamp.fromMillis(start + 30 * day),
-        inviteCode: 'BENCH1', memberCount: 4, duration: 30, finalResults: {},
-        members: Object.fromEntries(members.map((uid, i) => [uid, { displayName: uid, avatarUrl: '', role: i ? 'member' : 'creator', joinedAt: Timestamp.fromMillis(start) }])),
+        name: 'Bench',
+        creatorId: 'm1',
+        status: 'active',
+        startDate: Timestamp.fromMillis(start),
+        endDate: Timestamp.fromMillis(start + 30 * day),
+        inviteCode: 'BENCH1',
+        memberCount: 4,
+        duration: 30,
+        finalResults: {},
+        members: Object.fromEntries(
+          members.map((uid, i) => [
+            uid,
+            {
+              displayName: uid,
+              avatarUrl: '',
+              role: i ? 'member' : 'creator',
+              joinedAt: Timestamp.fromMillis(start),
+            },
+          ]),
+        ),
       },
-      'friendships/m1_m2': { userIds: ['m1', 'm2'], status: 'accepted', requesterId: 'm1', responderId: 'm2', userA: {}, userB: {}, createdAt: Timestamp.fromMillis(start) },
+      'friendships/m1_m2': {
+        userIds: ['m1', 'm2'],
+        status: 'accepted',
+        requesterId: 'm1',
+        responderId: 'm2',
+        userA: {},
+        userB: {},
+        createdAt: Timestamp.fromMillis(start),
+      },
       'users/m2/public/profile': { dailyWaterGoal: 2000 },
     };
     for (const uid of members) {
       seed[`users/${uid}/social_settings/leagues`] = { leagueIds: ['L1'] };
       for (let d = 0; d < 30; d++)
         for (let i = 0; i < 10; i++)
-          seed[`users/${uid}/water_intake/${d}-${i}`] = { amount: 200, timestamp: Timestamp.fromMillis(start + d * day + i * 3_600_000) };
+          seed[`users/${uid}/water_intake/${d}-${i}`] = {
+            amount: 200,
+            timestamp: Timestamp.fromMillis(start + d * day + i * 3_600_000),
+          };
     }
     await world.seed(seed);
 
     const leagueStore = counting(world.store('m1'));
-    const leagues = new LeagueService({ documents: leagueStore.store, clock: world.clock, randomBytes: (n) => new Uint8Array(n), account: () => null });
+    const leagues = new LeagueService({
+      documents: leagueStore.store,
+      clock: world.clock,
+      randomBytes: (n) => new Uint8Array(n),
+      account: () => null,
+    });
     const league = LeagueModel.fromFirestore(await world.store('m1').get('leagues/L1'), world.clock);
     leagueStore.counter.read = 0;
     let begin = performance.now();
@@ -62,7 +99,12 @@ export async function measureSocial() {
     const standingsReads = leagueStore.counter.read;
 
     const friendStore = counting(world.store('m1'));
-    const social = new SocialService({ documents: friendStore.store, clock: world.clock, friendLimit: () => 4, crashReporter: { recordNonFatalSmart: () => {} } });
+    const social = new SocialService({
+      documents: friendStore.store,
+      clock: world.clock,
+      friendLimit: () => 4,
+      crashReporter: { recordNonFatalSmart: () => {} },
+    });
     begin = performance.now();
     await new Promise((resolve) => {
       const stop = social.getFriendDetailStream('m2')((value) => {

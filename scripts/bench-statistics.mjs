@@ -93,7 +93,12 @@ function seedYear(page, uid) {
                 entries.push({ amount: sizes[i], timestamp: iso(at), type: 'add', source: 'manual' });
               }
               const total = sizes.reduce((sum, amount) => sum + amount, 0);
-              put(`users/${user}/daily_intake/${dayId}`, { date: dayId, intakes, totalAmount: total, intakeCount: count });
+              put(`users/${user}/daily_intake/${dayId}`, {
+                date: dayId,
+                intakes,
+                totalAmount: total,
+                intakeCount: count,
+              });
               put(`users/${user}/daily_stats/${dayId}`, {
                 date: dayId,
                 totalWater: total,
@@ -125,12 +130,16 @@ async function enterSeededHome(page, baseUrl) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill('bench-pass-1');
   await page.getByTestId('login-submit').click();
-  await page.getByText('📧 Verification email sent! Please check your email address.').waitFor({ timeout: 30_000 });
+  await page
+    .getByText('📧 Verification email sent! Please check your email address.')
+    .waitFor({ timeout: 30_000 });
   const uid = (await readStore(page, 'accounts')).find((account) => account.email === email).uid;
   await seedYear(page, uid);
   let link;
   for (let tries = 0; tries < 50 && !link; tries += 1) {
-    link = (await readStore(page, 'outbox')).filter((mail) => mail.to === email && mail.kind === 'verifyEmail').at(-1)?.link;
+    link = (await readStore(page, 'outbox'))
+      .filter((mail) => mail.to === email && mail.kind === 'verifyEmail')
+      .at(-1)?.link;
     if (!link) await page.waitForTimeout(100);
   }
   await page.goto(link);
@@ -148,7 +157,9 @@ async function timeToNewSnapshot(page, click) {
   await click();
   await page.waitForFunction(
     (previous) => {
-      const value = document.querySelector('[data-testid="statistics-screen"]')?.getAttribute('data-snapshot');
+      const value = document
+        .querySelector('[data-testid="statistics-screen"]')
+        ?.getAttribute('data-snapshot');
       return value && value !== previous;
     },
     before,
@@ -158,7 +169,11 @@ async function timeToNewSnapshot(page, click) {
 }
 
 export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 }, acceptDownloads: true });
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 412, height: 860 },
+    acceptDownloads: true,
+  });
   const page = await context.newPage();
   await startAsReturningUser(page);
   const cdp = await context.newCDPSession(page);
@@ -183,7 +198,9 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
     await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: 'Daily Summary' }).click());
     const steps = [];
     for (let i = 0; i < rounds; i += 1) {
-      steps.push(await timeToNewSnapshot(page, () => screen.getByRole('button', { name: 'Previous Day' }).click()));
+      steps.push(
+        await timeToNewSnapshot(page, () => screen.getByRole('button', { name: 'Previous Day' }).click()),
+      );
     }
 
     await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: '30 Days' }).click());

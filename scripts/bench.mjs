@@ -495,7 +495,10 @@ async function main() {
     });
     const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
     const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
-    const devices = await measureDeviceFigures(browser, baseUrl, { newPage: newThrottledPage, enterHome: enterHomeAsGuest });
+    const devices = await measureDeviceFigures(browser, baseUrl, {
+      newPage: newThrottledPage,
+      enterHome: enterHomeAsGuest,
+    });
     const social = await measureSocial();
     const summary = summarise([...loads, separate]);
     printTable(summary, { loads });
@@ -512,10 +515,26 @@ async function main() {
       ['statistics month PDF ready', ms(statistics.monthPdfMs), '2000 ms'],
       ['JS heap, statistics over home', bytes(statistics.statisticsHeapOverHomeBytes), 'at most 10 MB'],
       ['Start Now to home interactive', ms(onboarding.startNowToHomeMs), ''],
-      ['league standings, 4 × 30 days × 10', `${ms(social.leagueStandingsMs)}, ${social.leagueStandingsDocumentsRead} documents`, ''],
-      ['friend profile over 30 days', `${ms(social.friendProfileMs)}, ${social.friendProfileDocumentsRead} documents`, ''],
-      ['home shown to first weather: demo / stubbed service', `${ms(devices.weatherDemoMs)} / ${ms(devices.weatherStubbedMs)}`, ''],
-      ['4000x3000 avatar pick / longest task', `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`, ''],
+      [
+        'league standings, 4 × 30 days × 10',
+        `${ms(social.leagueStandingsMs)}, ${social.leagueStandingsDocumentsRead} documents`,
+        '',
+      ],
+      [
+        'friend profile over 30 days',
+        `${ms(social.friendProfileMs)}, ${social.friendProfileDocumentsRead} documents`,
+        '',
+      ],
+      [
+        'home shown to first weather: demo / stubbed service',
+        `${ms(devices.weatherDemoMs)} / ${ms(devices.weatherStubbedMs)}`,
+        '',
+      ],
+      [
+        '4000x3000 avatar pick / longest task',
+        `${ms(onboarding.avatarPickMs)} / ${ms(onboarding.avatarLongestTaskMs)}`,
+        '',
+      ],
     ]);
     console.log(
       JSON.stringify(

@@ -36,7 +36,11 @@ function render(size, maskable) {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < samples; sy++)
         for (let sx = 0; sx < samples; sx++) {
-          const c = pixelColour((px + (sx + 0.5) / samples) / size, (py + (sy + 0.5) / samples) / size, maskable);
+          const c = pixelColour(
+            (px + (sx + 0.5) / samples) / size,
+            (py + (sy + 0.5) / samples) / size,
+            maskable,
+          );
           for (let i = 0; i < 3; i++) sum[i] += c[i] * c[3];
           sum[3] += c[3];
         }
@@ -88,4 +92,5 @@ for (const [name, size, maskable] of [
   ['icon-512.png', 512, false],
   ['maskable-512.png', 512, true],
   ['apple-touch-icon-180.png', 180, true],
-]) writeFileSync(new URL(name, out), render(size, maskable));
+])
+  writeFileSync(new URL(name, out), render(size, maskable));

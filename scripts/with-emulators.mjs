@@ -106,7 +106,15 @@ async function startEmulators() {
     start(
       'Auth emulator',
       join(process.cwd(), 'node_modules', '.bin', 'firebase'),
-      ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(configDir, 'firebase.json')],
+      [
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        projectId,
+        '--config',
+        join(configDir, 'firebase.json'),
+      ],
       configDir,
     ),
   ];
@@ -167,7 +175,9 @@ try {
 } catch (error) {
   console.error(String(error instanceof Error ? error.message : error));
   for (const { name, output } of emulators) console.error(`--- ${name} ---\n${output.join('').slice(-4000)}`);
-  if (emulators[0]?.output.join('').match(/not installed|components? (are|is) not|gcloud components install/i))
+  if (
+    emulators[0]?.output.join('').match(/not installed|components? (are|is) not|gcloud components install/i)
+  )
     console.error(installHint);
 } finally {
   stopAll();

@@ -7,7 +7,11 @@ import { ErrorHooks } from './app/startup/error-hooks';
 import { isStorageRefused, savedLanguage } from './app/startup/storage-probe';
 
 /** Records an uncaught error as fatal, only where the hosted backend runs. */
-async function recordFatalToCrashlytics(runtime: AppRuntime | null, error: unknown, stack: string | null): Promise<void> {
+async function recordFatalToCrashlytics(
+  runtime: AppRuntime | null,
+  error: unknown,
+  stack: string | null,
+): Promise<void> {
   const app = runtime?.firebase.app;
   if (!app) return;
   try {
@@ -69,8 +73,13 @@ async function main(): Promise<void> {
   const performance = PerformanceService.instance;
   performance.startAppPerformanceTracking();
   await afterFirstPaint();
-  const [{ createRoot }, { AppRuntime }, { createRootComposition }, { createStartupSteps }, { OptimizedTavrinApp }] =
-    await loadApp();
+  const [
+    { createRoot },
+    { AppRuntime },
+    { createRootComposition },
+    { createStartupSteps },
+    { OptimizedTavrinApp },
+  ] = await loadApp();
   const app = new AppRuntime(errorHooks);
   runtime = app;
   await bootstrapApp(

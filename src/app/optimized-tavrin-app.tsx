@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { DebugLogger } from '../core/debug-logger';
 import { useNotifier } from '../ui/use-notifier';
-import { AccountsContext, ActionLinkFailureNotice, PasswordResetLauncher, type DeepLinkService } from '../features/accounts';
+import {
+  AccountsContext,
+  ActionLinkFailureNotice,
+  PasswordResetLauncher,
+  type DeepLinkService,
+} from '../features/accounts';
 import { OnboardingToolsContext } from '../features/onboarding';
 import { ProfileToolsContext } from '../features/profile';
 import { HomeToolsContext } from '../features/home';

@@ -40,6 +40,10 @@ describe('WidgetSuccessToast', () => {
 
   it('falls back to the green snack bar without an overlay', () => {
     WidgetSuccessToast.show(300);
-    expect(snackBar).toHaveBeenCalledWith({ message: '✅ 300 ml su eklendi (Widget)', backgroundColor: '#4CAF50', duration: 2000 });
+    expect(snackBar).toHaveBeenCalledWith({
+      message: '✅ 300 ml su eklendi (Widget)',
+      backgroundColor: '#4CAF50',
+      duration: 2000,
+    });
   });
 });

@@ -75,7 +75,10 @@ function subscribe(listener: () => void): () => void {
   return () => entries.delete(listener);
 }
 
-function toastTexts(languageCode: string | null | undefined, amount: number): { title: string; message: string } {
+function toastTexts(
+  languageCode: string | null | undefined,
+  amount: number,
+): { title: string; message: string } {
   if (languageCode === 'tr') return { title: 'Harika! 🎉', message: `${amount} ml su eklendi` };
   if (languageCode === 'ar') return { title: 'رائع! 🎉', message: `تمت إضافة ${amount} مل من الماء` };
   return { title: 'Great! 🎉', message: `${amount} ml water added` };

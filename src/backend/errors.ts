@@ -25,7 +25,11 @@ export class BackendError extends Error {
   }
 }
 
-const networkCodes: ReadonlySet<string> = new Set(['unavailable', 'deadline-exceeded', 'network-request-failed']);
+const networkCodes: ReadonlySet<string> = new Set([
+  'unavailable',
+  'deadline-exceeded',
+  'network-request-failed',
+]);
 
 /** True for failures of the network kind: the call may go through later. */
 export function isNetworkError(error: unknown): boolean {

@@ -39,5 +39,10 @@ export async function mergePublicProfile(
   data: Readonly<Record<string, unknown>>,
 ): Promise<void> {
   const visible = publicProfileOf(data);
-  if (visible) await documents.set(publicProfilePath(uid), { ...visible, updatedAt: FieldValue.serverTimestamp() }, { merge: true });
+  if (visible)
+    await documents.set(
+      publicProfilePath(uid),
+      { ...visible, updatedAt: FieldValue.serverTimestamp() },
+      { merge: true },
+    );
 }

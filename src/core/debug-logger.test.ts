@@ -42,7 +42,10 @@ describe('DebugLogger', () => {
   });
 
   it.each([
-    ['Auth state changed: Ada.Lovelace+q@Example.test, emailVerified: false', 'Auth state changed: [e-mail], emailVerified: false'],
+    [
+      'Auth state changed: Ada.Lovelace+q@Example.test, emailVerified: false',
+      'Auth state changed: [e-mail], emailVerified: false',
+    ],
     [
       'Deep link alındı (stream): http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=Xy12_z&apiKey=AIzaSy1',
       'Deep link alındı (stream): http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=[redacted]&apiKey=[redacted]',

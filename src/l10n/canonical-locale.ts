@@ -8,6 +8,10 @@ export function canonicalizedLocale(name: string): string {
 
 /** The first of the name, its canonical form and its language (two letters, lower case) that passes. */
 export function verifiedLocale(name: string, exists: (candidate: string) => boolean): string | null {
-  const candidates = [name, canonicalizedLocale(name), name.length < 2 ? name : name.slice(0, 2).toLowerCase()];
+  const candidates = [
+    name,
+    canonicalizedLocale(name),
+    name.length < 2 ? name : name.slice(0, 2).toLowerCase(),
+  ];
   return candidates.find((candidate) => exists(candidate)) ?? null;
 }

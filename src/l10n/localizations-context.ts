@@ -25,7 +25,8 @@ function useMaybeS(): S | null {
 /** `S.of`: a screen outside the localizations scope is a programming error. */
 export function useS(): S {
   const s = useMaybeS();
-  if (!s) throw new Error('No instance of S present in the component tree; wrap it in the localizations scope.');
+  if (!s)
+    throw new Error('No instance of S present in the component tree; wrap it in the localizations scope.');
   return s;
 }
 

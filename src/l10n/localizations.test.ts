@@ -21,7 +21,13 @@ describe('S and the message loader', () => {
 
   it('reads the six keys of the current language', async () => {
     const s = await S.load({ languageCode: 'tr' });
-    expect([s.splashAnimationHint, s.accessibility, s.accessibilitySettings, s.splashAnimation, s.splashAnimationDescription]).toEqual([
+    expect([
+      s.splashAnimationHint,
+      s.accessibility,
+      s.accessibilitySettings,
+      s.splashAnimation,
+      s.splashAnimationDescription,
+    ]).toEqual([
       "Açılış animasyonunu Erişilebilirlik Ayarları'ndan kapatabilirsiniz",
       'Erişilebilirlik',
       'Uygulama Tercihleri',

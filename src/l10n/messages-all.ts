@@ -30,7 +30,10 @@ function findGeneratedMessagesFor(name: string): MessageCatalogue | null {
  */
 export function preloadMessages(languageCode: string): void {
   const available = verifiedLocale(languageCode, (candidate) => deferredLibraries.has(candidate));
-  if (available !== null) deferredLibraries.get(available)?.().catch(() => undefined);
+  if (available !== null)
+    deferredLibraries
+      .get(available)?.()
+      .catch(() => undefined);
 }
 
 /**

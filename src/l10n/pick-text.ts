@@ -9,7 +9,10 @@ export interface TextsByLanguage<T = string> {
 }
 
 /** A screen's own text for the localization in effect: Turkish, English, and Arabic in every other case. */
-export function pickText<T>(localizations: AppLocalizations | null | undefined, texts: TextsByLanguage<T>): T {
+export function pickText<T>(
+  localizations: AppLocalizations | null | undefined,
+  texts: TextsByLanguage<T>,
+): T {
   if (localizations instanceof AppLocalizationsTr) return texts.tr;
   if (localizations instanceof AppLocalizationsEn) return texts.en;
   return texts.ar;

@@ -54,7 +54,11 @@ export class S {
   }
 
   get splashAnimationHint(): string {
-    return messageLookup.lookup('You can disable this animation in Accessibility Settings', 'splashAnimationHint', []);
+    return messageLookup.lookup(
+      'You can disable this animation in Accessibility Settings',
+      'splashAnimationHint',
+      [],
+    );
   }
 
   get accessibility(): string {

@@ -1,4 +1,9 @@
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { backendNavigation } from './backend-navigation';
 import { handOverOnLastWindow } from './version-hand-over';
@@ -8,7 +13,10 @@ import { handOverOnLastWindow } from './version-hand-over';
  * every page navigation with the cached index.html, so the app starts without a network. Nothing
  * else is routed: the backend's requests pass through the worker untouched and are never cached.
  */
-export function installAppShell(scope: ServiceWorkerGlobalScope, manifest: Array<PrecacheEntry | string>): void {
+export function installAppShell(
+  scope: ServiceWorkerGlobalScope,
+  manifest: Array<PrecacheEntry | string>,
+): void {
   precacheAndRoute(manifest);
   cleanupOutdatedCaches();
   registerRoute(

@@ -8,7 +8,8 @@ function fakeScope(options: { waiting: boolean; windows: number }) {
     registration: { waiting },
     clients: { matchAll: vi.fn(async () => Array.from({ length: options.windows }, () => ({}))) },
     skipWaiting: vi.fn(async () => undefined),
-    addEventListener: (_type: string, listener: (event: { data: unknown }) => void) => listeners.push(listener),
+    addEventListener: (_type: string, listener: (event: { data: unknown }) => void) =>
+      listeners.push(listener),
   };
   return { scope: scope as unknown as ServiceWorkerGlobalScope, waiting, raw: scope, listeners };
 }

@@ -15,7 +15,10 @@ export function installVersionHandOver(scope: ServiceWorkerGlobalScope): void {
  * version takes over and the navigation is answered with an immediate reload, which the new version
  * serves from its own cache.
  */
-export function handOverOnLastWindow(scope: ServiceWorkerGlobalScope, serve: RouteHandlerCallback): RouteHandlerCallback {
+export function handOverOnLastWindow(
+  scope: ServiceWorkerGlobalScope,
+  serve: RouteHandlerCallback,
+): RouteHandlerCallback {
   return async (options) => {
     const waiting = scope.registration.waiting;
     if (waiting) {

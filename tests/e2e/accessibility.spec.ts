@@ -10,9 +10,24 @@ const languages = ['tr', 'en', 'ar'] as const;
 type Language = (typeof languages)[number];
 
 const texts: Record<Language, { guest: string; demo: string; language: string; showPassword: string }> = {
-  tr: { guest: 'Misafir Olarak Devam Et', demo: 'Demoya Devam Et', language: 'TR, Dil Seçin', showPassword: 'Şifreyi göster' },
-  en: { guest: 'Continue as Guest', demo: 'Continue Demo', language: 'EN, Select Language', showPassword: 'Show password' },
-  ar: { guest: 'متابعة كضيف', demo: 'Continue Demo', language: 'AR, اختر اللغة', showPassword: 'إظهار كلمة المرور' },
+  tr: {
+    guest: 'Misafir Olarak Devam Et',
+    demo: 'Demoya Devam Et',
+    language: 'TR, Dil Seçin',
+    showPassword: 'Şifreyi göster',
+  },
+  en: {
+    guest: 'Continue as Guest',
+    demo: 'Continue Demo',
+    language: 'EN, Select Language',
+    showPassword: 'Show password',
+  },
+  ar: {
+    guest: 'متابعة كضيف',
+    demo: 'Continue Demo',
+    language: 'AR, اختر اللغة',
+    showPassword: 'إظهار كلمة المرور',
+  },
 };
 
 /**
@@ -23,7 +38,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 /** Shown amounts with a Latin unit ("250 ml", "2 L") that are not inside a left-to-right run. */
@@ -34,7 +51,8 @@ function amountsOutsideLtrRuns(page: Page): Promise<string[]> {
     const stray: string[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || !amount.test(node.textContent ?? '') || parent.closest('[hidden], [aria-hidden="true"]')) continue;
+      if (!parent || !amount.test(node.textContent ?? '') || parent.closest('[hidden], [aria-hidden="true"]'))
+        continue;
       if (!parent.closest('[dir="ltr"]')) stray.push(node.textContent ?? '');
     }
     return stray;
@@ -47,13 +65,17 @@ for (const language of languages) {
       await chooseLanguage(page, language);
     });
 
-    test('login, guest welcome, guest home and the beverage selector have no serious finding; amounts read left to right', async ({ page }) => {
+    test('login, guest welcome, guest home and the beverage selector have no serious finding; amounts read left to right', async ({
+      page,
+    }) => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
       await expect(page.getByTestId('login-email')).toBeVisible();
       expect(await seriousViolations(page), 'login').toEqual([]);
       // Icon buttons speak the interface language; the language button's name starts with what it shows.
-      await expect(page.getByRole('button', { name: texts[language].showPassword, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: texts[language].showPassword, exact: true }),
+      ).toBeVisible();
       await expect(page.getByTestId('language-switcher')).toHaveAccessibleName(texts[language].language);
 
       await page.getByRole('button', { name: texts[language].guest }).click();

@@ -108,7 +108,9 @@ test('a forgotten password is replaced through the mailed link and the new one s
 
   // The link has done its work: opened again, it is explained instead of leading anywhere.
   await page.goto(resetLink);
-  await expect(page.getByText('This password reset link has expired or is invalid. Please request a new one.')).toBeVisible({
+  await expect(
+    page.getByText('This password reset link has expired or is invalid. Please request a new one.'),
+  ).toBeVisible({
     timeout: 20_000,
   });
   await expect(page.getByRole('heading', { name: 'Set a New Password' })).toHaveCount(0);

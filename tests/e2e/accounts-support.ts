@@ -62,7 +62,11 @@ export async function uidOf(page: Page, email: string): Promise<string> {
  * Gives the account a finished first-run profile in its user document, as onboarding would, so
  * that the next start leads to the home screen.
  */
-export async function completeProfile(page: Page, uid: string, overrides: Record<string, unknown> = {}): Promise<void> {
+export async function completeProfile(
+  page: Page,
+  uid: string,
+  overrides: Record<string, unknown> = {},
+): Promise<void> {
   await page.evaluate(
     ([name, path, extra]) =>
       new Promise<void>((resolve, reject) => {
@@ -159,7 +163,8 @@ export function uniqueEmail(label: string): string {
 /** Starts every page load of this test with the interface language `code` chosen. */
 export async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.addInitScript(
-    (value) => window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value })),
+    (value) =>
+      window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value })),
     code,
   );
 }

@@ -29,7 +29,7 @@ async function openAssistant(page: Page): Promise<void> {
   await expect(assistant(page).getByRole('heading', { name: 'Qel Assistant 💧' })).toBeVisible();
 }
 
-test('the floating button opens the assistant, which answers from the day\'s water', async ({ page }) => {
+test("the floating button opens the assistant, which answers from the day's water", async ({ page }) => {
   await openHome(page, 'assistant-today');
   await page.getByTestId('quick-add-250').click();
   await expect(page.getByText('250 ml water added!')).toBeVisible();
@@ -39,29 +39,41 @@ test('the floating button opens the assistant, which answers from the day\'s wat
   await expect(botMessages(page).nth(0)).toContainText("Hello Ada! I'm Qel Assistant. 💧");
   await expect(botMessages(page).nth(1)).toHaveText('Good morning! ☀️ How are you starting your day?');
 
-  await assistant(page).getByRole('button', { name: /My Today/ }).click();
+  await assistant(page)
+    .getByRole('button', { name: /My Today/ })
+    .click();
   await page.clock.runFor(600);
   const chips = assistant(page).getByTestId('question-chips').getByRole('button');
-  await expect(assistant(page).getByRole('button', { name: 'How much did I drink today? (750 ml)' })).toBeVisible();
+  await expect(
+    assistant(page).getByRole('button', { name: 'How much did I drink today? (750 ml)' }),
+  ).toBeVisible();
   await expect(chips).toHaveCount(3);
 
   await assistant(page).getByRole('button', { name: 'How much did I drink today? (750 ml)' }).click();
   await page.clock.runFor(800);
-  await expect(botMessages(page).last()).toHaveText("You've had 750 ml today. 💧 That's 36% of your daily goal! Keep it up.");
+  await expect(botMessages(page).last()).toHaveText(
+    "You've had 750 ml today. 💧 That's 36% of your daily goal! Keep it up.",
+  );
   await assistant(page).getByRole('button', { name: 'How much left for my goal?' }).click();
   await page.clock.runFor(800);
-  await expect(botMessages(page).last()).toHaveText('You need 1350 ml more to reach your daily goal! 🌊 Keep going!');
+  await expect(botMessages(page).last()).toHaveText(
+    'You need 1350 ml more to reach your daily goal! 🌊 Keep going!',
+  );
   await expect(assistant(page).getByRole('button', { name: 'Back to main menu' })).toHaveCount(1);
   await expect(chips).toHaveCount(4);
 });
 
-test('an answer about statistics leads to the statistics screen, from the toolkit sheet too', async ({ page }) => {
+test('an answer about statistics leads to the statistics screen, from the toolkit sheet too', async ({
+  page,
+}) => {
   await openHome(page, 'assistant-stats');
   await page.getByRole('button', { name: 'Toolkit' }).click();
   await page.getByRole('button', { name: 'Open Qel Assistant' }).click();
   await expect(assistant(page).getByRole('heading', { name: 'Qel Assistant 💧' })).toBeVisible();
 
-  await assistant(page).getByRole('button', { name: /App & Settings/ }).click();
+  await assistant(page)
+    .getByRole('button', { name: /App & Settings/ })
+    .click();
   await page.clock.runFor(600);
   await assistant(page).getByRole('button', { name: 'I want to see my statistics' }).click();
   await page.clock.runFor(800);
@@ -77,18 +89,24 @@ test('scrolling the home list by 400 px fades the floating button to 40 %', asyn
   await openHome(page, 'assistant-fade');
   const button = page.getByTestId('chatbot-floating-button');
   await expect(button).toHaveAttribute('data-opacity', '1');
-  await page.getByTestId('home-screen').locator('> div').first().evaluate((list) => {
-    const filler = document.createElement('div');
-    filler.style.height = '2000px';
-    list.appendChild(filler);
-    list.scrollTop = 400;
-  });
+  await page
+    .getByTestId('home-screen')
+    .locator('> div')
+    .first()
+    .evaluate((list) => {
+      const filler = document.createElement('div');
+      filler.style.height = '2000px';
+      list.appendChild(filler);
+      list.scrollTop = 400;
+    });
   await expect(button).toHaveAttribute('data-opacity', '0.4');
   await page.clock.runFor(200);
   await expect(button).toHaveCSS('opacity', '0.4');
 });
 
-test("the profile's widget card opens the Android guide, which pages to Complete and closes", async ({ page }) => {
+test("the profile's widget card opens the Android guide, which pages to Complete and closes", async ({
+  page,
+}) => {
   await openHome(page, 'assistant-guide');
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible({ timeout: 20_000 });

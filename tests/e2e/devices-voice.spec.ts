@@ -47,9 +47,12 @@ async function openVoiceSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('voice-settings-screen')).toBeVisible();
 }
 
-const speak = (page: Page, text: string) => page.evaluate((value) => Object.assign(window, { speechTranscript: value }), text);
+const speak = (page: Page, text: string) =>
+  page.evaluate((value) => Object.assign(window, { speechTranscript: value }), text);
 
-test('voice settings: a typed test only matches; a live test logs the drink and the home shows it', async ({ page }) => {
+test('voice settings: a typed test only matches; a live test logs the drink and the home shows it', async ({
+  page,
+}) => {
   await enterAsGuest(page);
   await openVoiceSettings(page);
   await page.getByTestId('voice-in-app-switch').locator('input').check();
@@ -99,7 +102,9 @@ test('a beverage voice command made on its screen is matched by the toolkit micr
   await expect(row).toContainText('+16ml');
 });
 
-test('the health screen opens from the accessibility settings; in a browser it explains why no store connects', async ({ page }) => {
+test('the health screen opens from the accessibility settings; in a browser it explains why no store connects', async ({
+  page,
+}) => {
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByText('Accessibility', { exact: true }).click();
@@ -109,5 +114,7 @@ test('the health screen opens from the accessibility settings; in a browser it e
   await expect(screen.getByText('Bağlı cihaz bulunamadı')).toBeVisible();
   await screen.getByRole('button', { name: 'Enable Google Fit' }).click();
   await expect(page.getByText('Health Connect Gerekli')).toBeVisible();
-  await expect(page.getByText('Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.')).toBeVisible();
+  await expect(
+    page.getByText('Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.'),
+  ).toBeVisible();
 });

@@ -32,7 +32,9 @@ async function stubWeather(page: Page): Promise<URL[]> {
   return requests;
 }
 
-test('a new guest picks a city in the dialog that opens on the first home visit; demonstration weather is marked', async ({ page }) => {
+test('a new guest picks a city in the dialog that opens on the first home visit; demonstration weather is marked', async ({
+  page,
+}) => {
   await enterAsGuest(page);
   const dialog = page.getByTestId('city-selection-dialog');
   await expect(dialog).toBeVisible();
@@ -51,7 +53,9 @@ test('a new guest picks a city in the dialog that opens on the first home visit;
   await expect(dialog).toBeHidden();
 });
 
-test('with a weather key the card shows the live reading of the chosen city, and no console line holds the key', async ({ page }) => {
+test('with a weather key the card shows the live reading of the chosen city, and no console line holds the key', async ({
+  page,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await serveWeatherKey(page, weatherKey);
@@ -79,7 +83,7 @@ test.describe('the position entry', () => {
     expect(requests.at(-1)?.searchParams.get('lon')).toBe('2.3522');
   });
 
-  test('with the location refused asks for İstanbul\'s weather', async ({ page, context }) => {
+  test("with the location refused asks for İstanbul's weather", async ({ page, context }) => {
     await context.clearPermissions();
     await serveWeatherKey(page, weatherKey);
     const requests = await stubWeather(page);
@@ -89,14 +93,21 @@ test.describe('the position entry', () => {
   });
 });
 
-test('after a quick add the widgets\' shared storage holds the day\'s total and the update time', async ({ page }) => {
+test("after a quick add the widgets' shared storage holds the day's total and the update time", async ({
+  page,
+}) => {
   await enterAsGuest(page);
   await page.getByTestId('city-selection-dialog').getByText('London').click();
   await page.getByTestId('quick-add-250').click();
   const stored = (key: string) =>
-    page.evaluate((name) => window.localStorage.getItem(`qel.widget.group.com.tavrin.qeltavrinpro/${name}`), key);
+    page.evaluate(
+      (name) => window.localStorage.getItem(`qel.widget.group.com.tavrin.qeltavrinpro/${name}`),
+      key,
+    );
   await expect.poll(() => stored('widget_total_liquid_ml')).toBe('250');
-  expect(JSON.parse((await stored('widget_last_updated')) ?? 'null')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
+  expect(JSON.parse((await stored('widget_last_updated')) ?? 'null')).toMatch(
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/,
+  );
 });
 
 test.describe('the location banner', () => {
@@ -112,7 +123,10 @@ test.describe('the location banner', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   }
 
-  test('a signed-in user without the permission grants it from the banner; the weather is fetched again', async ({ page, context }) => {
+  test('a signed-in user without the permission grants it from the banner; the weather is fetched again', async ({
+    page,
+    context,
+  }) => {
     await chooseCityBeforeStart(context, 'london');
     await serveWeatherKey(page, weatherKey);
     const requests = await stubWeather(page);
@@ -130,10 +144,16 @@ test.describe('the location banner', () => {
     await expect.poll(() => requests.length).toBeGreaterThan(before);
   });
 
-  test('a refusal in the browser is for ever: the dialog says the permission is needed', async ({ page, context }) => {
+  test('a refusal in the browser is for ever: the dialog says the permission is needed', async ({
+    page,
+    context,
+  }) => {
     await chooseCityBeforeStart(context);
     await signInToHome(page);
-    await page.getByTestId('location-permission-banner').getByRole('button', { name: 'Konumu Etkinlestir' }).click();
+    await page
+      .getByTestId('location-permission-banner')
+      .getByRole('button', { name: 'Konumu Etkinlestir' })
+      .click();
     await page.getByRole('button', { name: 'Konuma Erisim Ver' }).click();
     await expect(page.getByText('Konum Izni Gerekli')).toBeVisible();
   });

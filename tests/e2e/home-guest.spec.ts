@@ -15,12 +15,19 @@ async function enterAsGuest(page: Page): Promise<void> {
 }
 
 const sectionOrder = (page: Page) =>
-  page.locator('[data-testid^="home-section-"]').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-section')));
+  page
+    .locator('[data-testid^="home-section-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-section')));
 
 test('a guest lands on the home screen with its sections in the default order', async ({ page }) => {
   await enterAsGuest(page);
   // Nothing drunk yet and the social switch off: the today and social sections are left out.
-  expect(await sectionOrder(page)).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'featureHighlights']);
+  expect(await sectionOrder(page)).toEqual([
+    'weatherAndInfo',
+    'goalProgress',
+    'quickActions',
+    'featureHighlights',
+  ]);
 });
 
 test('each quick-add button logs its amount, confirms it and moves the progress card', async ({ page }) => {
@@ -41,7 +48,9 @@ test('each quick-add button logs its amount, confirms it and moves the progress 
   await expect(page.getByTestId('today-intake-count')).toHaveText('4');
 });
 
-test('a sugary drink from the beverage selector shows its extra need in the info dialog and the list', async ({ page }) => {
+test('a sugary drink from the beverage selector shows its extra need in the info dialog and the list', async ({
+  page,
+}) => {
   await enterAsGuest(page);
   await page.getByTestId('add-beverage-button').click();
   const selector = page.getByTestId('beverage-selector-dialog');
@@ -72,7 +81,7 @@ test('a sugary drink from the beverage selector shows its extra need in the info
   await expect(row.getByTestId('extra-need-badge')).toBeVisible();
 });
 
-test('an intake is deleted from today\'s list after the confirmation', async ({ page }) => {
+test("an intake is deleted from today's list after the confirmation", async ({ page }) => {
   await enterAsGuest(page);
   await page.getByTestId('quick-add-250').click();
   const count = page.getByTestId('today-intake-count');
@@ -98,10 +107,14 @@ test('a reordered layout is kept after a reload', async ({ page }) => {
 
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await sectionOrder(page)).slice(0, 2)).toEqual(['goalProgress', 'quickActions']);
+  await expect
+    .poll(async () => (await sectionOrder(page)).slice(0, 2))
+    .toEqual(['goalProgress', 'quickActions']);
 });
 
-test('without speech recognition in the browser the voice card says so and offers no microphone', async ({ page }) => {
+test('without speech recognition in the browser the voice card says so and offers no microphone', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const scope = window as unknown as Record<string, unknown>;
     delete scope.SpeechRecognition;
@@ -110,14 +123,18 @@ test('without speech recognition in the browser the voice card says so and offer
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Toolkit' }).click();
   const card = page.getByTestId('voice-hero-card');
-  await expect(card.getByTestId('voice-hero-subtitle')).toHaveText('Voice input is not available in this browser.');
+  await expect(card.getByTestId('voice-hero-subtitle')).toHaveText(
+    'Voice input is not available in this browser.',
+  );
   await expect(card.getByTestId('quick-voice-mic')).toBeDisabled();
 });
 
 test.describe('on a phone-sized screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a snack bar waiting for its button leaves the next dialog\'s actions free and stays reachable', async ({ page }) => {
+  test("a snack bar waiting for its button leaves the next dialog's actions free and stays reachable", async ({
+    page,
+  }) => {
     await enterAsGuest(page);
     const addSprite = async () => {
       await page.getByTestId('add-beverage-button').click();
@@ -128,8 +145,12 @@ test.describe('on a phone-sized screen', () => {
       // A plain click: it fails when anything lies over the button.
       await selector.getByTestId('beverage-add').click();
       const dehydration = page.getByTestId('dehydration-dialog');
-      if (await dehydration.isVisible()) await dehydration.getByRole('button', { name: 'Understood' }).click();
-      await page.getByTestId('beverage-info-dialog').getByRole('button', { name: 'Anladım, Su İçeceğim!' }).click();
+      if (await dehydration.isVisible())
+        await dehydration.getByRole('button', { name: 'Understood' }).click();
+      await page
+        .getByTestId('beverage-info-dialog')
+        .getByRole('button', { name: 'Anladım, Su İçeceğim!' })
+        .click();
     };
     await addSprite();
     await expect(page.getByText(/330 ml Sprite\/7UP eklendi/)).toBeVisible();

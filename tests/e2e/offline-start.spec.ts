@@ -45,7 +45,10 @@ test('after a first visit the app starts offline and a signed-in user sees the d
   await expect(page.getByTestId('today-intake-count')).toHaveText('2');
 });
 
-test('an add made offline is still there when the app restarts right after confirming it', async ({ page, context }) => {
+test('an add made offline is still there when the app restarts right after confirming it', async ({
+  page,
+  context,
+}) => {
   await signedInThenOffline(page, context);
   await page.reload();
   await openHome(page);
@@ -60,11 +63,9 @@ test('the page offers a manifest with our icons and Chromium finds it installabl
   await page.goto('/');
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
   expect(manifest).toMatchObject({ display: 'standalone', start_url: '/', name: 'Tavrin' });
-  expect(manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`)).toEqual([
-    '192x192 any',
-    '512x512 any',
-    '512x512 maskable',
-  ]);
+  expect(
+    manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`),
+  ).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
   for (const icon of manifest.icons as Array<{ src: string }>) {
     const response = await page.request.get(icon.src);
     expect(response.headers()['content-type']).toBe('image/png');
@@ -74,5 +75,7 @@ test('the page offers a manifest with our icons and Chromium finds it installabl
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   // Only the test browser's own reasons (a headless, throw-away profile) may remain.
   const testBrowserOwn = ['in-incognito'];
-  expect(installabilityErrors.map((error) => error.errorId).filter((id) => !testBrowserOwn.includes(id))).toEqual([]);
+  expect(
+    installabilityErrors.map((error) => error.errorId).filter((id) => !testBrowserOwn.includes(id)),
+  ).toEqual([]);
 });

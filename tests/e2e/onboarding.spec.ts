@@ -16,7 +16,10 @@ async function userDocument(page: Page, uid: string): Promise<Record<string, unk
   return documents.find((d) => d.path === `users/${uid}`)?.data ?? {};
 }
 
-test('a new account answers the questionnaire and starts with the questionnaire goal', async ({ page, context }) => {
+test('a new account answers the questionnaire and starts with the questionnaire goal', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(180_000);
   await context.grantPermissions(['notifications']);
   const email = uniqueEmail('onboarding');
@@ -70,10 +73,16 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Location permission denied. Demo weather will be shown. You can enable it in settings anytime.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Location permission denied. Demo weather will be shown. You can enable it in settings anytime.',
+    ),
+  ).toBeVisible();
   await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 8_000 });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Could not get Health Connect permission: Health Connect is not available')).toBeVisible();
+  await expect(
+    page.getByText('Could not get Health Connect permission: Health Connect is not available'),
+  ).toBeVisible();
 
   await expect(page.getByTestId('goal-value')).toHaveText('3550', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Start Now' }).click();
@@ -81,7 +90,12 @@ test('a new account answers the questionnaire and starts with the questionnaire 
 
   const uid = await uidOf(page, email);
   await expect.poll(async () => (await userDocument(page, uid)).dailyWaterGoal).toBe(3550);
-  expect(await userDocument(page, uid)).toMatchObject({ goals: ['digestion', 'hydration'], veggies: 'daily', sugary: 'rare', isFirstTime: false });
+  expect(await userDocument(page, uid)).toMatchObject({
+    goals: ['digestion', 'hydration'],
+    veggies: 'daily',
+    sugary: 'rare',
+    isFirstTime: false,
+  });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
 
@@ -144,7 +158,8 @@ test('the older first-run pages store the older goal and open home', async ({ pa
   await page.getByLabel('Boyunuz').fill('180');
   await main('Devam').click();
 
-  const background = () => page.getByTestId('animated-onboarding').evaluate((element) => getComputedStyle(element).backgroundImage);
+  const background = () =>
+    page.getByTestId('animated-onboarding').evaluate((element) => getComputedStyle(element).backgroundImage);
   await page.getByRole('radio', { name: 'Kadın' }).click();
   await expect.poll(background).toContain('rgb(240, 98, 146)');
   await page.getByRole('radio', { name: 'Erkek' }).click();
@@ -157,7 +172,17 @@ test('the older first-run pages store the older goal and open home', async ({ pa
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   await expect
     .poll(async () => userDocument(page, uid))
-    .toMatchObject({ dailyWaterGoal: 3557, firstName: 'Alpha', lastName: 'Beta', age: 25, weight: 70, height: 180, gender: 'male', activityLevel: 'medium', isFirstTime: false });
+    .toMatchObject({
+      dailyWaterGoal: 3557,
+      firstName: 'Alpha',
+      lastName: 'Beta',
+      age: 25,
+      weight: 70,
+      height: 180,
+      gender: 'male',
+      activityLevel: 'medium',
+      isFirstTime: false,
+    });
 });
 
 test('the one-page profile form saves the older goal and opens home', async ({ page }) => {
@@ -190,5 +215,15 @@ test('the one-page profile form saves the older goal and opens home', async ({ p
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   await expect
     .poll(async () => userDocument(page, uid))
-    .toMatchObject({ dailyWaterGoal: 3557, firstName: 'Alpha', lastName: 'Beta Gamma', age: 25, weight: 70, height: 180, gender: 'male', activityLevel: 'medium', isFirstTime: false });
+    .toMatchObject({
+      dailyWaterGoal: 3557,
+      firstName: 'Alpha',
+      lastName: 'Beta Gamma',
+      age: 25,
+      weight: 70,
+      height: 180,
+      gender: 'male',
+      activityLevel: 'medium',
+      isFirstTime: false,
+    });
 });

@@ -17,7 +17,8 @@ async function textSizes(page: Page): Promise<{ body: number; title: number }> {
   return page.evaluate(() => ({
     body: parseFloat(getComputedStyle(document.body).fontSize),
     title: parseFloat(
-      getComputedStyle(document.querySelector('[data-page-layer]:not([hidden]) .MuiTypography-body1')!).fontSize,
+      getComputedStyle(document.querySelector('[data-page-layer]:not([hidden]) .MuiTypography-body1')!)
+        .fontSize,
     ),
   }));
 }

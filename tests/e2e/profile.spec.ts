@@ -45,7 +45,11 @@ function storedAvatar(page: Page, uid: string) {
             const bytes = request.result as Uint8Array | undefined;
             if (!bytes) return resolve(null);
             const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
-            resolve({ type: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : 'other', width: bitmap.width, height: bitmap.height });
+            resolve({
+              type: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpeg' : 'other',
+              width: bitmap.width,
+              height: bitmap.height,
+            });
           };
         };
       }),
@@ -69,7 +73,9 @@ async function pickAvatar(page: Page, width: number, height: number): Promise<vo
   );
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-edit').click();
-  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await (
+    await chooser
+  ).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(page.getByText('Absolutely stunning!')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Thank you!' }).click();
 }
@@ -123,7 +129,9 @@ test('sign out lands on login, also after a reload', async ({ page }) => {
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
 });
 
-test('deleting the account needs a full swipe and the password, then nothing of the user remains', async ({ page }) => {
+test('deleting the account needs a full swipe and the password, then nothing of the user remains', async ({
+  page,
+}) => {
   const { email, uid } = await openProfile(page, 'delete');
   await pickAvatar(page, 300, 400);
   expect(await storedAvatar(page, uid)).toEqual({ type: 'jpeg', width: 300, height: 300 });
@@ -176,8 +184,12 @@ test('a large picture becomes a 512 px avatar; a text file keeps it, with a mess
 
   const textChooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-edit').click();
-  await (await textChooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
-  await expect(page.getByText('The chosen file is not a picture; your current photo was kept.')).toBeVisible();
+  await (
+    await textChooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(
+    page.getByText('The chosen file is not a picture; your current photo was kept.'),
+  ).toBeVisible();
   expect(await stored()).toEqual({ type: 'jpeg', width: 512, height: 512 });
 });
 

@@ -1,11 +1,21 @@
 import { expect, type Page } from '@playwright/test';
-import { completeProfile, latestMailLink, openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
+import {
+  completeProfile,
+  latestMailLink,
+  openLogin,
+  readStore,
+  register,
+  uidOf,
+  uniqueEmail,
+} from './accounts-support';
 
 export const password = 'social-pass-1';
 
 /** Switches the social features on for every page load (the developer page keeps it on the device). */
 export async function socialOn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('qel.local.remote.social_system_enabled', 'true'));
+  await page.addInitScript(() =>
+    window.localStorage.setItem('qel.local.remote.social_system_enabled', 'true'),
+  );
 }
 
 /** Sets a stored user's daily goal, as the questionnaire would. */
@@ -22,7 +32,11 @@ async function setGoal(page: Page, uid: string, goal: number): Promise<void> {
           const read = documents.get(path);
           read.onsuccess = () => {
             const record = read.result as { data: Record<string, unknown> };
-            documents.put({ ...record, data: { ...record.data, dailyWaterGoal: value }, version: `${Date.now()}` });
+            documents.put({
+              ...record,
+              data: { ...record.data, dailyWaterGoal: value },
+              version: `${Date.now()}`,
+            });
           };
           tx.oncomplete = () => {
             db.close();
@@ -42,7 +56,13 @@ export async function signedInUser(page: Page, label: string): Promise<{ email: 
   await register(page, email, password);
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await expect
-    .poll(async () => (await readStore<{ email: string; emailVerified: boolean }>(page, 'accounts')).find((a) => a.email === email)?.emailVerified, { timeout: 20_000 })
+    .poll(
+      async () =>
+        (await readStore<{ email: string; emailVerified: boolean }>(page, 'accounts')).find(
+          (a) => a.email === email,
+        )?.emailVerified,
+      { timeout: 20_000 },
+    )
     .toBe(true);
   const uid = await uidOf(page, email);
   await completeProfile(page, uid);

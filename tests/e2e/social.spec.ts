@@ -6,7 +6,10 @@ import { chooseCityBeforeStart } from './device-support';
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 async function openFriends(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Friends/ }).first().click({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: /^Friends/ })
+    .first()
+    .click({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
 }
 
@@ -17,7 +20,12 @@ async function addCustom(page: Page, amount: number): Promise<void> {
   await page.getByRole('button', { name: 'Kaydet' }).click();
   const warning = page.getByTestId('rapid-drinking-warning');
   // The warning follows a large amount; it may come a moment after the dialog has closed.
-  if (await warning.waitFor({ timeout: 3000 }).then(() => true, () => false))
+  if (
+    await warning.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
     await warning.getByRole('button', { name: 'Got it, thanks!' }).click({ force: true });
   await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
 }
@@ -31,7 +39,10 @@ async function switchTo(page: Page, email: string): Promise<void> {
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
 }
 
-test('friends: the own code, requests by code with their refusals, accepting live, blocking and unblocking', async ({ page, context }) => {
+test('friends: the own code, requests by code with their refusals, accepting live, blocking and unblocking', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(180_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await socialOn(page);
@@ -107,11 +118,17 @@ test('friends: the own code, requests by code with their refusals, accepting liv
 });
 
 async function openLeagues(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^League/ }).first().click({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: /^League/ })
+    .first()
+    .click({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: 'League', exact: true })).toBeVisible();
 }
 
-test('leagues: create, join by a code in small letters, standings, leaving, and the settled result', async ({ page, context }) => {
+test('leagues: create, join by a code in small letters, standings, leaving, and the settled result', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(180_000);
   await page.clock.install();
   await socialOn(page);
@@ -157,7 +174,10 @@ test('leagues: create, join by a code in small letters, standings, leaving, and 
   await expect(page.getByTestId('rank')).toHaveText(['🥇']);
 });
 
-test('invitations: QR and code; a shared invitation counts with confetti, a dismissed one does not, no sheet copies the text', async ({ page, context }) => {
+test('invitations: QR and code; a shared invitation counts with confetti, a dismissed one does not, no sheet copies the text', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await socialOn(page);
@@ -172,11 +192,16 @@ test('invitations: QR and code; a shared invitation counts with confetti, a dism
     });
   });
   const ann = await signedInUser(page, 'inv');
-  await page.getByRole('button', { name: /^Invite Friends/ }).first().click({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: /^Invite Friends/ })
+    .first()
+    .click({ timeout: 20_000 });
   await expect(page.getByTestId('invite-qr')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('referral-code')).toHaveText(/^[A-Z0-9]{6}$/);
   const invites = async () =>
-    (await readStore<{ path: string; data: { totalInvitesSent?: number } }>(page, 'documents')).find((d) => d.path === `viral_stats/${ann.uid}`)?.data.totalInvitesSent ?? 0;
+    (await readStore<{ path: string; data: { totalInvitesSent?: number } }>(page, 'documents')).find(
+      (d) => d.path === `viral_stats/${ann.uid}`,
+    )?.data.totalInvitesSent ?? 0;
 
   const canvases = await page.locator('canvas').count();
   await page.getByRole('button', { name: 'Invite Friends', exact: true }).click();
@@ -185,12 +210,16 @@ test('invitations: QR and code; a shared invitation counts with confetti, a dism
   await expect(page.locator('canvas')).toHaveCount(canvases + 1);
   await expect.poll(invites).toBe(1);
 
-  await page.evaluate(() => ((window as unknown as { shareMode: { mode: string } }).shareMode.mode = 'abort'));
+  await page.evaluate(
+    () => ((window as unknown as { shareMode: { mode: string } }).shareMode.mode = 'abort'),
+  );
   await page.getByRole('button', { name: 'Invite Friends', exact: true }).click();
   await page.waitForTimeout(500);
   expect(await invites()).toBe(1);
 
-  await page.evaluate(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+  await page.evaluate(() =>
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+  );
   await page.getByRole('button', { name: 'Invite Friends', exact: true }).click();
   await expect(page.getByText('Invitation text copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('🎁 Özel davet kodum: ');
@@ -201,7 +230,9 @@ for (const [code, names, percent, guest, demo] of [
   ['tr', ['Ayşe', 'Mehmet'], 'Dürt 💧', 'Misafir Olarak Devam Et', 'Demoya Devam Et'],
   ['ar', ['فاطمة', 'محمد'], 'نخز 💧', 'متابعة كضيف', 'Continue Demo'],
 ] as const) {
-  test(`a guest in ${code} sees demonstration friends, figures, the poke sheet and the demonstration league`, async ({ page }) => {
+  test(`a guest in ${code} sees demonstration friends, figures, the poke sheet and the demonstration league`, async ({
+    page,
+  }) => {
     await socialOn(page);
     await chooseLanguage(page, code);
     await openLogin(page);
@@ -209,7 +240,8 @@ for (const [code, names, percent, guest, demo] of [
     await page.getByRole('button', { name: demo }).click();
     await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
     await page.getByTestId('social-section').getByRole('button').first().click();
-    for (const name of names) await expect(page.getByTestId('demo-friends').getByText(name, { exact: true })).toBeVisible();
+    for (const name of names)
+      await expect(page.getByTestId('demo-friends').getByText(name, { exact: true })).toBeVisible();
     await page.getByTestId('demo-friends').getByText(names[0], { exact: true }).click();
     const shown = await page.getByTestId('goal-percent').textContent();
     expect(Number(shown!.replace('%', ''))).toBeGreaterThanOrEqual(60);

@@ -15,7 +15,10 @@ test.describe('on a Turkish device', () => {
 });
 
 test('with Arabic chosen the page is right-to-left and stays so after a reload', async ({ page }) => {
-  await page.addInitScript((key) => window.localStorage.setItem(key, JSON.stringify({ t: 'string', v: 'ar' })), `${preferencePrefix}selected_locale`);
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ t: 'string', v: 'ar' })),
+    `${preferencePrefix}selected_locale`,
+  );
   await page.goto('/');
   await expect(page.getByText('مرحباً بك')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -23,15 +26,23 @@ test('with Arabic chosen the page is right-to-left and stays so after a reload',
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
-test('with the splash animation switched off the static splash leads to the login route', async ({ page }) => {
-  await page.addInitScript((key) => window.localStorage.setItem(key, JSON.stringify({ t: 'bool', v: false })), `${preferencePrefix}enable_splash_animation`);
+test('with the splash animation switched off the static splash leads to the login route', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ t: 'bool', v: false })),
+    `${preferencePrefix}enable_splash_animation`,
+  );
   await page.goto('/');
   await expect(page.getByTestId('static-splash-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
 });
 
 test('a stored dark theme is in effect at start and after a reload', async ({ page }) => {
-  await page.addInitScript((key) => window.localStorage.setItem(key, JSON.stringify({ t: 'string', v: 'dark' })), `${preferencePrefix}qel_theme_mode`);
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ t: 'string', v: 'dark' })),
+    `${preferencePrefix}qel_theme_mode`,
+  );
   const bodyIsDark = () =>
     page.evaluate(() => {
       const [r, g, b] = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).map(Number);
@@ -43,7 +54,9 @@ test('a stored dark theme is in effect at start and after a reload', async ({ pa
   await expect.poll(bodyIsDark).toBe(true);
 });
 
-test('the page title and theme colour of the first paint are the ones the app sets, so neither flips', async ({ page }) => {
+test('the page title and theme colour of the first paint are the ones the app sets, so neither flips', async ({
+  page,
+}) => {
   const served = await (await page.request.get('/')).text();
   const firstTitle = /<title>([^<]*)<\/title>/.exec(served)?.[1];
   const firstThemeColor = /<meta name="theme-color" content="([^"]*)"/.exec(served)?.[1];

@@ -43,7 +43,9 @@ test('a first home visit stores the main flag and shows no tour', async ({ page 
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 });
 
-test('the notification settings tour covers the page, walks its three steps and stores its flag', async ({ page }) => {
+test('the notification settings tour covers the page, walks its three steps and stores its flag', async ({
+  page,
+}) => {
   await openHomeAsNewUser(page);
   await startNotificationTour(page);
   const bubble = tour(page).getByTestId('tutorial-bubble');

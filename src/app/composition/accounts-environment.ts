@@ -14,7 +14,11 @@ const accountsNavigation: AccountsNavigation = {
   push: (page) => navigatorKey.current?.push(() => page) ?? Promise.resolve(undefined),
   pop: () => void navigatorKey.current?.pop(),
   showSnackBar: (message, tone, durationMs) =>
-    void showSnackBar({ message, backgroundColor: tone === 'success' ? palette.green500 : palette.red500, duration: durationMs }),
+    void showSnackBar({
+      message,
+      backgroundColor: tone === 'success' ? palette.green500 : palette.red500,
+      duration: durationMs,
+    }),
 };
 
 /** What the account screens read, from the root's scope and the platform. */

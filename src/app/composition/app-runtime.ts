@@ -14,7 +14,12 @@ import { PerformanceService } from '../../services/performance/performance-servi
 import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
 import { systemRandom } from '../../core/random';
 import { TestModeService } from '../../services/test-mode/test-mode-service';
-import { AccountDataDeletion, AuthSessionManager, DeepLinkService, GuestModeManager } from '../../features/accounts';
+import {
+  AccountDataDeletion,
+  AuthSessionManager,
+  DeepLinkService,
+  GuestModeManager,
+} from '../../features/accounts';
 import { browserOnlineEvents, CloudSyncService } from '../../features/hydration';
 import { ChannelNames, type MethodChannel } from '../../platform/channels';
 import { createWebChannels } from '../../platform/channels/web';
@@ -47,7 +52,9 @@ export class AppRuntime {
   );
   readonly analytics = AnalyticsService.install(new AnalyticsService(() => this.firebase.app));
   // Without Firebase options the local backend's configuration serves (its defaults and device-kept values).
-  readonly remoteConfig = RemoteConfigService.install(new RemoteConfigService(() => this.firebase.app ?? this.backend));
+  readonly remoteConfig = RemoteConfigService.install(
+    new RemoteConfigService(() => this.firebase.app ?? this.backend),
+  );
   readonly testMode = TestModeService.install(new TestModeService(this.secureConfig, systemRandom));
 
   private platformValue: Platform | null = null;
@@ -65,7 +72,11 @@ export class AppRuntime {
 
   /** Opens the browser's platform (the preference store is loaded first). */
   async openPlatform(): Promise<Platform> {
-    this.platformValue ??= await createWebPlatform({ clock: this.clock, worker: this.worker, serviceWorker: this.serviceWorker });
+    this.platformValue ??= await createWebPlatform({
+      clock: this.clock,
+      worker: this.worker,
+      serviceWorker: this.serviceWorker,
+    });
     GuestModeManager.configure(this.platformValue.preferences, this.clock);
     return this.platformValue;
   }
@@ -110,32 +121,38 @@ export class AppRuntime {
     if (!this.remindersValue) {
       const { platform } = this;
       const locale = () => this.localeService;
-      this.remindersValue = loadReminders().then(({ createReminders }) => createReminders({
-        preferences: platform.preferences,
-        notifications: platform.notifications,
-        permissions: platform.permissions,
-        deviceInfo: platform.deviceInfo,
-        nativeChannel: this.methodChannel(ChannelNames.nativeNotifications),
-        messaging: () => this.backend.messaging,
-        analytics: { logEvent: (name, parameters) => this.analytics.logEvent(name, parameters) },
-        clock: this.clock,
-        timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-        activeLocale: async () => locale().currentLocale ?? (await locale().getAppLocale()),
-        appLocale: () => locale().getAppLocale(),
-        isForeground: () => document.visibilityState === 'visible',
-        languageCode: () => (locale().currentLocale ?? locale().getDeviceLocale()).languageCode,
-        recordNonFatal: (error, reason) => void this.crashlytics.recordNonFatalSmart(error, null, reason),
-      })).then((reminders) => {
-        // A tap that opened this page waits in the worker until the tap handler is installed.
-        void reminders.notificationService.ensureInitialized();
-        return reminders;
-      });
+      this.remindersValue = loadReminders()
+        .then(({ createReminders }) =>
+          createReminders({
+            preferences: platform.preferences,
+            notifications: platform.notifications,
+            permissions: platform.permissions,
+            deviceInfo: platform.deviceInfo,
+            nativeChannel: this.methodChannel(ChannelNames.nativeNotifications),
+            messaging: () => this.backend.messaging,
+            analytics: { logEvent: (name, parameters) => this.analytics.logEvent(name, parameters) },
+            clock: this.clock,
+            timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+            activeLocale: async () => locale().currentLocale ?? (await locale().getAppLocale()),
+            appLocale: () => locale().getAppLocale(),
+            isForeground: () => document.visibilityState === 'visible',
+            languageCode: () => (locale().currentLocale ?? locale().getDeviceLocale()).languageCode,
+            recordNonFatal: (error, reason) => void this.crashlytics.recordNonFatalSmart(error, null, reason),
+          }),
+        )
+        .then((reminders) => {
+          // A tap that opened this page waits in the worker until the tap handler is installed.
+          void reminders.notificationService.ensureInitialized();
+          return reminders;
+        });
     }
     return this.remindersValue;
   }
 
   get audioMode(): AudioModeService {
-    this.audioModeValue ??= AudioModeService.install(new AudioModeService(this.methodChannel(ChannelNames.audioMode)));
+    this.audioModeValue ??= AudioModeService.install(
+      new AudioModeService(this.methodChannel(ChannelNames.audioMode)),
+    );
     return this.audioModeValue;
   }
 
@@ -157,7 +174,9 @@ export class AppRuntime {
   }
 
   get deepLinkService(): DeepLinkService {
-    this.deepLinkServiceValue ??= new DeepLinkService(this.platform.deepLinks, this.backend.auth, [location.host]);
+    this.deepLinkServiceValue ??= new DeepLinkService(this.platform.deepLinks, this.backend.auth, [
+      location.host,
+    ]);
     return this.deepLinkServiceValue;
   }
 

@@ -66,7 +66,8 @@ export function createStartupSteps(
     notificationService: () => runtime.remindersOnDemand.notificationService,
     createCloudSyncService: () => runtime.cloudSyncService,
     deepLinkService: () => runtime.deepLinkService,
-    checkAndReschedulePersisted: () => runtime.remindersOnDemand.bootTimeChangeReceiver.checkAndReschedulePersisted(),
+    checkAndReschedulePersisted: () =>
+      runtime.remindersOnDemand.bootTimeChangeReceiver.checkAndReschedulePersisted(),
     reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),
     runApp,
   };

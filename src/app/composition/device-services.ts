@@ -53,7 +53,12 @@ export function appVoiceAssistantSync(runtime: AppRuntime) {
       documents,
       auth,
       clock: runtime.clock,
-      voiceLogging: new PersonalizedVoiceLoggingService({ preferences, documents, auth, clock: runtime.clock }),
+      voiceLogging: new PersonalizedVoiceLoggingService({
+        preferences,
+        documents,
+        auth,
+        clock: runtime.clock,
+      }),
     });
     voiceImports.set(runtime, voiceImport);
   }

@@ -1,5 +1,21 @@
-import { AuthController, FirebaseAuthRepository, StubAuthRepository, AuthProvider, AuthService, EmailService, GuestModeManager } from '../../features/accounts';
-import { type ICloudSyncService, browserOnlineEvents, IntakeJournal, IndexedDbIntakeJournalStore, UserProvider, WaterProvider, BeverageDefinitions } from '../../features/hydration';
+import {
+  AuthController,
+  FirebaseAuthRepository,
+  StubAuthRepository,
+  AuthProvider,
+  AuthService,
+  EmailService,
+  GuestModeManager,
+} from '../../features/accounts';
+import {
+  type ICloudSyncService,
+  browserOnlineEvents,
+  IntakeJournal,
+  IndexedDbIntakeJournalStore,
+  UserProvider,
+  WaterProvider,
+  BeverageDefinitions,
+} from '../../features/hydration';
 import { ChallengeCloudStore, WaterBadgeManager } from '../../features/achievements';
 import { delay, systemScheduler } from '../../core/timers';
 import {

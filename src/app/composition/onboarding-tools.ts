@@ -34,10 +34,16 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
         nativeNotifications: platform.channels.methodChannel(ChannelNames.nativeNotifications),
         settingsKey: ReminderStoreKeys.settings,
         initializeNotifications: () => runtime.remindersOnDemand.notificationService.ensureInitialized(),
-        scheduleDefaultReminders: async () => (await runtime.reminders()).reminderScheduler.scheduleDefaultReminders(),
+        scheduleDefaultReminders: async () =>
+          (await runtime.reminders()).reminderScheduler.scheduleDefaultReminders(),
         loadReminderSettings: () => lookup(Holders.notification).loadSettings(),
         reportFailure: (error) =>
-          void runtime.crashlytics.recordNonFatalSmart(error, error instanceof Error ? error.stack : null, 'NOTIF/PERMISSION_ERROR', { stage: 'onboarding' }),
+          void runtime.crashlytics.recordNonFatalSmart(
+            error,
+            error instanceof Error ? error.stack : null,
+            'NOTIF/PERMISSION_ERROR',
+            { stage: 'onboarding' },
+          ),
         canJoinPushTopics: false,
       }),
     location: platform.location,

@@ -1,4 +1,12 @@
-import { FriendsProvider, LeagueProvider, LeagueService, SocialFcmTokenService, SocialService, publishPublicProfile, ViralGrowthService } from '../../features/social';
+import {
+  FriendsProvider,
+  LeagueProvider,
+  LeagueService,
+  SocialFcmTokenService,
+  SocialService,
+  publishPublicProfile,
+  ViralGrowthService,
+} from '../../features/social';
 import { WebShare } from '../../platform/share/web';
 import { SocialBadgeManager } from '../../features/achievements';
 import { badgeRewardHelper } from './achievements-makers';
@@ -20,7 +28,9 @@ export const pageInvitations = (): ViralGrowthService | null => latest?.invitati
 
 /** An environment-file setting, or its default. */
 function setting(runtime: AppRuntime, key: string, fallback: string): string {
-  return runtime.secureConfig.hasValue(key) ? (runtime.secureConfig.getSecureValue(key) ?? fallback) : fallback;
+  return runtime.secureConfig.hasValue(key)
+    ? (runtime.secureConfig.getSecureValue(key) ?? fallback)
+    : fallback;
 }
 
 function socialServices(runtime: AppRuntime): SocialServices {
@@ -55,7 +65,11 @@ function socialServices(runtime: AppRuntime): SocialServices {
         testMode: runtime.testMode,
         settings: {
           inviteHost: setting(runtime, 'INVITE_HOST', window.location.origin),
-          storeListingUrl: setting(runtime, 'STORE_LISTING_URL', `https://play.google.com/store/apps/details?id=${androidPackage}`),
+          storeListingUrl: setting(
+            runtime,
+            'STORE_LISTING_URL',
+            `https://play.google.com/store/apps/details?id=${androidPackage}`,
+          ),
           androidPackage,
           iosBundleId: setting(runtime, 'IOS_BUNDLE_ID', androidPackage),
           appStoreId: setting(runtime, 'APP_STORE_ID', ''),
@@ -78,4 +92,5 @@ export function makeFriendsProvider(runtime: AppRuntime): FriendsProvider {
   });
 }
 
-export const makeLeagueProvider = (runtime: AppRuntime): LeagueProvider => new LeagueProvider(socialServices(runtime).leagues);
+export const makeLeagueProvider = (runtime: AppRuntime): LeagueProvider =>
+  new LeagueProvider(socialServices(runtime).leagues);

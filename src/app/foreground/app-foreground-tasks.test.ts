@@ -26,7 +26,9 @@ function setup(
     bootTimeChangeReceiver: { checkAndReschedulePersisted: async () => void events.push('replan') },
     notificationService: { ensureInitialized: async () => {}, getPendingNotifications: async () => [] },
     widgetService: { refresh: async () => void events.push('widget refresh') },
-    voiceAssistantChannel: { invokeMethod: async (method, args) => void events.push(`${method} ${JSON.stringify(args)}`) },
+    voiceAssistantChannel: {
+      invokeMethod: async (method, args) => void events.push(`${method} ${JSON.stringify(args)}`),
+    },
     ui: {
       hasNavigatorContext: () => ui.mounted,
       isRootMounted: () => ui.mounted,
@@ -43,7 +45,12 @@ describe('foreground tasks', () => {
 
   it.each<[string, Record<string, PreferenceValue>, string[], string[]]>([
     ['goal reached yesterday', { goal_reached_date: '2025-03-06', goal_reached_today: true }, ['replan'], []],
-    ['goal reached today', { goal_reached_date: '2025-03-07', goal_reached_today: true }, [], ['goal_reached_date', 'goal_reached_today']],
+    [
+      'goal reached today',
+      { goal_reached_date: '2025-03-07', goal_reached_today: true },
+      [],
+      ['goal_reached_date', 'goal_reached_today'],
+    ],
     ['no goal-reached date', { goal_reached_today: true }, [], ['goal_reached_today']],
     ['legacy pause flag of another day', { paused_until_date: '2025-03-01' }, [], []],
     ['pause flag of today', { paused_until_date: '2025-03-07' }, [], ['paused_until_date']],
@@ -64,7 +71,10 @@ describe('foreground tasks', () => {
   });
 
   it('imports a pending voice drink, then clears the keys and confirms it', async () => {
-    const { tasks, preferences, events, snackBars } = setup({ pending_voice_sync: true, pending_voice_amount: 300 });
+    const { tasks, preferences, events, snackBars } = setup({
+      pending_voice_sync: true,
+      pending_voice_amount: 300,
+    });
     await tasks.checkPendingVoiceSync();
     expect(events).toEqual(['add 300', 'widget refresh', 'refreshData']);
     expect(preferences.containsKey('pending_voice_sync')).toBe(false);
@@ -84,8 +94,14 @@ describe('foreground tasks', () => {
   });
 
   it.each<[Record<string, PreferenceValue>, string[]]>([
-    [{ voice_assistant_enabled: true }, ['updateGlassAmount {"amount":250}', 'updateCommand {"command":"1 bardak su içtim"}']],
-    [{ voice_assistant_enabled: true, voice_glass_amount: 330, voice_command: 'su' }, ['updateGlassAmount {"amount":330}', 'updateCommand {"command":"su"}']],
+    [
+      { voice_assistant_enabled: true },
+      ['updateGlassAmount {"amount":250}', 'updateCommand {"command":"1 bardak su içtim"}'],
+    ],
+    [
+      { voice_assistant_enabled: true, voice_glass_amount: 330, voice_command: 'su' },
+      ['updateGlassAmount {"amount":330}', 'updateCommand {"command":"su"}'],
+    ],
     [{}, []],
   ])('restores the voice-assistant settings %j', async (initial, expected) => {
     const { tasks, events } = setup(initial);

@@ -27,7 +27,10 @@ export interface ForegroundDependencies {
   readonly preferences: Preferences;
   readonly clock: Clock;
   readonly bootTimeChangeReceiver: { checkAndReschedulePersisted(): Promise<void> };
-  readonly notificationService: { ensureInitialized(): Promise<void>; getPendingNotifications(): Promise<readonly unknown[]> };
+  readonly notificationService: {
+    ensureInitialized(): Promise<void>;
+    getPendingNotifications(): Promise<readonly unknown[]>;
+  };
   readonly widgetService: { refresh(): Promise<void> };
   /** "voice_assistant_channel". */
   readonly voiceAssistantChannel: { invokeMethod(method: string, args?: unknown): Promise<unknown> };
@@ -145,7 +148,8 @@ export class AppForegroundTasks {
       const amount = preferences.getInt(ForegroundKeys.pendingVoiceAmount) ?? 0;
       DebugLogger.info(`🎤 Pending voice sync found: ${amount}ml`, tag);
       const todayIntake = preferences.getInt(`${ForegroundKeys.waterIntakePrefix}${this.currentDate()}`) ?? 0;
-      if (todayIntake > 0) DebugLogger.info(`📊 Found today's intake from Intent Extension: ${todayIntake}ml`, tag);
+      if (todayIntake > 0)
+        DebugLogger.info(`📊 Found today's intake from Intent Extension: ${todayIntake}ml`, tag);
       if (amount <= 0) return;
 
       await this.deps.wait(2000);

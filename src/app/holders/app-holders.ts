@@ -9,8 +9,17 @@ import type {
 } from '../../features/achievements';
 import type { TutorialProvider } from '../../features/assistant';
 import type { HealthHolder } from '../../features/devices';
-import type { HomeLayoutProvider, HomeScreenPresence, InfoPanelPreferenceProvider } from '../../features/home';
-import type { GoalNotifications, ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
+import type {
+  HomeLayoutProvider,
+  HomeScreenPresence,
+  InfoPanelPreferenceProvider,
+} from '../../features/home';
+import type {
+  GoalNotifications,
+  ICloudSyncService,
+  UserProvider,
+  WaterProvider,
+} from '../../features/hydration';
 import type { OnboardingProvider } from '../../features/onboarding';
 import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import type { FriendsProvider, LeagueProvider } from '../../features/social';

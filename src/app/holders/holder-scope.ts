@@ -33,7 +33,10 @@ export type HolderEntry<T = unknown> =
     };
 
 /** An entry made at its first lookup; `create` must give the key's type. */
-export function createdHolder<T>(key: HolderKey<T>, create: (lookup: HolderLookup) => NoInfer<T>): HolderEntry {
+export function createdHolder<T>(
+  key: HolderKey<T>,
+  create: (lookup: HolderLookup) => NoInfer<T>,
+): HolderEntry {
   return { kind: 'create', key, create };
 }
 
@@ -87,7 +90,8 @@ export class HolderScope extends ChangeNotifier {
   /** Replaces the entry list; a holder whose key stays keeps its instance. */
   setEntries(entries: readonly HolderEntry[]): void {
     const next = new Map(entries.map((entry) => [entry.key.name, entry]));
-    const changed = next.size !== this.entries.size || [...next.keys()].some((name) => !this.entries.has(name));
+    const changed =
+      next.size !== this.entries.size || [...next.keys()].some((name) => !this.entries.has(name));
     this.entries = next;
     for (const [name, item] of this.created) {
       const entry = next.get(name);

@@ -13,10 +13,7 @@ export interface IntakeFollowers {
   readonly challenge: Pick<ChallengeProvider, 'evaluateProgress'> | null;
   readonly widgetService: Pick<WidgetSync, 'syncWithApp'>;
   readonly badges: Pick<WaterBadgeManager, 'checkBadgeAchievements'>;
-  readonly health: Pick<
-    HealthHolder,
-    'googleFitConnected' | 'wearablesConnected' | 'logWaterIntake'
-  > | null;
+  readonly health: Pick<HealthHolder, 'googleFitConnected' | 'wearablesConnected' | 'logWaterIntake'> | null;
 }
 
 /**

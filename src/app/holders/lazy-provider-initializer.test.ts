@@ -4,7 +4,12 @@ import { PerformanceService } from '../../services/performance/performance-servi
 import type { AuthUser } from '../../backend/auth';
 import { captureLogs } from '../../test/log-capture';
 import { AppEvent } from '../../core/events';
-import { IntakeEvents, type GoalNotifications, type ICloudSyncService, type IntakesChanged } from '../../features/hydration';
+import {
+  IntakeEvents,
+  type GoalNotifications,
+  type ICloudSyncService,
+  type IntakesChanged,
+} from '../../features/hydration';
 import type { DeepLinkService } from '../../features/accounts/links/deep-link-service';
 import { Holders } from './app-holders';
 import { createdHolder, HolderScope } from './holder-scope';
@@ -13,7 +18,7 @@ import { LazyProviderInitializer, type HolderFactories } from './lazy-provider-i
 const events: string[] = [];
 
 /** The fakes below give what the tiers and the wiring use of each holder, and nothing more. */
-const as = <T,>(fake: unknown) => fake as T;
+const as = <T>(fake: unknown) => fake as T;
 
 class FakeAuth extends ChangeNotifier {
   isSignedIn = false;
@@ -153,7 +158,11 @@ function setup(options: { firebaseReady?: boolean; currentUser?: AuthUser | null
   const lower = () => [
     createdHolder(Holders.tutorial, () => as(new FakeTutorial())),
     ...initializer.createCriticalProviders(as<ICloudSyncService>({})),
-    ...initializer.createSecondaryProviders(as<ICloudSyncService>({}), as<DeepLinkService>({}), as<GoalNotifications>({})),
+    ...initializer.createSecondaryProviders(
+      as<ICloudSyncService>({}),
+      as<DeepLinkService>({}),
+      as<GoalNotifications>({}),
+    ),
   ];
   const scope = new HolderScope(lower());
   const addTertiary = () => scope.setEntries([...lower(), ...initializer.createTertiaryProviders()]);
@@ -183,12 +192,19 @@ describe('state-holder tiers and wiring', () => {
   });
 
   it('links friends and leagues only once the tertiary tier is in the scope', () => {
-    const { initializer, scope, addTertiary } = setup({ currentUser: { uid: 'u1', email: 'a@b.c' } as AuthUser });
+    const { initializer, scope, addTertiary } = setup({
+      currentUser: { uid: 'u1', email: 'a@b.c' } as AuthUser,
+    });
     initializer.setupProviderConnections(scope);
-    expect(lines.filter((line) => line.includes('bağlantısı kurulamadı: ProviderNotFoundException'))).toHaveLength(2);
+    expect(
+      lines.filter((line) => line.includes('bağlantısı kurulamadı: ProviderNotFoundException')),
+    ).toHaveLength(2);
     addTertiary();
     initializer.setupProviderConnections(scope);
-    expect(events.filter((event) => !event.startsWith('water goal'))).toEqual(['friends init u1', 'league init u1']);
+    expect(events.filter((event) => !event.startsWith('water goal'))).toEqual([
+      'friends init u1',
+      'league init u1',
+    ]);
     expect(lines).toContainEqual(expect.stringContaining('👥 FriendsProvider auth bağlantısı kuruldu'));
   });
 
@@ -214,8 +230,12 @@ describe('state-holder tiers and wiring', () => {
     user.dailyWaterGoal = 2600;
     user.notifyListeners();
     const change = { intake: { amount: 250 }, totals: { actualHydration: 250, adjustedGoal: 2600 } };
-    await water.intakeEvents.changed.emitTogether(as<IntakesChanged>({ ...change, action: 'add', source: 'manual' }));
-    await water.intakeEvents.changed.emitTogether(as<IntakesChanged>({ ...change, action: 'restore', source: 'restore' }));
+    await water.intakeEvents.changed.emitTogether(
+      as<IntakesChanged>({ ...change, action: 'add', source: 'manual' }),
+    );
+    await water.intakeEvents.changed.emitTogether(
+      as<IntakesChanged>({ ...change, action: 'restore', source: 'restore' }),
+    );
     expect(events).toEqual([
       'water goal 2000',
       'water goal 2600',
@@ -226,7 +246,10 @@ describe('state-holder tiers and wiring', () => {
   });
 
   it.each([
-    [null, ['user clear', 'water clear', 'statistics clear', 'badge reset', 'streak reset', 'challenge clear']],
+    [
+      null,
+      ['user clear', 'water clear', 'statistics clear', 'badge reset', 'streak reset', 'challenge clear'],
+    ],
     [{ uid: 'u1', email: 'still@there.com' }, []],
   ])('after a sign-out with the cloud user %j clears %j', (currentUser, cleared) => {
     const { initializer, scope, client } = setup();
@@ -252,7 +275,10 @@ describe('state-holder tiers and wiring', () => {
     initializer.setupProviderConnections(scope);
     const water = as<FakeWater>(scope.lookup(Holders.water));
     const tour = as<FakeTutorial>(scope.lookup(Holders.tutorial));
-    const shown = { context: { mounted: true, showSnackBar: () => {} }, scrollController: { element: null, scrollTo: () => {} } };
+    const shown = {
+      context: { mounted: true, showSnackBar: () => {} },
+      scrollController: { element: null, scrollTo: () => {} },
+    };
     const hide = scope.lookup(Holders.homeScreen).show(shown);
     expect([water.context, tour.scrollController]).toEqual([shown.context, shown.scrollController]);
     hide();

@@ -16,7 +16,12 @@ import {
   type InfoPanelPreferenceProvider,
   type ShownHomeScreen,
 } from '../../features/home';
-import type { GoalNotifications, ICloudSyncService, UserProvider, WaterProvider } from '../../features/hydration';
+import type {
+  GoalNotifications,
+  ICloudSyncService,
+  UserProvider,
+  WaterProvider,
+} from '../../features/hydration';
 import type { OnboardingProvider } from '../../features/onboarding';
 import type { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import type { FriendsProvider, LeagueProvider } from '../../features/social';
@@ -290,7 +295,11 @@ export class LazyProviderInitializer {
   }
 
   /** While the home screen is shown, its snack bars serve the water state and the badge check, its list the tour. */
-  private lendHomeScreen(scope: HolderScope, water: WaterProvider, badgeManager: WaterBadgeManager): () => void {
+  private lendHomeScreen(
+    scope: HolderScope,
+    water: WaterProvider,
+    badgeManager: WaterBadgeManager,
+  ): () => void {
     const tutorial = scope.find(Holders.tutorial);
     let lent: ShownHomeScreen['scrollController'] | null = null;
     return scope.lookup(Holders.homeScreen).follow((shown) => {

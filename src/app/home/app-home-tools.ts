@@ -26,7 +26,13 @@ export interface AppHomeToolsDependencies {
 }
 
 /** The home tools of the running application: one set for the whole process. */
-export function createAppHomeTools({ platform, backend, clock, widgetService, weatherKey }: AppHomeToolsDependencies): HomeTools {
+export function createAppHomeTools({
+  platform,
+  backend,
+  clock,
+  widgetService,
+  weatherKey,
+}: AppHomeToolsDependencies): HomeTools {
   const { preferences } = platform;
   let provider: { key: string; provider: WeatherProvider } | null = null;
   const weatherProvider = () => {

@@ -1,5 +1,9 @@
 import { DIConfig, DIContainer, type RegistryContents } from './di-container';
-import { ServiceNotRegisteredError, ServiceRegistry, serviceToken } from '../../services/registry/service-registry';
+import {
+  ServiceNotRegisteredError,
+  ServiceRegistry,
+  serviceToken,
+} from '../../services/registry/service-registry';
 import { PerformanceService } from '../../services/performance/performance-service';
 import { ServiceTokens, ShellServiceTokens } from './service-tokens';
 

@@ -53,7 +53,10 @@ export class DIContainer {
 
   private initializeProduction(_config: DIConfig, contents: RegistryContents): void {
     this.registerLazySingleton(ServiceTokens.DefaultApp, () => contents.defaultApp);
-    this.registerLazySingleton(ServiceTokens.VoiceAssistantSyncService, () => contents.voiceAssistantSyncService);
+    this.registerLazySingleton(
+      ServiceTokens.VoiceAssistantSyncService,
+      () => contents.voiceAssistantSyncService,
+    );
     this.registerLazySingleton(ServiceTokens.NotificationService, () => contents.notificationService);
     this.registerLazySingleton(ServiceTokens.ICloudSyncService, () => contents.cloudSyncService);
     this.registerShellServices();
@@ -63,7 +66,10 @@ export class DIContainer {
   private registerShellServices(): void {
     this.registerLazySingleton(ShellServiceTokens.SecureConfig, () => SecureConfig.instance);
     this.registerLazySingleton(ShellServiceTokens.PerformanceService, () => PerformanceService.instance);
-    this.registerLazySingleton(ShellServiceTokens.OptimizedFirebaseService, () => OptimizedFirebaseService.instance);
+    this.registerLazySingleton(
+      ShellServiceTokens.OptimizedFirebaseService,
+      () => OptimizedFirebaseService.instance,
+    );
     this.registerLazySingleton(ShellServiceTokens.CrashlyticsService, () => CrashlyticsService.instance);
     this.registerLazySingleton(ShellServiceTokens.AnalyticsService, () => AnalyticsService.instance);
     this.registerLazySingleton(ShellServiceTokens.RemoteConfigService, () => RemoteConfigService.instance);

@@ -20,12 +20,10 @@ function startup(options: Options = {}) {
   const calls: string[] = [];
   const started: RootServices[] = [];
   let localeFailures = options.localeFailures ?? 0;
-  const step =
-    (name: string) =>
-    async (): Promise<void> => {
-      calls.push(name);
-      if (options.failing === name) throw new AppException(`${name} failed`);
-    };
+  const step = (name: string) => async (): Promise<void> => {
+    calls.push(name);
+    if (options.failing === name) throw new AppException(`${name} failed`);
+  };
   const steps: StartupSteps<string, object, { initialize(): Promise<void> }> = {
     styleSystemBars: () => calls.push('styleSystemBars'),
     readSplashAnimationEnabled: async () => options.splash ?? true,
@@ -85,26 +83,78 @@ describe('start-up sequence', () => {
     [
       'a normal start',
       {},
-      ['app_start', 'getit_configured', 'secure_config_loaded', 'firebase_ready', 'crashlytics_ready', 'locale_ready', 'services_created', 'remote_config_ready'],
+      [
+        'app_start',
+        'getit_configured',
+        'secure_config_loaded',
+        'firebase_ready',
+        'crashlytics_ready',
+        'locale_ready',
+        'services_created',
+        'remote_config_ready',
+      ],
     ],
     [
       'a start whose Firebase step fails',
       { failing: 'initializeFirebase' },
-      ['app_start', 'getit_configured', 'secure_config_loaded', 'firebase_offline', 'locale_ready', 'services_created'],
+      [
+        'app_start',
+        'getit_configured',
+        'secure_config_loaded',
+        'firebase_offline',
+        'locale_ready',
+        'services_created',
+      ],
     ],
     [
       'a start without a launch-message capture (no Firebase app)',
       { failing: 'captureInitialMessage' },
-      ['app_start', 'getit_configured', 'secure_config_loaded', 'firebase_ready', 'crashlytics_ready', 'firebase_offline', 'locale_ready', 'services_created'],
+      [
+        'app_start',
+        'getit_configured',
+        'secure_config_loaded',
+        'firebase_ready',
+        'crashlytics_ready',
+        'firebase_offline',
+        'locale_ready',
+        'services_created',
+      ],
     ],
     [
       'a start whose registry fails',
       { failing: 'configureDependencies' },
-      ['app_start', 'secure_config_loaded', 'firebase_ready', 'crashlytics_ready', 'locale_ready', 'services_created', 'remote_config_ready'],
+      [
+        'app_start',
+        'secure_config_loaded',
+        'firebase_ready',
+        'crashlytics_ready',
+        'locale_ready',
+        'services_created',
+        'remote_config_ready',
+      ],
     ],
-    ['a production start with a bad API key', { environment: 'production', apiKeyValid: false }, ['app_start', 'getit_configured', 'secure_config_loaded']],
-    ['a start whose test switch fails', { failing: 'configureTestMode' }, ['app_start', 'getit_configured', 'secure_config_loaded']],
-    ['three failed locale loads', { localeFailures: 3 }, ['app_start', 'getit_configured', 'secure_config_loaded', 'firebase_ready', 'crashlytics_ready', 'remote_config_ready']],
+    [
+      'a production start with a bad API key',
+      { environment: 'production', apiKeyValid: false },
+      ['app_start', 'getit_configured', 'secure_config_loaded'],
+    ],
+    [
+      'a start whose test switch fails',
+      { failing: 'configureTestMode' },
+      ['app_start', 'getit_configured', 'secure_config_loaded'],
+    ],
+    [
+      'three failed locale loads',
+      { localeFailures: 3 },
+      [
+        'app_start',
+        'getit_configured',
+        'secure_config_loaded',
+        'firebase_ready',
+        'crashlytics_ready',
+        'remote_config_ready',
+      ],
+    ],
   ])('%s records its milestones in order and starts the root once', async (_name, options, expected) => {
     const { run, performance, started } = startup(options);
     await run();
@@ -119,14 +169,20 @@ describe('start-up sequence', () => {
     await vi.runAllTimersAsync();
     expect(calls).not.toContain('initializeCrashlytics');
     expect(calls).not.toContain('initializeRemoteConfig');
-    expect(lines).toContainEqual(expect.stringContaining('[MAIN] ⚠️ Firebase initialization failed, running in offline mode: Exception: analytics failed'));
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        '[MAIN] ⚠️ Firebase initialization failed, running in offline mode: Exception: analytics failed',
+      ),
+    );
   });
 
   it('falls back in production with the exact messages and without deep links or re-armed reminders', async () => {
     const { run, calls, started } = startup({ environment: 'production', apiKeyValid: false, splash: false });
     await run();
     await vi.runAllTimersAsync();
-    const main = lines.filter((line) => line.includes('[MAIN]')).map((line) => line.replace(/^\[[^\]]*\] \[MAIN\] /, ''));
+    const main = lines
+      .filter((line) => line.includes('[MAIN]'))
+      .map((line) => line.replace(/^\[[^\]]*\] \[MAIN\] /, ''));
     expect(main).toEqual([
       '✅ Widget settings initialized',
       '✅ GetIt dependencies configured',
@@ -146,18 +202,28 @@ describe('start-up sequence', () => {
     ['Staging', true, true],
     ['Staging', false, false],
     ['production', true, false],
-  ])('environment %s with development logging %s switches release logging on: %s', async (environment, developmentLogging, on) => {
-    DebugLogger.enableReleaseLogging = false;
-    const { run } = startup({ environment, developmentLogging });
-    await run();
-    expect(DebugLogger.enableReleaseLogging).toBe(on);
-    if (on) expect(lines).toContainEqual(expect.stringContaining('Release logging enabled for Staging environment'));
-  });
+  ])(
+    'environment %s with development logging %s switches release logging on: %s',
+    async (environment, developmentLogging, on) => {
+      DebugLogger.enableReleaseLogging = false;
+      const { run } = startup({ environment, developmentLogging });
+      await run();
+      expect(DebugLogger.enableReleaseLogging).toBe(on);
+      if (on)
+        expect(lines).toContainEqual(
+          expect.stringContaining('Release logging enabled for Staging environment'),
+        );
+    },
+  );
 
   it('tolerates a failed configuration outside production and tries the locale data three times', async () => {
     const { run, started } = startup({ configFails: true, localeFailures: 2 });
     await run();
-    expect(lines).toContainEqual(expect.stringContaining('Failed to initialize secure configuration: Exception: Kritik konfigürasyon hatası'));
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'Failed to initialize secure configuration: Exception: Kritik konfigürasyon hatası',
+      ),
+    );
     expect(lines).toContainEqual(expect.stringContaining('ℹ️ Default English locale initialized'));
     expect(started).toHaveLength(1);
   });

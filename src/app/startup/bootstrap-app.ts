@@ -96,7 +96,13 @@ export async function bootstrapApp<TNotification, TCloud, TDeepLink extends Star
     await checkBootAndTimeChanges(steps.checkAndReschedulePersisted);
 
     performance.recordMilestone('services_created');
-    steps.runApp({ notificationService, cloudSyncService, deepLinkService, performanceService: performance, splashAnimationEnabled });
+    steps.runApp({
+      notificationService,
+      cloudSyncService,
+      deepLinkService,
+      performanceService: performance,
+      splashAnimationEnabled,
+    });
   } catch (error) {
     DebugLogger.error(`App initialization error: ${String(error)}`, tag);
     steps.reportFrameworkError(error);
@@ -110,7 +116,10 @@ export async function bootstrapApp<TNotification, TCloud, TDeepLink extends Star
   }
 }
 
-async function initializeConfiguration(config: StartupConfiguration, performance: PerformanceService): Promise<void> {
+async function initializeConfiguration(
+  config: StartupConfiguration,
+  performance: PerformanceService,
+): Promise<void> {
   try {
     await config.initialize();
     performance.recordMilestone('secure_config_loaded');

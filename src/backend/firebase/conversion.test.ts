@@ -46,7 +46,10 @@ describe('values crossing to the SDK and back', () => {
   });
 
   it('reads SDK timestamps back as our Timestamp, nested in maps and lists', () => {
-    const read = fromSdkValue({ a: new FakeSdkTimestamp(3, 0), list: [{ b: new FakeSdkTimestamp(4, 5) }] }, sdk);
+    const read = fromSdkValue(
+      { a: new FakeSdkTimestamp(3, 0), list: [{ b: new FakeSdkTimestamp(4, 5) }] },
+      sdk,
+    );
     expect(read).toEqual({ a: new Timestamp(3, 0), list: [{ b: new Timestamp(4, 5) }] });
   });
 });

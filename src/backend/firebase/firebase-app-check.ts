@@ -30,7 +30,11 @@ export class FirebaseAppCheck implements AppCheckBackend {
 
   constructor(private readonly app: FirebaseApp) {}
 
-  async activate(options: { provider: AppCheckProvider; siteKey?: string; debugToken?: string }): Promise<void> {
+  async activate(options: {
+    provider: AppCheckProvider;
+    siteKey?: string;
+    debugToken?: string;
+  }): Promise<void> {
     if (options.provider === 'debug') globalThis.FIREBASE_APPCHECK_DEBUG_TOKEN = options.debugToken ?? true;
     this.appCheck = initializeAppCheck(this.app, {
       provider: providerFor(options.provider, options.siteKey),

@@ -12,7 +12,12 @@ import type { PushSource } from '../create-backend';
 import { FirebaseAppCheck } from './firebase-app-check';
 import { FirebaseAuthService } from './firebase-auth';
 import { FirebaseDocumentStore } from './firebase-documents';
-import { firebaseAnalytics, firebaseFunctions, firebaseMessaging, firebaseRemoteConfig } from './firebase-services';
+import {
+  firebaseAnalytics,
+  firebaseFunctions,
+  firebaseMessaging,
+  firebaseRemoteConfig,
+} from './firebase-services';
 
 /**
  * The hosted backend. Crash reports have no browser SDK: they go to the reporter given here, which keeps

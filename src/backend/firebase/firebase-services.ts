@@ -45,7 +45,10 @@ export function firebaseRemoteConfig(config: RemoteConfig): RemoteConfigBackend 
       config.defaultConfig = defaults;
     },
     setSettings: async ({ fetchTimeoutMs, minimumFetchIntervalMs }) => {
-      config.settings = { fetchTimeoutMillis: fetchTimeoutMs, minimumFetchIntervalMillis: minimumFetchIntervalMs };
+      config.settings = {
+        fetchTimeoutMillis: fetchTimeoutMs,
+        minimumFetchIntervalMillis: minimumFetchIntervalMs,
+      };
     },
     fetchAndActivate: () => mapped(() => fetchAndActivate(config), toBackendError),
     getBoolean: (key) => getBoolean(config, key),
@@ -57,7 +60,10 @@ export function firebaseRemoteConfig(config: RemoteConfig): RemoteConfigBackend 
 export function firebaseFunctions(functions: Functions): FunctionsBackend {
   return {
     call: <T>(name: string, data: Record<string, unknown>) =>
-      mapped(async () => (await httpsCallable<Record<string, unknown>, T>(functions, name)(data)).data, toBackendError),
+      mapped(
+        async () => (await httpsCallable<Record<string, unknown>, T>(functions, name)(data)).data,
+        toBackendError,
+      ),
   };
 }
 
@@ -66,12 +72,17 @@ export function firebaseFunctions(functions: Functions): FunctionsBackend {
  * SDK), so the three message streams come from it; the token is bound to its registration. The web
  * SDK cannot join topics, so topic joins are only recorded.
  */
-export function firebaseMessaging(messaging: Messaging | null, vapidKey: string | undefined, push?: PushSource): MessagingService {
+export function firebaseMessaging(
+  messaging: Messaging | null,
+  vapidKey: string | undefined,
+  push?: PushSource,
+): MessagingService {
   const topics = new Set<string>();
   const inbox = push?.inbox ?? emptyPushInbox;
   return {
     getToken: async () => {
-      if (!messaging || typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
+      if (!messaging || typeof Notification === 'undefined' || Notification.permission !== 'granted')
+        return null;
       const serviceWorkerRegistration = (await push?.registration()) ?? undefined;
       return mapped(() => getToken(messaging, { vapidKey, serviceWorkerRegistration }), toBackendError);
     },
@@ -90,6 +101,8 @@ export function firebaseMessaging(messaging: Messaging | null, vapidKey: string 
     getInitialMessage: () => inbox.getInitialMessage(),
     getPermissionStatus: async () => authorizationOf(globalThis.Notification?.permission),
     requestPermission: async () =>
-      typeof Notification === 'undefined' ? 'denied' : authorizationOf(await Notification.requestPermission()),
+      typeof Notification === 'undefined'
+        ? 'denied'
+        : authorizationOf(await Notification.requestPermission()),
   };
 }

@@ -235,7 +235,11 @@ const friendshipCreate: Rule = (c) => {
       'userB',
       'createdAt',
     ]) &&
-    required(c.incoming, { userA: snapshotShape(ids[0]), userB: snapshotShape(ids[1]), createdAt: timestamp }) &&
+    required(c.incoming, {
+      userA: snapshotShape(ids[0]),
+      userB: snapshotShape(ids[1]),
+      createdAt: timestamp,
+    }) &&
     get(get(c.incoming, responder === ids[0] ? 'userA' : 'userB') as FieldMap, 'friendCode') === ''
   );
 };
@@ -515,7 +519,10 @@ const accessRules: readonly RuleEntry[] = [
       delete: owner('uid'),
     },
   },
-  { pattern: 'users/{uid}/social_settings/leagues', allow: { ...ownWrites(leagueMatesShape), get: owner('uid') } },
+  {
+    pattern: 'users/{uid}/social_settings/leagues',
+    allow: { ...ownWrites(leagueMatesShape), get: owner('uid') },
+  },
   { pattern: 'users/{uid}/{rest=**}', allow: ownWrites(ownDocumentShape) },
   { pattern: 'mail/{id}', allow: { create: mailCreate, list: mailListOwn, delete: mailDeleteOwn } },
   {

@@ -108,7 +108,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   });
   const settler = new LocalLeagueSettler(database, clock, feed, randomBytes);
   settler.start();
-  const remoteConfig = new LocalRemoteConfig(options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage);
+  const remoteConfig = new LocalRemoteConfig(
+    options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage,
+  );
   const local: LocalControls = {
     outbox: () => auth.outbox(),
     deviceRemoteValue: (key) => remoteConfig.deviceValue(key),

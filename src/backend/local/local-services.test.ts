@@ -110,7 +110,10 @@ describe('the local services', () => {
     await first.local.close();
     const next = backend(storage);
     await next.remoteConfig.setDefaults({ social_system_enabled: false, social_free_friend_limit: 4 });
-    expect([next.remoteConfig.getBoolean('social_system_enabled'), next.remoteConfig.getNumber('social_free_friend_limit')]).toEqual([true, 6]);
+    expect([
+      next.remoteConfig.getBoolean('social_system_enabled'),
+      next.remoteConfig.getNumber('social_free_friend_limit'),
+    ]).toEqual([true, 6]);
     next.local.setDeviceRemoteValue('social_free_friend_limit', null);
     expect(next.remoteConfig.getNumber('social_free_friend_limit')).toBe(4);
     await next.local.close();

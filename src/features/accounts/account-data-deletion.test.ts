@@ -115,14 +115,44 @@ describe('AccountDataDeletion', () => {
 
 /** Every collection either wipe listed before they became one list: nothing of it may be left. */
 const perUserCollections = [
-  'water_intake', 'daily_intake', 'settings', 'badges', 'badge_stats', 'daily_stats', 'performance_metrics',
-  'notification_settings', 'profile', 'statistics', 'weekly_stats', 'monthly_stats', 'data', 'notifications',
-  'challenge', 'dailyStats', 'drinkEvents', 'streaks', 'social_settings', 'fcm_tokens', 'leagues',
-  'water_intakes', 'voice_commands', 'public',
+  'water_intake',
+  'daily_intake',
+  'settings',
+  'badges',
+  'badge_stats',
+  'daily_stats',
+  'performance_metrics',
+  'notification_settings',
+  'profile',
+  'statistics',
+  'weekly_stats',
+  'monthly_stats',
+  'data',
+  'notifications',
+  'challenge',
+  'dailyStats',
+  'drinkEvents',
+  'streaks',
+  'social_settings',
+  'fcm_tokens',
+  'leagues',
+  'water_intakes',
+  'voice_commands',
+  'public',
 ];
 const perUserRootCollections = [
-  'water_intake', 'daily_stats', 'notification_settings', 'user_badges', 'referrals', 'user_behavior', 'streaks',
-  'daily_intake', 'statistics', 'notifications', 'water_history', 'viral_stats',
+  'water_intake',
+  'daily_stats',
+  'notification_settings',
+  'user_badges',
+  'referrals',
+  'user_behavior',
+  'streaks',
+  'daily_intake',
+  'statistics',
+  'notifications',
+  'water_history',
+  'viral_stats',
 ];
 const everyCollectionOfU1 = [
   ...perUserCollections.map((name) => `users/u1/${name}/d1`),
@@ -183,7 +213,11 @@ describe('on the local backend', () => {
     await documents.set(`users/${uid}/challenge/active`, { isActive: true });
     expect(await cloud.deleteUserData(uid)).toBe(true);
     await cloud.backgroundDeletion;
-    expect((await documents.get(`users/${uid}`)).data()).toMatchObject({ email: 'a@b.c', firstName: '', cleared: true });
+    expect((await documents.get(`users/${uid}`)).data()).toMatchObject({
+      email: 'a@b.c',
+      firstName: '',
+      cleared: true,
+    });
     for (const path of ['water_intake/a', 'water_intake/a/entries/e', 'challenge/active']) {
       expect((await documents.get(`users/${uid}/${path}`)).exists).toBe(false);
     }

@@ -3,4 +3,6 @@ export const loadLoginScreen = () => import('./login/login-screen').then((module
 export const loadGuestWelcomeScreen = () =>
   import('./guest/guest-welcome-screen').then((module) => module.GuestWelcomeScreen);
 export const loadEmailVerificationSuccessScreen = () =>
-  import('./verification/email-verification-success-screen').then((module) => module.EmailVerificationSuccessScreen);
+  import('./verification/email-verification-success-screen').then(
+    (module) => module.EmailVerificationSuccessScreen,
+  );

@@ -12,8 +12,16 @@ export { DailyLoginStreakProvider } from './streak/daily-login-streak-provider';
 export { ChallengeProvider, type ChallengeCloud } from './challenge/challenge-provider';
 
 /** The screens, each loaded with its page. */
-export const BadgesScreen = lazy(() => import('./screens/badges-screen').then((module) => ({ default: module.BadgesScreen })));
+export const BadgesScreen = lazy(() =>
+  import('./screens/badges-screen').then((module) => ({ default: module.BadgesScreen })),
+);
 export { badgePresenter, BadgeBannerHost } from './screens/badge-banners';
 export { showBadgeCelebration } from './screens/show-badge-celebration';
-export const LoginStreakDetailDialog = lazy(() => import('./screens/login-streak-detail-dialog').then((module) => ({ default: module.LoginStreakDetailDialog })));
-export const ChallengeDetailScreen = lazy(() => import('./screens/challenge-detail-screen').then((module) => ({ default: module.ChallengeDetailScreen })));
+export const LoginStreakDetailDialog = lazy(() =>
+  import('./screens/login-streak-detail-dialog').then((module) => ({
+    default: module.LoginStreakDetailDialog,
+  })),
+);
+export const ChallengeDetailScreen = lazy(() =>
+  import('./screens/challenge-detail-screen').then((module) => ({ default: module.ChallengeDetailScreen })),
+);

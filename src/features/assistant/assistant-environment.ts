@@ -23,7 +23,11 @@ export interface CoachReport {
 
 /** Builds the report of a user over a date range; a failed read rejects. */
 export interface CoachReportSource {
-  buildReport(goalMl: number, range: { readonly start: Date; readonly end: Date }, userId: string): Promise<CoachReport>;
+  buildReport(
+    goalMl: number,
+    range: { readonly start: Date; readonly end: Date },
+    userId: string,
+  ): Promise<CoachReport>;
 }
 
 /** The screens an answer can lead to. */

@@ -1,4 +1,11 @@
-import type { FavoriteAmountWidgetSync, HealthHolder, VoiceCommands, WeatherFeed, WidgetSync, WidgetSettingsLoader } from './device-contracts';
+import type {
+  FavoriteAmountWidgetSync,
+  HealthHolder,
+  VoiceCommands,
+  WeatherFeed,
+  WidgetSync,
+  WidgetSettingsLoader,
+} from './device-contracts';
 import type { Clock } from '../../core/clock';
 import type { VoiceIntakeSource } from '../hydration';
 import type { Scheduler } from '../../core/timers';
@@ -9,11 +16,17 @@ import { GoogleFitService, type HealthSignIn } from './health/google-fit-service
 import { HealthIntegrationProvider } from './health/health-integration-provider';
 import type { VoiceSettingsEnvironment } from './voice/voice-assistant-settings-screen';
 import { WearableService } from './health/wearable-service';
-import { VoiceAssistantSyncService, type VoiceAssistantSyncDependencies } from './voice/voice-assistant-sync-service';
+import {
+  VoiceAssistantSyncService,
+  type VoiceAssistantSyncDependencies,
+} from './voice/voice-assistant-sync-service';
 import { VoiceCommandService, type VoiceCommandServiceDependencies } from './voice/voice-command-service';
 import { WeatherService, type WeatherServiceDependencies } from './weather/weather-service';
 import { WidgetService, type WidgetServiceDependencies } from './widgets/widget-service';
-import { WidgetSettingsService, type WidgetSettingsServiceDependencies } from './widgets/widget-settings-service';
+import {
+  WidgetSettingsService,
+  type WidgetSettingsServiceDependencies,
+} from './widgets/widget-settings-service';
 
 /** The makers of the subsystem's services, typed by the contracts their callers use. */
 export function createVoiceCommandService(deps: VoiceCommandServiceDependencies): VoiceCommands {
@@ -37,7 +50,9 @@ export function createWeatherService(deps: WeatherServiceDependencies): WeatherF
 }
 
 /** The voice settings screen's own listener, which also matches typed text. */
-export function createVoiceSettingsService(deps: VoiceCommandServiceDependencies): VoiceSettingsEnvironment['voiceService'] {
+export function createVoiceSettingsService(
+  deps: VoiceCommandServiceDependencies,
+): VoiceSettingsEnvironment['voiceService'] {
   return new VoiceCommandService(deps);
 }
 
@@ -53,7 +68,12 @@ export interface HealthIntegrationMakerDependencies {
 
 /** The health holder over one health-store service and one wearable service. */
 export function createHealthIntegrationProvider(deps: HealthIntegrationMakerDependencies): HealthHolder {
-  const googleFit = new GoogleFitService({ store: deps.store, signIn: deps.signIn, permissions: deps.permissions, clock: deps.clock });
+  const googleFit = new GoogleFitService({
+    store: deps.store,
+    signIn: deps.signIn,
+    permissions: deps.permissions,
+    clock: deps.clock,
+  });
   const wearables = new WearableService({
     channel: deps.wearableChannel,
     events: deps.wearableEvents,

@@ -25,15 +25,53 @@ const texts = {
     ar: 'أبقِ بطاقة الساعة والطقس مصغّرة عند فتح الشاشة الرئيسية.',
   },
   healthTitle: { tr: 'Sağlık Entegrasyonları', en: 'Health Integrations', ar: 'تكاملات الصحة' },
-  healthSubtitle: { tr: 'Sağlık uygulamalarıyla entegrasyon', en: 'Sync your Apple Health and Google Fit data', ar: 'مزامنة بيانات Apple Health و Google Fit الخاصة بك' },
-  voiceTitle: { tr: 'Uygulama İçi Sesli Komutlar', en: 'In-App Voice Commands', ar: 'أوامر صوتية داخل التطبيق' },
-  voiceSubtitle: { tr: 'Mikrofonla su ve içecek ekle', en: 'Add water and beverages with microphone', ar: 'أضف الماء والمشروبات بالميكروفون' },
+  healthSubtitle: {
+    tr: 'Sağlık uygulamalarıyla entegrasyon',
+    en: 'Sync your Apple Health and Google Fit data',
+    ar: 'مزامنة بيانات Apple Health و Google Fit الخاصة بك',
+  },
+  voiceTitle: {
+    tr: 'Uygulama İçi Sesli Komutlar',
+    en: 'In-App Voice Commands',
+    ar: 'أوامر صوتية داخل التطبيق',
+  },
+  voiceSubtitle: {
+    tr: 'Mikrofonla su ve içecek ekle',
+    en: 'Add water and beverages with microphone',
+    ar: 'أضف الماء والمشروبات بالميكروفون',
+  },
 } satisfies Record<string, TextsByLanguage>;
 
-function Tile({ icon, colour, title, subtitle, end, onTap }: { icon: ReactNode; colour: string; title: string; subtitle: string; end: ReactNode; onTap?: () => void }) {
+function Tile({
+  icon,
+  colour,
+  title,
+  subtitle,
+  end,
+  onTap,
+}: {
+  icon: ReactNode;
+  colour: string;
+  title: string;
+  subtitle: string;
+  end: ReactNode;
+  onTap?: () => void;
+}) {
   return (
-    <Paper onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: 4, cursor: onTap ? 'pointer' : 'default' }}>
-      <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>{icon}</IconCircle>
+    <Paper
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 4,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>
+        {icon}
+      </IconCircle>
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Typography>
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
@@ -44,7 +82,13 @@ function Tile({ icon, colour, title, subtitle, end, onTap }: { icon: ReactNode; 
 }
 
 /** Device-level preferences: the info card, the launch animation and crash reports, with two links. */
-export function AccessibilitySettingsScreen({ tools, language }: { tools: ProfileTools; language: keyof TextsByLanguage }) {
+export function AccessibilitySettingsScreen({
+  tools,
+  language,
+}: {
+  tools: ProfileTools;
+  language: keyof TextsByLanguage;
+}) {
   const theme = useTheme();
   const s = useS();
   const infoPanel = useNotifier(tools.infoPanel());
@@ -76,7 +120,14 @@ export function AccessibilitySettingsScreen({ tools, language }: { tools: Profil
           colour={theme.palette.text.secondary}
           title={texts.infoTitle[language]}
           subtitle={texts.infoSubtitle[language]}
-          end={<Switch checked={infoPanel.alwaysCollapsed} disabled={!infoPanel.isLoaded} onChange={(_, value) => void infoPanel.setAlwaysCollapsed(value)} slotProps={{ input: { 'aria-label': texts.infoTitle[language] } }} />}
+          end={
+            <Switch
+              checked={infoPanel.alwaysCollapsed}
+              disabled={!infoPanel.isLoaded}
+              onChange={(_, value) => void infoPanel.setAlwaysCollapsed(value)}
+              slotProps={{ input: { 'aria-label': texts.infoTitle[language] } }}
+            />
+          }
         />
         <Tile
           icon={<AnimationIcon />}
@@ -113,8 +164,22 @@ export function AccessibilitySettingsScreen({ tools, language }: { tools: Profil
           }
         />
         <Box sx={{ height: 12 }} />
-        <Tile icon={<FavoriteIcon />} colour={palette.green600} title={texts.healthTitle[language]} subtitle={texts.healthSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('healthIntegration')} />
-        <Tile icon={<MicIcon />} colour={palette.purple600} title={texts.voiceTitle[language]} subtitle={texts.voiceSubtitle[language]} end={<ChevronRightIcon />} onTap={() => tools.open('voiceSettings')} />
+        <Tile
+          icon={<FavoriteIcon />}
+          colour={palette.green600}
+          title={texts.healthTitle[language]}
+          subtitle={texts.healthSubtitle[language]}
+          end={<ChevronRightIcon />}
+          onTap={() => tools.open('healthIntegration')}
+        />
+        <Tile
+          icon={<MicIcon />}
+          colour={palette.purple600}
+          title={texts.voiceTitle[language]}
+          subtitle={texts.voiceSubtitle[language]}
+          end={<ChevronRightIcon />}
+          onTap={() => tools.open('voiceSettings')}
+        />
       </Box>
     </Box>
   );

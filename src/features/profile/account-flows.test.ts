@@ -35,7 +35,10 @@ describe('deleteAccountFlow', () => {
           get errorMessage() {
             return outcome.errorMessage;
           },
-          deleteAccount: async (ask: () => Promise<string | null>) => (calls.push(`delete:${await ask()}`), outcome.deleted),
+          deleteAccount: async (ask: () => Promise<string | null>) => (
+            calls.push(`delete:${await ask()}`),
+            outcome.deleted
+          ),
         },
         user: { clearUserData: () => void calls.push('clear') },
         deleteAvatar: async (uid: string) => void calls.push(`avatar:${uid}`),
@@ -45,9 +48,24 @@ describe('deleteAccountFlow', () => {
   }
 
   it.each([
-    ['a full deletion', { deleted: true, errorMessage: null }, ['clear', 'delete:secret', 'avatar:u1'], 'success:Account successfully deleted'],
-    ['a partial wipe', { deleted: true, errorMessage: 'Some data could not be deleted: daily_stats' }, ['clear', 'delete:secret', 'avatar:u1'], 'warning:Some data could not be deleted: daily_stats'],
-    ['a refused deletion', { deleted: false, errorMessage: 'Hesap silme hatası: wrong password' }, ['clear', 'delete:secret'], 'warning:Account deletion failed: Hesap silme hatası: wrong password'],
+    [
+      'a full deletion',
+      { deleted: true, errorMessage: null },
+      ['clear', 'delete:secret', 'avatar:u1'],
+      'success:Account successfully deleted',
+    ],
+    [
+      'a partial wipe',
+      { deleted: true, errorMessage: 'Some data could not be deleted: daily_stats' },
+      ['clear', 'delete:secret', 'avatar:u1'],
+      'warning:Some data could not be deleted: daily_stats',
+    ],
+    [
+      'a refused deletion',
+      { deleted: false, errorMessage: 'Hesap silme hatası: wrong password' },
+      ['clear', 'delete:secret'],
+      'warning:Account deletion failed: Hesap silme hatası: wrong password',
+    ],
   ])('%s lands on login with its message', async (_case, outcome, calls, message) => {
     const d = deps(outcome);
     const screen = ui();

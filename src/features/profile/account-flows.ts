@@ -31,7 +31,11 @@ export async function signOutFlow(auth: SignOutAuth, ui: AccountFlowUi): Promise
     if (confirmed) ui.showSnackBar(signOutTexts.done[ui.language], 'success');
     else ui.showSnackBar(signOutTexts.failed[ui.language] + (auth.errorMessage ?? ''), 'warning');
   } catch (error) {
-    if (ui.isShown()) ui.showSnackBar(signOutTexts.failed[ui.language] + (error instanceof Error ? error.message : String(error)), 'error');
+    if (ui.isShown())
+      ui.showSnackBar(
+        signOutTexts.failed[ui.language] + (error instanceof Error ? error.message : String(error)),
+        'error',
+      );
   }
 }
 
@@ -50,7 +54,11 @@ export interface DeleteAccountDeps {
 
 const deleteTexts = {
   progress: { tr: 'Hesap silme işlemi sürüyor', en: 'Account deletion in progress', ar: 'جارٍ حذف الحساب' },
-  done: { tr: '✅ Hesabınız başarıyla silindi', en: 'Account successfully deleted', ar: 'تم حذف الحساب بنجاح' },
+  done: {
+    tr: '✅ Hesabınız başarıyla silindi',
+    en: 'Account successfully deleted',
+    ar: 'تم حذف الحساب بنجاح',
+  },
   failed: { tr: 'Hesap silme başarısız: ', en: 'Account deletion failed: ', ar: 'فشل حذف الحساب: ' },
 } satisfies Record<string, TextsByLanguage>;
 

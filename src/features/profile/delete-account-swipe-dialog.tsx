@@ -9,7 +9,11 @@ import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
 const texts = {
-  title: { tr: 'Hesabı Silmek İstediğinize Emin Misiniz?', en: 'Are You Sure You Want to Delete Your Account?', ar: 'هل أنت متأكد أنك تريد حذف حسابك؟' },
+  title: {
+    tr: 'Hesabı Silmek İstediğinize Emin Misiniz?',
+    en: 'Are You Sure You Want to Delete Your Account?',
+    ar: 'هل أنت متأكد أنك تريد حذف حسابك؟',
+  },
   body: {
     tr: 'Bu işlem geri alınamaz. Tüm verileriniz kalıcı olarak silinecektir.',
     en: 'This action cannot be undone. All your data will be permanently deleted.',
@@ -24,7 +28,15 @@ const mix = (from: [number, number, number], to: [number, number, number], t: nu
   `rgb(${from.map((c, i) => Math.round(c + (to[i] - c) * t)).join(',')})`;
 
 /** Drag the thumb across the track to confirm; a short drag springs back. */
-export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { language: keyof TextsByLanguage; onConfirm: () => void; onCancel: () => void }) {
+export function DeleteAccountSwipeDialog({
+  language,
+  onConfirm,
+  onCancel,
+}: {
+  language: keyof TextsByLanguage;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
   const [position, setPosition] = useState(0);
   const [confirmed, setConfirmed] = useState(false);
   const drag = useRef<{ startX: number; startPosition: number } | null>(null);
@@ -61,13 +73,51 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
       <Typography color="text.secondary" sx={{ mt: 1 }}>
         {texts.body[language]}
       </Typography>
-      <Box dir="ltr" data-testid="delete-swipe-track" sx={{ position: 'relative', width: 280, height: 64, mx: 'auto', mt: 3, borderRadius: 32, bgcolor: mix([255, 205, 210], [229, 57, 53], t), userSelect: 'none', touchAction: 'none' }}>
+      <Box
+        dir="ltr"
+        data-testid="delete-swipe-track"
+        sx={{
+          position: 'relative',
+          width: 280,
+          height: 64,
+          mx: 'auto',
+          mt: 3,
+          borderRadius: 32,
+          bgcolor: mix([255, 205, 210], [229, 57, 53], t),
+          userSelect: 'none',
+          touchAction: 'none',
+        }}
+      >
         {confirmed ? (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: palette.white, fontWeight: 700 }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              color: palette.white,
+              fontWeight: 700,
+            }}
+          >
             <CheckCircleIcon /> {texts.confirmed[language]}
           </Box>
         ) : (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: palette.red900, opacity: hintOpacity(position), fontSize: 14, pl: 6 }}>{texts.hint[language]}</Box>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              color: palette.red900,
+              opacity: hintOpacity(position),
+              fontSize: 14,
+              pl: 6,
+            }}
+          >
+            {texts.hint[language]}
+          </Box>
         )}
         <IconCircle
           role="slider"
@@ -82,9 +132,20 @@ export function DeleteAccountSwipeDialog({ language, onConfirm, onCancel }: { la
           onPointerCancel={onUp}
           size={56}
           bgcolor={confirmed ? palette.white : mix([239, 154, 154], [183, 28, 28], t)}
-          sx={{ position: 'absolute', top: 4, left: position + 4, boxShadow: '0 2px 6px rgba(0,0,0,0.2)', cursor: 'grab', transition: drag.current ? 'none' : 'left 400ms cubic-bezier(0.34, 1.56, 0.64, 1)' }}
+          sx={{
+            position: 'absolute',
+            top: 4,
+            left: position + 4,
+            boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
+            cursor: 'grab',
+            transition: drag.current ? 'none' : 'left 400ms cubic-bezier(0.34, 1.56, 0.64, 1)',
+          }}
         >
-          {confirmed ? <CheckCircleIcon sx={{ color: palette.red600 }} /> : <ChevronRightIcon sx={{ color: palette.white }} />}
+          {confirmed ? (
+            <CheckCircleIcon sx={{ color: palette.red600 }} />
+          ) : (
+            <ChevronRightIcon sx={{ color: palette.white }} />
+          )}
         </IconCircle>
       </Box>
       <Button onClick={onCancel} sx={{ mt: 2 }}>

@@ -1,4 +1,9 @@
-import { DisclaimerHelper, disclaimerSeparator, emergencyNumberFor, regionOfLanguageTags } from './disclaimer-helper';
+import {
+  DisclaimerHelper,
+  disclaimerSeparator,
+  emergencyNumberFor,
+  regionOfLanguageTags,
+} from './disclaimer-helper';
 import { emergencyButtonLabel } from './medical-disclaimer-widgets';
 
 describe('DisclaimerHelper', () => {
@@ -13,8 +18,12 @@ describe('DisclaimerHelper', () => {
   });
 
   it('shows the short Turkish FDA line and the English health-integration text in Turkish', () => {
-    expect(DisclaimerHelper.getDisclaimerText('fda', 'tr')).toBe('FDA uyarısı: Aşırı su tüketimi tehlikeli olabilir');
-    expect(DisclaimerHelper.getDisclaimerText('healthIntegration', 'tr')).toBe(DisclaimerHelper.getDisclaimerText('healthIntegration', 'en'));
+    expect(DisclaimerHelper.getDisclaimerText('fda', 'tr')).toBe(
+      'FDA uyarısı: Aşırı su tüketimi tehlikeli olabilir',
+    );
+    expect(DisclaimerHelper.getDisclaimerText('healthIntegration', 'tr')).toBe(
+      DisclaimerHelper.getDisclaimerText('healthIntegration', 'en'),
+    );
   });
 });
 
@@ -33,6 +42,10 @@ describe('the emergency number', () => {
   });
 
   it('shows the number on the button in every language', () => {
-    expect(['tr', 'en', 'ar'].map((language) => emergencyButtonLabel(language as 'tr', '112'))).toEqual(['Acil Arama - 112', 'Emergency - 112', 'طوارئ - 112']);
+    expect(['tr', 'en', 'ar'].map((language) => emergencyButtonLabel(language as 'tr', '112'))).toEqual([
+      'Acil Arama - 112',
+      'Emergency - 112',
+      'طوارئ - 112',
+    ]);
   });
 });

@@ -62,7 +62,15 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
                 role="option"
                 aria-selected={marked}
                 onClick={() => close(code)}
-                sx={{ justifyContent: 'space-between', p: 1.5, borderRadius: 2, border: marked ? 2 : 1, borderColor: marked ? 'primary.main' : 'divider', bgcolor: (t) => (marked ? alpha(t.palette.primary.main, 0.1) : 'transparent'), fontWeight: marked ? 600 : 400 }}
+                sx={{
+                  justifyContent: 'space-between',
+                  p: 1.5,
+                  borderRadius: 2,
+                  border: marked ? 2 : 1,
+                  borderColor: marked ? 'primary.main' : 'divider',
+                  bgcolor: (t) => (marked ? alpha(t.palette.primary.main, 0.1) : 'transparent'),
+                  fontWeight: marked ? 600 : 400,
+                }}
               >
                 <span>{languageName(code, language)}</span>
                 {marked && <CheckIcon color="primary" fontSize="small" />}
@@ -79,5 +87,13 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
       setCurrent(code);
       await changeLanguage(tools, code);
     });
-  return <ListTileCard icon={<LanguageIcon />} colour={palette.blue700} title={texts.title[language]} subtitle={languageName(current ?? 'en', language)} onTap={open} />;
+  return (
+    <ListTileCard
+      icon={<LanguageIcon />}
+      colour={palette.blue700}
+      title={texts.title[language]}
+      subtitle={languageName(current ?? 'en', language)}
+      onTap={open}
+    />
+  );
 }

@@ -70,7 +70,11 @@ export class LocalAvatarService {
       const image = await this.deps.codec.decode(bytes);
       let encoded: Uint8Array;
       try {
-        encoded = await this.deps.codec.encodeSquareJpeg(image, squareCropOf(image.width, image.height), jpegQuality);
+        encoded = await this.deps.codec.encodeSquareJpeg(
+          image,
+          squareCropOf(image.width, image.height),
+          jpegQuality,
+        );
       } finally {
         image.close();
       }

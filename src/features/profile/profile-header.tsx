@@ -26,7 +26,19 @@ const texts = {
 } satisfies Record<string, TextsByLanguage>;
 
 /** The profile card: avatar with its edit mark, the name and "Edit Profile". */
-export function ProfileHeader({ profile, language, gender, onTap, onMessage }: { profile: ProfileProvider; language: Language; gender: () => string; onTap: () => void; onMessage: (text: string) => void }) {
+export function ProfileHeader({
+  profile,
+  language,
+  gender,
+  onTap,
+  onMessage,
+}: {
+  profile: ProfileProvider;
+  language: Language;
+  gender: () => string;
+  onTap: () => void;
+  onMessage: (text: string) => void;
+}) {
   useNotifier(profile);
   const shown = useRef(true);
   const [broken, setBroken] = useState<string | null>(null);
@@ -58,13 +70,30 @@ export function ProfileHeader({ profile, language, gender, onTap, onMessage }: {
               sx={{ overflow: 'hidden', border: `2px solid ${alpha(blue, 0.3)}` }}
             >
               {url !== null ? (
-                <img src={url} alt="" width={60} height={60} data-testid="profile-avatar-image" style={{ objectFit: 'cover' }} onError={() => setBroken(url)} />
+                <img
+                  src={url}
+                  alt=""
+                  width={60}
+                  height={60}
+                  data-testid="profile-avatar-image"
+                  style={{ objectFit: 'cover' }}
+                  onError={() => setBroken(url)}
+                />
               ) : (
                 <PersonIcon sx={{ color: alpha(blue, 0.7), fontSize: 36 }} />
               )}
             </IconCircle>
             {profile.isLoadingAvatar && (
-              <Box sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.3)', display: 'grid', placeItems: 'center' }}>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: '50%',
+                  bgcolor: 'rgba(0,0,0,0.3)',
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
                 <CircularProgress size={20} sx={{ color: palette.white }} />
               </Box>
             )}
@@ -72,12 +101,24 @@ export function ProfileHeader({ profile, language, gender, onTap, onMessage }: {
           <ButtonBase
             data-testid="avatar-edit"
             onClick={() => void changeAvatar()}
-            sx={{ position: 'absolute', right: -2, bottom: -2, width: 24, height: 24, borderRadius: '50%', bgcolor: blue, border: `2px solid ${palette.white}` }}
+            sx={{
+              position: 'absolute',
+              right: -2,
+              bottom: -2,
+              width: 24,
+              height: 24,
+              borderRadius: '50%',
+              bgcolor: blue,
+              border: `2px solid ${palette.white}`,
+            }}
           >
             <EditIcon sx={{ fontSize: 12, color: palette.white }} />
           </ButtonBase>
         </Box>
-        <ButtonBase onClick={onTap} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', gap: 1 }}>
+        <ButtonBase
+          onClick={onTap}
+          sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start', gap: 1 }}
+        >
           <Box sx={{ flex: 1 }}>
             <Typography variant="h6" sx={{ fontWeight: 700 }}>
               {profile.displayName}
@@ -99,29 +140,59 @@ const celebration = {
   female: {
     emoji: '✨',
     title: { tr: 'Harika güzelsin!', en: 'Absolutely stunning!', ar: 'رائعة الجمال!' },
-    text: { tr: 'Profil fotoğrafın muhteşem görünüyor.', en: 'Your profile photo looks magnificent.', ar: 'صورة ملفك الشخصي تبدو مذهلة.' },
+    text: {
+      tr: 'Profil fotoğrafın muhteşem görünüyor.',
+      en: 'Your profile photo looks magnificent.',
+      ar: 'صورة ملفك الشخصي تبدو مذهلة.',
+    },
   },
   other: {
     emoji: '🔥',
     title: { tr: 'Çok yakışıklısın!', en: 'Looking great!', ar: 'يا له من وسيم!' },
-    text: { tr: 'Profil fotoğrafın harika görünüyor.', en: 'Your profile photo looks amazing.', ar: 'صورة ملفك الشخصي تبدو رائعة.' },
+    text: {
+      tr: 'Profil fotoğrafın harika görünüyor.',
+      en: 'Your profile photo looks amazing.',
+      ar: 'صورة ملفك الشخصي تبدو رائعة.',
+    },
   },
 };
 const thanks: TextsByLanguage = { tr: 'Teşekkürler!', en: 'Thank you!', ar: 'شكراً!' };
 
-function CelebrationCard({ gender, language, close }: { gender: string; language: Language; close: () => void }) {
+function CelebrationCard({
+  gender,
+  language,
+  close,
+}: {
+  gender: string;
+  language: Language;
+  close: () => void;
+}) {
   const words = gender === 'female' ? celebration.female : celebration.other;
   useEffect(() => {
     let stop: (() => void) | null = null;
     void import('canvas-confetti').then(({ default: confetti }) => {
       const fire = confetti.create(undefined, { resize: true, useWorker: false });
-      fire({ particleCount: 20 * 8, spread: 360, startVelocity: 20, gravity: 0.3, origin: { x: 0.5, y: 0 }, colors: [palette.lightBlue300, palette.purple600, palette.green600, palette.amber600, palette.red600] });
+      fire({
+        particleCount: 20 * 8,
+        spread: 360,
+        startVelocity: 20,
+        gravity: 0.3,
+        origin: { x: 0.5, y: 0 },
+        colors: [palette.lightBlue300, palette.purple600, palette.green600, palette.amber600, palette.red600],
+      });
       stop = () => fire.reset();
     });
     return () => stop?.();
   }, []);
   return (
-    <Box sx={{ p: 3, textAlign: 'center', minWidth: 260, animation: `${cardIn} 400ms cubic-bezier(0.34, 1.56, 0.64, 1)` }}>
+    <Box
+      sx={{
+        p: 3,
+        textAlign: 'center',
+        minWidth: 260,
+        animation: `${cardIn} 400ms cubic-bezier(0.34, 1.56, 0.64, 1)`,
+      }}
+    >
       <Box sx={{ fontSize: 56 }}>{words.emoji}</Box>
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {words.title[language]}
@@ -139,5 +210,8 @@ function CelebrationCard({ gender, language, close }: { gender: string; language
 /** Congratulates on a new picture, worded by the profile's gender; only its button closes it. */
 const AvatarCelebrationDialog = {
   show: (gender: string, language: Language): Promise<void> =>
-    showDialog<void>((close) => <CelebrationCard gender={gender} language={language} close={() => close()} />, { barrierDismissible: false }).then(() => undefined),
+    showDialog<void>(
+      (close) => <CelebrationCard gender={gender} language={language} close={() => close()} />,
+      { barrierDismissible: false },
+    ).then(() => undefined),
 };

@@ -87,15 +87,25 @@ describe('ProfileProvider avatar', () => {
     pick(fakeImageBytes(4000, 3000));
     expect(await provider.changeAvatar()).toEqual({ kind: 'saved', path: '/documents/user_avatar_u1.jpg' });
     expect(codec.draws).toEqual([{ x: 500, y: 0, side: 3000, target: 512 }]);
-    expect(new TextDecoder().decode(files.files.get('/documents/user_avatar_u1.jpg'))).toBe('JPEG 512x512 q0.85');
+    expect(new TextDecoder().decode(files.files.get('/documents/user_avatar_u1.jpg'))).toBe(
+      'JPEG 512x512 q0.85',
+    );
     expect(provider.avatarUrl).toBe('memory:///documents/user_avatar_u1.jpg');
     expect(provider.isLoadingAvatar).toBe(false);
   });
 
   it.each([
-    ['a file that is not a picture', (w: ReturnType<typeof world>) => w.pick(new TextEncoder().encode('hello')), 'notAnImage'],
+    [
+      'a file that is not a picture',
+      (w: ReturnType<typeof world>) => w.pick(new TextEncoder().encode('hello')),
+      'notAnImage',
+    ],
     ['a cancelled pick', () => undefined, 'cancelled'],
-    ['a failing write', (w: ReturnType<typeof world>) => (w.pick(fakeImageBytes(10, 10)), (w.files.failWrites = true)), 'failed'],
+    [
+      'a failing write',
+      (w: ReturnType<typeof world>) => (w.pick(fakeImageBytes(10, 10)), (w.files.failWrites = true)),
+      'failed',
+    ],
   ])('keeps the old picture after %s', async (_case, arrange, kind) => {
     const w = world();
     w.files.files.set('/documents/user_avatar_u1.jpg', new Uint8Array([1]));

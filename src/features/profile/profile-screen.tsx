@@ -35,20 +35,52 @@ const red = palette.red600;
 const t = {
   title: { tr: 'Ayarlar', en: 'Settings', ar: 'الإعدادات' },
   widgetTitle: { tr: "Ana Ekran Widget'i", en: 'Home Screen Widget', ar: 'ودجت الشاشة الرئيسية' },
-  widgetSubtitle: { tr: 'Su ve içecek verilerinizi ana ekranınızda gösterin.', en: 'Show your water and beverage data on your home screen.', ar: 'اعرض بيانات الماء والمشروبات على شاشتك الرئيسية.' },
+  widgetSubtitle: {
+    tr: 'Su ve içecek verilerinizi ana ekranınızda gösterin.',
+    en: 'Show your water and beverage data on your home screen.',
+    ar: 'اعرض بيانات الماء والمشروبات على شاشتك الرئيسية.',
+  },
   accountOps: { tr: 'Hesap İşlemleri', en: 'Account Operations', ar: 'عمليات الحساب' },
   accountSettings: { tr: 'Hesap Ayarları', en: 'Account Settings', ar: 'إعدادات الحساب' },
   privacy: { tr: 'Gizlilik Politikası', en: 'Privacy Policy', ar: 'سياسة الخصوصية' },
-  privacySubtitle: { tr: 'Gizlilik politikamızı inceleyin', en: 'Learn how your data is protected', ar: 'تعرف على كيفية حماية بياناتك' },
+  privacySubtitle: {
+    tr: 'Gizlilik politikamızı inceleyin',
+    en: 'Learn how your data is protected',
+    ar: 'تعرف على كيفية حماية بياناتك',
+  },
   terms: { tr: 'Kullanım Şartları', en: 'Terms of Service', ar: 'شروط الخدمة' },
-  termsSubtitle: { tr: 'Hizmet şartlarımızı inceleyin', en: 'Review our service terms', ar: 'مراجعة شروط خدمتنا' },
-  privacyError: { tr: 'Privacy policy could not be opened: ', en: 'Privacy policy could not be opened: ', ar: 'فشل فتح سياسة الخصوصية: ' },
-  termsError: { tr: 'Terms of service could not be opened: ', en: 'Terms of service could not be opened: ', ar: 'فشل فتح شروط الخدمة: ' },
+  termsSubtitle: {
+    tr: 'Hizmet şartlarımızı inceleyin',
+    en: 'Review our service terms',
+    ar: 'مراجعة شروط خدمتنا',
+  },
+  privacyError: {
+    tr: 'Privacy policy could not be opened: ',
+    en: 'Privacy policy could not be opened: ',
+    ar: 'فشل فتح سياسة الخصوصية: ',
+  },
+  termsError: {
+    tr: 'Terms of service could not be opened: ',
+    en: 'Terms of service could not be opened: ',
+    ar: 'فشل فتح شروط الخدمة: ',
+  },
   deleteTitle: { tr: 'Hesabı Sil', en: 'Delete Account', ar: 'حذف الحساب' },
-  deleteSubtitle: { tr: 'Hesabınızı kalıcı olarak silin', en: 'Permanently delete your account', ar: 'احذف حسابك نهائياً' },
+  deleteSubtitle: {
+    tr: 'Hesabınızı kalıcı olarak silin',
+    en: 'Permanently delete your account',
+    ar: 'احذف حسابك نهائياً',
+  },
   signOut: { tr: 'Çıkış Yap', en: 'Sign Out', ar: 'تسجيل الخروج' },
-  signOutSubtitle: { tr: 'Hesabınızdan güvenli şekilde çıkış yapın', en: 'Sign out securely from your account', ar: 'تسجيل الخروج بأمان من حسابك' },
-  signOutBody: { tr: 'Çıkış yapmak istediğinizden emin misiniz?', en: 'Are you sure you want to sign out?', ar: 'هل أنت متأكد أنك تريد تسجيل الخروج؟' },
+  signOutSubtitle: {
+    tr: 'Hesabınızdan güvenli şekilde çıkış yapın',
+    en: 'Sign out securely from your account',
+    ar: 'تسجيل الخروج بأمان من حسابك',
+  },
+  signOutBody: {
+    tr: 'Çıkış yapmak istediğinizden emin misiniz?',
+    en: 'Are you sure you want to sign out?',
+    ar: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+  },
   cancel: { tr: 'İptal', en: 'Cancel', ar: 'إلغاء' },
   warning: { tr: 'Uyarı', en: 'Warning', ar: 'تحذير' },
   editBody: {
@@ -74,7 +106,13 @@ function useShown() {
 }
 
 function flowUi(tools: ProfileTools, language: Language, shown: { current: boolean }): AccountFlowUi {
-  return { language, isShown: () => shown.current, wait: tools.wait, resetTo: tools.resetTo, showSnackBar: tools.showSnackBar };
+  return {
+    language,
+    isShown: () => shown.current,
+    wait: tools.wait,
+    resetTo: tools.resetTo,
+    showSnackBar: tools.showSnackBar,
+  };
 }
 
 /** The hub of the user's profile and the app's settings. */
@@ -112,9 +150,11 @@ export function ProfileScreen() {
   };
   const openLink = async (url: string, errorPrefix: string) => {
     try {
-      if (!(await tools.urlLauncher.launchUrl(url, 'externalApplication'))) throw new Error(`Cannot launch ${url}`);
+      if (!(await tools.urlLauncher.launchUrl(url, 'externalApplication')))
+        throw new Error(`Cannot launch ${url}`);
     } catch (error) {
-      if (shown.current) tools.showSnackBar(errorPrefix + (error instanceof Error ? error.message : String(error)), 'error');
+      if (shown.current)
+        tools.showSnackBar(errorPrefix + (error instanceof Error ? error.message : String(error)), 'error');
     }
   };
   const signOut = async () => {
@@ -135,10 +175,21 @@ export function ProfileScreen() {
   const deleteAccount = () => {
     const auth = tools.auth();
     const user = tools.user();
-    void showDialog<boolean>((close) => <DeleteAccountSwipeDialog language={language} onCancel={() => close(false)} onConfirm={() => close(true)} />).then((confirmed) => {
+    void showDialog<boolean>((close) => (
+      <DeleteAccountSwipeDialog
+        language={language}
+        onCancel={() => close(false)}
+        onConfirm={() => close(true)}
+      />
+    )).then((confirmed) => {
       if (confirmed !== true) return;
       void deleteAccountFlow(
-        { auth, user, deleteAvatar: (uid) => tools.profile().deleteAvatarOf(uid), askPassword: () => askPasswordForDeletion(language) },
+        {
+          auth,
+          user,
+          deleteAvatar: (uid) => tools.profile().deleteAvatarOf(uid),
+          askPassword: () => askPasswordForDeletion(language),
+        },
         flowUi(tools, language, shown),
       );
     });
@@ -154,20 +205,39 @@ export function ProfileScreen() {
           {t.title[language]}
         </Typography>
       </Box>
-      <Box onScroll={(event) => setShowFloatingGoal(event.currentTarget.scrollTop > 180)} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <ProfileHeader profile={profile} language={language} gender={() => tools.user().gender} onTap={() => void editProfile()} onMessage={(text) => tools.showSnackBar(text, 'warning')} />
+      <Box
+        onScroll={(event) => setShowFloatingGoal(event.currentTarget.scrollTop > 180)}
+        sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <ProfileHeader
+          profile={profile}
+          language={language}
+          gender={() => tools.user().gender}
+          onTap={() => void editProfile()}
+          onMessage={(text) => tools.showSnackBar(text, 'warning')}
+        />
         <ListTileCard
           icon={<WidgetsOutlinedIcon />}
           colour={palette.blue600}
           title={t.widgetTitle[language]}
           subtitle={t.widgetSubtitle[language]}
           onTap={tools.openWidgetGuide}
-          trailing={<Switch checked={false} onChange={tools.openWidgetGuide} slotProps={{ input: { 'aria-label': t.widgetTitle[language] } }} />}
+          trailing={
+            <Switch
+              checked={false}
+              onChange={tools.openWidgetGuide}
+              slotProps={{ input: { 'aria-label': t.widgetTitle[language] } }}
+            />
+          }
         />
         <WaterNeedSummaryCard profile={profile} language={language} onTap={openDetail} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
-          {SettingTileFactory.notifications(language, reminders.settings.isEnabled, reminders.isLoading, () => tools.open('notificationSettings'))}
-          {SettingTileFactory.achievements(profile.badgeStatusText, language, badges.isLoading === true, () => tools.open('badges'))}
+          {SettingTileFactory.notifications(language, reminders.settings.isEnabled, reminders.isLoading, () =>
+            tools.open('notificationSettings'),
+          )}
+          {SettingTileFactory.achievements(profile.badgeStatusText, language, badges.isLoading === true, () =>
+            tools.open('badges'),
+          )}
           {SettingTileFactory.friends(language, () => tools.open('friends'))}
           {SettingTileFactory.statistics(language, () => tools.open('statistics'))}
         </Box>
@@ -176,17 +246,62 @@ export function ProfileScreen() {
         </Typography>
         <LanguageSelector tools={tools} language={language} />
         <ThemeSelector theme={tools.theme()} language={language} />
-        <ListTileCard icon={<AccessibilityNewIcon />} colour={palette.purple600} title={s.accessibility} subtitle={s.accessibilitySettings} onTap={() => void tools.push(() => <AccessibilitySettingsScreen tools={tools} language={language} />)} />
-        <ListTileCard icon={<PrivacyTipIcon />} colour={palette.blue600} title={t.privacy[language]} subtitle={t.privacySubtitle[language]} onTap={() => void openLink(tools.privacyPolicyUrl, t.privacyError[language])} />
-        <ListTileCard icon={<DescriptionIcon />} colour={palette.orange600} title={t.terms[language]} subtitle={t.termsSubtitle[language]} onTap={() => void openLink(tools.termsOfServiceUrl, t.termsError[language])} />
+        <ListTileCard
+          icon={<AccessibilityNewIcon />}
+          colour={palette.purple600}
+          title={s.accessibility}
+          subtitle={s.accessibilitySettings}
+          onTap={() =>
+            void tools.push(() => <AccessibilitySettingsScreen tools={tools} language={language} />)
+          }
+        />
+        <ListTileCard
+          icon={<PrivacyTipIcon />}
+          colour={palette.blue600}
+          title={t.privacy[language]}
+          subtitle={t.privacySubtitle[language]}
+          onTap={() => void openLink(tools.privacyPolicyUrl, t.privacyError[language])}
+        />
+        <ListTileCard
+          icon={<DescriptionIcon />}
+          colour={palette.orange600}
+          title={t.terms[language]}
+          subtitle={t.termsSubtitle[language]}
+          onTap={() => void openLink(tools.termsOfServiceUrl, t.termsError[language])}
+        />
         <Typography variant="subtitle2" color="text.secondary" sx={{ mt: 1 }}>
           {t.accountSettings[language]}
         </Typography>
-        <ListTileCard icon={<DeleteForeverIcon />} colour={red} title={t.deleteTitle[language]} titleColour={red} subtitle={t.deleteSubtitle[language]} onTap={deleteAccount} />
-        <ListTileCard icon={<LogoutIcon />} colour={red} title={t.signOut[language]} subtitle={t.signOutSubtitle[language]} onTap={() => void signOut()} />
+        <ListTileCard
+          icon={<DeleteForeverIcon />}
+          colour={red}
+          title={t.deleteTitle[language]}
+          titleColour={red}
+          subtitle={t.deleteSubtitle[language]}
+          onTap={deleteAccount}
+        />
+        <ListTileCard
+          icon={<LogoutIcon />}
+          colour={red}
+          title={t.signOut[language]}
+          subtitle={t.signOutSubtitle[language]}
+          onTap={() => void signOut()}
+        />
       </Box>
       {showFloatingGoal && (
-        <Paper data-testid="floating-goal" sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+        <Paper
+          data-testid="floating-goal"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            p: 1.5,
+          }}
+        >
           <IconCircle
             size={32}
             background={`linear-gradient(135deg, ${palette.lightBlue300}, ${palette.lightBlue200})`}
@@ -197,9 +312,15 @@ export function ProfileScreen() {
             <Typography variant="caption" color="text.secondary">
               {t.dailyGoal[language]}
             </Typography>
-            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}><Amount>{profile.dailyGoalFormatted}</Amount></Typography>
+            <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>
+              <Amount>{profile.dailyGoalFormatted}</Amount>
+            </Typography>
           </Box>
-          <ButtonBase onClick={openDetail} aria-label={t.dailyGoal[language]} sx={{ width: 32, height: 32, borderRadius: '50%' }}>
+          <ButtonBase
+            onClick={openDetail}
+            aria-label={t.dailyGoal[language]}
+            sx={{ width: 32, height: 32, borderRadius: '50%' }}
+          >
             <ArrowForwardIcon fontSize="small" />
           </ButtonBase>
         </Paper>

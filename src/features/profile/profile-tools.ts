@@ -19,14 +19,18 @@ interface ProfileInfoPanel extends ChangeNotifier {
 }
 
 /** Screens of other subsystems that the profile pushes. */
-export type ProfileDestination = 'notificationSettings' | 'badges' | 'friends' | 'statistics' | 'healthIntegration' | 'voiceSettings';
+export type ProfileDestination =
+  'notificationSettings' | 'badges' | 'friends' | 'statistics' | 'healthIntegration' | 'voiceSettings';
 
 /** What the profile screens reach; the root provides it, tests give their own. */
 export interface ProfileTools {
   readonly auth: () => SignOutAuth & DeleteAccountAuth;
   readonly user: () => ChangeNotifier & { readonly gender: string; clearUserData(): Promise<void> | void };
   readonly profile: () => ProfileProvider;
-  readonly reminders: () => ChangeNotifier & { readonly settings: { readonly isEnabled: boolean }; readonly isLoading: boolean };
+  readonly reminders: () => ChangeNotifier & {
+    readonly settings: { readonly isEnabled: boolean };
+    readonly isLoading: boolean;
+  };
   readonly badges: () => ChangeNotifier & { readonly isLoading?: boolean };
   readonly theme: () => ProfileTheme;
   readonly infoPanel: () => ProfileInfoPanel;
@@ -38,7 +42,10 @@ export interface ProfileTools {
   readonly recordUserLanguage: (code: string) => void;
   readonly changePushLanguage: (code: string) => Promise<void>;
   readonly rescheduleReminders: () => Promise<void>;
-  readonly crashReports: { checkPermission(): Promise<boolean>; setPermission(enabled: boolean): Promise<void> };
+  readonly crashReports: {
+    checkPermission(): Promise<boolean>;
+    setPermission(enabled: boolean): Promise<void>;
+  };
   readonly preferences: Preferences;
   readonly urlLauncher: UrlLauncher;
   readonly privacyPolicyUrl: string;
@@ -52,7 +59,11 @@ export interface ProfileTools {
   readonly openWidgetGuide: () => void;
   readonly pop: () => void;
   readonly resetTo: (route: string) => void;
-  readonly showSnackBar: (message: string, tone: 'success' | 'error' | 'warning' | 'info', durationMs?: number) => void;
+  readonly showSnackBar: (
+    message: string,
+    tone: 'success' | 'error' | 'warning' | 'info',
+    durationMs?: number,
+  ) => void;
 }
 
 export const ProfileToolsContext = createContext<ProfileTools | null>(null);

@@ -36,9 +36,23 @@ function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }:
   const colour = iconColor ?? theme.palette.primary.main;
   return (
     <Paper sx={{ borderRadius: 4, aspectRatio: '1.2', overflow: 'hidden' }}>
-      <ButtonBase disabled={isLoading} onClick={onTap} sx={{ width: '100%', height: '100%', p: 1.5, flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'start' }}>
+      <ButtonBase
+        disabled={isLoading}
+        onClick={onTap}
+        sx={{
+          width: '100%',
+          height: '100%',
+          p: 1.5,
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'space-between',
+          textAlign: 'start',
+        }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.1)}>{icon}</IconCircle>
+          <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.1)}>
+            {icon}
+          </IconCircle>
           {badge}
         </Box>
         <Typography variant="caption" color="text.secondary" noWrap sx={{ fontWeight: 500 }}>
@@ -47,7 +61,18 @@ function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }:
         {isLoading ? (
           <CircularProgress size={18} sx={{ color: alpha(theme.palette.primary.main, 0.6) }} />
         ) : (
-          <Typography sx={{ fontSize: 20, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{value}</Typography>
+          <Typography
+            sx={{
+              fontSize: 20,
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {value}
+          </Typography>
         )}
       </ButtonBase>
     </Paper>
@@ -57,7 +82,22 @@ function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }:
 function StatusBadge({ text, isEnabled }: { text: string; isEnabled: boolean }) {
   const theme = useTheme();
   const colour = isEnabled ? theme.palette.primary.main : theme.palette.text.secondary;
-  return <Box sx={{ px: 1, py: 0.25, borderRadius: 3, fontSize: 11, fontWeight: 600, color: colour, bgcolor: alpha(colour, 0.1), border: `1px solid ${alpha(colour, 0.3)}` }}>{text}</Box>;
+  return (
+    <Box
+      sx={{
+        px: 1,
+        py: 0.25,
+        borderRadius: 3,
+        fontSize: 11,
+        fontWeight: 600,
+        color: colour,
+        bgcolor: alpha(colour, 0.1),
+        border: `1px solid ${alpha(colour, 0.3)}`,
+      }}
+    >
+      {text}
+    </Box>
+  );
 }
 
 function AddFriendsBadge() {
@@ -84,33 +124,87 @@ const t = {
 export const SettingTileFactory = {
   notifications: (language: Language, isEnabled: boolean, isLoading: boolean, onTap: () => void) => {
     const value = (isEnabled ? t.enabled : t.disabled)[language];
-    return <SettingTile title={t.notifications[language]} value={value} icon={<NotificationsIcon />} iconColor={isEnabled ? green : undefined} badge={<StatusBadge text={value} isEnabled={isEnabled} />} isLoading={isLoading} onTap={onTap} />;
+    return (
+      <SettingTile
+        title={t.notifications[language]}
+        value={value}
+        icon={<NotificationsIcon />}
+        iconColor={isEnabled ? green : undefined}
+        badge={<StatusBadge text={value} isEnabled={isEnabled} />}
+        isLoading={isLoading}
+        onTap={onTap}
+      />
+    );
   },
   achievements: (statusText: string, language: Language, isLoading: boolean, onTap: () => void) => (
-    <SettingTile title={t.achievements[language]} value={statusText} icon={<EmojiEventsIcon />} iconColor={amber} isLoading={isLoading} onTap={onTap} />
+    <SettingTile
+      title={t.achievements[language]}
+      value={statusText}
+      icon={<EmojiEventsIcon />}
+      iconColor={amber}
+      isLoading={isLoading}
+      onTap={onTap}
+    />
   ),
   friends: (language: Language, onTap: () => void) => (
-    <SettingTile title={t.friends[language]} value={t.add[language]} icon={<PeopleIcon />} iconColor={purple} badge={<AddFriendsBadge />} isLoading={false} onTap={onTap} />
+    <SettingTile
+      title={t.friends[language]}
+      value={t.add[language]}
+      icon={<PeopleIcon />}
+      iconColor={purple}
+      badge={<AddFriendsBadge />}
+      isLoading={false}
+      onTap={onTap}
+    />
   ),
   statistics: (language: Language, onTap: () => void) => (
-    <SettingTile title={t.statistics[language]} value={t.view[language]} icon={<InsightsIcon />} iconColor={green} isLoading={false} onTap={onTap} />
+    <SettingTile
+      title={t.statistics[language]}
+      value={t.view[language]}
+      icon={<InsightsIcon />}
+      iconColor={green}
+      isLoading={false}
+      onTap={onTap}
+    />
   ),
 };
 
 /** The daily water need on a card; a tap opens the detail screen. */
-export function WaterNeedSummaryCard({ profile, language, onTap }: { profile: ProfileProvider; language: Language; onTap: () => void }) {
+export function WaterNeedSummaryCard({
+  profile,
+  language,
+  onTap,
+}: {
+  profile: ProfileProvider;
+  language: Language;
+  onTap: () => void;
+}) {
   useNotifier(profile);
   return (
-    <Paper sx={{ borderRadius: 4, background: `linear-gradient(135deg, ${alpha(palette.blue600, 0.05)}, ${alpha(palette.lightBlue300, 0.1)})` }}>
-      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 2, gap: 2, justifyContent: 'flex-start', borderRadius: 4 }}>
-        <IconCircle size={48} background={`linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})`}>
+    <Paper
+      sx={{
+        borderRadius: 4,
+        background: `linear-gradient(135deg, ${alpha(palette.blue600, 0.05)}, ${alpha(palette.lightBlue300, 0.1)})`,
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        sx={{ width: '100%', p: 2, gap: 2, justifyContent: 'flex-start', borderRadius: 4 }}
+      >
+        <IconCircle
+          size={48}
+          background={`linear-gradient(135deg, ${palette.blue600}, ${palette.lightBlue300})`}
+        >
           <WaterDropIcon sx={{ color: palette.white }} />
         </IconCircle>
         <Box sx={{ flex: 1, textAlign: 'start' }}>
           <Typography variant="body2" color="text.secondary">
             {t.waterNeed[language]}
           </Typography>
-          <Typography data-testid="water-need-summary" sx={{ fontSize: 24, fontWeight: 800, color: palette.blue600 }}>
+          <Typography
+            data-testid="water-need-summary"
+            sx={{ fontSize: 24, fontWeight: 800, color: palette.blue600 }}
+          >
             <Amount>{profile.dailyGoalFormatted}</Amount>
           </Typography>
         </Box>
@@ -121,11 +215,32 @@ export function WaterNeedSummaryCard({ profile, language, onTap }: { profile: Pr
 }
 
 /** A tappable row card: tinted icon, title, subtitle and an arrow (or another trailing element). */
-export function ListTileCard({ icon, colour, title, subtitle, onTap, trailing, titleColour }: { icon: ReactNode; colour: string; title: string; subtitle: string; onTap: () => void; trailing?: ReactNode; titleColour?: string }) {
+export function ListTileCard({
+  icon,
+  colour,
+  title,
+  subtitle,
+  onTap,
+  trailing,
+  titleColour,
+}: {
+  icon: ReactNode;
+  colour: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  trailing?: ReactNode;
+  titleColour?: string;
+}) {
   return (
     <Paper sx={{ borderRadius: 4 }}>
-      <ButtonBase onClick={onTap} sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}>
-        <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>{icon}</IconCircle>
+      <ButtonBase
+        onClick={onTap}
+        sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}
+      >
+        <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>
+          {icon}
+        </IconCircle>
         <Box sx={{ flex: 1, textAlign: 'start', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600, color: titleColour }}>{title}</Typography>
           <Typography variant="body2" color="text.secondary">

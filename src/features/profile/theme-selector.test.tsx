@@ -20,7 +20,7 @@ const thumb = () => screen.getByTestId('theme-thumb');
 const thumbLeft = () => getComputedStyle(thumb()).left.replace(/\s+/g, ' ');
 
 describe('the theme selector', () => {
-  it('starts at the holder\'s setting and slides the thumb to each tapped one, storing every tap', async () => {
+  it("starts at the holder's setting and slides the thumb to each tapped one, storing every tap", async () => {
     const theme = new FakeTheme('auto');
     renderWithProviders(<ThemeSelector theme={theme} language="en" />);
     expect(thumb().dataset.setting).toBe('auto');

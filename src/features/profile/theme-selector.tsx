@@ -9,9 +9,19 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileTheme, ThemeSettingName } from './profile-tools';
 import { palette } from '../../ui/theme/palette';
 
-const segments: readonly { setting: ThemeSettingName; icon: typeof DarkModeIcon; label: TextsByLanguage; position: number }[] = [
+const segments: readonly {
+  setting: ThemeSettingName;
+  icon: typeof DarkModeIcon;
+  label: TextsByLanguage;
+  position: number;
+}[] = [
   { setting: 'dark', icon: DarkModeIcon, label: { tr: 'Koyu', en: 'Dark', ar: 'داكن' }, position: 0 },
-  { setting: 'auto', icon: BrightnessAutoIcon, label: { tr: 'Sistem', en: 'System', ar: 'النظام' }, position: 0.5 },
+  {
+    setting: 'auto',
+    icon: BrightnessAutoIcon,
+    label: { tr: 'Sistem', en: 'System', ar: 'النظام' },
+    position: 0.5,
+  },
   { setting: 'light', icon: LightModeIcon, label: { tr: 'Açık', en: 'Light', ar: 'فاتح' }, position: 1 },
 ];
 const title: TextsByLanguage = { tr: 'Tema Seçici', en: 'Theme Selector', ar: 'محدد السمة' };
@@ -24,17 +34,40 @@ export function ThemeSelector({ theme, language }: { theme: ProfileTheme; langua
   return (
     <Paper sx={{ borderRadius: 4, p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <Box sx={{ p: 0.75, borderRadius: 2, display: 'flex', bgcolor: (t) => alpha(t.palette.primary.main, 0.1) }}>
+        <Box
+          sx={{
+            p: 0.75,
+            borderRadius: 2,
+            display: 'flex',
+            bgcolor: (t) => alpha(t.palette.primary.main, 0.1),
+          }}
+        >
           <PaletteIcon color="primary" fontSize="small" />
         </Box>
         <Typography sx={{ fontWeight: 600 }}>{title[language]}</Typography>
       </Box>
-      <Box role="radiogroup" aria-label={title[language]} dir="ltr" sx={{ position: 'relative', height: 50, borderRadius: 25, bgcolor: 'action.hover', display: 'flex' }}>
+      <Box
+        role="radiogroup"
+        aria-label={title[language]}
+        dir="ltr"
+        sx={{ position: 'relative', height: 50, borderRadius: 25, bgcolor: 'action.hover', display: 'flex' }}
+      >
         <Box
           aria-hidden
           data-testid="theme-thumb"
           data-setting={selected.setting}
-          sx={{ position: 'absolute', top: 5, width: 90, height: 40, borderRadius: 20, bgcolor: 'primary.main', display: 'grid', placeItems: 'center', left: `calc(5px + ${selected.position} * (100% - 100px))`, transition: 'left 500ms cubic-bezier(0.25, 0.1, 0.25, 1)' }}
+          sx={{
+            position: 'absolute',
+            top: 5,
+            width: 90,
+            height: 40,
+            borderRadius: 20,
+            bgcolor: 'primary.main',
+            display: 'grid',
+            placeItems: 'center',
+            left: `calc(5px + ${selected.position} * (100% - 100px))`,
+            transition: 'left 500ms cubic-bezier(0.25, 0.1, 0.25, 1)',
+          }}
         >
           <ThumbIcon key={selected.setting} sx={{ color: palette.white }} />
         </Box>
@@ -51,7 +84,15 @@ export function ThemeSelector({ theme, language }: { theme: ProfileTheme; langua
                 void theme.setThemeSetting(segment.setting);
                 setCurrent(segment.setting);
               }}
-              sx={{ flex: 1, gap: 0.5, zIndex: 1, borderRadius: 25, color: isSelected ? 'primary.main' : 'text.secondary', fontWeight: isSelected ? 700 : 400, opacity: isSelected ? 0 : 1 }}
+              sx={{
+                flex: 1,
+                gap: 0.5,
+                zIndex: 1,
+                borderRadius: 25,
+                color: isSelected ? 'primary.main' : 'text.secondary',
+                fontWeight: isSelected ? 700 : 400,
+                opacity: isSelected ? 0 : 1,
+              }}
             >
               <Icon fontSize="small" />
               <span>{segment.label[language]}</span>

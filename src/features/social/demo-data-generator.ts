@@ -20,9 +20,21 @@ interface DemoNames {
 }
 
 const namesByLanguage: Record<'ar' | 'en' | 'tr', DemoNames> = {
-  ar: { friends: ['فاطمة', 'محمد', 'عائشة', 'أحمد'], members: ['أنت', 'فاطمة', 'محمد', 'عائشة'], league: 'فريق المياه 💧' },
-  en: { friends: ['Emma', 'Liam', 'Sophia', 'Noah'], members: ['You', 'Emma', 'Liam', 'Sophia'], league: 'Water Squad 💧' },
-  tr: { friends: ['Ayşe', 'Mehmet', 'Zeynep', 'Emirhan'], members: ['Sen', 'Ayşe', 'Mehmet', 'Zeynep'], league: 'Su Timi 💧' },
+  ar: {
+    friends: ['فاطمة', 'محمد', 'عائشة', 'أحمد'],
+    members: ['أنت', 'فاطمة', 'محمد', 'عائشة'],
+    league: 'فريق المياه 💧',
+  },
+  en: {
+    friends: ['Emma', 'Liam', 'Sophia', 'Noah'],
+    members: ['You', 'Emma', 'Liam', 'Sophia'],
+    league: 'Water Squad 💧',
+  },
+  tr: {
+    friends: ['Ayşe', 'Mehmet', 'Zeynep', 'Emirhan'],
+    members: ['Sen', 'Ayşe', 'Mehmet', 'Zeynep'],
+    league: 'Su Timi 💧',
+  },
 };
 
 function namesFor(languageCode: string): DemoNames {
@@ -38,7 +50,10 @@ export interface DemoLeaderboardEntry {
 
 /** Made-up but plausible history and friends for a guest; nothing is stored, every call builds afresh. */
 export class DemoDataGenerator {
-  private static readonly slot = new InstanceSlot('DemoDataGenerator', () => new DemoDataGenerator(systemClock, systemRandom));
+  private static readonly slot = new InstanceSlot(
+    'DemoDataGenerator',
+    () => new DemoDataGenerator(systemClock, systemRandom),
+  );
 
   static get instance(): DemoDataGenerator {
     return DemoDataGenerator.slot.get();
@@ -105,7 +120,12 @@ export class DemoDataGenerator {
         requesterId: guestId,
         responderId: friendId,
         userA: { uid: guestId, displayName: 'Sen', avatarUrl: '', friendCode: 'QEL-DEMO01' },
-        userB: { uid: friendId, displayName: name, avatarUrl: '', friendCode: `QEL-${friendId.slice(-6).toUpperCase()}` },
+        userB: {
+          uid: friendId,
+          displayName: name,
+          avatarUrl: '',
+          friendCode: `QEL-${friendId.slice(-6).toUpperCase()}`,
+        },
         createdAt: new Date(now - (30 - 4 * i) * dayMs),
       });
     });

@@ -1,5 +1,6 @@
 // The social screens the home screen and pushes open, each loaded with a chunk of its own.
-export const loadFriendsScreen = () => import('./friends/friends-screen').then((module) => module.FriendsScreen);
+export const loadFriendsScreen = () =>
+  import('./friends/friends-screen').then((module) => module.FriendsScreen);
 export const loadFriendRequestsScreen = () =>
   import('./friends/friend-requests-screen').then((module) => module.FriendRequestsScreen);
 export const loadLeagueHomeScreen = () =>

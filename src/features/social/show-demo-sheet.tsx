@@ -12,10 +12,20 @@ export function showDemoSheet(title: string, description: string, icon: ReactNod
   void showModalBottomSheet(
     () => (
       <Stack spacing={1.5} sx={{ alignItems: 'center', p: 3, textAlign: 'center' }} data-testid="demo-sheet">
-        <IconCircle size={56} color={palette.vividBlue600} bgcolor="rgba(37,99,235,0.1)">{icon}</IconCircle>
+        <IconCircle size={56} color={palette.vividBlue600} bgcolor="rgba(37,99,235,0.1)">
+          {icon}
+        </IconCircle>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{title}</Typography>
         <Typography color="text.secondary">{description}</Typography>
-        <Box sx={{ bgcolor: 'rgba(37,99,235,0.08)', color: palette.vividBlue600, borderRadius: '12px', px: 2, py: 1 }}>
+        <Box
+          sx={{
+            bgcolor: 'rgba(37,99,235,0.08)',
+            color: palette.vividBlue600,
+            borderRadius: '12px',
+            px: 2,
+            py: 1,
+          }}
+        >
           <InfoOutlined fontSize="small" sx={{ verticalAlign: 'middle', mr: 1 }} />
           {demoStrip}
         </Box>

@@ -20,8 +20,10 @@ export interface SocialCrashReporter {
   recordNonFatalSmart(error: unknown, stack: string | null | undefined, reason: string): unknown;
 }
 
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message || error.name : String(error));
-export const stackOf = (error: unknown): string | null => (error instanceof Error ? (error.stack ?? null) : null);
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message || error.name : String(error);
+export const stackOf = (error: unknown): string | null =>
+  error instanceof Error ? (error.stack ?? null) : null;
 
 /** A live sequence: values and errors go to the listener until the returned function is called. */
 export type Listen<T> = (onNext: (value: T) => void, onError: (error: Error) => void) => () => void;

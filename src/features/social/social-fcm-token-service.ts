@@ -58,7 +58,11 @@ export class SocialFcmTokenService {
       this.stopRefreshes = this.deps.messaging.onTokenRefresh((next) => void this.updateToken(uid, next));
     } catch (error) {
       DebugLogger.error(`FCM token kayıt hatası: ${errorText(error)}`, tag);
-      void this.deps.crashReporter.recordNonFatalSmart(error, error instanceof Error ? error.stack : null, 'FCM_TOKEN/REGISTER');
+      void this.deps.crashReporter.recordNonFatalSmart(
+        error,
+        error instanceof Error ? error.stack : null,
+        'FCM_TOKEN/REGISTER',
+      );
     }
   }
 

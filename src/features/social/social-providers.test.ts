@@ -19,7 +19,6 @@ function friendsHolder(world: ReturnType<typeof socialWorld>, uid: string, token
 const lines = captureLogs();
 
 describe('FriendsProvider', () => {
-
   it('follows friends, requests and the inbox; the badge rule fires only when the list grows', async () => {
     const world = socialWorld();
     for (const uid of ['ann', 'bob', 'cat']) await world.user(uid);
@@ -69,7 +68,12 @@ describe('FriendsProvider', () => {
     holder.clear();
     release();
     await starting;
-    expect([holder.uid, holder.friendCode, holder.initialized, holder.isLoading]).toEqual([null, null, false, false]);
+    expect([holder.uid, holder.friendCode, holder.initialized, holder.isLoading]).toEqual([
+      null,
+      null,
+      false,
+      false,
+    ]);
     expect((await world.store('ann').get('friend_codes/QEL-ANN')).exists).toBe(false);
   });
 
@@ -82,7 +86,9 @@ describe('FriendsProvider', () => {
     await holder.init('ann');
     await vi.waitFor(() => expect(holder.friends).toHaveLength(1));
     await world.user('cat');
-    await world.seed({ 'friendships/ann_zed': { userIds: ['ann', 'zed'], status: 'accepted', requesterId: 7 } });
+    await world.seed({
+      'friendships/ann_zed': { userIds: ['ann', 'zed'], status: 'accepted', requesterId: 7 },
+    });
     await world.social('cat').sendFriendRequest('cat', 'ann');
     await vi.waitFor(() => expect(lines.join('\n')).toContain('Friends stream hatası: '));
     expect(holder.friends.map((f) => f.id)).toEqual(['ann_bob']);
@@ -118,7 +124,10 @@ describe('LeagueProvider', () => {
     await holder.init('ann');
     await holder.createLeague('Mine', 7);
     await vi.waitFor(() => expect(holder.leagues).toHaveLength(1));
-    await world.seed({ 'leagues/bad': { name: 'Bad', members: { ann: 'not a map' } }, 'users/ann/leagues/bad': { leagueId: 'bad', status: 'active' } });
+    await world.seed({
+      'leagues/bad': { name: 'Bad', members: { ann: 'not a map' } },
+      'users/ann/leagues/bad': { leagueId: 'bad', status: 'active' },
+    });
     await holder.createLeague('Second', 7);
     await vi.waitFor(() => expect(lines.join('\n')).toContain('Leagues stream hatası: '));
     expect(holder.leagues.map((l) => l.name)).toEqual(['Mine']);
@@ -145,7 +154,14 @@ describe('LeagueProvider', () => {
 describe('the public profile', () => {
   it('holds only what others may see of the user document, readable by another user', async () => {
     const world = socialWorld();
-    await world.store('ann').set('users/ann', { email: 'ann@example.test', age: 30, weight: 60, firstName: 'Ann', dailyWaterGoal: 2000, photoURL: null });
+    await world.store('ann').set('users/ann', {
+      email: 'ann@example.test',
+      age: 30,
+      weight: 60,
+      firstName: 'Ann',
+      dailyWaterGoal: 2000,
+      photoURL: null,
+    });
     await publishPublicProfile(world.store('ann'), 'ann');
     const seen = (await world.store('bob').get('users/ann/public/profile')).data();
     expect(Object.keys(seen ?? {}).sort()).toEqual(['dailyWaterGoal', 'firstName', 'photoURL', 'updatedAt']);

@@ -17,7 +17,10 @@ const at = Timestamp.fromDate(new Date('2026-12-01T08:00:00'));
 
 describe('friendship records', () => {
   it('builds the same id for both orders; capitals sort before small letters', () => {
-    expect([FriendshipModel.compositeId('x1', 'x2'), FriendshipModel.compositeId('x2', 'x1')]).toEqual(['x1_x2', 'x1_x2']);
+    expect([FriendshipModel.compositeId('x1', 'x2'), FriendshipModel.compositeId('x2', 'x1')]).toEqual([
+      'x1_x2',
+      'x1_x2',
+    ]);
     expect(FriendshipModel.compositeId('abc', 'Zed')).toBe('Zed_abc');
   });
 
@@ -26,7 +29,9 @@ describe('friendship records', () => {
     ['a status that names no member', { status: 'archived' }, 'pending'],
     ['"blocked"', { status: 'blocked' }, 'blocked'],
   ])('reads %s as %s', (_case, extra, status) => {
-    expect(FriendshipModel.fromFirestore(doc('a_b', { userIds: ['a', 'b'], ...extra }), clock).status).toBe(status);
+    expect(FriendshipModel.fromFirestore(doc('a_b', { userIds: ['a', 'b'], ...extra }), clock).status).toBe(
+      status,
+    );
   });
 
   it('reads a missing snapshot as four empty texts and a missing time as now', () => {
@@ -49,7 +54,15 @@ describe('friendship records', () => {
     expect(Object.keys(read.toFirestore())).toHaveLength(7);
     const blocked = new FriendshipModel({ ...read, blockedBy: 'a', updatedAt: clock.now() });
     expect(Object.keys(blocked.toFirestore())).toEqual([
-      'userIds', 'status', 'requesterId', 'responderId', 'userA', 'userB', 'blockedBy', 'createdAt', 'updatedAt',
+      'userIds',
+      'status',
+      'requesterId',
+      'responderId',
+      'userA',
+      'userB',
+      'blockedBy',
+      'createdAt',
+      'updatedAt',
     ]);
   });
 });
@@ -63,7 +76,9 @@ describe('poke, inbox and figure records', () => {
   it('reads an inbox entry with only "isRead" as a read friend request of now', () => {
     const entry = NotificationInboxModel.fromFirestore(doc('n', { isRead: true }), clock);
     expect(entry).toMatchObject({ type: 'friendRequest', payload: {}, isRead: true, createdAt: clock.now() });
-    expect(() => NotificationInboxModel.fromFirestore(doc('n', { payload: { a: 1 } }), clock)).toThrow(TypeError);
+    expect(() => NotificationInboxModel.fromFirestore(doc('n', { payload: { a: 1 } }), clock)).toThrow(
+      TypeError,
+    );
   });
 
   it.each([
@@ -72,7 +87,9 @@ describe('poke, inbox and figure records', () => {
     [5, 1000, 1],
     [1000, 0, 0],
   ])('gives %i ml of %i ml as %i %%', (todayMl, dailyGoalMl, percent) => {
-    expect(todayGoalPercent({ todayMl, dailyGoalMl, weeklyAvgMl: 0, streak: 0, lastIntakeTime: null })).toBe(percent);
+    expect(todayGoalPercent({ todayMl, dailyGoalMl, weeklyAvgMl: 0, streak: 0, lastIntakeTime: null })).toBe(
+      percent,
+    );
   });
 
   it('names a push token by its 30-bit hash', () => {
@@ -88,12 +105,19 @@ describe('league records', () => {
   it('reads a document without duration as 7 days, without count as 0, any other status as active', () => {
     const read = league({ members: { a: { role: 'creator', joinedAt: at } }, status: 'COMPLETED' });
     expect([read.duration, read.memberCount, read.status]).toEqual([7, 0, 'active']);
-    expect(league({ status: 'completed', memberCount: 2.9 })).toMatchObject({ status: 'completed', memberCount: 2 });
+    expect(league({ status: 'completed', memberCount: 2.9 })).toMatchObject({
+      status: 'completed',
+      memberCount: 2,
+    });
   });
 
   it('reads a member without role as member; one without time sorts last; equal times keep map order', () => {
     const read = league({ members: { late: {}, b: { joinedAt: at }, a: { joinedAt: at, role: 'creator' } } });
-    expect(read.memberList.map((m) => [m.uid, m.role])).toEqual([['b', 'member'], ['a', 'creator'], ['late', 'member']]);
+    expect(read.memberList.map((m) => [m.uid, m.role])).toEqual([
+      ['b', 'member'],
+      ['a', 'creator'],
+      ['late', 'member'],
+    ]);
   });
 
   it('fails on a member that is not a map and writes results empty', () => {

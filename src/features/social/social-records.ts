@@ -31,7 +31,12 @@ export class PokeModel {
   }
 
   toFirestore(): Record<string, unknown> {
-    return { senderId: this.senderId, receiverId: this.receiverId, date: this.date, sentAt: stamp(this.sentAt) };
+    return {
+      senderId: this.senderId,
+      receiverId: this.receiverId,
+      date: this.date,
+      sentAt: stamp(this.sentAt),
+    };
   }
 }
 

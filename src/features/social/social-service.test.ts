@@ -57,7 +57,12 @@ describe('SocialService friend requests', () => {
       status: 'pending',
       requesterId: 'ann',
       responderId: 'bob',
-      userA: { uid: 'ann', displayName: 'Ann', avatarUrl: 'https://example.test/a.png', friendCode: 'QEL-ANN' },
+      userA: {
+        uid: 'ann',
+        displayName: 'Ann',
+        avatarUrl: 'https://example.test/a.png',
+        friendCode: 'QEL-ANN',
+      },
       userB: { uid: 'bob', displayName: 'Bob', avatarUrl: '', friendCode: '' },
     });
   });
@@ -99,7 +104,9 @@ describe('SocialService friend requests', () => {
     world.setFriendLimit(1);
     await world.social('bob').acceptFriendRequest(ab);
     await world.user('cat');
-    await expect(world.social('ann').sendFriendRequest('ann', 'cat')).rejects.toBeInstanceOf(FriendLimitExceededException);
+    await expect(world.social('ann').sendFriendRequest('ann', 'cat')).rejects.toBeInstanceOf(
+      FriendLimitExceededException,
+    );
   });
 
   it('moves a friendship through accept, block and unblock; the lists follow live', async () => {
@@ -107,9 +114,18 @@ describe('SocialService friend requests', () => {
     const seen: Record<string, string[][]> = { friends: [], pending: [], blocked: [] };
     const names = (list: { id: string }[]) => list.map((f) => f.id);
     const stops = [
-      world.social('ann').getFriendsStream('ann')((l) => seen.friends.push(names(l)), () => {}),
-      world.social('bob').getPendingRequestsStream('bob')((l) => seen.pending.push(names(l)), () => {}),
-      world.social('ann').getBlockedByMeStream('ann')((l) => seen.blocked.push(names(l)), () => {}),
+      world.social('ann').getFriendsStream('ann')(
+        (l) => seen.friends.push(names(l)),
+        () => {},
+      ),
+      world.social('bob').getPendingRequestsStream('bob')(
+        (l) => seen.pending.push(names(l)),
+        () => {},
+      ),
+      world.social('ann').getBlockedByMeStream('ann')(
+        (l) => seen.blocked.push(names(l)),
+        () => {},
+      ),
     ];
     await world.social('ann').sendFriendRequest('ann', 'bob');
     await vi.waitFor(() => expect(seen.pending.at(-1)).toEqual([ab]));
@@ -118,7 +134,9 @@ describe('SocialService friend requests', () => {
     await world.social('ann').blockUser('ann', 'bob');
     await vi.waitFor(() => expect(seen.blocked.at(-1)).toEqual([ab]));
     expect(seen.friends.at(-1)).toEqual([]);
-    await expect(world.social('bob').unblockUser('bob', 'ann')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(world.social('bob').unblockUser('bob', 'ann')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     expect(world.reports).toEqual(['SOCIAL/UNBLOCK_USER']);
     await world.social('ann').unblockUser('ann', 'bob');
     await vi.waitFor(() => expect(seen.blocked.at(-1)).toEqual([]));
@@ -134,9 +152,14 @@ describe('SocialService friend requests', () => {
 
   it('hands a stored friendship that cannot be read to the listener as an error', async () => {
     const world = await pair();
-    await world.seed({ [`friendships/${ab}`]: { userIds: ['ann', 'bob'], status: 'accepted', requesterId: 7 } });
+    await world.seed({
+      [`friendships/${ab}`]: { userIds: ['ann', 'bob'], status: 'accepted', requesterId: 7 },
+    });
     const errors: Error[] = [];
-    const stop = world.social('ann').getFriendsStream('ann')(() => {}, (e) => errors.push(e));
+    const stop = world.social('ann').getFriendsStream('ann')(
+      () => {},
+      (e) => errors.push(e),
+    );
     await vi.waitFor(() => expect(errors[0]).toBeInstanceOf(TypeError));
     stop();
   });
@@ -167,7 +190,10 @@ describe('SocialService pokes, figures and settings', () => {
   it('watches today’s poke', async () => {
     const world = await friends();
     const values: boolean[] = [];
-    const stop = world.social('bob').hasPokedTodayStream('bob', 'ann')((v) => values.push(v), () => {});
+    const stop = world.social('bob').hasPokedTodayStream('bob', 'ann')(
+      (v) => values.push(v),
+      () => {},
+    );
     await vi.waitFor(() => expect(values).toEqual([false]));
     await world.social('bob').sendPoke('bob', 'ann');
     await vi.waitFor(() => expect(values).toEqual([false, true]));
@@ -177,11 +203,16 @@ describe('SocialService pokes, figures and settings', () => {
   it('computes a friend’s figures live from their drinks and public goal', async () => {
     const world = await friends('2026-12-21T18:00:00');
     const drink = (id: string, amount: number, at: string) =>
-      world.store('ann').set(`users/ann/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(new Date(at)) });
+      world
+        .store('ann')
+        .set(`users/ann/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(new Date(at)) });
     await drink('y1', 1700, '2026-12-20T10:00:00');
     await drink('w1', 700, '2026-12-14T10:00:00');
     const values: unknown[] = [];
-    const stop = world.social('bob').getFriendDetailStream('ann')((v) => values.push(v), () => {});
+    const stop = world.social('bob').getFriendDetailStream('ann')(
+      (v) => values.push(v),
+      () => {},
+    );
     await vi.waitFor(() => expect(values).toHaveLength(1));
     expect(values[0]).toMatchObject({ todayMl: 0, lastIntakeTime: null, dailyGoalMl: 2000, streak: 1 });
     await drink('t1', 1500, '2026-12-21T09:30:00');
@@ -202,17 +233,25 @@ describe('SocialService pokes, figures and settings', () => {
     expect((await world.social('ann').getSocialSettings('ann')).mutedUserIds).toEqual(['bob']);
     await world.social('ann').unmuteUser('ann', 'bob');
     expect((await world.social('ann').getSocialSettings('ann')).mutedUserIds).toEqual([]);
-    await expect(world.social('bob').unmuteUser('ann', 'bob')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(world.social('bob').unmuteUser('ann', 'bob')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('delivers the 50 newest inbox entries, newest first; a missing "isRead" counts as unread', async () => {
     const world = socialWorld();
     const seeds: Record<string, Record<string, unknown>> = {};
     for (let i = 0; i < 60; i++)
-      seeds[`notifications/ann/inbox/n${i}`] = { createdAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 1000), ...(i % 2 ? { isRead: true } : {}) };
+      seeds[`notifications/ann/inbox/n${i}`] = {
+        createdAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 1000),
+        ...(i % 2 ? { isRead: true } : {}),
+      };
     await world.seed(seeds);
     const lists: { id: string; isRead: boolean }[][] = [];
-    const stop = world.social('ann').getInboxStream('ann')((l) => lists.push(l), () => {});
+    const stop = world.social('ann').getInboxStream('ann')(
+      (l) => lists.push(l),
+      () => {},
+    );
     await vi.waitFor(() => expect(lists).toHaveLength(1));
     expect(lists[0]).toHaveLength(50);
     expect(lists[0][0]).toMatchObject({ id: 'n59', isRead: true });

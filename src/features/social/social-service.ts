@@ -112,7 +112,10 @@ export class SocialService {
       return code;
     }
     DebugLogger.info(`friend_codes write başlıyor: ${code}`, tag);
-    await this.documents.set(`friend_codes/${code}`, new FriendCodeModel(code, uid, this.deps.clock.now()).toFirestore());
+    await this.documents.set(
+      `friend_codes/${code}`,
+      new FriendCodeModel(code, uid, this.deps.clock.now()).toFirestore(),
+    );
     DebugLogger.success(`Arkadaş kodu oluşturuldu: ${code}`, tag);
     return code;
   }
@@ -145,7 +148,12 @@ export class SocialService {
       if (!responder.exists) throw new UserNotFoundException();
       const code = await this.getOrCreateFriendCode(fromUid);
       const snapshots: Record<string, FriendSnapshot> = {
-        [fromUid]: { uid: fromUid, displayName: nameOf(requester), avatarUrl: photoOf(requester), friendCode: code },
+        [fromUid]: {
+          uid: fromUid,
+          displayName: nameOf(requester),
+          avatarUrl: photoOf(requester),
+          friendCode: code,
+        },
         [toUid]: {
           uid: toUid,
           displayName: nameOf(responder.data() ?? {}),
@@ -217,11 +225,21 @@ export class SocialService {
   }
 
   declineFriendRequest(id: string): Promise<void> {
-    return this.deleteFriendship(id, `Arkadaşlık isteği reddedildi: ${id}`, 'İstek reddi hatası: ', 'SOCIAL/DECLINE_REQUEST');
+    return this.deleteFriendship(
+      id,
+      `Arkadaşlık isteği reddedildi: ${id}`,
+      'İstek reddi hatası: ',
+      'SOCIAL/DECLINE_REQUEST',
+    );
   }
 
   removeFriend(id: string): Promise<void> {
-    return this.deleteFriendship(id, `Arkadaş kaldırıldı: ${id}`, 'Arkadaş kaldırma hatası: ', 'SOCIAL/REMOVE_FRIEND');
+    return this.deleteFriendship(
+      id,
+      `Arkadaş kaldırıldı: ${id}`,
+      'Arkadaş kaldırma hatası: ',
+      'SOCIAL/REMOVE_FRIEND',
+    );
   }
 
   blockUser(ownUid: string, otherUid: string): Promise<void> {
@@ -241,10 +259,17 @@ export class SocialService {
 
   unblockUser(ownUid: string, otherUid: string): Promise<void> {
     const id = FriendshipModel.compositeId(ownUid, otherUid);
-    return this.deleteFriendship(id, `Engel kaldırıldı: ${otherUid}`, 'Engel kaldırma hatası: ', 'SOCIAL/UNBLOCK_USER');
+    return this.deleteFriendship(
+      id,
+      `Engel kaldırıldı: ${otherUid}`,
+      'Engel kaldırma hatası: ',
+      'SOCIAL/UNBLOCK_USER',
+    );
   }
 
-  private friendshipsStream(where: { field: string; op: '==' | 'array-contains'; value: unknown }[]): Listen<FriendshipModel[]> {
+  private friendshipsStream(
+    where: { field: string; op: '==' | 'array-contains'; value: unknown }[],
+  ): Listen<FriendshipModel[]> {
     return (onNext, onError) =>
       this.documents.onQuery(
         'friendships',
@@ -289,7 +314,10 @@ export class SocialService {
       const now = this.deps.clock.now();
       const id = PokeModel.documentId(senderId, receiverId, now);
       if ((await this.documents.get(`pokes/${id}`)).exists) throw new AlreadyPokedException();
-      await this.documents.set(`pokes/${id}`, new PokeModel(senderId, receiverId, dayKey(now), now).toFirestore());
+      await this.documents.set(
+        `pokes/${id}`,
+        new PokeModel(senderId, receiverId, dayKey(now), now).toFirestore(),
+      );
       DebugLogger.success(`Poke gönderildi: ${senderId} → ${receiverId}`, tag);
     } catch (error) {
       if (error instanceof AlreadyPokedException) throw error;
@@ -302,7 +330,8 @@ export class SocialService {
   /** Whether today's poke of the friend exists, live. */
   hasPokedTodayStream(ownUid: string, friendUid: string): Listen<boolean> {
     const id = PokeModel.documentId(ownUid, friendUid, this.deps.clock.now());
-    return (onNext, onError) => this.documents.onDocument(`pokes/${id}`, (doc) => onNext(doc.exists), onError);
+    return (onNext, onError) =>
+      this.documents.onDocument(`pokes/${id}`, (doc) => onNext(doc.exists), onError);
   }
 
   /**
@@ -360,7 +389,11 @@ export class SocialService {
         { orderBy: [{ field: 'createdAt', direction: 'desc' }], limit: 50 },
         (result) => {
           try {
-            onNext(result.docs.map((doc: DocumentSnapshot) => NotificationInboxModel.fromFirestore(doc, this.deps.clock)));
+            onNext(
+              result.docs.map((doc: DocumentSnapshot) =>
+                NotificationInboxModel.fromFirestore(doc, this.deps.clock),
+              ),
+            );
           } catch (error) {
             onError(error as Error);
           }
@@ -375,7 +408,11 @@ export class SocialService {
   muteUser(ownUid: string, otherUid: string): Promise<void> {
     return this.reported(
       async () => {
-        await this.documents.set(settingsPath(ownUid), { mutedUserIds: FieldValue.arrayUnion(otherUid) }, { merge: true });
+        await this.documents.set(
+          settingsPath(ownUid),
+          { mutedUserIds: FieldValue.arrayUnion(otherUid) },
+          { merge: true },
+        );
         DebugLogger.info(`Kullanıcı sessize alındı: ${otherUid}`, tag);
       },
       'Sessize alma hatası: ',
@@ -386,7 +423,11 @@ export class SocialService {
   /** Removes the friend from the muted ids; a failure is logged and raised, so the screen keeps its state. */
   async unmuteUser(ownUid: string, otherUid: string): Promise<void> {
     try {
-      await this.documents.set(settingsPath(ownUid), { mutedUserIds: FieldValue.arrayRemove(otherUid) }, { merge: true });
+      await this.documents.set(
+        settingsPath(ownUid),
+        { mutedUserIds: FieldValue.arrayRemove(otherUid) },
+        { merge: true },
+      );
       DebugLogger.info(`Kullanıcı sessizden çıkarıldı: ${otherUid}`, tag);
     } catch (error) {
       DebugLogger.warning(`Sessizden çıkarma hatası: ${errorText(error)}`, tag);

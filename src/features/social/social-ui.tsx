@@ -1,4 +1,14 @@
-import { AppBar, Avatar as MuiAvatar, Box, Button, CircularProgress, IconButton, Paper, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Avatar as MuiAvatar,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Paper,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { type ReactNode, useContext } from 'react';
 import { currentLanguageCode } from '../../core/locale';
@@ -20,11 +30,25 @@ export const gradient = `linear-gradient(135deg, ${palette.vividBlue600}, ${pale
 
 /** The message of a failed action on the friend screens. */
 export const somethingWentWrong = (t: Pick) =>
-  t('Bir hata oluştu. Lütfen tekrar dene.', 'Something went wrong. Please try again.', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.');
+  t(
+    'Bir hata oluştu. Lütfen tekrar dene.',
+    'Something went wrong. Please try again.',
+    'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  );
 
 export const leagueError = 'Bir hata oluştu.';
 
-export function SocialPage({ title, actions, children, back = true }: { title: string; actions?: ReactNode; children: ReactNode; back?: boolean }) {
+export function SocialPage({
+  title,
+  actions,
+  children,
+  back = true,
+}: {
+  title: string;
+  actions?: ReactNode;
+  children: ReactNode;
+  back?: boolean;
+}) {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="transparent" elevation={0}>
@@ -47,7 +71,10 @@ export function SocialPage({ title, actions, children, back = true }: { title: s
 
 export function Avatar({ name, url, size = 44 }: { name: string; url: string; size?: number }) {
   return (
-    <MuiAvatar src={url || undefined} sx={{ width: size, height: size, bgcolor: palette.vividBlue600, color: palette.white, fontWeight: 700 }}>
+    <MuiAvatar
+      src={url || undefined}
+      sx={{ width: size, height: size, bgcolor: palette.vividBlue600, color: palette.white, fontWeight: 700 }}
+    >
       {name ? name.charAt(0).toUpperCase() : '?'}
     </MuiAvatar>
   );
@@ -61,13 +88,27 @@ export function SectionCard({ children }: { children: ReactNode }) {
   );
 }
 
-export function GradientButton({ label, onClick, busy = false }: { label: string; onClick: (() => void) | null; busy?: boolean }) {
+export function GradientButton({
+  label,
+  onClick,
+  busy = false,
+}: {
+  label: string;
+  onClick: (() => void) | null;
+  busy?: boolean;
+}) {
   return (
     <Button
       fullWidth
       disabled={!onClick}
       onClick={onClick ?? undefined}
-      sx={{ background: onClick ? gradient : undefined, color: palette.white, borderRadius: '14px', py: 1.5, fontWeight: 700 }}
+      sx={{
+        background: onClick ? gradient : undefined,
+        color: palette.white,
+        borderRadius: '14px',
+        py: 1.5,
+        fontWeight: 700,
+      }}
     >
       {busy ? <CircularProgress size={20} sx={{ color: palette.white }} aria-label="busy" /> : label}
     </Button>
@@ -75,7 +116,20 @@ export function GradientButton({ label, onClick, busy = false }: { label: string
 }
 
 export function Centered({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 6, gap: 1.5 }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        py: 6,
+        gap: 1.5,
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /** Puts a page in the place of the top one. */

@@ -70,7 +70,16 @@ export function OptimizedSplashScreenOld({ services, replaceWith }: StaticSplash
       >
         <WaterDropIcon sx={{ fontSize: 50, color: palette.blue500 }} />
       </Box>
-      <Typography sx={{ mt: 3, color: palette.white, fontSize: 28, fontWeight: 700, letterSpacing: '1.5px', animation: fade }}>
+      <Typography
+        sx={{
+          mt: 3,
+          color: palette.white,
+          fontSize: 28,
+          fontWeight: 700,
+          letterSpacing: '1.5px',
+          animation: fade,
+        }}
+      >
         Tavrin
       </Typography>
       <Typography

@@ -67,12 +67,54 @@ describe('splash route decisions', () => {
   // [case, video route, video step, static route, static step]
   it.each<[string, Case, FirstRoute, string, FirstRoute, string]>([
     ['signed out', { signedIn: false }, '/login', 'to_login', '/login', 'to_login'],
-    ['onboarding flag for this user', { signedIn: true, load: 'ok', onboardingFlag: true }, '/home', 'to_home', '/onboarding', 'to_onboarding'],
-    ['first time without flag', { signedIn: true, load: 'ok', profile: { ...complete, isFirstTime: true } }, '/onboarding', 'to_onboarding', '/onboarding', 'to_onboarding'],
-    ['complete profile', { signedIn: true, load: 'ok', profile: complete }, '/home', 'to_home', '/home', 'to_home'],
-    ['onboarded but age 0', { signedIn: true, load: 'ok', profile: { ...complete, age: 0 } }, '/home', 'to_home', '/onboarding', 'to_onboarding'],
-    ['load hangs, cache complete', { signedIn: true, load: 'hangs', profile: complete }, '/home', 'to_home_cached', '/home', 'to_home_cached'],
-    ['load hangs, empty name', { signedIn: true, load: 'hangs', profile: { ...complete, firstName: '' } }, '/onboarding', 'to_onboarding_error', '/onboarding', 'to_onboarding_error'],
+    [
+      'onboarding flag for this user',
+      { signedIn: true, load: 'ok', onboardingFlag: true },
+      '/home',
+      'to_home',
+      '/onboarding',
+      'to_onboarding',
+    ],
+    [
+      'first time without flag',
+      { signedIn: true, load: 'ok', profile: { ...complete, isFirstTime: true } },
+      '/onboarding',
+      'to_onboarding',
+      '/onboarding',
+      'to_onboarding',
+    ],
+    [
+      'complete profile',
+      { signedIn: true, load: 'ok', profile: complete },
+      '/home',
+      'to_home',
+      '/home',
+      'to_home',
+    ],
+    [
+      'onboarded but age 0',
+      { signedIn: true, load: 'ok', profile: { ...complete, age: 0 } },
+      '/home',
+      'to_home',
+      '/onboarding',
+      'to_onboarding',
+    ],
+    [
+      'load hangs, cache complete',
+      { signedIn: true, load: 'hangs', profile: complete },
+      '/home',
+      'to_home_cached',
+      '/home',
+      'to_home_cached',
+    ],
+    [
+      'load hangs, empty name',
+      { signedIn: true, load: 'hangs', profile: { ...complete, firstName: '' } },
+      '/onboarding',
+      'to_onboarding_error',
+      '/onboarding',
+      'to_onboarding_error',
+    ],
   ])('%s', async (_name, c, videoRoute, videoStep, staticRoute, staticStep) => {
     const video = services(c);
     expect(await settle(decideVideoSplashRoute(video.deps, mounted))).toBe(videoRoute);
@@ -94,7 +136,9 @@ describe('splash route decisions', () => {
 
   it('decides nothing once the screen is gone', async () => {
     const { deps, steps } = services({ signedIn: false });
-    expect(await settle(decideVideoSplashRoute(deps, { isMounted: () => false, hasNavigated: () => false }))).toBeNull();
+    expect(
+      await settle(decideVideoSplashRoute(deps, { isMounted: () => false, hasNavigated: () => false })),
+    ).toBeNull();
     expect(steps).toEqual(['auth_check_start', 'auth_check_complete']);
   });
 
@@ -124,15 +168,21 @@ describe('the video splash hint', () => {
   it.each([
     [false, ['/login']],
     [true, []],
-  ])('names the login route as soon as the refresh shows no account (signed in: %s), before the 1.2 s are up', async (signedIn, hinted) => {
-    const { deps } = services({ signedIn, load: 'ok', profile: complete });
-    const likely: string[] = [];
-    const decision = decideVideoSplashRoute(deps, { ...mounted, likelyRoute: (route) => likely.push(route) });
-    await vi.advanceTimersByTimeAsync(100);
-    expect(likely).toEqual(hinted);
-    await settle(decision);
-    expect(likely).toEqual(hinted);
-  });
+  ])(
+    'names the login route as soon as the refresh shows no account (signed in: %s), before the 1.2 s are up',
+    async (signedIn, hinted) => {
+      const { deps } = services({ signedIn, load: 'ok', profile: complete });
+      const likely: string[] = [];
+      const decision = decideVideoSplashRoute(deps, {
+        ...mounted,
+        likelyRoute: (route) => likely.push(route),
+      });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(likely).toEqual(hinted);
+      await settle(decision);
+      expect(likely).toEqual(hinted);
+    },
+  );
 });
 
 describe('video splash timing', () => {
@@ -142,7 +192,9 @@ describe('video splash timing', () => {
   function navigation(decidedAfterMs: number, mountedAtMs: number) {
     const events: string[] = [];
     let navigated = false;
-    const decision = new Promise<FirstRoute>((resolve) => setTimeout(() => resolve('/login'), decidedAfterMs));
+    const decision = new Promise<FirstRoute>((resolve) =>
+      setTimeout(() => resolve('/login'), decidedAfterMs),
+    );
     const run = runVideoSplashTimer({
       decision,
       screen: { isMounted: () => true, hasNavigated: () => navigated },
@@ -163,11 +215,14 @@ describe('video splash timing', () => {
     [6000, 0, ['6000 prepare /login', '6000 /login', '6300 payload']],
     [1500, 1100, ['1500 prepare /login', '1900 /login', '2200 payload']],
     [1500, 3500, ['1500 prepare /login', '1500 /login', '1800 payload']],
-  ])('a decision after %i ms, the splash mounted at %i ms, leaves as listed', async (decidedAfter, mountedAt, expected) => {
-    vi.setSystemTime(0);
-    const { events, run } = navigation(decidedAfter, mountedAt);
-    await vi.advanceTimersByTimeAsync(10_000);
-    await run;
-    expect(events).toEqual(expected);
-  });
+  ])(
+    'a decision after %i ms, the splash mounted at %i ms, leaves as listed',
+    async (decidedAfter, mountedAt, expected) => {
+      vi.setSystemTime(0);
+      const { events, run } = navigation(decidedAfter, mountedAt);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await run;
+      expect(events).toEqual(expected);
+    },
+  );
 });

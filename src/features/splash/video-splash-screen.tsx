@@ -20,7 +20,13 @@ const glowShadow = (g: number) =>
 // the pulsing glow is a copy of the word (a pseudo-element) with the widest glow faded in and out over the word
 // with the narrowest.
 const fadeInOut = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const brandWord = { color: palette.white, fontSize: 72, fontWeight: 900, letterSpacing: '2px', lineHeight: 1.1 } as const;
+const brandWord = {
+  color: palette.white,
+  fontSize: 72,
+  fontWeight: 900,
+  letterSpacing: '2px',
+  lineHeight: 1.1,
+} as const;
 
 interface SplashTexts {
   readonly splashWelcome: string;
@@ -100,7 +106,10 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
 
   const onVideoError = (video: HTMLVideoElement) => {
     const mediaError = video.error;
-    DebugLogger.error(`Video initialization failed: ${mediaError ? `MediaError ${mediaError.code}: ${mediaError.message}` : 'unknown error'}`, tag);
+    DebugLogger.error(
+      `Video initialization failed: ${mediaError ? `MediaError ${mediaError.code}: ${mediaError.message}` : 'unknown error'}`,
+      tag,
+    );
     if (mounted.current) setVideoInitialized(false);
   };
 
@@ -132,7 +141,13 @@ export function VideoSplashScreen({ services, texts, replaceWith, prepare }: Vid
   return (
     <Box
       data-testid="video-splash-screen"
-      sx={{ position: 'fixed', inset: 0, overflow: 'hidden', backgroundColor: palette.white, background: splashGradient }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: palette.white,
+        background: splashGradient,
+      }}
     >
       <Box
         ref={videoHost}

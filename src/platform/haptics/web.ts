@@ -1,7 +1,9 @@
 import type { Haptics } from './index';
 
 /** The browser's vibration, where it has one; elsewhere nothing happens. */
-export function createWebHaptics(nav: Pick<Navigator, 'vibrate'> | undefined = globalThis.navigator): Haptics {
+export function createWebHaptics(
+  nav: Pick<Navigator, 'vibrate'> | undefined = globalThis.navigator,
+): Haptics {
   const vibrate = (ms: number) => {
     if (typeof nav?.vibrate !== 'function') return;
     try {

@@ -1,4 +1,5 @@
-export type HealthDataType = 'water' | 'steps' | 'activeEnergyBurned' | 'distanceWalkingRunning' | 'exerciseTime';
+export type HealthDataType =
+  'water' | 'steps' | 'activeEnergyBurned' | 'distanceWalkingRunning' | 'exerciseTime';
 export type HealthAccess = 'read' | 'readWrite';
 type HealthUnit = 'liter' | 'count' | 'kilocalorie' | 'meter' | 'minute';
 

@@ -50,7 +50,12 @@ export class StoredHomeWidget implements HomeWidget {
   }
 
   async getWidgetData(key: string): Promise<WidgetValue | null> {
-    return readStoredJson(this.storage.getItem(this.storageKey(key)), widgetValueSchema, `Widget data "${key}"`, 'HOME_WIDGET');
+    return readStoredJson(
+      this.storage.getItem(this.storageKey(key)),
+      widgetValueSchema,
+      `Widget data "${key}"`,
+      'HOME_WIDGET',
+    );
   }
 
   async updateWidget(target: WidgetTarget): Promise<boolean> {

@@ -1,4 +1,11 @@
-import { ImageDecodeError, type DecodedImage, type ImageCodec, type ImagePicker, type PickedImage, type SquareDraw } from './index';
+import {
+  ImageDecodeError,
+  type DecodedImage,
+  type ImageCodec,
+  type ImagePicker,
+  type PickedImage,
+  type SquareDraw,
+} from './index';
 
 /** Hands out the queued picks in order; null (cancel) when none is left. */
 export class MemoryImagePicker implements ImagePicker {

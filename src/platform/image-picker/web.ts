@@ -1,4 +1,11 @@
-import { ImageDecodeError, type DecodedImage, type ImageCodec, type ImagePicker, type PickedImage, type SquareDraw } from './index';
+import {
+  ImageDecodeError,
+  type DecodedImage,
+  type ImageCodec,
+  type ImagePicker,
+  type PickedImage,
+  type SquareDraw,
+} from './index';
 
 /** A hidden file input that accepts pictures; closing the chooser gives null. */
 export class WebImagePicker implements ImagePicker {
@@ -44,7 +51,12 @@ export const webImageCodec: ImageCodec = {
     } catch {
       throw new ImageDecodeError();
     }
-    const image: BitmapImage = { bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
+    const image: BitmapImage = {
+      bitmap,
+      width: bitmap.width,
+      height: bitmap.height,
+      close: () => bitmap.close(),
+    };
     return image;
   },
 
@@ -56,7 +68,17 @@ export const webImageCodec: ImageCodec = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas');
     context.imageSmoothingEnabled = false;
-    context.drawImage(bitmap, square.x, square.y, square.side, square.side, 0, 0, square.target, square.target);
+    context.drawImage(
+      bitmap,
+      square.x,
+      square.y,
+      square.side,
+      square.side,
+      0,
+      0,
+      square.target,
+      square.target,
+    );
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
     if (!blob) throw new Error('The picture could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());

@@ -1,6 +1,17 @@
 import { systemClock, type Clock } from '../../core/clock';
 import { DebugLogger } from '../../core/debug-logger';
-import { array, is, literal, looseObject, nullable, number, pipe, safeInteger, string, unknown } from 'valibot';
+import {
+  array,
+  is,
+  literal,
+  looseObject,
+  nullable,
+  number,
+  pipe,
+  safeInteger,
+  string,
+  unknown,
+} from 'valibot';
 import { decodeStoredJson } from '../../core/stored-json';
 import { MissingPluginError } from '../missing-plugin-error';
 import type { NotificationData } from '../service-worker/worker-protocol';

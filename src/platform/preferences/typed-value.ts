@@ -31,7 +31,13 @@ const typedValueSchema = variant('t', [
   object({ t: literal('int'), v: pipe(number(), safeInteger()) }),
   object({
     t: literal('double'),
-    v: union([number(), pipe(picklist(['NaN', 'Infinity', '-Infinity']), transform((text) => nonFinite[text]))]),
+    v: union([
+      number(),
+      pipe(
+        picklist(['NaN', 'Infinity', '-Infinity']),
+        transform((text) => nonFinite[text]),
+      ),
+    ]),
   }),
   object({ t: literal('stringList'), v: array(string()) }),
 ]);

@@ -30,7 +30,9 @@ describe('WebServiceWorker', () => {
     await expect(none.registration).resolves.toBeNull();
 
     const failing = new WebServiceWorker({
-      container: { register: () => Promise.reject(new Error('blocked')) } as unknown as ServiceWorkerContainer,
+      container: {
+        register: () => Promise.reject(new Error('blocked')),
+      } as unknown as ServiceWorkerContainer,
       url: '/sw.js',
       scope: '/',
       schedule: now,

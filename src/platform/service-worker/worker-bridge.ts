@@ -1,5 +1,10 @@
 import type { NotificationResponse, NotificationTapSource } from '../notifications';
-import { isWorkerToPage, type PageToWorker, type WorkerPushMessage, type WorkerToPage } from './worker-protocol';
+import {
+  isWorkerToPage,
+  type PageToWorker,
+  type WorkerPushMessage,
+  type WorkerToPage,
+} from './worker-protocol';
 
 type Listener<T> = (value: T) => void;
 

@@ -40,7 +40,9 @@ describe('WebSpeechRecognizer support', () => {
   it('is unsupported without the browser API', async () => {
     const recognizer = new WebSpeechRecognizer(undefined);
     expect(recognizer.isSupported).toBe(false);
-    await expect(recognizer.initialize({ onError: () => undefined, onStatus: () => undefined })).resolves.toBe(false);
+    await expect(
+      recognizer.initialize({ onError: () => undefined, onStatus: () => undefined }),
+    ).resolves.toBe(false);
   });
 
   it.each([

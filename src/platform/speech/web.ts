@@ -26,7 +26,8 @@ const serviceMissingErrors: ReadonlySet<string> = new Set(['network', 'service-n
 
 /** The browser's recogniser, under the standard or the prefixed name, when it has one. */
 function recognitionConstructor(): RecognitionConstructor | undefined {
-  const found: unknown = Reflect.get(globalThis, 'SpeechRecognition') ?? Reflect.get(globalThis, 'webkitSpeechRecognition');
+  const found: unknown =
+    Reflect.get(globalThis, 'SpeechRecognition') ?? Reflect.get(globalThis, 'webkitSpeechRecognition');
   return typeof found === 'function' ? (found as RecognitionConstructor) : undefined;
 }
 

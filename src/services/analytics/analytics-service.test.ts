@@ -14,16 +14,30 @@ describe('AnalyticsService', () => {
     await failed.initialize();
     await failed.logAppOpen();
     expect(logEvent).not.toHaveBeenCalled();
-    expect(logs).toEqual([expect.stringContaining("Analytics initialization failed: NoDefaultAppError: No Firebase App")]);
+    expect(logs).toEqual([
+      expect.stringContaining('Analytics initialization failed: NoDefaultAppError: No Firebase App'),
+    ]);
   });
 
   it.each([
-    ['step 3 of 4', (s: AnalyticsService) => s.logOnboardingStepComplete(false, 2, 'weight', 4),
-      'onboarding_step_complete', { step_key: 'weight', step_position: 3, total_steps: 4, completion_percent: 75, is_edit_flow: false }],
-    ['no steps', (s: AnalyticsService) => s.logOnboardingStepComplete(true, 0, 'age', 0),
-      'onboarding_step_complete', { step_key: 'age', step_position: 1, total_steps: 0, completion_percent: 0, is_edit_flow: true }],
-    ['95.9 s', (s: AnalyticsService) => s.logOnboardingCompleted(95_900, 'splash', false, 9),
-      'onboarding_complete', { total_steps: 9, entry_point: 'splash', is_edit_flow: false, duration_seconds: 95 }],
+    [
+      'step 3 of 4',
+      (s: AnalyticsService) => s.logOnboardingStepComplete(false, 2, 'weight', 4),
+      'onboarding_step_complete',
+      { step_key: 'weight', step_position: 3, total_steps: 4, completion_percent: 75, is_edit_flow: false },
+    ],
+    [
+      'no steps',
+      (s: AnalyticsService) => s.logOnboardingStepComplete(true, 0, 'age', 0),
+      'onboarding_step_complete',
+      { step_key: 'age', step_position: 1, total_steps: 0, completion_percent: 0, is_edit_flow: true },
+    ],
+    [
+      '95.9 s',
+      (s: AnalyticsService) => s.logOnboardingCompleted(95_900, 'splash', false, 9),
+      'onboarding_complete',
+      { total_steps: 9, entry_point: 'splash', is_edit_flow: false, duration_seconds: 95 },
+    ],
   ])('sends %s with its parameters in order', async (_case, send, name, parameters) => {
     const service = new AnalyticsService(() => app);
     await service.initialize();

@@ -67,7 +67,12 @@ export class AnalyticsService {
     });
   }
 
-  logOnboardingStepView(isEditFlow: boolean, stepIndex: number, stepKey: string, totalSteps: number): Promise<void> {
+  logOnboardingStepView(
+    isEditFlow: boolean,
+    stepIndex: number,
+    stepKey: string,
+    totalSteps: number,
+  ): Promise<void> {
     return this.logEvent('onboarding_step_view', {
       step_key: stepKey,
       step_position: stepIndex + 1,
@@ -76,7 +81,12 @@ export class AnalyticsService {
     });
   }
 
-  logOnboardingStepComplete(isEditFlow: boolean, stepIndex: number, stepKey: string, totalSteps: number): Promise<void> {
+  logOnboardingStepComplete(
+    isEditFlow: boolean,
+    stepIndex: number,
+    stepKey: string,
+    totalSteps: number,
+  ): Promise<void> {
     const percent = totalSteps === 0 ? 0 : Math.min(100, Math.max(0, ((stepIndex + 1) / totalSteps) * 100));
     return this.logEvent('onboarding_step_complete', {
       step_key: stepKey,
@@ -87,7 +97,12 @@ export class AnalyticsService {
     });
   }
 
-  logOnboardingCompleted(durationMs: number, entryPoint: string, isEditFlow: boolean, totalSteps: number): Promise<void> {
+  logOnboardingCompleted(
+    durationMs: number,
+    entryPoint: string,
+    isEditFlow: boolean,
+    totalSteps: number,
+  ): Promise<void> {
     return this.logEvent('onboarding_complete', {
       total_steps: totalSteps,
       entry_point: entryPoint,

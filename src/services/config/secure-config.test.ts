@@ -40,23 +40,35 @@ describe('SecureConfig', () => {
     const config = new SecureConfig(async () => null);
     await expect(config.initialize()).rejects.toThrow('Kritik konfigürasyon hatası');
     expect(config.isProduction).toBe(true);
-    expect(logs.some((line) => line.endsWith(
-      'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_MOBILE_API_KEY',
-    ))).toBe(true);
+    expect(
+      logs.some((line) =>
+        line.endsWith(
+          'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_MOBILE_API_KEY',
+        ),
+      ),
+    ).toBe(true);
   });
 
   it('tolerates a missing value outside production and fails later at its getter', async () => {
     const config = await loaded({ ...complete, ENVIRONMENT: 'Staging', FIREBASE_MOBILE_PROJECT_ID: '' });
     expect(config.environment).toBe('staging');
     expect(logs.filter((line) => line.includes('development toleransı'))).toEqual([
-      expect.stringContaining('Eksik veya geçersiz konfigürasyon (development toleransı): FIREBASE_MOBILE_PROJECT_ID'),
+      expect.stringContaining(
+        'Eksik veya geçersiz konfigürasyon (development toleransı): FIREBASE_MOBILE_PROJECT_ID',
+      ),
     ]);
     expect(() => config.firebaseProjectId).toThrow("Production'da fallback değer kullanılamaz: project_id");
   });
 
   it('counts a placeholder as missing for validation but still hands it out', async () => {
-    const config = await loaded({ ...complete, ENVIRONMENT: 'development', FIREBASE_MOBILE_APP_ID_IOS: 'your_ios_id' });
-    expect(logs.some((line) => line.endsWith('(development toleransı): FIREBASE_MOBILE_APP_ID_IOS'))).toBe(true);
+    const config = await loaded({
+      ...complete,
+      ENVIRONMENT: 'development',
+      FIREBASE_MOBILE_APP_ID_IOS: 'your_ios_id',
+    });
+    expect(logs.some((line) => line.endsWith('(development toleransı): FIREBASE_MOBILE_APP_ID_IOS'))).toBe(
+      true,
+    );
     expect(config.getSecureValue('FIREBASE_MOBILE_APP_ID_IOS')).toBe('your_ios_id');
   });
 
@@ -75,7 +87,11 @@ describe('SecureConfig', () => {
     ['', 'production', false],
     ['false', 'development', true],
   ])('force-debug %j in %s gives debug providers: %s', async (flag, environment, debug) => {
-    const config = await loaded({ ...complete, ENVIRONMENT: environment, APPCHECK_FORCE_DEBUG_PROVIDERS: flag });
+    const config = await loaded({
+      ...complete,
+      ENVIRONMENT: environment,
+      APPCHECK_FORCE_DEBUG_PROVIDERS: flag,
+    });
     expect(config.useDebugAppCheckProviders).toBe(debug);
   });
 
@@ -112,7 +128,11 @@ describe('SecureConfig', () => {
     ['false', false],
     ['true', true],
   ])('DEBUG_LOGGING %j gives development logging %s', async (value, expected) => {
-    const config = await loaded({ ...complete, ENVIRONMENT: 'development', ...(value === undefined ? {} : { DEBUG_LOGGING: value }) });
+    const config = await loaded({
+      ...complete,
+      ENVIRONMENT: 'development',
+      ...(value === undefined ? {} : { DEBUG_LOGGING: value }),
+    });
     expect(config.developmentLogging).toBe(expected);
   });
 

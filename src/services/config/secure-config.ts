@@ -117,7 +117,10 @@ export class SecureConfig {
     const cached = this.cache.get(key);
     if (cached !== undefined) return cached;
     if (this.pairs === null) {
-      DebugLogger.error(`Güvenli değer alma hatası: ${String(new AppException('The environment file is not loaded'))}`, tag);
+      DebugLogger.error(
+        `Güvenli değer alma hatası: ${String(new AppException('The environment file is not loaded'))}`,
+        tag,
+      );
       return null;
     }
     const value = this.pairs.get(key);

@@ -1,7 +1,11 @@
 import { errorText } from './error-text';
 
 /** How a handled error is reported. */
-export const CrashlyticsLevel = { nonFatal: 'nonFatal', message: 'message', breadcrumb: 'breadcrumb' } as const;
+export const CrashlyticsLevel = {
+  nonFatal: 'nonFatal',
+  message: 'message',
+  breadcrumb: 'breadcrumb',
+} as const;
 export type CrashlyticsLevel = (typeof CrashlyticsLevel)[keyof typeof CrashlyticsLevel];
 
 const allowedExtraKeys: ReadonlySet<string> = new Set([
@@ -58,15 +62,21 @@ const networkMarkers = [
 ];
 
 /** Cancellations and denials are breadcrumbs, network trouble a log line, anything else a report. */
-export function classify(error: unknown, reason: string, extras: Readonly<Record<string, unknown>>): CrashlyticsLevel {
+export function classify(
+  error: unknown,
+  reason: string,
+  extras: Readonly<Record<string, unknown>>,
+): CrashlyticsLevel {
   if (extras['is_cancelled'] === true) return CrashlyticsLevel.breadcrumb;
   if (reason.endsWith('_DENIED')) return CrashlyticsLevel.breadcrumb;
   const code = channelCode(error);
   if (code !== null && code.includes('user_cancelled')) return CrashlyticsLevel.breadcrumb;
-  if (code !== null && (code.includes('network') || code.includes('timeout'))) return CrashlyticsLevel.message;
+  if (code !== null && (code.includes('network') || code.includes('timeout')))
+    return CrashlyticsLevel.message;
   const text = errorText(error).toLowerCase();
   if (text.includes('authorizationerrorcode.canceled')) return CrashlyticsLevel.breadcrumb;
-  if (text.includes('com.apple.authenticationservices') && text.includes('cancel')) return CrashlyticsLevel.breadcrumb;
+  if (text.includes('com.apple.authenticationservices') && text.includes('cancel'))
+    return CrashlyticsLevel.breadcrumb;
   if (networkMarkers.some((marker) => text.includes(marker))) return CrashlyticsLevel.message;
   return CrashlyticsLevel.nonFatal;
 }

@@ -43,9 +43,20 @@ async function started(stored: Record<string, boolean> = {}) {
     reporter,
     preferences: createMemoryPreferences(stored),
     deviceInfo: {
-      packageInfo: async () => ({ appName: 'Qel', version: '1.0.0', buildNumber: '7', packageName: 'app.qel' }),
+      packageInfo: async () => ({
+        appName: 'Qel',
+        version: '1.0.0',
+        buildNumber: '7',
+        packageName: 'app.qel',
+      }),
       device: async () => ({
-        platform: 'web', manufacturer: '', brand: 'Web', model: 'Chromium', osVersion: 'Linux', sdkInt: null, isPhysicalDevice: true,
+        platform: 'web',
+        manufacturer: '',
+        brand: 'Web',
+        model: 'Chromium',
+        osVersion: 'Linux',
+        sdkInt: null,
+        isPhysicalDevice: true,
       }),
     },
     currentUser: () => null,
@@ -64,7 +75,9 @@ describe('CrashlyticsService', () => {
 
   it('does nothing under a stored refusal until the user consents', async () => {
     const { service, reporter, hooks } = await started({ [crashlyticsPermissionKey]: false });
-    expect(logs.some((line) => line.endsWith('Crashlytics izni verilmedi, veri toplama devre dışı'))).toBe(true);
+    expect(logs.some((line) => line.endsWith('Crashlytics izni verilmedi, veri toplama devre dışı'))).toBe(
+      true,
+    );
     expect(hooks.install).not.toHaveBeenCalled();
     await service.recordNonFatalSmart(new Error('x'), null, 'SOCIAL/SEND_POKE');
     expect(reporter.reports).toEqual([]);
@@ -101,8 +114,16 @@ describe('CrashlyticsService', () => {
   ])('classifies %s', async (_case, error, reason, extras, outcome) => {
     const { service, reporter } = await started();
     await service.recordNonFatalSmart(error, null, reason, extras);
-    const seen = { breadcrumb: reporter.keys.has('last_breadcrumb'), log: reporter.lines.length > 0, report: reporter.reports.length > 0 };
-    expect(Object.entries(seen).filter(([, happened]) => happened).map(([kind]) => kind)).toEqual([outcome]);
+    const seen = {
+      breadcrumb: reporter.keys.has('last_breadcrumb'),
+      log: reporter.lines.length > 0,
+      report: reporter.reports.length > 0,
+    };
+    expect(
+      Object.entries(seen)
+        .filter(([, happened]) => happened)
+        .map(([kind]) => kind),
+    ).toEqual([outcome]);
     if (outcome === 'log') expect(reporter.lines).toEqual([`[${reason}] ${String(error)}`]);
   });
 
@@ -129,8 +150,14 @@ describe('CrashlyticsService', () => {
       reason: 'r'.repeat(150),
     });
     const { service, reporter } = await started();
-    await service.recordNonFatalSmart(new Error('pdf'), null, 'REPORT/PDF_ERROR', { userId: uid, stage: 's' });
-    expect([...reporter.keys.keys()].filter((key) => key.startsWith('nf_'))).toEqual(['nf_userId', 'nf_stage']);
+    await service.recordNonFatalSmart(new Error('pdf'), null, 'REPORT/PDF_ERROR', {
+      userId: uid,
+      stage: 's',
+    });
+    expect([...reporter.keys.keys()].filter((key) => key.startsWith('nf_'))).toEqual([
+      'nf_userId',
+      'nf_stage',
+    ]);
     expect(reporter.keys.get('nf_userId')).toBe(hashHex(uid));
   });
 

@@ -137,7 +137,10 @@ export class CrashlyticsService {
       const sanitized = extras ? sanitizeExtras(extras) : {};
       const level = classify(error, reason, sanitized);
       const type = errorTypeName(error);
-      if (level === CrashlyticsLevel.breadcrumb || this.repeats.isRepeat(`${type}|${reason}`, this.deps.clock.now())) {
+      if (
+        level === CrashlyticsLevel.breadcrumb ||
+        this.repeats.isRepeat(`${type}|${reason}`, this.deps.clock.now())
+      ) {
         await this.addBreadcrumb(`${reason} | ${type}`, { msg: cut(errorText(error), 200), ...sanitized });
         return;
       }
@@ -222,7 +225,10 @@ export class CrashlyticsService {
       await this.setDeviceInfo();
       const now = this.deps.clock.now();
       await this.setKey('app_start_time', localIsoString(now));
-      await this.setKey('timezone', this.deps.timeZoneName?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone);
+      await this.setKey(
+        'timezone',
+        this.deps.timeZoneName?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+      );
       await this.setKey('timezone_offset', Math.trunc(-now.getTimezoneOffset() / 60));
       DebugLogger.log('Crashlytics özel anahtarlar ayarlandı', tag);
     } catch (error) {

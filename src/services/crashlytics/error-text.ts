@@ -21,7 +21,9 @@ export function cut(text: string, max: number): string {
 export function mapText(value: unknown): string {
   if (value instanceof Map) value = Object.fromEntries(value);
   if (value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date)) {
-    const entries = Object.entries(value as Record<string, unknown>).map(([key, item]) => `${key}: ${mapText(item)}`);
+    const entries = Object.entries(value as Record<string, unknown>).map(
+      ([key, item]) => `${key}: ${mapText(item)}`,
+    );
     return `{${entries.join(', ')}}`;
   }
   if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;

@@ -8,8 +8,18 @@ describe('device helpers', () => {
   const logs = captureLogs();
 
   it.each([
-    ['a muted phone', (c: MemoryChannels) => c.answer(ChannelNames.audioMode, 'isDeviceMuted', true), false, 'Device muted: true'],
-    ['a ringing phone', (c: MemoryChannels) => c.answer(ChannelNames.audioMode, 'isDeviceMuted', false), true, 'Device muted: false'],
+    [
+      'a muted phone',
+      (c: MemoryChannels) => c.answer(ChannelNames.audioMode, 'isDeviceMuted', true),
+      false,
+      'Device muted: true',
+    ],
+    [
+      'a ringing phone',
+      (c: MemoryChannels) => c.answer(ChannelNames.audioMode, 'isDeviceMuted', false),
+      true,
+      'Device muted: false',
+    ],
     ['no native side', (c: MemoryChannels) => c, true, 'Failed to check mute status: MissingPluginError'],
   ])('with %s plays with sound: %s', async (_case, script, withSound, logged) => {
     const channels = script(new MemoryChannels());
@@ -26,7 +36,9 @@ describe('device helpers', () => {
   it('sends the four style keys, null where unset, and survives a host without the channel', async () => {
     const channels = new MemoryChannels();
     const seen: unknown[] = [];
-    const helper = new SystemUiHelper(channels.methodChannel(ChannelNames.systemUi), (style) => seen.push(style));
+    const helper = new SystemUiHelper(channels.methodChannel(ChannelNames.systemUi), (style) =>
+      seen.push(style),
+    );
     helper.setOverlayStyle({ statusBarIconBrightness: 'dark' });
     await vi.waitFor(() => expect(logs.at(-1)).toContain('System bar style not applied: MissingPluginError'));
     expect(channels.callsOf(ChannelNames.systemUi, 'setStyle')[0].arguments).toEqual({

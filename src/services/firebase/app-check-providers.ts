@@ -17,7 +17,8 @@ export interface AppCheckProviderChoice {
 
 function resolveAndroidProvider(config: SecureConfig): AndroidAppCheckProvider {
   const word = config.appCheckAndroidProvider;
-  if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders) return 'debug';
+  if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders)
+    return 'debug';
   if (word === 'safetynet') {
     DebugLogger.warning('SafetyNet provider is deprecated; using Play Integrity instead.', tag);
   }
@@ -26,7 +27,8 @@ function resolveAndroidProvider(config: SecureConfig): AndroidAppCheckProvider {
 
 function resolveAppleProvider(config: SecureConfig): AppleAppCheckProvider {
   const word = config.appCheckAppleProvider;
-  if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders) return 'debug';
+  if (config.appCheckForceDebugProviders || word === 'debug' || config.useDebugAppCheckProviders)
+    return 'debug';
   return word === 'devicecheck' ? 'deviceCheck' : 'appAttest';
 }
 
@@ -47,7 +49,10 @@ export function resolveAppCheckProviders(config: SecureConfig): AppCheckProvider
  * What a browser can activate: the debug provider wherever the configuration selects debug, else
  * reCAPTCHA v3 in place of the phone attestation providers, which needs a site key.
  */
-export function webActivation(choice: AppCheckProviderChoice): { provider: AppCheckProvider; siteKey?: string } {
+export function webActivation(choice: AppCheckProviderChoice): {
+  provider: AppCheckProvider;
+  siteKey?: string;
+} {
   if (choice.android === 'debug') return { provider: 'debug' };
   if (choice.webRecaptchaKey !== null) return { provider: 'recaptchaV3', siteKey: choice.webRecaptchaKey };
   throw new AppException('App Check needs APPCHECK_WEB_RECAPTCHA_KEY in a browser');

@@ -17,7 +17,9 @@ const webKeys = {
 };
 
 async function configWith(pairs: Record<string, string>): Promise<SecureConfig> {
-  const text = Object.entries(pairs).map(([key, value]) => `${key}=${value}`).join('\n');
+  const text = Object.entries(pairs)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n');
   const config = new SecureConfig(async () => text);
   await config.initialize();
   return config;
@@ -81,8 +83,18 @@ describe('OptimizedFirebaseService', () => {
   });
 
   it.each([
-    ['a missing option', { ENVIRONMENT: 'development' }, false, "Production'da fallback değer kullanılamaz: web_api_key"],
-    ['a duplicate app', { ...webKeys, ENVIRONMENT: 'development' }, true, 'Firebase app already exists, continuing...'],
+    [
+      'a missing option',
+      { ENVIRONMENT: 'development' },
+      false,
+      "Production'da fallback değer kullanılamaz: web_api_key",
+    ],
+    [
+      'a duplicate app',
+      { ...webKeys, ENVIRONMENT: 'development' },
+      true,
+      'Firebase app already exists, continuing...',
+    ],
   ])('handles %s without throwing', async (_case, pairs, initialized, logged) => {
     const { service } = await startup(async () => {
       throw new Error('Firebase: Firebase App named [DEFAULT] already exists (app/duplicate-app).');
@@ -99,7 +111,9 @@ describe('OptimizedFirebaseService', () => {
     });
     const { service } = await startup(async () => backend);
     await service.initialize();
-    await vi.waitFor(() => expect(logs.some((line) => line.includes('Firebase App Check activation skipped: '))).toBe(true));
+    await vi.waitFor(() =>
+      expect(logs.some((line) => line.includes('Firebase App Check activation skipped: '))).toBe(true),
+    );
     expect(service.isAppCheckActive).toBe(false);
     fail = false;
     await service.activateAppCheck();
@@ -120,7 +134,10 @@ describe('OptimizedFirebaseService', () => {
 
   it.each([
     [{ ENVIRONMENT: 'development' }, { provider: 'debug' }],
-    [{ ENVIRONMENT: 'production', APPCHECK_WEB_RECAPTCHA_KEY: ' site-key ' }, { provider: 'recaptchaV3', siteKey: 'site-key' }],
+    [
+      { ENVIRONMENT: 'production', APPCHECK_WEB_RECAPTCHA_KEY: ' site-key ' },
+      { provider: 'recaptchaV3', siteKey: 'site-key' },
+    ],
     [{ ENVIRONMENT: 'production' }, null],
   ])('in a browser %o activates %o', async (pairs, expected) => {
     const choice = resolveAppCheckProviders(await configWith({ ...webKeys, ...pairs }));

@@ -73,7 +73,12 @@ export class OptimizedFirebaseService {
         },
         () => {},
       );
-      this.defaultApp = await withTimeout(pending, initTimeoutMs, systemScheduler, () => new TimeoutException('Firebase initialization timeout', initTimeoutMs));
+      this.defaultApp = await withTimeout(
+        pending,
+        initTimeoutMs,
+        systemScheduler,
+        () => new TimeoutException('Firebase initialization timeout', initTimeoutMs),
+      );
       void this.activateAppCheck();
       await this.configurePersistence(this.defaultApp);
       this.initialized = true;
@@ -113,7 +118,8 @@ export class OptimizedFirebaseService {
     try {
       DebugLogger.info('Android platform - Using native Firebase Auth auto-persistence (all versions)', tag);
       app.auth.onAuthStateChanged((user) => {
-        if (user === null) DebugLogger.warning('Auth state returned null - this may be temporary on OEM devices', tag);
+        if (user === null)
+          DebugLogger.warning('Auth state returned null - this may be temporary on OEM devices', tag);
         else DebugLogger.info(`Auth state active: ${user.email}`, tag);
       });
       const user = app.auth.currentUser;

@@ -5,7 +5,11 @@ import { LocaleService, selectedLocaleKey } from './locale-service';
 
 function serviceWith(saved: string | null, deviceLanguage = 'de-DE', homeWidget = new MemoryHomeWidget()) {
   const preferences = createMemoryPreferences(saved === null ? {} : { [selectedLocaleKey]: saved });
-  return { service: new LocaleService({ preferences, homeWidget, deviceLanguage: () => deviceLanguage }), preferences, homeWidget };
+  return {
+    service: new LocaleService({ preferences, homeWidget, deviceLanguage: () => deviceLanguage }),
+    preferences,
+    homeWidget,
+  };
 }
 
 describe('LocaleService', () => {
@@ -40,7 +44,9 @@ describe('LocaleService', () => {
     await homeWidget.setAppGroupId('group.com.tavrin.qeltavrinpro');
     await homeWidget.saveWidgetData('widget_quick_amount_1_label', 'Su Bardağı');
     const widgetAtNotify: unknown[] = [];
-    service.addListener(() => void homeWidget.getWidgetData('widget_locale').then((value) => widgetAtNotify.push(value)));
+    service.addListener(
+      () => void homeWidget.getWidgetData('widget_locale').then((value) => widgetAtNotify.push(value)),
+    );
     await service.saveLocale(locale);
     expect(preferences.getString(selectedLocaleKey)).toBe(stored);
     expect(service.currentLocale).toEqual(locale);
@@ -60,11 +66,11 @@ describe('LocaleService', () => {
     const notified = vi.fn();
     service.addListener(notified);
     await service.saveLocale({ languageCode: 'tr' });
-    expect([preferences.getString(selectedLocaleKey), service.currentLocale, notified.mock.calls.length]).toEqual([
-      'tr',
-      { languageCode: 'tr' },
-      1,
-    ]);
+    expect([
+      preferences.getString(selectedLocaleKey),
+      service.currentLocale,
+      notified.mock.calls.length,
+    ]).toEqual(['tr', { languageCode: 'tr' }, 1]);
     expect(logs.at(-1)).toContain('Failed to sync locale to widget: Error: no widget host');
   });
 });

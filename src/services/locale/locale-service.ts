@@ -63,7 +63,9 @@ export class LocaleService extends ChangeNotifier {
 
   /** The device's language when it is one of the three, else English; never with a country. */
   getDeviceLocale(): Locale {
-    const language = currentLanguageCode({ languageCode: this.deps.deviceLanguage().split(/[-_]/)[0].toLowerCase() });
+    const language = currentLanguageCode({
+      languageCode: this.deps.deviceLanguage().split(/[-_]/)[0].toLowerCase(),
+    });
     return { languageCode: supportedLanguages.has(language) ? language : 'en' };
   }
 

@@ -6,7 +6,10 @@ const tag = 'PERFORMANCE';
 
 /** Notes when start-up tracking began and how long after it each named milestone was reached. */
 export class PerformanceService {
-  private static readonly slot = new InstanceSlot('PerformanceService', () => new PerformanceService(systemClock));
+  private static readonly slot = new InstanceSlot(
+    'PerformanceService',
+    () => new PerformanceService(systemClock),
+  );
 
   static get instance(): PerformanceService {
     return PerformanceService.slot.get();

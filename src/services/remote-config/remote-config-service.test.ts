@@ -45,12 +45,19 @@ describe('RemoteConfigService', () => {
     await service.initialize();
     expect(service.isSocialEnabled).toBe(false);
     expect(service.freeFriendLimit).toBe(4);
-    expect(logs.some((line) => line.includes('[REMOTE_CONFIG] \u274C Failed to fetch Remote Config: BackendError'))).toBe(true);
+    expect(
+      logs.some((line) =>
+        line.includes('[REMOTE_CONFIG] \u274C Failed to fetch Remote Config: BackendError'),
+      ),
+    ).toBe(true);
   });
 
   it('without a default app answers false and 4, and silently before initialize', async () => {
     const service = new RemoteConfigService(() => null);
-    expect([service.getBool('social_system_enabled'), service.getInt('social_free_friend_limit')]).toEqual([false, 0]);
+    expect([service.getBool('social_system_enabled'), service.getInt('social_free_friend_limit')]).toEqual([
+      false,
+      0,
+    ]);
     expect(logs).toEqual([]);
     await service.initialize();
     expect([service.isSocialEnabled, service.freeFriendLimit]).toEqual([false, 4]);

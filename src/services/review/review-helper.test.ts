@@ -13,7 +13,13 @@ function helperWith(stored: Record<string, PreferenceValue> = {}, review = new M
   const preferences = createMemoryPreferences(stored);
   const clock = new FixedClock(now);
   const urlLauncher = new MemoryUrlLauncher();
-  const helper = new ReviewHelper({ preferences, review, urlLauncher, clock, storePageUrl: 'https://store.example/qel' });
+  const helper = new ReviewHelper({
+    preferences,
+    review,
+    urlLauncher,
+    clock,
+    storePageUrl: 'https://store.example/qel',
+  });
   const prompts = () => preferences.getInt(ReviewPreferenceKeys.reviewRequestCount) ?? 0;
   return { helper, preferences, clock, review, urlLauncher, prompts };
 }
@@ -28,7 +34,11 @@ describe('ReviewHelper', () => {
 
     clock.advance(86_400_000);
     await helper.requestReviewIfEligible(2, false);
-    expect([prompts(), preferences.getInt(ReviewPreferenceKeys.totalGoalCompletions), preferences.getInt(ReviewPreferenceKeys.consecutiveGoalDays)]).toEqual([1, 2, 2]);
+    expect([
+      prompts(),
+      preferences.getInt(ReviewPreferenceKeys.totalGoalCompletions),
+      preferences.getInt(ReviewPreferenceKeys.consecutiveGoalDays),
+    ]).toEqual([1, 2, 2]);
 
     clock.set(new Date(now.getTime() + 14 * 86_400_000));
     await helper.requestReviewIfEligible(14, false);
@@ -55,13 +65,19 @@ describe('ReviewHelper', () => {
     [6, 0],
     [7, 1],
   ])('a pleasant moment %i days after the last prompt prompts %i time(s)', async (days, added) => {
-    const { helper, prompts } = helperWith({ [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(days), [ReviewPreferenceKeys.reviewRequestCount]: 2 });
+    const { helper, prompts } = helperWith({
+      [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(days),
+      [ReviewPreferenceKeys.reviewRequestCount]: 2,
+    });
     await helper.requestReviewForMoment();
     expect(prompts()).toBe(2 + added);
   });
 
   it('never prompts again after 5 prompts', async () => {
-    const { helper, review, prompts } = helperWith({ [ReviewPreferenceKeys.reviewRequestCount]: 5, [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(400) });
+    const { helper, review, prompts } = helperWith({
+      [ReviewPreferenceKeys.reviewRequestCount]: 5,
+      [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(400),
+    });
     await helper.requestReviewIfEligible(30, true);
     await helper.requestReviewForMoment();
     expect([prompts(), review.requests]).toEqual([5, 0]);
@@ -73,7 +89,11 @@ describe('ReviewHelper', () => {
   ])('without a review dialog opens %s and counts the prompt', async (_case, review, listings, pages) => {
     const { helper, urlLauncher, prompts } = helperWith({}, review);
     await helper.requestReviewForMoment();
-    expect([review.listingOpenings, urlLauncher.launched.map((launch) => launch.url), prompts()]).toEqual([listings, pages, 1]);
+    expect([review.listingOpenings, urlLauncher.launched.map((launch) => launch.url), prompts()]).toEqual([
+      listings,
+      pages,
+      1,
+    ]);
   });
 
   it('leaves a failed prompt uncounted and never throws', async () => {

@@ -91,7 +91,11 @@ export class ReviewHelper {
     return days === null || days >= minimumDays;
   }
 
-  private shouldRequestReview(consecutiveGoalDays: number, isFirstCompletion: boolean, total: number): boolean {
+  private shouldRequestReview(
+    consecutiveGoalDays: number,
+    isFirstCompletion: boolean,
+    total: number,
+  ): boolean {
     if (isFirstCompletion || total === 1) return true;
     if (streakMilestones.has(consecutiveGoalDays)) return true;
     const installAge = this.daysSince(ReviewPreferenceKeys.installDate);
@@ -104,7 +108,10 @@ export class ReviewHelper {
     else await this.openStoreListing();
     const prefs = this.deps.preferences;
     await prefs.setString(ReviewPreferenceKeys.lastReviewRequestDate, localIsoString(this.deps.clock.now()));
-    await prefs.setInt(ReviewPreferenceKeys.reviewRequestCount, (prefs.getInt(ReviewPreferenceKeys.reviewRequestCount) ?? 0) + 1);
+    await prefs.setInt(
+      ReviewPreferenceKeys.reviewRequestCount,
+      (prefs.getInt(ReviewPreferenceKeys.reviewRequestCount) ?? 0) + 1,
+    );
   }
 
   private async openStoreListing(): Promise<void> {
@@ -112,7 +119,8 @@ export class ReviewHelper {
       await this.deps.review.openStoreListing();
     } catch {
       const url = this.deps.storePageUrl;
-      if (await this.deps.urlLauncher.canLaunchUrl(url)) await this.deps.urlLauncher.launchUrl(url, 'externalApplication');
+      if (await this.deps.urlLauncher.canLaunchUrl(url))
+        await this.deps.urlLauncher.launchUrl(url, 'externalApplication');
     }
   }
 }

@@ -31,7 +31,11 @@ describe('TestModeService', () => {
     for (const code of codes) expect(code).toMatch(/^[A-Z0-9]{6}$/);
     expect(codes[0]).not.toBe(codes[1]);
     expect(service.getTestLeaderboard().map((row) => [row.rank, row.referrals])).toEqual([
-      [1, 45], [2, 38], [3, 32], [4, 28], [5, 25],
+      [1, 45],
+      [2, 38],
+      [3, 32],
+      [4, 28],
+      [5, 25],
     ]);
   });
 });

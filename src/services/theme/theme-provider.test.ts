@@ -35,7 +35,9 @@ async function providerWith(stored: Record<string, string | boolean> = {}, syste
   });
   await provider.loaded;
   const widgetDark = () => homeWidget.getWidgetData('widget_is_dark_mode');
-  const lastIcons = () => (channels.callsOf(ChannelNames.systemUi, 'setStyle').at(-1)?.arguments as Record<string, unknown>)?.statusBarIconBrightness;
+  const lastIcons = () =>
+    (channels.callsOf(ChannelNames.systemUi, 'setStyle').at(-1)?.arguments as Record<string, unknown>)
+      ?.statusBarIconBrightness;
   return { provider, preferences, brightness, unlocked, widgetDark, lastIcons };
 }
 
@@ -48,12 +50,15 @@ describe('ThemeProvider', () => {
     [{ qel_theme_mode: 'dark' }, false, 'dark', 'dark', true],
     [{ qel_theme_mode: 'light' }, true, 'light', 'light', false],
     [{ qel_theme_mode: 'Dark' }, false, 'auto', 'system', false],
-  ])('loads %o on a dark system (%s) as %s, mode %s, dark %s', async (stored, systemDark, setting, mode, dark) => {
-    const { provider, widgetDark, lastIcons } = await providerWith(stored, systemDark);
-    expect([provider.themeSetting, provider.themeMode, provider.isDarkMode]).toEqual([setting, mode, dark]);
-    expect(await widgetDark()).toBe(dark);
-    expect(lastIcons()).toBe(dark ? 'light' : 'dark');
-  });
+  ])(
+    'loads %o on a dark system (%s) as %s, mode %s, dark %s',
+    async (stored, systemDark, setting, mode, dark) => {
+      const { provider, widgetDark, lastIcons } = await providerWith(stored, systemDark);
+      expect([provider.themeSetting, provider.themeMode, provider.isDarkMode]).toEqual([setting, mode, dark]);
+      expect(await widgetDark()).toBe(dark);
+      expect(lastIcons()).toBe(dark ? 'light' : 'dark');
+    },
+  );
 
   it('awards the explorer, then the guardian and the dualist, and stores the choices', async () => {
     const { provider, preferences, unlocked } = await providerWith();
@@ -61,7 +66,10 @@ describe('ThemeProvider', () => {
     expect(unlocked).toEqual(['dark_mode_explorer']);
     await provider.setThemeSetting('light');
     expect(unlocked).toEqual(['dark_mode_explorer', 'light_mode_guardian', 'theme_dualist']);
-    expect([preferences.getBool(ThemePreferenceKeys.badgeDark), preferences.getBool(ThemePreferenceKeys.badgeLight)]).toEqual([true, true]);
+    expect([
+      preferences.getBool(ThemePreferenceKeys.badgeDark),
+      preferences.getBool(ThemePreferenceKeys.badgeLight),
+    ]).toEqual([true, true]);
     await provider.setThemeSetting('auto');
     expect(preferences.getString(ThemePreferenceKeys.mode)).toBe('auto');
     expect(unlocked).toHaveLength(3);

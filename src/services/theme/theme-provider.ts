@@ -96,7 +96,10 @@ export class ThemeProvider extends ChangeNotifier {
   /** Light icons on dark colours, dark icons on light ones. */
   updateSystemUI(): void {
     const icons = this.dark ? 'light' : 'dark';
-    this.deps.systemUi.setOverlayStyle({ statusBarIconBrightness: icons, navigationBarIconBrightness: icons });
+    this.deps.systemUi.setOverlayStyle({
+      statusBarIconBrightness: icons,
+      navigationBarIconBrightness: icons,
+    });
   }
 
   private async unlockThemeBadges(setting: ThemeSetting): Promise<void> {

@@ -12,7 +12,11 @@ export interface FrameLoopOptions {
  * page is shown: between two frames, off screen and in a hidden page the loop sleeps without a timer or a
  * frame request. Gives the function that stops it.
  */
-export function startFrameLoop(element: Element, draw: (now: number) => void, { fps, page = document }: FrameLoopOptions): () => void {
+export function startFrameLoop(
+  element: Element,
+  draw: (now: number) => void,
+  { fps, page = document }: FrameLoopOptions,
+): () => void {
   const interval = 1000 / fps;
   // The frame request after the pause lands on the next display frame, up to one frame later.
   const displayFrame = 1000 / 60;

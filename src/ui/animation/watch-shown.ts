@@ -4,7 +4,11 @@ export type PageVisibility = Pick<Document, 'visibilityState' | 'addEventListene
  * Tells `onChange` whether `element` can be seen: in view and in a shown page. It is told once at once, then at
  * every change. Gives the function that stops watching.
  */
-export function watchShown(element: Element, onChange: (shown: boolean) => void, page: PageVisibility = document): () => void {
+export function watchShown(
+  element: Element,
+  onChange: (shown: boolean) => void,
+  page: PageVisibility = document,
+): () => void {
   let inView = true;
   let shown: boolean | null = null;
   const report = () => {

@@ -170,7 +170,12 @@ export class AppNavigator extends ChangeNotifier {
    * stay); `route` is completed with `result`. Nothing when `route` is gone already. When the route
    * right above is that same page already, it takes the place and no second one is made.
    */
-  replaceRoute<T = unknown>(route: AppRoute, name: string, args?: unknown, result?: unknown): Promise<T | undefined> | null {
+  replaceRoute<T = unknown>(
+    route: AppRoute,
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> | null {
     const index = this.stack.indexOf(route);
     if (index < 0) return null;
     const above = this.stack[index + 1];

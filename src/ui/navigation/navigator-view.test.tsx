@@ -138,7 +138,9 @@ describe('NavigatorView', () => {
       return <p>home {instance}</p>;
     }
     const navigator = () => navigatorKey.current!;
-    render(<NavigatorView routes={{ '/home': Home }} home={<p>splash</p>} history={new MemoryHistory('/home')} />);
+    render(
+      <NavigatorView routes={{ '/home': Home }} home={<p>splash</p>} history={new MemoryHistory('/home')} />,
+    );
     expect(await screen.findByText('home 1')).toBeVisible();
 
     if (prepareFirst) act(() => navigator().prepareNamed('/home'));

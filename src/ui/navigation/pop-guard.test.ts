@@ -12,7 +12,11 @@ async function flush(): Promise<void> {
 describe('a route pop guard', () => {
   it('refuses the back button while it says so, keeping the history entry, then lets the pop through', async () => {
     const history = new MemoryHistory('/');
-    const navigator = new AppNavigator({ routes: { '/': Screen, '/onboarding': Screen }, home: 'splash', locationPath: '/' });
+    const navigator = new AppNavigator({
+      routes: { '/': Screen, '/onboarding': Screen },
+      home: 'splash',
+      locationPath: '/',
+    });
     navigator.attachHistory(history);
     void navigator.pushNamed('/onboarding');
     await flush();
@@ -21,7 +25,12 @@ describe('a route pop guard', () => {
 
     history.back();
     await flush();
-    expect([navigator.currentRouteName, steps, history.length, history.path]).toEqual(['/onboarding', 1, 2, '/onboarding']);
+    expect([navigator.currentRouteName, steps, history.length, history.path]).toEqual([
+      '/onboarding',
+      1,
+      2,
+      '/onboarding',
+    ]);
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(steps).toBe(0);
     history.back();

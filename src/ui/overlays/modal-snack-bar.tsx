@@ -32,7 +32,13 @@ export function useModalSnackBar(visible: boolean): ModalSnackBar {
   const shownHere = visible && entry !== null && openModals.top === id;
   return {
     snackBar: shownHere ? (
-      <SnackBarView key={entry.id} entry={entry} messenger={snackBarMessenger} placement="top" onSpace={setSpace} />
+      <SnackBarView
+        key={entry.id}
+        entry={entry}
+        messenger={snackBarMessenger}
+        placement="top"
+        onSpace={setSpace}
+      />
     ) : null,
     space: shownHere ? space : 0,
   };

@@ -12,7 +12,9 @@ export interface AppThemeOptions {
 }
 
 const hexOf = (color: string | number): string =>
-  typeof color === 'number' ? `#${(color >>> 0 & 0xffffff).toString(16).padStart(6, '0')}` : color.toLowerCase();
+  typeof color === 'number'
+    ? `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`
+    : color.toLowerCase();
 
 /**
  * A Material theme for one brightness: primary is the seed, every other colour the scheme generated from that

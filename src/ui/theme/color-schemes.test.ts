@@ -6,6 +6,8 @@ describe('the colour table of the app seeds', () => {
     const seed = argbFromHex(schemeSeeds[brightness]);
     const scheme = brightness === 'dark' ? Scheme.dark(seed) : Scheme.light(seed);
     const roles = Object.keys(colorSchemes[brightness]) as (keyof ColorScheme)[];
-    expect(Object.fromEntries(roles.map((role) => [role, hexFromArgb(scheme[role])]))).toEqual(colorSchemes[brightness]);
+    expect(Object.fromEntries(roles.map((role) => [role, hexFromArgb(scheme[role])]))).toEqual(
+      colorSchemes[brightness],
+    );
   });
 });

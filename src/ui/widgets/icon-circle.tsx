@@ -21,7 +21,16 @@ export function IconCircle({ size, color, bgcolor, background, sx, children, ...
     <Box
       {...rest}
       sx={mergeSx(
-        { width: size, height: size, borderRadius: '50%', display: 'grid', placeItems: 'center', color, bgcolor, background },
+        {
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          color,
+          bgcolor,
+          background,
+        },
         sx,
       )}
     >

@@ -14,7 +14,10 @@ export function StatusRow({ bgcolor, sx, children, ...rest }: StatusRowProps) {
   return (
     <Box
       {...rest}
-      sx={mergeSx({ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, mb: 1, borderRadius: '14px', bgcolor }, sx)}
+      sx={mergeSx(
+        { display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, mb: 1, borderRadius: '14px', bgcolor },
+        sx,
+      )}
     >
       {children}
     </Box>

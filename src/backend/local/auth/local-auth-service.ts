@@ -399,7 +399,9 @@ export class LocalAuthService implements AuthBackend {
         ? new AuthError('too-many-requests', 'Too many wrong passwords; try again later')
         : new AuthError('wrong-password', 'The password is wrong');
     }
-    const rehashed = needsRehash(account.password, this.iterations) ? await this.hash(String(password)) : null;
+    const rehashed = needsRehash(account.password, this.iterations)
+      ? await this.hash(String(password))
+      : null;
     if (!rehashed && !account.failedSignIns && !account.lockedUntil) return account;
     const { failedSignIns: _failures, lockedUntil: _lock, ...rest } = account;
     const updated: AccountRecord = { ...rest, password: rehashed ?? account.password };

@@ -228,7 +228,12 @@ export class LocalDocumentStore implements DocumentStore {
     const store = tx.objectStore('documents');
     const now = this.options.clock.now();
     const working = new Map<string, FieldMap | undefined>();
-    const checks: { operation: AccessOperation; path: string; current: FieldMap | undefined; next: FieldMap | undefined }[] = [];
+    const checks: {
+      operation: AccessOperation;
+      path: string;
+      current: FieldMap | undefined;
+      next: FieldMap | undefined;
+    }[] = [];
     try {
       for (const [path, version] of readVersions ?? []) {
         if (((await store.get(path))?.version ?? null) !== version) throw new ReadDocumentChanged();
@@ -252,7 +257,14 @@ export class LocalDocumentStore implements DocumentStore {
       }
       // Each write is judged against the documents as the whole batch leaves them.
       for (const check of checks)
-        await this.authorize(check.operation, check.path, store, { existing: check.current, incoming: check.next }, working, now);
+        await this.authorize(
+          check.operation,
+          check.path,
+          store,
+          { existing: check.current, incoming: check.next },
+          working,
+          now,
+        );
       for (const [path, data] of working) {
         if (data === undefined) {
           await store.delete(path);

@@ -15,8 +15,20 @@ describe('LocalLeagueSettler', () => {
     const end = Timestamp.fromDate(new Date('2026-12-29T12:00:00Z'));
     const at = (iso: string) => Timestamp.fromDate(new Date(iso));
     await seedDocuments(database, clock.now(), {
-      'leagues/done': { status: 'active', startDate: start, endDate: end, duration: 14, members: { ann: {}, bob: {} } },
-      'leagues/running': { status: 'active', startDate: start, endDate: at('2027-01-05T00:00:00Z'), duration: 30, members: { ann: {} } },
+      'leagues/done': {
+        status: 'active',
+        startDate: start,
+        endDate: end,
+        duration: 14,
+        members: { ann: {}, bob: {} },
+      },
+      'leagues/running': {
+        status: 'active',
+        startDate: start,
+        endDate: at('2027-01-05T00:00:00Z'),
+        duration: 30,
+        members: { ann: {} },
+      },
       'users/ann/water_intake/a1': { amount: 700, timestamp: at('2026-12-20T10:00:00Z') },
       'users/ann/water_intake/late': { amount: 5000, timestamp: at('2026-12-29T12:00:01Z') },
       'users/bob/water_intake/b1': { amount: 1400, timestamp: end },
@@ -30,7 +42,9 @@ describe('LocalLeagueSettler', () => {
       bob: { rank: 1, totalMl: 1400, avgMl: 100 },
       ann: { rank: 2, totalMl: 700, avgMl: 50 },
     });
-    expect(((await db.get('documents', 'leagues/running'))!.data as Record<string, unknown>).status).toBe('active');
+    expect(((await db.get('documents', 'leagues/running'))!.data as Record<string, unknown>).status).toBe(
+      'active',
+    );
     feed.close();
     db.close();
   });

@@ -14,7 +14,8 @@ interface LeagueTotal {
   readonly totalMl: number;
 }
 
-const isMap = (value: unknown): value is FieldMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is FieldMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Ranks by total, largest first; equal totals keep the members' order. */
 function finalResultsOf(totals: readonly LeagueTotal[], durationDays: number): Record<string, FieldMap> {
@@ -65,7 +66,9 @@ export class LocalLeagueSettler {
   settle(): Promise<void> {
     this.running = this.running
       .then(() => (this.stopped ? undefined : this.settleDue()))
-      .catch((error: unknown) => DebugLogger.warning(`Lig sonuçlandırma hatası: ${String(error)}`, 'LOCAL_LEAGUES'));
+      .catch((error: unknown) =>
+        DebugLogger.warning(`Lig sonuçlandırma hatası: ${String(error)}`, 'LOCAL_LEAGUES'),
+      );
     return this.running;
   }
 
@@ -85,13 +88,18 @@ export class LocalLeagueSettler {
         for (const intake of await db.getAllFromIndex('documents', 'parent', `users/${uid}/water_intake`)) {
           const data = decodeValue(intake.data) as FieldMap;
           const at = data.timestamp instanceof Timestamp ? data.timestamp.toMillis() : null;
-          if (at !== null && at >= start && at <= end.toMillis() && typeof data.amount === 'number') totalMl += data.amount;
+          if (at !== null && at >= start && at <= end.toMillis() && typeof data.amount === 'number')
+            totalMl += data.amount;
         }
         totals.push({ uid, totalMl });
       }
       const duration = typeof league.duration === 'number' ? league.duration : 7;
       const next = { ...league, status: 'completed', finalResults: finalResultsOf(totals, duration) };
-      await db.put('documents', { ...record, data: encodeValue(next) as FieldMap, version: randomId(this.randomBytes, 12) });
+      await db.put('documents', {
+        ...record,
+        data: encodeValue(next) as FieldMap,
+        version: randomId(this.randomBytes, 12),
+      });
       settled.push(record.path);
     }
     if (settled.length > 0) this.feed.publish(settled);

@@ -43,9 +43,13 @@ export class AppleIdentityService {
       const storedUid = data.uid ?? null;
       const displayName = data.displayName ?? null;
       if (storedUid !== null && typeof storedUid !== 'string') throw new TypeError('Stored uid is not text');
-      if (displayName !== null && typeof displayName !== 'string') throw new TypeError('Stored name is not text');
+      if (displayName !== null && typeof displayName !== 'string')
+        throw new TypeError('Stored name is not text');
       if (storedUid !== user.uid) {
-        DebugLogger.warning(`Apple kimliği UID uyuşmazlığı: stored=${String(storedUid)}, current=${user.uid}`, TAG);
+        DebugLogger.warning(
+          `Apple kimliği UID uyuşmazlığı: stored=${String(storedUid)}, current=${user.uid}`,
+          TAG,
+        );
         return null;
       }
       return displayName === '' ? null : displayName;

@@ -12,7 +12,10 @@ export class AuthController extends ChangeNotifier {
     DebugLogger.info('Initializing auth state', TAG);
     repository.authStateChanges((user) => {
       if (user && !user.emailVerified) DebugLogger.info(`User needs email verification: ${user.email}`, TAG);
-      DebugLogger.info(`Auth state changed: ${user?.email ?? 'null'}, emailVerified: ${user?.emailVerified ?? false}`, TAG);
+      DebugLogger.info(
+        `Auth state changed: ${user?.email ?? 'null'}, emailVerified: ${user?.emailVerified ?? false}`,
+        TAG,
+      );
       this.notifyListeners();
     });
   }

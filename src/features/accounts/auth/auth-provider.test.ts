@@ -120,7 +120,9 @@ describe('AuthProvider before sign-out', () => {
       order.push('backend');
       await signOut();
     });
-    provider.addBeforeSignOut(async () => void order.push(`token off for ${provider.userId === null ? 'nobody' : 'the user'}`));
+    provider.addBeforeSignOut(
+      async () => void order.push(`token off for ${provider.userId === null ? 'nobody' : 'the user'}`),
+    );
     provider.addBeforeSignOut(() => new Promise<void>(() => undefined));
     provider.addBeforeSignOut(async () => Promise.reject(new Error('offline')));
     vi.useFakeTimers();

@@ -251,7 +251,10 @@ export class AuthProvider extends ChangeNotifier {
         return;
       }
       if (await this.sessions.getSavedSession()) {
-        DebugLogger.warning('Found saved session but could not restore Firebase Auth - user needs to re-login', TAG);
+        DebugLogger.warning(
+          'Found saved session but could not restore Firebase Auth - user needs to re-login',
+          TAG,
+        );
       }
     } catch (error) {
       DebugLogger.warning(`Silent session restore failed: ${String(error)}`, TAG);
@@ -289,7 +292,9 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   signIn(email: string, password: string): Promise<boolean> {
-    return this.emailOperation('email_sign_in', () => this.authService.signInWithEmailAndPassword(email, password));
+    return this.emailOperation('email_sign_in', () =>
+      this.authService.signInWithEmailAndPassword(email, password),
+    );
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<boolean> {
@@ -297,7 +302,9 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   signUp(email: string, password: string): Promise<boolean> {
-    return this.emailOperation('email_sign_up', () => this.authService.signUpWithEmailAndPassword(email, password));
+    return this.emailOperation('email_sign_up', () =>
+      this.authService.signUpWithEmailAndPassword(email, password),
+    );
   }
 
   registerWithEmailAndPassword(email: string, password: string): Promise<boolean> {
@@ -382,9 +389,10 @@ export class AuthProvider extends ChangeNotifier {
         return true;
       } catch (error) {
         this.errorCode = error instanceof AuthError ? error.code : 'generic';
-        this.errorMessage = error instanceof AuthError
-          ? firebaseErrorToTurkish(error.code)
-          : `Şifre sıfırlama hatası: ${String(error)}`;
+        this.errorMessage =
+          error instanceof AuthError
+            ? firebaseErrorToTurkish(error.code)
+            : `Şifre sıfırlama hatası: ${String(error)}`;
         return false;
       }
     });
@@ -415,11 +423,18 @@ export class AuthProvider extends ChangeNotifier {
       await this.runBeforeSignOut();
       let completed = true;
       try {
-        await withTimeout(this.authService.signOut(), 5000, systemScheduler, () => new TimeoutException('Sign-out timeout', 5000));
+        await withTimeout(
+          this.authService.signOut(),
+          5000,
+          systemScheduler,
+          () => new TimeoutException('Sign-out timeout', 5000),
+        );
       } catch (error) {
         completed = false;
-        if (error instanceof TimeoutException) DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
-        else DebugLogger.warning(`AuthProvider: Çıkış hatası ama zorla çıkış yapıldı - ${String(error)}`, TAG);
+        if (error instanceof TimeoutException)
+          DebugLogger.warning('AuthProvider: Çıkış timeout, zorla çıkış yapılıyor', TAG);
+        else
+          DebugLogger.warning(`AuthProvider: Çıkış hatası ama zorla çıkış yapıldı - ${String(error)}`, TAG);
       }
       await this.sessions.clearSession();
       this.setSignedOutState();
@@ -448,7 +463,8 @@ export class AuthProvider extends ChangeNotifier {
   deleteAccount(askPassword: PasswordPrompt = () => Promise.resolve(null)): Promise<boolean> {
     return this.loading(async () => {
       const profile = this.userProvider;
-      if (!profile) DebugLogger.warning('AuthProvider: UserProvider not available, skipping user data deletion', TAG);
+      if (!profile)
+        DebugLogger.warning('AuthProvider: UserProvider not available, skipping user data deletion', TAG);
       let report;
       try {
         report = await this.authService.deleteAccount({
@@ -489,7 +505,8 @@ export class AuthProvider extends ChangeNotifier {
   async refreshAuthState(): Promise<void> {
     try {
       for (let attempt = 0; !this.initialized && attempt < 40; attempt++) await delay(systemScheduler, 200);
-      if (!this.initialized) DebugLogger.warning('AuthProvider still not initialized after 8s — proceeding anyway', TAG);
+      if (!this.initialized)
+        DebugLogger.warning('AuthProvider still not initialized after 8s — proceeding anyway', TAG);
       if (this.authService.currentUser) await this.authService.reloadUser();
       this.checkAuthState();
     } catch (error) {
@@ -527,7 +544,12 @@ export class AuthProvider extends ChangeNotifier {
   private async runBeforeSignOut(): Promise<void> {
     for (const hook of [...this.beforeSignOutHooks]) {
       try {
-        await withTimeout(hook(), 3000, systemScheduler, () => new TimeoutException('Before sign-out timeout', 3000));
+        await withTimeout(
+          hook(),
+          3000,
+          systemScheduler,
+          () => new TimeoutException('Before sign-out timeout', 3000),
+        );
       } catch (error) {
         DebugLogger.warning(`Çıkış öncesi işlem başarısız: ${String(error)}`, TAG);
       }

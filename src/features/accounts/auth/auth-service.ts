@@ -9,7 +9,11 @@ import { silentReporter, type NonFatalReporter } from './non-fatal-reporter';
 
 const TAG = 'AUTH';
 
-const onboardingKeys = ['onboarding_completed', 'onboarding_completed_user_id', 'onboarding_completed_at'] as const;
+const onboardingKeys = [
+  'onboarding_completed',
+  'onboarding_completed_user_id',
+  'onboarding_completed_at',
+] as const;
 
 const notInitializedMessage = 'Firebase not initialized. Please call Firebase.initializeApp() first.';
 export const reauthenticationFailedMessage =
@@ -121,7 +125,10 @@ export class AuthService {
           DebugLogger.info('Kullanıcı Google girişini iptal etti', TAG);
           return null;
         }
-        DebugLogger.error(`Google giris hatasi (${(error as object)?.constructor?.name ?? typeof error}): ${String(error)}`, TAG);
+        DebugLogger.error(
+          `Google giris hatasi (${(error as object)?.constructor?.name ?? typeof error}): ${String(error)}`,
+          TAG,
+        );
         throw error;
       }
       const created = await this.createUserProfile(user);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FixedClock } from '../../../core/clock';
 import type { AuthUser } from '../../../backend/auth';
-import { AuthSessionManager, lastUserEmailKey, lastUserIdKey, maxSessionAgeMs, sessionTimestampKey } from './auth-session-manager';
+import {
+  AuthSessionManager,
+  lastUserEmailKey,
+  lastUserIdKey,
+  maxSessionAgeMs,
+  sessionTimestampKey,
+} from './auth-session-manager';
 import { MapSecureStore } from '../test-support/map-secure-store';
 
 const user = (uid: string, email: string | null = `${uid}@example.com`) => ({ uid, email }) as AuthUser;
@@ -23,7 +29,9 @@ describe('AuthSessionManager', () => {
     const { store, clock, sessions } = setup();
     await sessions.saveSession(user('u1'));
     clock.advance(age);
-    expect(await sessions.getSavedSession()).toEqual(valid ? { userId: 'u1', userEmail: 'u1@example.com' } : null);
+    expect(await sessions.getSavedSession()).toEqual(
+      valid ? { userId: 'u1', userEmail: 'u1@example.com' } : null,
+    );
     expect(store.values.size).toBe(valid ? 3 : 0);
   });
 

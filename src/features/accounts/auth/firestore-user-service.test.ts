@@ -30,12 +30,27 @@ describe('FirestoreUserService.upsertUserDocument', () => {
     expect(await service.upsertUserDocument({ ...user, displayName: 'Ada Byron' })).toBe(true);
     const created = (await backend.documents.get(`users/${user.uid}`)).data()!;
     expect(created).toMatchObject({ uid: user.uid, firstName: 'Ada', lastName: 'Byron', isFirstTime: true });
-    expect(created.emailPreferences).toEqual({ welcomeEmail: true, dailySummary: false, goalCompletion: true, verificationReminder: true });
+    expect(created.emailPreferences).toEqual({
+      welcomeEmail: true,
+      dailySummary: false,
+      goalCompletion: true,
+      verificationReminder: true,
+    });
 
-    await backend.documents.update(`users/${user.uid}`, { weight: 60, height: 170, age: 30, isFirstTime: false });
+    await backend.documents.update(`users/${user.uid}`, {
+      weight: 60,
+      height: 170,
+      age: 30,
+      isFirstTime: false,
+    });
     expect(await service.upsertUserDocument({ ...user, displayName: 'Grace Hopper' })).toBe(false);
     const complete = (await backend.documents.get(`users/${user.uid}`)).data()!;
-    expect(complete).toMatchObject({ firstName: 'Ada', lastName: 'Byron', displayName: 'Grace Hopper', isFirstTime: false });
+    expect(complete).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Byron',
+      displayName: 'Grace Hopper',
+      isFirstTime: false,
+    });
 
     await backend.documents.update(`users/${user.uid}`, { cleared: true });
     await service.upsertUserDocument(user);

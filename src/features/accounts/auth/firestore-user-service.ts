@@ -46,7 +46,12 @@ export class FirestoreUserService {
         lastName: parts?.lastName ?? '',
         createdAt: now,
         lastLoginAt: now,
-        emailPreferences: { welcomeEmail: true, dailySummary: false, goalCompletion: true, verificationReminder: true },
+        emailPreferences: {
+          welcomeEmail: true,
+          dailySummary: false,
+          goalCompletion: true,
+          verificationReminder: true,
+        },
         isFirstTime: true,
       };
       await this.documents.set(path, created);
@@ -57,7 +62,9 @@ export class FirestoreUserService {
     const data = snapshot.data() ?? {};
     const cleared = data.cleared === true;
     const hasCompletedProfile =
-      isPositiveNumber(data.weight, 'weight') && isPositiveNumber(data.height, 'height') && isPositiveNumber(data.age, 'age');
+      isPositiveNumber(data.weight, 'weight') &&
+      isPositiveNumber(data.height, 'height') &&
+      isPositiveNumber(data.age, 'age');
     const update: WriteData = {
       email: user.email,
       displayName: user.displayName,

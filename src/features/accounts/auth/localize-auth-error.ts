@@ -22,7 +22,11 @@ const errors: Readonly<Record<string, TextsByLanguage>> = {
     en: 'Password is too weak. It must be at least 6 characters.',
     ar: 'كلمة المرور ضعيفة جداً. يجب أن تكون 6 أحرف على الأقل.',
   },
-  'invalid-email': { tr: 'Geçersiz e-posta adresi.', en: 'Invalid email address.', ar: 'عنوان البريد الإلكتروني غير صالح.' },
+  'invalid-email': {
+    tr: 'Geçersiz e-posta adresi.',
+    en: 'Invalid email address.',
+    ar: 'عنوان البريد الإلكتروني غير صالح.',
+  },
   'invalid-credential': {
     tr: 'E-posta veya şifre hatalı.',
     en: 'Incorrect email or password.',

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FixedClock } from '../../../core/clock';
-import { MemoryPreferenceBacking, createMemoryPreferences, openMemoryPreferences } from '../../../platform/preferences/memory';
+import {
+  MemoryPreferenceBacking,
+  createMemoryPreferences,
+  openMemoryPreferences,
+} from '../../../platform/preferences/memory';
 import { captureLogs } from '../../../test/log-capture';
 import { GuestModeManager, guestModeKey, guestSessionStartKey } from './guest-mode-manager';
 

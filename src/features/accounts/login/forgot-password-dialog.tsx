@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, TextField, Typography } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import LockReset from '@mui/icons-material/LockReset';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
@@ -30,8 +39,16 @@ export function ForgotPasswordButton() {
     setOpen(false);
     navigation.showSnackBar(
       ok
-        ? t('📧 Şifre sıfırlama bağlantısı gönderildi!', '📧 Password reset link sent!', '📧 تم إرسال رابط إعادة تعيين كلمة المرور!')
-        : t('❌ Bir hata oluştu, lütfen tekrar deneyin.', '❌ An error occurred, please try again.', '❌ حدث خطأ، يرجى المحاولة مرة أخرى.'),
+        ? t(
+            '📧 Şifre sıfırlama bağlantısı gönderildi!',
+            '📧 Password reset link sent!',
+            '📧 تم إرسال رابط إعادة تعيين كلمة المرور!',
+          )
+        : t(
+            '❌ Bir hata oluştu, lütfen tekrar deneyin.',
+            '❌ An error occurred, please try again.',
+            '❌ حدث خطأ، يرجى المحاولة مرة أخرى.',
+          ),
       ok ? 'success' : 'error',
     );
   };

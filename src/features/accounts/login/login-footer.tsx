@@ -29,7 +29,11 @@ export function LoginFooter() {
     } catch {
       void openExternal(
         accountSettings().privacyPolicyUrl,
-        t('Gizlilik politikası sayfası açılamadı', 'Could not open privacy policy page', 'لا يمكن فتح صفحة سياسة الخصوصية'),
+        t(
+          'Gizlilik politikası sayfası açılamadı',
+          'Could not open privacy policy page',
+          'لا يمكن فتح صفحة سياسة الخصوصية',
+        ),
         (error) => l10n?.privacyOpenError(error) ?? String(error),
       );
     }
@@ -38,7 +42,11 @@ export function LoginFooter() {
   const openTerms = () =>
     void openExternal(
       accountSettings().termsOfServiceUrl,
-      t('Kullanım şartları sayfası açılamadı', 'Could not open terms of service page', 'لا يمكن فتح صفحة شروط الخدمة'),
+      t(
+        'Kullanım şartları sayfası açılamadı',
+        'Could not open terms of service page',
+        'لا يمكن فتح صفحة شروط الخدمة',
+      ),
       (error) => l10n?.termsOpenError(error) ?? String(error),
     );
 

@@ -51,7 +51,10 @@ export function LoginScreen() {
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [isLoginMode, setLoginMode] = useState(true);
   const [rememberMe, setRememberMe] = useState(false);
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
   const mounted = useMounted();
 
   useEffect(() => {
@@ -60,8 +63,7 @@ export function LoginScreen() {
       setEmail(remembered);
       setRememberMe(true);
     }
-    return () => {
-    };
+    return () => {};
   }, [preferences]);
 
   const saveOrClearRememberedEmail = async (address: string) => {
@@ -83,14 +85,20 @@ export function LoginScreen() {
       }
       navigation.replaceWith(user.isFirstTime ? '/onboarding' : '/home');
     } catch (error) {
-      DebugLogger.error(`Error loading user data after ${google ? 'Google ' : ''}login: ${String(error)}`, tag);
+      DebugLogger.error(
+        `Error loading user data after ${google ? 'Google ' : ''}login: ${String(error)}`,
+        tag,
+      );
       if (mounted.current) navigation.replaceWith('/onboarding');
     }
   };
 
   const handleEmailSignIn = async (event: FormEvent) => {
     event.preventDefault();
-    const found = { email: validateEmail(email, l10n), password: validatePassword(password, isLoginMode, l10n) };
+    const found = {
+      email: validateEmail(email, l10n),
+      password: validatePassword(password, isLoginMode, l10n),
+    };
     setErrors(found);
     if (found.email || found.password) return;
     const address = email.trim();
@@ -143,7 +151,12 @@ export function LoginScreen() {
 
   const loginLabel = t('Giriş Yap', 'Login', 'تسجيل الدخول');
   const registerLabel = t('Kayıt Ol', 'Register', 'تسجيل');
-  const errorText = auth.errorMessage === null ? null : auth.errorCode !== null ? localizeAuthError(l10n, auth.errorCode) : auth.errorMessage;
+  const errorText =
+    auth.errorMessage === null
+      ? null
+      : auth.errorCode !== null
+        ? localizeAuthError(l10n, auth.errorCode)
+        : auth.errorMessage;
 
   return (
     <Box
@@ -161,7 +174,10 @@ export function LoginScreen() {
       <Container maxWidth="xs" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', py: 3 }}>
         <Box sx={{ flex: 1 }} />
         <Stack spacing={1} sx={{ mb: 3, alignItems: 'center' }}>
-          <IconCircle size={88} background={`linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`}>
+          <IconCircle
+            size={88}
+            background={`linear-gradient(135deg, ${palette.blue600}, ${palette.cyan500})`}
+          >
             <WaterDrop sx={{ color: 'white', fontSize: 48 }} />
           </IconCircle>
           <Typography variant="h3" component="h1" sx={{ fontWeight: 'bold' }}>
@@ -176,7 +192,10 @@ export function LoginScreen() {
           value={isLoginMode ? 0 : 1}
           onChange={(_, index: number) => setLoginMode(index === 0)}
           variant="fullWidth"
-          sx={{ mb: 2, '& .Mui-selected': { bgcolor: brandBlue, color: 'white !important', borderRadius: 99 } }}
+          sx={{
+            mb: 2,
+            '& .Mui-selected': { bgcolor: brandBlue, color: 'white !important', borderRadius: 99 },
+          }}
         >
           <Tab label={loginLabel} />
           <Tab label={registerLabel} />
@@ -209,7 +228,13 @@ export function LoginScreen() {
               helperText={errors.email}
               slotProps={{
                 htmlInput: { 'data-testid': 'login-email', enterKeyHint: 'next' },
-                input: { startAdornment: <InputAdornment position="start"><EmailOutlined /></InputAdornment> },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <EmailOutlined />
+                    </InputAdornment>
+                  ),
+                },
               }}
             />
             <TextField
@@ -227,7 +252,11 @@ export function LoginScreen() {
               slotProps={{
                 htmlInput: { 'data-testid': 'login-password', enterKeyHint: 'done' },
                 input: {
-                  startAdornment: <InputAdornment position="start"><LockOutlined /></InputAdornment>,
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <LockOutlined />
+                    </InputAdornment>
+                  ),
                   endAdornment: (
                     <InputAdornment position="end">
                       <IconButton
@@ -248,7 +277,9 @@ export function LoginScreen() {
             />
             {isLoginMode && (
               <FormControlLabel
-                control={<Checkbox checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />}
+                control={
+                  <Checkbox checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />
+                }
                 label={t('Beni hatırla', 'Remember me', 'تذكرني')}
               />
             )}
@@ -260,7 +291,13 @@ export function LoginScreen() {
               data-testid="login-submit"
               sx={{ height: 56, bgcolor: brandBlue }}
             >
-              {auth.isLoading ? <CircularProgress size={20} sx={{ color: 'white' }} /> : isLoginMode ? loginLabel : registerLabel}
+              {auth.isLoading ? (
+                <CircularProgress size={20} sx={{ color: 'white' }} />
+              ) : isLoginMode ? (
+                loginLabel
+              ) : (
+                registerLabel
+              )}
             </Button>
           </Stack>
         </Box>

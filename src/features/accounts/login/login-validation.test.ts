@@ -23,7 +23,11 @@ describe('validateEmail', () => {
     const messages = [tr, en, ar].map((l10n) => validateEmail(text, l10n));
     const expected = {
       required: ['E-posta adresi gerekli', 'Email address is required', 'عنوان البريد الإلكتروني مطلوب'],
-      invalid: ['Geçerli bir e-posta adresi girin', 'Please enter a valid email address', 'يرجى إدخال عنوان بريد إلكتروني صالح'],
+      invalid: [
+        'Geçerli bir e-posta adresi girin',
+        'Please enter a valid email address',
+        'يرجى إدخال عنوان بريد إلكتروني صالح',
+      ],
     };
     expect(messages).toEqual(outcome ? expected[outcome as keyof typeof expected] : [null, null, null]);
   });
@@ -37,7 +41,11 @@ describe('validatePassword', () => {
     [
       '12345',
       false,
-      ['Şifre en az 6 karakter olmalı', 'Password must be at least 6 characters', 'يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل'],
+      [
+        'Şifre en az 6 karakter olmalı',
+        'Password must be at least 6 characters',
+        'يجب أن تكون كلمة المرور مكونة من 6 أحرف على الأقل',
+      ],
     ],
     ['123456', false, [null, null, null]],
   ])('%j in login mode %s', (text, isLogin, expected) => {
@@ -47,9 +55,30 @@ describe('validatePassword', () => {
 
 describe('localizeAuthError', () => {
   it.each([
-    ['wrong-password', ['Şifre hatalı. Lütfen tekrar deneyin.', 'Incorrect password. Please try again.', 'كلمة المرور غير صحيحة. يرجى المحاولة مرة أخرى.']],
-    ['generic', ['Giriş hatası oluştu. Lütfen tekrar deneyin.', 'Sign in error. Please try again.', 'حدث خطأ في تسجيل الدخول. يرجى المحاولة مرة أخرى.']],
-    ['operation-not-allowed', ['Giriş hatası oluştu. Lütfen tekrar deneyin.', 'Sign in error. Please try again.', 'حدث خطأ في تسجيل الدخول. يرجى المحاولة مرة أخرى.']],
+    [
+      'wrong-password',
+      [
+        'Şifre hatalı. Lütfen tekrar deneyin.',
+        'Incorrect password. Please try again.',
+        'كلمة المرور غير صحيحة. يرجى المحاولة مرة أخرى.',
+      ],
+    ],
+    [
+      'generic',
+      [
+        'Giriş hatası oluştu. Lütfen tekrar deneyin.',
+        'Sign in error. Please try again.',
+        'حدث خطأ في تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+      ],
+    ],
+    [
+      'operation-not-allowed',
+      [
+        'Giriş hatası oluştu. Lütfen tekrar deneyin.',
+        'Sign in error. Please try again.',
+        'حدث خطأ في تسجيل الدخول. يرجى المحاولة مرة أخرى.',
+      ],
+    ],
   ])('%s', (code, expected) => {
     expect([tr, en, ar].map((l10n) => localizeAuthError(l10n, code))).toEqual(expected);
   });

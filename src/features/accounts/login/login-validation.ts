@@ -9,7 +9,11 @@ const minimumPasswordLength = 6;
 /** The field message for an e-mail text, or null when it passes. */
 export function validateEmail(text: string, l10n: AppLocalizations | null): string | null {
   if (text === '') {
-    return pickText(l10n, { tr: 'E-posta adresi gerekli', en: 'Email address is required', ar: 'عنوان البريد الإلكتروني مطلوب' });
+    return pickText(l10n, {
+      tr: 'E-posta adresi gerekli',
+      en: 'Email address is required',
+      ar: 'عنوان البريد الإلكتروني مطلوب',
+    });
   }
   if (!emailPattern.test(text)) {
     return pickText(l10n, {
@@ -22,8 +26,13 @@ export function validateEmail(text: string, l10n: AppLocalizations | null): stri
 }
 
 /** The field message for a password; only registration asks for a minimum length. */
-export function validatePassword(text: string, isLoginMode: boolean, l10n: AppLocalizations | null): string | null {
-  if (text === '') return pickText(l10n, { tr: 'Şifre gerekli', en: 'Password is required', ar: 'كلمة المرور مطلوبة' });
+export function validatePassword(
+  text: string,
+  isLoginMode: boolean,
+  l10n: AppLocalizations | null,
+): string | null {
+  if (text === '')
+    return pickText(l10n, { tr: 'Şifre gerekli', en: 'Password is required', ar: 'كلمة المرور مطلوبة' });
   if (!isLoginMode && text.length < minimumPasswordLength) {
     return pickText(l10n, {
       tr: 'Şifre en az 6 karakter olmalı',

@@ -34,7 +34,7 @@ function privacySections(contactEmail: string): [string, string][] {
     ],
     [
       'KVKK Kapsamındaki Haklarınız',
-      'KVKK\'nın 11. maddesi uyarınca:\n• Kişisel verilerinizin işlenip işlenmediğini öğrenme\n• İşlenmişse buna ilişkin bilgi talep etme\n• İşlenme amacını ve amacına uygun kullanılıp kullanılmadığını öğrenme\n• Yurt içinde veya yurt dışında aktarıldığı üçüncü kişileri bilme\n• Eksik veya yanlış işlenmişse düzeltilmesini isteme\n• KVKK\'nın 7. maddesi kapsamında silinmesini veya yok edilmesini isteme\n• Düzeltme ve silme işlemlerinin aktarıldığı üçüncü kişilere bildirilmesini isteme\n• Münhasıran otomatik sistemlerle analiz edilmesi sonucu aleyhinize bir sonucun ortaya çıkmasına itiraz etme\n• Kanuna aykırı işlenmesi sebebiyle zarara uğramanız hâlinde zararın giderilmesini talep etme',
+      "KVKK'nın 11. maddesi uyarınca:\n• Kişisel verilerinizin işlenip işlenmediğini öğrenme\n• İşlenmişse buna ilişkin bilgi talep etme\n• İşlenme amacını ve amacına uygun kullanılıp kullanılmadığını öğrenme\n• Yurt içinde veya yurt dışında aktarıldığı üçüncü kişileri bilme\n• Eksik veya yanlış işlenmişse düzeltilmesini isteme\n• KVKK'nın 7. maddesi kapsamında silinmesini veya yok edilmesini isteme\n• Düzeltme ve silme işlemlerinin aktarıldığı üçüncü kişilere bildirilmesini isteme\n• Münhasıran otomatik sistemlerle analiz edilmesi sonucu aleyhinize bir sonucun ortaya çıkmasına itiraz etme\n• Kanuna aykırı işlenmesi sebebiyle zarara uğramanız hâlinde zararın giderilmesini talep etme",
     ],
     [
       'Çocukların Gizliliği',
@@ -46,7 +46,7 @@ function privacySections(contactEmail: string): [string, string][] {
     ],
     [
       'Veri Aktarımı',
-      'Verileriniz yasal zorunluluklar dışında üçüncü taraflarla paylaşılmaz. Veriler AB ve ABD\'deki Firebase sunucularında saklanır.',
+      "Verileriniz yasal zorunluluklar dışında üçüncü taraflarla paylaşılmaz. Veriler AB ve ABD'deki Firebase sunucularında saklanır.",
     ],
     [
       'Çerezler (Cookies)',
@@ -56,7 +56,10 @@ function privacySections(contactEmail: string): [string, string][] {
       'İletişim',
       `Haklarınızı kullanmak veya sorularınız için:\nE-posta: ${contactEmail}\nAdres: [Şirket Adresi]`,
     ],
-    ['Güncellemeler', 'Bu politika en son 03.09.2025 tarihinde güncellenmiştir. Değişiklikler uygulama içinde duyurulacaktır.'],
+    [
+      'Güncellemeler',
+      'Bu politika en son 03.09.2025 tarihinde güncellenmiştir. Değişiklikler uygulama içinde duyurulacaktır.',
+    ],
   ];
 }
 
@@ -80,19 +83,30 @@ function MedicalWarning() {
     '• Herhangi bir sağlık sorununuz için mutlaka doktorunuza danışın',
     '• Böbrek, kalp veya diğer kronik hastalıklarınız varsa su tüketimi konusunda doktorunuzun önerilerine uyun',
     '• Hamilelik, emzirme veya özel durumlarda profesyonel destek alın',
-    '• Tıbbi acil durumlarda derhal 112\'yi arayın',
+    "• Tıbbi acil durumlarda derhal 112'yi arayın",
   ];
   return (
-    <Box sx={{ mt: 2, p: 2, borderRadius: 2, border: `1px solid ${palette.red600}`, bgcolor: 'rgba(229,57,53,0.08)' }}>
+    <Box
+      sx={{
+        mt: 2,
+        p: 2,
+        borderRadius: 2,
+        border: `1px solid ${palette.red600}`,
+        bgcolor: 'rgba(229,57,53,0.08)',
+      }}
+    >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
         <WarningAmber sx={{ color: palette.red600 }} />
-        <Typography sx={{ color: palette.red600, fontWeight: 'bold', fontSize: 18 }}>ÖNEMLİ SAĞLIK UYARISI</Typography>
+        <Typography sx={{ color: palette.red600, fontWeight: 'bold', fontSize: 18 }}>
+          ÖNEMLİ SAĞLIK UYARISI
+        </Typography>
       </Stack>
       <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>
         Bu uygulama sadece bilgilendirme amaçlıdır. Tıbbi tavsiye değildir.
       </Typography>
       <Typography sx={{ mt: 1 }}>
-        Tavrin uygulaması, genel sağlık ve hidrasyon konusunda bilgilendirme yapmak amacıyla tasarlanmıştır. Bu uygulama:
+        Tavrin uygulaması, genel sağlık ve hidrasyon konusunda bilgilendirme yapmak amacıyla tasarlanmıştır.
+        Bu uygulama:
       </Typography>
       {lines.map((line) => (
         <Typography key={line} sx={{ pl: 2 }}>
@@ -153,11 +167,28 @@ export function PrivacyPolicyScreen() {
         {privacySections(settings.privacyContactEmail).map(([title, body]) => (
           <Section key={title} title={title} body={body} />
         ))}
-        <Box sx={{ mt: 5, mb: 2.5, p: 2, borderRadius: 2, border: `1px solid ${palette.blue200}`, bgcolor: 'rgba(33,150,243,0.08)' }}>
-          <Typography sx={{ color: palette.blue700, fontWeight: 'bold', fontSize: 16 }}>Açık Rıza Beyanı</Typography>
+        <Box
+          sx={{
+            mt: 5,
+            mb: 2.5,
+            p: 2,
+            borderRadius: 2,
+            border: `1px solid ${palette.blue200}`,
+            bgcolor: 'rgba(33,150,243,0.08)',
+          }}
+        >
+          <Typography sx={{ color: palette.blue700, fontWeight: 'bold', fontSize: 16 }}>
+            Açık Rıza Beyanı
+          </Typography>
           <Typography sx={{ mt: 1, fontSize: 14 }}>
             {'Tavrin uygulamasını kullanarak, '}
-            <Link component="button" type="button" underline="always" sx={link} onClick={() => void launchUrl(settings.privacyPolicyUrl)}>
+            <Link
+              component="button"
+              type="button"
+              underline="always"
+              sx={link}
+              onClick={() => void launchUrl(settings.privacyPolicyUrl)}
+            >
               Gizlilik Politikası
             </Link>
             {' ve '}

@@ -48,7 +48,9 @@ export function localAccounts() {
       google = account;
     },
     async codeFor(email: string, kind: 'verifyEmail' | 'resetPassword'): Promise<string> {
-      const mails = (await backend.local.outbox()).filter((m) => m.to === email.toLowerCase() && m.kind === kind);
+      const mails = (await backend.local.outbox()).filter(
+        (m) => m.to === email.toLowerCase() && m.kind === kind,
+      );
       return new URL(mails[mails.length - 1].link).searchParams.get('oobCode')!;
     },
   };

@@ -32,7 +32,15 @@ const confettiBurst = {
   gravity: 0.2,
   decay: 0.95,
   scalar: 1.5,
-  colors: [palette.red500, palette.blue500, palette.green500, palette.yellow500, palette.pink500, palette.orange500, palette.purple500],
+  colors: [
+    palette.red500,
+    palette.blue500,
+    palette.green500,
+    palette.yellow500,
+    palette.pink500,
+    palette.orange500,
+    palette.purple500,
+  ],
 };
 
 export interface BadgeCelebrationDialogProps {
@@ -235,7 +243,9 @@ export function BadgeCelebrationDialog({
           }}
         >
           <span style={{ fontSize: 20 }}>💡</span>
-          <Typography sx={{ fontSize: 12, opacity: 0.9 }}>{BadgeLocalizationService.getFunFact(badge.id, l)}</Typography>
+          <Typography sx={{ fontSize: 12, opacity: 0.9 }}>
+            {BadgeLocalizationService.getFunFact(badge.id, l)}
+          </Typography>
         </Box>
         <Button
           fullWidth

@@ -14,7 +14,9 @@ const ar = new AppLocalizationsAr();
 describe('badge texts', () => {
   it('answers the id for unlisted ids, and picks the language', () => {
     for (const l of [tr, en, ar])
-      expect(BadgeLocalizationService.getBadgeName('challenge_7day_complete', l)).toBe('challenge_7day_complete');
+      expect(BadgeLocalizationService.getBadgeName('challenge_7day_complete', l)).toBe(
+        'challenge_7day_complete',
+      );
     expect(BadgeLocalizationService.getBadgeName('Welcome', en)).toBe('Welcome');
     expect(BadgeLocalizationService.getBadgeDescription('persistent', tr)).toBe('Kararlı');
     expect(BadgeLocalizationService.getBadgeName('ocean_king', en)).toBe('Water King');
@@ -41,8 +43,12 @@ describe('badge texts', () => {
         expect(BadgeLocalizationService.getBadgeName(id, l)).not.toBe(id);
         expect(BadgeLocalizationService.getBadgeDescription(id, l)).not.toBe(id);
       }
-      expect(BadgeLocalizationService.getFunFact(id, tr)).toBe(table.find((badge) => badge.id === id)?.funFact);
-      expect(BadgeLocalizationService.getFunFact(id, ar)).not.toBe(BadgeLocalizationService.getFunFact('unlisted', ar));
+      expect(BadgeLocalizationService.getFunFact(id, tr)).toBe(
+        table.find((badge) => badge.id === id)?.funFact,
+      );
+      expect(BadgeLocalizationService.getFunFact(id, ar)).not.toBe(
+        BadgeLocalizationService.getFunFact('unlisted', ar),
+      );
     }
   });
 

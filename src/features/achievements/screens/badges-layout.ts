@@ -40,5 +40,7 @@ const categoryGradients: Readonly<Record<string, string>> = {
 };
 
 export function badgeGradient(category: string): string {
-  return categoryGradients[category] ?? `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
+  return (
+    categoryGradients[category] ?? `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`
+  );
 }

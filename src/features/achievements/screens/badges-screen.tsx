@@ -343,7 +343,9 @@ function BadgeDetails({
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
       <BadgeCircle badge={badge} earned={earned} size={100} />
-      <Typography sx={{ fontWeight: 700, fontSize: 24, mt: 2 }}>{BadgeLocalizationService.getBadgeName(badge.id, l)}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 24, mt: 2 }}>
+        {BadgeLocalizationService.getBadgeName(badge.id, l)}
+      </Typography>
       <Typography sx={{ mt: 1 }}>{BadgeLocalizationService.getBadgeDescription(badge.id, l)}</Typography>
       <Button fullWidth variant="contained" sx={{ mt: 3 }} onClick={onClose}>
         {pickText(l, badgesTexts.okay)}
@@ -351,4 +353,3 @@ function BadgeDetails({
     </Box>
   );
 }
-

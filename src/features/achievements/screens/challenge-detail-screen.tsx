@@ -298,7 +298,9 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
               </span>
             </Box>
             {todayDone && (
-              <Typography sx={{ mt: 1, color: palette.green500, fontWeight: 600 }}>{text(t.taskDone)}</Typography>
+              <Typography sx={{ mt: 1, color: palette.green500, fontWeight: 600 }}>
+                {text(t.taskDone)}
+              </Typography>
             )}
           </Box>
           <DailyMiniTasksCard ref={miniTasksRef} tasks={miniTasks} challengeDay={day} />
@@ -486,4 +488,3 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
     </Box>
   );
 }
-

@@ -25,13 +25,7 @@ function useAnimationData(): object | null {
   return data;
 }
 
-function DailyCheckInCelebration({
-  streakCount,
-  onDismiss,
-}: {
-  streakCount: number;
-  onDismiss: () => void;
-}) {
+function DailyCheckInCelebration({ streakCount, onDismiss }: { streakCount: number; onDismiss: () => void }) {
   const l = useAppLocalizations();
   const [completed, setCompleted] = useState(false);
   const data = useAnimationData();

@@ -114,7 +114,9 @@ function MiniTaskTile(props: {
             )}
           </Box>
         )}
-        {done && <Typography sx={{ fontSize: 12, color: palette.green500 }}>{pickText(l, t.completed)}</Typography>}
+        {done && (
+          <Typography sx={{ fontSize: 12, color: palette.green500 }}>{pickText(l, t.completed)}</Typography>
+        )}
       </Box>
     </Box>
   );

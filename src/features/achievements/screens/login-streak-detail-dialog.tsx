@@ -180,7 +180,10 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
               bgcolor: palette.white,
               color: done ? palette.green500 : 'primary.main',
               fontWeight: 700,
-              '&.Mui-disabled': { bgcolor: 'rgba(255,255,255,0.7)', color: done ? palette.green800 : undefined },
+              '&.Mui-disabled': {
+                bgcolor: 'rgba(255,255,255,0.7)',
+                color: done ? palette.green800 : undefined,
+              },
             }}
           >
             {checkingIn ? <CircularProgress size={20} /> : text(done ? t.doneButton : t.button)}
@@ -235,7 +238,10 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
             }}
           >
             <Box sx={{ fontSize: 28 }}>🏆</Box>
-            <Typography data-testid="longest-streak" sx={{ fontSize: 32, fontWeight: 800, color: palette.marigold }}>
+            <Typography
+              data-testid="longest-streak"
+              sx={{ fontSize: 32, fontWeight: 800, color: palette.marigold }}
+            >
               {record.longestStreak}
             </Typography>
             <Typography sx={{ fontSize: 13 }}>{text(t.longest)}</Typography>
@@ -274,7 +280,13 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                     size={38}
                     color={checked ? palette.white : later ? 'text.secondary' : palette.red500}
                     bgcolor={checked ? palette.green500 : later ? 'action.hover' : 'rgba(244,67,54,0.15)'}
-                    sx={{ mx: 'auto', mt: 0.5, boxSizing: 'border-box', border: today ? '2px solid' : 'none', borderColor: 'primary.main' }}
+                    sx={{
+                      mx: 'auto',
+                      mt: 0.5,
+                      boxSizing: 'border-box',
+                      border: today ? '2px solid' : 'none',
+                      borderColor: 'primary.main',
+                    }}
                   >
                     {checked ? (
                       <Check fontSize="small" />
@@ -402,4 +414,3 @@ function StatCard({ icon, value, label }: { icon: ReactNode; value: number; labe
     </Box>
   );
 }
-

@@ -30,7 +30,14 @@ function streakLevelOf(days: number): number {
   return 0;
 }
 
-const levelColors = [palette.grey500, palette.green400, palette.lightBlue300, palette.marigold, palette.deepPurpleA200, palette.gold] as const;
+const levelColors = [
+  palette.grey500,
+  palette.green400,
+  palette.lightBlue300,
+  palette.marigold,
+  palette.deepPurpleA200,
+  palette.gold,
+] as const;
 
 /** The daily check-in streak: checks in from the streak sheet, follows the stored record live. */
 export class DailyLoginStreakProvider extends ChangeNotifier {

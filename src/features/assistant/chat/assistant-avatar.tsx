@@ -17,9 +17,21 @@ export function AssistantAvatar({ size, glyph = 'drop' }: { size: number; glyph?
         color={palette.white}
         background={`linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`}
       >
-        {glyph === 'chat' ? <ChatBubbleRounded sx={{ fontSize: 26 }} /> : <WaterDropRounded sx={{ fontSize: size * 0.5 }} />}
+        {glyph === 'chat' ? (
+          <ChatBubbleRounded sx={{ fontSize: 26 }} />
+        ) : (
+          <WaterDropRounded sx={{ fontSize: size * 0.5 }} />
+        )}
       </IconCircle>
     );
   }
-  return <Box component="img" src={chatbotAvatarPath} alt="" onError={() => setFailed(true)} sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block' }} />;
+  return (
+    <Box
+      component="img"
+      src={chatbotAvatarPath}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+    />
+  );
 }

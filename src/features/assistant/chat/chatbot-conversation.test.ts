@@ -20,7 +20,7 @@ function open(values: Parameters<typeof fakeAssistantEnvironment>[0] = {}) {
 
 describe('opening', () => {
   it.each([
-    ['05:59', 'Up late? 🌙 Don\'t forget to drink water!'],
+    ['05:59', "Up late? 🌙 Don't forget to drink water!"],
     ['06:00', 'Good morning! ☀️ How are you starting your day?'],
     ['11:59', 'Good morning! ☀️ How are you starting your day?'],
     ['12:00', "Hello! 🌤️ How's your afternoon going?"],
@@ -54,7 +54,11 @@ describe('the conversation', () => {
     await vi.advanceTimersByTimeAsync(800);
     expect(texts().at(-1)).toMatch(/^📊 The statistics page/);
     expect(conversation.messages.at(-1)!.action).toEqual({ type: 'navigate', route: '/statistics' });
-    expect(conversation.currentQuestions.map((q) => q.id)).toEqual(['stats_weekly', 'stats_monthly', 'back_to_main']);
+    expect(conversation.currentQuestions.map((q) => q.id)).toEqual([
+      'stats_weekly',
+      'stats_monthly',
+      'back_to_main',
+    ]);
     await vi.advanceTimersByTimeAsync(1499);
     expect(host.closed).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -69,7 +73,12 @@ describe('the conversation', () => {
     await vi.advanceTimersByTimeAsync(800);
     void conversation.handleQuestionTap(ChatbotData.getQuestionById('remaining_goal')!);
     await vi.advanceTimersByTimeAsync(800);
-    expect(conversation.currentQuestions.map((q) => q.id)).toEqual(['today_intake', 'remaining_goal', 'motivate_me', 'back_to_main']);
+    expect(conversation.currentQuestions.map((q) => q.id)).toEqual([
+      'today_intake',
+      'remaining_goal',
+      'motivate_me',
+      'back_to_main',
+    ]);
     expect(conversation.messages.map((m) => m.text).slice(-2)).toEqual([
       'How much left for my goal?',
       'You need 1350 ml more to reach your daily goal! 🌊 Keep going!',
@@ -112,7 +121,12 @@ describe('the conversation', () => {
     [undefined, []],
   ])('a guide action with data %j opens %j 1500 ms after its answer', async (data, opened) => {
     const { conversation, host } = open();
-    const guide = new QuickQuestion('guide', () => 'Guide?', () => 'Here it is.', { action: { type: 'showTutorial', data } });
+    const guide = new QuickQuestion(
+      'guide',
+      () => 'Guide?',
+      () => 'Here it is.',
+      { action: { type: 'showTutorial', data } },
+    );
     void conversation.handleQuestionTap(guide);
     await vi.advanceTimersByTimeAsync(800 + 1500);
     expect([host.tutorials, host.closed]).toEqual([opened, 0]);
@@ -126,7 +140,9 @@ describe('the conversation', () => {
 
 describe('the coach', () => {
   it('shows dots at once, looks at the data at 400 ms and loads the report once per opening', async () => {
-    const { conversation, texts, reportCalls } = open({ report: weekReport([1000, 1200, 900, 1500, 1500, 800, 700]) });
+    const { conversation, texts, reportCalls } = open({
+      report: weekReport([1000, 1200, 900, 1500, 1500, 800, 700]),
+    });
     void conversation.selectCategory('personal_coach');
     expect(conversation.isTyping).toBe(true);
     await vi.advanceTimersByTimeAsync(400);
@@ -137,7 +153,9 @@ describe('the coach', () => {
     expect(reportCalls[0]!.goalMl).toBe(2100);
     void conversation.handleQuestionTap(ChatbotData.getQuestionById('coach_best_day')!);
     await vi.advanceTimersByTimeAsync(800);
-    expect(texts().at(-1)).toBe("Your best day this week was Fri — you drank 1500 ml. Use that day's routine as your model!");
+    expect(texts().at(-1)).toBe(
+      "Your best day this week was Fri — you drank 1500 ml. Use that day's routine as your model!",
+    );
     void conversation.selectCategory('personal_coach');
     await vi.advanceTimersByTimeAsync(400);
     expect(reportCalls).toHaveLength(1);
@@ -158,9 +176,22 @@ describe('the coach', () => {
 
   it('names the best day in the interface language, the last of equal days, and no empty window above 0 ml', () => {
     const even = coachContextOf(weekReport([900, 900, 900, 900, 900, 900, 900], [1, 5, 9, 7, 3]), 'en');
-    expect(even).toMatchObject({ coachBestDay: 'Sun', coachBestAmount: '900', coachEmptyBucket: null, coachBestBucket: '14-18' });
-    expect(coachContextOf(weekReport([900]), 'tr')).toMatchObject({ coachBestDay: 'Pzt', coachEmptyBucket: '14-18' });
-    expect(coachContextOf({ ...weekReport([]), buckets: new Map() }, 'en')).toMatchObject({ coachBestDay: null, coachBestAmount: null, coachEmptyBucket: null, coachBestBucket: null });
+    expect(even).toMatchObject({
+      coachBestDay: 'Sun',
+      coachBestAmount: '900',
+      coachEmptyBucket: null,
+      coachBestBucket: '14-18',
+    });
+    expect(coachContextOf(weekReport([900]), 'tr')).toMatchObject({
+      coachBestDay: 'Pzt',
+      coachEmptyBucket: '14-18',
+    });
+    expect(coachContextOf({ ...weekReport([]), buckets: new Map() }, 'en')).toMatchObject({
+      coachBestDay: null,
+      coachBestAmount: null,
+      coachEmptyBucket: null,
+      coachBestBucket: null,
+    });
   });
 
   it('starts the range at local midnight six calendar days back, across a clock change', () => {

@@ -3,8 +3,20 @@ import { delay } from '../../../core/timers';
 import type { AssistantContext } from '../assistant-context';
 import type { AssistantEnvironment, AssistantScreen } from '../assistant-environment';
 import { wholeText, type AssistantLanguage } from '../assistant-language';
-import { backToMainId, backToMainReply, ChatbotData, type ChatAction, type QuickQuestion } from './chatbot-data';
-import { categoryWelcomes, coachLooking, coachWelcome, coachWelcomeWithoutData, greetingFor } from './chatbot-texts';
+import {
+  backToMainId,
+  backToMainReply,
+  ChatbotData,
+  type ChatAction,
+  type QuickQuestion,
+} from './chatbot-data';
+import {
+  categoryWelcomes,
+  coachLooking,
+  coachWelcome,
+  coachWelcomeWithoutData,
+  greetingFor,
+} from './chatbot-texts';
 import { coachContextOf, coachRange } from './coach-context';
 
 export type ChatMessageType = 'user' | 'bot';
@@ -78,7 +90,8 @@ export class ChatbotConversation extends ChangeNotifier {
 
   async selectCategory(categoryId: string): Promise<void> {
     this.environment.haptics.lightImpact();
-    const category = ChatbotData.getCategories().find((c) => c.id === categoryId) ?? ChatbotData.getCategories()[0]!;
+    const category =
+      ChatbotData.getCategories().find((c) => c.id === categoryId) ?? ChatbotData.getCategories()[0]!;
     this.selectedCategory = categoryId;
     this.add('user', `${category.icon} ${category.title(this.language)}`);
     if (categoryId === 'personal_coach') {
@@ -114,8 +127,12 @@ export class ChatbotConversation extends ChangeNotifier {
     this.isTyping = false;
     this.add('bot', question.getAnswerText(this.language, context), question.action);
     const followUps = question.followUpQuestions;
-    const chips = followUps && followUps.length > 0 ? ChatbotData.getFollowUpQuestions(followUps) : this.currentQuestions;
-    this.currentQuestions = [...chips.filter((q) => q.id !== backToMainId), ChatbotData.getBackToMainQuestion()];
+    const chips =
+      followUps && followUps.length > 0 ? ChatbotData.getFollowUpQuestions(followUps) : this.currentQuestions;
+    this.currentQuestions = [
+      ...chips.filter((q) => q.id !== backToMainId),
+      ChatbotData.getBackToMainQuestion(),
+    ];
     this.notifyListeners();
     const action = question.action;
     if (!action) return;
@@ -155,7 +172,11 @@ export class ChatbotConversation extends ChangeNotifier {
       const userId = this.environment.user.userId;
       if (userId === null) return;
       const goal = Math.trunc(this.environment.water.hydrationResult.adjustedGoal);
-      const report = await this.environment.reports.buildReport(goal, coachRange(this.environment.clock.now()), userId);
+      const report = await this.environment.reports.buildReport(
+        goal,
+        coachRange(this.environment.clock.now()),
+        userId,
+      );
       const context = coachContextOf(report, this.language);
       if (!this.isDisposed) this.coachContext = context;
     } catch {
@@ -168,7 +189,9 @@ export class ChatbotConversation extends ChangeNotifier {
   private categoryWelcome(categoryId: string): string {
     if (categoryId === 'personal_coach') {
       const score = this.coachContext?.['coachScore'];
-      return (typeof score === 'number' ? coachWelcome(wholeText(score)) : coachWelcomeWithoutData)[this.language];
+      return (typeof score === 'number' ? coachWelcome(wholeText(score)) : coachWelcomeWithoutData)[
+        this.language
+      ];
     }
     return (categoryWelcomes[categoryId] ?? backToMainReply)[this.language];
   }

@@ -65,63 +65,238 @@ export class QuickQuestion {
 const pick = (texts: Texts) => (language: AssistantLanguage) => texts[language];
 
 const categoryTable: readonly (readonly [string, string, Texts, readonly string[]])[] = [
-  ['smart_insights', '🧠', { tr: 'Bugünkü Durumum', en: 'My Today', ar: 'حالتي اليوم' }, ['today_intake', 'remaining_goal', 'motivate_me']],
-  ['water_health', '💧', { tr: 'Su & Sağlık', en: 'Water & Health', ar: 'الماء والصحة' },
-    ['tips_hydration', 'tips_morning', 'tips_exercise', 'tips_weather', 'tips_benefits', 'tips_how_much']],
-  ['beverages', '☕', { tr: 'İçecekler', en: 'Beverages', ar: 'المشروبات' },
-    ['beverages', 'beverages_how_to_use', 'beverages_coffee', 'beverages_tea', 'beverages_juice', 'beverages_sports']],
-  ['app_features', '📊', { tr: 'Uygulama & Ayarlar', en: 'App & Settings', ar: 'التطبيق والإعدادات' },
-    ['stats', 'stats_weekly', 'stats_monthly', 'badges', 'notifications', 'profile', 'add_water', 'invite']],
-  ['personal_coach', '🏆', { tr: 'Kocum', en: 'My Coach', ar: 'مدربي' },
-    ['coach_weekly_status', 'coach_weakness', 'coach_streak_tip', 'coach_best_day', 'coach_timing', 'coach_score_meaning']],
+  [
+    'smart_insights',
+    '🧠',
+    { tr: 'Bugünkü Durumum', en: 'My Today', ar: 'حالتي اليوم' },
+    ['today_intake', 'remaining_goal', 'motivate_me'],
+  ],
+  [
+    'water_health',
+    '💧',
+    { tr: 'Su & Sağlık', en: 'Water & Health', ar: 'الماء والصحة' },
+    ['tips_hydration', 'tips_morning', 'tips_exercise', 'tips_weather', 'tips_benefits', 'tips_how_much'],
+  ],
+  [
+    'beverages',
+    '☕',
+    { tr: 'İçecekler', en: 'Beverages', ar: 'المشروبات' },
+    [
+      'beverages',
+      'beverages_how_to_use',
+      'beverages_coffee',
+      'beverages_tea',
+      'beverages_juice',
+      'beverages_sports',
+    ],
+  ],
+  [
+    'app_features',
+    '📊',
+    { tr: 'Uygulama & Ayarlar', en: 'App & Settings', ar: 'التطبيق والإعدادات' },
+    ['stats', 'stats_weekly', 'stats_monthly', 'badges', 'notifications', 'profile', 'add_water', 'invite'],
+  ],
+  [
+    'personal_coach',
+    '🏆',
+    { tr: 'Kocum', en: 'My Coach', ar: 'مدربي' },
+    [
+      'coach_weekly_status',
+      'coach_weakness',
+      'coach_streak_tip',
+      'coach_best_day',
+      'coach_timing',
+      'coach_score_meaning',
+    ],
+  ],
 ];
 
 const navigate = (route: string): ChatAction => ({ type: 'navigate', route });
 
-type Row = readonly [id: string, question: Texts, extra?: {
-  computed?: ComputedAnswer;
-  route?: string;
-  followUps?: readonly string[];
-}];
+type Row = readonly [
+  id: string,
+  question: Texts,
+  extra?: {
+    computed?: ComputedAnswer;
+    route?: string;
+    followUps?: readonly string[];
+  },
+];
 
 const questionTable: readonly Row[] = [
-  ['today_intake', { tr: 'Bugün ne kadar içtim?', en: 'How much did I drink today?', ar: 'كم شربت اليوم؟' }, { computed: todayIntakeAnswer }],
-  ['remaining_goal', { tr: 'Hedefime ne kaldı?', en: 'How much left for my goal?', ar: 'كم تبقى لهدفي؟' }, { computed: remainingGoalAnswer }],
-  ['motivate_me', { tr: 'Beni motive et! 💪', en: 'Motivate me! 💪', ar: 'حفّزني! 💪' }, { computed: motivateAnswer }],
-  ['tips_hydration', { tr: 'Hidrasyon nedir, neden önemli?', en: 'What is hydration and why is it important?', ar: 'ما هو الترطيب ولماذا هو مهم؟' }],
-  ['tips_morning', { tr: 'Sabah rutini için öneriler', en: 'Tips for morning routine', ar: 'نصائح لروتين الصباح' }],
-  ['tips_exercise', { tr: 'Egzersiz yaparken ne kadar su içmeliyim?', en: 'How much water should I drink while exercising?', ar: 'كم يجب أن أشرب أثناء التمرين؟' }, { route: '/profile' }],
-  ['tips_weather', { tr: 'Sıcak havada ne kadar su içmeliyim?', en: 'How much water should I drink in hot weather?', ar: 'كم يجب أن أشرب في الطقس الحار؟' }],
-  ['tips_benefits', { tr: 'Düzenli su içmenin faydaları neler?', en: 'What are the benefits of drinking water regularly?', ar: 'ما فوائد شرب الماء بانتظام؟' }],
-  ['tips_how_much', { tr: 'Günde kaç litre su içmeliyim?', en: 'How many liters of water should I drink per day?', ar: 'كم لتراً من الماء يجب أن أشرب يومياً؟' }],
+  [
+    'today_intake',
+    { tr: 'Bugün ne kadar içtim?', en: 'How much did I drink today?', ar: 'كم شربت اليوم؟' },
+    { computed: todayIntakeAnswer },
+  ],
+  [
+    'remaining_goal',
+    { tr: 'Hedefime ne kaldı?', en: 'How much left for my goal?', ar: 'كم تبقى لهدفي؟' },
+    { computed: remainingGoalAnswer },
+  ],
+  [
+    'motivate_me',
+    { tr: 'Beni motive et! 💪', en: 'Motivate me! 💪', ar: 'حفّزني! 💪' },
+    { computed: motivateAnswer },
+  ],
+  [
+    'tips_hydration',
+    {
+      tr: 'Hidrasyon nedir, neden önemli?',
+      en: 'What is hydration and why is it important?',
+      ar: 'ما هو الترطيب ولماذا هو مهم؟',
+    },
+  ],
+  [
+    'tips_morning',
+    { tr: 'Sabah rutini için öneriler', en: 'Tips for morning routine', ar: 'نصائح لروتين الصباح' },
+  ],
+  [
+    'tips_exercise',
+    {
+      tr: 'Egzersiz yaparken ne kadar su içmeliyim?',
+      en: 'How much water should I drink while exercising?',
+      ar: 'كم يجب أن أشرب أثناء التمرين؟',
+    },
+    { route: '/profile' },
+  ],
+  [
+    'tips_weather',
+    {
+      tr: 'Sıcak havada ne kadar su içmeliyim?',
+      en: 'How much water should I drink in hot weather?',
+      ar: 'كم يجب أن أشرب في الطقس الحار؟',
+    },
+  ],
+  [
+    'tips_benefits',
+    {
+      tr: 'Düzenli su içmenin faydaları neler?',
+      en: 'What are the benefits of drinking water regularly?',
+      ar: 'ما فوائد شرب الماء بانتظام؟',
+    },
+  ],
+  [
+    'tips_how_much',
+    {
+      tr: 'Günde kaç litre su içmeliyim?',
+      en: 'How many liters of water should I drink per day?',
+      ar: 'كم لتراً من الماء يجب أن أشرب يومياً؟',
+    },
+  ],
   ['beverages', { tr: '☕ Diğer içecekler', en: '☕ Other beverages', ar: '☕ مشروبات أخرى' }],
-  ['beverages_how_to_use', { tr: 'Nasıl kullanırım?', en: 'How to use?', ar: 'كيف أستخدمها؟' }, { route: '/home' }],
-  ['beverages_coffee', { tr: 'Kahve su sayılır mı?', en: 'Does coffee count as water?', ar: 'هل تُحسب القهوة ماءً؟' }],
-  ['beverages_tea', { tr: 'Çay içmek suya sayılır mı?', en: 'Does drinking tea count as water?', ar: 'هل يُحسب الشاي ماءً؟' }],
-  ['beverages_juice', { tr: 'Meyve suyu içmek iyi mi?', en: 'Is drinking juice good?', ar: 'هل شرب العصير جيد؟' }],
-  ['beverages_sports', { tr: 'Spor içecekleri ne zaman içilmeli?', en: 'When should I drink sports drinks?', ar: 'متى يجب شرب المشروبات الرياضية؟' }],
-  ['stats', { tr: 'İstatistiklerimi görmek istiyorum', en: 'I want to see my statistics', ar: 'أريد رؤية إحصاءاتي' },
-    { route: '/statistics', followUps: ['stats_weekly', 'stats_monthly'] }],
-  ['stats_weekly', { tr: 'Haftalık istatistiklerimi göster', en: 'Show my weekly statistics', ar: 'أظهر إحصاءاتي الأسبوعية' }, { route: '/statistics' }],
-  ['stats_monthly', { tr: 'Aylık istatistiklerimi göster', en: 'Show my monthly statistics', ar: 'أظهر إحصاءاتي الشهرية' }, { route: '/statistics' }],
-  ['badges', { tr: 'Rozetlerimi görmek istiyorum', en: 'I want to see my badges', ar: 'أريد رؤية شاراتي' }, { route: '/badges' }],
-  ['notifications', { tr: 'Bildirimler nasıl ayarlanır?', en: 'I want to change notification settings', ar: 'أريد تغيير إعدادات الإشعارات' }, { route: '/notifications' }],
-  ['profile', { tr: 'Profilimi düzenlemek istiyorum', en: 'I want to edit my profile', ar: 'أريد تعديل ملفي الشخصي' }, { route: '/profile' }],
-  ['add_water', { tr: 'Su eklemek istiyorum', en: 'I want to add water', ar: 'أريد إضافة الماء' }, { route: '/home' }],
-  ['invite', { tr: 'Arkadaşlarımı davet etmek istiyorum', en: 'I want to invite my friends', ar: 'أريد دعوة أصدقائي' }, { route: '/invite' }],
-  ['coach_weekly_status', { tr: 'Bu haftaki durumum nasil?', en: 'How did I do this week?', ar: 'كيف كان أدائي هذا الأسبوع؟' }, { computed: weeklyStatusAnswer }],
-  ['coach_weakness', { tr: 'Nerede hata yapiyorum?', en: 'Where am I falling short?', ar: 'أين أقصّر؟' }, { computed: weaknessAnswer }],
-  ['coach_streak_tip', { tr: 'Streakimi nasil koruyabilirim?', en: 'How can I keep my streak?', ar: 'كيف أحافظ على سلسلتي؟' }, { computed: streakTipAnswer }],
-  ['coach_best_day', { tr: 'En iyi gunum hangisiydi?', en: 'What was my best day?', ar: 'ما هو أفضل يوم لي؟' }, { computed: bestDayAnswer }],
-  ['coach_timing', { tr: 'Hangi saatlerde eksik kaliyorum?', en: 'Which hours am I missing?', ar: 'في أي ساعات أقصّر؟' }, { computed: timingAnswer }],
-  ['coach_score_meaning', { tr: 'Skor ne anlama geliyor?', en: 'What does my score mean?', ar: 'ماذا تعني نتيجتي؟' }],
+  [
+    'beverages_how_to_use',
+    { tr: 'Nasıl kullanırım?', en: 'How to use?', ar: 'كيف أستخدمها؟' },
+    { route: '/home' },
+  ],
+  [
+    'beverages_coffee',
+    { tr: 'Kahve su sayılır mı?', en: 'Does coffee count as water?', ar: 'هل تُحسب القهوة ماءً؟' },
+  ],
+  [
+    'beverages_tea',
+    { tr: 'Çay içmek suya sayılır mı?', en: 'Does drinking tea count as water?', ar: 'هل يُحسب الشاي ماءً؟' },
+  ],
+  [
+    'beverages_juice',
+    { tr: 'Meyve suyu içmek iyi mi?', en: 'Is drinking juice good?', ar: 'هل شرب العصير جيد؟' },
+  ],
+  [
+    'beverages_sports',
+    {
+      tr: 'Spor içecekleri ne zaman içilmeli?',
+      en: 'When should I drink sports drinks?',
+      ar: 'متى يجب شرب المشروبات الرياضية؟',
+    },
+  ],
+  [
+    'stats',
+    { tr: 'İstatistiklerimi görmek istiyorum', en: 'I want to see my statistics', ar: 'أريد رؤية إحصاءاتي' },
+    { route: '/statistics', followUps: ['stats_weekly', 'stats_monthly'] },
+  ],
+  [
+    'stats_weekly',
+    {
+      tr: 'Haftalık istatistiklerimi göster',
+      en: 'Show my weekly statistics',
+      ar: 'أظهر إحصاءاتي الأسبوعية',
+    },
+    { route: '/statistics' },
+  ],
+  [
+    'stats_monthly',
+    { tr: 'Aylık istatistiklerimi göster', en: 'Show my monthly statistics', ar: 'أظهر إحصاءاتي الشهرية' },
+    { route: '/statistics' },
+  ],
+  [
+    'badges',
+    { tr: 'Rozetlerimi görmek istiyorum', en: 'I want to see my badges', ar: 'أريد رؤية شاراتي' },
+    { route: '/badges' },
+  ],
+  [
+    'notifications',
+    {
+      tr: 'Bildirimler nasıl ayarlanır?',
+      en: 'I want to change notification settings',
+      ar: 'أريد تغيير إعدادات الإشعارات',
+    },
+    { route: '/notifications' },
+  ],
+  [
+    'profile',
+    { tr: 'Profilimi düzenlemek istiyorum', en: 'I want to edit my profile', ar: 'أريد تعديل ملفي الشخصي' },
+    { route: '/profile' },
+  ],
+  [
+    'add_water',
+    { tr: 'Su eklemek istiyorum', en: 'I want to add water', ar: 'أريد إضافة الماء' },
+    { route: '/home' },
+  ],
+  [
+    'invite',
+    { tr: 'Arkadaşlarımı davet etmek istiyorum', en: 'I want to invite my friends', ar: 'أريد دعوة أصدقائي' },
+    { route: '/invite' },
+  ],
+  [
+    'coach_weekly_status',
+    { tr: 'Bu haftaki durumum nasil?', en: 'How did I do this week?', ar: 'كيف كان أدائي هذا الأسبوع؟' },
+    { computed: weeklyStatusAnswer },
+  ],
+  [
+    'coach_weakness',
+    { tr: 'Nerede hata yapiyorum?', en: 'Where am I falling short?', ar: 'أين أقصّر؟' },
+    { computed: weaknessAnswer },
+  ],
+  [
+    'coach_streak_tip',
+    { tr: 'Streakimi nasil koruyabilirim?', en: 'How can I keep my streak?', ar: 'كيف أحافظ على سلسلتي؟' },
+    { computed: streakTipAnswer },
+  ],
+  [
+    'coach_best_day',
+    { tr: 'En iyi gunum hangisiydi?', en: 'What was my best day?', ar: 'ما هو أفضل يوم لي؟' },
+    { computed: bestDayAnswer },
+  ],
+  [
+    'coach_timing',
+    { tr: 'Hangi saatlerde eksik kaliyorum?', en: 'Which hours am I missing?', ar: 'في أي ساعات أقصّر؟' },
+    { computed: timingAnswer },
+  ],
+  [
+    'coach_score_meaning',
+    { tr: 'Skor ne anlama geliyor?', en: 'What does my score mean?', ar: 'ماذا تعني نتيجتي؟' },
+  ],
 ];
 
 function buildQuestion([id, question, extra = {}]: Row): QuickQuestion {
   const fixed = id === 'motivate_me' ? motivateMiddleText : (fixedAnswers[id] ?? question);
   return new QuickQuestion(id, pick(question), pick(fixed), {
     dynamicAnswer: extra.computed,
-    dynamicQuestion: id === 'today_intake' ? (language, context) => todayIntakeQuestion(question[language], context) : undefined,
+    dynamicQuestion:
+      id === 'today_intake'
+        ? (language, context) => todayIntakeQuestion(question[language], context)
+        : undefined,
     action: extra.route ? navigate(extra.route) : undefined,
     followUpQuestions: extra.followUps,
   });
@@ -140,7 +315,12 @@ const botName: Texts = { tr: 'Qel Asistan', en: 'Qel Assistant', ar: 'مساعد
 /** The assistant's fixed catalogue: built anew on every call, nothing cached. */
 export const ChatbotData = {
   getCategories(): ChatCategory[] {
-    return categoryTable.map(([id, icon, title, questionIds]) => ({ id, icon, title: pick(title), questionIds }));
+    return categoryTable.map(([id, icon, title, questionIds]) => ({
+      id,
+      icon,
+      title: pick(title),
+      questionIds,
+    }));
   },
 
   getQuestionsForCategory(categoryId: string): QuickQuestion[] {

@@ -8,7 +8,14 @@ import { opacityForOffset, ScrollOpacity } from './scroll-opacity';
 import { fakeAssistantEnvironment } from '../test-support/assistant-fixtures';
 
 describe('the opacity from the scroll offset', () => {
-  it.each([[0, 1], [100, 1], [250, 0.7], [400, 0.4], [1000, 0.4], [-20, 1]])('offset %i gives %f', (offset, opacity) => {
+  it.each([
+    [0, 1],
+    [100, 1],
+    [250, 0.7],
+    [400, 0.4],
+    [1000, 0.4],
+    [-20, 1],
+  ])('offset %i gives %f', (offset, opacity) => {
     expect(opacityForOffset(offset)).toBeCloseTo(opacity, 10);
   });
 
@@ -39,10 +46,19 @@ describe('the floating button', () => {
 
   it('is neither seen nor tappable for 300 ms, then springs in', () => {
     const { environment } = fakeAssistantEnvironment();
-    renderWithProviders(<ChatbotFloatingButton scrollController={scroller()} tutorialKey={createRef()} environment={environment} />);
+    renderWithProviders(
+      <ChatbotFloatingButton
+        scrollController={scroller()}
+        tutorialKey={createRef()}
+        environment={environment}
+      />,
+    );
     const body = screen.getByTestId('chatbot-floating-button');
     act(() => void vi.advanceTimersByTime(299));
-    expect([body.dataset['opacity'], body.style.pointerEvents || getComputedStyle(body).pointerEvents]).toEqual(['0', 'none']);
+    expect([
+      body.dataset['opacity'],
+      body.style.pointerEvents || getComputedStyle(body).pointerEvents,
+    ]).toEqual(['0', 'none']);
     act(() => void vi.advanceTimersByTime(1));
     expect(body.dataset['opacity']).toBe('1');
     expect(getComputedStyle(body).pointerEvents).toBe('auto');
@@ -53,10 +69,14 @@ describe('the floating button', () => {
     const anchor = createRef<HTMLElement>();
     const first = scroller();
     const second = scroller();
-    const view = renderWithProviders(<ChatbotFloatingButton scrollController={first} tutorialKey={anchor} environment={environment} />);
+    const view = renderWithProviders(
+      <ChatbotFloatingButton scrollController={first} tutorialKey={anchor} environment={environment} />,
+    );
     act(() => void vi.advanceTimersByTime(300));
     expect(anchor.current?.tagName).toBe('BUTTON');
-    view.rerender(<ChatbotFloatingButton scrollController={second} tutorialKey={anchor} environment={environment} />);
+    view.rerender(
+      <ChatbotFloatingButton scrollController={second} tutorialKey={anchor} environment={environment} />,
+    );
     const body = screen.getByTestId('chatbot-floating-button');
     scrollTo(first.element, 1000);
     expect(body.dataset['opacity']).toBe('1');

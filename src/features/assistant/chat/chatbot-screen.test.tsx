@@ -8,7 +8,11 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 import { ChatbotScreen } from './chatbot-screen';
 import { fakeAssistantEnvironment } from '../test-support/assistant-fixtures';
 
-const english = { locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: new S() } as unknown as Localizations;
+const english = {
+  locale: { languageCode: 'en' },
+  appLocalizations: new AppLocalizationsEn(),
+  s: new S(),
+} as unknown as Localizations;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -37,7 +41,9 @@ describe('the conversation screen', () => {
     expect(screen.getByTestId('typing-indicator')).toBeInTheDocument();
     await advance(800);
     expect(screen.queryByTestId('typing-indicator')).toBeNull();
-    const chips = within(screen.getByTestId('question-chips')).getAllByRole('button').map((b) => b.textContent);
+    const chips = within(screen.getByTestId('question-chips'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(chips).toEqual(['Show my weekly statistics', 'Show my monthly statistics', 'Back to main menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Go to Page' }));
     expect([closed.count, opened]).toEqual([1, ['statistics']]);
@@ -51,7 +57,9 @@ describe('the conversation screen', () => {
     await advance(800);
     fireEvent.click(screen.getByRole('button', { name: 'Back to main menu' }));
     await advance(500);
-    expect(screen.getAllByTestId('bot-message').at(-1)!.textContent).toBe('Of course! Returned to the main menu. How can I help you? 💧');
+    expect(screen.getAllByTestId('bot-message').at(-1)!.textContent).toBe(
+      'Of course! Returned to the main menu. How can I help you? 💧',
+    );
     expect(screen.getByRole('button', { name: /My Coach/ })).toBeInTheDocument();
   });
 });

@@ -23,7 +23,8 @@ import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const pulse = (to: number) => keyframes`from { transform: scale(1); } to { transform: scale(${to}); }`;
 const dot = keyframes`0%, 100% { transform: scale(0.6); } 50% { transform: scale(1); }`;
-const appear = (from: string) => keyframes`from { opacity: 0; transform: ${from}; } to { opacity: 1; transform: none; }`;
+const appear = (from: string) =>
+  keyframes`from { opacity: 0; transform: ${from}; } to { opacity: 1; transform: none; }`;
 
 export interface ChatbotScreenProps {
   readonly environment: AssistantEnvironment;
@@ -37,13 +38,19 @@ export interface ChatbotScreenProps {
 export function ChatbotScreen({ environment, close, showTutorial }: ChatbotScreenProps) {
   const language = assistantLanguageOf(useAppLocalizations());
   const haptics = environment.haptics;
-  const openGuide = showTutorial ?? ((id: string) => void openWidgetGuide(id, language, haptics, () => haptics.mediumImpact()));
+  const openGuide =
+    showTutorial ??
+    ((id: string) => void openWidgetGuide(id, language, haptics, () => haptics.mediumImpact()));
   const closeRef = useRef(close);
   closeRef.current = close;
   const tutorialRef = useRef(openGuide);
   tutorialRef.current = openGuide;
   const conversation = useMemo(
-    () => new ChatbotConversation(environment, language, { close: () => closeRef.current(), showTutorial: (id) => tutorialRef.current(id) }),
+    () =>
+      new ChatbotConversation(environment, language, {
+        close: () => closeRef.current(),
+        showTutorial: (id) => tutorialRef.current(id),
+      }),
     // One conversation per opening; the language is the one at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [environment],
@@ -68,14 +75,27 @@ export function ChatbotScreen({ environment, close, showTutorial }: ChatbotScree
       aria-label={ChatbotData.getBotName(language)}
       data-testid="chatbot-screen"
       sx={{
-        height: '88dvh', display: 'flex', flexDirection: 'column', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden',
-        background: dark ? `linear-gradient(180deg, ${palette.slate800}, ${palette.slate900})` : `linear-gradient(180deg, ${palette.vividBlue50}, ${palette.white})`,
+        height: '88dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        overflow: 'hidden',
+        background: dark
+          ? `linear-gradient(180deg, ${palette.slate800}, ${palette.slate900})`
+          : `linear-gradient(180deg, ${palette.vividBlue50}, ${palette.white})`,
       }}
     >
       <Header language={language} onClose={close} />
       <Box ref={listRef} sx={{ flex: 1, overflowY: 'auto', px: 2, py: 1 }}>
         {conversation.messages.map((message) => (
-          <MessageBubble key={message.id} message={message} language={language} dark={dark} onGo={(route) => conversation.navigateToScreen(route)} />
+          <MessageBubble
+            key={message.id}
+            message={message}
+            language={language}
+            dark={dark}
+            onGo={(route) => conversation.navigateToScreen(route)}
+          />
         ))}
         {conversation.isTyping && <TypingIndicator dark={dark} />}
       </Box>
@@ -94,13 +114,28 @@ function Header({ language, onClose }: { language: AssistantLanguage; onClose: (
           <AssistantAvatar size={52} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>{`${ChatbotData.getBotName(language)} 💧`}</Typography>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 18, fontWeight: 700 }}
+          >{`${ChatbotData.getBotName(language)} 💧`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: palette.vividGreen500, animation: `${pulse(1.3)} 1s ease-in-out infinite alternate` }} />
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{screenTexts.subtitle[language]}</Typography>
+            <Box
+              sx={{
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                bgcolor: palette.vividGreen500,
+                animation: `${pulse(1.3)} 1s ease-in-out infinite alternate`,
+              }}
+            />
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+              {screenTexts.subtitle[language]}
+            </Typography>
           </Box>
         </Box>
-        <IconButton aria-label={screenTexts.close[language]} onClick={onClose}><CloseRounded /></IconButton>
+        <IconButton aria-label={screenTexts.close[language]} onClick={onClose}>
+          <CloseRounded />
+        </IconButton>
       </Box>
     </Box>
   );
@@ -119,29 +154,62 @@ function BotAvatar() {
   );
 }
 
-function MessageBubble({ message, language, dark, onGo }: { message: ChatMessage; language: AssistantLanguage; dark: boolean; onGo: (route: string) => void }) {
+function MessageBubble({
+  message,
+  language,
+  dark,
+  onGo,
+}: {
+  message: ChatMessage;
+  language: AssistantLanguage;
+  dark: boolean;
+  onGo: (route: string) => void;
+}) {
   const bot = message.type === 'bot';
   const route = message.action?.type === 'navigate' ? message.action.route : undefined;
   return (
     <Box
       data-testid={bot ? 'bot-message' : 'user-message'}
-      sx={{ display: 'flex', gap: 1, my: 1, justifyContent: bot ? 'flex-start' : 'flex-end', animation: `${appear(bot ? 'translateX(-16px)' : 'translateX(16px)')} 300ms ease-out` }}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        my: 1,
+        justifyContent: bot ? 'flex-start' : 'flex-end',
+        animation: `${appear(bot ? 'translateX(-16px)' : 'translateX(16px)')} 300ms ease-out`,
+      }}
     >
       {bot && <BotAvatar />}
       <Box sx={{ maxWidth: '78%' }}>
         <Box
           sx={{
-            px: 1.75, py: 1.25, whiteSpace: 'pre-line', fontSize: 14.5, lineHeight: 1.45,
+            px: 1.75,
+            py: 1.25,
+            whiteSpace: 'pre-line',
+            fontSize: 14.5,
+            lineHeight: 1.45,
             borderRadius: bot ? '20px 20px 20px 6px' : '20px 20px 6px 20px',
             ...(bot
-              ? { bgcolor: dark ? palette.inkBlue : palette.white, color: 'text.primary', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }
-              : { background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`, color: palette.white }),
+              ? {
+                  bgcolor: dark ? palette.inkBlue : palette.white,
+                  color: 'text.primary',
+                  boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+                }
+              : {
+                  background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
+                  color: palette.white,
+                }),
           }}
         >
           {message.text}
         </Box>
         {bot && route !== undefined && (
-          <Button size="small" variant="outlined" startIcon={<OpenInNewRounded />} onClick={() => onGo(route)} sx={{ mt: 0.75, borderRadius: 3, textTransform: 'none' }}>
+          <Button
+            size="small"
+            variant="outlined"
+            startIcon={<OpenInNewRounded />}
+            onClick={() => onGo(route)}
+            sx={{ mt: 0.75, borderRadius: 3, textTransform: 'none' }}
+          >
             {screenTexts.goToPage[language]}
           </Button>
         )}
@@ -154,21 +222,56 @@ function TypingIndicator({ dark }: { dark: boolean }) {
   return (
     <Box data-testid="typing-indicator" sx={{ display: 'flex', gap: 1, my: 1 }}>
       <BotAvatar />
-      <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', px: 2, py: 1.5, borderRadius: '20px 20px 20px 6px', bgcolor: dark ? palette.inkBlue : palette.white }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 0.75,
+          alignItems: 'center',
+          px: 2,
+          py: 1.5,
+          borderRadius: '20px 20px 20px 6px',
+          bgcolor: dark ? palette.inkBlue : palette.white,
+        }}
+      >
         {[0, 200, 400].map((wait) => (
-          <Box key={wait} sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: palette.vividBlue400, transform: 'scale(0.6)', animation: `${dot} 1000ms ease-in-out ${wait}ms infinite` }} />
+          <Box
+            key={wait}
+            sx={{
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              bgcolor: palette.vividBlue400,
+              transform: 'scale(0.6)',
+              animation: `${dot} 1000ms ease-in-out ${wait}ms infinite`,
+            }}
+          />
         ))}
       </Box>
     </Box>
   );
 }
 
-function BottomPanel({ conversation, language, dark }: { conversation: ChatbotConversation; language: AssistantLanguage; dark: boolean }) {
+function BottomPanel({
+  conversation,
+  language,
+  dark,
+}: {
+  conversation: ChatbotConversation;
+  language: AssistantLanguage;
+  dark: boolean;
+}) {
   return (
     <Box
       sx={{
-        mx: 1.5, p: 1.5, maxHeight: '40dvh', overflowY: 'auto', flexShrink: 0, borderRadius: 5,
-        bgcolor: dark ? palette.slate800 : palette.white, boxShadow: '0 -2px 16px rgba(0,0,0,0.08)', animation: `${appear('translateY(16px)')} 400ms ease-out`,
+        mx: 1.5,
+        p: 1.5,
+        maxHeight: '40dvh',
+        overflowY: 'auto',
+        flexShrink: 0,
+        borderRadius: 5,
+        bgcolor: dark ? palette.slate800 : palette.white,
+        boxShadow: '0 -2px 16px rgba(0,0,0,0.08)',
+        animation: `${appear('translateY(16px)')} 400ms ease-out`,
       }}
     >
       {conversation.selectedCategory === null ? (
@@ -181,10 +284,20 @@ function BottomPanel({ conversation, language, dark }: { conversation: ChatbotCo
 }
 
 function Prompt({ language }: { language: AssistantLanguage }) {
-  return <Typography sx={{ fontSize: 14, fontWeight: 600, color: 'text.secondary' }}>{screenTexts.prompt[language]}</Typography>;
+  return (
+    <Typography sx={{ fontSize: 14, fontWeight: 600, color: 'text.secondary' }}>
+      {screenTexts.prompt[language]}
+    </Typography>
+  );
 }
 
-function CategoryGrid({ language, onSelect }: { language: AssistantLanguage; onSelect: (id: string) => void }) {
+function CategoryGrid({
+  language,
+  onSelect,
+}: {
+  language: AssistantLanguage;
+  onSelect: (id: string) => void;
+}) {
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
@@ -197,17 +310,35 @@ function CategoryGrid({ language, onSelect }: { language: AssistantLanguage; onS
             key={category.id}
             onClick={() => onSelect(category.id)}
             sx={{
-              display: 'flex', alignItems: 'center', gap: 1, p: 1.25, borderRadius: 4, color: palette.white, textAlign: 'start', justifyContent: 'flex-start',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              p: 1.25,
+              borderRadius: 4,
+              color: palette.white,
+              textAlign: 'start',
+              justifyContent: 'flex-start',
               background: categoryGradient(category.id),
               animation: `${keyframes`from { opacity: 0; transform: scale(0.92); } 70% { transform: scale(1.02); } to { opacity: 1; transform: scale(1); }`} 350ms ease-out ${index * 80}ms both`,
             }}
           >
             <Box sx={{ fontSize: 22 }}>{category.icon}</Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <Typography
+                sx={{
+                  fontSize: 14,
+                  fontWeight: 700,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
                 {category.title(language)}
               </Typography>
-              <Typography sx={{ fontSize: 12, opacity: 0.9 }}>{`${category.questionIds.length} ${screenTexts.topics[language]}`}</Typography>
+              <Typography
+                sx={{ fontSize: 12, opacity: 0.9 }}
+              >{`${category.questionIds.length} ${screenTexts.topics[language]}`}</Typography>
             </Box>
             <ArrowForwardRounded fontSize="small" />
           </ButtonBase>
@@ -217,15 +348,37 @@ function CategoryGrid({ language, onSelect }: { language: AssistantLanguage; onS
   );
 }
 
-function QuestionList({ conversation, language }: { conversation: ChatbotConversation; language: AssistantLanguage }) {
+function QuestionList({
+  conversation,
+  language,
+}: {
+  conversation: ChatbotConversation;
+  language: AssistantLanguage;
+}) {
   const categories = ChatbotData.getCategories();
   const category = categories.find((c) => c.id === conversation.selectedCategory) ?? categories[0]!;
   const context = conversation.buildWaterContext();
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25, flexWrap: 'wrap' }}>
-        <IconButton size="small" aria-label={screenTexts.back[language]} onClick={() => void conversation.resetToMainMenu()}><ArrowBackRounded fontSize="small" /></IconButton>
-        <Box sx={{ px: 1.25, py: 0.5, borderRadius: 999, color: palette.white, fontSize: 13, fontWeight: 700, background: categoryGradient(category.id, 90) }}>
+        <IconButton
+          size="small"
+          aria-label={screenTexts.back[language]}
+          onClick={() => void conversation.resetToMainMenu()}
+        >
+          <ArrowBackRounded fontSize="small" />
+        </IconButton>
+        <Box
+          sx={{
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 999,
+            color: palette.white,
+            fontSize: 13,
+            fontWeight: 700,
+            background: categoryGradient(category.id, 90),
+          }}
+        >
           {`${category.icon} ${category.title(language)}`}
         </Box>
         <Prompt language={language} />
@@ -237,7 +390,11 @@ function QuestionList({ conversation, language }: { conversation: ChatbotConvers
             question={question}
             index={index}
             label={question.getQuestionText(language, context)}
-            onTap={() => void (question.id === backToMainId ? conversation.resetToMainMenu() : conversation.handleQuestionTap(question))}
+            onTap={() =>
+              void (question.id === backToMainId
+                ? conversation.resetToMainMenu()
+                : conversation.handleQuestionTap(question))
+            }
           />
         ))}
       </Box>
@@ -245,7 +402,17 @@ function QuestionList({ conversation, language }: { conversation: ChatbotConvers
   );
 }
 
-function QuestionChip({ question, label, index, onTap }: { question: QuickQuestion; label: string; index: number; onTap: () => void }) {
+function QuestionChip({
+  question,
+  label,
+  index,
+  onTap,
+}: {
+  question: QuickQuestion;
+  label: string;
+  index: number;
+  onTap: () => void;
+}) {
   const back = question.id === backToMainId;
   return (
     <Button
@@ -253,7 +420,10 @@ function QuestionChip({ question, label, index, onTap }: { question: QuickQuesti
       onClick={onTap}
       startIcon={back ? <ArrowBackRounded fontSize="small" /> : questionIcon(question.id)}
       sx={{
-        borderRadius: 999, textTransform: 'none', fontSize: 13.5, textAlign: 'start',
+        borderRadius: 999,
+        textTransform: 'none',
+        fontSize: 13.5,
+        textAlign: 'start',
         animation: `${keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: scale(1); }`} 300ms ease-out ${index * 50}ms both`,
       }}
     >

@@ -3,10 +3,38 @@ import type { Texts } from '../assistant-language';
 /** The conversation's own texts. */
 
 const greetings: readonly { readonly from: number; readonly texts: Texts }[] = [
-  { from: 0, texts: { tr: 'Geç saatlerde burada mısın? 🌙 Su içmeyi unutma!', en: "Up late? 🌙 Don't forget to drink water!", ar: 'مستيقظ في وقت متأخر؟ 🌙 لا تنسَ شرب الماء!' } },
-  { from: 6, texts: { tr: 'Günaydın! ☀️ Bugüne nasıl bir başlangıç yapıyorsun?', en: 'Good morning! ☀️ How are you starting your day?', ar: 'صباح الخير! ☀️ كيف تبدأ يومك؟' } },
-  { from: 12, texts: { tr: 'Merhaba! 🌤️ Öğleden sonra nasıl gidiyor?', en: "Hello! 🌤️ How's your afternoon going?", ar: 'مرحباً! 🌤️ كيف تسير فترة ما بعد الظهر؟' } },
-  { from: 18, texts: { tr: 'İyi akşamlar! 🌙 Bugünkü su hedefin nasıl gidiyor?', en: 'Good evening! 🌙 How is your water goal going today?', ar: 'مساء الخير! 🌙 كيف يسير هدف الماء اليوم؟' } },
+  {
+    from: 0,
+    texts: {
+      tr: 'Geç saatlerde burada mısın? 🌙 Su içmeyi unutma!',
+      en: "Up late? 🌙 Don't forget to drink water!",
+      ar: 'مستيقظ في وقت متأخر؟ 🌙 لا تنسَ شرب الماء!',
+    },
+  },
+  {
+    from: 6,
+    texts: {
+      tr: 'Günaydın! ☀️ Bugüne nasıl bir başlangıç yapıyorsun?',
+      en: 'Good morning! ☀️ How are you starting your day?',
+      ar: 'صباح الخير! ☀️ كيف تبدأ يومك؟',
+    },
+  },
+  {
+    from: 12,
+    texts: {
+      tr: 'Merhaba! 🌤️ Öğleden sonra nasıl gidiyor?',
+      en: "Hello! 🌤️ How's your afternoon going?",
+      ar: 'مرحباً! 🌤️ كيف تسير فترة ما بعد الظهر؟',
+    },
+  },
+  {
+    from: 18,
+    texts: {
+      tr: 'İyi akşamlar! 🌙 Bugünkü su hedefin nasıl gidiyor?',
+      en: 'Good evening! 🌙 How is your water goal going today?',
+      ar: 'مساء الخير! 🌙 كيف يسير هدف الماء اليوم؟',
+    },
+  },
 ];
 
 export function greetingFor(hour: number): Texts {

@@ -11,7 +11,8 @@ export function coachRange(now: Date): { start: Date; end: Date } {
   return { start, end };
 }
 
-const weekday = (language: AssistantLanguage, date: Date) => new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date);
+const weekday = (language: AssistantLanguage, date: Date) =>
+  new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date);
 
 /** The nine coach keys of a report; the best day is named in the interface language. */
 export function coachContextOf(report: CoachReport, language: AssistantLanguage): Record<string, unknown> {

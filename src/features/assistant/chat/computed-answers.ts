@@ -4,7 +4,10 @@ import { wholeText, type AssistantLanguage, type Texts } from '../assistant-lang
 /** The answers built from the live values; each rule's cases are tried in order. */
 export type ComputedAnswer = (language: AssistantLanguage, context: AssistantContext) => string;
 
-const computed = (rule: (context: AssistantContext) => Texts): ComputedAnswer => (language, context) => rule(context)[language];
+const computed =
+  (rule: (context: AssistantContext) => Texts): ComputedAnswer =>
+  (language, context) =>
+    rule(context)[language];
 
 export const todayIntakeQuestion = (question: string, context: AssistantContext): string =>
   `${question} (${wholeText(numberAt(context, 'todayIntake', 0))} ml)`;
@@ -148,7 +151,9 @@ const weaknessTexts: readonly Texts[] = [
 ];
 
 export const weaknessAnswer = computed((context) => {
-  const scores = ['coachCompletion', 'coachRegularity', 'coachTiming', 'coachOverIntake'].map((key) => numberAt(context, key, 100));
+  const scores = ['coachCompletion', 'coachRegularity', 'coachTiming', 'coachOverIntake'].map((key) =>
+    numberAt(context, key, 100),
+  );
   const lowest = Math.min(...scores);
   const first = scores.slice(0, 3).indexOf(lowest);
   return weaknessTexts[first === -1 ? 3 : first]!;

@@ -3,7 +3,7 @@ import type { Texts } from '../assistant-language';
 /** The fixed answers of the question table, by question id. */
 export const fixedAnswers: Readonly<Record<string, Texts>> = {
   tips_hydration: {
-    tr: '💧 Hidrasyon, vücudun yeterli su dengesini korumasıdır.\n\n❤️ Kalp: Yeterli su kanın daha kolay pompalanmasını sağlar.\n🧠 Beyin: %1-2 susuzluk bile konsantrasyonu bozabilir.\n💪 Kaslar: %75\'i sudur; az su kramp ve yorgunluğa yol açar.\n🌡️ Vücut ısısı: Su terleme yoluyla vücudu serinletir.\n🧹 Toksin atımı: Böbrekler toksinleri suyla atar.\n\nGünlük ihtiyaç kilo, aktivite ve iklime göre değişir; uygulama sana kişisel bir hedef hesaplar.',
+    tr: "💧 Hidrasyon, vücudun yeterli su dengesini korumasıdır.\n\n❤️ Kalp: Yeterli su kanın daha kolay pompalanmasını sağlar.\n🧠 Beyin: %1-2 susuzluk bile konsantrasyonu bozabilir.\n💪 Kaslar: %75'i sudur; az su kramp ve yorgunluğa yol açar.\n🌡️ Vücut ısısı: Su terleme yoluyla vücudu serinletir.\n🧹 Toksin atımı: Böbrekler toksinleri suyla atar.\n\nGünlük ihtiyaç kilo, aktivite ve iklime göre değişir; uygulama sana kişisel bir hedef hesaplar.",
     en: '💧 Hydration means your body keeping a sufficient water balance.\n\n❤️ Heart: adequate water lets the blood pump more easily.\n🧠 Brain: even 1-2% dehydration can impair concentration.\n💪 Muscles: 75% water; too little water leads to cramps and fatigue.\n🌡️ Body temperature: water cools the body through sweating.\n🧹 Toxin removal: the kidneys flush toxins with water.\n\nYour daily need varies with weight, activity and climate; the app calculates a personalised goal for you.',
     ar: '💧 الترطيب يعني أن يحافظ جسمك على توازن كافٍ من الماء.\n\n❤️ القلب: الماء الكافي يسهّل ضخ الدم.\n🧠 الدماغ: حتى جفاف بنسبة 1-2% قد يضعف التركيز.\n💪 العضلات: 75% منها ماء؛ قلة الماء تسبب التشنجات والتعب.\n🌡️ حرارة الجسم: الماء يبرّد الجسم عبر التعرق.\n🧹 التخلص من السموم: الكليتان تطردان السموم بالماء.\n\nتختلف حاجتك اليومية حسب الوزن والنشاط والمناخ؛ التطبيق يحسب لك هدفاً شخصياً.',
   },
@@ -93,7 +93,7 @@ export const fixedAnswers: Readonly<Record<string, Texts>> = {
     ar: '👤 من المهم تحديث ملفك الشخصي:\n\n• الوزن والطول (يتحدث هدف الماء تلقائياً)\n• مستوى النشاط\n• المناخ أو الموقع\n• ساعات النوم\n• هدف الماء الشخصي\n\nأنقلك إلى صفحة الملف الشخصي...',
   },
   add_water: {
-    tr: '💧 Ana ekranda su eklemenin yolları:\n\n• Hızlı ekleme butonu (250 ml, 500 ml gibi hazır miktarlar)\n• Özel miktar\n• Diğer içecekler butonu\n• Siri kısayolu (uygulamayı açmadan)\n• Ana ekran widget\'ı\n\nSeni ana ekrana yönlendiriyorum...',
+    tr: "💧 Ana ekranda su eklemenin yolları:\n\n• Hızlı ekleme butonu (250 ml, 500 ml gibi hazır miktarlar)\n• Özel miktar\n• Diğer içecekler butonu\n• Siri kısayolu (uygulamayı açmadan)\n• Ana ekran widget'ı\n\nSeni ana ekrana yönlendiriyorum...",
     en: '💧 Ways to add water on the home screen:\n\n• The quick-add button (preset amounts such as 250 ml and 500 ml)\n• A custom amount\n• The other-beverages button\n• The Siri shortcut (without opening the app)\n• The home-screen widget\n\nTaking you to the home screen...',
     ar: '💧 طرق إضافة الماء في الشاشة الرئيسية:\n\n• زر الإضافة السريعة (كميات جاهزة مثل 250 مل و500 مل)\n• كمية مخصصة\n• زر المشروبات الأخرى\n• اختصار Siri (دون فتح التطبيق)\n• ودجت الشاشة الرئيسية\n\nأنقلك إلى الشاشة الرئيسية...',
   },

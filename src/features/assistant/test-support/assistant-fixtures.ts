@@ -1,16 +1,23 @@
 import { FixedClock } from '../../../core/clock';
 import { systemScheduler } from '../../../core/timers';
-import type { AssistantEnvironment, AssistantScreen, CoachReport, CoachReportSource } from '../assistant-environment';
+import type {
+  AssistantEnvironment,
+  AssistantScreen,
+  CoachReport,
+  CoachReportSource,
+} from '../assistant-environment';
 
 /** An assistant environment of plain values for tests: 750 of 2100 ml, no challenge. */
-export function fakeAssistantEnvironment(values: {
-  now?: string;
-  todayIntake?: number;
-  dailyGoal?: number;
-  firstName?: string;
-  userId?: string | null;
-  report?: CoachReport | Error;
-} = {}) {
+export function fakeAssistantEnvironment(
+  values: {
+    now?: string;
+    todayIntake?: number;
+    dailyGoal?: number;
+    firstName?: string;
+    userId?: string | null;
+    report?: CoachReport | Error;
+  } = {},
+) {
   const opened: AssistantScreen[] = [];
   const haptics = { selection: 0, light: 0, medium: 0 };
   const reportCalls: { goalMl: number; start: Date; end: Date; userId: string }[] = [];
@@ -25,8 +32,16 @@ export function fakeAssistantEnvironment(values: {
   const todayIntake = values.todayIntake ?? 750;
   const dailyGoal = values.dailyGoal ?? 2100;
   const environment: AssistantEnvironment = {
-    water: { todayIntake, dailyGoal, progress: todayIntake / Math.max(dailyGoal, 1), hydrationResult: { adjustedGoal: dailyGoal + 0.7 } },
-    user: { firstName: values.firstName ?? 'Ada', userId: values.userId === undefined ? 'uid-1' : values.userId },
+    water: {
+      todayIntake,
+      dailyGoal,
+      progress: todayIntake / Math.max(dailyGoal, 1),
+      hydrationResult: { adjustedGoal: dailyGoal + 0.7 },
+    },
+    user: {
+      firstName: values.firstName ?? 'Ada',
+      userId: values.userId === undefined ? 'uid-1' : values.userId,
+    },
     challenge: { state: null, day: 1 },
     reports,
     clock: new FixedClock(values.now ?? '2026-03-10T09:00:00'),
@@ -42,7 +57,10 @@ export function fakeAssistantEnvironment(values: {
 }
 
 /** A week of reports: day totals from Monday 2 March 2026, five windows. */
-export function weekReport(totals: readonly number[], windows: readonly number[] = [100, 200, 0, 300, 50]): CoachReport {
+export function weekReport(
+  totals: readonly number[],
+  windows: readonly number[] = [100, 200, 0, 300, 50],
+): CoachReport {
   const labels = ['06-10', '10-14', '14-18', '18-22', '22-02'];
   return {
     daily: totals.map((totalMl, i) => ({ date: new Date(2026, 2, 2 + i), totalMl })),

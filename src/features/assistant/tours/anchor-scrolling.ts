@@ -34,10 +34,15 @@ function animateScroll(scroller: HTMLElement, to: number, ms: number): Promise<v
  * Brings the element into view with its top 30 % down its scrolling ancestor's visible height, over
  * 350 ms, then waits 120 ms. Without a scrolling ancestor it falls back to the lent controller.
  */
-export async function bringIntoView(element: HTMLElement, fallback: TourScrollController | null, scheduler: Scheduler): Promise<void> {
+export async function bringIntoView(
+  element: HTMLElement,
+  fallback: TourScrollController | null,
+  scheduler: Scheduler,
+): Promise<void> {
   const scroller = scrollingAncestor(element);
   if (scroller) {
-    const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const top =
+      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     await animateScroll(scroller, Math.max(0, top - scroller.clientHeight * 0.3), 350);
     await delay(scheduler, 120);
     return;

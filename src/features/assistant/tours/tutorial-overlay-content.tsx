@@ -24,12 +24,21 @@ function relativeTo(root: DOMRect, rect: DOMRect): OverlayRect {
 }
 
 /** The running tour over its page: dark layer, mascot, bubble, and the arrow and frame to the anchor. */
-export function TutorialOverlayContent({ tutorial, cover }: { tutorial: TutorialProvider; cover: OverlayCover }) {
+export function TutorialOverlayContent({
+  tutorial,
+  cover,
+}: {
+  tutorial: TutorialProvider;
+  cover: OverlayCover;
+}) {
   useNotifier(tutorial);
   const language = assistantLanguageOf(useAppLocalizations());
   const rootRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
-  const [geometry, setGeometry] = useState<{ bubble: OverlayRect | null; anchor: OverlayRect | null }>({ bubble: null, anchor: null });
+  const [geometry, setGeometry] = useState<{ bubble: OverlayRect | null; anchor: OverlayRect | null }>({
+    bubble: null,
+    anchor: null,
+  });
   const step = tutorial.currentStep;
 
   // After each drawn frame: measure again until bubble and anchor stay put.
@@ -43,7 +52,9 @@ export function TutorialOverlayContent({ tutorial, cover }: { tutorial: Tutorial
       const bubble = bubbleElement ? relativeTo(origin, bubbleElement.getBoundingClientRect()) : null;
       const anchorRect = tutorial.getAnchorRect(step.id);
       const anchor = anchorRect ? relativeTo(origin, anchorRect) : null;
-      setGeometry((last) => (sameRect(last.bubble, bubble) && sameRect(last.anchor, anchor) ? last : { bubble, anchor }));
+      setGeometry((last) =>
+        sameRect(last.bubble, bubble) && sameRect(last.anchor, anchor) ? last : { bubble, anchor },
+      );
     });
     return () => cancelAnimationFrame(frame);
   });
@@ -52,16 +63,34 @@ export function TutorialOverlayContent({ tutorial, cover }: { tutorial: Tutorial
   const total = tutorial.totalSteps;
   const index = tutorial.currentStepIndex;
   const last = tutorial.isLastStep;
-  const onPrimary = () => void (last ? tutorial.completeTutorial().catch(ignoreReported) : tutorial.nextStep());
+  const onPrimary = () =>
+    void (last ? tutorial.completeTutorial().catch(ignoreReported) : tutorial.nextStep());
   const onSkip = () => void tutorial.skipTutorial().catch(ignoreReported);
   return (
     <Box
       ref={rootRef}
       data-testid="tutorial-overlay"
       onClick={(event) => event.stopPropagation()}
-      sx={{ position: cover === 'viewport' ? 'fixed' : 'absolute', inset: 0, zIndex: 5, bgcolor: 'rgba(0,0,0,0.7)', transition: 'background-color 200ms', overflow: 'hidden' }}
+      sx={{
+        position: cover === 'viewport' ? 'fixed' : 'absolute',
+        inset: 0,
+        zIndex: 5,
+        bgcolor: 'rgba(0,0,0,0.7)',
+        transition: 'background-color 200ms',
+        overflow: 'hidden',
+      }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, py: 4 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: 3,
+          py: 4,
+        }}
+      >
         <Box sx={{ flex: 1 }} />
         <TutorialCharacter step={step} />
         <Box sx={{ height: 24, flexShrink: 0 }} />
@@ -78,7 +107,9 @@ export function TutorialOverlayContent({ tutorial, cover }: { tutorial: Tutorial
         />
         <Box sx={{ flex: 2 }} />
       </Box>
-      {geometry.bubble && geometry.anchor && <TutorialArrow bubble={geometry.bubble} target={geometry.anchor} />}
+      {geometry.bubble && geometry.anchor && (
+        <TutorialArrow bubble={geometry.bubble} target={geometry.anchor} />
+      )}
     </Box>
   );
 }
@@ -87,9 +118,27 @@ function TutorialCharacter({ step }: { step: TutorialStepData }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === step.imagePath) {
     return (
-      <Box role="img" aria-label={step.imageLabel} sx={{ width: 200, height: 160, bgcolor: 'rgba(255,255,255,0.08)', border: '2px solid rgba(255,255,255,0.2)', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, color: palette.white }}>
+      <Box
+        role="img"
+        aria-label={step.imageLabel}
+        sx={{
+          width: 200,
+          height: 160,
+          bgcolor: 'rgba(255,255,255,0.08)',
+          border: '2px solid rgba(255,255,255,0.2)',
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          color: palette.white,
+        }}
+      >
         <ImageNotSupportedRounded sx={{ fontSize: 32 }} />
-        <Typography variant="body2" sx={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>{step.imageLabel}</Typography>
+        <Typography variant="body2" sx={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>
+          {step.imageLabel}
+        </Typography>
       </Box>
     );
   }
@@ -120,27 +169,67 @@ function SpeechBubble(props: {
 }) {
   const theme = useTheme();
   return (
-    <Box ref={props.bubbleRef} data-testid="tutorial-bubble" sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-      <Box sx={{ width: '100%', p: 2.5, bgcolor: 'background.paper', borderRadius: 6, boxShadow: '0 12px 22px rgba(0,0,0,0.26)' }}>
+    <Box
+      ref={props.bubbleRef}
+      data-testid="tutorial-bubble"
+      sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          p: 2.5,
+          bgcolor: 'background.paper',
+          borderRadius: 6,
+          boxShadow: '0 12px 22px rgba(0,0,0,0.26)',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Typography variant="body2" data-testid="tutorial-step-label" sx={{ color: 'primary.main', fontWeight: 600 }}>{props.stepLabel}</Typography>
+          <Typography
+            variant="body2"
+            data-testid="tutorial-step-label"
+            sx={{ color: 'primary.main', fontWeight: 600 }}
+          >
+            {props.stepLabel}
+          </Typography>
           <LinearProgress
             variant="determinate"
             value={props.progress * 100}
             data-testid="tutorial-progress"
-            sx={{ flex: 1, height: 6, borderRadius: 999, bgcolor: `${theme.palette.primary.main}26`, '& .MuiLinearProgress-bar': { borderRadius: 999 } }}
+            sx={{
+              flex: 1,
+              height: 6,
+              borderRadius: 999,
+              bgcolor: `${theme.palette.primary.main}26`,
+              '& .MuiLinearProgress-bar': { borderRadius: 999 },
+            }}
           />
         </Box>
-        <Typography variant="subtitle1" component="h2" sx={{ mt: 2, fontWeight: 700, color: 'text.primary' }}>{props.title}</Typography>
-        <Typography variant="body2" sx={{ mt: 1, color: 'text.secondary' }}>{props.description}</Typography>
+        <Typography variant="subtitle1" component="h2" sx={{ mt: 2, fontWeight: 700, color: 'text.primary' }}>
+          {props.title}
+        </Typography>
+        <Typography variant="body2" sx={{ mt: 1, color: 'text.secondary' }}>
+          {props.description}
+        </Typography>
         <Box sx={{ mt: 2.5, display: 'flex', alignItems: 'center' }}>
           <Button onClick={props.onSkip}>{props.skipLabel}</Button>
           <Box sx={{ flex: 1 }} />
-          <Button variant="contained" disableElevation onClick={props.onPrimary} sx={{ borderRadius: 999, px: 3.5, py: 1.5 }}>{props.primaryLabel}</Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={props.onPrimary}
+            sx={{ borderRadius: 999, px: 3.5, py: 1.5 }}
+          >
+            {props.primaryLabel}
+          </Button>
         </Box>
       </Box>
       <Box sx={{ height: 8 }} />
-      <svg width="36" height="18" viewBox="0 0 36 18" style={{ filter: 'drop-shadow(0 3px 3px rgba(0,0,0,0.26))' }}>
+      <svg
+        width="36"
+        height="18"
+        viewBox="0 0 36 18"
+        style={{ filter: 'drop-shadow(0 3px 3px rgba(0,0,0,0.26))' }}
+      >
         <path d="M0 18 L18 0 L36 18 Z" fill={theme.palette.background.paper} />
       </svg>
     </Box>
@@ -151,8 +240,21 @@ function TutorialArrow({ bubble, target }: { bubble: OverlayRect; target: Overla
   const arrow = arrowGeometry(bubble, target);
   const { frame } = arrow;
   return (
-    <svg data-testid="tutorial-arrow" data-control-y={arrow.controlY} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}>
-      <rect x={frame.left} y={frame.top} width={frame.width} height={frame.height} rx={24} fill="rgba(255,255,255,0.12)" stroke="rgba(255,255,255,0.4)" strokeWidth={2} />
+    <svg
+      data-testid="tutorial-arrow"
+      data-control-y={arrow.controlY}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    >
+      <rect
+        x={frame.left}
+        y={frame.top}
+        width={frame.width}
+        height={frame.height}
+        rx={24}
+        fill="rgba(255,255,255,0.12)"
+        stroke="rgba(255,255,255,0.4)"
+        strokeWidth={2}
+      />
       <path d={arrow.path} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
       <path d={arrow.head} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
     </svg>

@@ -15,7 +15,10 @@ function failingWrites(store: Preferences): Preferences {
   });
 }
 
-async function loadedProvider(initial: Record<string, boolean> = {}, wrap: (p: Preferences) => Preferences = (p) => p) {
+async function loadedProvider(
+  initial: Record<string, boolean> = {},
+  wrap: (p: Preferences) => Preferences = (p) => p,
+) {
   const preferences = createMemoryPreferences(initial);
   const provider = new TutorialProvider(wrap(preferences), noPreload);
   await provider.loaded;
@@ -26,9 +29,15 @@ async function loadedProvider(initial: Record<string, boolean> = {}, wrap: (p: P
 
 describe('the step registry', () => {
   it('has 8/4/1/3/3/3 steps, the profile step alike in every language, fresh lists on each call', () => {
-    expect(tutorialScreens.map((screen) => getStepsForScreen(screen, 'en').length)).toEqual([8, 4, 1, 3, 3, 3]);
+    expect(tutorialScreens.map((screen) => getStepsForScreen(screen, 'en').length)).toEqual([
+      8, 4, 1, 3, 3, 3,
+    ]);
     expect(getStepsForScreen('profile', 'tr')).toEqual(getStepsForScreen('profile', 'ar'));
-    expect(getStepsForScreen('profile', 'en')[0]).toMatchObject({ id: 'profile_header', title: 'Profil Bilgilerin', imageLabel: 'Normal karakter' });
+    expect(getStepsForScreen('profile', 'en')[0]).toMatchObject({
+      id: 'profile_header',
+      title: 'Profil Bilgilerin',
+      imageLabel: 'Normal karakter',
+    });
     expect(getStepsForScreen('home', 'ar')[0]!.title).toBe('أضف الماء');
     expect(getStepsForScreen('home', 'tr')).not.toBe(getStepsForScreen('home', 'tr'));
   });
@@ -37,7 +46,9 @@ describe('the step registry', () => {
     const { provider } = await loadedProvider();
     const ids = tutorialScreens.flatMap((screen) => getStepsForScreen(screen, 'en').map((step) => step.id));
     expect(ids.filter((id) => !provider.anchorKeyOf(id))).toEqual(['profile_header']);
-    expect(new Set(ids.filter((id) => provider.anchorKeyOf(id)).map((id) => provider.anchorKeyOf(id))).size).toBe(21);
+    expect(
+      new Set(ids.filter((id) => provider.anchorKeyOf(id)).map((id) => provider.anchorKeyOf(id))).size,
+    ).toBe(21);
   });
 });
 
@@ -52,13 +63,25 @@ describe('the tour state', () => {
   it('walks a tour step by step and stores the screen flag on completion', async () => {
     const { provider, preferences } = await loadedProvider();
     await provider.startTutorialForScreen(english, 'statistics');
-    expect([provider.isActive, provider.isOverlayVisible, provider.isStarting, provider.currentStep?.id]).toEqual([true, true, false, 'stats_period_selector']);
+    expect([
+      provider.isActive,
+      provider.isOverlayVisible,
+      provider.isStarting,
+      provider.currentStep?.id,
+    ]).toEqual([true, true, false, 'stats_period_selector']);
     for (let i = 0; i < 3; i++) await provider.nextStep();
     expect(provider.isLastStep).toBe(true);
     await provider.nextStep();
     await vi.waitFor(() => expect(provider.isActive).toBe(false));
-    expect([provider.isActive, provider.steps.length, provider.hasCompletedMainTutorial]).toEqual([false, 0, true]);
-    expect([preferences.getBool('hasSeenStatisticsTutorial'), preferences.getBool('hasSeenCoachMarkTutorial')]).toEqual([true, null]);
+    expect([provider.isActive, provider.steps.length, provider.hasCompletedMainTutorial]).toEqual([
+      false,
+      0,
+      true,
+    ]);
+    expect([
+      preferences.getBool('hasSeenStatisticsTutorial'),
+      preferences.getBool('hasSeenCoachMarkTutorial'),
+    ]).toEqual([true, null]);
     expect(provider.currentScreen).toBe('statistics');
   });
 
@@ -66,7 +89,10 @@ describe('the tour state', () => {
     const { provider, preferences } = await loadedProvider();
     await provider.startTutorialForScreen(english, 'statistics');
     await provider.skipTutorial();
-    expect([preferences.getBool('hasSeenStatisticsTutorial'), preferences.getBool('hasSeenCoachMarkTutorial')]).toEqual([null, true]);
+    expect([
+      preferences.getBool('hasSeenStatisticsTutorial'),
+      preferences.getBool('hasSeenCoachMarkTutorial'),
+    ]).toEqual([null, true]);
     expect(await provider.shouldShowTutorialForScreen('statistics')).toBe(true);
   });
 
@@ -82,12 +108,19 @@ describe('the tour state', () => {
   it('a start from a screen no longer shown notifies twice and shows nothing', async () => {
     const { provider, notifications } = await loadedProvider();
     await provider.startTutorialForScreen({ language: 'en', mounted: false }, 'badges');
-    expect([notifications(), provider.isActive, provider.isStarting, provider.currentScreen]).toEqual([2, false, false, 'badges']);
+    expect([notifications(), provider.isActive, provider.isStarting, provider.currentScreen]).toEqual([
+      2,
+      false,
+      false,
+      'badges',
+    ]);
   });
 
   it('a start without localizations fails and leaves the state idle', async () => {
     const { provider } = await loadedProvider();
-    await expect(provider.startTutorialForScreen({ language: null, mounted: true }, 'home')).rejects.toThrow();
+    await expect(
+      provider.startTutorialForScreen({ language: null, mounted: true }, 'home'),
+    ).rejects.toThrow();
     expect([provider.isStarting, provider.isActive]).toEqual([false, false]);
   });
 
@@ -97,7 +130,11 @@ describe('the tour state', () => {
       const { provider } = await loadedProvider({}, failingWrites);
       await provider.startTutorialForScreen(english, 'home');
       await expect(provider[operation]()).rejects.toThrow(/did not keep/);
-      expect([provider.isActive, provider.isOverlayVisible, provider.currentStep]).toEqual([false, false, null]);
+      expect([provider.isActive, provider.isOverlayVisible, provider.currentStep]).toEqual([
+        false,
+        false,
+        null,
+      ]);
     },
   );
 

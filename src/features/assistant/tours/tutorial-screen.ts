@@ -1,5 +1,12 @@
 /** The six screens that have a coach-mark tour, in their fixed order. */
-export const tutorialScreens = ['home', 'statistics', 'profile', 'badges', 'voiceAssistant', 'notificationSettings'] as const;
+export const tutorialScreens = [
+  'home',
+  'statistics',
+  'profile',
+  'badges',
+  'voiceAssistant',
+  'notificationSettings',
+] as const;
 export type TutorialScreen = (typeof tutorialScreens)[number];
 
 /** Each screen's seen flag in the preference store; the home's is the main flag. */

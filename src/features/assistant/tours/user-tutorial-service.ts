@@ -19,6 +19,7 @@ export class UserTutorialService {
 
   /** Rejects when the store refuses the write. */
   async setTutorialSeenForKey(key: string): Promise<void> {
-    if (!(await this.preferences.setBool(key, true))) throw new Error(`The preference store did not keep ${key}`);
+    if (!(await this.preferences.setBool(key, true)))
+      throw new Error(`The preference store did not keep ${key}`);
   }
 }

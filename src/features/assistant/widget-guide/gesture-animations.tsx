@@ -29,12 +29,46 @@ function useRepeatingProgress(durationMs: number): number {
   return progress;
 }
 
-function GestureIndicator({ position, size, label, children }: { position: Point; size: GestureArea; label?: string; children: ReactNode }) {
+function GestureIndicator({
+  position,
+  size,
+  label,
+  children,
+}: {
+  position: Point;
+  size: GestureArea;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
-    <Box data-testid="gesture-indicator" sx={{ position: 'absolute', left: position.x * size.width - 30, top: position.y * size.height - 30, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
+    <Box
+      data-testid="gesture-indicator"
+      sx={{
+        position: 'absolute',
+        left: position.x * size.width - 30,
+        top: position.y * size.height - 30,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       {children}
       {label !== undefined && (
-        <Box sx={{ mt: 1, px: 1.5, py: 0.75, borderRadius: 3, bgcolor: 'rgba(0,0,0,0.8)', color: palette.white, fontSize: 12, fontWeight: 600 }}>{label}</Box>
+        <Box
+          sx={{
+            mt: 1,
+            px: 1.5,
+            py: 0.75,
+            borderRadius: 3,
+            bgcolor: 'rgba(0,0,0,0.8)',
+            color: palette.white,
+            fontSize: 12,
+            fontWeight: 600,
+          }}
+        >
+          {label}
+        </Box>
       )}
     </Box>
   );
@@ -44,7 +78,18 @@ function TapAnimation() {
   const { scale, opacity, fill } = tapFrame(useRepeatingProgress(gestureDurations.tap));
   return (
     <Box sx={{ width: 60, height: 60, position: 'relative', display: 'grid', placeItems: 'center' }}>
-      <Box data-testid="tap-ring" sx={{ position: 'absolute', width: 60, height: 60, borderRadius: '50%', transform: `scale(${scale})`, bgcolor: `rgba(74,144,217,${fill})`, border: `2px solid rgba(74,144,217,${opacity})` }} />
+      <Box
+        data-testid="tap-ring"
+        sx={{
+          position: 'absolute',
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          transform: `scale(${scale})`,
+          bgcolor: `rgba(74,144,217,${fill})`,
+          border: `2px solid rgba(74,144,217,${opacity})`,
+        }}
+      />
       <IconCircle size={24} color={palette.white} bgcolor={accent} sx={{ boxShadow: glow, zIndex: 1 }}>
         <TouchAppRounded sx={{ fontSize: 14 }} />
       </IconCircle>
@@ -56,8 +101,20 @@ function LongPressAnimation() {
   const value = useRepeatingProgress(gestureDurations.longPress);
   return (
     <Box sx={{ width: 60, height: 60, position: 'relative', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress variant="determinate" value={100} size={60} thickness={3 / 0.6} sx={{ position: 'absolute', color: 'rgba(74,144,217,0.2)' }} />
-      <CircularProgress variant="determinate" value={value * 100} size={60} thickness={3 / 0.6} sx={{ position: 'absolute', color: accent, '& circle': { transition: 'none' } }} />
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={60}
+        thickness={3 / 0.6}
+        sx={{ position: 'absolute', color: 'rgba(74,144,217,0.2)' }}
+      />
+      <CircularProgress
+        variant="determinate"
+        value={value * 100}
+        size={60}
+        thickness={3 / 0.6}
+        sx={{ position: 'absolute', color: accent, '& circle': { transition: 'none' } }}
+      />
       <IconCircle size={40} color={palette.white} bgcolor="rgba(74,144,217,0.9)" sx={{ boxShadow: glow }}>
         <TouchAppRounded sx={{ fontSize: 20 }} />
       </IconCircle>
@@ -69,12 +126,22 @@ function SwipeAnimation({ direction }: { direction: Point }) {
   const { offset, opacity } = swipeFrame(useRepeatingProgress(gestureDurations.swipe), direction);
   return (
     <Box sx={{ width: 60, height: 60, display: 'grid', placeItems: 'center' }}>
-      <ArrowForwardRounded sx={{ fontSize: 40, color: accent, opacity, transform: `translate(${offset.x}px, ${offset.y}px)` }} />
+      <ArrowForwardRounded
+        sx={{ fontSize: 40, color: accent, opacity, transform: `translate(${offset.x}px, ${offset.y}px)` }}
+      />
     </Box>
   );
 }
 
-function DragAnimation({ startPosition, endPosition, size }: { startPosition: Point; endPosition: Point; size: GestureArea }) {
+function DragAnimation({
+  startPosition,
+  endPosition,
+  size,
+}: {
+  startPosition: Point;
+  endPosition: Point;
+  size: GestureArea;
+}) {
   const centre = dragCentre(useRepeatingProgress(gestureDurations.drag), startPosition, endPosition, size);
   return (
     <IconCircle
@@ -82,7 +149,13 @@ function DragAnimation({ startPosition, endPosition, size }: { startPosition: Po
       size={40}
       color={palette.white}
       bgcolor={accent}
-      sx={{ position: 'absolute', left: centre.x - 20, top: centre.y - 20, boxShadow: glow, pointerEvents: 'none' }}
+      sx={{
+        position: 'absolute',
+        left: centre.x - 20,
+        top: centre.y - 20,
+        boxShadow: glow,
+        pointerEvents: 'none',
+      }}
     >
       <OpenWithRounded sx={{ fontSize: 20 }} />
     </IconCircle>
@@ -92,13 +165,19 @@ function DragAnimation({ startPosition, endPosition, size }: { startPosition: Po
 /** The four gesture markers; each must sit directly in a positioned box whose origin is the area's. */
 export const GestureAnimations = {
   tapIndicator: (position: Point, size: GestureArea, label?: string) => (
-    <GestureIndicator position={position} size={size} label={label}><TapAnimation /></GestureIndicator>
+    <GestureIndicator position={position} size={size} label={label}>
+      <TapAnimation />
+    </GestureIndicator>
   ),
   longPressIndicator: (position: Point, size: GestureArea, label?: string) => (
-    <GestureIndicator position={position} size={size} label={label}><LongPressAnimation /></GestureIndicator>
+    <GestureIndicator position={position} size={size} label={label}>
+      <LongPressAnimation />
+    </GestureIndicator>
   ),
   swipeIndicator: (direction: Point, position: Point, size: GestureArea, label?: string) => (
-    <GestureIndicator position={position} size={size} label={label}><SwipeAnimation direction={direction} /></GestureIndicator>
+    <GestureIndicator position={position} size={size} label={label}>
+      <SwipeAnimation direction={direction} />
+    </GestureIndicator>
   ),
   dragIndicator: (startPosition: Point, endPosition: Point, size: GestureArea) => (
     <DragAnimation startPosition={startPosition} endPosition={endPosition} size={size} />

@@ -1,7 +1,8 @@
 /** The gesture markers' values at a run's progress v (0..1), with the cubic curves they use. */
 
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const axis = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const axis = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0 || t >= 1) return Math.min(1, Math.max(0, t));
     let low = 0;
@@ -40,7 +41,15 @@ export function swipeFrame(v: number, direction: Point): { offset: Point; opacit
 }
 
 /** The drag marker's centre in the area, between the two relative points (ease in-out). */
-export function dragCentre(v: number, start: Point, end: Point, size: { width: number; height: number }): Point {
+export function dragCentre(
+  v: number,
+  start: Point,
+  end: Point,
+  size: { width: number; height: number },
+): Point {
   const e = easeInOut(v);
-  return { x: (start.x + (end.x - start.x) * e) * size.width, y: (start.y + (end.y - start.y) * e) * size.height };
+  return {
+    x: (start.x + (end.x - start.x) * e) * size.width,
+    y: (start.y + (end.y - start.y) * e) * size.height,
+  };
 }

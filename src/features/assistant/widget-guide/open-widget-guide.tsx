@@ -3,7 +3,9 @@ import { showModalBottomSheet } from '../../../ui';
 import type { AssistantHaptics } from '../assistant-environment';
 import type { AssistantLanguage } from '../assistant-language';
 
-const LazyViewer = lazy(() => import('./tutorial-viewer').then((module) => ({ default: module.TutorialViewer })));
+const LazyViewer = lazy(() =>
+  import('./tutorial-viewer').then((module) => ({ default: module.TutorialViewer })),
+);
 
 /**
  * Opens the widget guide of that id in a sheet 92 % of the screen high; an id that names no guide,

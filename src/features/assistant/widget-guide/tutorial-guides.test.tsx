@@ -24,17 +24,36 @@ describe('the widget guides', () => {
     expect(TutorialData.getTutorialById('android_widget_tutorial', null)).toBeNull();
     expect(TutorialData.getAndroidWidgetTutorial('tr').title).toBe('Widget Ekleme');
     expect(TutorialData.getWidgetTutorial('tr').title).toBe('Araç Takımı Ekleme');
-    expect(TutorialData.getWidgetTutorial('ar').steps.map((s) => s.title).at(-1)).toBe('تم!');
-    expect(TutorialData.getWidgetTutorial('en').steps[1]).toMatchObject({ gesture: 'tap', position: { x: 0.1, y: 0.08 }, highlight: '+' });
-    expect(TutorialData.getAndroidWidgetTutorial('en').steps.map((s) => s.gesture)).toEqual(['longPress', 'tap', 'tap', 'drag']);
+    expect(
+      TutorialData.getWidgetTutorial('ar')
+        .steps.map((s) => s.title)
+        .at(-1),
+    ).toBe('تم!');
+    expect(TutorialData.getWidgetTutorial('en').steps[1]).toMatchObject({
+      gesture: 'tap',
+      position: { x: 0.1, y: 0.08 },
+      highlight: '+',
+    });
+    expect(TutorialData.getAndroidWidgetTutorial('en').steps.map((s) => s.gesture)).toEqual([
+      'longPress',
+      'tap',
+      'tap',
+      'drag',
+    ]);
   });
 
   it('draws a phone screen for each known guide step and the wallpaper alone for any other', () => {
-    for (const guide of TutorialData.getAllTutorials('en')) for (const step of guide.steps) expect(screenContent(guide.id, step.id, 'en')).not.toBeNull();
-    for (let step = 1; step <= 8; step++) expect(screenContent('siri_shortcut_tutorial', `step_${step}`, 'en')).not.toBeNull();
+    for (const guide of TutorialData.getAllTutorials('en'))
+      for (const step of guide.steps) expect(screenContent(guide.id, step.id, 'en')).not.toBeNull();
+    for (let step = 1; step <= 8; step++)
+      expect(screenContent('siri_shortcut_tutorial', `step_${step}`, 'en')).not.toBeNull();
     expect(screenContent('siri_shortcut_tutorial', 'step_9', 'en')).toBeNull();
     expect(screenContent('android_widget_tutorial', 'step_9', 'en')).toBeNull();
-    expect([blursWallpaper('ios_widget_tutorial', 'step_2'), blursWallpaper('ios_widget_tutorial', 'step_3'), blursWallpaper('android_widget_tutorial', 'step_1')]).toEqual([true, false, false]);
+    expect([
+      blursWallpaper('ios_widget_tutorial', 'step_2'),
+      blursWallpaper('ios_widget_tutorial', 'step_3'),
+      blursWallpaper('android_widget_tutorial', 'step_1'),
+    ]).toEqual([true, false, false]);
   });
 
   it.each([
@@ -64,7 +83,10 @@ describe('the gesture markers', () => {
 });
 
 describe('the guide viewer', () => {
-  const oneStep: Tutorial = { ...TutorialData.getAndroidWidgetTutorial('en'), steps: TutorialData.getAndroidWidgetTutorial('en').steps.slice(0, 1) };
+  const oneStep: Tutorial = {
+    ...TutorialData.getAndroidWidgetTutorial('en'),
+    steps: TutorialData.getAndroidWidgetTutorial('en').steps.slice(0, 1),
+  };
 
   function view(tutorial: Tutorial) {
     const calls: string[] = [];
@@ -89,7 +111,12 @@ describe('the guide viewer', () => {
   it('Close never completes; Continue pages forward until Complete', () => {
     const calls = view(TutorialData.getAndroidWidgetTutorial('ar'));
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
-    expect(screen.getAllByTestId('tutorial-segment').map((s) => s.dataset['filled'])).toEqual(['true', 'true', 'true', 'true']);
+    expect(screen.getAllByTestId('tutorial-segment').map((s) => s.dataset['filled'])).toEqual([
+      'true',
+      'true',
+      'true',
+      'true',
+    ]);
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
     expect(calls).toEqual(['click', 'click', 'click', 'close']);

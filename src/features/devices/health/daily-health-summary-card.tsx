@@ -10,11 +10,28 @@ import type { VoiceLanguage } from '../voice/voice-settings-texts';
 const summaryTitle = { tr: 'Günlük Özet', en: 'Daily Summary', ar: 'الملخص اليومي' } as const;
 
 /** Today's figures of the health store and the watch on the home; nothing until one is connected. */
-export function DailyHealthSummaryCard({ health, actualHydration, language }: { health: HealthHolder; actualHydration: number; language: VoiceLanguage }) {
+export function DailyHealthSummaryCard({
+  health,
+  actualHydration,
+  language,
+}: {
+  health: HealthHolder;
+  actualHydration: number;
+  language: VoiceLanguage;
+}) {
   useNotifier(health);
   if (!health.isInitialized || !(health.googleFitConnected || health.wearablesConnected)) return null;
   const tile = (colour: string, label: string, value: string) => (
-    <Box sx={{ flex: 1, p: 1, borderRadius: 2, textAlign: 'center', color: colour, backgroundColor: 'rgba(0,0,0,0.03)' }}>
+    <Box
+      sx={{
+        flex: 1,
+        p: 1,
+        borderRadius: 2,
+        textAlign: 'center',
+        color: colour,
+        backgroundColor: 'rgba(0,0,0,0.03)',
+      }}
+    >
       <Typography sx={{ fontWeight: 800 }}>{value}</Typography>
       <Typography variant="caption">{label}</Typography>
     </Box>

@@ -1,6 +1,11 @@
 import type { Clock } from '../../../core/clock';
 import { startOfDay } from '../../../core/day-key';
-import { type HealthDataType, type HealthRecord, type HealthStore, healthStoreMissingText } from '../../../platform/health';
+import {
+  type HealthDataType,
+  type HealthRecord,
+  type HealthStore,
+  healthStoreMissingText,
+} from '../../../platform/health';
 import type { Permissions } from '../../../platform/permissions';
 
 const log = (line: string) => console.info(`[GoogleFit] ${line}`);
@@ -22,7 +27,12 @@ export interface GoogleFitDependencies {
   readonly clock: Clock;
 }
 
-const requested: readonly HealthDataType[] = ['water', 'steps', 'activeEnergyBurned', 'distanceWalkingRunning'];
+const requested: readonly HealthDataType[] = [
+  'water',
+  'steps',
+  'activeEnergyBurned',
+  'distanceWalkingRunning',
+];
 
 /**
  * The phone's health-data store: one water record per drink (in litres), the day's water and steps,
@@ -55,12 +65,17 @@ export class GoogleFitService {
       return false;
     }
     try {
-      this.isAuthorized = await this.deps.store.requestAuthorization(requested, ['readWrite', 'read', 'read', 'read']);
+      this.isAuthorized = await this.deps.store.requestAuthorization(requested, [
+        'readWrite',
+        'read',
+        'read',
+        'read',
+      ]);
       log(this.isAuthorized ? '✅ İzinler verildi' : '⚠️ İzinler reddedildi');
       return this.isAuthorized;
     } catch (error) {
       if (String(error).includes(healthStoreMissingText)) {
-        log('⚠️ Health Connect yüklü değil; Google Play Store\'dan yüklenebilir');
+        log("⚠️ Health Connect yüklü değil; Google Play Store'dan yüklenebilir");
         this.isAuthorized = false;
       } else {
         log(`❌ İzin hatası: ${String(error)}`);
@@ -108,7 +123,13 @@ export class GoogleFitService {
     }
     try {
       const now = this.deps.clock.now();
-      const written = await this.deps.store.write({ value: amountMl / 1000, type: 'water', unit: 'liter', start: now, end: now });
+      const written = await this.deps.store.write({
+        value: amountMl / 1000,
+        type: 'water',
+        unit: 'liter',
+        start: now,
+        end: now,
+      });
       log(written ? `💧 ${amountMl} ml yazıldı` : '⚠️ Kayıt yazılamadı');
       return written;
     } catch (error) {

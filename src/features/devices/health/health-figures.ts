@@ -1,5 +1,8 @@
 /** The day's progress against the recommendation: share 0 to 1, whole per cent, what is left (never below 0). */
-export function healthProgress(actual: number, recommended: number): { progress: number; percent: number; remaining: number } {
+export function healthProgress(
+  actual: number,
+  recommended: number,
+): { progress: number; percent: number; remaining: number } {
   const progress = recommended > 0 ? Math.min(1, Math.max(0, actual / recommended)) : 0;
   return { progress, percent: Math.trunc(progress * 100), remaining: Math.max(0, recommended - actual) };
 }

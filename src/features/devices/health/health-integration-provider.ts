@@ -15,7 +15,10 @@ export function recommendedWaterFor(baseGoal: number, steps: number, caloriesBur
   const stepBonus = Math.floor(steps / 1000) * 100;
   const calorieBonus = Math.floor(caloriesBurned / energyStepKcal) * 50;
   const distanceBonus = ((steps * 0.75) / 1000) * 150;
-  return Math.max(baseGoal, Math.min(baseGoal + stepBonus + calorieBonus + distanceBonus, recommendationCeiling));
+  return Math.max(
+    baseGoal,
+    Math.min(baseGoal + stepBonus + calorieBonus + distanceBonus, recommendationCeiling),
+  );
 }
 
 /** The complication's share of the goal, 0 to 100, whole. */
@@ -81,7 +84,10 @@ export class HealthIntegrationProvider extends ChangeNotifier implements HealthH
           }),
           wearables.onDevice((device) => {
             const index = this.connectedDevices.findIndex((entry) => entry.id === device.id);
-            this.connectedDevices = index >= 0 ? this.connectedDevices.map((entry, at) => (at === index ? device : entry)) : [...this.connectedDevices, device];
+            this.connectedDevices =
+              index >= 0
+                ? this.connectedDevices.map((entry, at) => (at === index ? device : entry))
+                : [...this.connectedDevices, device];
             this.wearablesConnected = this.connectedDevices.length > 0;
             this.notifyListeners();
           }),
@@ -124,7 +130,9 @@ export class HealthIntegrationProvider extends ChangeNotifier implements HealthH
         this.recalculate();
       }
       if (this.wearablesConnected) await this.deps.wearables.syncAllDevices();
-      log(`✅ Senkronizasyon: su ${this.todayWater}, adım ${this.todaySteps}, öneri ${Math.round(this.recommendedWater)}`);
+      log(
+        `✅ Senkronizasyon: su ${this.todayWater}, adım ${this.todaySteps}, öneri ${Math.round(this.recommendedWater)}`,
+      );
     } catch (error) {
       log(`❌ ${String(error)}`);
     } finally {

@@ -16,10 +16,21 @@ import type { HealthSignIn } from './google-fit-service';
 import { healthProgress, healthTip } from './health-figures';
 import { browserHealthLine, HealthIntegrationScreen, HealthTexts } from './health-integration-screen';
 
-const account: HealthSignIn = { signInSilently: async () => 'ada', signIn: async () => 'ada', disconnect: async () => {} };
+const account: HealthSignIn = {
+  signInSilently: async () => 'ada',
+  signIn: async () => 'ada',
+  disconnect: async () => {},
+};
 
-function open({ actual = 1500, store = new MemoryHealthStore() as HealthStore, signIn = account as HealthSignIn | null, language = 'tr' as const as 'tr' | 'en' | 'ar' } = {}) {
-  const channels = new MemoryChannels().answer(ChannelNames.wearable, 'scanWearDevices', []).answer(ChannelNames.wearable, 'initializeWearOS', null);
+function open({
+  actual = 1500,
+  store = new MemoryHealthStore() as HealthStore,
+  signIn = account as HealthSignIn | null,
+  language = 'tr' as const as 'tr' | 'en' | 'ar',
+} = {}) {
+  const channels = new MemoryChannels()
+    .answer(ChannelNames.wearable, 'scanWearDevices', [])
+    .answer(ChannelNames.wearable, 'initializeWearOS', null);
   const health = createHealthIntegrationProvider({
     store,
     signIn,
@@ -30,8 +41,22 @@ function open({ actual = 1500, store = new MemoryHealthStore() as HealthStore, s
     scheduler: systemScheduler,
   });
   health.updateBaseWaterGoal(3000);
-  const water = Object.assign(new ChangeNotifier(), { hydrationResult: { actualHydration: actual, adjustedGoal: 3000 } });
-  renderWithProviders(<HealthIntegrationScreen environment={{ health, water, clock: new FixedClock(new Date(2026, 2, 10, 10)), isWebBuild: true, emergencyNumber: '112', urlLauncher: { canLaunchUrl: async () => false, launchUrl: async () => false } }} language={language} />);
+  const water = Object.assign(new ChangeNotifier(), {
+    hydrationResult: { actualHydration: actual, adjustedGoal: 3000 },
+  });
+  renderWithProviders(
+    <HealthIntegrationScreen
+      environment={{
+        health,
+        water,
+        clock: new FixedClock(new Date(2026, 2, 10, 10)),
+        isWebBuild: true,
+        emergencyNumber: '112',
+        urlLauncher: { canLaunchUrl: async () => false, launchUrl: async () => false },
+      }}
+      language={language}
+    />,
+  );
   return { health };
 }
 

@@ -67,11 +67,14 @@ export const HealthTexts = {
 } as const;
 
 /** Said first in the store dialog of a browser, which cannot reach any health store. */
-export const browserHealthLine = 'Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.';
+export const browserHealthLine =
+  'Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.';
 
 export interface HealthScreenEnvironment {
   readonly health: HealthHolder;
-  readonly water: ChangeNotifier & { readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number } };
+  readonly water: ChangeNotifier & {
+    readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number };
+  };
   readonly clock: Clock;
   /** True in a browser build: the store dialog says the feature works in the phone app. */
   readonly isWebBuild: boolean;
@@ -94,7 +97,9 @@ function HealthConnectDialog({ isWebBuild, close }: { isWebBuild: boolean; close
       <DialogContent sx={{ display: 'grid', gap: 1 }}>
         {isWebBuild && <Typography sx={{ fontWeight: 700 }}>{browserHealthLine}</Typography>}
         <Typography>Google Fit verilerine erişmek için Health Connect uygulaması gereklidir.</Typography>
-        <Typography sx={{ color: palette.grey600 }}>Health Connect, Android 14+ cihazlarda sağlık verilerini yöneten resmi Google uygulamasıdır.</Typography>
+        <Typography sx={{ color: palette.grey600 }}>
+          Health Connect, Android 14+ cihazlarda sağlık verilerini yöneten resmi Google uygulamasıdır.
+        </Typography>
         <Typography sx={{ fontWeight: 700 }}>Adımlar:</Typography>
         <Typography>1. Google Play Store&apos;u açın</Typography>
         <Typography>2. &quot;Health Connect&quot; arayın</Typography>
@@ -109,7 +114,13 @@ function HealthConnectDialog({ isWebBuild, close }: { isWebBuild: boolean; close
 }
 
 /** The health store and the watches, today's figures and how the recommendation is made up. */
-export function HealthIntegrationScreen({ environment, language }: { environment: HealthScreenEnvironment; language: VoiceLanguage }) {
+export function HealthIntegrationScreen({
+  environment,
+  language,
+}: {
+  environment: HealthScreenEnvironment;
+  language: VoiceLanguage;
+}) {
   const { health, water, clock, isWebBuild } = environment;
   useNotifier(health);
   useNotifier(water);
@@ -142,11 +153,18 @@ export function HealthIntegrationScreen({ environment, language }: { environment
       const connected = await health.connectGoogleAccount();
       if (!mounted.current) return;
       if (connected) say(HealthTexts.enabled[language], palette.green600);
-      else void showDialog<void>((close) => <HealthConnectDialog isWebBuild={isWebBuild} close={() => close()} />, { labelledBy: 'health-connect-title' });
+      else
+        void showDialog<void>(
+          (close) => <HealthConnectDialog isWebBuild={isWebBuild} close={() => close()} />,
+          { labelledBy: 'health-connect-title' },
+        );
     } catch (error) {
       if (!mounted.current) return;
       if (String(error).includes(healthStoreMissingText)) {
-        void showDialog<void>((close) => <HealthConnectDialog isWebBuild={isWebBuild} close={() => close()} />, { labelledBy: 'health-connect-title' });
+        void showDialog<void>(
+          (close) => <HealthConnectDialog isWebBuild={isWebBuild} close={() => close()} />,
+          { labelledBy: 'health-connect-title' },
+        );
       } else {
         say(`${HealthTexts.fitError[language]}${String(error)}`, palette.red500);
       }
@@ -173,8 +191,20 @@ export function HealthIntegrationScreen({ environment, language }: { environment
   );
 
   return (
-    <Box data-testid="health-integration-screen" sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, backgroundColor: palette.blue600, color: palette.white }}>
+    <Box
+      data-testid="health-integration-screen"
+      sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1,
+          backgroundColor: palette.blue600,
+          color: palette.white,
+        }}
+      >
         <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
           <ArrowBackIcon />
         </IconButton>
@@ -204,7 +234,15 @@ export function HealthIntegrationScreen({ environment, language }: { environment
           <ButtonBase
             onClick={() => setWarningsExpanded((open) => !open)}
             aria-expanded={warningsExpanded}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1.5, borderRadius: 2, color: palette.white, backgroundColor: warningsExpanded ? palette.orange700 : palette.orange600 }}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              gap: 1,
+              p: 1.5,
+              borderRadius: 2,
+              color: palette.white,
+              backgroundColor: warningsExpanded ? palette.orange700 : palette.orange600,
+            }}
           >
             <HealthAndSafetyIcon />
             <Box sx={{ flex: 1, textAlign: 'start' }}>
@@ -222,7 +260,9 @@ export function HealthIntegrationScreen({ environment, language }: { environment
           <Typography variant="h6" component="h2">
             {HealthTexts.summary[language]}
           </Typography>
-          {(health.googleFitConnected || health.wearablesConnected) && <Typography sx={{ color: palette.green600 }}>Senkronizasyon aktif</Typography>}
+          {(health.googleFitConnected || health.wearablesConnected) && (
+            <Typography sx={{ color: palette.green600 }}>Senkronizasyon aktif</Typography>
+          )}
           <Box sx={{ display: 'flex', gap: 2 }}>
             <Typography>{`Su Tüketimi — Uygulama: ${ml(actual)} · Health: ${ml(health.todayWater)}`}</Typography>
           </Box>
@@ -239,7 +279,12 @@ export function HealthIntegrationScreen({ environment, language }: { environment
           <Typography variant="body2">{HealthTexts.fitLine[language]}</Typography>
           {health.googleFitConnected ? (
             <>
-              <Button variant="contained" color="error" startIcon={<LinkOffIcon />} onClick={() => void disconnect()}>
+              <Button
+                variant="contained"
+                color="error"
+                startIcon={<LinkOffIcon />}
+                onClick={() => void disconnect()}
+              >
                 Bağlantıyı Kes
               </Button>
               <Typography sx={{ color: palette.green600 }}>{`✓ ${HealthTexts.enabled[language]}`}</Typography>
@@ -267,7 +312,17 @@ export function HealthIntegrationScreen({ environment, language }: { environment
             </Box>
           ) : (
             health.connectedDevices.map((device) => (
-              <Box key={device.id} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 2, border: `1px solid ${device.isConnected ? palette.green600 : palette.grey500}` }}>
+              <Box
+                key={device.id}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  p: 1,
+                  borderRadius: 2,
+                  border: `1px solid ${device.isConnected ? palette.green600 : palette.grey500}`,
+                }}
+              >
                 <Box sx={{ flex: 1 }}>
                   <Typography sx={{ fontWeight: 700 }}>{device.name}</Typography>
                   <Typography variant="body2">
@@ -277,7 +332,11 @@ export function HealthIntegrationScreen({ environment, language }: { environment
                 </Box>
                 {device.isConnected ? (
                   <Tooltip title="Bağlantıyı Kes">
-                    <IconButton aria-label="Bağlantıyı Kes" sx={{ color: palette.red500 }} onClick={() => void health.disconnectWearableDevice(device.id)}>
+                    <IconButton
+                      aria-label="Bağlantıyı Kes"
+                      sx={{ color: palette.red500 }}
+                      onClick={() => void health.disconnectWearableDevice(device.id)}
+                    >
                       <LinkOffIcon />
                     </IconButton>
                   </Tooltip>
@@ -305,16 +364,26 @@ export function HealthIntegrationScreen({ environment, language }: { environment
             <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
               <CircularProgress variant="determinate" value={percent} size={72} sx={{ color: accent }} />
               <Box sx={{ position: 'absolute', textAlign: 'center' }}>
-                <Typography data-testid="health-percent" sx={{ fontWeight: 800, color: accent }}>{`${percent}%`}</Typography>
+                <Typography
+                  data-testid="health-percent"
+                  sx={{ fontWeight: 800, color: accent }}
+                >{`${percent}%`}</Typography>
                 <Typography sx={{ fontSize: 9 }}>tamamlandı</Typography>
               </Box>
             </Box>
           </Box>
-          <LinearProgress variant="determinate" value={percent} sx={{ height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { backgroundColor: accent } }} />
+          <LinearProgress
+            variant="determinate"
+            value={percent}
+            sx={{ height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { backgroundColor: accent } }}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
             <Typography variant="body2">{`İçilen: ${ml(actual)}`}</Typography>
             {remaining > 0 ? (
-              <Typography variant="body2" sx={{ color: palette.orange600 }}>{`Kalan: ${ml(remaining)}`}</Typography>
+              <Typography
+                variant="body2"
+                sx={{ color: palette.orange600 }}
+              >{`Kalan: ${ml(remaining)}`}</Typography>
             ) : (
               <Typography variant="body2" sx={{ color: palette.green600 }}>
                 Hedef aşıldı! 🎉
@@ -324,7 +393,11 @@ export function HealthIntegrationScreen({ environment, language }: { environment
           <Typography sx={{ fontWeight: 700 }}>Hesaplama Detayları</Typography>
           {row(palette.blue600, 'Temel hedef (ana sayfa)', ml(adjustedGoal))}
           {row(palette.green600, `Adım bonusu (${health.todaySteps} adım)`, `+${stepBonus} ml`)}
-          {row(palette.orange600, `Kalori bonusu (${Math.trunc(health.caloriesBurned)} kcal)`, `+${Math.floor(health.caloriesBurned / 100) * 50} ml`)}
+          {row(
+            palette.orange600,
+            `Kalori bonusu (${Math.trunc(health.caloriesBurned)} kcal)`,
+            `+${Math.floor(health.caloriesBurned / 100) * 50} ml`,
+          )}
           {row(palette.purple500, `Mesafe bonusu (${km.toFixed(1)} km)`, `+${Math.trunc(distanceBonus)} ml`)}
           {row(theme.palette.text.primary, 'Toplam öneri', ml(recommended))}
           <Typography data-testid="health-tip" variant="body2">

@@ -7,20 +7,40 @@ import { MemoryHealthStore } from '../../../platform/health/memory';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { webHealthStore } from '../../../platform/health/web';
 import { GoogleFitService, type HealthSignIn } from './google-fit-service';
-import { complicationPercentage, HealthIntegrationProvider, recommendedWaterFor } from './health-integration-provider';
+import {
+  complicationPercentage,
+  HealthIntegrationProvider,
+  recommendedWaterFor,
+} from './health-integration-provider';
 import { WearableService, wearableTypeOf } from './wearable-service';
 
 const now = new Date(2025, 2, 7, 15, 0);
-const signedIn: HealthSignIn = { signInSilently: async () => 'ada@example.test', signIn: async () => 'ada@example.test', disconnect: async () => {} };
+const signedIn: HealthSignIn = {
+  signInSilently: async () => 'ada@example.test',
+  signIn: async () => 'ada@example.test',
+  disconnect: async () => {},
+};
 
 function healthStore(steps: number) {
   const store = new MemoryHealthStore();
-  if (steps > 0) store.records.push({ value: steps, type: 'steps', unit: 'count', start: new Date(2025, 2, 7, 9), end: new Date(2025, 2, 7, 9) });
+  if (steps > 0)
+    store.records.push({
+      value: steps,
+      type: 'steps',
+      unit: 'count',
+      start: new Date(2025, 2, 7, 9),
+      end: new Date(2025, 2, 7, 9),
+    });
   return store;
 }
 
 function googleFit(store: HealthStore = healthStore(0), signIn: HealthSignIn | null = signedIn) {
-  return new GoogleFitService({ store, signIn, permissions: new MemoryPermissions(), clock: new FixedClock(now) });
+  return new GoogleFitService({
+    store,
+    signIn,
+    permissions: new MemoryPermissions(),
+    clock: new FixedClock(now),
+  });
 }
 
 function wearables(channels = new MemoryChannels()) {
@@ -44,7 +64,8 @@ describe('the recommendation', () => {
     expect(recommendedWaterFor(base, steps, 0)).toBeCloseTo(expected, 6);
   });
 
-  it('the complication shows 1500 of 3000 as 50 %', () => expect(complicationPercentage(1500, 3000)).toBe(50));
+  it('the complication shows 1500 of 3000 as 50 %', () =>
+    expect(complicationPercentage(1500, 3000)).toBe(50));
 });
 
 describe('GoogleFitService', () => {
@@ -113,20 +134,28 @@ describe('WearableService', () => {
 });
 
 describe('HealthIntegrationProvider', () => {
-  it('a drink with only a watch listed answers false, reaches the watch and its complication, and leaves the day\'s water', async () => {
+  it("a drink with only a watch listed answers false, reaches the watch and its complication, and leaves the day's water", async () => {
     const channels = new MemoryChannels()
       .answer(ChannelNames.wearable, 'syncWaterIntake', null)
       .answer(ChannelNames.wearable, 'updateComplication', null)
       .answer(ChannelNames.wearable, 'scanWearDevices', [{ id: 'w', name: 'Watch', isConnected: true }]);
     const watch = wearables(channels);
-    const health = new HealthIntegrationProvider({ googleFit: googleFit(healthStore(0), null), wearables: watch, scheduler: systemScheduler });
+    const health = new HealthIntegrationProvider({
+      googleFit: googleFit(healthStore(0), null),
+      wearables: watch,
+      scheduler: systemScheduler,
+    });
     await health.scanForWearableDevices();
     await watch.scanForDevices();
     health.todayWater = 1200;
     health.recommendedWater = 3000;
     expect(await health.logWaterIntake(300)).toBe(false);
     expect(health.todayWater).toBe(1200);
-    expect(channels.callsOf(ChannelNames.wearable, 'updateComplication')[0].arguments).toMatchObject({ currentIntake: 1500, dailyGoal: 3000, percentage: 50 });
+    expect(channels.callsOf(ChannelNames.wearable, 'updateComplication')[0].arguments).toMatchObject({
+      currentIntake: 1500,
+      dailyGoal: 3000,
+      percentage: 50,
+    });
     health.dispose();
   });
 });

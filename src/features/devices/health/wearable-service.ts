@@ -41,12 +41,14 @@ export function wearableTypeOf(text: unknown): WearableType {
   return typeof text === 'string' ? (typeTexts[text.toLowerCase()] ?? 'unknown') : 'unknown';
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const wholeOrNull = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 
 function deviceFromScan(entry: unknown): WearableDevice {
-  if (!isMap(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string') throw new TypeError('A device without a text id or name');
+  if (!isMap(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string')
+    throw new TypeError('A device without a text id or name');
   return {
     id: entry.id,
     name: entry.name,
@@ -155,7 +157,8 @@ export class WearableService {
           if (typeof data.value === 'number') this.emitData({ heartRate: data.value });
           break;
         case 'steps_update':
-          if (typeof data.steps === 'number' && Number.isInteger(data.steps)) this.emitData({ steps: data.steps });
+          if (typeof data.steps === 'number' && Number.isInteger(data.steps))
+            this.emitData({ steps: data.steps });
           break;
         case 'device_connected':
           log(`ℹ️ Cihaz bağlandı: ${String(data.name)}`);
@@ -215,7 +218,11 @@ export class WearableService {
       try {
         const reply = await this.deps.channel.invokeMethod('syncDevice', { deviceId: device.id });
         if (isMap(reply)) {
-          this.emitData({ steps: wholeOrNull(reply.steps), heartRate: numberOrNull(reply.heartRate), waterIntake: numberOrNull(reply.waterIntake) });
+          this.emitData({
+            steps: wholeOrNull(reply.steps),
+            heartRate: numberOrNull(reply.heartRate),
+            waterIntake: numberOrNull(reply.waterIntake),
+          });
         }
       } catch (error) {
         log(`❌ ${device.name} senkronize edilemedi: ${String(error)}`);
@@ -226,7 +233,10 @@ export class WearableService {
   async syncWaterIntakeToWatch(amountMl: number): Promise<boolean> {
     try {
       if (this.devices.length > 0) {
-        await this.deps.channel.invokeMethod('syncWaterIntake', { amount: amountMl, timestamp: localIsoString(this.deps.clock.now()) });
+        await this.deps.channel.invokeMethod('syncWaterIntake', {
+          amount: amountMl,
+          timestamp: localIsoString(this.deps.clock.now()),
+        });
       }
       return true;
     } catch (error) {

@@ -19,7 +19,9 @@ export class CloudWrites implements Pick<DocumentStore, 'set' | 'add'> {
   }
 
   under(collectionPath: string): WriteData[] {
-    return [...this.documents].filter(([path]) => path.startsWith(`${collectionPath}/`)).map(([, data]) => data);
+    return [...this.documents]
+      .filter(([path]) => path.startsWith(`${collectionPath}/`))
+      .map(([, data]) => data);
   }
 
   private takeFailure(): void {

@@ -36,7 +36,12 @@ import { palette } from '../../../ui/theme/palette';
 import { BeverageDefinitions, type BeverageModel } from '../../hydration';
 import type { VoiceCommandConfig } from '../device-contracts';
 import { CancelSaveActions } from './voice-command-dialog';
-import { parseBeverageCommands, parseWholeAmount, serializeBeverageCommands, VoiceCommandKeys } from './voice-command-store';
+import {
+  parseBeverageCommands,
+  parseWholeAmount,
+  serializeBeverageCommands,
+  VoiceCommandKeys,
+} from './voice-command-store';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
@@ -53,7 +58,8 @@ export function filterBeverages(search: string): readonly BeverageModel[] {
   const needle = search.toLowerCase();
   if (needle === '') return BeverageDefinitions.allBeverages;
   return BeverageDefinitions.allBeverages.filter(
-    (beverage) => beverage.name.toLowerCase().includes(needle) || beverage.category.toLowerCase().includes(needle),
+    (beverage) =>
+      beverage.name.toLowerCase().includes(needle) || beverage.category.toLowerCase().includes(needle),
   );
 }
 
@@ -63,7 +69,10 @@ function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }
   const [search, setSearch] = useState('');
   const found = filterBeverages(search);
   return (
-    <Box data-testid="beverage-picker" sx={{ maxHeight: 600, display: 'grid', gridTemplateRows: 'auto auto 1fr', minWidth: 300 }}>
+    <Box
+      data-testid="beverage-picker"
+      sx={{ maxHeight: 600, display: 'grid', gridTemplateRows: 'auto auto 1fr', minWidth: 300 }}
+    >
       <DialogTitle id="beverage-picker-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         🥤 <Box sx={{ flex: 1 }}>İçecek Seç</Box>
         <IconButton aria-label="Kapat" onClick={() => close()}>
@@ -71,7 +80,13 @@ function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }
         </IconButton>
       </DialogTitle>
       <Box sx={{ px: 2 }}>
-        <TextField fullWidth size="small" placeholder="İçecek ara..." value={search} onChange={(event) => setSearch(event.target.value)} />
+        <TextField
+          fullWidth
+          size="small"
+          placeholder="İçecek ara..."
+          value={search}
+          onChange={(event) => setSearch(event.target.value)}
+        />
       </Box>
       {found.length === 0 ? (
         <Box sx={{ p: 3, textAlign: 'center' }}>
@@ -100,7 +115,19 @@ interface CommandInput {
   readonly amount: number;
 }
 
-function CommandInputDialog({ name, emoji, phrase, amount, close }: { name: string; emoji: string; phrase: string; amount: number; close: (input?: CommandInput) => void }) {
+function CommandInputDialog({
+  name,
+  emoji,
+  phrase,
+  amount,
+  close,
+}: {
+  name: string;
+  emoji: string;
+  phrase: string;
+  amount: number;
+  close: (input?: CommandInput) => void;
+}) {
   const [phraseText, setPhrase] = useState(phrase);
   const [amountText, setAmount] = useState(String(amount));
   const save = () => {
@@ -122,7 +149,14 @@ function CommandInputDialog({ name, emoji, phrase, amount, close }: { name: stri
         </Box>
       </DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2, pt: '8px !important' }}>
-        <TextField label="Sesli Komut" placeholder={`Örn: bir ${name.toLocaleLowerCase('tr')} içtim`} value={phraseText} onChange={(event) => setPhrase(event.target.value)} autoFocus slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }} />
+        <TextField
+          label="Sesli Komut"
+          placeholder={`Örn: bir ${name.toLocaleLowerCase('tr')} içtim`}
+          value={phraseText}
+          onChange={(event) => setPhrase(event.target.value)}
+          autoFocus
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
         <TextField
           label="Miktar"
           placeholder="250"
@@ -131,7 +165,9 @@ function CommandInputDialog({ name, emoji, phrase, amount, close }: { name: stri
           onChange={(event) => setAmount(event.target.value)}
           slotProps={{ input: { endAdornment: <InputAdornment position="end">ml</InputAdornment> } }}
         />
-        <Typography variant="body2">Ana sayfada mikrofona tıklayıp bu komutu söylediğinizde otomatik eklenecek!</Typography>
+        <Typography variant="body2">
+          Ana sayfada mikrofona tıklayıp bu komutu söylediğinizde otomatik eklenecek!
+        </Typography>
       </DialogContent>
       <CancelSaveActions onCancel={() => close()} onSave={save} />
     </>
@@ -206,25 +242,52 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
   };
 
   const addNew = async () => {
-    const beverage = await showDialog<BeverageModel>((close) => <BeveragePicker close={close} />, { labelledBy: 'beverage-picker-title' });
+    const beverage = await showDialog<BeverageModel>((close) => <BeveragePicker close={close} />, {
+      labelledBy: 'beverage-picker-title',
+    });
     if (!beverage) return;
     const input = await showDialog<CommandInput>(
-      (close) => <CommandInputDialog name={beverage.name} emoji={beverage.icon} phrase="" amount={250} close={close} />,
+      (close) => (
+        <CommandInputDialog name={beverage.name} emoji={beverage.icon} phrase="" amount={250} close={close} />
+      ),
       { labelledBy: 'beverage-command-title' },
     );
     if (!input) return;
-    store([...commands, { phrase: input.phrase, amountMl: input.amount, isEnabled: true, beverageId: beverage.id, beverageName: beverage.name }]);
-    void showToast(`${beverage.icon} ${beverage.name} için sesli komut eklendi!`, { backgroundColor: palette.green600 });
+    store([
+      ...commands,
+      {
+        phrase: input.phrase,
+        amountMl: input.amount,
+        isEnabled: true,
+        beverageId: beverage.id,
+        beverageName: beverage.name,
+      },
+    ]);
+    void showToast(`${beverage.icon} ${beverage.name} için sesli komut eklendi!`, {
+      backgroundColor: palette.green600,
+    });
   };
 
   const edit = async (index: number) => {
     const command = commands[index];
     const input = await showDialog<CommandInput>(
-      (close) => <CommandInputDialog name={command.beverageName} emoji="🥤" phrase={command.phrase} amount={command.amountMl} close={close} />,
+      (close) => (
+        <CommandInputDialog
+          name={command.beverageName}
+          emoji="🥤"
+          phrase={command.phrase}
+          amount={command.amountMl}
+          close={close}
+        />
+      ),
       { labelledBy: 'beverage-command-title' },
     );
     if (!input) return;
-    store(commands.map((entry, at) => (at === index ? { ...entry, phrase: input.phrase, amountMl: input.amount } : entry)));
+    store(
+      commands.map((entry, at) =>
+        at === index ? { ...entry, phrase: input.phrase, amountMl: input.amount } : entry,
+      ),
+    );
   };
 
   const remove = async (index: number) => {
@@ -249,7 +312,10 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
   };
 
   return (
-    <Box data-testid="beverage-voice-commands-screen" sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}>
+    <Box
+      data-testid="beverage-voice-commands-screen"
+      sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}
+    >
       <VoiceWaveHeader
         title="İçecek Sesli Komutları"
         height={200}
@@ -257,14 +323,20 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
         waves={waves}
         onBack={() => navigator.pop()}
         helpLabel="Nasıl Kullanılır?"
-        onHelp={() => void showDialog<void>((close) => <HelpDialog close={() => close()} />, { labelledBy: 'beverage-help-title' })}
+        onHelp={() =>
+          void showDialog<void>((close) => <HelpDialog close={() => close()} />, {
+            labelledBy: 'beverage-help-title',
+          })
+        }
         badge={<Typography sx={{ fontSize: 40 }}>🎤</Typography>}
       />
       <Box sx={{ display: 'grid', gap: 1.5, p: 2, pb: 12 }}>
         {unreadable && <Alert severity="warning">{unreadableListNotice}</Alert>}
         {commands.length === 0 ? (
           <Box sx={{ textAlign: 'center', py: 4, display: 'grid', gap: 1.5, justifyItems: 'center' }}>
-            <IconCircle size={96} sx={{ fontSize: 44, backgroundColor: palette.blue50 }}>🎤</IconCircle>
+            <IconCircle size={96} sx={{ fontSize: 44, backgroundColor: palette.blue50 }}>
+              🎤
+            </IconCircle>
             <Typography variant="h6">Henüz sesli komut yok</Typography>
             <Typography sx={{ whiteSpace: 'pre-line', color: theme.palette.text.secondary }}>
               {'İçecekleriniz için özel sesli komutlar ekleyerek\nhızlıca kayıt yapabilirsiniz'}
@@ -291,7 +363,11 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
               <MicIcon sx={{ color: command.isEnabled ? palette.blue600 : palette.grey500 }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                  <Typography sx={{ fontWeight: 700, color: command.isEnabled ? palette.blue600 : palette.grey500 }}>{command.beverageName}</Typography>
+                  <Typography
+                    sx={{ fontWeight: 700, color: command.isEnabled ? palette.blue600 : palette.grey500 }}
+                  >
+                    {command.beverageName}
+                  </Typography>
                   <Chip size="small" label={`${command.amountMl} ml`} />
                 </Box>
                 <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
@@ -304,9 +380,14 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
               <Switch
                 slotProps={{ input: { 'aria-label': command.phrase } }}
                 checked={command.isEnabled}
-                onChange={(_, value) => store(commands.map((entry, at) => (at === index ? { ...entry, isEnabled: value } : entry)))}
+                onChange={(_, value) =>
+                  store(commands.map((entry, at) => (at === index ? { ...entry, isEnabled: value } : entry)))
+                }
               />
-              <IconButton aria-label="Menü" onClick={(event) => setMenu({ anchor: event.currentTarget, index })}>
+              <IconButton
+                aria-label="Menü"
+                onClick={(event) => setMenu({ anchor: event.currentTarget, index })}
+              >
                 <MoreVertIcon />
               </IconButton>
             </Card>
@@ -334,7 +415,17 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
           Sil
         </MenuItem>
       </Menu>
-      <Fab variant="extended" color="primary" onClick={() => void addNew()} sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', animation: `${shimmer} 1.5s ease-in-out infinite alternate` }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void addNew()}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          animation: `${shimmer} 1.5s ease-in-out infinite alternate`,
+        }}
+      >
         <AddIcon sx={{ mr: 1 }} />
         Yeni Komut
       </Fab>

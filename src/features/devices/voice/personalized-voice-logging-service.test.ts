@@ -11,7 +11,12 @@ function setUp(uid: string | null = null) {
   const preferences = createMemoryPreferences();
   const cloud = new CloudWrites();
   const auth = { currentUser: uid === null ? null : { uid } } as { currentUser: null };
-  const service = new PersonalizedVoiceLoggingService({ preferences, documents: cloud, auth, clock: new FixedClock(now) });
+  const service = new PersonalizedVoiceLoggingService({
+    preferences,
+    documents: cloud,
+    auth,
+    clock: new FixedClock(now),
+  });
   return { service, preferences, cloud };
 }
 
@@ -23,7 +28,15 @@ describe('PersonalizedVoiceLoggingService.logVoiceCommand', () => {
     const log = await service.logVoiceCommand(250, 'siri', at(6, 23), { language: 'tr' });
     expect(log.userId).toBe('anonymous');
     expect(JSON.parse(preferences.getString(`${VoiceLogKeys.dayPrefix}2025-03-06`) ?? '')).toEqual([
-      { id: String(at(6, 23).getTime()), userId: 'anonymous', amount: 250, source: 'siri', timestamp: at(6, 23).getTime(), language: 'tr', additionalContext: null },
+      {
+        id: String(at(6, 23).getTime()),
+        userId: 'anonymous',
+        amount: 250,
+        source: 'siri',
+        timestamp: at(6, 23).getTime(),
+        language: 'tr',
+        additionalContext: null,
+      },
     ]);
     expect(preferences.getInt(VoiceLogKeys.totalCommands)).toBe(1);
     expect(preferences.getDouble(VoiceLogKeys.totalWater)).toBe(250);
@@ -36,12 +49,16 @@ describe('PersonalizedVoiceLoggingService.logVoiceCommand', () => {
     const { service, cloud } = setUp('u1');
     const log = await service.logVoiceCommand(300, 'google_assistant', at(7, 8));
     await Promise.resolve();
-    expect(cloud.documents.get(`users/u1/voice_commands/${log.id}`)).toMatchObject({ amount: 300, userId: 'u1' });
+    expect(cloud.documents.get(`users/u1/voice_commands/${log.id}`)).toMatchObject({
+      amount: 300,
+      userId: 'u1',
+    });
   });
 
   it('logs a native record once, however often it is offered', async () => {
     const { service, preferences } = setUp();
-    for (let run = 0; run < 3; run++) await service.logVoiceCommand(250, 'siri', at(7, 8), { recordId: 'a1' });
+    for (let run = 0; run < 3; run++)
+      await service.logVoiceCommand(250, 'siri', at(7, 8), { recordId: 'a1' });
     expect(JSON.parse(preferences.getString(`${VoiceLogKeys.dayPrefix}2025-03-07`) ?? '')).toHaveLength(1);
     expect(preferences.getInt(VoiceLogKeys.totalCommands)).toBe(1);
   });
@@ -62,11 +79,14 @@ describe('PersonalizedVoiceLoggingService.logVoiceCommand', () => {
     await service.logVoiceCommand(150, 'siri', at(7, 9));
     await service.logVoiceCommand(150, 'siri', at(7, 9));
     expect(logs.at(-1)).toContain('⏰ Most active hour: 9:00');
-    for (let call = 4; call < 101; call++) await service.logVoiceCommand(call === 100 ? 1150 : 150, 'siri', at(7, 10));
+    for (let call = 4; call < 101; call++)
+      await service.logVoiceCommand(call === 100 ? 1150 : 150, 'siri', at(7, 10));
     const pattern = JSON.parse(preferences.getString(`${VoiceLogKeys.patternPrefix}anonymous`) ?? '');
     expect(pattern.amountHistory).toHaveLength(100);
     expect(pattern.averageAmount).toBe(160);
-    expect(logs.some((line) => line.includes('💡 Recommendation: Your average voice command is 160ml.'))).toBe(true);
+    expect(
+      logs.some((line) => line.includes('💡 Recommendation: Your average voice command is 160ml.')),
+    ).toBe(true);
   });
 
   it('a day list that is not an array writes no entry and no counters, but the pattern still updates', async () => {

@@ -156,7 +156,9 @@ export class PersonalizedVoiceLoggingService {
     try {
       return this.readDayList(VoiceLogKeys.dayPrefix + dayKey(log.timestamp)).some((entry) => {
         const context = entry.additionalContext;
-        return typeof context === 'object' && context !== null && Reflect.get(context, 'recordId') === recordId;
+        return (
+          typeof context === 'object' && context !== null && Reflect.get(context, 'recordId') === recordId
+        );
       });
     } catch {
       // An unreadable list is reported by the save that follows.
@@ -176,8 +178,14 @@ export class PersonalizedVoiceLoggingService {
       return;
     }
     try {
-      await preferences.setInt(VoiceLogKeys.totalCommands, (preferences.getInt(VoiceLogKeys.totalCommands) ?? 0) + 1);
-      await preferences.setDouble(VoiceLogKeys.totalWater, (preferences.getDouble(VoiceLogKeys.totalWater) ?? 0) + log.amount);
+      await preferences.setInt(
+        VoiceLogKeys.totalCommands,
+        (preferences.getInt(VoiceLogKeys.totalCommands) ?? 0) + 1,
+      );
+      await preferences.setDouble(
+        VoiceLogKeys.totalWater,
+        (preferences.getDouble(VoiceLogKeys.totalWater) ?? 0) + log.amount,
+      );
       const sourceKey = VoiceLogKeys.sourcePrefix + log.source;
       await preferences.setInt(sourceKey, (preferences.getInt(sourceKey) ?? 0) + 1);
       await preferences.setString(VoiceLogKeys.lastCommand, localIsoString(log.timestamp));
@@ -211,9 +219,13 @@ export class PersonalizedVoiceLoggingService {
       pattern.hourlyUsage.set(hour, (pattern.hourlyUsage.get(hour) ?? 0) + 1);
       pattern.amountHistory.push(log.amount);
       if (pattern.amountHistory.length > historyLimit) pattern.amountHistory.shift();
-      pattern.averageAmount = pattern.amountHistory.reduce((sum, value) => sum + value, 0) / pattern.amountHistory.length;
+      pattern.averageAmount =
+        pattern.amountHistory.reduce((sum, value) => sum + value, 0) / pattern.amountHistory.length;
       try {
-        await this.deps.preferences.setString(VoiceLogKeys.patternPrefix + log.userId, JSON.stringify(patternToJson(pattern)));
+        await this.deps.preferences.setString(
+          VoiceLogKeys.patternPrefix + log.userId,
+          JSON.stringify(patternToJson(pattern)),
+        );
         DebugLogger.info('Voice pattern stored', tag);
       } catch (error) {
         DebugLogger.error(`Pattern save failed: ${String(error)}`, tag);

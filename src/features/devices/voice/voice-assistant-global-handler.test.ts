@@ -116,4 +116,3 @@ describe('VoiceAssistantGlobalHandler', () => {
     expect(added).toEqual([]);
   });
 });
-

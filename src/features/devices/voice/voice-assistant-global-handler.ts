@@ -12,7 +12,12 @@ const repeatWindowSeconds = 2;
 export interface VoiceAssistantWater {
   readonly todayIntakes: readonly { readonly id: string }[];
   addWaterFromVoice(amountMl: number): Promise<unknown>;
-  addBeverageIntake(beverage: BeverageModel, actualHydration: number, amount: number, extraWaterNeed: number): Promise<unknown>;
+  addBeverageIntake(
+    beverage: BeverageModel,
+    actualHydration: number,
+    amount: number,
+    extraWaterNeed: number,
+  ): Promise<unknown>;
 }
 
 /** How the handler reaches the interface from outside a screen. */
@@ -64,7 +69,10 @@ export class VoiceAssistantGlobalHandler {
     if (call.method !== 'addWaterFromVoice') return null;
     const drink = decodeStoredValue(call.arguments, voiceDrink);
     const now = this.deps.monotonicNow();
-    if (this.lastAcceptedAt !== null && Math.trunc((now - this.lastAcceptedAt) / 1000) < repeatWindowSeconds) {
+    if (
+      this.lastAcceptedAt !== null &&
+      Math.trunc((now - this.lastAcceptedAt) / 1000) < repeatWindowSeconds
+    ) {
       DebugLogger.warning('⚠️ Duplicate voice command ignored (within 2 seconds)', tag);
       return null;
     }
@@ -92,7 +100,11 @@ export class VoiceAssistantGlobalHandler {
       DebugLogger.error(`Failed to add water from voice: ${text}`, tag);
       await this.deps.channel.invokeMethod('voiceCommandError', { error: text, intakeId });
       if (ui.hasNavigatorContext()) {
-        ui.showSnackBar({ message: `❌ Su eklenemedi: ${text}`, backgroundColor: palette.red500, duration: 3000 });
+        ui.showSnackBar({
+          message: `❌ Su eklenemedi: ${text}`,
+          backgroundColor: palette.red500,
+          duration: 3000,
+        });
       }
       return null;
     }
@@ -103,7 +115,11 @@ export class VoiceAssistantGlobalHandler {
       DebugLogger.warning(`voiceCommandSuccess failed: ${String(error)}`, tag);
     }
     if (ui.hasNavigatorContext()) {
-      ui.showSnackBar({ message: `✅ ${amount}ml su eklendi (Sesli komut)`, backgroundColor: palette.green500, duration: 2000 });
+      ui.showSnackBar({
+        message: `✅ ${amount}ml su eklendi (Sesli komut)`,
+        backgroundColor: palette.green500,
+        duration: 2000,
+      });
     }
     return null;
   }
@@ -113,7 +129,8 @@ export class VoiceAssistantGlobalHandler {
       await water.addWaterFromVoice(amount);
       return;
     }
-    const beverage = BeverageDefinitions.getBeverageById(beverageId) ?? BeverageDefinitions.getBeverageById('water');
+    const beverage =
+      BeverageDefinitions.getBeverageById(beverageId) ?? BeverageDefinitions.getBeverageById('water');
     if (!beverage) throw new Error('The beverage table has no water row');
     // 10 ml per gram of sugar, 20 % of the volume for caffeine, 25 ml per ml of alcohol.
     const extra = beverage.calculateExtraWaterNeed(amount);

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
-import { VoiceAssistantSettingsScreen, type VoiceSettingsEnvironment } from './voice-assistant-settings-screen';
+import {
+  VoiceAssistantSettingsScreen,
+  type VoiceSettingsEnvironment,
+} from './voice-assistant-settings-screen';
 import { matchVoiceCommand } from './voice-command-matching';
 import { VoiceCommandKeys } from './voice-command-store';
 import type { VoiceLanguage } from './voice-settings-texts';
@@ -11,7 +14,13 @@ import type { VoiceLanguage } from './voice-settings-texts';
 function open(stored: Record<string, string | boolean>, language: VoiceLanguage = 'en') {
   const preferences = createMemoryPreferences(stored);
   const sent: Array<[string, unknown]> = [];
-  const beverage = { phrase: 'bir kahve içtim', amountMl: 200, isEnabled: true, beverageId: 'coffee', beverageName: 'Kahve' };
+  const beverage = {
+    phrase: 'bir kahve içtim',
+    amountMl: 200,
+    isEnabled: true,
+    beverageId: 'coffee',
+    beverageName: 'Kahve',
+  };
   const environment: VoiceSettingsEnvironment = {
     preferences,
     voiceService: {
@@ -40,11 +49,21 @@ describe('VoiceAssistantSettingsScreen', () => {
     expect(screen.getByText(listening)).toBeInTheDocument();
   });
 
-  it.each([['{not json'], ['[{"phrase": 5}]'], ['[]']])('shows the three defaults for the stored list %j and writes nothing', (stored) => {
-    const { preferences } = open({ [VoiceCommandKeys.inAppEnabled]: true, [VoiceCommandKeys.waterCommands]: stored });
-    expect(phrases()).toEqual(['1 bardak su ekle250 ml', 'yarım litre su içtim500 ml', 'küçük bardak su ekle150 ml']);
-    expect(preferences.getString(VoiceCommandKeys.waterCommands)).toBe(stored);
-  });
+  it.each([['{not json'], ['[{"phrase": 5}]'], ['[]']])(
+    'shows the three defaults for the stored list %j and writes nothing',
+    (stored) => {
+      const { preferences } = open({
+        [VoiceCommandKeys.inAppEnabled]: true,
+        [VoiceCommandKeys.waterCommands]: stored,
+      });
+      expect(phrases()).toEqual([
+        '1 bardak su ekle250 ml',
+        'yarım litre su içtim500 ml',
+        'küçük bardak su ekle150 ml',
+      ]);
+      expect(preferences.getString(VoiceCommandKeys.waterCommands)).toBe(stored);
+    },
+  );
 
   it('toggling one default stores all three', async () => {
     const { preferences } = open({ [VoiceCommandKeys.inAppEnabled]: true });
@@ -75,7 +94,15 @@ describe('VoiceAssistantSettingsScreen', () => {
     await userEvent.click(screen.getByRole('switch', { name: 'Google Assistant / Gemini (optional)' }));
     await userEvent.click(screen.getByRole('switch', { name: 'Google Assistant / Gemini (optional)' }));
     expect(sent).toEqual([
-      ['setupGoogleAssistant', { glassAmount: 250, command: '1 bardak su ekle', actionId: 'add_water_intake', queryPattern: '1 bardak su ekle' }],
+      [
+        'setupGoogleAssistant',
+        {
+          glassAmount: 250,
+          command: '1 bardak su ekle',
+          actionId: 'add_water_intake',
+          queryPattern: '1 bardak su ekle',
+        },
+      ],
       ['disableGoogleAssistant', undefined],
     ]);
   });
@@ -88,7 +115,9 @@ describe('VoiceAssistantSettingsScreen', () => {
   ])('the command dialog stays open for phrase %j and amount %j', async (phrase, amount) => {
     open({ [VoiceCommandKeys.inAppEnabled]: true });
     await userEvent.click(screen.getByRole('button', { name: 'Add command' }));
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Komut cümlesi' }), { target: { value: phrase } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Komut cümlesi' }), {
+      target: { value: phrase },
+    });
     fireEvent.change(screen.getByRole('textbox', { name: 'Miktar (ml)' }), { target: { value: amount } });
     await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.getByRole('dialog')).toBeInTheDocument());

@@ -36,7 +36,13 @@ import { BeverageDefinitions, type BeverageModel } from '../../hydration';
 import type { VoiceCommandConfig, VoiceCommandMatch } from '../device-contracts';
 import { BeverageVoiceCommandsPage } from './beverage-voice-commands-screen';
 import { VoiceCommandDialog } from './voice-command-dialog';
-import { defaultVoiceLocale, defaultWaterCommands, parseWaterCommands, serializeWaterCommands, VoiceCommandKeys } from './voice-command-store';
+import {
+  defaultVoiceLocale,
+  defaultWaterCommands,
+  parseWaterCommands,
+  serializeWaterCommands,
+  VoiceCommandKeys,
+} from './voice-command-store';
 import { confidenceText, VoiceSettingsTexts, type VoiceLanguage } from './voice-settings-texts';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
@@ -61,12 +67,22 @@ export interface VoiceSettingsEnvironment {
   readonly preferences: Preferences;
   readonly voiceService: {
     loadAllCommands(commands: readonly VoiceCommandConfig[]): Promise<VoiceCommandConfig[]>;
-    listenAndMatch(commands: readonly VoiceCommandConfig[], localeId: string, listenForMs: number, onPartialText?: (text: string) => void): Promise<VoiceCommandMatch | null>;
+    listenAndMatch(
+      commands: readonly VoiceCommandConfig[],
+      localeId: string,
+      listenForMs: number,
+      onPartialText?: (text: string) => void,
+    ): Promise<VoiceCommandMatch | null>;
     matchCommand(input: string, commands: readonly VoiceCommandConfig[]): VoiceCommandMatch | null;
   };
   readonly water: {
     addWaterFromVoice(amountMl: number): Promise<unknown>;
-    addBeverageIntake(beverage: BeverageModel, actualHydration: number, amount: number, extraWaterNeed: number): Promise<unknown>;
+    addBeverageIntake(
+      beverage: BeverageModel,
+      actualHydration: number,
+      amount: number,
+      extraWaterNeed: number,
+    ): Promise<unknown>;
   };
   /** "voice_assistant_channel". */
   readonly voiceAssistantChannel: { invokeMethod(method: string, args?: unknown): Promise<unknown> };
@@ -101,7 +117,13 @@ const message = (text: string, backgroundColor?: string) => void showToast(text,
  * voice (which logs the drink) or by text (which only shows the match). It closes with whether
  * anything changed on this visit.
  */
-export function VoiceAssistantSettingsScreen({ environment, language }: { environment: VoiceSettingsEnvironment; language: VoiceLanguage }) {
+export function VoiceAssistantSettingsScreen({
+  environment,
+  language,
+}: {
+  environment: VoiceSettingsEnvironment;
+  language: VoiceLanguage;
+}) {
   const { preferences, voiceService, water, voiceAssistantChannel } = environment;
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -166,19 +188,26 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
   };
 
   const addOrEdit = async (editing?: VoiceCommandConfig) => {
-    const result = await showDialog<VoiceCommandConfig>((close) => <VoiceCommandDialog editing={editing} close={close} />, {
-      labelledBy: 'voice-command-dialog-title',
-    });
+    const result = await showDialog<VoiceCommandConfig>(
+      (close) => <VoiceCommandDialog editing={editing} close={close} />,
+      {
+        labelledBy: 'voice-command-dialog-title',
+      },
+    );
     if (!result || !mounted.current) return;
     storeCommands(
       editing
-        ? commands.map((command) => (command.phrase === editing.phrase && command.amountMl === editing.amountMl ? result : command))
+        ? commands.map((command) =>
+            command.phrase === editing.phrase && command.amountMl === editing.amountMl ? result : command,
+          )
         : [...commands, result],
     );
   };
 
   const statusOf = (match: VoiceCommandMatch | null) =>
-    match ? `${VoiceSettingsTexts.matched[language]}${match.command.amountMl}${VoiceSettingsTexts.ml[language]}` : VoiceSettingsTexts.noMatch[language];
+    match
+      ? `${VoiceSettingsTexts.matched[language]}${match.command.amountMl}${VoiceSettingsTexts.ml[language]}`
+      : VoiceSettingsTexts.noMatch[language];
 
   const manualTest = () => {
     const text = testText.trim();
@@ -221,13 +250,25 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
     try {
       if (command.beverageId === null) {
         await water.addWaterFromVoice(command.amountMl);
-        if (mounted.current) message(`${command.amountMl}${VoiceSettingsTexts.added[language]}${command.phrase})`, palette.green600);
+        if (mounted.current)
+          message(
+            `${command.amountMl}${VoiceSettingsTexts.added[language]}${command.phrase})`,
+            palette.green600,
+          );
       } else {
-        const beverage = BeverageDefinitions.getBeverageById(command.beverageId) ?? BeverageDefinitions.getBeverageById('water');
+        const beverage =
+          BeverageDefinitions.getBeverageById(command.beverageId) ??
+          BeverageDefinitions.getBeverageById('water');
         if (!beverage) throw new Error('The beverage table has no water row');
         const amount = command.amountMl;
-        await water.addBeverageIntake(beverage, beverage.calculateActualHydration(amount), amount, beverage.calculateExtraWaterNeed(amount));
-        if (mounted.current) message(`✅ ${amount} ml ${command.beverageName} eklendi (${command.phrase})`, palette.green600);
+        await water.addBeverageIntake(
+          beverage,
+          beverage.calculateActualHydration(amount),
+          amount,
+          beverage.calculateExtraWaterNeed(amount),
+        );
+        if (mounted.current)
+          message(`✅ ${amount} ml ${command.beverageName} eklendi (${command.phrase})`, palette.green600);
       }
     } catch (error) {
       DebugLogger.error(`Voice add failed: ${String(error)}`, tag);
@@ -235,21 +276,35 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
     }
   };
 
-  const headerCard = (title: string, text: string, checked: boolean, onChange: (value: boolean) => void, testId: string) => (
+  const headerCard = (
+    title: string,
+    text: string,
+    checked: boolean,
+    onChange: (value: boolean) => void,
+    testId: string,
+  ) => (
     <Card sx={{ p: 2, borderRadius: 3 }}>
       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography variant="body2" sx={{ flex: 1, color: theme.palette.text.secondary }}>
           {text}
         </Typography>
-        <Switch slotProps={{ input: { 'aria-label': title } }} data-testid={testId} checked={checked} onChange={(_, value) => onChange(value)} />
+        <Switch
+          slotProps={{ input: { 'aria-label': title } }}
+          data-testid={testId}
+          checked={checked}
+          onChange={(_, value) => onChange(value)}
+        />
       </Box>
     </Card>
   );
 
   const shownLocale = locales.some(([id]) => id === locale) ? locale : 'tr-TR';
   return (
-    <Box data-testid="voice-settings-screen" sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}>
+    <Box
+      data-testid="voice-settings-screen"
+      sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}
+    >
       <VoiceWaveHeader
         title={VoiceSettingsTexts.title[language]}
         height={180}
@@ -261,7 +316,10 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
         badge={
           <IconCircle
             size={56}
-            sx={{ backgroundColor: 'rgba(255,255,255,0.2)', animation: `${micPulse} 1s ease-in-out infinite alternate` }}
+            sx={{
+              backgroundColor: 'rgba(255,255,255,0.2)',
+              animation: `${micPulse} 1s ease-in-out infinite alternate`,
+            }}
           >
             <MicIcon />
           </IconCircle>
@@ -269,11 +327,26 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
       />
       <Box sx={{ display: 'grid', gap: 2, p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
         <Box ref={environment.tutorialAnchors?.toggle}>
-          {headerCard(VoiceSettingsTexts.title[language], VoiceSettingsTexts.inAppText[language], inAppEnabled, setInAppEnabled, 'voice-in-app-switch')}
+          {headerCard(
+            VoiceSettingsTexts.title[language],
+            VoiceSettingsTexts.inAppText[language],
+            inAppEnabled,
+            setInAppEnabled,
+            'voice-in-app-switch',
+          )}
         </Box>
-        {headerCard(VoiceSettingsTexts.assistantTitle[language], VoiceSettingsTexts.assistantText[language], assistantEnabled, setAssistantEnabled, 'voice-assistant-switch')}
+        {headerCard(
+          VoiceSettingsTexts.assistantTitle[language],
+          VoiceSettingsTexts.assistantText[language],
+          assistantEnabled,
+          setAssistantEnabled,
+          'voice-assistant-switch',
+        )}
         <Card sx={{ borderRadius: 3 }}>
-          <CardActionArea onClick={() => void navigator.push(() => <BeverageVoiceCommandsPage preferences={preferences} />)} sx={{ display: 'flex', gap: 1.5, p: 2 }}>
+          <CardActionArea
+            onClick={() => void navigator.push(() => <BeverageVoiceCommandsPage preferences={preferences} />)}
+            sx={{ display: 'flex', gap: 1.5, p: 2 }}
+          >
             <LocalCafeIcon sx={{ color: palette.brown900 }} />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>İçecek Sesli Komutları</Typography>
@@ -296,8 +369,15 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                 </Button>
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography id="voice-locale-label">{VoiceSettingsTexts.listeningLanguage[language]}</Typography>
-                <Select size="small" labelId="voice-locale-label" value={shownLocale} onChange={(event) => updateLocale(event.target.value)}>
+                <Typography id="voice-locale-label">
+                  {VoiceSettingsTexts.listeningLanguage[language]}
+                </Typography>
+                <Select
+                  size="small"
+                  labelId="voice-locale-label"
+                  value={shownLocale}
+                  onChange={(event) => updateLocale(event.target.value)}
+                >
                   {locales.map(([id, name]) => (
                     <MenuItem key={id} value={id}>
                       {name}
@@ -306,23 +386,40 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                 </Select>
               </Box>
               {commands.map((command, index) => (
-                <Card key={`${index}-${command.phrase}`} data-testid="voice-command-card" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 3 }}>
+                <Card
+                  key={`${index}-${command.phrase}`}
+                  data-testid="voice-command-card"
+                  sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 3 }}
+                >
                   <Switch
                     slotProps={{ input: { 'aria-label': command.phrase } }}
                     checked={command.isEnabled}
-                    onChange={(_, value) => storeCommands(commands.map((entry) => (entry === command ? { ...command, isEnabled: value } : entry)))}
+                    onChange={(_, value) =>
+                      storeCommands(
+                        commands.map((entry) =>
+                          entry === command ? { ...command, isEnabled: value } : entry,
+                        ),
+                      )
+                    }
                   />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Typography sx={{ fontWeight: 600 }}>{command.phrase}</Typography>
                     <Chip size="small" label={`${command.amountMl} ml`} />
                   </Box>
                   <Tooltip title={VoiceSettingsTexts.edit[language]}>
-                    <IconButton aria-label={VoiceSettingsTexts.edit[language]} onClick={() => void addOrEdit(command)}>
+                    <IconButton
+                      aria-label={VoiceSettingsTexts.edit[language]}
+                      onClick={() => void addOrEdit(command)}
+                    >
                       <EditIcon />
                     </IconButton>
                   </Tooltip>
                   <Tooltip title={VoiceSettingsTexts.delete[language]}>
-                    <IconButton aria-label={VoiceSettingsTexts.delete[language]} sx={{ color: palette.red500 }} onClick={() => storeCommands(commands.filter((entry) => entry !== command))}>
+                    <IconButton
+                      aria-label={VoiceSettingsTexts.delete[language]}
+                      sx={{ color: palette.red500 }}
+                      onClick={() => storeCommands(commands.filter((entry) => entry !== command))}
+                    >
                       <DeleteIcon />
                     </IconButton>
                   </Tooltip>
@@ -345,7 +442,10 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                   input: {
                     endAdornment: (
                       <InputAdornment position="end">
-                        <IconButton aria-label={VoiceSettingsTexts.testWithText[language]} onClick={manualTest}>
+                        <IconButton
+                          aria-label={VoiceSettingsTexts.testWithText[language]}
+                          onClick={manualTest}
+                        >
                           <PlayArrowIcon />
                         </IconButton>
                       </InputAdornment>
@@ -359,20 +459,36 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
                     {status}
                   </Typography>
                   <Typography variant="body2" data-testid="voice-test-transcript">
-                    {transcript !== '' ? `${VoiceSettingsTexts.transcript[language]}: ${transcript}` : VoiceSettingsTexts.noListening[language]}
+                    {transcript !== ''
+                      ? `${VoiceSettingsTexts.transcript[language]}: ${transcript}`
+                      : VoiceSettingsTexts.noListening[language]}
                   </Typography>
                 </Box>
                 {listening ? (
                   <CircularProgress size={24} />
                 ) : (
-                  <IconButton aria-label={VoiceSettingsTexts.listening[language]} data-testid="voice-live-test" onClick={() => void listenAndHandle()} sx={{ color: palette.blue600 }}>
+                  <IconButton
+                    aria-label={VoiceSettingsTexts.listening[language]}
+                    data-testid="voice-live-test"
+                    onClick={() => void listenAndHandle()}
+                    sx={{ color: palette.blue600 }}
+                  >
                     <MicIcon />
                   </IconButton>
                 )}
               </Card>
               {lastMatch && (
-                <Box data-testid="voice-last-match" sx={{ p: 2, borderRadius: 2, backgroundColor: theme.palette.mode === 'dark' ? 'rgba(76,175,80,0.15)' : palette.green50 }}>
-                  <Typography sx={{ fontWeight: 700 }}>{`${VoiceSettingsTexts.lastMatch[language]}${lastMatch.command.amountMl}${VoiceSettingsTexts.ml[language]}`}</Typography>
+                <Box
+                  data-testid="voice-last-match"
+                  sx={{
+                    p: 2,
+                    borderRadius: 2,
+                    backgroundColor: theme.palette.mode === 'dark' ? 'rgba(76,175,80,0.15)' : palette.green50,
+                  }}
+                >
+                  <Typography
+                    sx={{ fontWeight: 700 }}
+                  >{`${VoiceSettingsTexts.lastMatch[language]}${lastMatch.command.amountMl}${VoiceSettingsTexts.ml[language]}`}</Typography>
                   <Typography>{`${VoiceSettingsTexts.command[language]}${lastMatch.command.phrase}`}</Typography>
                   <Typography>{confidenceText(language, Math.round(lastMatch.score * 100))}</Typography>
                 </Box>
@@ -380,7 +496,13 @@ export function VoiceAssistantSettingsScreen({ environment, language }: { enviro
             </Box>
           </>
         ) : (
-          <Box sx={{ p: 2, borderRadius: 2, backgroundColor: theme.palette.mode === 'dark' ? 'rgba(255,152,0,0.15)' : palette.amber50 }}>
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: 2,
+              backgroundColor: theme.palette.mode === 'dark' ? 'rgba(255,152,0,0.15)' : palette.amber50,
+            }}
+          >
             <Typography>Uygulama içi sesli komutları açarak mikrofonla su ekleyebilirsiniz.</Typography>
           </Box>
         )}

@@ -21,8 +21,10 @@ async function setUp(stored: Record<string, string | number>, signedIn = true) {
   const clock = new FixedClock(now);
   const voiceLogging = new PersonalizedVoiceLoggingService({ preferences, documents: cloud, auth, clock });
   const service = new VoiceAssistantSyncService({ preferences, documents: cloud, auth, clock, voiceLogging });
-  const dayList = (day = today) => JSON.parse(preferences.getString(VoiceSyncKeys.dayListPrefix + day) ?? 'null');
-  const voiceLogs = () => JSON.parse(preferences.getString(VoiceLogKeys.dayPrefix + today) ?? '[]') as unknown[];
+  const dayList = (day = today) =>
+    JSON.parse(preferences.getString(VoiceSyncKeys.dayListPrefix + day) ?? 'null');
+  const voiceLogs = () =>
+    JSON.parse(preferences.getString(VoiceLogKeys.dayPrefix + today) ?? '[]') as unknown[];
   return { service, preferences, cloud, dayList, voiceLogs };
 }
 
@@ -40,9 +42,9 @@ describe('VoiceAssistantSyncService.syncPendingWaterData', () => {
       [VoiceSyncKeys.dayListPrefix + today]: JSON.stringify([record()]),
     });
     const intakes = await service.syncPendingWaterData();
-    expect(intakes.map(({ id, amount, note, type, beverageId }) => ({ id, amount, note, type, beverageId }))).toEqual([
-      { id: 'a1', amount: 250, note: 'Sesli komutla eklendi', type: 'water', beverageId: 'water' },
-    ]);
+    expect(
+      intakes.map(({ id, amount, note, type, beverageId }) => ({ id, amount, note, type, beverageId })),
+    ).toEqual([{ id: 'a1', amount: 250, note: 'Sesli komutla eklendi', type: 'water', beverageId: 'water' }]);
     expect(cloud.documents.get('users/u1/water_intakes/a1')).toEqual({
       amount: 250,
       timestamp: now.getTime(),
@@ -98,12 +100,15 @@ describe('VoiceAssistantSyncService.syncPendingWaterData', () => {
       ['a1', 'Sesli komutla eklendi'],
       ['a3', ''],
     ]);
-    expect([...cloud.documents.keys()].filter((path) => path.includes('water_intakes'))).toEqual(['users/u1/water_intakes/a1']);
+    expect([...cloud.documents.keys()].filter((path) => path.includes('water_intakes'))).toEqual([
+      'users/u1/water_intakes/a1',
+    ]);
     expect(logs.filter((line) => line.includes('Bozuk kayıt atlandı'))).toHaveLength(2);
   });
 
   it('uploads the queue around a bad middle entry and keeps only that one', async () => {
-    const queued = (amount: number) => JSON.stringify({ amount, timestamp: now.getTime(), date: today, source: 'siri' });
+    const queued = (amount: number) =>
+      JSON.stringify({ amount, timestamp: now.getTime(), date: today, source: 'siri' });
     const { service, cloud, preferences } = await setUp({
       [VoiceSyncKeys.pendingSync]: JSON.stringify([queued(100), '{broken', queued(300)]),
     });
@@ -126,7 +131,10 @@ describe('VoiceAssistantSyncService.syncPendingWaterData', () => {
 describe('VoiceAssistantSyncService.clearOldLocalData', () => {
   it('uploads an earlier day before deleting it, and keeps today and other keys', async () => {
     const { service, cloud, preferences } = await setUp({
-      [VoiceSyncKeys.dayListPrefix + yesterday]: JSON.stringify([record({ id: 'y1' }), record({ id: 'y0', synced: true })]),
+      [VoiceSyncKeys.dayListPrefix + yesterday]: JSON.stringify([
+        record({ id: 'y1' }),
+        record({ id: 'y0', synced: true }),
+      ]),
       [VoiceSyncKeys.dailyTotalPrefix + yesterday]: 250,
       [VoiceSyncKeys.dayListPrefix + today]: '[]',
       [VoiceSyncKeys.dailyTotalPrefix + today]: 0,
@@ -135,7 +143,11 @@ describe('VoiceAssistantSyncService.clearOldLocalData', () => {
     await service.clearOldLocalData();
     expect(cloud.documents.get('users/u1/water_intakes/y1')).toMatchObject({ date: yesterday });
     expect([...preferences.getKeys()].sort()).toEqual(
-      [VoiceSyncKeys.dailyTotalPrefix + today, VoiceSyncKeys.dayListPrefix + today, 'water_intake_2025_03_06'].sort(),
+      [
+        VoiceSyncKeys.dailyTotalPrefix + today,
+        VoiceSyncKeys.dayListPrefix + today,
+        'water_intake_2025_03_06',
+      ].sort(),
     );
   });
 

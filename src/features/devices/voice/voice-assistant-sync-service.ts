@@ -1,4 +1,18 @@
-import { array, integer, looseObject, maxValue, minValue, number, optional, pipe, safeParse, string, summarize, unknown, type InferOutput } from 'valibot';
+import {
+  array,
+  integer,
+  looseObject,
+  maxValue,
+  minValue,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  summarize,
+  unknown,
+  type InferOutput,
+} from 'valibot';
 import type { AuthBackend } from '../../../backend/auth';
 import type { DocumentStore } from '../../../backend/documents';
 import type { Clock } from '../../../core/clock';
@@ -165,11 +179,16 @@ export class VoiceAssistantSyncService implements VoiceIntakeSource {
 
   private async logVoiceCommandWithContext(record: DayRecord): Promise<void> {
     try {
-      await this.deps.voiceLogging.logVoiceCommand(record.amount, record.source ?? 'unknown', new Date(record.timestamp), {
-        language: record.language,
-        additionalContext: { syncedFromLocal: true, dateKey: record.date ?? null },
-        recordId: record.id,
-      });
+      await this.deps.voiceLogging.logVoiceCommand(
+        record.amount,
+        record.source ?? 'unknown',
+        new Date(record.timestamp),
+        {
+          language: record.language,
+          additionalContext: { syncedFromLocal: true, dateKey: record.date ?? null },
+          recordId: record.id,
+        },
+      );
     } catch (error) {
       DebugLogger.warning(`Personalized voice logging failed: ${String(error)}`, tag);
     }
@@ -214,7 +233,8 @@ export class VoiceAssistantSyncService implements VoiceIntakeSource {
     try {
       const list = decodeStoredJson(this.deps.preferences.getString(key) ?? '[]', array(unknown()));
       const index = list.findIndex(
-        (element) => typeof element === 'object' && element !== null && (Reflect.get(element, 'id') ?? '') === id,
+        (element) =>
+          typeof element === 'object' && element !== null && (Reflect.get(element, 'id') ?? '') === id,
       );
       if (index >= 0) list[index] = { ...(list[index] as object), synced: true, firebaseId: cloudId };
       await this.deps.preferences.setString(key, JSON.stringify(list));
@@ -226,7 +246,10 @@ export class VoiceAssistantSyncService implements VoiceIntakeSource {
   private async processPendingSync(): Promise<void> {
     const { preferences, documents, auth } = this.deps;
     try {
-      const entries = decodeStoredJson(preferences.getString(VoiceSyncKeys.pendingSync) ?? '[]', array(unknown()));
+      const entries = decodeStoredJson(
+        preferences.getString(VoiceSyncKeys.pendingSync) ?? '[]',
+        array(unknown()),
+      );
       if (entries.length === 0) return;
       DebugLogger.info(`${entries.length} pending sync entries`, tag);
       const user = auth.currentUser;

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Button, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, TextField } from '@mui/material';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  Switch,
+  TextField,
+} from '@mui/material';
 import type { VoiceCommandConfig } from '../device-contracts';
 import { parseWholeAmount, waterCommand } from './voice-command-store';
 
@@ -38,9 +46,24 @@ export function VoiceCommandDialog({ editing, close }: VoiceCommandDialogProps) 
     <>
       <DialogTitle id="voice-command-dialog-title">{editing ? 'Komutu düzenle' : 'Yeni komut'}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2, pt: '8px !important', minWidth: 280 }}>
-        <TextField label="Komut cümlesi" placeholder="1 bardak su ekle" value={phrase} onChange={(event) => setPhrase(event.target.value)} autoFocus />
-        <TextField label="Miktar (ml)" placeholder="200" value={amount} inputMode="numeric" onChange={(event) => setAmount(event.target.value)} />
-        <FormControlLabel control={<Switch checked={enabled} onChange={(_, value) => setEnabled(value)} />} label="Komut aktif" />
+        <TextField
+          label="Komut cümlesi"
+          placeholder="1 bardak su ekle"
+          value={phrase}
+          onChange={(event) => setPhrase(event.target.value)}
+          autoFocus
+        />
+        <TextField
+          label="Miktar (ml)"
+          placeholder="200"
+          value={amount}
+          inputMode="numeric"
+          onChange={(event) => setAmount(event.target.value)}
+        />
+        <FormControlLabel
+          control={<Switch checked={enabled} onChange={(_, value) => setEnabled(value)} />}
+          label="Komut aktif"
+        />
       </DialogContent>
       <CancelSaveActions onCancel={() => close()} onSave={save} />
     </>

@@ -39,7 +39,11 @@ export function parseWaterCommands(text: string): VoiceCommandConfig[] {
 
 export function serializeWaterCommands(commands: readonly VoiceCommandConfig[]): string {
   return JSON.stringify(
-    commands.map((command) => ({ phrase: command.phrase, amount: command.amountMl, enabled: command.isEnabled })),
+    commands.map((command) => ({
+      phrase: command.phrase,
+      amount: command.amountMl,
+      enabled: command.isEnabled,
+    })),
   );
 }
 
@@ -54,18 +58,26 @@ const storedBeverageCommand = object({
 
 /** The stored beverage commands, disabled ones included; throws for a list of another form. */
 export function parseBeverageCommands(text: string): VoiceCommandConfig[] {
-  return decodeStoredJson(text, array(storedBeverageCommand)).map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({
-    phrase,
-    amountMl,
-    isEnabled: isEnabled ?? true,
-    beverageId: beverageId ?? null,
-    beverageName: beverageName ?? 'Su',
-  }));
+  return decodeStoredJson(text, array(storedBeverageCommand)).map(
+    ({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({
+      phrase,
+      amountMl,
+      isEnabled: isEnabled ?? true,
+      beverageId: beverageId ?? null,
+      beverageName: beverageName ?? 'Su',
+    }),
+  );
 }
 
 export function serializeBeverageCommands(commands: readonly VoiceCommandConfig[]): string {
   return JSON.stringify(
-    commands.map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({ phrase, amountMl, isEnabled, beverageId, beverageName })),
+    commands.map(({ phrase, amountMl, isEnabled, beverageId, beverageName }) => ({
+      phrase,
+      amountMl,
+      isEnabled,
+      beverageId,
+      beverageName,
+    })),
   );
 }
 

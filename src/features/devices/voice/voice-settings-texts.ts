@@ -11,7 +11,11 @@ export const VoiceSettingsTexts = {
     "Tap the mic, we'll listen and log water automatically.",
     'اضغط على الميكروفون، سنستمع ونضيف الماء تلقائياً.',
   ),
-  assistantTitle: trio('Google Assistant / Gemini (opsiyonel)', 'Google Assistant / Gemini (optional)', 'Google Assistant / Gemini (اختياري)'),
+  assistantTitle: trio(
+    'Google Assistant / Gemini (opsiyonel)',
+    'Google Assistant / Gemini (optional)',
+    'Google Assistant / Gemini (اختياري)',
+  ),
   assistantText: trio(
     'Uygulama içi öncelikli; bu ayarı daha sonra için saklıyoruz.',
     'In-app takes priority; we just store this toggle for later.',
@@ -43,5 +47,9 @@ export const VoiceSettingsTexts = {
 
 /** "Güven: %100" / "Confidence: 100%" / "الثقة: 100%". */
 export function confidenceText(language: VoiceLanguage, percent: number): string {
-  return language === 'tr' ? `Güven: %${percent}` : language === 'en' ? `Confidence: ${percent}%` : `الثقة: ${percent}%`;
+  return language === 'tr'
+    ? `Güven: %${percent}`
+    : language === 'en'
+      ? `Confidence: ${percent}%`
+      : `الثقة: ${percent}%`;
 }

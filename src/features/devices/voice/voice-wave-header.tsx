@@ -14,14 +14,23 @@ export interface HeaderWave {
 }
 
 /** Paints the waves over the full width for the animation value v (0 to 1). */
-function paintHeaderWaves(ctx: CanvasRenderingContext2D, width: number, height: number, v: number, waves: readonly HeaderWave[]) {
+function paintHeaderWaves(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  v: number,
+  waves: readonly HeaderWave[],
+) {
   ctx.clearRect(0, 0, width, height);
   for (const wave of waves) {
     ctx.beginPath();
     const base = height * wave.baseline;
     ctx.moveTo(0, base);
     for (let x = 0; x < width; x++) {
-      ctx.lineTo(x, base + Math.sin((2 * Math.PI * x) / width + 2 * Math.PI * v + wave.phase) * wave.amplitude);
+      ctx.lineTo(
+        x,
+        base + Math.sin((2 * Math.PI * x) / width + 2 * Math.PI * v + wave.phase) * wave.amplitude,
+      );
     }
     ctx.lineTo(width, height);
     ctx.lineTo(0, height);
@@ -44,7 +53,16 @@ export interface VoiceWaveHeaderProps {
 }
 
 /** A blue header with moving waves on a canvas, a back arrow and a help button. */
-export function VoiceWaveHeader({ title, height, periodMs, waves, onBack, helpLabel, onHelp, badge }: VoiceWaveHeaderProps) {
+export function VoiceWaveHeader({
+  title,
+  height,
+  periodMs,
+  waves,
+  onBack,
+  helpLabel,
+  onHelp,
+  badge,
+}: VoiceWaveHeaderProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const reducedMotion = useReducedMotion();
   useEffect(() => {
@@ -65,7 +83,17 @@ export function VoiceWaveHeader({ title, height, periodMs, waves, onBack, helpLa
   }, [height, periodMs, waves, reducedMotion]);
 
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height, overflow: 'hidden', color: palette.white, background: `linear-gradient(135deg, ${palette.blue700}, ${palette.blue400})` }}>
+    <Box
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height,
+        overflow: 'hidden',
+        color: palette.white,
+        background: `linear-gradient(135deg, ${palette.blue700}, ${palette.blue400})`,
+      }}
+    >
       <canvas ref={canvas} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height }} />
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
         <IconButton aria-label="Back" onClick={onBack} sx={{ color: 'inherit' }}>
@@ -78,7 +106,11 @@ export function VoiceWaveHeader({ title, height, periodMs, waves, onBack, helpLa
           </IconButton>
         </Tooltip>
       </Box>
-      <Typography component="h1" variant="h6" sx={{ position: 'absolute', left: 16, bottom: 16, fontWeight: 700 }}>
+      <Typography
+        component="h1"
+        variant="h6"
+        sx={{ position: 'absolute', left: 16, bottom: 16, fontWeight: 700 }}
+      >
         {title}
       </Typography>
       <Box sx={{ position: 'absolute', right: 24, bottom: 16 }}>{badge}</Box>

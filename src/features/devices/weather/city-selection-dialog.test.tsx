@@ -26,15 +26,30 @@ function open(locale: string, fake = fakeWeather()) {
   const closed: string[] = [];
   let selected = 0;
   renderWithProviders(
-    <CitySelectionDialog weather={fake.weather} locale={locale} onCitySelected={() => selected++} close={(city) => closed.push(city.id)} />,
+    <CitySelectionDialog
+      weather={fake.weather}
+      locale={locale}
+      onCitySelected={() => selected++}
+      close={(city) => closed.push(city.id)}
+    />,
   );
   return { closed, selected: () => selected, ...fake };
 }
 
 describe('CitySelectionDialog', () => {
   it.each([
-    ['tr', 'Şehrinizi Seçin', ['İstanbul', 'Ankara', 'İzmir', 'Diğer (Konum Kullan)'], 'GPS konumunuzu kullanır'],
-    ['en', 'Select Your City', ['New York', 'London', 'Los Angeles', 'Other (Use Location)'], 'Uses your GPS location'],
+    [
+      'tr',
+      'Şehrinizi Seçin',
+      ['İstanbul', 'Ankara', 'İzmir', 'Diğer (Konum Kullan)'],
+      'GPS konumunuzu kullanır',
+    ],
+    [
+      'en',
+      'Select Your City',
+      ['New York', 'London', 'Los Angeles', 'Other (Use Location)'],
+      'Uses your GPS location',
+    ],
     ['ar', 'اختر مدينتك', ['دبي', 'الرياض', 'القاهرة', 'أخرى (استخدم الموقع)'], 'يستخدم موقع GPS الخاص بك'],
   ])('in %s lists its cities and the position entry', (locale, title, names, otherLine) => {
     open(locale);

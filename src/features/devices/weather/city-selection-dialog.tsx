@@ -41,9 +41,12 @@ function citySelectionTexts(locale: string): Texts {
 }
 
 // Made at render, so that importing this module runs nothing.
-const scaleIn = () => keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
-const popIn = () => keyframes`0% { transform: scale(0); } 70% { transform: scale(1.12); } 100% { transform: scale(1); }`;
-const slideIn = () => keyframes`from { opacity: 0; transform: translateX(-16px); } to { opacity: 1; transform: none; }`;
+const scaleIn = () =>
+  keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
+const popIn = () =>
+  keyframes`0% { transform: scale(0); } 70% { transform: scale(1.12); } 100% { transform: scale(1); }`;
+const slideIn = () =>
+  keyframes`from { opacity: 0; transform: translateX(-16px); } to { opacity: 1; transform: none; }`;
 
 export interface CitySelectionDialogProps {
   readonly weather: Pick<WeatherFeed, 'loadSelectedCity' | 'saveSelectedCity'>;
@@ -98,7 +101,11 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
       <IconCircle
         size={64}
         color={theme.palette.primary.contrastText}
-        sx={{ justifySelf: 'center', backgroundColor: theme.palette.primary.light, animation: `${popIn()} 300ms ease-out 100ms both` }}
+        sx={{
+          justifySelf: 'center',
+          backgroundColor: theme.palette.primary.light,
+          animation: `${popIn()} 300ms ease-out 100ms both`,
+        }}
       >
         <LocationCityIcon fontSize="large" />
       </IconCircle>
@@ -138,7 +145,8 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
                 </Typography>
               )}
             </Box>
-            {isSelected && (saving ? <CircularProgress size={18} /> : <CheckCircleIcon sx={{ color: primary }} />)}
+            {isSelected &&
+              (saving ? <CircularProgress size={18} /> : <CheckCircleIcon sx={{ color: primary }} />)}
           </ButtonBase>
         );
       })}

@@ -9,8 +9,13 @@ export interface City {
   readonly region: 'tr' | 'ar' | 'global';
 }
 
-const city = (id: string, nameKey: string, latitude: number, longitude: number, region: City['region']): City =>
-  Object.freeze({ id, nameKey, latitude, longitude, useGPS: false, region });
+const city = (
+  id: string,
+  nameKey: string,
+  latitude: number,
+  longitude: number,
+  region: City['region'],
+): City => Object.freeze({ id, nameKey, latitude, longitude, useGPS: false, region });
 
 const turkishCities: readonly City[] = Object.freeze([
   city('istanbul', 'İstanbul', 41.0082, 28.9784, 'tr'),
@@ -33,7 +38,12 @@ const globalCities: readonly City[] = Object.freeze([
 const otherCityId = 'other';
 
 function otherCity(locale: string): City {
-  const nameKey = locale === 'tr' ? 'Diğer (Konum Kullan)' : locale === 'ar' ? 'أخرى (استخدم الموقع)' : 'Other (Use Location)';
+  const nameKey =
+    locale === 'tr'
+      ? 'Diğer (Konum Kullan)'
+      : locale === 'ar'
+        ? 'أخرى (استخدم الموقع)'
+        : 'Other (Use Location)';
   return { id: otherCityId, nameKey, latitude: 0, longitude: 0, useGPS: true, region: 'global' };
 }
 
@@ -46,6 +56,10 @@ export function findCityById(id: string): City | null {
 
 /** The three cities of the language followed by the "other" entry, as a new list. */
 export function getCitiesForLocale(locale: string): City[] {
-  const list = locale.startsWith('tr') ? turkishCities : locale.startsWith('ar') ? arabicCities : globalCities;
+  const list = locale.startsWith('tr')
+    ? turkishCities
+    : locale.startsWith('ar')
+      ? arabicCities
+      : globalCities;
   return [...list, otherCity(locale)];
 }

@@ -33,8 +33,17 @@ class ManualScheduler implements Scheduler {
   }
 }
 
-function setUp({ guest = false, permission = 'denied' as LocationPermission, servicesOn = true, answer = 'whileInUse' as LocationPermission } = {}) {
-  const location = Object.assign(new MemoryLocationServices(), { permission, serviceEnabled: servicesOn, promptAnswer: answer });
+function setUp({
+  guest = false,
+  permission = 'denied' as LocationPermission,
+  servicesOn = true,
+  answer = 'whileInUse' as LocationPermission,
+} = {}) {
+  const location = Object.assign(new MemoryLocationServices(), {
+    permission,
+    serviceEnabled: servicesOn,
+    promptAnswer: answer,
+  });
   const scheduler = new ManualScheduler();
   const messages: LocationMessage[] = [];
   let granted = 0;
@@ -43,7 +52,9 @@ function setUp({ guest = false, permission = 'denied' as LocationPermission, ser
       location={location}
       isGuestMode={guest}
       onPermissionGranted={() => granted++}
-      showDialog={(builder: (close: () => void) => ReactNode, options) => showDialog((close) => builder(() => close()), options)}
+      showDialog={(builder: (close: () => void) => ReactNode, options) =>
+        showDialog((close) => builder(() => close()), options)
+      }
       showMessage={(message) => messages.push(message)}
       scheduler={scheduler}
     />,
@@ -97,7 +108,9 @@ describe('LocationPermissionBanner', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Konuma Erisim Ver' }));
     expect(await screen.findByText(LocationTexts.deniedTitle)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ayarlari Ac' }));
-    await waitFor(() => expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.browserSettings]));
+    await waitFor(() =>
+      expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.browserSettings]),
+    );
     expect(screen.getByTestId('location-permission-dialog')).toBeInTheDocument();
   });
 

@@ -10,7 +10,11 @@ import { systemScheduler, type Scheduler } from '../../../core/timers';
 import type { LocationServices } from '../../../platform/location';
 import { palette } from '../../../ui/theme/palette';
 import { useMounted } from '../../../ui/use-mounted';
-import { LocationPermissionDialog, locationDialogTitleId, type LocationMessage } from './location-permission-dialog';
+import {
+  LocationPermissionDialog,
+  locationDialogTitleId,
+  type LocationMessage,
+} from './location-permission-dialog';
 
 const laterMs = 300_000;
 const closedMs = 60_000;
@@ -18,10 +22,12 @@ const afterDenialMs = 2_000;
 
 const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
 // Made at render, so that importing this module runs nothing.
-const slideDown = () => keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
+const slideDown = () =>
+  keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
 const shimmer = () => keyframes`from { transform: translateX(-100%); } to { transform: translateX(200%); }`;
 const pulse = () => keyframes`from { transform: scale(1); } to { transform: scale(1.08); }`;
-const ring = () => keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.7); opacity: 0; }`;
+const ring = () =>
+  keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.7); opacity: 0; }`;
 
 /** Whether the banner has something to offer: location is unusable and this is not a guest session. */
 async function locationBannerWanted(location: LocationServices, isGuestMode: boolean): Promise<boolean> {
@@ -110,7 +116,9 @@ export function LocationPermissionBanner({
 
   if (!visible) return null;
   const dark = theme.palette.mode === 'dark';
-  const chip = (icon: ReactElement, label: string) => <Chip size="small" icon={icon} label={label} sx={{ fontSize: 11 }} />;
+  const chip = (icon: ReactElement, label: string) => (
+    <Chip size="small" icon={icon} label={label} sx={{ fontSize: 11 }} />
+  );
   return (
     <Box
       data-testid="location-permission-banner"
@@ -127,25 +135,61 @@ export function LocationPermissionBanner({
     >
       <Box
         aria-hidden
-        sx={{ position: 'absolute', inset: 0, width: '40%', background: 'linear-gradient(90deg, transparent, rgba(255,255,255,0.25), transparent)', animation: `${shimmer()} 2.5s linear infinite`, pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '40%',
+          background: 'linear-gradient(90deg, transparent, rgba(255,255,255,0.25), transparent)',
+          animation: `${shimmer()} 2.5s linear infinite`,
+          pointerEvents: 'none',
+        }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ position: 'relative', width: 48, height: 48, flexShrink: 0 }}>
           {[0, 1, 2].map((index) => (
-            <Box key={index} sx={{ position: 'absolute', inset: 0, borderRadius: 3, border: `2px solid ${palette.blue300}`, animation: `${ring()} 2s ease-out ${index * 0.66}s infinite` }} />
+            <Box
+              key={index}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: 3,
+                border: `2px solid ${palette.blue300}`,
+                animation: `${ring()} 2s ease-out ${index * 0.66}s infinite`,
+              }}
+            />
           ))}
-          <Box sx={{ position: 'absolute', inset: 0, borderRadius: 3, background: gradient, display: 'grid', placeItems: 'center', animation: `${pulse()} 2s ease-in-out infinite alternate` }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: 3,
+              background: gradient,
+              display: 'grid',
+              placeItems: 'center',
+              animation: `${pulse()} 2s ease-in-out infinite alternate`,
+            }}
+          >
             <LocationOnIcon sx={{ color: palette.white }} />
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ fontWeight: 800, background: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: 'transparent' }}>
+            <Typography
+              sx={{
+                fontWeight: 800,
+                background: gradient,
+                backgroundClip: 'text',
+                WebkitBackgroundClip: 'text',
+                color: 'transparent',
+              }}
+            >
               Konum Erişimi
             </Typography>
             <Chip size="small" label="YENi" color="primary" sx={{ height: 18, fontSize: 10 }} />
           </Box>
-          <Typography sx={{ fontSize: 12, color: theme.palette.text.secondary }}>Hava durumuna gore kisisellestirilmis su onerileri alin</Typography>
+          <Typography sx={{ fontSize: 12, color: theme.palette.text.secondary }}>
+            Hava durumuna gore kisisellestirilmis su onerileri alin
+          </Typography>
         </Box>
         <IconButton aria-label="Kapat" size="small" onClick={() => hideFor(closedMs)}>
           <CloseIcon fontSize="small" />
@@ -160,7 +204,12 @@ export function LocationPermissionBanner({
         <Button variant="outlined" sx={{ flex: 1 }} onClick={() => hideFor(laterMs)}>
           Daha Sonra
         </Button>
-        <Button variant="contained" startIcon={<LocationOnIcon />} sx={{ flex: 2, background: gradient }} onClick={openDialog}>
+        <Button
+          variant="contained"
+          startIcon={<LocationOnIcon />}
+          sx={{ flex: 2, background: gradient }}
+          onClick={openDialog}
+        >
           Konumu Etkinlestir
         </Button>
       </Box>

@@ -1,5 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, Typography, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import { keyframes } from '@emotion/react';
 import CloseIcon from '@mui/icons-material/Close';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
@@ -30,10 +41,13 @@ export const locationDialogTitleId = 'location-permission-title';
 
 const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
 // Made at render, so that importing this module runs nothing.
-const pulse = () => keyframes`from { box-shadow: 0 0 0 0 rgba(33,150,243,0.5); } to { box-shadow: 0 0 18px 6px rgba(33,150,243,0.15); }`;
+const pulse = () =>
+  keyframes`from { box-shadow: 0 0 0 0 rgba(33,150,243,0.5); } to { box-shadow: 0 0 18px 6px rgba(33,150,243,0.15); }`;
 const grow = () => keyframes`from { opacity: 0; transform: scale(0.8); } to { opacity: 1; transform: none; }`;
-const rise = () => keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
-const ring = () => keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.8); opacity: 0; }`;
+const rise = () =>
+  keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
+const ring = () =>
+  keyframes`from { transform: scale(1); opacity: 0.6; } to { transform: scale(1.8); opacity: 0; }`;
 
 /** A floating message of this view: rounded, 3 s, a white icon before the text. */
 export interface LocationMessage {
@@ -51,7 +65,13 @@ export interface LocationPermissionDialogProps {
 }
 
 /** Explains what location is used for and asks for the permission (coarse position only). */
-export function LocationPermissionDialog({ location, onPermissionGranted, onPermissionDenied, showMessage, close }: LocationPermissionDialogProps) {
+export function LocationPermissionDialog({
+  location,
+  onPermissionGranted,
+  onPermissionDenied,
+  showMessage,
+  close,
+}: LocationPermissionDialogProps) {
   const theme = useTheme();
   const mounted = useMounted();
   const [requesting, setRequesting] = useState(false);
@@ -88,13 +108,18 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
     } catch (error) {
       if (!mounted.current) return;
       setRequesting(false);
-      showMessage({ text: `${LocationTexts.errorPrefix}${String(error)}`, color: palette.red500, durationMs: 4000 });
+      showMessage({
+        text: `${LocationTexts.errorPrefix}${String(error)}`,
+        color: palette.red500,
+        durationMs: 4000,
+      });
     }
   };
 
   const openSettings = async (which: 'servicesOff' | 'deniedForever') => {
     setSecondary(null);
-    const opened = which === 'servicesOff' ? await location.openLocationSettings() : await location.openAppSettings();
+    const opened =
+      which === 'servicesOff' ? await location.openLocationSettings() : await location.openAppSettings();
     if (!opened) showMessage({ text: LocationTexts.browserSettings, color: palette.orange600 });
   };
 
@@ -103,7 +128,15 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
     <Box sx={{ animation: `${rise()} 300ms ease-out ${delayMs}ms both` }}>{children}</Box>
   );
   const feature = (icon: ReactNode, title: string, text: string) => (
-    <Box sx={{ flex: 1, p: 1, borderRadius: 2, textAlign: 'center', backgroundColor: theme.palette.action.hover }}>
+    <Box
+      sx={{
+        flex: 1,
+        p: 1,
+        borderRadius: 2,
+        textAlign: 'center',
+        backgroundColor: theme.palette.action.hover,
+      }}
+    >
       {icon}
       <Typography sx={{ fontSize: 11, fontWeight: 700 }}>{title}</Typography>
       <Typography sx={{ fontSize: 10, color: theme.palette.text.secondary }}>{text}</Typography>
@@ -113,7 +146,16 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
   return (
     <Box
       data-testid="location-permission-dialog"
-      sx={{ position: 'relative', maxWidth: 380, maxHeight: '85vh', overflowY: 'auto', p: 3, display: 'grid', gap: 2, animation: `${grow()} 400ms ease-out both` }}
+      sx={{
+        position: 'relative',
+        maxWidth: 380,
+        maxHeight: '85vh',
+        overflowY: 'auto',
+        p: 3,
+        display: 'grid',
+        gap: 2,
+        animation: `${grow()} 400ms ease-out both`,
+      }}
     >
       <IconButton aria-label="Kapat" onClick={leave} sx={{ position: 'absolute', top: 8, right: 8 }}>
         <CloseIcon />
@@ -122,15 +164,41 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
         {[0, 1, 2].map((index) => (
           <Box
             key={index}
-            sx={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `2px solid ${palette.blue300}`, animation: `${ring()} 3s ease-out ${index}s infinite` }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: '50%',
+              border: `2px solid ${palette.blue300}`,
+              animation: `${ring()} 3s ease-out ${index}s infinite`,
+            }}
           />
         ))}
-        <Box sx={{ position: 'absolute', inset: 8, borderRadius: '50%', background: gradient, display: 'grid', placeItems: 'center', animation: `${pulse()} 2s ease-in-out infinite alternate` }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 8,
+            borderRadius: '50%',
+            background: gradient,
+            display: 'grid',
+            placeItems: 'center',
+            animation: `${pulse()} 2s ease-in-out infinite alternate`,
+          }}
+        >
           <LocationOnIcon sx={{ color: palette.white, fontSize: 36 }} />
         </Box>
       </Box>
       <Box sx={{ textAlign: 'center' }}>
-        <Typography id={locationDialogTitleId} variant="h6" sx={{ fontWeight: 800, background: gradient, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: 'transparent' }}>
+        <Typography
+          id={locationDialogTitleId}
+          variant="h6"
+          sx={{
+            fontWeight: 800,
+            background: gradient,
+            backgroundClip: 'text',
+            WebkitBackgroundClip: 'text',
+            color: 'transparent',
+          }}
+        >
           Konum Erisimi
         </Typography>
         <Typography variant="body2">Hava durumuna gore kisisellestirilmis</Typography>
@@ -138,11 +206,21 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
       </Box>
       {section(
         200,
-        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 2, backgroundColor: dark ? theme.palette.action.selected : palette.blue50 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1.5,
+            p: 1.5,
+            borderRadius: 2,
+            backgroundColor: dark ? theme.palette.action.selected : palette.blue50,
+          }}
+        >
           <WbSunnyIcon sx={{ color: palette.orange600 }} />
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Akilli Su Onerileri</Typography>
-            <Typography sx={{ fontSize: 12 }}>Hava sicakligina gore gunluk su hedefiniz otomatik ayarlanir</Typography>
+            <Typography sx={{ fontSize: 12 }}>
+              Hava sicakligina gore gunluk su hedefiniz otomatik ayarlanir
+            </Typography>
           </Box>
         </Box>,
       )}
@@ -151,16 +229,30 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
         <Box sx={{ display: 'flex', gap: 1 }}>
           {feature(<ThermostatIcon fontSize="small" />, 'Sicaklik Takibi', 'Guncel hava durumu')}
           {feature(<OpacityIcon fontSize="small" />, 'Ozel Oneriler', 'Kisisellestirilmis hedef')}
-          {feature(<NotificationsActiveIcon fontSize="small" />, 'Akilli Hatirlatma', 'Dogru zamanda bildirim')}
+          {feature(
+            <NotificationsActiveIcon fontSize="small" />,
+            'Akilli Hatirlatma',
+            'Dogru zamanda bildirim',
+          )}
         </Box>,
       )}
       {section(
         400,
-        <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 2, backgroundColor: dark ? 'rgba(76,175,80,0.15)' : palette.green50 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1.5,
+            p: 1.5,
+            borderRadius: 2,
+            backgroundColor: dark ? 'rgba(76,175,80,0.15)' : palette.green50,
+          }}
+        >
           <ShieldIcon sx={{ color: palette.green600 }} />
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Gizlilik Garantisi</Typography>
-            <Typography sx={{ fontSize: 12 }}>Sadece kaba konum kullanilir. Verileriniz guvendedir ve paylasilmaz.</Typography>
+            <Typography sx={{ fontSize: 12 }}>
+              Sadece kaba konum kullanilir. Verileriniz guvendedir ve paylasilmaz.
+            </Typography>
           </Box>
         </Box>,
       )}
@@ -178,7 +270,12 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
               variant="contained"
               startIcon={<LocationOnIcon />}
               onClick={() => void request()}
-              sx={{ background: gradient, borderRadius: 3, py: 1.25, animation: `${pulse()} 2s ease-in-out infinite alternate` }}
+              sx={{
+                background: gradient,
+                borderRadius: 3,
+                py: 1.25,
+                animation: `${pulse()} 2s ease-in-out infinite alternate`,
+              }}
             >
               Konuma Erisim Ver
             </Button>,
@@ -197,10 +294,14 @@ export function LocationPermissionDialog({ location, onPermissionGranted, onPerm
           {secondary === 'servicesOff' ? LocationTexts.servicesOffTitle : LocationTexts.deniedTitle}
         </DialogTitle>
         <DialogContent>
-          <Typography>{secondary === 'servicesOff' ? LocationTexts.servicesOffText : LocationTexts.deniedText}</Typography>
+          <Typography>
+            {secondary === 'servicesOff' ? LocationTexts.servicesOffText : LocationTexts.deniedText}
+          </Typography>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setSecondary(null)}>{secondary === 'servicesOff' ? 'Tamam' : 'Iptal'}</Button>
+          <Button onClick={() => setSecondary(null)}>
+            {secondary === 'servicesOff' ? 'Tamam' : 'Iptal'}
+          </Button>
           <Button onClick={() => secondary && void openSettings(secondary)} sx={{ color: palette.blue500 }}>
             Ayarlari Ac
           </Button>

@@ -47,13 +47,17 @@ export class OpenWeatherMapProvider implements WeatherProvider {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), requestLimitMs);
     try {
-      const response = await fetchFn(`${host}/data/2.5/weather?${query.toString()}`, { signal: controller.signal });
+      const response = await fetchFn(`${host}/data/2.5/weather?${query.toString()}`, {
+        signal: controller.signal,
+      });
       return { status: response.status, body: await response.text() };
     } catch (error) {
       if (controller.signal.aborted) throw new WeatherTimeoutError();
       // The caught error may quote the address, and with it the key: it is not attached.
       // eslint-disable-next-line preserve-caught-error
-      throw new Error(`The weather request failed (${error instanceof Error ? error.name : 'unknown error'})`);
+      throw new Error(
+        `The weather request failed (${error instanceof Error ? error.name : 'unknown error'})`,
+      );
     } finally {
       clearTimeout(timer);
     }

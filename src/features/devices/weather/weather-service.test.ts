@@ -33,7 +33,14 @@ function setUp({ city = null as string | null, provider = null as WeatherProvide
   const preferences = createMemoryPreferences(city === null ? {} : { [selectedCityKey]: city });
   const location = new MemoryLocationServices();
   const geocoder = new MemoryReverseGeocoder();
-  const service = new WeatherService({ preferences, provider: () => provider, location, geocoder, clock, scheduler: systemScheduler });
+  const service = new WeatherService({
+    preferences,
+    provider: () => provider,
+    location,
+    geocoder,
+    clock,
+    scheduler: systemScheduler,
+  });
   return { service, clock, preferences, location, geocoder };
 }
 
@@ -61,7 +68,15 @@ describe('weather readings', () => {
 
   it('reads an answer: 5 m/s is 18 km/h, a missing name is "Bilinmeyen", a missing wind fails', () => {
     const now = new Date();
-    expect(parseWeatherResponse(london, now)).toMatchObject({ temperature: 11.6, windSpeed: 18, condition: 'Cloudy', icon: 'cloudy', cityName: 'London', humidity: 81, isFromAPI: true });
+    expect(parseWeatherResponse(london, now)).toMatchObject({
+      temperature: 11.6,
+      windSpeed: 18,
+      condition: 'Cloudy',
+      icon: 'cloudy',
+      cityName: 'London',
+      humidity: 81,
+      isFromAPI: true,
+    });
     expect(parseWeatherResponse({ ...london, name: undefined }, now).cityName).toBe('Bilinmeyen');
     expect(() => parseWeatherResponse({ ...london, wind: undefined }, now)).toThrow();
   });
@@ -72,7 +87,12 @@ describe('weather readings', () => {
     [new Date(2025, 3, 1, 6), 15, 'Sunny', 'morning'],
     [new Date(2025, 9, 1, 23), 10.5, 'Clear', 'night'],
   ])('the demonstration reading of %s is %d °C, %s, %s', (now, temperature, condition, icon) => {
-    expect(demonstrationReading(now, 'Demo Mod')).toMatchObject({ temperature, condition, icon, isFromAPI: false });
+    expect(demonstrationReading(now, 'Demo Mod')).toMatchObject({
+      temperature,
+      condition,
+      icon,
+      isFromAPI: false,
+    });
   });
 });
 
@@ -124,13 +144,16 @@ describe('WeatherService', () => {
     clock.advance(119_000);
     await service.getWeatherData(true);
     expect(location.positionRequests).toEqual([{ accuracy: 'low', distanceFilter: 50, timeLimitMs: 6000 }]);
-    expect(provider.requests).toEqual([[52.52, 13.405], [52.52, 13.405]]);
+    expect(provider.requests).toEqual([
+      [52.52, 13.405],
+      [52.52, 13.405],
+    ]);
     clock.advance(1_000);
     await service.getWeatherData(true);
     expect(location.positionRequests).toHaveLength(2);
   });
 
-  it('with the permission refused takes İstanbul\'s live weather', async () => {
+  it("with the permission refused takes İstanbul's live weather", async () => {
     const provider = new ScriptedProvider();
     const { service, location } = setUp({ provider });
     location.promptAnswer = 'deniedForever';
@@ -182,7 +205,9 @@ describe('OpenWeatherMapProvider', () => {
       },
     });
     const failure = await provider.fetchCurrent(51.5074, -0.1278).catch((error: unknown) => String(error));
-    expect(urls).toEqual(['https://weather.test/data/2.5/weather?lat=51.5074&lon=-0.1278&appid=secret-key&units=metric&lang=tr']);
+    expect(urls).toEqual([
+      'https://weather.test/data/2.5/weather?lat=51.5074&lon=-0.1278&appid=secret-key&units=metric&lang=tr',
+    ]);
     expect(failure).not.toContain('secret-key');
   });
 });

@@ -87,7 +87,10 @@ export class WeatherService implements WeatherFeed {
       DebugLogger.info('📍 No position, using İstanbul', tag);
       return (await this.getWeatherByCity(istanbul)) ?? (await this.demoWeather(null));
     }
-    if (Math.abs(position.latitude - emulator.latitude) < 0.01 && Math.abs(position.longitude - emulator.longitude) < 0.01) {
+    if (
+      Math.abs(position.latitude - emulator.latitude) < 0.01 &&
+      Math.abs(position.longitude - emulator.longitude) < 0.01
+    ) {
       DebugLogger.info('🤖 Emulator position, using İstanbul', tag);
       const reading = await this.getWeatherByCity(istanbul);
       if (reading) return reading;
@@ -117,7 +120,10 @@ export class WeatherService implements WeatherFeed {
     return provider;
   }
 
-  private async request(provider: WeatherProvider, { latitude, longitude }: Coordinates): Promise<WeatherData | null> {
+  private async request(
+    provider: WeatherProvider,
+    { latitude, longitude }: Coordinates,
+  ): Promise<WeatherData | null> {
     try {
       const answer = await provider.fetchCurrent(latitude, longitude);
       if (answer.status !== 200) {
@@ -226,7 +232,8 @@ export class WeatherService implements WeatherFeed {
   /** Stores the choice and empties both caches; false (logged) when the store refused it. */
   async saveSelectedCity(city: City): Promise<boolean> {
     try {
-      if (!(await this.deps.preferences.setString(selectedCityKey, city.id))) throw new Error('The choice was not stored');
+      if (!(await this.deps.preferences.setString(selectedCityKey, city.id)))
+        throw new Error('The choice was not stored');
     } catch (error) {
       DebugLogger.error(`City save error: ${String(error)}`, tag);
       return false;

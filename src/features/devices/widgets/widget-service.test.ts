@@ -174,6 +174,8 @@ describe('WidgetService.initialize and syncWithApp', () => {
     const keys = [...prefs.getKeys()];
     await homeWidget.launchFromWidget('qel://add?amount=250');
     expect([...prefs.getKeys()]).toEqual(keys);
-    expect(logs.some((line) => line.includes('widget actions are disabled: qel://add?amount=250'))).toBe(true);
+    expect(logs.some((line) => line.includes('widget actions are disabled: qel://add?amount=250'))).toBe(
+      true,
+    );
   });
 });

@@ -95,10 +95,7 @@ export class WidgetService implements WidgetSync, FavoriteAmountWidgetSync {
         [WidgetKeys.lastUpdated]: stamp,
       });
       await this.refresh();
-      DebugLogger.info(
-        `[WIDGET] synced: ${actualHydration.toFixed(0)} / ${adjustedGoal.toFixed(0)} ml`,
-        tag,
-      );
+      DebugLogger.info(`[WIDGET] synced: ${actualHydration.toFixed(0)} / ${adjustedGoal.toFixed(0)} ml`, tag);
     } catch (error) {
       DebugLogger.error(`[WIDGET] sync error: ${String(error)}`, tag);
     }

@@ -1,7 +1,12 @@
 import { FixedClock } from '../../../core/clock';
 import { localIsoString } from '../../../core/day-key';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
-import { ChallengePromoKeys, HomeChallengePopups, type HomeChallengeState, type HomeTourHandOver } from './home-challenge-popups';
+import {
+  ChallengePromoKeys,
+  HomeChallengePopups,
+  type HomeChallengeState,
+  type HomeTourHandOver,
+} from './home-challenge-popups';
 import { TestOverlays } from '../test-support/home-test-harness';
 
 const now = new Date('2026-03-10T10:00:00');
@@ -53,8 +58,18 @@ describe('challenge promo decision', () => {
     ['never shown', {}, null, true],
     ['count 0, shown 47 h ago', { [ChallengePromoKeys.lastShownDate]: hoursAgo(47) }, null, false],
     ['count 0, shown 48 h ago', { [ChallengePromoKeys.lastShownDate]: hoursAgo(48) }, null, true],
-    ['count 1, deferred 2 days ago', { [ChallengePromoKeys.deferCount]: 1, [ChallengePromoKeys.lastShownDate]: hoursAgo(48) }, null, false],
-    ['count 1, deferred 3 days ago', { [ChallengePromoKeys.deferCount]: 1, [ChallengePromoKeys.lastShownDate]: hoursAgo(72) }, null, true],
+    [
+      'count 1, deferred 2 days ago',
+      { [ChallengePromoKeys.deferCount]: 1, [ChallengePromoKeys.lastShownDate]: hoursAgo(48) },
+      null,
+      false,
+    ],
+    [
+      'count 1, deferred 3 days ago',
+      { [ChallengePromoKeys.deferCount]: 1, [ChallengePromoKeys.lastShownDate]: hoursAgo(72) },
+      null,
+      true,
+    ],
     ['count 3', { [ChallengePromoKeys.deferCount]: 3 }, null, false],
     ['an unreadable date', { [ChallengePromoKeys.lastShownDate]: 'soon' }, null, false],
     ['a date in the future', { [ChallengePromoKeys.lastShownDate]: hoursAgo(-30) }, null, false],

@@ -86,15 +86,17 @@ export class HomeChallengePopups {
     if (startStamp === '' || shownFor === startStamp) return;
     await preferences.setString(ChallengePromoKeys.reportShownForStart, startStamp);
     if (!this.deps.isShown()) return;
-    const openReport = await overlays.showDialog<boolean>((close) => (
-      <ReportPopup onDownload={() => close(true)} onLater={() => close(false)} />
-    ), { labelledBy: reportTitleId });
+    const openReport = await overlays.showDialog<boolean>(
+      (close) => <ReportPopup onDownload={() => close(true)} onLater={() => close(false)} />,
+      { labelledBy: reportTitleId },
+    );
     if (openReport === true) void navigation.open('statistics');
   }
 
   async handleTutorialFlow(tutorial: HomeTourHandOver = this.deps.tutorial()): Promise<void> {
     if (!this.deps.isShown()) return;
-    if (!tutorial.isLoaded || tutorial.hasCompletedMainTutorial || tutorial.isActive || tutorial.isStarting) return;
+    if (!tutorial.isLoaded || tutorial.hasCompletedMainTutorial || tutorial.isActive || tutorial.isStarting)
+      return;
     if (this.tutorialFlowHandled) return;
     this.tutorialFlowHandled = true;
     await tutorial.markTutorialDeferred();
@@ -123,9 +125,10 @@ export class HomeChallengePopups {
 
   showChallengePromoPopup(): void {
     void this.deps.overlays
-      .showDialog<'start' | 'later'>((close) => (
-        <PromoPopup onStart={() => close('start')} onLater={() => close('later')} />
-      ), { labelledBy: promoTitleId })
+      .showDialog<'start' | 'later'>(
+        (close) => <PromoPopup onStart={() => close('start')} onLater={() => close('later')} />,
+        { labelledBy: promoTitleId },
+      )
       .then((choice) => {
         if (choice === 'start') void this.deps.navigation.open('challenge', { showOnboarding: true });
         if (choice === 'later') return this.recordChallengePromoDeferred();
@@ -148,10 +151,28 @@ interface PopupTheme {
   readonly accent: string;
 }
 
-const navy: PopupTheme = { background: `linear-gradient(135deg, ${palette.nightNavy}, ${palette.nightBlue})`, accent: palette.vividBlue500 };
-const gold: PopupTheme = { background: `linear-gradient(135deg, ${palette.coffee}, ${palette.toffee})`, accent: palette.amber500 };
+const navy: PopupTheme = {
+  background: `linear-gradient(135deg, ${palette.nightNavy}, ${palette.nightBlue})`,
+  accent: palette.vividBlue500,
+};
+const gold: PopupTheme = {
+  background: `linear-gradient(135deg, ${palette.coffee}, ${palette.toffee})`,
+  accent: palette.amber500,
+};
 
-function PopupCard({ theme, emoji, emojiSize, children, testId }: { theme: PopupTheme; emoji: string; emojiSize: number; children: ReactNode; testId: string }) {
+function PopupCard({
+  theme,
+  emoji,
+  emojiSize,
+  children,
+  testId,
+}: {
+  theme: PopupTheme;
+  emoji: string;
+  emojiSize: number;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <Box
       data-testid={testId}
@@ -174,9 +195,30 @@ function PopupCard({ theme, emoji, emojiSize, children, testId }: { theme: Popup
   );
 }
 
-function PopupButton({ color, onClick, children }: { color: string; onClick: () => void; children: ReactNode }) {
+function PopupButton({
+  color,
+  onClick,
+  children,
+}: {
+  color: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Button fullWidth variant="contained" disableElevation onClick={onClick} sx={{ bgcolor: color, color: palette.white, borderRadius: '14px', py: 1.5, fontWeight: 700, textTransform: 'none' }}>
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      onClick={onClick}
+      sx={{
+        bgcolor: color,
+        color: palette.white,
+        borderRadius: '14px',
+        py: 1.5,
+        fontWeight: 700,
+        textTransform: 'none',
+      }}
+    >
       {children}
     </Button>
   );
@@ -196,14 +238,27 @@ function CelebrationPopup({ onClose }: { onClose: () => void }) {
       en: '🏅 You earned the Hydration Champion badge!',
       ar: '🏅 حصلت على شارة بطل الترطيب!',
     },
-    freeze: { tr: '❄️ Bir dondurma tokeni kazandın!', en: '❄️ You earned a freeze token!', ar: '❄️ حصلت على رمز تجميد!' },
+    freeze: {
+      tr: '❄️ Bir dondurma tokeni kazandın!',
+      en: '❄️ You earned a freeze token!',
+      ar: '❄️ حصلت على رمز تجميد!',
+    },
     button: { tr: 'Harika! 🎉', en: 'Awesome! 🎉', ar: 'رائع! 🎉' },
   };
   return (
     <PopupCard theme={gold} emoji="🏆" emojiSize={64} testId="challenge-celebration">
-      <Typography sx={{ color: palette.amber300, fontSize: 24, fontWeight: 700 }}>{t.title[language]}</Typography>
+      <Typography sx={{ color: palette.amber300, fontSize: 24, fontWeight: 700 }}>
+        {t.title[language]}
+      </Typography>
       <Typography sx={{ color: alpha(palette.white, 0.75) }}>{t.text[language]}</Typography>
-      <Box sx={{ bgcolor: alpha(palette.amber500, 0.1), border: `1px solid ${palette.amber500}`, borderRadius: '14px', p: 1.5 }}>
+      <Box
+        sx={{
+          bgcolor: alpha(palette.amber500, 0.1),
+          border: `1px solid ${palette.amber500}`,
+          borderRadius: '14px',
+          p: 1.5,
+        }}
+      >
         <Typography sx={{ color: palette.amber300 }}>{t.badge[language]}</Typography>
         <Typography sx={{ color: palette.lightBlue200 }}>{t.freeze[language]}</Typography>
       </Box>
@@ -222,7 +277,11 @@ function DayCompletionPopup({ day, onClose }: { day: number; onClose: () => void
     en: "Congratulations! You completed today's goal.",
     ar: 'تهانينا! أكملت هدف اليوم.',
   };
-  const next = { tr: `Gün ${day + 1} yarın açılıyor`, en: `Day ${day + 1} opens tomorrow`, ar: `اليوم ${day + 1} يفتح غداً` };
+  const next = {
+    tr: `Gün ${day + 1} yarın açılıyor`,
+    en: `Day ${day + 1} opens tomorrow`,
+    ar: `اليوم ${day + 1} يفتح غداً`,
+  };
   const button = { tr: 'Devam Et 💪', en: 'Keep Going 💪', ar: 'استمر 💪' };
   const emoji = dayEmojis[Math.min(Math.max(day - 1, 0), 6)];
   return (
@@ -230,7 +289,19 @@ function DayCompletionPopup({ day, onClose }: { day: number; onClose: () => void
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{title[language]}</Typography>
       <Typography sx={{ color: alpha(palette.white, 0.65) }}>{text[language]}</Typography>
       {day < 7 && (
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, bgcolor: alpha(palette.vividBlue500, 0.1), border: `1px solid ${palette.vividBlue500}`, borderRadius: '20px', px: 2, py: 0.75 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            bgcolor: alpha(palette.vividBlue500, 0.1),
+            border: `1px solid ${palette.vividBlue500}`,
+            borderRadius: '20px',
+            px: 2,
+            py: 0.75,
+          }}
+        >
           <LockClockIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2">{next[language]}</Typography>
         </Box>
@@ -256,7 +327,9 @@ function ReportPopup({ onDownload, onLater }: { onDownload: () => void; onLater:
   };
   return (
     <PopupCard theme={navy} emoji="📊" emojiSize={56} testId="challenge-report">
-      <Typography id={reportTitleId} sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
+      <Typography id={reportTitleId} sx={{ fontSize: 22, fontWeight: 700 }}>
+        {t.title[language]}
+      </Typography>
       <Typography sx={{ color: alpha(palette.white, 0.7) }}>{t.text[language]}</Typography>
       <PopupButton color={palette.vividBlue500} onClick={onDownload}>
         <PictureAsPdfIcon sx={{ mr: 1 }} />
@@ -297,7 +370,9 @@ function PromoPopup({ onStart, onLater }: { onStart: () => void; onLater: () => 
   };
   return (
     <PopupCard theme={navy} emoji="🏆" emojiSize={64} testId="challenge-promo">
-      <Typography id={promoTitleId} sx={{ fontSize: 22, fontWeight: 700 }}>{t.title[language]}</Typography>
+      <Typography id={promoTitleId} sx={{ fontSize: 22, fontWeight: 700 }}>
+        {t.title[language]}
+      </Typography>
       <Typography sx={{ color: alpha(palette.white, 0.7) }}>{t.text[language]}</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, alignItems: 'flex-start', mx: 'auto' }}>
         {t.features.map((feature) => (
@@ -309,7 +384,10 @@ function PromoPopup({ onStart, onLater }: { onStart: () => void; onLater: () => 
           {t.main[language]}
         </Box>
       </PopupButton>
-      <Button onClick={onLater} sx={{ color: alpha(palette.white, 0.54), textDecoration: 'underline', textTransform: 'none' }}>
+      <Button
+        onClick={onLater}
+        sx={{ color: alpha(palette.white, 0.54), textDecoration: 'underline', textTransform: 'none' }}
+      >
         {t.later[language]}
       </Button>
     </PopupCard>

@@ -29,7 +29,14 @@ export interface HomeContentProps {
 }
 
 /** The column below the app bar: the two buttons, then the sections in the kept order. */
-export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeather, onShowLayoutEditor, onShowLoginRewards, onGuestSignUp }: HomeContentProps) {
+export function HomeContent({
+  environment,
+  weatherRefreshCounter,
+  onRefreshWeather,
+  onShowLayoutEditor,
+  onShowLoginRewards,
+  onGuestSignUp,
+}: HomeContentProps) {
   const { user, water, infoPanel, homeLayout, guestMode, tutorial, overlays } = environment;
   const tools = useHomeTools();
   useNotifier(guestMode);
@@ -46,7 +53,9 @@ export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeath
         isGuestMode={guestMode.isGuestMode}
         onPermissionGranted={onRefreshWeather}
         showDialog={(builder, options) => overlays.showDialog((close) => builder(() => close()), options)}
-        showMessage={({ text, color, durationMs = 3000 }) => overlays.showSnackBar({ content: text, backgroundColor: color, durationMs })}
+        showMessage={({ text, color, durationMs = 3000 }) =>
+          overlays.showSnackBar({ content: text, backgroundColor: color, durationMs })
+        }
       />
       <WeatherTimeWidget
         userName={user.firstName || 'Kullanıcı'}
@@ -65,7 +74,13 @@ export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeath
       <WelcomeSection firstName={user.firstName} t={t} />
       <Box sx={{ height: 24 }} />
       <WaterProgressSection anchor={tutorial.waterProgressKey} />
-      {environment.health && <DailyHealthSummaryCard health={environment.health} actualHydration={water.hydrationResult.actualHydration} language={language} />}
+      {environment.health && (
+        <DailyHealthSummaryCard
+          health={environment.health}
+          actualHydration={water.hydrationResult.actualHydration}
+          language={language}
+        />
+      )}
       <Box sx={{ height: 20 }} />
     </Box>,
   );
@@ -107,10 +122,22 @@ export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeath
   return (
     <Box sx={{ px: '20px' }} data-testid="home-content">
       <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
-        <Button variant="outlined" startIcon={<CalendarMonth sx={{ fontSize: 18 }} />} sx={outlined} onClick={onShowLoginRewards}>
+        <Button
+          variant="outlined"
+          startIcon={<CalendarMonth sx={{ fontSize: 18 }} />}
+          sx={outlined}
+          onClick={onShowLoginRewards}
+        >
           {t('Giriş Ödülleri', 'Login Rewards', 'مكافآت تسجيل الدخول')}
         </Button>
-        <Button ref={tutorial.homeLayoutKey as never} data-testid="edit-cards-button" variant="outlined" startIcon={<Tune sx={{ fontSize: 18 }} />} sx={outlined} onClick={onShowLayoutEditor}>
+        <Button
+          ref={tutorial.homeLayoutKey as never}
+          data-testid="edit-cards-button"
+          variant="outlined"
+          startIcon={<Tune sx={{ fontSize: 18 }} />}
+          sx={outlined}
+          onClick={onShowLayoutEditor}
+        >
           {t('Kartları düzenle', 'Edit cards', 'تعديل البطاقات')}
         </Button>
       </Stack>
@@ -138,7 +165,11 @@ export function HomeContent({ environment, weatherRefreshCounter, onRefreshWeath
 function TodayIntakeSlot({ water, children }: { water: HomeEnvironment['water']; children: ReactNode }) {
   const shown = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
   return (
-    <Box data-testid={shown ? 'home-section-todayIntake' : undefined} data-section="todayIntake" hidden={!shown}>
+    <Box
+      data-testid={shown ? 'home-section-todayIntake' : undefined}
+      data-section="todayIntake"
+      hidden={!shown}
+    >
       {children}
     </Box>
   );

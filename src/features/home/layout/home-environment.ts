@@ -119,8 +119,14 @@ interface HomeSheetOptions {
  * with the result given to `close`, or undefined when dismissed.
  */
 export interface HomeOverlays {
-  showDialog<T = unknown>(builder: (close: CloseOverlay<T>) => ReactNode, options?: HomeDialogOptions): Promise<T | undefined>;
-  showModalBottomSheet<T = unknown>(builder: (close: CloseOverlay<T>) => ReactNode, options?: HomeSheetOptions): Promise<T | undefined>;
+  showDialog<T = unknown>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    options?: HomeDialogOptions,
+  ): Promise<T | undefined>;
+  showModalBottomSheet<T = unknown>(
+    builder: (close: CloseOverlay<T>) => ReactNode,
+    options?: HomeSheetOptions,
+  ): Promise<T | undefined>;
   showSnackBar(message: HomeSnackBar): void;
 }
 

@@ -12,7 +12,13 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import WbSunny from '@mui/icons-material/WbSunny';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { HomeLayoutProvider } from './home-layout-provider';
-import { homeLayoutPresets, homePresetLabels, homeSectionLabels, type HomeLayoutPreset, type HomeSectionType } from './home-section-type';
+import {
+  homeLayoutPresets,
+  homePresetLabels,
+  homeSectionLabels,
+  type HomeLayoutPreset,
+  type HomeSectionType,
+} from './home-section-type';
 import { useHomeText } from './home-text-picker';
 
 const tileHeight = 72;
@@ -24,10 +30,20 @@ const sectionIcons: Record<HomeSectionType, typeof WbSunny> = {
   socialSection: People,
   featureHighlights: GridView,
 };
-const presetIcons: Record<HomeLayoutPreset, typeof WbSunny> = { defaultLayout: GridView, focus: CenterFocusStrong, quick: Bolt };
+const presetIcons: Record<HomeLayoutPreset, typeof WbSunny> = {
+  defaultLayout: GridView,
+  focus: CenterFocusStrong,
+  quick: Bolt,
+};
 
 /** Reorders the home sections by their handles, offers the presets and the default; every change is kept at once. */
-export function HomeLayoutEditorSheet({ provider, onClose }: { provider: HomeLayoutProvider; onClose: () => void }) {
+export function HomeLayoutEditorSheet({
+  provider,
+  onClose,
+}: {
+  provider: HomeLayoutProvider;
+  onClose: () => void;
+}) {
   const layout = useNotifier(provider);
   const { language, t } = useHomeText();
   const sections = layout.orderedSections;
@@ -47,25 +63,36 @@ export function HomeLayoutEditorSheet({ provider, onClose }: { provider: HomeLay
     const steps = Math.round(drag.offset / tileHeight);
     const target = Math.min(Math.max(drag.index + steps, 0), sections.length - 1);
     setDrag(null);
-    if (target !== drag.index) void layout.reorderSections(drag.index, target > drag.index ? target + 1 : target);
+    if (target !== drag.index)
+      void layout.reorderSections(drag.index, target > drag.index ? target + 1 : target);
   };
   const moveByKey = (index: number) => (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === 'ArrowUp' && index > 0) void layout.reorderSections(index, index - 1);
-    else if (event.key === 'ArrowDown' && index < sections.length - 1) void layout.reorderSections(index, index + 2);
+    else if (event.key === 'ArrowDown' && index < sections.length - 1)
+      void layout.reorderSections(index, index + 2);
     else return;
     event.preventDefault();
   };
 
   return (
-    <Box data-testid="home-layout-editor" sx={{ px: '20px', pt: '12px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
+    <Box
+      data-testid="home-layout-editor"
+      sx={{ px: '20px', pt: '12px', pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}
+    >
       <Stack direction="row" sx={{ alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>{t('Kartları düzenle', 'Edit cards', 'تعديل البطاقات')}</Typography>
+        <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
+          {t('Kartları düzenle', 'Edit cards', 'تعديل البطاقات')}
+        </Typography>
         <IconButton aria-label={t('Kapat', 'Close', 'إغلاق')} onClick={onClose}>
           <Close />
         </IconButton>
       </Stack>
       <Typography variant="body2" color="text.secondary">
-        {t('Kartları sürükleyerek sıralarını değiştirebilirsin.', 'Drag cards to change their order.', 'اسحب البطاقات لتغيير ترتيبها.')}
+        {t(
+          'Kartları sürükleyerek sıralarını değiştirebilirsin.',
+          'Drag cards to change their order.',
+          'اسحب البطاقات لتغيير ترتيبها.',
+        )}
       </Typography>
       <Typography variant="caption" sx={{ display: 'block', mt: 2, mb: 1, fontWeight: 600 }}>
         {t('Hazır Şablonlar', 'Presets', 'القوالب الجاهزة')}
@@ -92,7 +119,15 @@ export function HomeLayoutEditorSheet({ provider, onClose }: { provider: HomeLay
           <CircularProgress />
         </Box>
       ) : (
-        <Box ref={listRef} sx={{ mt: 2, maxHeight: Math.min(Math.max(sections.length * tileHeight, 220), 420), overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <Box
+          ref={listRef}
+          sx={{
+            mt: 2,
+            maxHeight: Math.min(Math.max(sections.length * tileHeight, 220), 420),
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+          }}
+        >
           {sections.map((section, index) => {
             const Icon = sectionIcons[section];
             const dragging = drag?.index === index;
@@ -101,18 +136,39 @@ export function HomeLayoutEditorSheet({ provider, onClose }: { provider: HomeLay
                 key={section}
                 data-testid={`layout-tile-${section}`}
                 direction="row"
-               
+
                 spacing={1.5}
-                sx={{ alignItems: 'center',
-                  height: tileHeight - 12, mb: '12px', px: 1.5, borderRadius: '16px', border: 1, borderColor: 'divider',
-                  bgcolor: 'background.paper', position: 'relative', zIndex: dragging ? 1 : 0,
-                  transform: dragging ? `translateY(${drag.offset}px)` : 'none', boxShadow: dragging ? 4 : 0,
+                sx={{
+                  alignItems: 'center',
+                  height: tileHeight - 12,
+                  mb: '12px',
+                  px: 1.5,
+                  borderRadius: '16px',
+                  border: 1,
+                  borderColor: 'divider',
+                  bgcolor: 'background.paper',
+                  position: 'relative',
+                  zIndex: dragging ? 1 : 0,
+                  transform: dragging ? `translateY(${drag.offset}px)` : 'none',
+                  boxShadow: dragging ? 4 : 0,
                 }}
               >
-                <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: 'primary.light', color: 'primary.contrastText', display: 'grid', placeItems: 'center' }}>
+                <Box
+                  sx={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: '12px',
+                    bgcolor: 'primary.light',
+                    color: 'primary.contrastText',
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
                   <Icon />
                 </Box>
-                <Typography sx={{ flex: 1, fontWeight: 600 }}>{homeSectionLabels[section][language]}</Typography>
+                <Typography sx={{ flex: 1, fontWeight: 600 }}>
+                  {homeSectionLabels[section][language]}
+                </Typography>
                 <Box
                   role="button"
                   tabIndex={0}

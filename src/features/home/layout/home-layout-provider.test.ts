@@ -5,10 +5,19 @@ import { HomeLayoutProvider, homeSectionOrderKey } from './home-layout-provider'
 import type { HomeSectionType } from './home-section-type';
 
 const logs = captureLogs();
-const defaultOrder = ['weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'socialSection', 'featureHighlights'];
+const defaultOrder = [
+  'weatherAndInfo',
+  'goalProgress',
+  'quickActions',
+  'todayIntake',
+  'socialSection',
+  'featureHighlights',
+];
 
 function providerWith(stored?: unknown) {
-  const preferences = createMemoryPreferences(stored === undefined ? {} : { [homeSectionOrderKey]: stored as string[] });
+  const preferences = createMemoryPreferences(
+    stored === undefined ? {} : { [homeSectionOrderKey]: stored as string[] },
+  );
   return { provider: new HomeLayoutProvider(preferences), preferences };
 }
 
@@ -16,7 +25,12 @@ describe('HomeLayoutProvider loading', () => {
   it.each([
     ['nothing stored', undefined, defaultOrder, 'defaultLayout'],
     ['an empty list', [], defaultOrder, 'defaultLayout'],
-    ['only unknown names', ['weather', 'GoalProgress', 'HomeSectionType.quickActions'], defaultOrder, 'defaultLayout'],
+    [
+      'only unknown names',
+      ['weather', 'GoalProgress', 'HomeSectionType.quickActions'],
+      defaultOrder,
+      'defaultLayout',
+    ],
     [
       'repeats and an unknown name',
       ['todayIntake', 'goalProgress', 'todayIntake', 'nope'],
@@ -43,17 +57,41 @@ describe('HomeLayoutProvider loading', () => {
     });
     const provider = new HomeLayoutProvider(broken);
     expect(provider.orderedSections).toEqual(defaultOrder);
-    expect(logs.some((line) => line.includes('[HOME_LAYOUT_PREF] ⚠️ Failed to load home layout preference: Error: disk gone'))).toBe(true);
+    expect(
+      logs.some((line) =>
+        line.includes('[HOME_LAYOUT_PREF] ⚠️ Failed to load home layout preference: Error: disk gone'),
+      ),
+    ).toBe(true);
   });
 });
 
 describe('HomeLayoutProvider changes', () => {
   it.each([
-    [0, 3, ['goalProgress', 'quickActions', 'weatherAndInfo', 'todayIntake', 'socialSection', 'featureHighlights']],
-    [5, 0, ['featureHighlights', 'weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'socialSection']],
-    [0, 6, ['goalProgress', 'quickActions', 'todayIntake', 'socialSection', 'featureHighlights', 'weatherAndInfo']],
-    [0, 99, ['goalProgress', 'quickActions', 'todayIntake', 'socialSection', 'featureHighlights', 'weatherAndInfo']],
-    [2, -4, ['quickActions', 'weatherAndInfo', 'goalProgress', 'todayIntake', 'socialSection', 'featureHighlights']],
+    [
+      0,
+      3,
+      ['goalProgress', 'quickActions', 'weatherAndInfo', 'todayIntake', 'socialSection', 'featureHighlights'],
+    ],
+    [
+      5,
+      0,
+      ['featureHighlights', 'weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'socialSection'],
+    ],
+    [
+      0,
+      6,
+      ['goalProgress', 'quickActions', 'todayIntake', 'socialSection', 'featureHighlights', 'weatherAndInfo'],
+    ],
+    [
+      0,
+      99,
+      ['goalProgress', 'quickActions', 'todayIntake', 'socialSection', 'featureHighlights', 'weatherAndInfo'],
+    ],
+    [
+      2,
+      -4,
+      ['quickActions', 'weatherAndInfo', 'goalProgress', 'todayIntake', 'socialSection', 'featureHighlights'],
+    ],
     [-1, 2, defaultOrder],
     [6, 0, defaultOrder],
   ])('reorderSections(%i, %i)', async (from, to, order) => {
@@ -70,7 +108,12 @@ describe('HomeLayoutProvider changes', () => {
     expect(storedWhenNotified).toBeNull();
     await pending;
     expect(preferences.getStringList(homeSectionOrderKey)).toEqual([
-      'quickActions', 'goalProgress', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights',
+      'quickActions',
+      'goalProgress',
+      'todayIntake',
+      'weatherAndInfo',
+      'socialSection',
+      'featureHighlights',
     ]);
   });
 
@@ -93,9 +136,16 @@ describe('HomeLayoutProvider changes', () => {
     const provider = new HomeLayoutProvider(failing);
     await provider.setOrder(['socialSection', 'socialSection'] as HomeSectionType[]);
     expect(provider.orderedSections).toEqual([
-      'socialSection', 'weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'featureHighlights',
+      'socialSection',
+      'weatherAndInfo',
+      'goalProgress',
+      'quickActions',
+      'todayIntake',
+      'featureHighlights',
     ]);
-    expect(logs.some((line) => line.includes('❌ Failed to persist home layout preference: Error: quota'))).toBe(true);
+    expect(
+      logs.some((line) => line.includes('❌ Failed to persist home layout preference: Error: quota')),
+    ).toBe(true);
   });
 
   it('survives a restart over the same store', async () => {

@@ -51,7 +51,10 @@ export class HomeLayoutProvider extends ChangeNotifier {
   /** Moves the section at `oldIndex` in front of the one at `newIndex` (counted before the removal). */
   async reorderSections(oldIndex: number, newIndex: number): Promise<void> {
     if (oldIndex < 0 || oldIndex >= this.order.length) return;
-    const target = Math.min(Math.max(oldIndex < newIndex ? newIndex - 1 : newIndex, 0), this.order.length - 1);
+    const target = Math.min(
+      Math.max(oldIndex < newIndex ? newIndex - 1 : newIndex, 0),
+      this.order.length - 1,
+    );
     const next = [...this.order];
     const [moved] = next.splice(oldIndex, 1);
     next.splice(target, 0, moved);

@@ -17,7 +17,10 @@ describe('HomeScreen sections', () => {
   });
 
   it.each([
-    [true, ['goalProgress', 'quickActions', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights']],
+    [
+      true,
+      ['goalProgress', 'quickActions', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights'],
+    ],
     [false, ['goalProgress', 'quickActions', 'weatherAndInfo', 'featureHighlights']],
   ])('follows the focus preset (an intake today: %s)', async (withIntake, order) => {
     const world = createTestHomeEnvironment();
@@ -32,7 +35,13 @@ describe('HomeScreen sections', () => {
     const world = createTestHomeEnvironment();
     renderInHome(<HomeScreen />, world.environment, 'en');
     await act(() => world.water.addWaterIntake(250));
-    expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'todayIntake', 'featureHighlights']);
+    expect(shownSections()).toEqual([
+      'weatherAndInfo',
+      'goalProgress',
+      'quickActions',
+      'todayIntake',
+      'featureHighlights',
+    ]);
     await act(() => world.water.removeWaterIntake(world.water.todayIntakes[0].id));
     expect(shownSections()).not.toContain('todayIntake');
   });
@@ -56,7 +65,10 @@ describe('HomeScreen sections', () => {
     expect(shownSections()[0]).toBe('quickActions');
     act(() => within(editor).getByTestId('drag-quickActions').focus());
     await user.keyboard('{ArrowDown}');
-    expect(world.environment.homeLayout.orderedSections.slice(0, 2)).toEqual(['goalProgress', 'quickActions']);
+    expect(world.environment.homeLayout.orderedSections.slice(0, 2)).toEqual([
+      'goalProgress',
+      'quickActions',
+    ]);
     expect(within(editor).getByTestId('preset-focus')).toHaveAttribute('aria-pressed', 'true');
     act(() => within(editor).getByTestId('drag-quickActions').focus());
     await user.keyboard('{ArrowDown}');
@@ -71,12 +83,19 @@ describe('HomeScreen app bar', () => {
     ['tr', ['7 günlük meydan okuma', 'İstatistikler', 'Rozetler', 'Bildirimler', 'Araç kutusu', 'Profil']],
     ['en', ['7-day challenge', 'Statistics', 'Badges', 'Notifications', 'Toolkit', 'Profile']],
     ['ar', ['تحدي 7 أيام', 'الإحصائيات', 'الشارات', 'الإشعارات', 'صندوق الأدوات', 'الملف الشخصي']],
-  ] as const)('names its buttons in the interface language (%s), under one top-level heading', async (language, names) => {
-    await S.load({ languageCode: language });
-    const world = createTestHomeEnvironment();
-    renderInHome(<HomeScreen />, world.environment, language);
-    const bar = screen.getByTestId('home-app-bar');
-    expect(within(bar).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
-    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
-  });
+  ] as const)(
+    'names its buttons in the interface language (%s), under one top-level heading',
+    async (language, names) => {
+      await S.load({ languageCode: language });
+      const world = createTestHomeEnvironment();
+      renderInHome(<HomeScreen />, world.environment, language);
+      const bar = screen.getByTestId('home-app-bar');
+      expect(
+        within(bar)
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label')),
+      ).toEqual(names);
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    },
+  );
 });

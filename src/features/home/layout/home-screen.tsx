@@ -40,8 +40,19 @@ export function HomeScreen() {
 }
 
 function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
-  const { water, presence, auth, tutorial, tour, infoPanel, homeLayout, challenge, overlays, navigation, preferences } =
-    environment;
+  const {
+    water,
+    presence,
+    auth,
+    tutorial,
+    tour,
+    infoPanel,
+    homeLayout,
+    challenge,
+    overlays,
+    navigation,
+    preferences,
+  } = environment;
   useNotifier(tutorial);
   useNotifier(infoPanel);
   useNotifier(homeLayout);
@@ -182,10 +193,13 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
 
   const showHomeLayoutEditor = () => {
     if (!mounted.current) return Promise.resolve(undefined);
-    return overlays.showModalBottomSheet((close) => <HomeLayoutEditorSheet provider={homeLayout} onClose={() => close()} />, {
-      isScrollControlled: true,
-      showDragHandle: true,
-    });
+    return overlays.showModalBottomSheet(
+      (close) => <HomeLayoutEditorSheet provider={homeLayout} onClose={() => close()} />,
+      {
+        isScrollControlled: true,
+        showDragHandle: true,
+      },
+    );
   };
   const endGuestSession = async () => {
     await environment.guestMode.endGuestSession();
@@ -198,13 +212,16 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       navigation,
       quickVoice,
       isSignedIn,
-      renderThemeSelector: () =>
-        environment.renderThemeSelector?.(language) ?? null,
-      renderAssistant: (close) => (environment.assistant ? <ChatbotSheet environment={environment.assistant} close={close} /> : null),
+      renderThemeSelector: () => environment.renderThemeSelector?.(language) ?? null,
+      renderAssistant: (close) =>
+        environment.assistant ? <ChatbotSheet environment={environment.assistant} close={close} /> : null,
     });
 
   return (
-    <Box data-testid="home-screen" sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      data-testid="home-screen"
+      sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }}
+    >
       <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)' }}>
         <LoadingGate environment={environment}>
           {() => (
@@ -225,7 +242,11 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       <VoiceFeedbackOverlay quickVoice={quickVoice} />
       <TutorialOverlay tutorial={tour} />
       {environment.assistant && (
-        <ChatbotFloatingButton scrollController={scrollController} tutorialKey={tutorial.assistantKey} environment={environment.assistant} />
+        <ChatbotFloatingButton
+          scrollController={scrollController}
+          tutorialKey={tutorial.assistantKey}
+          environment={environment.assistant}
+        />
       )}
     </Box>
   );
@@ -238,7 +259,10 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
  */
 function LoadingGate({ environment, children }: { environment: HomeEnvironment; children: () => ReactNode }) {
   const user = useNotifier(environment.user);
-  const waterReady = useNotifierValue(environment.water, (water) => !water.isLoading || water.todayIntakes.length > 0);
+  const waterReady = useNotifierValue(
+    environment.water,
+    (water) => !water.isLoading || water.todayIntakes.length > 0,
+  );
   useNotifier(environment.auth);
   const profileReady = !user.isLoading || user.hasCompletedProfile;
   if (!profileReady || !waterReady) {
@@ -251,7 +275,11 @@ function LoadingGate({ environment, children }: { environment: HomeEnvironment; 
   return <>{children()}</>;
 }
 
-function HomeAppBar({ environment, onToolkit, scrollRef }: {
+function HomeAppBar({
+  environment,
+  onToolkit,
+  scrollRef,
+}: {
   environment: HomeEnvironment;
   onToolkit: () => void;
   scrollRef: React.RefObject<HTMLDivElement | null>;
@@ -282,15 +310,27 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scrollRef]);
 
-  const actionButton = (label: string, icon: ReactNode, onTap: () => void, anchor?: Ref<HTMLElement | null>, accent = false) => (
+  const actionButton = (
+    label: string,
+    icon: ReactNode,
+    onTap: () => void,
+    anchor?: Ref<HTMLElement | null>,
+    accent = false,
+  ) => (
     <IconButton
       aria-label={label}
       ref={anchor as Ref<HTMLButtonElement>}
       onClick={onTap}
       sx={{
-        width: size, height: size, mr: `${gap}px`,
+        width: size,
+        height: size,
+        mr: `${gap}px`,
         color: accent ? palette.white : dark ? palette.neutral200 : palette.graphite,
-        background: accent ? `linear-gradient(90deg, ${palette.amber300}, ${palette.amber500})` : dark ? palette.charcoal : palette.white,
+        background: accent
+          ? `linear-gradient(90deg, ${palette.amber300}, ${palette.amber500})`
+          : dark
+            ? palette.charcoal
+            : palette.white,
         boxShadow: accent ? '0 8px 20px rgba(37,99,235,0.25)' : '0 2px 4px rgba(0,0,0,0.04)',
         '& svg': { fontSize: iconSize },
       }}
@@ -300,22 +340,72 @@ function HomeAppBar({ environment, onToolkit, scrollRef }: {
   );
 
   return (
-    <Box ref={barRef} data-testid="home-app-bar" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 120, bgcolor: 'background.default', transition: 'transform 200ms', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      ref={barRef}
+      data-testid="home-app-bar"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: 120,
+        bgcolor: 'background.default',
+        transition: 'transform 200ms',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ width: compact ? 56 : 72, pl: `${compact ? 12 : 16}px` }}>
           <ChallengeButton environment={environment} size={size} />
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', pr: `${20 - gap}px` }}>
-          {actionButton(s.statistics, <BarChart />, () => void navigation.open('statistics'), tutorial.statsButtonKey)}
-          {actionButton(s.badges, <EmojiEvents />, () => void navigation.open('badges'), tutorial.badgesButtonKey)}
-          {environment.isSocialEnabled() && <FriendsButton environment={environment}>{actionButton(s.friends, <People />, () => void navigation.open('friends'))}</FriendsButton>}
-          {actionButton(s.notifications, <NotificationsOutlined />, () => void navigation.open('notificationSettings'))}
-          {actionButton(t('Araç kutusu', 'Toolkit', 'صندوق الأدوات'), <AddCard />, onToolkit, tutorial.themeToggleKey, true)}
+          {actionButton(
+            s.statistics,
+            <BarChart />,
+            () => void navigation.open('statistics'),
+            tutorial.statsButtonKey,
+          )}
+          {actionButton(
+            s.badges,
+            <EmojiEvents />,
+            () => void navigation.open('badges'),
+            tutorial.badgesButtonKey,
+          )}
+          {environment.isSocialEnabled() && (
+            <FriendsButton environment={environment}>
+              {actionButton(s.friends, <People />, () => void navigation.open('friends'))}
+            </FriendsButton>
+          )}
+          {actionButton(
+            s.notifications,
+            <NotificationsOutlined />,
+            () => void navigation.open('notificationSettings'),
+          )}
+          {actionButton(
+            t('Araç kutusu', 'Toolkit', 'صندوق الأدوات'),
+            <AddCard />,
+            onToolkit,
+            tutorial.themeToggleKey,
+            true,
+          )}
           {actionButton(s.profile, <PersonOutlined />, () => void navigation.open('profile'))}
         </Box>
       </Box>
-      <Typography component="h1" sx={{ mt: 'auto', mb: '16px', ml: '20px', fontSize: 28, fontWeight: 600, color: 'text.primary', lineHeight: 1 }}>Qel</Typography>
+      <Typography
+        component="h1"
+        sx={{
+          mt: 'auto',
+          mb: '16px',
+          ml: '20px',
+          fontSize: 28,
+          fontWeight: 600,
+          color: 'text.primary',
+          lineHeight: 1,
+        }}
+      >
+        Qel
+      </Typography>
     </Box>
   );
 }
@@ -344,7 +434,10 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
       data-testid="challenge-button"
       onClick={open}
       sx={{
-        width: size, height: size, color: palette.white, background: `linear-gradient(90deg, ${palette.amber300}, ${palette.amber800})`,
+        width: size,
+        height: size,
+        color: palette.white,
+        background: `linear-gradient(90deg, ${palette.amber300}, ${palette.amber800})`,
         ...(active && { animation: `${pulse} 1100ms ease-in-out infinite alternate` }),
         '& svg': { fontSize: 20 },
       }}
@@ -359,11 +452,23 @@ function FriendsButton({ environment, children }: { environment: HomeEnvironment
   return friends ? <FriendsDot friends={friends}>{children}</FriendsDot> : <>{children}</>;
 }
 
-function FriendsDot({ friends, children }: { friends: NonNullable<HomeEnvironment['friends']>; children: ReactNode }) {
+function FriendsDot({
+  friends,
+  children,
+}: {
+  friends: NonNullable<HomeEnvironment['friends']>;
+  children: ReactNode;
+}) {
   const holder = useNotifier(friends);
   const count = (holder.unreadNotifCount ?? 0) + (holder.pendingRequests?.length ?? 0);
   return (
-    <Badge variant="dot" color="error" invisible={count <= 0} overlap="circular" sx={{ '& .MuiBadge-dot': { width: 8, height: 8, top: 4, right: 12 } }}>
+    <Badge
+      variant="dot"
+      color="error"
+      invisible={count <= 0}
+      overlap="circular"
+      sx={{ '& .MuiBadge-dot': { width: 8, height: 8, top: 4, right: 12 } }}
+    >
       {children}
     </Badge>
   );

@@ -14,22 +14,56 @@ import { VerificationGuard } from './account-banners';
 import { WaterProgressCard } from '../progress/water-progress-card';
 import { palette } from '../../../ui/theme/palette';
 
-const elevatedCard = { bgcolor: 'background.paper', borderRadius: '16px', boxShadow: '0 4px 16px rgba(0,0,0,0.08)' };
+const elevatedCard = {
+  bgcolor: 'background.paper',
+  borderRadius: '16px',
+  boxShadow: '0 4px 16px rgba(0,0,0,0.08)',
+};
 
-function SectionTitle({ children, delayMs, from = 'left' }: { children: ReactNode; delayMs: number; from?: 'left' | 'none' }) {
-  return <Typography sx={{ fontSize: 18, fontWeight: 600, ...entrance({ durationMs: 300, delayMs, from }) }}>{children}</Typography>;
+function SectionTitle({
+  children,
+  delayMs,
+  from = 'left',
+}: {
+  children: ReactNode;
+  delayMs: number;
+  from?: 'left' | 'none';
+}) {
+  return (
+    <Typography sx={{ fontSize: 18, fontWeight: 600, ...entrance({ durationMs: 300, delayMs, from }) }}>
+      {children}
+    </Typography>
+  );
 }
 
 export function WelcomeSection({ firstName, t }: { firstName: string; t: PickText }) {
   const greeting = firstName
-    ? t(`Hadi Başlayalım, ${firstName}! 💪`, `Let's get started, ${firstName}! 💪`, `هيا نبدأ، ${firstName}! 💪`)
+    ? t(
+        `Hadi Başlayalım, ${firstName}! 💪`,
+        `Let's get started, ${firstName}! 💪`,
+        `هيا نبدأ، ${firstName}! 💪`,
+      )
     : t('Hadi Başlayalım! 💪', "Let's get started! 💪", 'هيا نبدأ! 💪');
   return (
     <Stack spacing={1}>
-      <Typography data-testid="welcome-greeting" sx={{ fontSize: 24, fontWeight: 600, color: 'text.primary', ...entrance({ durationMs: 300, from: 'left' }) }}>
+      <Typography
+        data-testid="welcome-greeting"
+        sx={{
+          fontSize: 24,
+          fontWeight: 600,
+          color: 'text.primary',
+          ...entrance({ durationMs: 300, from: 'left' }),
+        }}
+      >
         {greeting}
       </Typography>
-      <Typography sx={{ fontSize: 16, color: 'text.secondary', ...entrance({ durationMs: 300, delayMs: 100, from: 'left' }) }}>
+      <Typography
+        sx={{
+          fontSize: 16,
+          color: 'text.secondary',
+          ...entrance({ durationMs: 300, delayMs: 100, from: 'left' }),
+        }}
+      >
         {t('Bugün ne kadar su içtin?', 'How much water did you drink today?', 'كم كوب ماء شربت اليوم؟')}
       </Typography>
     </Stack>
@@ -52,7 +86,13 @@ export function QuickAddSection({ environment, t }: { environment: HomeEnvironme
       <SectionTitle delayMs={300}>{t('Hızlı Ekle', 'Quick Add', 'إضافة سريعة')}</SectionTitle>
       <Box sx={{ height: 16 }} />
       <Box sx={entrance({ durationMs: 300, delayMs: 400, from: 'below' })}>
-        <VerificationGuard message={t('E-posta doğrulaması gerekli', 'Please verify your email to add water.', 'يرجى التحقق من بريدك الإلكتروني لإضافة الماء.')}>
+        <VerificationGuard
+          message={t(
+            'E-posta doğrulaması gerekli',
+            'Please verify your email to add water.',
+            'يرجى التحقق من بريدك الإلكتروني لإضافة الماء.',
+          )}
+        >
           <QuickAddButtons beverageButtonKey={tutorial.addBeverageKey as Ref<HTMLButtonElement>} />
         </VerificationGuard>
       </Box>
@@ -65,7 +105,9 @@ export function QuickAddSection({ environment, t }: { environment: HomeEnvironme
 export function TodayIntakeSection({ t }: { t: PickText }) {
   return (
     <Box data-testid="today-section">
-      <SectionTitle delayMs={500}>{t('Bugünkü Su Alımları', "Today's Water Intakes", 'تناول الماء اليوم')}</SectionTitle>
+      <SectionTitle delayMs={500}>
+        {t('Bugünkü Su Alımları', "Today's Water Intakes", 'تناول الماء اليوم')}
+      </SectionTitle>
       <Box sx={{ height: 16 }} />
       <Box sx={entrance({ durationMs: 300, delayMs: 600, from: 'below' })}>
         <TodayIntakeList />
@@ -119,7 +161,13 @@ export function FeatureGrid({ environment, t }: { environment: HomeEnvironment; 
   );
 }
 
-function FeatureCard({ gradient, icon, title, subtitle, onTap }: {
+function FeatureCard({
+  gradient,
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
   gradient: readonly [string, string];
   icon: ReactNode;
   title: string;
@@ -127,20 +175,48 @@ function FeatureCard({ gradient, icon, title, subtitle, onTap }: {
   onTap: () => void;
 }) {
   const dark = useTheme().palette.mode === 'dark';
-  const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
+  const clamp = (lines: number) => ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical' as const,
+    overflow: 'hidden',
+  });
   return (
     <ButtonBase
       onClick={onTap}
       sx={{
-        flex: 1, minHeight: 140, borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start',
-        justifyContent: 'flex-start', textAlign: 'start', background: `linear-gradient(90deg, ${gradient[0]}, ${gradient[1]})`,
+        flex: 1,
+        minHeight: 140,
+        borderRadius: '16px',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        background: `linear-gradient(90deg, ${gradient[0]}, ${gradient[1]})`,
         boxShadow: dark ? '0 4px 16px rgba(0,0,0,0.08)' : '0 8px 24px rgba(0,0,0,0.10)',
         ...entrance({ durationMs: 300, delayMs: 800, from: 'below' }),
       }}
     >
-      <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center' }}>{icon}</Box>
-      <Typography sx={{ mt: 2, color: palette.white, fontSize: 16, fontWeight: 600, ...clamp(2) }}>{title}</Typography>
-      <Typography sx={{ mt: 1, color: 'rgba(255,255,255,0.9)', fontSize: 12, ...clamp(3) }}>{subtitle}</Typography>
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '12px',
+          bgcolor: 'rgba(255,255,255,0.2)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography sx={{ mt: 2, color: palette.white, fontSize: 16, fontWeight: 600, ...clamp(2) }}>
+        {title}
+      </Typography>
+      <Typography sx={{ mt: 1, color: 'rgba(255,255,255,0.9)', fontSize: 12, ...clamp(3) }}>
+        {subtitle}
+      </Typography>
     </ButtonBase>
   );
 }

@@ -40,6 +40,20 @@ export const homePresetLabels: Readonly<Record<HomeLayoutPreset, TextsByLanguage
 
 export const presetOrders: Readonly<Record<HomeLayoutPreset, readonly HomeSectionType[]>> = {
   defaultLayout: defaultHomeSectionOrder,
-  focus: ['goalProgress', 'quickActions', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights'],
-  quick: ['quickActions', 'goalProgress', 'todayIntake', 'weatherAndInfo', 'socialSection', 'featureHighlights'],
+  focus: [
+    'goalProgress',
+    'quickActions',
+    'todayIntake',
+    'weatherAndInfo',
+    'socialSection',
+    'featureHighlights',
+  ],
+  quick: [
+    'quickActions',
+    'goalProgress',
+    'todayIntake',
+    'weatherAndInfo',
+    'socialSection',
+    'featureHighlights',
+  ],
 };

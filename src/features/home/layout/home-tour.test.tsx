@@ -20,19 +20,27 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
     ['tr', 'Atla', 'İleri', 'Kapat'],
     ['en', 'Skip', 'Next', 'Close'],
     ['ar', 'تخطي', 'التالي', 'إغلاق'],
-  ] as const)('in %s reads 1/8 with its buttons and closes on the eighth step', async (language, skip, next, close) => {
-    const { world, tour, bubble } = await homeTour(language);
-    await world.environment.preferences.remove('hasSeenCoachMarkTutorial');
-    expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('1/8');
-    expect(within(bubble).getByTestId('tutorial-progress')).toHaveAttribute('aria-valuenow', '12.5');
-    expect(within(bubble).getByRole('button', { name: skip, hidden: true })).toBeInTheDocument();
-    for (let step = 1; step < 8; step++) await act(async () => fireEvent.click(within(bubble).getByRole('button', { name: next, hidden: true })));
-    expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('8/8');
-    await act(async () => fireEvent.click(within(bubble).getByRole('button', { name: close, hidden: true })));
-    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
-    expect(world.environment.preferences.getBool('hasSeenCoachMarkTutorial')).toBe(true);
-    expect(tour.isActive).toBe(false);
-  });
+  ] as const)(
+    'in %s reads 1/8 with its buttons and closes on the eighth step',
+    async (language, skip, next, close) => {
+      const { world, tour, bubble } = await homeTour(language);
+      await world.environment.preferences.remove('hasSeenCoachMarkTutorial');
+      expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('1/8');
+      expect(within(bubble).getByTestId('tutorial-progress')).toHaveAttribute('aria-valuenow', '12.5');
+      expect(within(bubble).getByRole('button', { name: skip, hidden: true })).toBeInTheDocument();
+      for (let step = 1; step < 8; step++)
+        await act(async () =>
+          fireEvent.click(within(bubble).getByRole('button', { name: next, hidden: true })),
+        );
+      expect(within(bubble).getByTestId('tutorial-step-label')).toHaveTextContent('8/8');
+      await act(async () =>
+        fireEvent.click(within(bubble).getByRole('button', { name: close, hidden: true })),
+      );
+      await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
+      expect(world.environment.preferences.getBool('hasSeenCoachMarkTutorial')).toBe(true);
+      expect(tour.isActive).toBe(false);
+    },
+  );
 
   it('draws the arrow from the bubble to the anchor, and none for a step without one', async () => {
     const world = createTestHomeEnvironment();
@@ -44,8 +52,17 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
     };
     const measure = HTMLElement.prototype.getBoundingClientRect;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const place = places[this === tour.quickAddKey.current ? 'quick-add-anchor' : (this.dataset['testid'] ?? '')];
-      return place ? ({ ...place, x: place.left, y: place.top, right: place.left + place.width, bottom: place.top + place.height } as DOMRect) : measure.call(this);
+      const place =
+        places[this === tour.quickAddKey.current ? 'quick-add-anchor' : (this.dataset['testid'] ?? '')];
+      return place
+        ? ({
+            ...place,
+            x: place.left,
+            y: place.top,
+            right: place.left + place.width,
+            bottom: place.top + place.height,
+          } as DOMRect)
+        : measure.call(this);
     });
     const rects = HTMLElement.prototype.getClientRects;
     vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
@@ -65,7 +82,9 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
   it('a failing preference write still ends the tour and frees the page', async () => {
     const { world, tour, bubble } = await homeTour('en');
     vi.spyOn(world.environment.preferences, 'setBool').mockResolvedValue(false);
-    await act(async () => fireEvent.click(within(bubble).getByRole('button', { name: 'Skip', hidden: true })));
+    await act(async () =>
+      fireEvent.click(within(bubble).getByRole('button', { name: 'Skip', hidden: true })),
+    );
     await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
     expect(tour.isActive).toBe(false);
   });

@@ -12,7 +12,11 @@ describe('InfoPanelPreferenceProvider', () => {
   ])('loads %j as collapsed=%s, loaded, counter 1', async (stored, collapsed) => {
     const provider = new InfoPanelPreferenceProvider(createMemoryPreferences(stored));
     await provider.loaded;
-    expect([provider.alwaysCollapsed, provider.isLoaded, provider.changeCounter]).toEqual([collapsed, true, 1]);
+    expect([provider.alwaysCollapsed, provider.isLoaded, provider.changeCounter]).toEqual([
+      collapsed,
+      true,
+      1,
+    ]);
   });
 
   it('counts each change and stores the last value', async () => {
@@ -41,7 +45,11 @@ describe('InfoPanelPreferenceProvider', () => {
     await provider.setAlwaysCollapsed(true);
     expect([provider.alwaysCollapsed, provider.changeCounter]).toEqual([false, 1]);
     expect(listener).not.toHaveBeenCalled();
-    expect(logs.join('\n')).toContain('[INFO_PANEL_PREF] ⚠️ Failed to load info panel preference: Error: store gone');
-    expect(logs.join('\n')).toContain('[INFO_PANEL_PREF] ❌ Failed to save info panel preference: Error: disk full');
+    expect(logs.join('\n')).toContain(
+      '[INFO_PANEL_PREF] ⚠️ Failed to load info panel preference: Error: store gone',
+    );
+    expect(logs.join('\n')).toContain(
+      '[INFO_PANEL_PREF] ❌ Failed to save info panel preference: Error: disk full',
+    );
   });
 });

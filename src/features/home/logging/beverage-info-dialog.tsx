@@ -23,9 +23,20 @@ const waterPromise = 'Anladım, Su İçeceğim!';
 /** The dialog's look by the extra water need. */
 export function beverageInfoBand(extraWaterNeed: number): Band {
   if (extraWaterNeed > 500) {
-    return { title: 'Dikkat! Yüksek Su İhtiyacı', icon: WarningAmberRoundedIcon, color: palette.vividRed500, button: waterPromise };
+    return {
+      title: 'Dikkat! Yüksek Su İhtiyacı',
+      icon: WarningAmberRoundedIcon,
+      color: palette.vividRed500,
+      button: waterPromise,
+    };
   }
-  if (extraWaterNeed > 0) return { title: 'Ekstra Su İhtiyacı', icon: InfoOutlinedIcon, color: palette.vividAmber500, button: waterPromise };
+  if (extraWaterNeed > 0)
+    return {
+      title: 'Ekstra Su İhtiyacı',
+      icon: InfoOutlinedIcon,
+      color: palette.vividAmber500,
+      button: waterPromise,
+    };
   return { title: 'Harika Seçim!', icon: CheckCircleIcon, color: palette.vividGreen500, button: 'Tamam' };
 }
 
@@ -41,13 +52,22 @@ export function beverageContentBadges(
 ): { text: string; color: string }[] {
   const badges: { text: string; color: string }[] = [];
   if (beverage.sugarGramsPer100ml > 0) {
-    badges.push({ text: `${((amount / 100) * beverage.sugarGramsPer100ml).toFixed(1)}g şeker`, color: palette.vividAmber500 });
+    badges.push({
+      text: `${((amount / 100) * beverage.sugarGramsPer100ml).toFixed(1)}g şeker`,
+      color: palette.vividAmber500,
+    });
   }
   if (beverage.caffeineMgPer100ml > 0) {
-    badges.push({ text: `${((amount / 100) * beverage.caffeineMgPer100ml).toFixed(0)}mg kafein`, color: palette.vividBlue600 });
+    badges.push({
+      text: `${((amount / 100) * beverage.caffeineMgPer100ml).toFixed(0)}mg kafein`,
+      color: palette.vividBlue600,
+    });
   }
   if (beverage.alcoholPercentage > 0) {
-    badges.push({ text: `%${withOneDecimalAtLeast(beverage.alcoholPercentage)} alkol`, color: palette.vividRed500 });
+    badges.push({
+      text: `%${withOneDecimalAtLeast(beverage.alcoholPercentage)} alkol`,
+      color: palette.vividRed500,
+    });
   }
   return badges;
 }
@@ -67,7 +87,13 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
   return (
     <Box
       data-testid="beverage-info-dialog"
-      sx={{ maxWidth: 400, width: '100%', borderRadius: '24px', overflow: 'hidden', bgcolor: 'background.paper' }}
+      sx={{
+        maxWidth: 400,
+        width: '100%',
+        borderRadius: '24px',
+        overflow: 'hidden',
+        bgcolor: 'background.paper',
+      }}
     >
       <Box
         sx={{
@@ -113,7 +139,8 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           </Box>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }}>
-              <Amount>{`${roundHalfAwayFromZero(amount)} ml`}</Amount>{` ${beverage.name}`}
+              <Amount>{`${roundHalfAwayFromZero(amount)} ml`}</Amount>
+              {` ${beverage.name}`}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
               {beverageContentBadges(beverage, amount).map((badge) => (
@@ -141,7 +168,12 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           <>
             <Box
               data-testid="water-need-box"
-              sx={{ bgcolor: alpha(palette.vividBlue600, 0.08), borderRadius: '16px', p: 2, ...entrance({ durationMs: 300, delayMs: 400, from: 'below' }) }}
+              sx={{
+                bgcolor: alpha(palette.vividBlue600, 0.08),
+                borderRadius: '16px',
+                p: 2,
+                ...entrance({ durationMs: 300, delayMs: 400, from: 'below' }),
+              }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <WaterDropIcon sx={{ color: palette.vividBlue600 }} />
@@ -164,7 +196,14 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           variant="contained"
           disableElevation
           onClick={onClose}
-          sx={{ bgcolor: palette.vividBlue600, color: palette.white, fontWeight: 600, borderRadius: '12px', py: 1.5, textTransform: 'none' }}
+          sx={{
+            bgcolor: palette.vividBlue600,
+            color: palette.white,
+            fontWeight: 600,
+            borderRadius: '12px',
+            py: 1.5,
+            textTransform: 'none',
+          }}
         >
           {band.button}
         </Button>
@@ -182,7 +221,14 @@ BeverageInfoDialog.show = async (
 ): Promise<void> => {
   if (!(extraWaterNeed > 100)) return;
   await overlays.showDialog<void>(
-    (close) => <BeverageInfoDialog beverage={beverage} amount={amount} extraWaterNeed={extraWaterNeed} onClose={() => close()} />,
+    (close) => (
+      <BeverageInfoDialog
+        beverage={beverage}
+        amount={amount}
+        extraWaterNeed={extraWaterNeed}
+        onClose={() => close()}
+      />
+    ),
     { barrierDismissible: false },
   );
 };

@@ -24,7 +24,13 @@ export function BeverageLogo({ beverage, size, borderRadius, emojiSize }: Bevera
   return (
     <Box
       data-testid="beverage-logo"
-      sx={{ width: size, height: size, borderRadius: typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius, overflow: 'hidden', flexShrink: 0 }}
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius,
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
     >
       {url && !failed ? (
         <Box

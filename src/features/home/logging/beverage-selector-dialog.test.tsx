@@ -2,14 +2,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { BeverageModel } from '../../hydration/beverages/beverage-model';
 import { BeverageSelectorDialog, filteredBeverages } from './beverage-selector-dialog';
-import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from '../test-support/home-test-harness';
+import {
+  createTestHomeEnvironment,
+  createTestHomeTools,
+  renderInHome,
+} from '../test-support/home-test-harness';
 
 async function open(language: 'tr' | 'en' = 'en') {
   const world = createTestHomeEnvironment();
   const favorites = createTestHomeTools(world.environment).favoriteBeverages;
   const picks: Array<[string, number]> = [];
   const onBeverageSelected = (beverage: BeverageModel, amount: number) => picks.push([beverage.id, amount]);
-  renderInHome(<BeverageSelectorDialog favorites={favorites} onBeverageSelected={onBeverageSelected} onCancel={() => {}} />, world.environment, language);
+  renderInHome(
+    <BeverageSelectorDialog
+      favorites={favorites}
+      onBeverageSelected={onBeverageSelected}
+      onCancel={() => {}}
+    />,
+    world.environment,
+    language,
+  );
   await act(async () => {});
   return { picks, favorites };
 }
@@ -73,7 +85,9 @@ describe('BeverageSelectorDialog', () => {
     await open('tr');
     fireEvent.click(screen.getByTestId('beverage-tab-tea'));
     fireEvent.click(screen.getByTestId('beverage-card-herbal_tea'));
-    expect(within(screen.getByTestId('extra-water-box')).getByText('Doğrudan su ihtiyacını karşılar')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('extra-water-box')).getByText('Doğrudan su ihtiyacını karşılar'),
+    ).toBeInTheDocument();
   });
 
   it('leaving search mode clears the query and shows the tab chosen before', async () => {

@@ -1,5 +1,17 @@
 import { useEffect, useState } from 'react';
-import { alpha, Box, Button, Chip, IconButton, InputAdornment, Slider, Tab, Tabs, TextField, Typography } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Button,
+  Chip,
+  IconButton,
+  InputAdornment,
+  Slider,
+  Tab,
+  Tabs,
+  TextField,
+  Typography,
+} from '@mui/material';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
@@ -30,7 +42,18 @@ export interface BeverageSelectorOptions {
 }
 
 const beverageCategories = [
-  'favorites', 'water', 'tea', 'coffee', 'soda', 'fruity_soda', 'juice', 'energy', 'dairy', 'alcohol', 'sports', 'other',
+  'favorites',
+  'water',
+  'tea',
+  'coffee',
+  'soda',
+  'fruity_soda',
+  'juice',
+  'energy',
+  'dairy',
+  'alcohol',
+  'sports',
+  'other',
 ] as const;
 
 const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500] as const;
@@ -41,7 +64,11 @@ const sliderMax = 3000;
 const blue = palette.vividBlue600;
 
 /** The rows the grid shows: a search over the whole table, the favourites in table order, or the category's rows. */
-export function filteredBeverages(query: string, category: string, favoriteIds: readonly string[]): BeverageModel[] {
+export function filteredBeverages(
+  query: string,
+  category: string,
+  favoriteIds: readonly string[],
+): BeverageModel[] {
   if (query !== '') return BeverageDefinitions.searchBeverages(query);
   if (category === 'favorites') {
     const favorites = new Set(favoriteIds);
@@ -51,7 +78,11 @@ export function filteredBeverages(query: string, category: string, favoriteIds: 
 }
 
 /** Opens the beverage selector; completes when it closes. Add calls back without waiting and closes at once. */
-export async function showBeverageSelectorDialog({ overlays, favorites, onBeverageSelected }: BeverageSelectorOptions): Promise<void> {
+export async function showBeverageSelectorDialog({
+  overlays,
+  favorites,
+  onBeverageSelected,
+}: BeverageSelectorOptions): Promise<void> {
   await overlays.showDialog<void>(
     (close) => (
       <BeverageSelectorDialog
@@ -74,7 +105,11 @@ interface BeverageSelectorDialogProps {
 }
 
 /** Pick a row of the beverage table and an amount; the dialog itself logs nothing. */
-export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel }: BeverageSelectorDialogProps) {
+export function BeverageSelectorDialog({
+  favorites,
+  onBeverageSelected,
+  onCancel,
+}: BeverageSelectorDialogProps) {
   const { language, t } = useHomeText();
   const [tabIndex, setTabIndex] = useState(0);
   const [selectedBeverage, setSelectedBeverage] = useState<BeverageModel | null>(null);
@@ -91,8 +126,7 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
       .catch(() => {
         // The ids already in memory stay usable.
       });
-    return () => {
-    };
+    return () => {};
   }, [favorites, mounted]);
 
   const toggleFavorite = async (id: string) => {
@@ -108,16 +142,38 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
       data-testid="beverage-selector-dialog"
       data-favorites-version={favoritesVersion}
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!(event.target instanceof HTMLInputElement))
+          (document.activeElement as HTMLElement | null)?.blur?.();
       }}
-      sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh', maxWidth: 500, width: '100%', ...entrance({ durationMs: 300 }) }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '90vh',
+        maxWidth: 500,
+        width: '100%',
+        ...entrance({ durationMs: 300 }),
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2.5, pb: 1.5 }}>
-        <Box sx={{ width: 44, height: 44, borderRadius: '12px', bgcolor: alpha(blue, 0.12), display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '12px',
+            bgcolor: alpha(blue, 0.12),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <LocalDrinkIcon sx={{ color: blue }} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography id={beverageSelectorTitleId} variant="h6" component="h2" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
+          <Typography
+            id={beverageSelectorTitleId}
+            variant="h6"
+            component="h2"
+            sx={{ fontWeight: 700, lineHeight: 1.2 }}
+          >
             {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
           </Typography>
           <Typography variant="body2" color="text.secondary">
@@ -125,7 +181,11 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
           </Typography>
         </Box>
         <IconButton
-          aria-label={isSearching ? t('Aramayı kapat', 'Close search', 'إغلاق البحث') : t('İçecek ara', 'Search beverage', 'ابحث عن مشروب')}
+          aria-label={
+            isSearching
+              ? t('Aramayı kapat', 'Close search', 'إغلاق البحث')
+              : t('İçecek ara', 'Search beverage', 'ابحث عن مشروب')
+          }
           data-testid="beverage-search-toggle"
           onClick={() => {
             if (isSearching) setSearchQuery('');
@@ -137,7 +197,15 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {isSearching ? (
-          <Box sx={{ px: 2.5, height: 56, display: 'flex', alignItems: 'center', ...entrance({ durationMs: 200 }) }}>
+          <Box
+            sx={{
+              px: 2.5,
+              height: 56,
+              display: 'flex',
+              alignItems: 'center',
+              ...entrance({ durationMs: 200 }),
+            }}
+          >
             <TextField
               autoFocus
               fullWidth
@@ -145,7 +213,15 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
               value={searchQuery}
               onChange={(event) => setSearchQuery(event.target.value)}
               placeholder={t('İçecek ara...', 'Search beverage...', 'ابحث عن مشروب...')}
-              slotProps={{ input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> } }}
+              slotProps={{
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon />
+                    </InputAdornment>
+                  ),
+                },
+              }}
             />
           </Box>
         ) : (
@@ -174,7 +250,9 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
                   borderRadius: '12px',
                   textTransform: 'none',
                   ...entrance({ durationMs: 200, delayMs: index * 50 }),
-                  ...(index === tabIndex ? { bgcolor: blue, color: `${palette.white} !important`, fontWeight: 700 } : {}),
+                  ...(index === tabIndex
+                    ? { bgcolor: blue, color: `${palette.white} !important`, fontWeight: 700 }
+                    : {}),
                 }}
               />
             ))}
@@ -183,7 +261,9 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
         {beverages.length === 0 ? (
           <Box data-testid="beverage-not-found" sx={{ textAlign: 'center', py: 5, color: 'text.secondary' }}>
             <SearchOffIcon sx={{ fontSize: 64 }} />
-            <Typography>{t('İçecek bulunamadı', 'Beverage not found', 'لم يتم العثور على المشروب')}</Typography>
+            <Typography>
+              {t('İçecek bulunamadı', 'Beverage not found', 'لم يتم العثور على المشروب')}
+            </Typography>
           </Box>
         ) : (
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px', p: '20px' }}>
@@ -202,12 +282,21 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
         )}
         {selectedBeverage && (
           <Box sx={{ mt: 1, mx: 2.5, mb: 2 }}>
-            <AmountSelector beverage={selectedBeverage} amount={selectedAmount} onAmount={setSelectedAmount} />
+            <AmountSelector
+              beverage={selectedBeverage}
+              amount={selectedAmount}
+              onAmount={setSelectedAmount}
+            />
           </Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Button variant="outlined" startIcon={<CloseIcon />} onClick={onCancel} sx={{ flex: 1, textTransform: 'none' }}>
+        <Button
+          variant="outlined"
+          startIcon={<CloseIcon />}
+          onClick={onCancel}
+          sx={{ flex: 1, textTransform: 'none' }}
+        >
           {t('İptal', 'Cancel', 'إلغاء')}
         </Button>
         <Button
@@ -220,7 +309,12 @@ export function BeverageSelectorDialog({ favorites, onBeverageSelected, onCancel
             (document.activeElement as HTMLElement | null)?.blur?.();
             if (selectedBeverage) onBeverageSelected(selectedBeverage, selectedAmount);
           }}
-          sx={{ flex: 2, textTransform: 'none', bgcolor: blue, ...(selectedBeverage ? entrance({ durationMs: 300, from: 'below' }) : {}) }}
+          sx={{
+            flex: 2,
+            textTransform: 'none',
+            bgcolor: blue,
+            ...(selectedBeverage ? entrance({ durationMs: 300, from: 'below' }) : {}),
+          }}
         >
           {t('Ekle', 'Add', 'إضافة')}
         </Button>
@@ -238,7 +332,14 @@ interface BeverageCardProps {
   readonly onFavoriteToggle: () => void;
 }
 
-function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavoriteToggle }: BeverageCardProps) {
+function BeverageCard({
+  beverage,
+  name,
+  isSelected,
+  isFavorite,
+  onTap,
+  onFavoriteToggle,
+}: BeverageCardProps) {
   const { t } = useHomeText();
   // The card and its star are two buttons side by side: a button inside a button reaches no one.
   return (
@@ -248,7 +349,9 @@ function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavorit
         aspectRatio: '3 / 4',
         borderRadius: '16px',
         border: isSelected ? `2.5px solid ${blue}` : `1px solid ${palette.coolGrey200}`,
-        background: isSelected ? `linear-gradient(135deg, ${alpha(blue, 0.08)}, ${alpha(blue, 0.18)})` : undefined,
+        background: isSelected
+          ? `linear-gradient(135deg, ${alpha(blue, 0.08)}, ${alpha(blue, 0.18)})`
+          : undefined,
         ...entrance({ durationMs: 250, delayMs: 40 * (beverage.name.length % 12) }),
       }}
     >
@@ -271,7 +374,10 @@ function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavorit
           cursor: 'pointer',
         }}
       >
-        <Box aria-hidden sx={{ transform: isSelected ? 'scale(1.1)' : 'none', transition: 'transform 200ms' }}>
+        <Box
+          aria-hidden
+          sx={{ transform: isSelected ? 'scale(1.1)' : 'none', transition: 'transform 200ms' }}
+        >
           <BeverageLogo beverage={beverage} size={48} borderRadius={8} emojiSize={32} />
         </Box>
         <Typography
@@ -304,16 +410,38 @@ function BeverageCard({ beverage, name, isSelected, isFavorite, onTap, onFavorit
   );
 }
 
-function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageModel; amount: number; onAmount: (amount: number) => void }) {
+function AmountSelector({
+  beverage,
+  amount,
+  onAmount,
+}: {
+  beverage: BeverageModel;
+  amount: number;
+  onAmount: (amount: number) => void;
+}) {
   const { language, t } = useHomeText();
   const extra = beverage.calculateExtraWaterNeed(amount);
   return (
-    <Box data-testid="beverage-amount-section" sx={{ borderRadius: '16px', border: 1, borderColor: 'divider', p: 2 }}>
+    <Box
+      data-testid="beverage-amount-section"
+      sx={{ borderRadius: '16px', border: 1, borderColor: 'divider', p: 2 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <Box sx={{ width: 32, height: 32, borderRadius: '10px', bgcolor: alpha(blue, 0.12), display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: 32,
+            height: 32,
+            borderRadius: '10px',
+            bgcolor: alpha(blue, 0.12),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <WaterDropIcon sx={{ color: blue, fontSize: 18 }} />
         </Box>
-        <Typography sx={{ fontWeight: 600 }}>{t('Miktar Seçin (ml)', 'Select Amount (ml)', 'اختر الكمية (مل)')}</Typography>
+        <Typography sx={{ fontWeight: 600 }}>
+          {t('Miktar Seçin (ml)', 'Select Amount (ml)', 'اختر الكمية (مل)')}
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
         {presetAmounts.map((preset, index) => (
@@ -325,7 +453,13 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
             onClick={() => onAmount(preset)}
             sx={{
               ...entrance({ durationMs: 200, delayMs: index * 30 }),
-              ...(amount === preset ? { background: `linear-gradient(135deg, ${palette.vividBlue400}, ${blue})`, color: palette.white, fontWeight: 700 } : {}),
+              ...(amount === preset
+                ? {
+                    background: `linear-gradient(135deg, ${palette.vividBlue400}, ${blue})`,
+                    color: palette.white,
+                    fontWeight: 700,
+                  }
+                : {}),
             }}
           />
         ))}
@@ -334,7 +468,19 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <TuneIcon fontSize="small" />
           <Typography sx={{ flex: 1 }}>{t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}</Typography>
-          <Box key={amount} data-testid="amount-badge" sx={{ px: 1.25, py: 0.25, borderRadius: '10px', bgcolor: blue, color: palette.white, fontWeight: 700, ...entrance({ durationMs: 150 }) }}>
+          <Box
+            key={amount}
+            data-testid="amount-badge"
+            sx={{
+              px: 1.25,
+              py: 0.25,
+              borderRadius: '10px',
+              bgcolor: blue,
+              color: palette.white,
+              fontWeight: 700,
+              ...entrance({ durationMs: 150 }),
+            }}
+          >
             <Amount>{`${amount.toFixed(0)} ml`}</Amount>
           </Box>
         </Box>
@@ -349,8 +495,12 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
           onChange={(_event, value) => onAmount(value as number)}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography variant="caption"><Amount>{`${sliderMin} ml`}</Amount></Typography>
-          <Typography variant="caption"><Amount>{`${sliderMax} ml`}</Amount></Typography>
+          <Typography variant="caption">
+            <Amount>{`${sliderMin} ml`}</Amount>
+          </Typography>
+          <Typography variant="caption">
+            <Amount>{`${sliderMax} ml`}</Amount>
+          </Typography>
         </Box>
       </Box>
       <Box
@@ -369,12 +519,18 @@ function AmountSelector({ beverage, amount, onAmount }: { beverage: BeverageMode
         {extra > 0 ? <InfoOutlinedIcon /> : <CheckCircleIcon />}
         {extra > 0 ? (
           <Box>
-            <Typography sx={{ fontWeight: 700 }}>{t('Ekstra su ihtiyacınız var!', 'You need extra water!', 'تحتاج إلى ماء إضافي!')}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>
+              {t('Ekstra su ihtiyacınız var!', 'You need extra water!', 'تحتاج إلى ماء إضافي!')}
+            </Typography>
             <Typography variant="body2">{beverage.getExplanationMessage(language, amount)}</Typography>
           </Box>
         ) : (
           <Typography>
-            {t('Doğrudan su ihtiyacını karşılar', 'This beverage directly meets your water needs!', 'هذا المشروب يلبي احتياجاتك من الماء مباشرة!')}
+            {t(
+              'Doğrudan su ihtiyacını karşılar',
+              'This beverage directly meets your water needs!',
+              'هذا المشروب يلبي احتياجاتك من الماء مباشرة!',
+            )}
           </Typography>
         )}
       </Box>

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { WaterSecurityStatus } from '../../hydration/security/water-security-status';
 import { FavoriteAmountButton, FavoriteAmountKeys } from './favorite-amount-button';
 import type { HomeTools } from '../layout/home-tools';
-import { createTestHomeEnvironment, createTestHomeTools, renderInHome } from '../test-support/home-test-harness';
+import {
+  createTestHomeEnvironment,
+  createTestHomeTools,
+  renderInHome,
+} from '../test-support/home-test-harness';
 
 function setUp({ stored, language = 'tr' }: { stored?: number; language?: 'tr' | 'en' | 'ar' } = {}) {
   const world = createTestHomeEnvironment();
@@ -52,7 +56,9 @@ describe('FavoriteAmountButton tap', () => {
     expect(button()).toHaveTextContent(label);
     fireEvent.click(button());
     await settle();
-    expect(water.todayIntakes.map((intake) => [intake.amount, intake.source, intake.beverageId])).toEqual([[added, 'manual', null]]);
+    expect(water.todayIntakes.map((intake) => [intake.amount, intake.source, intake.beverageId])).toEqual([
+      [added, 'manual', null],
+    ]);
     expect(overlays.snackBars.at(-1)?.durationMs).toBe(1500);
     expect(screen.getByRole('status')).toHaveTextContent(`${Math.trunc(added)}ml su eklendi!`);
   });
@@ -103,29 +109,32 @@ describe('FavoriteAmountButton hold and edit', () => {
     expect(water.todayIntakes).toHaveLength(0);
   });
 
-  it.each(['mouse', 'pen', 'touch'])('keeps a %s hold on the button until it is released, and a drag ends it', async (pointerType) => {
-    const { button } = setUp();
-    const area = button().parentElement!;
-    const capture = vi.fn();
-    area.setPointerCapture = capture;
-    fireEvent.pointerDown(area, { pointerId: 7, pointerType, clientX: 10, clientY: 10 });
-    expect(capture).toHaveBeenCalledWith(7);
-    fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
-    await settle(2500);
-    fireEvent.pointerUp(area, { pointerId: 7, pointerType });
-    await settle();
-    expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
-    await settle();
+  it.each(['mouse', 'pen', 'touch'])(
+    'keeps a %s hold on the button until it is released, and a drag ends it',
+    async (pointerType) => {
+      const { button } = setUp();
+      const area = button().parentElement!;
+      const capture = vi.fn();
+      area.setPointerCapture = capture;
+      fireEvent.pointerDown(area, { pointerId: 7, pointerType, clientX: 10, clientY: 10 });
+      expect(capture).toHaveBeenCalledWith(7);
+      fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
+      await settle(2500);
+      fireEvent.pointerUp(area, { pointerId: 7, pointerType });
+      await settle();
+      expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
+      await settle();
 
-    fireEvent.pointerDown(area, { pointerId: 8, pointerType, clientX: 10, clientY: 10 });
-    await settle(1000);
-    fireEvent.pointerMove(area, { pointerId: 8, pointerType, clientX: 60, clientY: 10 });
-    await settle(2000);
-    fireEvent.pointerUp(area, { pointerId: 8, pointerType });
-    await settle();
-    expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
-  });
+      fireEvent.pointerDown(area, { pointerId: 8, pointerType, clientX: 10, clientY: 10 });
+      await settle(1000);
+      fireEvent.pointerMove(area, { pointerId: 8, pointerType, clientX: 60, clientY: 10 });
+      await settle(2000);
+      fireEvent.pointerUp(area, { pointerId: 8, pointerType });
+      await settle();
+      expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['5000', 5000],

@@ -1,5 +1,17 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { alpha, Box, Button, Chip, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography, useTheme } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Button,
+  Chip,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
@@ -81,7 +93,10 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const successColor = dark ? theme.palette.background.paper : palette.vividGreen600;
 
   const showSecurityLockNotice = (status: WaterSecurityStatus) =>
-    overlays.showSnackBar({ content: WaterSecurityLocalizer.buildToast(language, status), backgroundColor: theme.palette.error.main });
+    overlays.showSnackBar({
+      content: WaterSecurityLocalizer.buildToast(language, status),
+      backgroundColor: theme.palette.error.main,
+    });
 
   const addFavoriteAmount = async () => {
     if (adding.current) return;
@@ -110,7 +125,8 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
     } catch (error) {
       if (mounted.current) {
         if (error instanceof WaterSecurityException) showSecurityLockNotice(error.status);
-        else overlays.showSnackBar({ content: addFailedMessage(t), backgroundColor: theme.palette.error.main });
+        else
+          overlays.showSnackBar({ content: addFailedMessage(t), backgroundColor: theme.palette.error.main });
       }
     } finally {
       setTimeout(() => {
@@ -134,7 +150,14 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         onSave={async (text) => {
           const amount = parseCustomAmount(text);
           if (amount === null) {
-            overlays.showSnackBar({ content: t('Lütfen 1-5000ml arası bir değer girin', 'Please enter a value between 1-5000ml', 'أدخل قيمة بين 1-5000 مل'), backgroundColor: palette.vividRed600 });
+            overlays.showSnackBar({
+              content: t(
+                'Lütfen 1-5000ml arası bir değer girin',
+                'Please enter a value between 1-5000ml',
+                'أدخل قيمة بين 1-5000 مل',
+              ),
+              backgroundColor: palette.vividRed600,
+            });
             return;
           }
           await saveFavoriteAmount(amount);
@@ -144,7 +167,13 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             content: (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <CheckCircleIcon sx={{ color: palette.white }} />
-                {isolateAmounts(t(`Favori miktar ${n}ml olarak ayarlandı`, `Favorite amount set to ${n}ml`, `تم تعيين الكمية المفضلة إلى ${n} مل`))}
+                {isolateAmounts(
+                  t(
+                    `Favori miktar ${n}ml olarak ayarlandı`,
+                    `Favorite amount set to ${n}ml`,
+                    `تم تعيين الكمية المفضلة إلى ${n} مل`,
+                  ),
+                )}
               </Box>
             ),
             backgroundColor: successColor,
@@ -189,7 +218,11 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
     : isLongPressing
       ? t('Basılı tutun...', 'Hold down...', 'اضغط مع الاستمرار...')
       : t(`Favori Miktar (${whole} ml)`, `Favorite Amount (${whole} ml)`, `الكمية المفضلة (${whole} مل)`);
-  const infoTitle = t('Favori Miktar Nasıl Ayarlanır?', 'How to Set Favorite Amount?', 'كيفية ضبط الكمية المفضلة؟');
+  const infoTitle = t(
+    'Favori Miktar Nasıl Ayarlanır?',
+    'How to Set Favorite Amount?',
+    'كيفية ضبط الكمية المفضلة؟',
+  );
 
   return (
     <Box data-testid="favorite-amount-button">
@@ -210,18 +243,32 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         >
           <InfoOutlinedIcon sx={{ fontSize: 16, color: buttonBlue }} />
           <Typography variant="caption">
-            {t('Değiştirmek için 2 saniye basılı tutun', 'Hold for 2 seconds to change it', 'اضغط مع الاستمرار لمدة ثانيتين للتغيير')}
+            {t(
+              'Değiştirmek için 2 saniye basılı tutun',
+              'Hold for 2 seconds to change it',
+              'اضغط مع الاستمرار لمدة ثانيتين للتغيير',
+            )}
           </Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Tooltip title={infoTitle}>
-          <IconButton aria-label={infoTitle} onClick={() => void showInfoDialog()} sx={entrance({ durationMs: 600 })}>
+          <IconButton
+            aria-label={infoTitle}
+            onClick={() => void showInfoDialog()}
+            sx={entrance({ durationMs: 600 })}
+          >
             <InfoOutlinedIcon sx={{ fontSize: 22 }} />
           </IconButton>
         </Tooltip>
         <Box
-          sx={{ position: 'relative', flex: 1, borderRadius: '16px', overflow: 'hidden', ...entrance({ durationMs: 600, from: 'below' }) }}
+          sx={{
+            position: 'relative',
+            flex: 1,
+            borderRadius: '16px',
+            overflow: 'hidden',
+            ...entrance({ durationMs: 600, from: 'below' }),
+          }}
           onPointerDown={(event) => {
             // Held by the pointer until released: the label changing under a mouse, pen or finger
             // does not end the hold. Moving away does, as a drag would.
@@ -256,7 +303,13 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           {isLongPressing && (
             <Box
               data-testid="favorite-hold-fill"
-              sx={{ position: 'absolute', inset: 0, width: 0, bgcolor: alpha(buttonBlue, 0.3), animation: `${holdFill} ${holdMs}ms ease-in-out forwards` }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                width: 0,
+                bgcolor: alpha(buttonBlue, 0.3),
+                animation: `${holdFill} ${holdMs}ms ease-in-out forwards`,
+              }}
             />
           )}
           <Button
@@ -271,7 +324,13 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               }
               void addFavoriteAmount();
             }}
-            startIcon={isAdding ? <CircularProgress size={18} sx={{ color: palette.white }} /> : <StarIcon sx={{ color: palette.amber500 }} />}
+            startIcon={
+              isAdding ? (
+                <CircularProgress size={18} sx={{ color: palette.white }} />
+              ) : (
+                <StarIcon sx={{ color: palette.amber500 }} />
+              )
+            }
             sx={{
               position: 'relative',
               py: 1.5,
@@ -301,12 +360,26 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
   const [text, setText] = useState(initialText);
   const step = (index: number) => entrance({ durationMs: 200, delayMs: index * 100 });
   return (
-    <Box data-testid="favorite-amount-dialog" sx={{ p: 3, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      data-testid="favorite-amount-dialog"
+      sx={{ p: 3, borderRadius: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, ...step(0) }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: alpha(palette.amber500, 0.15), display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '12px',
+            bgcolor: alpha(palette.amber500, 0.15),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <StarIcon sx={{ color: palette.amber500 }} />
         </Box>
-        <Typography variant="h6">{t('Favori Miktarınız', 'Your Favorite Amount', 'Your Favorite Amount')}</Typography>
+        <Typography variant="h6">
+          {t('Favori Miktarınız', 'Your Favorite Amount', 'Your Favorite Amount')}
+        </Typography>
       </Box>
       <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', ...step(1) }}>
         {t(
@@ -335,7 +408,11 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center', ...step(3) }}>
         {chipAmounts.map((amount) => (
-          <Chip key={amount} label={<Amount>{`${amount}ml`}</Amount>} onClick={() => setText(String(amount))} />
+          <Chip
+            key={amount}
+            label={<Amount>{`${amount}ml`}</Amount>}
+            onClick={() => setText(String(amount))}
+          />
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end', ...step(4) }}>
@@ -350,7 +427,11 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
 
 function FavoriteInfoDialog({ onClose }: { onClose: () => void }) {
   const { t } = useHomeText();
-  const title = t('Favori Miktar Nasıl Ayarlanır?', 'How to Set Favorite Amount?', 'كيفية ضبط الكمية المفضلة؟');
+  const title = t(
+    'Favori Miktar Nasıl Ayarlanır?',
+    'How to Set Favorite Amount?',
+    'كيفية ضبط الكمية المفضلة؟',
+  );
   const body = t(
     'Favori butonunuzu değiştirmek için 2 saniye basılı tutun.',
     'You can set your own custom amount by long-pressing this button.\n\n• Hold the button for 2 seconds\n• Set a frequently used measure like your thermos, cup, or bottle\n• Once set, you can quickly add water with a single tap',

@@ -53,7 +53,9 @@ describe('QuickAddButtons', () => {
     const world = await quickWorld(language);
     await tap(250);
     await waitFor(() => expect(world.messages()).toEqual([message]));
-    expect(world.water.todayIntakes.map((intake) => [intake.amount, intake.source])).toEqual([[250, 'manual']]);
+    expect(world.water.todayIntakes.map((intake) => [intake.amount, intake.source])).toEqual([
+      [250, 'manual'],
+    ]);
     await nextFrame();
     expect(screen.getByTestId('motivation-bubble')).toHaveTextContent(bubble);
   });
@@ -68,21 +70,36 @@ describe('QuickAddButtons', () => {
       await nextFrame();
       seen.push(screen.getByTestId('motivation-bubble').textContent!.split('— ')[1]);
     }
-    expect(seen).toEqual(["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!", "You're awesome!"]);
+    expect(seen).toEqual([
+      "You're awesome!",
+      'Keep it up!',
+      'Your energy is sky-high!',
+      "You're doing great!",
+      "You're like a champion!",
+      "You're awesome!",
+    ]);
   });
 
   it('shows the refusal and adds nothing when a lock refuses before the add', async () => {
     const world = await quickWorld('en');
-    vi.spyOn(world.water, 'precheckSecurityForAmount').mockResolvedValueOnce(WaterSecurityStatus.dailyLimit(3000));
+    vi.spyOn(world.water, 'precheckSecurityForAmount').mockResolvedValueOnce(
+      WaterSecurityStatus.dailyLimit(3000),
+    );
     await tap(500);
-    await waitFor(() => expect(world.messages()).toEqual(["Daily limit reached. You can't add more water today."]));
+    await waitFor(() =>
+      expect(world.messages()).toEqual(["Daily limit reached. You can't add more water today."]),
+    );
     expect(world.water.todayIntakes).toHaveLength(0);
     await nextFrame();
     expect(screen.queryByTestId('motivation-bubble')).toBeNull();
   });
 
   it.each([
-    ['a lock refusal during the add', new WaterSecurityException(WaterSecurityStatus.dailyLimit(3000)), "Daily limit reached. You can't add more water today."],
+    [
+      'a lock refusal during the add',
+      new WaterSecurityException(WaterSecurityStatus.dailyLimit(3000)),
+      "Daily limit reached. You can't add more water today.",
+    ],
     ['any other failure', new Error('disk full'), 'Could not add water, please try again.'],
   ])('never claims an offline add after %s', async (_name, failure, message) => {
     const world = await quickWorld('en');
@@ -95,7 +112,9 @@ describe('QuickAddButtons', () => {
   it('marks a button busy only while a slow add is still under way', async () => {
     const world = await quickWorld('en');
     let finish!: () => void;
-    vi.spyOn(world.water, 'addWaterIntake').mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    vi.spyOn(world.water, 'addWaterIntake').mockReturnValueOnce(
+      new Promise<void>((resolve) => (finish = resolve)),
+    );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const button = screen.getByTestId('quick-add-500');

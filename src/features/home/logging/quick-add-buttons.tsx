@@ -1,6 +1,19 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { keyframes } from '@emotion/react';
-import { alpha, Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Stack, TextField, Typography, useTheme } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+  TextField,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import AddCircle from '@mui/icons-material/AddCircle';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CloudOff from '@mui/icons-material/CloudOff';
@@ -13,7 +26,13 @@ import ShieldMoonOutlined from '@mui/icons-material/ShieldMoonOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../../core/debug-logger';
-import { WaterSecurityException, WaterSecurityLocalizer, type BeverageModel, type WaterSecurityCopy, type WaterSecurityStatus } from '../../hydration';
+import {
+  WaterSecurityException,
+  WaterSecurityLocalizer,
+  type BeverageModel,
+  type WaterSecurityCopy,
+  type WaterSecurityStatus,
+} from '../../hydration';
 import { AddingAmounts } from './adding-amounts';
 import { BeverageInfoDialog } from './beverage-info-dialog';
 import { showBeverageSelectorDialog } from './beverage-selector-dialog';
@@ -89,7 +108,12 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     else show();
   };
 
-  const showShort = (text: string, icon: 'check' | 'offline' | 'error', background: string, durationMs = shortMessageMs) => {
+  const showShort = (
+    text: string,
+    icon: 'check' | 'offline' | 'error',
+    background: string,
+    durationMs = shortMessageMs,
+  ) => {
     const Icon = icon === 'check' ? CheckCircle : icon === 'offline' ? CloudOff : ErrorOutline;
     overlays.showSnackBar({
       content: (
@@ -104,7 +128,10 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   };
 
   const showSecurityFeedback = (refusal: WaterSecurityStatus) =>
-    overlays.showSnackBar({ content: WaterSecurityLocalizer.buildToast(language, refusal), backgroundColor: theme.palette.error.main });
+    overlays.showSnackBar({
+      content: WaterSecurityLocalizer.buildToast(language, refusal),
+      backgroundColor: theme.palette.error.main,
+    });
 
   const showMotivationBubble = (amount: number) => {
     const phrase = motivationPhrases(t)[motivationIndex.current];
@@ -121,7 +148,10 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           if (!rapidDrinkingDetector.shouldShowWarning(recentTaps.current) || !mounted.current) return;
           await rapidDrinkingDetector.recordShown();
           await overlays.showDialog((close) => (
-            <RapidDrinkingWarningDialog onClose={() => close()} onAcknowledged={() => void reviewHelper.requestReviewForMoment()} />
+            <RapidDrinkingWarningDialog
+              onClose={() => close()}
+              onAcknowledged={() => void reviewHelper.requestReviewForMoment()}
+            />
           ));
         } catch (error) {
           DebugLogger.log(`Post-add dialog error: ${String(error)}`);
@@ -146,13 +176,19 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     const before = new Set(water.todayIntakes.map((intake) => intake.id));
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
-      if (mounted.current) showShort(addedMessage(t, amount), 'check', dark ? theme.palette.background.paper : palette.green400);
+      if (mounted.current)
+        showShort(addedMessage(t, amount), 'check', dark ? theme.palette.background.paper : palette.green400);
       checkPostAddDialogs();
     } catch (error) {
       DebugLogger.warning(`Quick add failed: ${String(error)}`, 'HOME_SCREEN');
       if (mounted.current) {
         if (error instanceof WaterSecurityException) showSecurityFeedback(error.status);
-        else if (water.todayIntakes.some((intake) => !before.has(intake.id))) showShort(offlineMessage(amount), 'offline', dark ? theme.palette.background.paper : palette.orange600);
+        else if (water.todayIntakes.some((intake) => !before.has(intake.id)))
+          showShort(
+            offlineMessage(amount),
+            'offline',
+            dark ? theme.palette.background.paper : palette.orange600,
+          );
         else showShort(addFailedMessage(t), 'error', theme.palette.error.main, 4000);
       }
     } finally {
@@ -181,7 +217,12 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
             if (mounted.current) setAddingCustom(false);
           });
         }}
-        onInvalid={() => overlays.showSnackBar({ content: invalidAmountMessage(t), backgroundColor: theme.palette.error.main })}
+        onInvalid={() =>
+          overlays.showSnackBar({
+            content: invalidAmountMessage(t),
+            backgroundColor: theme.palette.error.main,
+          })
+        }
       />
     ));
 
@@ -201,7 +242,14 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     }
     if (mounted.current && extraWaterNeed > 100) {
       await overlays.showDialog(
-        (close) => <BeverageInfoDialog beverage={beverage} amount={amount} extraWaterNeed={extraWaterNeed} onClose={() => close()} />,
+        (close) => (
+          <BeverageInfoDialog
+            beverage={beverage}
+            amount={amount}
+            extraWaterNeed={extraWaterNeed}
+            onClose={() => close()}
+          />
+        ),
         { transparent: true },
       );
     }
@@ -216,7 +264,11 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           <Box>
             <Typography>{first}</Typography>
             {second && <Typography>{second}</Typography>}
-            {beverage.warningMessage && <Typography sx={{ mt: 0.5, fontSize: 11, fontStyle: 'italic' }}>{beverage.warningMessage}</Typography>}
+            {beverage.warningMessage && (
+              <Typography sx={{ mt: 0.5, fontSize: 11, fontStyle: 'italic' }}>
+                {beverage.warningMessage}
+              </Typography>
+            )}
           </Box>
         </Stack>
       ),
@@ -251,7 +303,11 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         ))}
       </Box>
       <Box sx={{ height: 16 }} />
-      <Stack direction="row" spacing={2} sx={entrance({ durationMs: 600, delayMs: 600, from: 'below', distance: 0.3 })}>
+      <Stack
+        direction="row"
+        spacing={2}
+        sx={entrance({ durationMs: 600, delayMs: 600, from: 'below', distance: 0.3 })}
+      >
         <Button
           fullWidth
           variant="outlined"
@@ -261,7 +317,9 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           startIcon={isAddingCustom ? <CircularProgress size={16} /> : <AddCircle />}
           sx={{ borderRadius: '12px', py: 1.25 }}
         >
-          {isAddingCustom ? t('Ekleniyor...', 'Adding...', 'جارٍ الإضافة...') : t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}
+          {isAddingCustom
+            ? t('Ekleniyor...', 'Adding...', 'جارٍ الإضافة...')
+            : t('Özel miktar', 'Custom Amount', 'كمية مخصصة')}
         </Button>
         <Button
           fullWidth
@@ -270,7 +328,10 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           disabled={locked}
           onClick={showBeverageSelector}
           sx={{
-            borderRadius: '12px', py: 1.25, color: 'text.primary', bgcolor: alpha(palette.amber500, 0.12),
+            borderRadius: '12px',
+            py: 1.25,
+            color: 'text.primary',
+            bgcolor: alpha(palette.amber500, 0.12),
             ...shimmer({ band: alpha(palette.amber500, 0.35), durationMs: 1000, delayMs: 2000 }),
           }}
           startIcon={
@@ -294,12 +355,24 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         data-shown={motivation ? '' : undefined}
         aria-hidden={motivation ? undefined : true}
         onAnimationEnd={() => mounted.current && setMotivation(null)}
-        sx={{ alignItems: 'center',
-          position: 'absolute', left: '50%', top: -12, pointerEvents: 'none', whiteSpace: 'nowrap',
-          px: 2, py: 1, borderRadius: '16px', bgcolor: dark ? 'background.paper' : palette.white,
-          border: `1px solid ${alpha(emerald, 0.5)}`, boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
+        sx={{
+          alignItems: 'center',
+          position: 'absolute',
+          left: '50%',
+          top: -12,
+          pointerEvents: 'none',
+          whiteSpace: 'nowrap',
+          px: 2,
+          py: 1,
+          borderRadius: '16px',
+          bgcolor: dark ? 'background.paper' : palette.white,
+          border: `1px solid ${alpha(emerald, 0.5)}`,
+          boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
           visibility: 'hidden',
-          '&[data-shown]': { visibility: 'visible', animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both` },
+          '&[data-shown]': {
+            visibility: 'visible',
+            animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both`,
+          },
         }}
       >
         <TrendingUp sx={{ color: emerald, fontSize: 18 }} />
@@ -309,7 +382,13 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   );
 }
 
-const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, adding, locked, onTap }: {
+const QuickAddButton = memo(function QuickAddButton({
+  amount,
+  entranceDelayMs,
+  adding,
+  locked,
+  onTap,
+}: {
   amount: number;
   entranceDelayMs: number;
   adding: AddingAmounts;
@@ -326,12 +405,20 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, a
         disabled={busy || locked}
         onClick={() => onTap(amount)}
         sx={{
-          width: '100%', aspectRatio: '2.2', borderRadius: '16px', flexDirection: 'column',
-          bgcolor: 'background.paper', boxShadow: 2,
+          width: '100%',
+          aspectRatio: '2.2',
+          borderRadius: '16px',
+          flexDirection: 'column',
+          bgcolor: 'background.paper',
+          boxShadow: 2,
           // Both looks and both contents are there from the first draw, so a tap only switches between them.
           '&.Mui-disabled': { boxShadow: 'none', opacity: 0.5 },
           '&:not([data-busy]) > [data-look="busy"], &[data-busy] > [data-look="idle"]': { display: 'none' },
-          ...shimmer({ band: alpha(theme.palette.primary.main, 0.1), durationMs: 800, delayMs: entranceDelayMs + 800 }),
+          ...shimmer({
+            band: alpha(theme.palette.primary.main, 0.1),
+            durationMs: 800,
+            delayMs: entranceDelayMs + 800,
+          }),
         }}
       >
         <Stack data-look="busy" direction="row" spacing={1} sx={{ alignItems: 'center' }}>
@@ -341,7 +428,9 @@ const QuickAddButton = memo(function QuickAddButton({ amount, entranceDelayMs, a
         </Stack>
         <Box data-look="idle" sx={{ display: 'contents' }}>
           <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
-          <Typography sx={{ mt: '6px', fontWeight: 700 }}><Amount>{`${amount} ml`}</Amount></Typography>
+          <Typography sx={{ mt: '6px', fontWeight: 700 }}>
+            <Amount>{`${amount} ml`}</Amount>
+          </Typography>
         </Box>
       </ButtonBase>
     </Box>
@@ -357,19 +446,34 @@ function SecurityLockBanner({ copy }: { copy: WaterSecurityCopy }) {
       direction="row"
       spacing={1.5}
       data-testid="security-lock-banner"
-      sx={{ p: 2, borderRadius: '16px', bgcolor: alpha(theme.palette.error.light, theme.palette.mode === 'dark' ? 0.3 : 0.6), border: `1px solid ${alpha(error, 0.4)}` }}
+      sx={{
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: alpha(theme.palette.error.light, theme.palette.mode === 'dark' ? 0.3 : 0.6),
+        border: `1px solid ${alpha(error, 0.4)}`,
+      }}
     >
       <Icon sx={{ fontSize: 28, color: error }} />
       <Box>
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{copy.title}</Typography>
         <Typography sx={{ fontSize: 13 }}>{copy.body}</Typography>
-        {copy.footer && <Typography sx={{ mt: 0.5, fontWeight: 600, fontSize: 12 }}>{copy.footer}</Typography>}
+        {copy.footer && (
+          <Typography sx={{ mt: 0.5, fontWeight: 600, fontSize: 12 }}>{copy.footer}</Typography>
+        )}
       </Box>
     </Stack>
   );
 }
 
-function CustomAmountDialog({ onCancel, onSave, onInvalid }: { onCancel: () => void; onSave: (value: number) => void; onInvalid: () => void }) {
+function CustomAmountDialog({
+  onCancel,
+  onSave,
+  onInvalid,
+}: {
+  onCancel: () => void;
+  onSave: (value: number) => void;
+  onInvalid: () => void;
+}) {
   const { t } = useHomeText();
   const [text, setText] = useState('');
   const save = () => {

@@ -4,7 +4,13 @@ import type { PickText } from '../layout/home-text-picker';
 export function motivationPhrases(t: PickText): readonly string[] {
   return t(
     ['Harikasın!', 'Böyle devam!', 'Enerjin zirvede!', 'Süper gidiyorsun!', 'Şampiyon gibisin!'],
-    ["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!"],
+    [
+      "You're awesome!",
+      'Keep it up!',
+      'Your energy is sky-high!',
+      "You're doing great!",
+      "You're like a champion!",
+    ],
     ['أنت رائع!', 'واصل على هذا المنوال!', 'طاقتك في القمة!', 'أداؤك ممتاز!', 'أنت مثل البطل!'],
   );
 }
@@ -25,11 +31,19 @@ export function offlineMessage(amount: number): string {
 
 /** Nothing was added. */
 export function addFailedMessage(t: PickText): string {
-  return t('Su eklenemedi, lütfen tekrar deneyin.', 'Could not add water, please try again.', 'تعذّرت إضافة الماء، حاول مرة أخرى.');
+  return t(
+    'Su eklenemedi, lütfen tekrar deneyin.',
+    'Could not add water, please try again.',
+    'تعذّرت إضافة الماء، حاول مرة أخرى.',
+  );
 }
 
 export function invalidAmountMessage(t: PickText): string {
-  return t('Please enter a valid amount (1-5000 ml)', 'Please enter a valid amount (1-5000 ml)', 'أدخل كمية صالحة (1-5000 مل)');
+  return t(
+    'Please enter a valid amount (1-5000 ml)',
+    'Please enter a valid amount (1-5000 ml)',
+    'أدخل كمية صالحة (1-5000 مل)',
+  );
 }
 
 /** The beverage confirmation, in Turkish in every language. */

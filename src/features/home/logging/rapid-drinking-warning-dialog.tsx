@@ -33,7 +33,10 @@ export function RapidDrinkingWarningDialog({ onClose, onAcknowledged }: RapidDri
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   return (
-    <Box data-testid="rapid-drinking-warning" sx={{ bgcolor: 'background.paper', borderRadius: '24px', p: 3 }}>
+    <Box
+      data-testid="rapid-drinking-warning"
+      sx={{ bgcolor: 'background.paper', borderRadius: '24px', p: 3 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <Box
           sx={{
@@ -69,7 +72,10 @@ export function RapidDrinkingWarningDialog({ onClose, onAcknowledged }: RapidDri
         }}
       >
         <LightbulbIcon sx={{ fontSize: 18, color: palette.amber800 }} />
-        <Typography variant="body2" sx={{ lineHeight: 1.4, color: dark ? palette.amber200 : palette.orange900 }}>
+        <Typography
+          variant="body2"
+          sx={{ lineHeight: 1.4, color: dark ? palette.amber200 : palette.orange900 }}
+        >
           {texts.tip[language]}
         </Typography>
       </Box>
@@ -90,8 +96,14 @@ export function RapidDrinkingWarningDialog({ onClose, onAcknowledged }: RapidDri
 }
 
 /** Opens the warning; a tap outside closes it. Completes when it has closed. */
-RapidDrinkingWarningDialog.show = async (overlays: HomeOverlays, onAcknowledged: () => void): Promise<void> => {
-  await overlays.showDialog<void>((close) => <RapidDrinkingWarningDialog onClose={() => close()} onAcknowledged={onAcknowledged} />, {
-    barrierDismissible: true,
-  });
+RapidDrinkingWarningDialog.show = async (
+  overlays: HomeOverlays,
+  onAcknowledged: () => void,
+): Promise<void> => {
+  await overlays.showDialog<void>(
+    (close) => <RapidDrinkingWarningDialog onClose={() => close()} onAcknowledged={onAcknowledged} />,
+    {
+      barrierDismissible: true,
+    },
+  );
 };

@@ -27,7 +27,10 @@ describe('time of day', () => {
   });
 });
 
-async function worldWith(entries: Array<[string, number, AddWaterOptions?]>, language: 'tr' | 'en' | 'ar' = 'tr') {
+async function worldWith(
+  entries: Array<[string, number, AddWaterOptions?]>,
+  language: 'tr' | 'en' | 'ar' = 'tr',
+) {
   const world = createTestHomeEnvironment('2026-03-10T00:30:00');
   for (const [time, amount, options] of entries) {
     world.clock.set(`2026-03-10T${time}:00`);

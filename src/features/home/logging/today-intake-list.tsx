@@ -1,5 +1,19 @@
 import { memo, useDeferredValue, useState } from 'react';
-import { alpha, Box, Button, Card, Chip, DialogActions, DialogContent, DialogTitle, Divider, IconButton, Stack, Typography, useTheme } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Button,
+  Card,
+  Chip,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  IconButton,
+  Stack,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import GridView from '@mui/icons-material/GridView';
@@ -32,7 +46,12 @@ export function TodayIntakeList() {
 }
 
 /** Drawn again when `waterVersion` moves on; it reads the holder's list as it is then. */
-const TodayIntakeRows = memo(function TodayIntakeRows({ environment }: { environment: HomeEnvironment; waterVersion: number }) {
+const TodayIntakeRows = memo(function TodayIntakeRows({
+  environment,
+}: {
+  environment: HomeEnvironment;
+  waterVersion: number;
+}) {
   const { water } = environment;
   const { language, t } = useHomeText();
   const theme = useTheme();
@@ -43,7 +62,11 @@ const TodayIntakeRows = memo(function TodayIntakeRows({ environment }: { environ
 
   if (n === 0) {
     return (
-      <Card variant="outlined" data-testid="today-intake-empty" sx={{ p: 3, textAlign: 'center', borderColor: alpha(primary, 0.2) }}>
+      <Card
+        variant="outlined"
+        data-testid="today-intake-empty"
+        sx={{ p: 3, textAlign: 'center', borderColor: alpha(primary, 0.2) }}
+      >
         <WaterDropOutlined sx={{ fontSize: 48, color: primary }} />
         <Typography sx={{ mt: 1, fontWeight: 600 }}>Henüz su eklemediniz</Typography>
         <Typography variant="body2" color="text.secondary">
@@ -57,20 +80,45 @@ const TodayIntakeRows = memo(function TodayIntakeRows({ environment }: { environ
   const rows = Array.from({ length: visible }, (_, i) => intakes[n - 1 - i]);
 
   return (
-    <Card data-testid="today-intake-list" sx={{ borderRadius: '12px', boxShadow: `0 4px 12px ${alpha(primary, 0.08)}` }}>
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'center', px: 2, py: 1.5, bgcolor: alpha(primary, 0.1) }}>
+    <Card
+      data-testid="today-intake-list"
+      sx={{ borderRadius: '12px', boxShadow: `0 4px 12px ${alpha(primary, 0.08)}` }}
+    >
+      <Stack
+        direction="row"
+        spacing={1}
+        sx={{ alignItems: 'center', px: 2, py: 1.5, bgcolor: alpha(primary, 0.1) }}
+      >
         <History sx={{ color: primary }} />
         <Typography sx={{ fontWeight: 600, flex: 1 }}>
           {t('Bugünkü Su Alımları', "Today's Water Intakes", 'تناول الماء اليوم')}
         </Typography>
-        <Box data-testid="today-intake-count" sx={{ px: 1, minWidth: 24, textAlign: 'center', borderRadius: '12px', bgcolor: primary, color: palette.white, fontSize: 13, fontWeight: 600 }}>
+        <Box
+          data-testid="today-intake-count"
+          sx={{
+            px: 1,
+            minWidth: 24,
+            textAlign: 'center',
+            borderRadius: '12px',
+            bgcolor: primary,
+            color: palette.white,
+            fontSize: 13,
+            fontWeight: 600,
+          }}
+        >
           {n}
         </Box>
       </Stack>
       {rows.map((intake, i) => (
         <Box key={intake.id}>
           {i > 0 && <Divider sx={{ borderColor: alpha(primary, 0.1) }} />}
-          <IntakeRow intake={intake} index={i} language={language} t={t} onDelete={() => void removeIntake(environment, intake.id)} />
+          <IntakeRow
+            intake={intake}
+            index={i}
+            language={language}
+            t={t}
+            onDelete={() => void removeIntake(environment, intake.id)}
+          />
         </Box>
       ))}
       {n > collapsedRows && (
@@ -80,20 +128,39 @@ const TodayIntakeRows = memo(function TodayIntakeRows({ environment }: { environ
           data-testid="today-intake-toggle"
           onClick={() => setShowAll((value) => !value)}
           sx={{
-            display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, width: '100%', py: 1.25,
-            border: 0, borderTop: `1px solid ${alpha(primary, 0.1)}`, bgcolor: 'transparent', color: primary,
-            cursor: 'pointer', font: 'inherit', fontWeight: 600, ...entrance({ durationMs: 400, delayMs: 500 }),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 0.5,
+            width: '100%',
+            py: 1.25,
+            border: 0,
+            borderTop: `1px solid ${alpha(primary, 0.1)}`,
+            bgcolor: 'transparent',
+            color: primary,
+            cursor: 'pointer',
+            font: 'inherit',
+            fontWeight: 600,
+            ...entrance({ durationMs: 400, delayMs: 500 }),
           }}
         >
           {showAll ? 'Daha Az Göster' : `Tümünü Göster (${n - collapsedRows} kayıt daha)`}
-          <ExpandMore sx={{ transition: 'transform 300ms', transform: showAll ? 'rotate(180deg)' : 'none' }} />
+          <ExpandMore
+            sx={{ transition: 'transform 300ms', transform: showAll ? 'rotate(180deg)' : 'none' }}
+          />
         </Box>
       )}
     </Card>
   );
 });
 
-function IntakeRow({ intake, index, language, t, onDelete }: {
+function IntakeRow({
+  intake,
+  index,
+  language,
+  t,
+  onDelete,
+}: {
   intake: WaterIntakeModel;
   index: number;
   language: HomeLanguage;
@@ -112,10 +179,15 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
   return (
     <Stack
       direction="row"
-     
+
       spacing={1.5}
       data-testid="today-intake-row"
-      sx={{ alignItems: 'center', px: 2, py: 1.25, ...entrance({ durationMs: 400, delayMs: index * 100, from: 'right', distance: 0.3 }) }}
+      sx={{
+        alignItems: 'center',
+        px: 2,
+        py: 1.25,
+        ...entrance({ durationMs: 400, delayMs: index * 100, from: 'right', distance: 0.3 }),
+      }}
     >
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
         <IconCircle size={40} bgcolor={alpha(color, 0.2)} sx={{ fontSize: 20 }}>
@@ -126,7 +198,13 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
             data-testid="extra-need-badge"
             size={16}
             bgcolor={amber}
-            sx={{ position: 'absolute', top: -2, right: -2, border: `2px solid ${dark ? palette.black : palette.white}`, boxSizing: 'content-box' }}
+            sx={{
+              position: 'absolute',
+              top: -2,
+              right: -2,
+              border: `2px solid ${dark ? palette.black : palette.white}`,
+              boxSizing: 'content-box',
+            }}
           >
             <WarningAmber sx={{ fontSize: 11, color: palette.white }} />
           </IconCircle>
@@ -135,13 +213,23 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, flex: 1, minWidth: 0 }} noWrap>
-            <Amount>{WaterCalculations.formatWaterAmount(intake.amount)}</Amount>{` ${name}`}
+            <Amount>{WaterCalculations.formatWaterAmount(intake.amount)}</Amount>
+            {` ${name}`}
           </Typography>
           {intake.source === 'widget' && (
-            <Chip size="small" icon={<GridView sx={{ fontSize: 12 }} />} label="Widget" sx={{ height: 20, fontSize: 11, bgcolor: alpha(palette.blue500, 0.15), color: palette.blue700 }} />
+            <Chip
+              size="small"
+              icon={<GridView sx={{ fontSize: 12 }} />}
+              label="Widget"
+              sx={{ height: 20, fontSize: 11, bgcolor: alpha(palette.blue500, 0.15), color: palette.blue700 }}
+            />
           )}
           {extra > 0 && (
-            <Chip size="small" label={<Amount>{`+${extra.toFixed(0)}ml`}</Amount>} sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: palette.orange900 }} />
+            <Chip
+              size="small"
+              label={<Amount>{`+${extra.toFixed(0)}ml`}</Amount>}
+              sx={{ height: 20, fontSize: 11, bgcolor: alpha(amber, 0.2), color: palette.orange900 }}
+            />
           )}
         </Stack>
         <Typography variant="body2" color="text.secondary">
@@ -153,7 +241,11 @@ function IntakeRow({ intake, index, language, t, onDelete }: {
           </Typography>
         )}
       </Box>
-      <IconButton aria-label={t('Sil', 'Delete', 'حذف')} onClick={onDelete} sx={{ color: alpha(theme.palette.error.main, 0.7) }}>
+      <IconButton
+        aria-label={t('Sil', 'Delete', 'حذف')}
+        onClick={onDelete}
+        sx={{ color: alpha(theme.palette.error.main, 0.7) }}
+      >
         <DeleteOutline />
       </IconButton>
     </Stack>
@@ -173,7 +265,11 @@ async function removeIntake(environment: HomeEnvironment, id: string): Promise<v
         <DialogContent>Bu su alımını silmek istediğinizden emin misiniz?</DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>İptal</Button>
-          <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: red, color: palette.white, '&:hover': { bgcolor: palette.red800 } }}>
+          <Button
+            variant="contained"
+            onClick={() => close(true)}
+            sx={{ bgcolor: red, color: palette.white, '&:hover': { bgcolor: palette.red800 } }}
+          >
             Sil
           </Button>
         </DialogActions>
@@ -183,7 +279,11 @@ async function removeIntake(environment: HomeEnvironment, id: string): Promise<v
   );
   if (confirmed !== true) return;
   await water.removeWaterIntake(id);
-  overlays.showSnackBar({ content: deletedMessage('Su alımı silindi'), backgroundColor: red, durationMs: 2000 });
+  overlays.showSnackBar({
+    content: deletedMessage('Su alımı silindi'),
+    backgroundColor: red,
+    durationMs: 2000,
+  });
   await water.whenBackgroundIdle();
   if (water.todayIntakes.some((intake) => intake.id === id)) {
     overlays.showSnackBar({

@@ -12,7 +12,11 @@ describe('HydrationCoachCard', () => {
     [0.8, 'en', 'Almost overflowing', 'One or two more refills will finish the mission.'],
     [1, 'ar', 'الموجة اكتملت!', 'رويت جسدك بطريقة رائعة اليوم.'],
   ] as const)('at progress %s in %s shows "%s"', (progress, language, title, message) => {
-    renderInHome(<HydrationCoachCard status={statusForProgress(progress)} />, createTestHomeEnvironment().environment, language);
+    renderInHome(
+      <HydrationCoachCard status={statusForProgress(progress)} />,
+      createTestHomeEnvironment().environment,
+      language,
+    );
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
   });

@@ -111,9 +111,15 @@ export function HydrationCoachCard({ status }: { status: HydrationStatus }) {
     secondary: theme.palette.secondary.main,
   });
   return (
-    <Box data-testid="hydration-coach-card" data-status={status} sx={entrance({ durationMs: 300, delayMs: 200 })}>
+    <Box
+      data-testid="hydration-coach-card"
+      data-status={status}
+      sx={entrance({ durationMs: 300, delayMs: 200 })}
+    >
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{heading[language]}</Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: '4px' }}>{subheading[language]}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: '4px' }}>
+        {subheading[language]}
+      </Typography>
       <Box
         sx={{
           mt: 1,

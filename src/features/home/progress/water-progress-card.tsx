@@ -121,11 +121,21 @@ export function WaterProgressCard() {
 
   if (!values) {
     return (
-      <Box sx={{ ...cardBox(theme), minHeight: status === 'loading' ? 160 : undefined, display: 'grid', placeItems: 'center' }} data-testid="progress-status">
+      <Box
+        sx={{
+          ...cardBox(theme),
+          minHeight: status === 'loading' ? 160 : undefined,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+        data-testid="progress-status"
+      >
         {status === 'loading' ? (
           <CircularProgress />
         ) : (
-          <Typography sx={{ fontSize: 14, color: 'text.primary', textAlign: 'center' }}>{water.errorMessage}</Typography>
+          <Typography sx={{ fontSize: 14, color: 'text.primary', textAlign: 'center' }}>
+            {water.errorMessage}
+          </Typography>
         )}
       </Box>
     );
@@ -137,11 +147,21 @@ export function WaterProgressCard() {
 
   return (
     <Box sx={cardBox(theme)} data-testid="water-progress-card">
-      <Box ref={contentRef} sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: wide ? 'center' : 'stretch', gap: wide ? '20px' : 2 }}>
+      <Box
+        ref={contentRef}
+        sx={{
+          display: 'flex',
+          flexDirection: wide ? 'row' : 'column',
+          alignItems: wide ? 'center' : 'stretch',
+          gap: wide ? '20px' : 2,
+        }}
+      >
         <Box sx={{ flex: wide ? 6 : undefined, display: 'flex', justifyContent: 'center' }}>
           <Gauge values={values} tint={tint} t={t} />
         </Box>
-        <Box sx={{ flex: wide ? 5 : undefined, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <Box
+          sx={{ flex: wide ? 5 : undefined, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}
+        >
           <RemainingChip values={values} t={t} />
           <Reservoir values={values} statusColor={statusColor} tint={tint} t={t} />
         </Box>
@@ -165,18 +185,32 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
         borderRadius: '50%',
         background: `linear-gradient(135deg, ${alpha(waterBlue, 0.18)}, ${dark ? alpha(theme.palette.background.paper, 0.2) : palette.white})`,
         boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 4px 16px rgba(0,0,0,0.08)',
-        '@keyframes gaugeIn': { from: { opacity: 0, transform: 'scale(0.8)' }, to: { opacity: 1, transform: 'scale(1)' } },
+        '@keyframes gaugeIn': {
+          from: { opacity: 0, transform: 'scale(0.8)' },
+          to: { opacity: 1, transform: 'scale(1)' },
+        },
         animation: 'gaugeIn 300ms cubic-bezier(0.34, 1.56, 0.64, 1) both',
       }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+      <Box
+        sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}
+      >
         <WaveCanvas
           kind="circular"
           testId="progress-gauge"
-          paint={{ fill: values.fill, waveColor: waterBlue, backgroundColor: tint, ringColor: alpha(theme.palette.primary.main, 0.2), complete: values.complete }}
+          paint={{
+            fill: values.fill,
+            waveColor: waterBlue,
+            backgroundColor: tint,
+            ringColor: alpha(theme.palette.primary.main, 0.2),
+            complete: values.complete,
+          }}
         />
         <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
-          <Typography data-testid="progress-total" sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}>
+          <Typography
+            data-testid="progress-total"
+            sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}
+          >
             <Amount>{formatLiters(values.actual)}</Amount>
           </Typography>
           <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
@@ -196,7 +230,11 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
           icon={<Timer sx={{ fontSize: 18 }} />}
           label={t('Kalan Miktar', 'Remaining Amount', 'الكمية المتبقية')}
           value={<Amount>{WaterCalculations.formatWaterAmount(values.remaining)}</Amount>}
-          caption={t('Her bardak dalgayı yükseltiyor.', 'Every glass pushes the wave higher.', 'كل كوب يرفع الموجة أكثر.')}
+          caption={t(
+            'Her bardak dalgayı yükseltiyor.',
+            'Every glass pushes the wave higher.',
+            'كل كوب يرفع الموجة أكثر.',
+          )}
           color={amber}
           endAligned={false}
         />
@@ -205,7 +243,11 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
           icon={<EmojiEvents sx={{ fontSize: 18 }} />}
           label={t('Hedef Tamamlandı!', 'Goal Completed!', 'تم إكمال الهدف!')}
           value={t('🎉 Tebrikler!', '🎉 Congratulations!', '🎉 تهانينا!')}
-          caption={t('Harika! Hedefinizi aştınız!', 'Great! You exceeded your goal!', 'رائع! لقد تجاوزت هدفك!')}
+          caption={t(
+            'Harika! Hedefinizi aştınız!',
+            'Great! You exceeded your goal!',
+            'رائع! لقد تجاوزت هدفك!',
+          )}
           color={theme.palette.secondary.main}
           endAligned
         />
@@ -214,7 +256,14 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
   );
 }
 
-function StatChip({ icon, label, value, caption, color, endAligned }: {
+function StatChip({
+  icon,
+  label,
+  value,
+  caption,
+  color,
+  endAligned,
+}: {
   icon: ReactNode;
   label: string;
   value: ReactNode;
@@ -224,10 +273,24 @@ function StatChip({ icon, label, value, caption, color, endAligned }: {
 }) {
   const align = endAligned ? 'flex-end' : 'flex-start';
   return (
-    <Box sx={{ bgcolor: alpha(color, 0.08), border: `1px solid ${alpha(color, 0.2)}`, borderRadius: '12px', px: 2, py: 1, display: 'flex', flexDirection: 'column', alignItems: align, textAlign: endAligned ? 'end' : 'start' }}>
+    <Box
+      sx={{
+        bgcolor: alpha(color, 0.08),
+        border: `1px solid ${alpha(color, 0.2)}`,
+        borderRadius: '12px',
+        px: 2,
+        py: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: align,
+        textAlign: endAligned ? 'end' : 'start',
+      }}
+    >
       <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color, maxWidth: '100%' }}>
         {icon}
-        <Typography noWrap sx={{ fontSize: 12, color }}>{label}</Typography>
+        <Typography noWrap sx={{ fontSize: 12, color }}>
+          {label}
+        </Typography>
       </Stack>
       <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>{value}</Typography>
       <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{caption}</Typography>
@@ -235,7 +298,17 @@ function StatChip({ icon, label, value, caption, color, endAligned }: {
   );
 }
 
-function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValues; statusColor: string; tint: string; t: PickText }) {
+function Reservoir({
+  values,
+  statusColor,
+  tint,
+  t,
+}: {
+  values: WaterProgressValues;
+  statusColor: string;
+  tint: string;
+  t: PickText;
+}) {
   const caption =
     values.caption === 'needExtra'
       ? t('Ekstra su ihtiyacınız var!', 'You need extra water!', 'تحتاج إلى ماء إضافي!')
@@ -246,9 +319,15 @@ function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValu
     <Box>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{t('Bugünkü rezervuar', "Today's reservoir", 'خزان اليوم')}</Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
+            {t('Bugünkü rezervuar', "Today's reservoir", 'خزان اليوم')}
+          </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 12 }}>
-            {t('Her bardak dalgayı yükseltiyor.', 'Every glass pushes the wave higher.', 'كل كوب يرفع الموجة أكثر.')}
+            {t(
+              'Her bardak dalgayı yükseltiyor.',
+              'Every glass pushes the wave higher.',
+              'كل كوب يرفع الموجة أكثر.',
+            )}
           </Typography>
         </Box>
         <Typography data-testid="progress-percent" sx={{ fontSize: 16, fontWeight: 700, color: statusColor }}>
@@ -256,15 +335,37 @@ function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValu
         </Typography>
       </Stack>
       <Box sx={{ mt: 1, position: 'relative', height: 74, borderRadius: '16px', overflow: 'hidden' }}>
-        <WaveCanvas kind="linear" testId="progress-reservoir" paint={{ fill: values.fill, waveColor: statusColor, backgroundColor: tint, radius: 16 }} />
+        <WaveCanvas
+          kind="linear"
+          testId="progress-reservoir"
+          paint={{ fill: values.fill, waveColor: statusColor, backgroundColor: tint, radius: 16 }}
+        />
         <Stack direction="row" sx={{ alignItems: 'center', position: 'absolute', inset: 0, px: 2 }}>
           <WaterDrop sx={{ color: alpha(statusColor, 0.8) }} />
-          <Typography noWrap data-testid="progress-caption" sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}>
+          <Typography
+            noWrap
+            data-testid="progress-caption"
+            sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}
+          >
             {caption}
           </Typography>
           <TrendingUp sx={{ color: statusColor }} />
         </Stack>
-        <Box data-testid="progress-goal" sx={{ position: 'absolute', top: 8, right: 8, px: 1, py: 0.5, fontSize: 12, color: statusColor, bgcolor: 'rgba(255,255,255,0.8)', borderRadius: '8px', border: `1px solid ${alpha(statusColor, 0.4)}` }}>
+        <Box
+          data-testid="progress-goal"
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            px: 1,
+            py: 0.5,
+            fontSize: 12,
+            color: statusColor,
+            bgcolor: 'rgba(255,255,255,0.8)',
+            borderRadius: '8px',
+            border: `1px solid ${alpha(statusColor, 0.4)}`,
+          }}
+        >
           <Amount>{formatLiters(values.shownGoal)}</Amount>
         </Box>
       </Box>
@@ -272,7 +373,12 @@ function Reservoir({ values, statusColor, tint, t }: { values: WaterProgressValu
   );
 }
 
-function showDehydrationWarning(environment: HomeEnvironment, t: PickText, actual: number, shownGoal: number): void {
+function showDehydrationWarning(
+  environment: HomeEnvironment,
+  t: PickText,
+  actual: number,
+  shownGoal: number,
+): void {
   const deficit = Math.abs(shownGoal - actual).toFixed(0);
   try {
     environment.overlays
@@ -290,15 +396,48 @@ function showDehydrationWarning(environment: HomeEnvironment, t: PickText, actua
 function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText; onClose: () => void }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const elastic = { '@keyframes popIn': { from: { transform: 'scale(0.6)' }, to: { transform: 'scale(1)' } }, animation: 'popIn 300ms cubic-bezier(0.68, -0.55, 0.27, 1.55) both' };
+  const elastic = {
+    '@keyframes popIn': { from: { transform: 'scale(0.6)' }, to: { transform: 'scale(1)' } },
+    animation: 'popIn 300ms cubic-bezier(0.68, -0.55, 0.27, 1.55) both',
+  };
   const tips = [
-    { icon: <LocalDrink />, color: deepBlue, text: t(['2-3 bardak', 'su için'], ['2-3 glasses', 'of water'], ['2-3 أكواب', 'من الماء']) },
-    { icon: <Timer />, color: palette.blue400, text: t(['Her saat', 'su için'], ['Every hour', 'drink water'], ['كل ساعة', 'اشرب الماء']) },
+    {
+      icon: <LocalDrink />,
+      color: deepBlue,
+      text: t(['2-3 bardak', 'su için'], ['2-3 glasses', 'of water'], ['2-3 أكواب', 'من الماء']),
+    },
+    {
+      icon: <Timer />,
+      color: palette.blue400,
+      text: t(['Her saat', 'su için'], ['Every hour', 'drink water'], ['كل ساعة', 'اشرب الماء']),
+    },
   ];
   return (
-    <Box data-testid="dehydration-dialog" sx={{ maxWidth: 380, borderRadius: '20px', overflow: 'hidden', bgcolor: dark ? 'background.paper' : palette.white, boxShadow: dark ? '0 4px 16px rgba(0,0,0,0.08)' : '0 12px 32px rgba(0,0,0,0.15)', ...elastic }}>
-      <Stack sx={{ alignItems: 'center', p: 3, background: `linear-gradient(135deg, ${red}, ${alpha(red, 0.8)})` }}>
-        <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.2)', display: 'grid', placeItems: 'center', ...elastic }}>
+    <Box
+      data-testid="dehydration-dialog"
+      sx={{
+        maxWidth: 380,
+        borderRadius: '20px',
+        overflow: 'hidden',
+        bgcolor: dark ? 'background.paper' : palette.white,
+        boxShadow: dark ? '0 4px 16px rgba(0,0,0,0.08)' : '0 12px 32px rgba(0,0,0,0.15)',
+        ...elastic,
+      }}
+    >
+      <Stack
+        sx={{ alignItems: 'center', p: 3, background: `linear-gradient(135deg, ${red}, ${alpha(red, 0.8)})` }}
+      >
+        <Box
+          sx={{
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            bgcolor: 'rgba(255,255,255,0.2)',
+            display: 'grid',
+            placeItems: 'center',
+            ...elastic,
+          }}
+        >
           <WaterDropOutlined sx={{ color: palette.white, fontSize: 28 }} />
         </Box>
         <Typography sx={{ mt: 1.5, color: palette.white, fontWeight: 700, fontSize: 18 }}>
@@ -306,10 +445,23 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
         </Typography>
       </Stack>
       <Box sx={{ p: 3 }}>
-        <Stack direction="row" spacing={2} sx={{ alignItems: 'center', p: 2, borderRadius: '16px', bgcolor: alpha(red, 0.05), border: `1px solid ${alpha(red, 0.2)}`, ...entrance({ durationMs: 300, delayMs: 200 }) }}>
+        <Stack
+          direction="row"
+          spacing={2}
+          sx={{
+            alignItems: 'center',
+            p: 2,
+            borderRadius: '16px',
+            bgcolor: alpha(red, 0.05),
+            border: `1px solid ${alpha(red, 0.2)}`,
+            ...entrance({ durationMs: 300, delayMs: 200 }),
+          }}
+        >
           <TrendingDown sx={{ color: red, fontSize: 32 }} />
           <Box>
-            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>{isolateAmounts(`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`)}</Typography>
+            <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>
+              {isolateAmounts(`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`)}
+            </Typography>
             <Typography sx={{ mt: 0.5, fontSize: 12, color: 'grey.600' }}>
               {t('Vüudunuz susuz kalmış', 'Your body is dehydrated', 'جسمك يعاني من الجفاف')}
             </Typography>
@@ -324,9 +476,29 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
         </Typography>
         <Stack direction="row" spacing={1.5} sx={{ mt: 2.5, ...entrance({ durationMs: 300, delayMs: 400 }) }}>
           {tips.map((tip) => (
-            <Stack key={tip.text[0]} sx={{ alignItems: 'center', flex: 1, p: 1.5, borderRadius: '12px', color: tip.color, bgcolor: alpha(tip.color, 0.1), border: `1px solid ${alpha(tip.color, 0.3)}` }}>
+            <Stack
+              key={tip.text[0]}
+              sx={{
+                alignItems: 'center',
+                flex: 1,
+                p: 1.5,
+                borderRadius: '12px',
+                color: tip.color,
+                bgcolor: alpha(tip.color, 0.1),
+                border: `1px solid ${alpha(tip.color, 0.3)}`,
+              }}
+            >
               {tip.icon}
-              <Typography sx={{ mt: 1, fontSize: 12, fontWeight: 600, textAlign: 'center', lineHeight: 1.2, color: tip.color }}>
+              <Typography
+                sx={{
+                  mt: 1,
+                  fontSize: 12,
+                  fontWeight: 600,
+                  textAlign: 'center',
+                  lineHeight: 1.2,
+                  color: tip.color,
+                }}
+              >
                 {tip.text[0]}
                 <br />
                 {tip.text[1]}
@@ -334,7 +506,12 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
             </Stack>
           ))}
         </Stack>
-        <Button fullWidth variant="contained" onClick={onClose} sx={{ mt: 3, borderRadius: '12px', bgcolor: deepBlue }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={onClose}
+          sx={{ mt: 3, borderRadius: '12px', bgcolor: deepBlue }}
+        >
           {t('Anladım', 'Understood', 'فهمت')}
         </Button>
       </Box>

@@ -13,17 +13,34 @@ function result(actualHydration: number, adjustedGoal: number): HydrationResult 
   };
 }
 
-const connected: ProgressHealth = { googleFitConnected: true, wearablesConnected: false, recommendedWater: 2600 };
+const connected: ProgressHealth = {
+  googleFitConnected: true,
+  wearablesConnected: false,
+  recommendedWater: 2600,
+};
 const disconnected: ProgressHealth = { ...connected, googleFitConnected: false };
 
 describe('progress card values', () => {
   it('shows the larger health goal when a source is connected, but fills against the adjusted goal', () => {
     const values = deriveProgressValues(result(2100, 2000), connected);
-    expect(values).toMatchObject({ shownGoal: 2600, remaining: 500, reached: false, caption: 'completed', fill: 1, complete: true, percentText: '105%' });
+    expect(values).toMatchObject({
+      shownGoal: 2600,
+      remaining: 500,
+      reached: false,
+      caption: 'completed',
+      fill: 1,
+      complete: true,
+      percentText: '105%',
+    });
   });
 
   it('ignores the recommendation while no source is connected', () => {
-    expect(deriveProgressValues(result(2100, 2000), disconnected)).toMatchObject({ shownGoal: 2000, reached: true, caption: 'exceeded', remaining: 0 });
+    expect(deriveProgressValues(result(2100, 2000), disconnected)).toMatchObject({
+      shownGoal: 2000,
+      reached: true,
+      caption: 'exceeded',
+      remaining: 0,
+    });
   });
 
   it.each([
@@ -37,7 +54,12 @@ describe('progress card values', () => {
   });
 
   it('treats a negative day as needing extra water with an empty gauge', () => {
-    expect(deriveProgressValues(result(-300, 2000), null)).toMatchObject({ caption: 'needExtra', fill: 0, reached: false, remaining: 2300 });
+    expect(deriveProgressValues(result(-300, 2000), null)).toMatchObject({
+      caption: 'needExtra',
+      fill: 0,
+      reached: false,
+      remaining: 2300,
+    });
   });
 
   it('draws a zero goal empty and still reaches it', () => {

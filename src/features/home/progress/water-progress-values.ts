@@ -26,15 +26,22 @@ export interface WaterProgressValues {
   readonly caption: ReservoirCaption;
 }
 
-export function deriveProgressValues(result: HydrationResult, health: ProgressHealth | null): WaterProgressValues {
+export function deriveProgressValues(
+  result: HydrationResult,
+  health: ProgressHealth | null,
+): WaterProgressValues {
   const actual = result.actualHydration;
   const progress = result.progress;
   const connected = health !== null && (health.googleFitConnected || health.wearablesConnected);
   const shownGoal =
-    connected && health.recommendedWater > result.adjustedGoal ? health.recommendedWater : result.adjustedGoal;
+    connected && health.recommendedWater > result.adjustedGoal
+      ? health.recommendedWater
+      : result.adjustedGoal;
   const reached = actual >= shownGoal;
   const fill = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
-  const percent = Number.isFinite(progress) ? Math.min(Math.round(Math.min(Math.max(progress, 0), 2) * 100), 200) : 0;
+  const percent = Number.isFinite(progress)
+    ? Math.min(Math.round(Math.min(Math.max(progress, 0), 2) * 100), 200)
+    : 0;
   return {
     actual,
     progress,

@@ -24,7 +24,15 @@ function withAlpha(color: string, opacity: number): string {
 /** Horizontal step of the wave's outline: a sine sampled every 3 px looks as smooth as one sampled every pixel. */
 const waveStepPx = 3;
 
-function wavePath(ctx: CanvasRenderingContext2D, w: number, h: number, level: number, amplitude: number, wavelength: number, phase: number) {
+function wavePath(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  level: number,
+  amplitude: number,
+  wavelength: number,
+  phase: number,
+) {
   ctx.beginPath();
   ctx.moveTo(0, h);
   ctx.lineTo(0, level);
@@ -52,7 +60,13 @@ function wavelengthOf(kind: WaveKind, w: number): number {
 }
 
 /** What lies under the wave: the gauge's disc or the bar's rounded box. */
-function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+function paintWaveBackground(
+  ctx: CanvasRenderingContext2D,
+  kind: WaveKind,
+  w: number,
+  h: number,
+  paint: WavePaint,
+) {
   ctx.clearRect(0, 0, w, h);
   ctx.fillStyle = paint.backgroundColor;
   if (kind === 'circular') {
@@ -68,19 +82,35 @@ function paintWaveBackground(ctx: CanvasRenderingContext2D, kind: WaveKind, w: n
  * The filled wave at phase 0 over `stripWidth` (the canvas width plus one wavelength): shifted left by
  * phase × wavelength it is the wave at that phase, so moving the strip animates the wave.
  */
-function paintWaveStrip(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, stripWidth: number, paint: WavePaint) {
+function paintWaveStrip(
+  ctx: CanvasRenderingContext2D,
+  kind: WaveKind,
+  w: number,
+  h: number,
+  stripWidth: number,
+  paint: WavePaint,
+) {
   ctx.clearRect(0, 0, stripWidth, h);
   const amplitude = kind === 'circular' ? Math.max(8, 0.04 * h) : Math.max(6, 0.3 * h);
   wavePath(ctx, stripWidth, h, h * (1 - paint.fill), amplitude, wavelengthOf(kind, w), 0);
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
-  gradient.addColorStop(0, withAlpha(paint.waveColor, kind === 'linear' ? 0.85 : paint.complete ? 0.95 : 0.8));
+  gradient.addColorStop(
+    0,
+    withAlpha(paint.waveColor, kind === 'linear' ? 0.85 : paint.complete ? 0.95 : 0.8),
+  );
   gradient.addColorStop(1, paint.waveColor);
   ctx.fillStyle = gradient;
   ctx.fill();
 }
 
 /** What lies over the wave: the full gauge's glow and its ring, or the bar's outline. */
-function paintWaveFront(ctx: CanvasRenderingContext2D, kind: WaveKind, w: number, h: number, paint: WavePaint) {
+function paintWaveFront(
+  ctx: CanvasRenderingContext2D,
+  kind: WaveKind,
+  w: number,
+  h: number,
+  paint: WavePaint,
+) {
   ctx.clearRect(0, 0, w, h);
   if (kind === 'linear') {
     ctx.strokeStyle = withAlpha(paint.waveColor, 0.6);
@@ -119,7 +149,12 @@ const drift = (kind: WaveKind): Loop => ({
 const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** Draws `draw` on `canvas` at the device's pixel ratio, over `w` × `h` CSS pixels. */
-function drawSharp(canvas: HTMLCanvasElement | null, w: number, h: number, draw: (ctx: CanvasRenderingContext2D) => void) {
+function drawSharp(
+  canvas: HTMLCanvasElement | null,
+  w: number,
+  h: number,
+  draw: (ctx: CanvasRenderingContext2D) => void,
+) {
   const ctx = canvas?.getContext('2d');
   if (!canvas || !ctx) return;
   const ratio = window.devicePixelRatio || 1;
@@ -153,7 +188,12 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return;
-    const measure = () => setSize((was) => (was.w === host.clientWidth && was.h === host.clientHeight ? was : { w: host.clientWidth, h: host.clientHeight }));
+    const measure = () =>
+      setSize((was) =>
+        was.w === host.clientWidth && was.h === host.clientHeight
+          ? was
+          : { w: host.clientWidth, h: host.clientHeight },
+      );
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
@@ -169,7 +209,9 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
     const values: WavePaint = { fill, waveColor, backgroundColor, ringColor, complete, radius };
     const draw = () => {
       drawSharp(backRef.current, w, h, (ctx) => paintWaveBackground(ctx, kind, w, h, values));
-      drawSharp(stripRef.current, stripWidth, h, (ctx) => paintWaveStrip(ctx, kind, w, h, stripWidth, values));
+      drawSharp(stripRef.current, stripWidth, h, (ctx) =>
+        paintWaveStrip(ctx, kind, w, h, stripWidth, values),
+      );
       drawSharp(frontRef.current, w, h, (ctx) => paintWaveFront(ctx, kind, w, h, values));
     };
     // The first drawing comes with the wave; a change (an intake raising the fill) is drawn on the next frame,

@@ -154,7 +154,13 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
     clock,
   });
   const { journal, faults: journalFaults } = testJournal(clock);
-  const water = new WaterProvider({ cloudSyncService: cloud, preferences, journal, clock, ...quietNeighbours() });
+  const water = new WaterProvider({
+    cloudSyncService: cloud,
+    preferences,
+    journal,
+    clock,
+    ...quietNeighbours(),
+  });
   const tutorial = new TutorialProvider(preferences, async () => {});
   // As the root's wiring does: the shown screen's snack bars and scroll area go to the water state and the tour.
   const presence = new HomeScreenPresence();

@@ -1,5 +1,9 @@
 import { captureLogs } from '../../../test/log-capture';
-import { type VoiceCommandConfig, type VoiceCommands, parseWaterCommands as parseQuickVoiceCommands } from '../../devices';
+import {
+  type VoiceCommandConfig,
+  type VoiceCommands,
+  parseWaterCommands as parseQuickVoiceCommands,
+} from '../../devices';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import type { BeverageModel } from '../../hydration/beverages/beverage-model';
 import { WaterSecurityException } from '../../hydration/security/water-security-exception';
@@ -56,12 +60,17 @@ describe('stored quick-voice commands', () => {
     [[{ phrase: 'şişe', amount: 750 }], [['şişe', 750, true]]],
     [[{ phrase: 'yudum', amount: 50, enabled: false }], [['yudum', 50, false]]],
   ])('%j reads as %j', (list, expected) => {
-    expect(parseQuickVoiceCommands(JSON.stringify(list)).map((c) => [c.phrase, c.amountMl, c.isEnabled])).toEqual(expected);
+    expect(
+      parseQuickVoiceCommands(JSON.stringify(list)).map((c) => [c.phrase, c.amountMl, c.isEnabled]),
+    ).toEqual(expected);
   });
 
-  it.each([[[{ phrase: 'su', amount: 250.5 }]], [[{ amount: 250 }]], [{ phrase: 'su' }], [['su']]])('%j fails as a whole', (list) => {
-    expect(() => parseQuickVoiceCommands(JSON.stringify(list))).toThrow();
-  });
+  it.each([[[{ phrase: 'su', amount: 250.5 }]], [[{ amount: 250 }]], [{ phrase: 'su' }], [['su']]])(
+    '%j fails as a whole',
+    (list) => {
+      expect(() => parseQuickVoiceCommands(JSON.stringify(list))).toThrow();
+    },
+  );
 
   it('keeps the commands loaded before when the stored list cannot be read', async () => {
     const { quickVoice } = setUp(speaking(''));
@@ -82,7 +91,10 @@ describe('a quick-voice run', () => {
     await quickVoice.handleQuickVoice();
     expect(voice.listenAndMatch).not.toHaveBeenCalled();
     expect(added).toEqual([]);
-    expect(quickVoice.voiceFeedback).toMatchObject({ text: 'Bu tarayıcıda sesli giriş kullanılamıyor.', success: false });
+    expect(quickVoice.voiceFeedback).toMatchObject({
+      text: 'Bu tarayıcıda sesli giriş kullanılamıyor.',
+      success: false,
+    });
   });
 
   it('says voice input is unavailable, not "no match", when the browser finds out only while listening', async () => {
@@ -118,7 +130,10 @@ describe('a quick-voice run', () => {
   });
 
   it('uses a stored list whose commands are all disabled unchanged, so nothing matches', async () => {
-    const { quickVoice, added } = setUp(speaking('su içtim'), stored([{ phrase: 'su içtim', amount: 250, enabled: false }]));
+    const { quickVoice, added } = setUp(
+      speaking('su içtim'),
+      stored([{ phrase: 'su içtim', amount: 250, enabled: false }]),
+    );
     await quickVoice.handleQuickVoice();
     expect(quickVoice.voiceCommands).toHaveLength(1);
     expect(added).toEqual([]);
@@ -135,8 +150,17 @@ describe('a quick-voice run', () => {
   });
 
   it('a beverage command with an unknown id is logged through the water row without extra need', async () => {
-    const beverage: VoiceCommandConfig = { phrase: 'gizli', amountMl: 200, isEnabled: true, beverageId: 'no_such', beverageName: 'X' };
-    const voice = { ...speaking('gizli'), loadAllCommands: async (water: readonly VoiceCommandConfig[]) => [...water, beverage] };
+    const beverage: VoiceCommandConfig = {
+      phrase: 'gizli',
+      amountMl: 200,
+      isEnabled: true,
+      beverageId: 'no_such',
+      beverageName: 'X',
+    };
+    const voice = {
+      ...speaking('gizli'),
+      loadAllCommands: async (water: readonly VoiceCommandConfig[]) => [...water, beverage],
+    };
     const { quickVoice, added } = setUp(voice);
     await quickVoice.handleQuickVoice();
     expect(added).toEqual([['water', 200, 0]]);
@@ -154,7 +178,7 @@ describe('a quick-voice run', () => {
 });
 
 describe('feedback cards', () => {
-  it('each card lives 2.5 s; an older card\'s timer does not remove a newer one', () => {
+  it("each card lives 2.5 s; an older card's timer does not remove a newer one", () => {
     const { quickVoice } = setUp(speaking(''));
     quickVoice.showVoiceFeedback(250, '', true);
     vi.advanceTimersByTime(2000);

@@ -29,7 +29,13 @@ export const voiceInputUnavailable = {
 };
 const praises = {
   tr: ['Harikasın!', 'Böyle devam!', 'Enerjin zirvede!', 'Süper gidiyorsun!', 'Şampiyon gibisin!'],
-  en: ["You're awesome!", 'Keep it up!', 'Your energy is sky-high!', "You're doing great!", "You're like a champion!"],
+  en: [
+    "You're awesome!",
+    'Keep it up!',
+    'Your energy is sky-high!',
+    "You're doing great!",
+    "You're like a champion!",
+  ],
   ar: ['أنت رائع!', 'واصل على هذا المنوال!', 'طاقتك في القمة!', 'أداؤك ممتاز!', 'أنت مثل البطل!'],
 };
 
@@ -42,7 +48,12 @@ export interface VoiceFeedback {
 /** What a quick-voice run adds through. */
 interface QuickVoiceWater {
   addWaterFromVoice(amountMl: number): Promise<void>;
-  addBeverageIntake(beverage: BeverageModel, actualHydration: number, amount: number, extraWaterNeed: number): Promise<void>;
+  addBeverageIntake(
+    beverage: BeverageModel,
+    actualHydration: number,
+    amount: number,
+    extraWaterNeed: number,
+  ): Promise<void>;
 }
 
 export interface HomeQuickVoiceDependencies {
@@ -97,7 +108,8 @@ export class HomeQuickVoice extends ChangeNotifier {
   async handleQuickVoice(): Promise<void> {
     if (this.isVoiceListening) return;
     if (!this.voiceInputSupported) {
-      if (this.deps.isShown()) this.showVoiceFeedback(null, voiceInputUnavailable[this.deps.language()], false);
+      if (this.deps.isShown())
+        this.showVoiceFeedback(null, voiceInputUnavailable[this.deps.language()], false);
       return;
     }
     await this.loadVoiceQuickSettings();

@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { alpha, Box, Button, Collapse, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Button,
+  Collapse,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -58,23 +67,38 @@ const widgetSteps = [
 export async function showQuickVoiceThemeSheet(options: QuickVoiceThemeSheetOptions): Promise<void> {
   const { overlays, preferences, navigation } = options;
   if (!options.isSignedIn) {
-    const signIn = await overlays.showModalBottomSheet<boolean>((close) => <SignInSheet onSignIn={() => close(true)} />);
+    const signIn = await overlays.showModalBottomSheet<boolean>((close) => (
+      <SignInSheet onSignIn={() => close(true)} />
+    ));
     if (signIn === true) navigation.replaceWith('/login');
     return;
   }
   const tipsShown = preferences.getBool(voiceTutorialSeenKey) !== true;
   if (tipsShown) await preferences.setBool(voiceTutorialSeenKey, true);
   const tools = {
-    showWidgetInstructions: () => void overlays.showDialog((close) => <WidgetInstructions onClose={() => close()} />),
+    showWidgetInstructions: () =>
+      void overlays.showDialog((close) => <WidgetInstructions onClose={() => close()} />),
     openCompactThemeSelector: () =>
-      overlays.showModalBottomSheet((close) => <CompactThemeSheet onClose={() => close()}>{options.renderThemeSelector()}</CompactThemeSheet>),
+      overlays.showModalBottomSheet((close) => (
+        <CompactThemeSheet onClose={() => close()}>{options.renderThemeSelector()}</CompactThemeSheet>
+      )),
   };
   const openAssistant = await overlays.showModalBottomSheet<boolean>(
-    (close) => <ToolkitSheet {...options} {...tools} initialTipsShown={tipsShown} onClose={(assistant) => close(assistant)} />,
+    (close) => (
+      <ToolkitSheet
+        {...options}
+        {...tools}
+        initialTipsShown={tipsShown}
+        onClose={(assistant) => close(assistant)}
+      />
+    ),
     { isScrollControlled: true },
   );
   if (openAssistant === true) {
-    void overlays.showModalBottomSheet((close) => options.renderAssistant(() => close()), { isScrollControlled: true, transparent: true });
+    void overlays.showModalBottomSheet((close) => options.renderAssistant(() => close()), {
+      isScrollControlled: true,
+      transparent: true,
+    });
   }
 }
 
@@ -90,18 +114,47 @@ function ToolkitSheet(props: ToolkitSheetProps) {
   const language = useHomeLanguage();
   const [tipsShown, setTipsShown] = useState(props.initialTipsShown);
   return (
-    <Box data-testid="quick-voice-theme-sheet" sx={{ px: 2, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom))', maxHeight: '65vh', overflowY: 'auto' }}>
+    <Box
+      data-testid="quick-voice-theme-sheet"
+      sx={{
+        px: 2,
+        pt: 1.5,
+        pb: 'calc(20px + env(safe-area-inset-bottom))',
+        maxHeight: '65vh',
+        overflowY: 'auto',
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button startIcon={<KeyboardArrowUpIcon />} onClick={() => props.onClose(false)} sx={{ textTransform: 'none' }}>
+        <Button
+          startIcon={<KeyboardArrowUpIcon />}
+          onClick={() => props.onClose(false)}
+          sx={{ textTransform: 'none' }}
+        >
           Yukarı çık
         </Button>
       </Box>
-      <VoiceHeroCard quickVoice={props.quickVoice} tipsShown={tipsShown} onToggleTips={() => setTipsShown((shown) => !shown)} />
+      <VoiceHeroCard
+        quickVoice={props.quickVoice}
+        tipsShown={tipsShown}
+        onToggleTips={() => setTipsShown((shown) => !shown)}
+      />
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
-        <Button fullWidth variant="outlined" startIcon={<PaletteIcon />} onClick={() => void props.openCompactThemeSelector()} sx={{ textTransform: 'none' }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<PaletteIcon />}
+          onClick={() => void props.openCompactThemeSelector()}
+          sx={{ textTransform: 'none' }}
+        >
           {texts.chooseTheme[language]}
         </Button>
-        <Button fullWidth variant="outlined" startIcon={<WidgetsIcon />} onClick={props.showWidgetInstructions} sx={{ textTransform: 'none' }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<WidgetsIcon />}
+          onClick={props.showWidgetInstructions}
+          sx={{ textTransform: 'none' }}
+        >
           {texts.widget[language]}
         </Button>
       </Box>
@@ -117,14 +170,23 @@ function ToolkitSheet(props: ToolkitSheetProps) {
       </Button>
       <Collapse in={tipsShown} timeout={220} unmountOnExit>
         <Box sx={{ pt: 1.5 }}>
-          <VoiceInfoBanner renderThemeSelector={props.renderThemeSelector} showWidgetInstructions={props.showWidgetInstructions} />
+          <VoiceInfoBanner
+            renderThemeSelector={props.renderThemeSelector}
+            showWidgetInstructions={props.showWidgetInstructions}
+          />
         </Box>
       </Collapse>
     </Box>
   );
 }
 
-function VoiceInfoBanner({ renderThemeSelector, showWidgetInstructions }: { renderThemeSelector: () => ReactNode; showWidgetInstructions: () => void }) {
+function VoiceInfoBanner({
+  renderThemeSelector,
+  showWidgetInstructions,
+}: {
+  renderThemeSelector: () => ReactNode;
+  showWidgetInstructions: () => void;
+}) {
   const language = useHomeLanguage();
   return (
     <Box
@@ -141,7 +203,16 @@ function VoiceInfoBanner({ renderThemeSelector, showWidgetInstructions }: { rend
       })}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={(theme) => ({ width: 32, height: 32, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(theme.palette.primary.main, 0.12) })}>
+        <Box
+          sx={(theme) => ({
+            width: 32,
+            height: 32,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: alpha(theme.palette.primary.main, 0.12),
+          })}
+        >
           <InfoOutlinedIcon color="primary" fontSize="small" />
         </Box>
         <Typography variant="body2">{texts.tipsLine[language]}</Typography>
@@ -151,7 +222,9 @@ function VoiceInfoBanner({ renderThemeSelector, showWidgetInstructions }: { rend
           <PaletteIcon fontSize="small" />
           <Typography variant="subtitle2">{texts.changeTheme[language]}</Typography>
         </Box>
-        <Box sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', p: 1 }}>{renderThemeSelector()}</Box>
+        <Box sx={{ border: 1, borderColor: 'divider', borderRadius: '12px', p: 1 }}>
+          {renderThemeSelector()}
+        </Box>
       </Box>
       <Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
@@ -161,7 +234,13 @@ function VoiceInfoBanner({ renderThemeSelector, showWidgetInstructions }: { rend
         <Typography variant="body2" color="text.secondary">
           {texts.widgetText[language]}
         </Typography>
-        <Button variant="outlined" size="small" startIcon={<InfoOutlinedIcon />} onClick={showWidgetInstructions} sx={{ mt: 1, textTransform: 'none' }}>
+        <Button
+          variant="outlined"
+          size="small"
+          startIcon={<InfoOutlinedIcon />}
+          onClick={showWidgetInstructions}
+          sx={{ mt: 1, textTransform: 'none' }}
+        >
           {texts.showSteps[language]}
         </Button>
       </Box>
@@ -189,7 +268,10 @@ function WidgetInstructions({ onClose }: { onClose: () => void }) {
 
 function CompactThemeSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <Box sx={{ bgcolor: 'background.paper', p: 1.5, minHeight: '25vh', maxHeight: '45vh' }} onKeyDown={(event) => event.key === 'Escape' && onClose()}>
+    <Box
+      sx={{ bgcolor: 'background.paper', p: 1.5, minHeight: '25vh', maxHeight: '45vh' }}
+      onKeyDown={(event) => event.key === 'Escape' && onClose()}
+    >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1.5 }} />
       {children}
     </Box>
@@ -198,8 +280,27 @@ function CompactThemeSheet({ onClose, children }: { onClose: () => void; childre
 
 function SignInSheet({ onSignIn }: { onSignIn: () => void }) {
   return (
-    <Box data-testid="toolkit-sign-in-sheet" sx={{ p: 3, textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-      <Box sx={(theme) => ({ width: 56, height: 56, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(theme.palette.primary.main, 0.12) })}>
+    <Box
+      data-testid="toolkit-sign-in-sheet"
+      sx={{
+        p: 3,
+        textAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
+    >
+      <Box
+        sx={(theme) => ({
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: alpha(theme.palette.primary.main, 0.12),
+        })}
+      >
         <LockIcon color="primary" />
       </Box>
       <Typography sx={{ fontWeight: 700 }}>Araç takımına erişmek için giriş yapın</Typography>

@@ -54,7 +54,11 @@ export function VoiceFeedbackOverlay({ quickVoice }: { quickVoice: HomeQuickVoic
         }}
       >
         <IconCircle size={28} bgcolor={alpha(palette.white, 0.2)} sx={{ flexShrink: 0 }}>
-          {voiceFeedback.success ? <CheckIcon sx={{ color: palette.white, fontSize: 18 }} /> : <ErrorIcon sx={{ color: palette.white, fontSize: 18 }} />}
+          {voiceFeedback.success ? (
+            <CheckIcon sx={{ color: palette.white, fontSize: 18 }} />
+          ) : (
+            <ErrorIcon sx={{ color: palette.white, fontSize: 18 }} />
+          )}
         </IconCircle>
         <Typography variant="body2" sx={{ color: palette.white, fontWeight: 700 }}>
           {voiceFeedback.text}

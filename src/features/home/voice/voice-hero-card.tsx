@@ -11,7 +11,11 @@ import { useHomeLanguage } from '../layout/home-language';
 import { palette } from '../../../ui/theme/palette';
 
 const texts = {
-  title: { tr: 'Sesli komutlarla su ekle', en: 'Add water with voice commands', ar: 'أضف الماء بالأوامر الصوتية' },
+  title: {
+    tr: 'Sesli komutlarla su ekle',
+    en: 'Add water with voice commands',
+    ar: 'أضف الماء بالأوامر الصوتية',
+  },
   subtitle: {
     tr: 'Mikrofona dokun, komutunu söyle, biz suyu ekleyelim.',
     en: "Tap the mic, say your command, and we'll add the water.",
@@ -30,13 +34,20 @@ const texts = {
 const waveCycleMs = 900;
 
 /** The two filled waves of the voice card at the given phase (0 to 1). */
-function paintVoiceWaves(context: CanvasRenderingContext2D, w: number, h: number, progress: number, color: string) {
+function paintVoiceWaves(
+  context: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  progress: number,
+  color: string,
+) {
   const phase = progress * 2 * Math.PI;
   context.clearRect(0, 0, w, h);
   const wave = (base: number, amplitude: number, shift: number, fill: string, opacity: number) => {
     context.beginPath();
     context.moveTo(0, h * base);
-    for (let x = 0; x < w; x++) context.lineTo(x, h * base + Math.sin((x / w) * 3 * Math.PI + phase + shift) * amplitude);
+    for (let x = 0; x < w; x++)
+      context.lineTo(x, h * base + Math.sin((x / w) * 3 * Math.PI + phase + shift) * amplitude);
     context.lineTo(w, h);
     context.lineTo(0, h);
     context.closePath();
@@ -86,7 +97,8 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
         }
         paintVoiceWaves(context, w, h, value, 'rgba(255,255,255,0.15)');
       }
-      if (micRef.current) micRef.current.style.transform = isVoiceListening ? `scale(${1 + 0.05 * value})` : 'none';
+      if (micRef.current)
+        micRef.current.style.transform = isVoiceListening ? `scale(${1 + 0.05 * value})` : 'none';
     };
     draw(0);
     if (!isVoiceListening) return;
@@ -114,16 +126,32 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
         p: 2,
       }}
     >
-      <Box component="canvas" ref={canvasRef} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <Box
+        component="canvas"
+        ref={canvasRef}
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      />
       <Box
         sx={{
-          position: 'absolute', width: 130, height: 130, borderRadius: '50%', bgcolor: alpha(palette.white, 0.15), top: -40, right: -40,
+          position: 'absolute',
+          width: 130,
+          height: 130,
+          borderRadius: '50%',
+          bgcolor: alpha(palette.white, 0.15),
+          top: -40,
+          right: -40,
           animation: `${breathe(0.95, 1.05)} 3s ease-in-out infinite alternate`,
         }}
       />
       <Box
         sx={{
-          position: 'absolute', width: 110, height: 110, borderRadius: '50%', bgcolor: alpha(palette.white, 0.12), bottom: -40, left: -40,
+          position: 'absolute',
+          width: 110,
+          height: 110,
+          borderRadius: '50%',
+          bgcolor: alpha(palette.white, 0.12),
+          bottom: -40,
+          left: -40,
           animation: `${breathe(1, 1.1)} 2.5s ease-in-out infinite alternate`,
         }}
       />
@@ -146,23 +174,41 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
               display: 'grid',
               placeItems: 'center',
               color: palette.white,
-              background: isVoiceListening ? `linear-gradient(135deg, ${palette.vividRed400}, ${palette.vividRed600})` : `linear-gradient(135deg, ${palette.vividBlue400}, ${palette.vividBlue600})`,
-              boxShadow: isVoiceListening ? '0 0 28px rgba(220, 38, 38, 0.7)' : '0 0 18px rgba(37, 99, 235, 0.5)',
+              background: isVoiceListening
+                ? `linear-gradient(135deg, ${palette.vividRed400}, ${palette.vividRed600})`
+                : `linear-gradient(135deg, ${palette.vividBlue400}, ${palette.vividBlue600})`,
+              boxShadow: isVoiceListening
+                ? '0 0 28px rgba(220, 38, 38, 0.7)'
+                : '0 0 18px rgba(37, 99, 235, 0.5)',
             }}
           >
-            {isVoiceListening ? <CircularProgress size={32} sx={{ color: palette.white }} /> : <MicIcon sx={{ fontSize: 40 }} />}
+            {isVoiceListening ? (
+              <CircularProgress size={32} sx={{ color: palette.white }} />
+            ) : (
+              <MicIcon sx={{ fontSize: 40 }} />
+            )}
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: palette.brown900 }}>{texts.title[language]}</Typography>
-          <Typography variant="body2" data-testid="voice-hero-subtitle" sx={{ color: alpha(palette.brown900, 0.8) }}>
+          <Typography
+            variant="body2"
+            data-testid="voice-hero-subtitle"
+            sx={{ color: alpha(palette.brown900, 0.8) }}
+          >
             {voiceInputSupported ? texts.subtitle[language] : voiceInputUnavailable[language]}
           </Typography>
         </Box>
-        <CircularActionButton tooltip={texts.settings[language]} onClick={() => void quickVoice.openVoiceSettings()}>
+        <CircularActionButton
+          tooltip={texts.settings[language]}
+          onClick={() => void quickVoice.openVoiceSettings()}
+        >
           <SettingsIcon />
         </CircularActionButton>
-        <CircularActionButton tooltip={tipsShown ? texts.hideTips[language] : texts.showTips[language]} onClick={onToggleTips}>
+        <CircularActionButton
+          tooltip={tipsShown ? texts.hideTips[language] : texts.showTips[language]}
+          onClick={onToggleTips}
+        >
           {tipsShown ? <UnfoldLessIcon /> : <HelpIcon />}
         </CircularActionButton>
       </Box>
@@ -170,13 +216,28 @@ export function VoiceHeroCard({ quickVoice, tipsShown, onToggleTips }: VoiceHero
   );
 }
 
-function CircularActionButton({ tooltip, onClick, children }: { tooltip: string; onClick: () => void; children: React.ReactNode }) {
+function CircularActionButton({
+  tooltip,
+  onClick,
+  children,
+}: {
+  tooltip: string;
+  onClick: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Tooltip title={tooltip}>
       <IconButton
         aria-label={tooltip}
         onClick={onClick}
-        sx={{ width: 48, height: 48, bgcolor: alpha(palette.white, 0.35), border: `1px solid ${alpha(palette.white, 0.5)}`, color: palette.brown900, flexShrink: 0 }}
+        sx={{
+          width: 48,
+          height: 48,
+          bgcolor: alpha(palette.white, 0.35),
+          border: `1px solid ${alpha(palette.white, 0.5)}`,
+          color: palette.brown900,
+          flexShrink: 0,
+        }}
       >
         {children}
       </IconButton>

@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { alpha, Box, Chip, CircularProgress, Fade, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import {
+  alpha,
+  Box,
+  Chip,
+  CircularProgress,
+  Fade,
+  IconButton,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
 import CloudIcon from '@mui/icons-material/Cloud';
@@ -49,7 +59,12 @@ const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to
 const timeColors = { orange: palette.orange600, blue: palette.blue600, indigo: palette.indigo600 };
 
 /** The greeting, live clock and weather card, with painted weather effects; it can collapse to a strip. */
-export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, collapseVersion }: WeatherTimeWidgetProps) {
+export function WeatherTimeWidget({
+  userName,
+  refreshKey,
+  initiallyCollapsed,
+  collapseVersion,
+}: WeatherTimeWidgetProps) {
   const { clock } = useHomeEnvironment();
   const { weather, random } = useHomeTools();
   const { language, t } = useHomeText();
@@ -94,7 +109,9 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   // The card follows the clock only where its look changes: the hour (day band, icon, gradient) and the month.
   const followClock = useCallback(
     (now: Date) =>
-      setCurrentTime((shown) => (shown.getHours() === now.getHours() && shown.getMonth() === now.getMonth() ? shown : now)),
+      setCurrentTime((shown) =>
+        shown.getHours() === now.getHours() && shown.getMonth() === now.getMonth() ? shown : now,
+      ),
     [],
   );
 
@@ -112,16 +129,33 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
   const season = seasonOf(currentTime.getMonth() + 1);
   const band = dayBand(hour);
   const icon = timeIcon(hour);
-  const familyColor = icon === 'turningSun' ? timeColors.orange : icon === 'pulsingSun' ? timeColors.blue : timeColors.indigo;
+  const familyColor =
+    icon === 'turningSun' ? timeColors.orange : icon === 'pulsingSun' ? timeColors.blue : timeColors.indigo;
   const [c1, c2, c3] = weatherGradient(type, hour, season);
   const toggle = () => setIsCollapsed((collapsed) => !collapsed);
 
   const greeting = t(`Merhaba, ${userName}!`, `Hello, ${userName}!`, `مرحباً، ${userName} 👋`);
   const message = {
-    morning: t('Günaydın! Su içmeyi unutma ☀️', "Good morning! Don't forget to drink water ☀️", 'صباح الخير! لا تنسَ شرب الماء ☀️'),
-    afternoon: t('İyi öğlenler! Hidrasyon zamanı 💧', 'Good afternoon! Hydration time 💧', 'مساء الخير! وقت الترطيب 💧'),
-    evening: t('İyi akşamlar! Su hedefine yaklaştın mı? 🌅', 'Good evening! Have you gotten close to your water goal? 🌅', 'مساء الخير! هل اقتربت من هدف الماء الخاص بك؟ 🌅'),
-    night: t('İyi geceler! Yarın için hazırlan 🌙', 'Good night! Get ready for tomorrow 🌙', 'تصبح على خير! استعد للغد 🌙'),
+    morning: t(
+      'Günaydın! Su içmeyi unutma ☀️',
+      "Good morning! Don't forget to drink water ☀️",
+      'صباح الخير! لا تنسَ شرب الماء ☀️',
+    ),
+    afternoon: t(
+      'İyi öğlenler! Hidrasyon zamanı 💧',
+      'Good afternoon! Hydration time 💧',
+      'مساء الخير! وقت الترطيب 💧',
+    ),
+    evening: t(
+      'İyi akşamlar! Su hedefine yaklaştın mı? 🌅',
+      'Good evening! Have you gotten close to your water goal? 🌅',
+      'مساء الخير! هل اقتربت من هدف الماء الخاص بك؟ 🌅',
+    ),
+    night: t(
+      'İyi geceler! Yarın için hazırlan 🌙',
+      'Good night! Get ready for tomorrow 🌙',
+      'تصبح على خير! استعد للغد 🌙',
+    ),
   }[band];
 
   if (isCollapsed) {
@@ -153,7 +187,11 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
                 {t('Bilgilendirme kartı kapalı', 'Info card hidden', 'تم إخفاء بطاقة المعلومات')}
               </Typography>
               <Typography noWrap sx={{ fontSize: 11, color: 'text.secondary' }}>
-                {t('Saat ve hava durumunu görmek için dokun.', 'Tap to reopen the clock & weather card.', 'اضغط لعرض بطاقة الساعة والطقس.')}
+                {t(
+                  'Saat ve hava durumunu görmek için dokun.',
+                  'Tap to reopen the clock & weather card.',
+                  'اضغط لعرض بطاقة الساعة والطقس.',
+                )}
               </Typography>
             </Box>
             <Tooltip title={t('Göster', 'Show', 'إظهار')}>
@@ -167,9 +205,17 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
     );
   }
 
-  const iconLoop = icon === 'turningSun' ? spinLoop(8000) : pulseLoop(2000, icon === 'pulsingSun' ? 1.1 : 1.05);
+  const iconLoop =
+    icon === 'turningSun' ? spinLoop(8000) : pulseLoop(2000, icon === 'pulsingSun' ? 1.1 : 1.05);
   const TimeIcon = icon === 'moon' ? NightsStayIcon : WbSunnyIcon;
-  const panelBox = { flex: 1, minWidth: 0, borderRadius: '16px', bgcolor: alpha(palette.white, 0.2), border: `1px solid ${alpha(palette.white, 0.3)}`, p: 1.5 };
+  const panelBox = {
+    flex: 1,
+    minWidth: 0,
+    borderRadius: '16px',
+    bgcolor: alpha(palette.white, 0.2),
+    border: `1px solid ${alpha(palette.white, 0.3)}`,
+    p: 1.5,
+  };
 
   return (
     <Box
@@ -201,13 +247,29 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
             </Animated>
           </IconCircle>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}>{greeting}</Typography>
-            <Typography data-testid="weather-greeting-message" sx={{ fontSize: 14, color: alpha(palette.white, 0.7), ...entrance({ durationMs: 400, delayMs: 400 }) }}>
+            <Typography
+              sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}
+            >
+              {greeting}
+            </Typography>
+            <Typography
+              data-testid="weather-greeting-message"
+              sx={{
+                fontSize: 14,
+                color: alpha(palette.white, 0.7),
+                ...entrance({ durationMs: 400, delayMs: 400 }),
+              }}
+            >
               {message}
             </Typography>
           </Box>
           <Tooltip title={t('Küçült', 'Hide', 'تصغير')}>
-            <IconButton size="small" aria-label={t('Küçült', 'Hide', 'تصغير')} onClick={toggle} sx={{ color: palette.white }}>
+            <IconButton
+              size="small"
+              aria-label={t('Küçült', 'Hide', 'تصغير')}
+              onClick={toggle}
+              sx={{ color: palette.white }}
+            >
               <CloseFullscreenIcon sx={{ fontSize: 20 }} />
             </IconButton>
           </Tooltip>
@@ -228,8 +290,12 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
             ) : weatherData === null ? (
               <Box sx={{ textAlign: 'center' }}>
                 <CloudOffIcon />
-                <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('Hava Durumu', 'Weather', 'الطقس')}</Typography>
-                <Typography sx={{ fontSize: 11 }}>{t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل')}</Typography>
+                <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+                  {t('Hava Durumu', 'Weather', 'الطقس')}
+                </Typography>
+                <Typography sx={{ fontSize: 11 }}>
+                  {t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل')}
+                </Typography>
               </Box>
             ) : (
               <Box sx={entrance({ durationMs: 400, delayMs: 800 })}>
@@ -245,7 +311,10 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
                   </Typography>
                   <WeatherIcon icon={weatherData.icon} />
                 </Box>
-                <Typography data-testid="weather-condition" sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>
+                <Typography
+                  data-testid="weather-condition"
+                  sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}
+                >
                   {localizedCondition(weatherData.condition, language)}
                 </Typography>
                 {!weatherData.isFromAPI && (
@@ -253,7 +322,13 @@ export function WeatherTimeWidget({ userName, refreshKey, initiallyCollapsed, co
                     data-testid="weather-demo-chip"
                     size="small"
                     label={t('Demo veri', 'Demo data', 'بيانات تجريبية')}
-                    sx={{ mt: 0.5, height: 16, fontSize: 9, color: palette.white, backgroundColor: alpha(palette.white, 0.2) }}
+                    sx={{
+                      mt: 0.5,
+                      height: 16,
+                      fontSize: 9,
+                      color: palette.white,
+                      backgroundColor: alpha(palette.white, 0.2),
+                    }}
                   />
                 )}
               </Box>
@@ -307,7 +382,9 @@ function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
       <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
         {formatClock(now, language)}
       </Typography>
-      <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>{formatDate(now, language)}</Typography>
+      <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>
+        {formatDate(now, language)}
+      </Typography>
     </>
   );
 }
@@ -335,5 +412,9 @@ const iconPulse = pulseLoop(2000, 1.1);
  */
 function Animated({ loop, children }: { loop: Loop; children: ReactNode }) {
   const animate = useLoopAnimation(loop);
-  return <Box component="span" ref={animate} sx={{ display: 'inline-flex', willChange: 'transform' }}>{children}</Box>;
+  return (
+    <Box component="span" ref={animate} sx={{ display: 'inline-flex', willChange: 'transform' }}>
+      {children}
+    </Box>
+  );
 }

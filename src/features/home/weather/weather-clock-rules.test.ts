@@ -1,4 +1,12 @@
-import { collapsedStripWidth, dayBand, formatClock, localizedCondition, timeIcon, weatherGradient, weatherTypeOf } from './weather-clock-rules';
+import {
+  collapsedStripWidth,
+  dayBand,
+  formatClock,
+  localizedCondition,
+  timeIcon,
+  weatherGradient,
+  weatherTypeOf,
+} from './weather-clock-rules';
 import { effectLayers } from './weather-effects-painter';
 
 describe('weather card rules', () => {
@@ -53,7 +61,11 @@ describe('weather card rules', () => {
 
   it('shows seconds only on the English clock', () => {
     const time = new Date('2026-12-01T09:05:07');
-    expect([formatClock(time, 'tr'), formatClock(time, 'en'), formatClock(time, 'ar')]).toEqual(['09:05', '09:05:07', '09:05']);
+    expect([formatClock(time, 'tr'), formatClock(time, 'en'), formatClock(time, 'ar')]).toEqual([
+      '09:05',
+      '09:05:07',
+      '09:05',
+    ]);
   });
 
   it.each([

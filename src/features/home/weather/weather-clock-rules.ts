@@ -62,7 +62,11 @@ export function seasonOf(month: number): Season {
 }
 
 /** The card's three-colour background, from the weather, the hour and the season. */
-export function weatherGradient(type: WeatherType, hour: number, season: Season): readonly [string, string, string] {
+export function weatherGradient(
+  type: WeatherType,
+  hour: number,
+  season: Season,
+): readonly [string, string, string] {
   const flags = hourFlags(hour);
   switch (type) {
     case 'rainy':
@@ -74,7 +78,9 @@ export function weatherGradient(type: WeatherType, hour: number, season: Season)
     case 'stormy':
       return [palette.nightSlate, palette.blueGrey800, palette.blueGrey600];
     case 'cloudy':
-      return flags.night ? [palette.blueGrey800, palette.blueGrey600, palette.purple900] : [palette.lightBlue300, palette.lightBlue200, palette.lightBlue100];
+      return flags.night
+        ? [palette.blueGrey800, palette.blueGrey600, palette.purple900]
+        : [palette.lightBlue300, palette.lightBlue200, palette.lightBlue100];
     case 'night':
       return [palette.midnight, palette.indigo900, palette.indigo800];
     default:
@@ -82,16 +88,36 @@ export function weatherGradient(type: WeatherType, hour: number, season: Season)
   }
   if (flags.night) return [palette.midnight, palette.indigo900, palette.indigo800];
   if (flags.evening) return [palette.orange500, palette.orange700, palette.cinnamon];
-  const table: Record<Season, readonly [readonly [string, string, string], readonly [string, string, string]]> = {
-    spring: [[palette.green400, palette.teal400, palette.cyan300], [palette.green800, palette.teal700, palette.cyan500]],
-    summer: [[palette.orange300, palette.orange500, palette.orange700], [palette.blue500, palette.cyan500, palette.cyan700]],
-    autumn: [[palette.orange500, palette.red500, palette.red800], [palette.orange700, palette.sienna, palette.cinnamon]],
-    winter: [[palette.indigo500, palette.purple700, palette.deepPurple200], [palette.blue500, palette.indigo500, palette.deepPurple400]],
+  const table: Record<
+    Season,
+    readonly [readonly [string, string, string], readonly [string, string, string]]
+  > = {
+    spring: [
+      [palette.green400, palette.teal400, palette.cyan300],
+      [palette.green800, palette.teal700, palette.cyan500],
+    ],
+    summer: [
+      [palette.orange300, palette.orange500, palette.orange700],
+      [palette.blue500, palette.cyan500, palette.cyan700],
+    ],
+    autumn: [
+      [palette.orange500, palette.red500, palette.red800],
+      [palette.orange700, palette.sienna, palette.cinnamon],
+    ],
+    winter: [
+      [palette.indigo500, palette.purple700, palette.deepPurple200],
+      [palette.blue500, palette.indigo500, palette.deepPurple400],
+    ],
   };
   return table[season][flags.morning ? 0 : 1];
 }
 
-const conditionWords: ReadonlyArray<{ readonly forms: readonly string[]; readonly tr: string; readonly en: string; readonly ar: string }> = [
+const conditionWords: ReadonlyArray<{
+  readonly forms: readonly string[];
+  readonly tr: string;
+  readonly en: string;
+  readonly ar: string;
+}> = [
   { forms: ['Güneşli', 'Sunny'], tr: 'Güneşli', en: 'Sunny', ar: 'مشمس' },
   { forms: ['Açık', 'Clear'], tr: 'Açık', en: 'Clear', ar: 'صافٍ' },
   { forms: ['Bulutlu', 'Cloudy'], tr: 'Bulutlu', en: 'Cloudy', ar: 'غائم' },

@@ -12,12 +12,18 @@ import { paintWeatherEffects } from './weather-effects-painter';
 const weatherEffectsFps = 10;
 
 const canPaintInWorker = (canvas: HTMLCanvasElement) =>
-  typeof Worker === 'function' && typeof OffscreenCanvas === 'function' && 'transferControlToOffscreen' in canvas;
+  typeof Worker === 'function' &&
+  typeof OffscreenCanvas === 'function' &&
+  'transferControlToOffscreen' in canvas;
 
 /** A worker that paints `canvas` from now on, told its size and whether it can be seen; gives its stop. */
-function paintInWorker(canvas: HTMLCanvasElement, scene: () => WeatherScene): { post: (scene: WeatherScene) => void; stop: () => void } {
+function paintInWorker(
+  canvas: HTMLCanvasElement,
+  scene: () => WeatherScene,
+): { post: (scene: WeatherScene) => void; stop: () => void } {
   const worker = new Worker(new URL('./weather-effects-worker.ts', import.meta.url), { type: 'module' });
-  const post = (message: WeatherEffectsMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
+  const post = (message: WeatherEffectsMessage, transfer: Transferable[] = []) =>
+    worker.postMessage(message, transfer);
   const offscreen = canvas.transferControlToOffscreen();
   post({ kind: 'canvas', canvas: offscreen, fps: weatherEffectsFps }, [offscreen]);
   post({ kind: 'scene', scene: scene() });
@@ -86,7 +92,14 @@ export function WeatherEffectsLayer({ particles, type, season }: WeatherScene) {
     <Box
       component="canvas"
       ref={canvasRef}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', willChange: 'transform' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        willChange: 'transform',
+      }}
     />
   );
 }

@@ -14,7 +14,10 @@ const started = performance.now();
 function draw(): void {
   timer = undefined;
   if (!shown || !canvas || !context || !scene) return;
-  paintWeatherEffects(context, canvas.width, canvas.height, { ...effectsClock(performance.now() - started), ...scene });
+  paintWeatherEffects(context, canvas.width, canvas.height, {
+    ...effectsClock(performance.now() - started),
+    ...scene,
+  });
   timer = setTimeout(draw, interval);
 }
 

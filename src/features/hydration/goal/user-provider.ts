@@ -53,7 +53,9 @@ const questionnaireAnswerKeys = [
   'unitPreferenceHeight',
 ] as const;
 
-export type QuestionnaireAnswers = Readonly<Partial<Record<(typeof questionnaireAnswerKeys)[number], unknown>>>;
+export type QuestionnaireAnswers = Readonly<
+  Partial<Record<(typeof questionnaireAnswerKeys)[number], unknown>>
+>;
 
 /** Everything a finished questionnaire stores, in one write. */
 export interface OnboardingCompletion extends PersonalInfo {

@@ -56,10 +56,17 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
   const dayPath = `users/${local.uid()}/daily_intake/2026-03-10`;
   // Followers as the root subscribes them: told of the change, then handed the totals.
   const events = provider.intakeEvents;
-  events.changed.subscribe(({ action, source, intake }) => void journal.push(`stats ${action} ${source} ${intake.amount}`));
-  events.changed.subscribe(({ totals }) => void journal.push(`challenge ${totals.actualHydration}/${totals.adjustedGoal}`));
-  events.totalsChanged.subscribe(async ({ totals }) =>
-    void journal.push(`widget ${totals.actualHydration}/${totals.adjustedGoal} +${totals.extraWaterNeed} ${totals.totalIntake}`),
+  events.changed.subscribe(
+    ({ action, source, intake }) => void journal.push(`stats ${action} ${source} ${intake.amount}`),
+  );
+  events.changed.subscribe(
+    ({ totals }) => void journal.push(`challenge ${totals.actualHydration}/${totals.adjustedGoal}`),
+  );
+  events.totalsChanged.subscribe(
+    async ({ totals }) =>
+      void journal.push(
+        `widget ${totals.actualHydration}/${totals.adjustedGoal} +${totals.extraWaterNeed} ${totals.totalIntake}`,
+      ),
   );
   const keys = () => [
     preferences.getBool(ReminderPlanningKeys.goalReachedToday),

@@ -49,15 +49,18 @@ describe('WaterProvider adds and removes', () => {
   it.each([
     [2000, 1],
     [1999, 0],
-  ])('counts a one-day streak for %i ml against the goal before the extra need: %i', async (total, streak) => {
-    const { provider } = await (await localWorld()).openTab();
-    const cola = BeverageDefinitions.getBeverageById('cola');
-    if (cola === null) throw new Error('cola is in the table');
-    await provider.addBeverageIntake(cola, 150, 330, 100);
-    await provider.addWaterIntake(total - 330);
-    expect(provider.adjustedDailyGoal).toBeGreaterThan(provider.dailyGoal);
-    expect(provider.getCurrentStreak()).toBe(streak);
-  });
+  ])(
+    'counts a one-day streak for %i ml against the goal before the extra need: %i',
+    async (total, streak) => {
+      const { provider } = await (await localWorld()).openTab();
+      const cola = BeverageDefinitions.getBeverageById('cola');
+      if (cola === null) throw new Error('cola is in the table');
+      await provider.addBeverageIntake(cola, 150, 330, 100);
+      await provider.addWaterIntake(total - 330);
+      expect(provider.adjustedDailyGoal).toBeGreaterThan(provider.dailyGoal);
+      expect(provider.getCurrentStreak()).toBe(streak);
+    },
+  );
 
   it('starts a new list at midnight', async () => {
     const world = await localWorld();

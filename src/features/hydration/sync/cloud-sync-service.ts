@@ -29,7 +29,10 @@ export interface GuardedUserDocuments {
    * True when the operation ran; false without a signed-in user or when the guard absorbed it. With
    * `owner`, it runs only while that user is signed in.
    */
-  writeAsUser(operation: (documents: DocumentStore, uid: string) => Promise<void>, owner?: string): Promise<boolean>;
+  writeAsUser(
+    operation: (documents: DocumentStore, uid: string) => Promise<void>,
+    owner?: string,
+  ): Promise<boolean>;
 }
 
 /** Empties one user's cloud collections when their data is deleted. */
@@ -254,9 +257,7 @@ export class CloudSyncService implements ICloudSyncService {
     return outcome !== skipped;
   }
 
-  async readAsUser<T>(
-    operation: (documents: DocumentStore, uid: string) => Promise<T>,
-  ): Promise<T | null> {
+  async readAsUser<T>(operation: (documents: DocumentStore, uid: string) => Promise<T>): Promise<T | null> {
     const uid = this.currentUserId;
     if (uid === null) return null;
     return this.safeCall((documents) => operation(documents, uid));
@@ -359,9 +360,12 @@ export class CloudSyncService implements ICloudSyncService {
     return this.readAsUser(async (documents, uid) => {
       const days = new Map<string, WaterIntakeEntity[]>();
       const keys: string[] = [];
-      for (let day = startOfDay(start); dayKey(day) <= dayKey(end); day = addCalendarDays(day, 1)) keys.push(dayKey(day));
+      for (let day = startOfDay(start); dayKey(day) <= dayKey(end); day = addCalendarDays(day, 1))
+        keys.push(dayKey(day));
       // Read by key, so a range costs its own days, not the whole stored history.
-      const snapshots = await Promise.all(keys.map((key) => documents.get(`users/${uid}/daily_intake/${key}`)));
+      const snapshots = await Promise.all(
+        keys.map((key) => documents.get(`users/${uid}/daily_intake/${key}`)),
+      );
       snapshots.forEach((snapshot, i) => {
         if (snapshot.exists) days.set(keys[i], this.toDomainList(snapshot.data()));
       });

@@ -13,7 +13,8 @@ export interface AnimatedOnboardingAnswers {
   readonly activity: string;
 }
 
-const within = (value: number | null, low: number, high: number) => value !== null && value >= low && value <= high;
+const within = (value: number | null, low: number, high: number) =>
+  value !== null && value >= low && value <= high;
 
 /** Whether the main button of page `page` (0 to 7) is enabled. */
 export function pagePasses(page: number, answers: AnimatedOnboardingAnswers): boolean {

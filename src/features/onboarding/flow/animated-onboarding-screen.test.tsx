@@ -2,7 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render-with-providers';
-import { ageMessage, heightMessage, pagePasses, weightMessage, type AnimatedOnboardingAnswers } from './animated-onboarding-checks';
+import {
+  ageMessage,
+  heightMessage,
+  pagePasses,
+  weightMessage,
+  type AnimatedOnboardingAnswers,
+} from './animated-onboarding-checks';
 import { AnimatedOnboardingScreen } from './animated-onboarding-screen';
 import { OnboardingToolsContext } from './onboarding-tools';
 import { FakePersonalInfo, olderFormTools } from '../test-support/fake-personal-info';
@@ -66,7 +72,9 @@ describe('the older first-run screen', () => {
   function setUp() {
     const user = new FakePersonalInfo();
     const world = olderFormTools(user);
-    const view = renderWithProviders(<AnimatedOnboardingScreen />, { providers: [<OnboardingToolsContext.Provider value={world.tools} />] });
+    const view = renderWithProviders(<AnimatedOnboardingScreen />, {
+      providers: [<OnboardingToolsContext.Provider value={world.tools} />],
+    });
     return { user, view, ...world };
   }
   const main = (name: string) => screen.getByRole('button', { name });
@@ -112,7 +120,17 @@ describe('the older first-run screen', () => {
     const { user, pauses, homes } = setUp();
     await answerUpToActivity();
     await userEvent.click(main('Tamamla'));
-    expect(user.saved).toEqual([{ activityLevel: 'medium', age: 25, firstName: 'Alpha', gender: 'male', height: 180, lastName: 'Beta', weight: 70 }]);
+    expect(user.saved).toEqual([
+      {
+        activityLevel: 'medium',
+        age: 25,
+        firstName: 'Alpha',
+        gender: 'male',
+        height: 180,
+        lastName: 'Beta',
+        weight: 70,
+      },
+    ]);
     expect(user.completions).toBe(1);
     expect(screen.getByText('Tebrikler! 🎉')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Geri|Devam|Tamamla/ })).toBeNull();

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, InputAdornment, LinearProgress, Paper, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  InputAdornment,
+  LinearProgress,
+  Paper,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { keyframes } from '@emotion/react';
 import AirlineSeatReclineNormalIcon from '@mui/icons-material/AirlineSeatReclineNormal';
 import CakeIcon from '@mui/icons-material/Cake';
@@ -14,7 +23,13 @@ import PersonIcon from '@mui/icons-material/Person';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { alpha } from '@mui/material/styles';
 import { palette } from '../../../ui/theme/palette';
-import { ageMessage, heightMessage, pagePasses, weightMessage, type AnimatedOnboardingAnswers } from './animated-onboarding-checks';
+import {
+  ageMessage,
+  heightMessage,
+  pagePasses,
+  weightMessage,
+  type AnimatedOnboardingAnswers,
+} from './animated-onboarding-checks';
 import { popIn } from '../steps/entrance';
 import { useOnboardingTools } from './onboarding-tools';
 import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
@@ -66,7 +81,15 @@ function gradientOf(page: number, gender: string): readonly [string, string] {
   }
 }
 
-const emptyAnswers: AnimatedOnboardingAnswers = { firstName: '', lastName: '', age: '', weight: '', height: '', gender: '', activity: '' };
+const emptyAnswers: AnimatedOnboardingAnswers = {
+  firstName: '',
+  lastName: '',
+  age: '',
+  weight: '',
+  height: '',
+  gender: '',
+  activity: '',
+};
 
 /** The older first-run flow: eight Turkish pages whose answers go to the user state alone. */
 export function AnimatedOnboardingScreen() {
@@ -84,7 +107,8 @@ export function AnimatedOnboardingScreen() {
     setForward(next > page);
     setPage(next);
   };
-  const set = (field: keyof AnimatedOnboardingAnswers) => (value: string) => setAnswers((now) => ({ ...now, [field]: value }));
+  const set = (field: keyof AnimatedOnboardingAnswers) => (value: string) =>
+    setAnswers((now) => ({ ...now, [field]: value }));
   const [light, dark] = gradientOf(page, answers.gender);
   const canGoOn = pagePasses(page, answers);
 
@@ -107,7 +131,11 @@ export function AnimatedOnboardingScreen() {
       await tools.wait(2000);
       if (shown.current) tools.goHome();
     } catch (error) {
-      if (shown.current) tools.showSnackBar(`Hata: ${error instanceof Error ? error.message : String(error)}`, { durationMs: 4000, tone: 'error' });
+      if (shown.current)
+        tools.showSnackBar(`Hata: ${error instanceof Error ? error.message : String(error)}`, {
+          durationMs: 4000,
+          tone: 'error',
+        });
     } finally {
       if (shown.current) setLoading(false);
     }
@@ -121,7 +149,9 @@ export function AnimatedOnboardingScreen() {
 
   const pages: ReactNode[] = [
     <Centered key="welcome">
-      <WaterDropIcon sx={{ fontSize: 110, color: palette.white, animation: `${popIn} 800ms both, ${shake} 500ms 800ms` }} />
+      <WaterDropIcon
+        sx={{ fontSize: 110, color: palette.white, animation: `${popIn} 800ms both, ${shake} 500ms 800ms` }}
+      />
       <WhiteText variant="h5" bold>
         Tavrin Uygulamasına
         <br />
@@ -138,19 +168,62 @@ export function AnimatedOnboardingScreen() {
       <WhiteField label="Adınız" value={answers.firstName} onChange={set('firstName')} />
       <WhiteField label="Soyadınız" value={answers.lastName} onChange={set('lastName')} />
     </Centered>,
-    <NumberPage key="age" icon={<CakeIcon sx={iconSx} />} label="Yaşınız" suffix="yıl" numeric value={answers.age} onChange={set('age')} message={ageMessage(answers.age)} />,
-    <NumberPage key="weight" icon={<MonitorWeightIcon sx={iconSx} />} label="Kilonuz" suffix="kg" value={answers.weight} onChange={set('weight')} message={weightMessage(answers.weight)} />,
-    <NumberPage key="height" icon={<HeightIcon sx={iconSx} />} label="Boyunuz" suffix="cm" value={answers.height} onChange={set('height')} message={heightMessage(answers.height)} />,
+    <NumberPage
+      key="age"
+      icon={<CakeIcon sx={iconSx} />}
+      label="Yaşınız"
+      suffix="yıl"
+      numeric
+      value={answers.age}
+      onChange={set('age')}
+      message={ageMessage(answers.age)}
+    />,
+    <NumberPage
+      key="weight"
+      icon={<MonitorWeightIcon sx={iconSx} />}
+      label="Kilonuz"
+      suffix="kg"
+      value={answers.weight}
+      onChange={set('weight')}
+      message={weightMessage(answers.weight)}
+    />,
+    <NumberPage
+      key="height"
+      icon={<HeightIcon sx={iconSx} />}
+      label="Boyunuz"
+      suffix="cm"
+      value={answers.height}
+      onChange={set('height')}
+      message={heightMessage(answers.height)}
+    />,
     <Centered key="gender">
       <WhiteText variant="h6" bold>
         Cinsiyetinizi Seçin
       </WhiteText>
       <Box sx={{ display: 'flex', gap: 2, width: '100%' }}>
-        <ChoiceCard title="Kadın" icon={<FemaleIcon />} colour={palette.pink700} selected={answers.gender === 'female'} onSelect={() => set('gender')('female')} />
-        <ChoiceCard title="Erkek" icon={<MaleIcon />} colour={palette.blue700} selected={answers.gender === 'male'} onSelect={() => set('gender')('male')} />
+        <ChoiceCard
+          title="Kadın"
+          icon={<FemaleIcon />}
+          colour={palette.pink700}
+          selected={answers.gender === 'female'}
+          onSelect={() => set('gender')('female')}
+        />
+        <ChoiceCard
+          title="Erkek"
+          icon={<MaleIcon />}
+          colour={palette.blue700}
+          selected={answers.gender === 'male'}
+          onSelect={() => set('gender')('male')}
+        />
       </Box>
       <Box sx={{ width: '60%' }}>
-        <ChoiceCard title="Belirtmek İstemiyorum" icon={<PersonIcon />} colour={palette.grey700} selected={answers.gender === 'undisclosed'} onSelect={() => set('gender')('undisclosed')} />
+        <ChoiceCard
+          title="Belirtmek İstemiyorum"
+          icon={<PersonIcon />}
+          colour={palette.grey700}
+          selected={answers.gender === 'undisclosed'}
+          onSelect={() => set('gender')('undisclosed')}
+        />
       </Box>
     </Centered>,
     <Centered key="activity">
@@ -177,7 +250,13 @@ export function AnimatedOnboardingScreen() {
       ))}
     </Centered>,
     <Centered key="done">
-      <CheckCircleIcon sx={{ fontSize: 130, color: palette.white, animation: page === lastPage ? `${popIn} 600ms both, ${pulse} 600ms 600ms` : 'none' }} />
+      <CheckCircleIcon
+        sx={{
+          fontSize: 130,
+          color: palette.white,
+          animation: page === lastPage ? `${popIn} 600ms both, ${pulse} 600ms 600ms` : 'none',
+        }}
+      />
       <WhiteText variant="h4" bold>
         Tebrikler! 🎉
       </WhiteText>
@@ -193,7 +272,13 @@ export function AnimatedOnboardingScreen() {
     <Box
       data-testid="animated-onboarding"
       data-page={page}
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: `linear-gradient(to bottom right, ${light}, ${dark})`, transition: 'background 300ms' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `linear-gradient(to bottom right, ${light}, ${dark})`,
+        transition: 'background 300ms',
+      }}
     >
       <Box sx={{ p: 3, pb: 1 }}>
         <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 24 }}>
@@ -203,19 +288,39 @@ export function AnimatedOnboardingScreen() {
           variant="determinate"
           value={((page + 1) / stepTitles.length) * 100}
           aria-label="İlerleme"
-          sx={{ height: 6, borderRadius: 3, my: 1.5, bgcolor: alpha(palette.white, 0.3), '& .MuiLinearProgress-bar': { bgcolor: palette.white } }}
+          sx={{
+            height: 6,
+            borderRadius: 3,
+            my: 1.5,
+            bgcolor: alpha(palette.white, 0.3),
+            '& .MuiLinearProgress-bar': { bgcolor: palette.white },
+          }}
         />
-        <Typography sx={{ color: alpha(palette.white, 0.9) }}>{`${page + 1} / ${stepTitles.length}`}</Typography>
+        <Typography
+          sx={{ color: alpha(palette.white, 0.9) }}
+        >{`${page + 1} / ${stepTitles.length}`}</Typography>
       </Box>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
-        <Box key={page} sx={{ height: '100%', overflowY: 'auto', px: 3, animation: `${forward ? fromRight : fromLeft} 300ms ease-in-out` }}>
+        <Box
+          key={page}
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            px: 3,
+            animation: `${forward ? fromRight : fromLeft} 300ms ease-in-out`,
+          }}
+        >
           {pages[page]}
         </Box>
       </Box>
       {page < lastPage && (
         <Box sx={{ display: 'flex', gap: 2, p: 3 }}>
           {page > 0 && (
-            <Button variant="outlined" onClick={() => goTo(page - 1)} sx={{ flex: 1, color: palette.white, borderColor: palette.white, borderRadius: 6, py: 1.5 }}>
+            <Button
+              variant="outlined"
+              onClick={() => goTo(page - 1)}
+              sx={{ flex: 1, color: palette.white, borderColor: palette.white, borderRadius: 6, py: 1.5 }}
+            >
               Geri
             </Button>
           )}
@@ -223,9 +328,21 @@ export function AnimatedOnboardingScreen() {
             variant="contained"
             disabled={!canGoOn}
             onClick={onMain}
-            sx={{ flex: 2, bgcolor: palette.white, color: dark, fontWeight: 700, borderRadius: 6, py: 1.5, '&:hover': { bgcolor: palette.white } }}
+            sx={{
+              flex: 2,
+              bgcolor: palette.white,
+              color: dark,
+              fontWeight: 700,
+              borderRadius: 6,
+              py: 1.5,
+              '&:hover': { bgcolor: palette.white },
+            }}
           >
-            {isLoading ? <CircularProgress size={22} sx={{ color: dark }} aria-label="Kaydediliyor" /> : mainLabel}
+            {isLoading ? (
+              <CircularProgress size={22} sx={{ color: dark }} aria-label="Kaydediliyor" />
+            ) : (
+              mainLabel
+            )}
           </Button>
         </Box>
       )}
@@ -236,10 +353,33 @@ export function AnimatedOnboardingScreen() {
 const iconSx = { fontSize: 90, color: palette.white, animation: `${popIn} 600ms both` } as const;
 
 function Centered({ children }: { children: ReactNode }) {
-  return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, py: 3, textAlign: 'center' }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        py: 3,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
-function WhiteText({ children, variant = 'body1', bold = false }: { children: ReactNode; variant?: 'body1' | 'h4' | 'h5' | 'h6'; bold?: boolean }) {
+function WhiteText({
+  children,
+  variant = 'body1',
+  bold = false,
+}: {
+  children: ReactNode;
+  variant?: 'body1' | 'h4' | 'h5' | 'h6';
+  bold?: boolean;
+}) {
   return (
     <Typography variant={variant} sx={{ color: palette.white, fontWeight: bold ? 700 : 400 }}>
       {children}
@@ -265,7 +405,14 @@ function WhiteField({ label, value, onChange, suffix, inputMode }: WhiteFieldPro
       variant="filled"
       slotProps={{
         htmlInput: { inputMode },
-        input: { sx: { bgcolor: palette.white, borderRadius: 3, '&:hover, &.Mui-focused': { bgcolor: palette.white } }, ...(suffix && { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }) },
+        input: {
+          sx: {
+            bgcolor: palette.white,
+            borderRadius: 3,
+            '&:hover, &.Mui-focused': { bgcolor: palette.white },
+          },
+          ...(suffix && { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }),
+        },
       }}
     />
   );
@@ -297,7 +444,15 @@ interface ChoiceCardProps {
   readonly onSelect: () => void;
 }
 
-function ChoiceCard({ title, description, icon, colour, descriptionColour, selected, onSelect }: ChoiceCardProps) {
+function ChoiceCard({
+  title,
+  description,
+  icon,
+  colour,
+  descriptionColour,
+  selected,
+  onSelect,
+}: ChoiceCardProps) {
   return (
     <Paper
       component="button"
@@ -326,7 +481,14 @@ function ChoiceCard({ title, description, icon, colour, descriptionColour, selec
       {icon}
       <Box>
         <Typography sx={{ fontWeight: 700, color: 'inherit' }}>{title}</Typography>
-        {description && <Typography variant="body2" sx={{ color: selected ? descriptionColour : alpha(palette.white, 0.85) }}>{description}</Typography>}
+        {description && (
+          <Typography
+            variant="body2"
+            sx={{ color: selected ? descriptionColour : alpha(palette.white, 0.85) }}
+          >
+            {description}
+          </Typography>
+        )}
       </Box>
     </Paper>
   );

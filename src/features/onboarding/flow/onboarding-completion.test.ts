@@ -47,9 +47,21 @@ describe('completeOnboarding', () => {
     expect(await completeOnboarding(w.deps)).toEqual({ kind: 'completed' });
     expect(w.stored).toEqual([
       {
-        activityLevel: 'high', age: 30, firstName: 'Alpha', gender: 'female', lastName: 'Beta', height: 170, weight: 80,
+        activityLevel: 'high',
+        age: 30,
+        firstName: 'Alpha',
+        gender: 'female',
+        lastName: 'Beta',
+        height: 170,
+        weight: 80,
         dailyWaterGoal: 3550,
-        answers: { goals: ['improve_digestion'], veggies: 'daily', sugary: 'rare', unitPreferenceWeight: 'kg', unitPreferenceHeight: 'cm' },
+        answers: {
+          goals: ['improve_digestion'],
+          veggies: 'daily',
+          sugary: 'rare',
+          unitPreferenceWeight: 'kg',
+          unitPreferenceHeight: 'cm',
+        },
       },
     ]);
     expect(w.calls).toEqual(['name:Alpha Beta', 'reload', 'badges']);
@@ -58,7 +70,11 @@ describe('completeOnboarding', () => {
   });
 
   it.each([
-    ['a name already on the account, Apple', fakeUser({ displayName: ' Alpha Beta ', providerIds: ['apple.com'] }), ['apple:u1:Alpha Beta', 'badges']],
+    [
+      'a name already on the account, Apple',
+      fakeUser({ displayName: ' Alpha Beta ', providerIds: ['apple.com'] }),
+      ['apple:u1:Alpha Beta', 'badges'],
+    ],
     ['no signed-in account', null, ['badges']],
   ])('with %s updates only what differs', async (_case, user, calls) => {
     const w = world(user);
@@ -69,7 +85,10 @@ describe('completeOnboarding', () => {
   it('reports a failed write, keeps every answer and succeeds when tried again', async () => {
     const w = world();
     w.deps.failWrite = true;
-    expect(await completeOnboarding(w.deps)).toEqual({ kind: 'failed', message: 'Kullanıcı verisi kaydedilemedi (çevrimdışı)' });
+    expect(await completeOnboarding(w.deps)).toEqual({
+      kind: 'failed',
+      message: 'Kullanıcı verisi kaydedilemedi (çevrimdışı)',
+    });
     expect(w.calls).toEqual([]);
     expect([w.provider.weightKg, w.provider.sugary, w.provider.isSubmitting]).toEqual([80, 'rare', false]);
     w.deps.failWrite = false;

@@ -16,7 +16,8 @@ function authOf(user: AuthUser | null) {
     calls,
     auth: {
       currentUser: user,
-      updateProfile: async ({ displayName }: { displayName?: string | null }) => void calls.push(`name:${displayName}`),
+      updateProfile: async ({ displayName }: { displayName?: string | null }) =>
+        void calls.push(`name:${displayName}`),
       reload: async () => (calls.push('reload'), user),
     },
   };
@@ -25,14 +26,25 @@ function authOf(user: AuthUser | null) {
 describe('decideNameStep', () => {
   const apple = (displayName: string | null) => fakeUser({ providerIds: ['apple.com'], displayName });
   it.each([
-    ['a Google account', fakeUser({ providerIds: ['google.com'], displayName: 'Alpha Beta' }), false, null, true, null],
+    [
+      'a Google account',
+      fakeUser({ providerIds: ['google.com'], displayName: 'Alpha Beta' }),
+      false,
+      null,
+      true,
+      null,
+    ],
     ['an Apple account in the edit flow', apple('Alpha Beta'), true, null, true, null],
     ['an Apple account with a name', apple('  Alpha  Beta Gamma '), false, null, false, 'Alpha  Beta Gamma'],
     ['an Apple account with a stored name', apple(null), false, 'Stored Name', false, 'Stored Name'],
     ['an Apple account without any name', apple(''), false, null, true, null],
   ])('%s', async (_case, user, isEditingFlow, stored, includeNameStep, appleName) => {
     const { auth } = authOf(user);
-    const decision = await decideNameStep({ isEditingFlow, auth, appleIdentity: { readName: async () => stored } });
+    const decision = await decideNameStep({
+      isEditingFlow,
+      auth,
+      appleIdentity: { readName: async () => stored },
+    });
     expect(decision).toEqual({ includeNameStep, appleName });
   });
 
@@ -56,7 +68,13 @@ describe('prefillNameFromAuth', () => {
   ])('splits an Apple name of %s', async (_case, appleName, names) => {
     const provider = quietProvider({ includeNameStep: false });
     const { auth } = authOf(null);
-    await prefillNameFromAuth(provider, { appleName, auth, user: emptyUser, wait: noWait, isShown: () => true });
+    await prefillNameFromAuth(provider, {
+      appleName,
+      auth,
+      user: emptyUser,
+      wait: noWait,
+      isShown: () => true,
+    });
     expect([provider.firstName, provider.lastName]).toEqual(names);
     expect(provider.steps).toHaveLength(13);
   });
@@ -68,31 +86,65 @@ describe('prefillNameFromAuth', () => {
     const wait = async () => {
       if (++waits === 3) user.isLoading = false;
     };
-    await prefillNameFromAuth(provider, { appleName: null, auth: authOf(fakeUser()).auth, user, wait, isShown: () => true });
+    await prefillNameFromAuth(provider, {
+      appleName: null,
+      auth: authOf(fakeUser()).auth,
+      user,
+      wait,
+      isShown: () => true,
+    });
     expect([provider.firstName, provider.lastName]).toEqual(['Delta', 'Echo']);
   });
 });
 
 describe('profileFromUserState', () => {
   const stored: StoredUserState = {
-    firstName: 'Alpha', lastName: 'Beta', age: 30, weight: 80, height: 170, gender: 'female',
-    activityLevel: 'high', dailyWaterGoal: 3550, isLoading: false,
-    questionnaireAnswers: { goals: ['improve_digestion', 7], veggies: 'daily', sugary: 'rare', unitPreferenceWeight: 'lb', unitPreferenceHeight: 'ft_in' },
+    firstName: 'Alpha',
+    lastName: 'Beta',
+    age: 30,
+    weight: 80,
+    height: 170,
+    gender: 'female',
+    activityLevel: 'high',
+    dailyWaterGoal: 3550,
+    isLoading: false,
+    questionnaireAnswers: {
+      goals: ['improve_digestion', 7],
+      veggies: 'daily',
+      sugary: 'rare',
+      unitPreferenceWeight: 'lb',
+      unitPreferenceHeight: 'ft_in',
+    },
   };
 
   it('pre-fills every stored answer', () => {
     const profile = profileFromUserState(stored, new Date());
-    expect([profile.gender, profile.activity, profile.veggies, profile.sugary]).toEqual(['female', 'high', 'daily', 'rare']);
+    expect([profile.gender, profile.activity, profile.veggies, profile.sugary]).toEqual([
+      'female',
+      'high',
+      'daily',
+      'rare',
+    ]);
     expect([...profile.goals]).toEqual(['improve_digestion']);
     expect([profile.unitPreferenceWeight, profile.unitPreferenceHeight]).toEqual(['lb', 'ft_in']);
   });
 
   it('reads absent or unknown names as their defaults', () => {
     const profile = profileFromUserState(
-      { ...stored, gender: 'erkek', activityLevel: 'extreme', questionnaireAnswers: { veggies: 'sometimes', goals: 'x' } },
+      {
+        ...stored,
+        gender: 'erkek',
+        activityLevel: 'extreme',
+        questionnaireAnswers: { veggies: 'sometimes', goals: 'x' },
+      },
       new Date(),
     );
-    expect([profile.gender, profile.activity, profile.veggies, profile.sugary]).toEqual(['undisclosed', 'medium', 'rare', 'almostNever']);
+    expect([profile.gender, profile.activity, profile.veggies, profile.sugary]).toEqual([
+      'undisclosed',
+      'medium',
+      'rare',
+      'almostNever',
+    ]);
     expect([...profile.goals]).toEqual([]);
     expect([profile.unitPreferenceWeight, profile.unitPreferenceHeight]).toEqual(['kg', 'cm']);
   });

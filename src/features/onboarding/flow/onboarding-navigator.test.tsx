@@ -27,10 +27,7 @@ function setUp(user: AuthUser, storedAppleName: string | null = null) {
     user: () => ({ firstName: '', lastName: '', isLoading: false }),
   } as unknown as OnboardingTools;
   renderWithProviders(<OnboardingNavigator isEditingFlow={false} />, {
-    providers: [
-      englishLocalizations,
-      <OnboardingToolsContext.Provider value={tools} />,
-    ],
+    providers: [englishLocalizations, <OnboardingToolsContext.Provider value={tools} />],
   });
   return { profileUpdates };
 }
@@ -52,7 +49,12 @@ describe('the name question in the questionnaire', () => {
 
   it.each([
     ['an Apple account without any name', apple(''), '', false],
-    ['a Google account, pre-filled as such', fakeUser({ providerIds: ['google.com'], displayName: 'Alpha Beta' }), 'Alpha', true],
+    [
+      'a Google account, pre-filled as such',
+      fakeUser({ providerIds: ['google.com'], displayName: 'Alpha Beta' }),
+      'Alpha',
+      true,
+    ],
   ])('is asked for %s', async (_case, user, first, smartFill) => {
     setUp(user);
     await userEvent.click(await screen.findByRole('button', { name: "Let's Get Started! 🚀" }));

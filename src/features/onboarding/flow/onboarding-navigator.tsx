@@ -16,7 +16,12 @@ import { ObNameScreen } from '../steps/ob-name-screen';
 import { ObNotificationPermissionScreen } from '../permissions/ob-notification-permission-screen';
 import { ObValuePropScreen } from '../steps/ob-value-prop-screen';
 import { OnboardingProviderContext } from './onboarding-context';
-import { decideNameStep, loadExistingProfile, prefillNameFromAuth, type NameStepDecision } from './onboarding-navigator-logic';
+import {
+  decideNameStep,
+  loadExistingProfile,
+  prefillNameFromAuth,
+  type NameStepDecision,
+} from './onboarding-navigator-logic';
 import { OnboardingProvider } from './onboarding-provider';
 import { useOnboardingTools } from './onboarding-tools';
 
@@ -46,9 +51,11 @@ export function OnboardingNavigator({ isEditingFlow = false }: { isEditingFlow?:
   const [decision, setDecision] = useState<NameStepDecision | null>(null);
   useEffect(() => {
     let shown = true;
-    void decideNameStep({ isEditingFlow, auth: tools.auth(), appleIdentity: tools.appleIdentity() }).then((result) => {
-      if (shown) setDecision(result);
-    });
+    void decideNameStep({ isEditingFlow, auth: tools.auth(), appleIdentity: tools.appleIdentity() }).then(
+      (result) => {
+        if (shown) setDecision(result);
+      },
+    );
     return () => {
       shown = false;
     };
@@ -84,7 +91,13 @@ function Questionnaire({ isEditingFlow, decision }: { isEditingFlow: boolean; de
     shown.current = true;
     if (isEditingFlow) loadExistingProfile(provider, tools.user(), tools.clock.now());
     else if (!decision.includeNameStep) {
-      void prefillNameFromAuth(provider, { appleName: decision.appleName, auth: tools.auth(), user: tools.user(), wait: tools.wait, isShown: () => shown.current });
+      void prefillNameFromAuth(provider, {
+        appleName: decision.appleName,
+        auth: tools.auth(),
+        user: tools.user(),
+        wait: tools.wait,
+        isShown: () => shown.current,
+      });
     }
     return () => {
       shown.current = false;
@@ -103,7 +116,11 @@ function Questionnaire({ isEditingFlow, decision }: { isEditingFlow: boolean; de
     <OnboardingProviderContext.Provider value={provider}>
       <Box
         key={provider.currentStepKey}
-        sx={{ height: '100%', overflow: 'hidden', animation: `${provider.isForward ? fromRight : fromLeft} 350ms cubic-bezier(0.33, 1, 0.68, 1)` }}
+        sx={{
+          height: '100%',
+          overflow: 'hidden',
+          animation: `${provider.isForward ? fromRight : fromLeft} 350ms cubic-bezier(0.33, 1, 0.68, 1)`,
+        }}
       >
         <Screen />
       </Box>

@@ -10,7 +10,10 @@ type Call = [string, ...unknown[]];
 
 function recordingAnalytics(): OnboardingAnalytics & { calls: Call[] } {
   const calls: Call[] = [];
-  const record = (name: string) => async (...args: unknown[]) => void calls.push([name, ...args]);
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      void calls.push([name, ...args]);
   return {
     calls,
     logOnboardingStart: record('start'),
@@ -70,8 +73,12 @@ describe('OnboardingProvider steps', () => {
     provider.goToStep(2);
     provider.setAge(30);
     await provider.next();
-    const completed = logEvent.mock.calls.find((call) => (call as unknown[])[0] === 'onboarding_step_complete');
-    expect((completed as unknown as [string, { completion_percent: number }])[1].completion_percent).toBeCloseTo(21.428571, 5);
+    const completed = logEvent.mock.calls.find(
+      (call) => (call as unknown[])[0] === 'onboarding_step_complete',
+    );
+    expect(
+      (completed as unknown as [string, { completion_percent: number }])[1].completion_percent,
+    ).toBeCloseTo(21.428571, 5);
   });
 
   it('does nothing on back from the first step or next from the last', async () => {
@@ -155,7 +162,12 @@ describe('OnboardingProvider units', () => {
     const { provider } = makeProvider();
     provider.loadFromProfile(
       new UserProfile(
-        profileFields({ heightCm: 182.5, unitPreferenceHeight: 'ft_in', unitPreferenceWeight: 'lb', goals: new Set(['a', 'b']) }),
+        profileFields({
+          heightCm: 182.5,
+          unitPreferenceHeight: 'ft_in',
+          unitPreferenceWeight: 'lb',
+          goals: new Set(['a', 'b']),
+        }),
       ),
     );
     expect([provider.heightFeet, provider.heightInches, provider.weightUnitIndex]).toEqual([5, 12, 1]);
@@ -176,8 +188,16 @@ describe('OnboardingProvider.getCalculatedGoal', () => {
   it.each([
     ['the defaults', (_p: OnboardingProvider) => undefined, 2750],
     ['71 kg, low', (p: OnboardingProvider) => (p.setWeight(71), p.setActivity('low')), 2500],
-    ['30 kg, low, vegetables frequently', (p: OnboardingProvider) => (p.setWeight(30), p.setActivity('low'), p.setVeggies('frequent')), 1500],
-    ['200 kg, high, sugary drinks frequently', (p: OnboardingProvider) => (p.setWeight(200), p.setActivity('high'), p.setSugary('frequent')), 6000],
+    [
+      '30 kg, low, vegetables frequently',
+      (p: OnboardingProvider) => (p.setWeight(30), p.setActivity('low'), p.setVeggies('frequent')),
+      1500,
+    ],
+    [
+      '200 kg, high, sugary drinks frequently',
+      (p: OnboardingProvider) => (p.setWeight(200), p.setActivity('high'), p.setSugary('frequent')),
+      6000,
+    ],
   ])('%s gives the goal in ml', (_case, answer, goal) => {
     const { provider } = makeProvider();
     answer(provider);

@@ -14,7 +14,13 @@ import {
   type SugaryFreq,
   type VeggieFreq,
 } from '../user-profile/profile-enums';
-import { kilogramsPerPound, questionnaireProfile, UnitConversions, type FeetInches, type UserProfile } from '../user-profile/user-profile';
+import {
+  kilogramsPerPound,
+  questionnaireProfile,
+  UnitConversions,
+  type FeetInches,
+  type UserProfile,
+} from '../user-profile/user-profile';
 
 const tag = 'ONBOARDING';
 export const requiredFieldsMessage = 'Lütfen gerekli alanları doldurun';

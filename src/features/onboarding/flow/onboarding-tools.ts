@@ -17,7 +17,15 @@ interface OnboardingUserState extends StoredUserState {
 /** The user state as the older one-page first-run forms read and fill it. */
 export type PersonalInfoUserState = Pick<
   UserProvider,
-  'fullName' | 'age' | 'weight' | 'height' | 'gender' | 'activityLevel' | 'dailyWaterGoal' | 'updatePersonalInfo' | 'completeFirstTime'
+  | 'fullName'
+  | 'age'
+  | 'weight'
+  | 'height'
+  | 'gender'
+  | 'activityLevel'
+  | 'dailyWaterGoal'
+  | 'updatePersonalInfo'
+  | 'completeFirstTime'
 >;
 
 /** Everything the questionnaire reaches beyond its own state holder; the root provides it, tests give their own. */

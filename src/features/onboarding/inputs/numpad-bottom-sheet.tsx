@@ -31,7 +31,15 @@ const titles = { tr: 'Değer girin', en: 'Enter value', ar: 'أدخل القيم
 const confirmLabels = { tr: 'Onayla', en: 'Confirm', ar: 'تأكيد' } as const;
 
 /** The keypad sheet's content; `close` gives the confirmed value clamped to the range. */
-function NumpadBottomSheet({ unit, initialValue, min, max, language, haptics, close }: NumpadSheetSettings & { close: (value?: number) => void }) {
+function NumpadBottomSheet({
+  unit,
+  initialValue,
+  min,
+  max,
+  language,
+  haptics,
+  close,
+}: NumpadSheetSettings & { close: (value?: number) => void }) {
   const theme = useTheme();
   const [input, setInput] = useState(() => initialNumpadInput(initialValue));
   const range = { min, max };
@@ -42,13 +50,24 @@ function NumpadBottomSheet({ unit, initialValue, min, max, language, haptics, cl
     setInput((current) => pressNumpadKey(current, key));
   };
   return (
-    <Box sx={{ p: 3, pt: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 16px)', bgcolor: theme.palette.mode === 'dark' ? palette.darkSurface : palette.white, borderRadius: '24px 24px 0 0' }}>
+    <Box
+      sx={{
+        p: 3,
+        pt: 1.5,
+        pb: 'calc(env(safe-area-inset-bottom) + 16px)',
+        bgcolor: theme.palette.mode === 'dark' ? palette.darkSurface : palette.white,
+        borderRadius: '24px 24px 0 0',
+      }}
+    >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400', mx: 'auto', mb: 2 }} />
       <Typography variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
         {titles[language]}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', mt: 2 }} dir="ltr">
-        <Typography data-testid="numpad-value" sx={{ fontSize: 44, fontWeight: 700, color: outOfRange ? 'error.main' : 'primary.main' }}>
+        <Typography
+          data-testid="numpad-value"
+          sx={{ fontSize: 44, fontWeight: 700, color: outOfRange ? 'error.main' : 'primary.main' }}
+        >
           {input === '' ? '0' : input}
         </Typography>
         <Typography sx={{ ml: 1, color: 'text.secondary', fontWeight: 500 }}>{unit}</Typography>
@@ -56,7 +75,12 @@ function NumpadBottomSheet({ unit, initialValue, min, max, language, haptics, cl
       <Typography
         role={outOfRange ? 'alert' : undefined}
         variant="body2"
-        sx={{ textAlign: 'center', minHeight: 20, color: outOfRange ? 'error.main' : 'text.secondary', transition: 'color 200ms' }}
+        sx={{
+          textAlign: 'center',
+          minHeight: 20,
+          color: outOfRange ? 'error.main' : 'text.secondary',
+          transition: 'color 200ms',
+        }}
       >
         {outOfRange ? numpadRangeError(language, range) : numpadRangeHint(range, unit)}
       </Typography>
@@ -66,7 +90,13 @@ function NumpadBottomSheet({ unit, initialValue, min, max, language, haptics, cl
             key={key}
             aria-label={key === 'backspace' ? 'backspace' : key}
             onClick={() => press(key)}
-            sx={{ height: 56, borderRadius: 3, bgcolor: alpha(theme.palette.primary.main, 0.06), fontSize: key === '.' ? 24 : 22, fontWeight: 600 }}
+            sx={{
+              height: 56,
+              borderRadius: 3,
+              bgcolor: alpha(theme.palette.primary.main, 0.06),
+              fontSize: key === '.' ? 24 : 22,
+              fontWeight: 600,
+            }}
           >
             {key === 'backspace' ? <BackspaceOutlinedIcon sx={{ fontSize: 22 }} /> : key}
           </ButtonBase>

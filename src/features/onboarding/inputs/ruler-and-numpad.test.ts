@@ -6,7 +6,14 @@ import {
   pressNumpadKey,
   type NumpadKey,
 } from './numpad-input';
-import { formatRulerValue, offsetToValue, rulerTicks, totalItems, valueToOffset, wholeUnitOf } from './ruler-scale';
+import {
+  formatRulerValue,
+  offsetToValue,
+  rulerTicks,
+  totalItems,
+  valueToOffset,
+  wholeUnitOf,
+} from './ruler-scale';
 
 describe('ruler scales', () => {
   it.each([
@@ -45,7 +52,10 @@ describe('ruler scales', () => {
 
 describe('numpad input', () => {
   const type = (start: string, keys: string) =>
-    [...keys].reduce((input, key) => pressNumpadKey(input, (key === '<' ? 'backspace' : key) as NumpadKey), start);
+    [...keys].reduce(
+      (input, key) => pressNumpadKey(input, (key === '<' ? 'backspace' : key) as NumpadKey),
+      start,
+    );
 
   it.each([
     ['70 then 5', '70', '5', '705'],

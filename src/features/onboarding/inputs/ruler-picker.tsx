@@ -32,7 +32,18 @@ const stripHeight = 40;
  * A horizontal ruler under a fixed centre line: dragged, scrolled or moved by the arrow keys (one tick per
  * press); it does not snap. Exposed as a slider.
  */
-export function RulerPicker({ min, max, step, value, unit, onChanged, height, onValueTap, haptics, label }: RulerPickerProps) {
+export function RulerPicker({
+  min,
+  max,
+  step,
+  value,
+  unit,
+  onChanged,
+  height,
+  onValueTap,
+  haptics,
+  label,
+}: RulerPickerProps) {
   const theme = useTheme();
   const range = useMemo(() => ({ min, max, step }), [min, max, step]);
   const strip = useRef<HTMLDivElement>(null);
@@ -88,7 +99,12 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
   }, [range]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const delta = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? step : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -step : 0;
+    const delta =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+        ? step
+        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+          ? -step
+          : 0;
     if (delta === 0) return;
     event.preventDefault();
     movingTo.current = null;
@@ -101,8 +117,14 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
   const contentWidth = totalItems(range) * tickPitch;
   return (
     <Box sx={{ height, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <ButtonBase onClick={onValueTap} sx={{ alignSelf: 'center', my: 2, borderRadius: 2, px: 1 }} data-testid={`ruler-value-${unit}`}>
-        <Typography sx={{ fontSize: 40, fontWeight: 700, color: 'primary.main', lineHeight: 1 }}>{formatRulerValue(current, step)}</Typography>
+      <ButtonBase
+        onClick={onValueTap}
+        sx={{ alignSelf: 'center', my: 2, borderRadius: 2, px: 1 }}
+        data-testid={`ruler-value-${unit}`}
+      >
+        <Typography sx={{ fontSize: 40, fontWeight: 700, color: 'primary.main', lineHeight: 1 }}>
+          {formatRulerValue(current, step)}
+        </Typography>
         <Typography sx={{ ml: 1, fontWeight: 500, color: 'text.secondary' }}>{unit}</Typography>
         <EditOutlinedIcon sx={{ ml: '6px', fontSize: 16, color: 'text.secondary' }} />
       </ButtonBase>
@@ -127,7 +149,15 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
           }}
           onPointerDown={() => (movingTo.current = null)}
           onWheel={() => (movingTo.current = null)}
-          sx={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', outline: 'none', '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${alpha(theme.palette.primary.main, 0.4)}` } }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+            outline: 'none',
+            '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${alpha(theme.palette.primary.main, 0.4)}` },
+          }}
         >
           <svg width={contentWidth + side * 2} height="100%" style={{ display: 'block' }} aria-hidden>
             <g transform={`translate(${side}, 0)`}>
@@ -135,7 +165,15 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
                 const x = tick.index * tickPitch + tickPitch / 2;
                 return (
                   <g key={tick.index}>
-                    <line x1={x} x2={x} y1={tick.major ? 24 : 44} y2={64} stroke={tickColour} strokeWidth={2} strokeLinecap="round" />
+                    <line
+                      x1={x}
+                      x2={x}
+                      y1={tick.major ? 24 : 44}
+                      y2={64}
+                      stroke={tickColour}
+                      strokeWidth={2}
+                      strokeLinecap="round"
+                    />
                     {tick.label !== null && (
                       <text x={x} y={18} textAnchor="middle" fontSize={12} fill={tickColour}>
                         {tick.label}
@@ -147,7 +185,19 @@ export function RulerPicker({ min, max, step, value, unit, onChanged, height, on
             </g>
           </svg>
         </Box>
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: 'calc(50% - 1px)', width: 2, borderRadius: '1px', bgcolor: 'primary.main', boxShadow: `0 2px 4px ${alpha(theme.palette.primary.main, 0.3)}`, pointerEvents: 'none' }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 'calc(50% - 1px)',
+            width: 2,
+            borderRadius: '1px',
+            bgcolor: 'primary.main',
+            boxShadow: `0 2px 4px ${alpha(theme.palette.primary.main, 0.3)}`,
+            pointerEvents: 'none',
+          }}
+        />
       </Box>
     </Box>
   );
@@ -171,7 +221,17 @@ export interface DualRulerPickerProps {
 }
 
 /** Two rulers side by side for whole feet and whole inches. */
-export function DualRulerPicker({ minFeet, maxFeet, feet, inches, onChanged, height, onFeetTap, onInchesTap, haptics }: DualRulerPickerProps) {
+export function DualRulerPicker({
+  minFeet,
+  maxFeet,
+  feet,
+  inches,
+  onChanged,
+  height,
+  onFeetTap,
+  onInchesTap,
+  haptics,
+}: DualRulerPickerProps) {
   const shownFeet = Math.min(maxFeet, Math.max(minFeet, feet));
   const shownInches = Math.min(11, Math.max(0, inches));
   return (

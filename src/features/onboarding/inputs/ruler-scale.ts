@@ -17,17 +17,21 @@ export interface RulerTick {
   readonly label: string | null;
 }
 
-export const clampToRange = (value: number, { min, max }: RulerRange): number => Math.min(max, Math.max(min, value));
+export const clampToRange = (value: number, { min, max }: RulerRange): number =>
+  Math.min(max, Math.max(min, value));
 
-export const totalItems = ({ min, max, step }: RulerRange): number => roundHalfAwayFromZero((max - min) / step) + 1;
+export const totalItems = ({ min, max, step }: RulerRange): number =>
+  roundHalfAwayFromZero((max - min) / step) + 1;
 
-export const valueToOffset = (value: number, { min, step }: RulerRange): number => ((value - min) / step) * tickPitch;
+export const valueToOffset = (value: number, { min, step }: RulerRange): number =>
+  ((value - min) / step) * tickPitch;
 
 export const offsetToValue = (offset: number, range: RulerRange): number =>
   clampToRange(range.min + (offset / tickPitch) * range.step, range);
 
 /** The value of the tick nearest to `value`: a new one gives one selection click. */
-export const nearestTickValue = (value: number, step: number): number => roundHalfAwayFromZero(value / step) * step;
+export const nearestTickValue = (value: number, step: number): number =>
+  roundHalfAwayFromZero(value / step) * step;
 
 /** Whole numbers for whole steps (truncated), one decimal otherwise. */
 export function formatRulerValue(value: number, step: number): string {

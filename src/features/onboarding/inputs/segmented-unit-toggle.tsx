@@ -12,10 +12,27 @@ export interface SegmentedUnitToggleProps {
 }
 
 /** A pill of equal segments; a tap on another segment reports its index. */
-export function SegmentedUnitToggle({ labels, selectedIndex, onChanged, height, haptics }: SegmentedUnitToggleProps) {
+export function SegmentedUnitToggle({
+  labels,
+  selectedIndex,
+  onChanged,
+  height,
+  haptics,
+}: SegmentedUnitToggleProps) {
   const theme = useTheme();
   return (
-    <Box role="radiogroup" sx={{ display: 'flex', gap: '2px', p: '4px', height, borderRadius: height / 2, bgcolor: theme.palette.mode === 'dark' ? 'grey.800' : 'grey.200', mx: 3 }}>
+    <Box
+      role="radiogroup"
+      sx={{
+        display: 'flex',
+        gap: '2px',
+        p: '4px',
+        height,
+        borderRadius: height / 2,
+        bgcolor: theme.palette.mode === 'dark' ? 'grey.800' : 'grey.200',
+        mx: 3,
+      }}
+    >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (

@@ -6,7 +6,9 @@ import { createNotificationStepServices, enabledReminderTimes } from './notifica
 
 describe('the notification step on this platform', () => {
   function services(stored?: string) {
-    const preferences = createMemoryPreferences(stored === undefined ? {} : { 'notification_settings.json': stored });
+    const preferences = createMemoryPreferences(
+      stored === undefined ? {} : { 'notification_settings.json': stored },
+    );
     const defaults: string[] = [];
     const step = createNotificationStepServices({
       preferences,
@@ -16,7 +18,17 @@ describe('the notification step on this platform', () => {
       initializeNotifications: async () => undefined,
       scheduleDefaultReminders: async () => {
         defaults.push('written');
-        await preferences.setString('notification_settings.json', JSON.stringify(new NotificationSettings({ midMorningEnabled: false, afternoonEnabled: false, lateAfternoonEnabled: false, eveningEnabled: false }).toJson()));
+        await preferences.setString(
+          'notification_settings.json',
+          JSON.stringify(
+            new NotificationSettings({
+              midMorningEnabled: false,
+              afternoonEnabled: false,
+              lateAfternoonEnabled: false,
+              eveningEnabled: false,
+            }).toJson(),
+          ),
+        );
       },
       loadReminderSettings: async () => undefined,
       reportFailure: () => undefined,
@@ -31,7 +43,17 @@ describe('the notification step on this platform', () => {
     expect(fresh.defaults).toEqual(['written']);
     expect(fresh.step.storedReminderTimes()).toEqual(['08:00']);
 
-    const own = services(JSON.stringify({ morningEnabled: false, eveningEnabled: true, eveningHour: 21, eveningMinute: 30, afternoonEnabled: true, afternoonHour: 13, afternoonMinute: 5 }));
+    const own = services(
+      JSON.stringify({
+        morningEnabled: false,
+        eveningEnabled: true,
+        eveningHour: 21,
+        eveningMinute: 30,
+        afternoonEnabled: true,
+        afternoonHour: 13,
+        afternoonMinute: 5,
+      }),
+    );
     await own.step.ensureDefaultReminders();
     expect(own.defaults).toEqual([]);
     expect(own.step.storedReminderTimes()).toEqual(['13:05', '21:30']);
@@ -43,7 +65,11 @@ describe('the notification step on this platform', () => {
     ['a slot time of another type', JSON.stringify({ morningHour: '8' }), []],
     ['the daily switch off', JSON.stringify({ dailyEnabled: false }), []],
     ['reminders off', JSON.stringify({ isEnabled: false }), []],
-    ['a map that lacks keys (their defaults)', JSON.stringify({ morningHour: 7, morningMinute: 30 }), ['07:30', '12:00', '20:00']],
+    [
+      'a map that lacks keys (their defaults)',
+      JSON.stringify({ morningHour: 7, morningMinute: 30 }),
+      ['07:30', '12:00', '20:00'],
+    ],
   ])('lists the times for %s', (_case, stored, times) => {
     expect(enabledReminderTimes(stored)).toEqual(times);
   });

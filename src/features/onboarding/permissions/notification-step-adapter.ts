@@ -42,9 +42,11 @@ export function enabledReminderTimes(stored: string | null): string[] {
 
 export function createNotificationStepServices(deps: NotificationStepDeps): NotificationStepServices {
   return {
-    requestPermission: async () => ((await deps.permissions.request('notification')) === 'granted' ? 'granted' : 'denied'),
+    requestPermission: async () =>
+      (await deps.permissions.request('notification')) === 'granted' ? 'granted' : 'denied',
     joinPushTopics: async () => {
-      if (!deps.canJoinPushTopics) DebugLogger.warning('A web client cannot join push topics; skipped', 'FCM_TOPIC');
+      if (!deps.canJoinPushTopics)
+        DebugLogger.warning('A web client cannot join push topics; skipped', 'FCM_TOPIC');
     },
     initializeNotifications: deps.initializeNotifications,
     ensureDefaultReminders: async () => {
@@ -56,8 +58,10 @@ export function createNotificationStepServices(deps: NotificationStepDeps): Noti
     },
     loadReminderSettings: deps.loadReminderSettings,
     storedReminderTimes: () => enabledReminderTimes(deps.preferences.getString(deps.settingsKey)),
-    requestBatteryOptimizationDisable: () => deps.nativeNotifications.invokeMethod('requestBatteryOptimizationDisable'),
-    markSettingsLoaded: async () => void (await deps.preferences.setBool(notificationSettingsLoadedKey, true)),
+    requestBatteryOptimizationDisable: () =>
+      deps.nativeNotifications.invokeMethod('requestBatteryOptimizationDisable'),
+    markSettingsLoaded: async () =>
+      void (await deps.preferences.setBool(notificationSettingsLoadedKey, true)),
     reportFailure: deps.reportFailure,
   };
 }

@@ -48,7 +48,10 @@ export function reminderLines(language: ScreenLanguage, times: readonly string[]
 }
 
 /** The notification step's request: on a grant the reminders are set up before the questionnaire moves on. */
-export function notificationPermissionFlow(services: NotificationStepServices, language: ScreenLanguage): StepFlowParts {
+export function notificationPermissionFlow(
+  services: NotificationStepServices,
+  language: ScreenLanguage,
+): StepFlowParts {
   return {
     request: async () => {
       await services.joinPushTopics();

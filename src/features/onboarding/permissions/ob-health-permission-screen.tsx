@@ -27,10 +27,26 @@ const healthRequest: readonly { type: HealthDataType; access: HealthAccess }[] =
 ];
 
 const rows = [
-  { icon: <WaterDropIcon />, name: { tr: 'Su Tüketimi', en: 'Water Intake', ar: 'استهلاك الماء' }, readWrite: true },
-  { icon: <DirectionsWalkIcon />, name: { tr: 'Adım Sayısı', en: 'Step Count', ar: 'عدد الخطوات' }, readWrite: false },
-  { icon: <LocalFireDepartmentIcon />, name: { tr: 'Yakılan Kalori', en: 'Calories Burned', ar: 'السعرات المحروقة' }, readWrite: false },
-  { icon: <FitnessCenterIcon />, name: { tr: 'Egzersiz Süresi', en: 'Exercise Duration', ar: 'مدة التمرين' }, readWrite: false },
+  {
+    icon: <WaterDropIcon />,
+    name: { tr: 'Su Tüketimi', en: 'Water Intake', ar: 'استهلاك الماء' },
+    readWrite: true,
+  },
+  {
+    icon: <DirectionsWalkIcon />,
+    name: { tr: 'Adım Sayısı', en: 'Step Count', ar: 'عدد الخطوات' },
+    readWrite: false,
+  },
+  {
+    icon: <LocalFireDepartmentIcon />,
+    name: { tr: 'Yakılan Kalori', en: 'Calories Burned', ar: 'السعرات المحروقة' },
+    readWrite: false,
+  },
+  {
+    icon: <FitnessCenterIcon />,
+    name: { tr: 'Egzersiz Süresi', en: 'Exercise Duration', ar: 'مدة التمرين' },
+    readWrite: false,
+  },
 ];
 
 const texts = {
@@ -40,10 +56,18 @@ const texts = {
     en: 'Sync your water intake with Health Connect. All your health data in one place!',
     ar: 'زامن استهلاك مائك مع Health Connect. كل بياناتك الصحية في مكان واحد!',
   },
-  heading: { tr: 'Hangi Verileri Topluyoruz?', en: 'What Data Do We Collect?', ar: 'ما البيانات التي نجمعها؟' },
+  heading: {
+    tr: 'Hangi Verileri Topluyoruz?',
+    en: 'What Data Do We Collect?',
+    ar: 'ما البيانات التي نجمعها؟',
+  },
   readWrite: { tr: 'Yazma ve okuma', en: 'Read & Write', ar: 'قراءة وكتابة' },
   readOnly: { tr: 'Sadece okuma', en: 'Read only', ar: 'قراءة فقط' },
-  success1: { tr: '✅ Health Connect Bağlandı!', en: '✅ Health Connect Connected!', ar: '✅ تم ربط Health Connect!' },
+  success1: {
+    tr: '✅ Health Connect Bağlandı!',
+    en: '✅ Health Connect Connected!',
+    ar: '✅ تم ربط Health Connect!',
+  },
   success2: {
     tr: 'Su tüketiminiz artık Health Connect ile otomatik senkronize edilecek.',
     en: 'Your water intake will now be automatically synced with Health Connect.',
@@ -76,7 +100,11 @@ function healthNote(language: keyof TextsByLanguage, backend: 'local' | 'cloud')
 
 function errorMessage(language: keyof TextsByLanguage, error: unknown): string {
   const text = errorText(error);
-  return { tr: `Health Connect izni alınamadı: ${text}`, en: `Could not get Health Connect permission: ${text}`, ar: `تعذر الحصول على إذن Health Connect: ${text}` }[language];
+  return {
+    tr: `Health Connect izni alınamadı: ${text}`,
+    en: `Could not get Health Connect permission: ${text}`,
+    ar: `تعذر الحصول على إذن Health Connect: ${text}`,
+  }[language];
 }
 
 /** Asks the health store once for the four kinds; the questionnaire moves on 2 s later whatever the answer. */
@@ -102,7 +130,15 @@ export function ObHealthPermissionScreen() {
       gradient={[palette.red200, palette.red600]}
       title={texts.title[language]}
       subtitle={texts.subtitle[language]}
-      button={<RequestButton label={texts.button[language]} busy={isRequesting} disabled={isRequesting || permissionGranted} colour={red} onPress={request} />}
+      button={
+        <RequestButton
+          label={texts.button[language]}
+          busy={isRequesting}
+          disabled={isRequesting || permissionGranted}
+          colour={red}
+          onPress={request}
+        />
+      }
     >
       <Paper elevation={0} sx={{ p: 2, borderRadius: 3, bgcolor: alpha(theme.palette.primary.main, 0.06) }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
@@ -122,7 +158,11 @@ export function ObHealthPermissionScreen() {
         ))}
       </Paper>
       {permissionGranted && <SuccessCard line1={texts.success1[language]} line2={texts.success2[language]} />}
-      <NotePanel icon={<LockIcon fontSize="small" />} text={healthNote(language, backendKind())} colour={palette.grey600} />
+      <NotePanel
+        icon={<LockIcon fontSize="small" />}
+        text={healthNote(language, backendKind())}
+        colour={palette.grey600}
+      />
     </PermissionStepLayout>
   );
 }

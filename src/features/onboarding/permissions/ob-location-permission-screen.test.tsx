@@ -31,7 +31,9 @@ function setUp() {
   const view = renderWithProviders(<ObLocationPermissionScreen />, {
     providers: [
       englishLocalizations,
-      <OnboardingToolsContext.Provider value={tools} />, <OnboardingProviderContext.Provider value={provider} />],
+      <OnboardingToolsContext.Provider value={tools} />,
+      <OnboardingProviderContext.Provider value={provider} />,
+    ],
   });
   return { provider, view, pauses, messages, requests: () => requests };
 }
@@ -43,7 +45,9 @@ describe('the location step', () => {
     await userEvent.click(button);
     fireEvent.click(button);
     expect(requests()).toBe(1);
-    expect(messages).toEqual(['Location permission denied. Demo weather will be shown. You can enable it in settings anytime.']);
+    expect(messages).toEqual([
+      'Location permission denied. Demo weather will be shown. You can enable it in settings anytime.',
+    ]);
     expect(provider.currentStepKey).toBe('location_permission');
     await act(async () => pauses.forEach((release) => release()));
     expect(provider.currentStepKey).toBe('health_permission');

@@ -24,13 +24,45 @@ const texts = {
     ar: 'خصّص تجربتك أكثر! لنضع تذكيرات ذكية لتحسين عادة شرب الماء لديك.',
   },
   teaserTitle: { tr: '7 Günlük Meydan Okuma', en: '7-Day Challenge', ar: 'تحدي 7 أيام' },
-  teaserLine: { tr: 'Her gün hedefine ulaş, özel bildirimler seni motive etsin', en: 'Reach your daily goal, let notifications keep you motivated', ar: 'حقق هدفك اليومي، دع الإشعارات تحفزك' },
+  teaserLine: {
+    tr: 'Her gün hedefine ulaş, özel bildirimler seni motive etsin',
+    en: 'Reach your daily goal, let notifications keep you motivated',
+    ar: 'حقق هدفك اليومي، دع الإشعارات تحفزك',
+  },
   cards: [
-    { icon: <ScheduleIcon />, title: { tr: 'Akıllı Zamanlama', en: 'Smart Scheduling', ar: 'جدولة ذكية' }, text: { tr: 'Sabah, öğlen ve akşam saatlerinde düzenli hatırlatıcılar', en: 'Regular reminders in the morning, noon, and evening', ar: 'تذكيرات منتظمة في الصباح والظهر والمساء' } },
-    { icon: <PersonIcon />, title: { tr: 'Kişisel Mesajlar', en: 'Personal Messages', ar: 'رسائل شخصية' }, text: { tr: 'Size özel motivasyon mesajları ile su içmeyi unutmayın', en: "Don't forget to drink water with custom motivational messages", ar: 'لا تنسَ شرب الماء مع رسائل تحفيزية مخصصة لك' } },
-    { icon: <SettingsIcon />, title: { tr: 'Tam Kontrol', en: 'Full Control', ar: 'تحكم كامل' }, text: { tr: 'İstediğiniz zaman bildirim ayarlarından özelleştirebilirsiniz', en: 'Customize notification times and frequency anytime from settings', ar: 'خصّص أوقات وتواتر الإشعارات في أي وقت من الإعدادات' } },
+    {
+      icon: <ScheduleIcon />,
+      title: { tr: 'Akıllı Zamanlama', en: 'Smart Scheduling', ar: 'جدولة ذكية' },
+      text: {
+        tr: 'Sabah, öğlen ve akşam saatlerinde düzenli hatırlatıcılar',
+        en: 'Regular reminders in the morning, noon, and evening',
+        ar: 'تذكيرات منتظمة في الصباح والظهر والمساء',
+      },
+    },
+    {
+      icon: <PersonIcon />,
+      title: { tr: 'Kişisel Mesajlar', en: 'Personal Messages', ar: 'رسائل شخصية' },
+      text: {
+        tr: 'Size özel motivasyon mesajları ile su içmeyi unutmayın',
+        en: "Don't forget to drink water with custom motivational messages",
+        ar: 'لا تنسَ شرب الماء مع رسائل تحفيزية مخصصة لك',
+      },
+    },
+    {
+      icon: <SettingsIcon />,
+      title: { tr: 'Tam Kontrol', en: 'Full Control', ar: 'تحكم كامل' },
+      text: {
+        tr: 'İstediğiniz zaman bildirim ayarlarından özelleştirebilirsiniz',
+        en: 'Customize notification times and frequency anytime from settings',
+        ar: 'خصّص أوقات وتواتر الإشعارات في أي وقت من الإعدادات',
+      },
+    },
   ],
-  requesting: { tr: 'Bildirim İzni İsteniyor...', en: 'Requesting Notification Permission...', ar: 'جارٍ طلب إذن الإشعارات...' },
+  requesting: {
+    tr: 'Bildirim İzni İsteniyor...',
+    en: 'Requesting Notification Permission...',
+    ar: 'جارٍ طلب إذن الإشعارات...',
+  },
   granted: { tr: '✅ Bildirimler Aktif!', en: '✅ Notifications Active!', ar: '✅ الإشعارات نشطة!' },
   info: {
     tr: 'Daha sonra Ayarlar > Bildirimler bölümünden bildirim zamanlarını ve sıklığını değiştirebilirsiniz.',
@@ -49,7 +81,9 @@ export function ObNotificationPermissionScreen() {
   const language = useScreenLanguage();
   const tools = useOnboardingTools();
   const services = tools.notificationStep();
-  const { isRequesting, permissionGranted, request } = usePermissionStep(() => notificationPermissionFlow(services, language));
+  const { isRequesting, permissionGranted, request } = usePermissionStep(() =>
+    notificationPermissionFlow(services, language),
+  );
   const primary = theme.palette.primary.main;
   return (
     <PermissionStepLayout
@@ -57,7 +91,16 @@ export function ObNotificationPermissionScreen() {
       gradient={[alpha(primary, 0.2), alpha(primary, 0.1)]}
       title={texts.title[language]}
       subtitle={texts.subtitle[language]}
-      button={<RequestButton label={texts.button[language]} busy={false} disabled={isRequesting} colour={primary} icon={<NotificationsActiveIcon />} onPress={request} />}
+      button={
+        <RequestButton
+          label={texts.button[language]}
+          busy={false}
+          disabled={isRequesting}
+          colour={primary}
+          icon={<NotificationsActiveIcon />}
+          onPress={request}
+        />
+      }
     >
       <Paper elevation={0} sx={{ p: 2, borderRadius: 3, bgcolor: alpha(amber, 0.12), textAlign: 'center' }}>
         <Typography sx={{ fontWeight: 700 }}>🔥 {texts.teaserTitle[language]}</Typography>
@@ -71,7 +114,11 @@ export function ObNotificationPermissionScreen() {
               size={28}
               color={palette.white}
               bgcolor={amber}
-              sx={{ fontSize: 13, fontWeight: 700, animation: `${pulse} ${900 + 120 * (day - 1)}ms ease-in-out infinite alternate` }}
+              sx={{
+                fontSize: 13,
+                fontWeight: 700,
+                animation: `${pulse} ${900 + 120 * (day - 1)}ms ease-in-out infinite alternate`,
+              }}
             >
               {day}
             </IconCircle>
@@ -79,13 +126,29 @@ export function ObNotificationPermissionScreen() {
         </Box>
       </Paper>
       {texts.cards.map((card) => (
-        <FeatureCard key={card.title.en} icon={card.icon} title={card.title[language]} text={card.text[language]} colour={primary} />
+        <FeatureCard
+          key={card.title.en}
+          icon={card.icon}
+          title={card.title[language]}
+          text={card.text[language]}
+          colour={primary}
+        />
       ))}
       {isRequesting && (
-        <Paper elevation={0} role="status" sx={{ p: 2, borderRadius: 3, bgcolor: alpha(theme.palette.success.main, 0.1), textAlign: 'center' }}>
+        <Paper
+          elevation={0}
+          role="status"
+          sx={{ p: 2, borderRadius: 3, bgcolor: alpha(theme.palette.success.main, 0.1), textAlign: 'center' }}
+        >
           <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', alignItems: 'center' }}>
-            {permissionGranted ? <CheckCircleIcon color="success" /> : <NotificationsActiveIcon color="success" />}
-            <Typography sx={{ fontWeight: 700, color: 'success.main' }}>{permissionGranted ? texts.granted[language] : texts.requesting[language]}</Typography>
+            {permissionGranted ? (
+              <CheckCircleIcon color="success" />
+            ) : (
+              <NotificationsActiveIcon color="success" />
+            )}
+            <Typography sx={{ fontWeight: 700, color: 'success.main' }}>
+              {permissionGranted ? texts.granted[language] : texts.requesting[language]}
+            </Typography>
           </Box>
           {permissionGranted && (
             <Typography variant="body2" sx={{ whiteSpace: 'pre-line', color: 'success.dark', mt: 1 }}>
@@ -94,7 +157,11 @@ export function ObNotificationPermissionScreen() {
           )}
         </Paper>
       )}
-      <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.info[language]} colour={palette.blue600} />
+      <NotePanel
+        icon={<InfoOutlinedIcon fontSize="small" />}
+        text={texts.info[language]}
+        colour={palette.blue600}
+      />
     </PermissionStepLayout>
   );
 }

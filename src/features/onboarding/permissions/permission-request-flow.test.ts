@@ -5,7 +5,11 @@ import {
   reminderLines,
   type NotificationStepServices,
 } from './notification-step-services';
-import { runPermissionRequest, type PermissionAnswer, type PermissionRequestFlow } from './permission-request-flow';
+import {
+  runPermissionRequest,
+  type PermissionAnswer,
+  type PermissionRequestFlow,
+} from './permission-request-flow';
 
 function harness(answer: PermissionAnswer | Error) {
   const preferences = createMemoryPreferences();
@@ -56,9 +60,37 @@ async function settle(h: ReturnType<typeof harness>, leaveDuringPause = false) {
 
 describe('the notification step request', () => {
   it.each([
-    ['granted', 'granted' as const, true, ['topics', 'request', 'granted', 'init', 'defaults', 'load', 'wait:2000', 'next']],
-    ['denied', 'denied' as const, true, ['topics', 'request', 'message:Notification permission denied. You can enable it in settings anytime.:2000', 'wait:2000', 'next']],
-    ['a failure', new Error('boom'), null, ['topics', 'request', 'report:Error: boom', 'message:Could not load notification settings: boom:2000', 'wait:2000', 'next']],
+    [
+      'granted',
+      'granted' as const,
+      true,
+      ['topics', 'request', 'granted', 'init', 'defaults', 'load', 'wait:2000', 'next'],
+    ],
+    [
+      'denied',
+      'denied' as const,
+      true,
+      [
+        'topics',
+        'request',
+        'message:Notification permission denied. You can enable it in settings anytime.:2000',
+        'wait:2000',
+        'next',
+      ],
+    ],
+    [
+      'a failure',
+      new Error('boom'),
+      null,
+      [
+        'topics',
+        'request',
+        'report:Error: boom',
+        'message:Could not load notification settings: boom:2000',
+        'wait:2000',
+        'next',
+      ],
+    ],
   ])('%s: stores the loaded flag as %s and moves on after 2 s', async (_case, answer, stored, events) => {
     const h = harness(answer);
     await settle(h);

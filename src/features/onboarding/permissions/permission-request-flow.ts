@@ -20,7 +20,10 @@ export interface PermissionRequestFlow {
 }
 
 /** What a step's own request adds to the screen's part of the flow. */
-export type StepFlowParts = Omit<PermissionRequestFlow, 'onGranted' | 'showMessage' | 'wait' | 'isShown' | 'next'>;
+export type StepFlowParts = Omit<
+  PermissionRequestFlow,
+  'onGranted' | 'showMessage' | 'wait' | 'isShown' | 'next'
+>;
 
 const advanceDelayMs = 2000;
 const failureMessageMs = 2000;

@@ -16,7 +16,11 @@ const options = {
   high: { icon: <FitnessCenterIcon />, factor: '1.25x' },
 };
 const texts = {
-  title: { tr: 'Aktivite seviyenizi seçin', en: 'Select your activity level', ar: 'Select your activity level' },
+  title: {
+    tr: 'Aktivite seviyenizi seçin',
+    en: 'Select your activity level',
+    ar: 'Select your activity level',
+  },
   subtitle: {
     tr: 'Fiziksel aktivite seviyeniz',
     en: "We'll calculate your water needs based on your daily activity level 💪",
@@ -36,8 +40,23 @@ export function ObActivityScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader emoji="🏃‍♂️" title={texts.title[language]} subtitle={texts.subtitle[language]} hint={activityHint(provider.activity, provider.firstName, language)} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1.5, px: 3, py: 2, flex: 1 }}>
+      <StepHeader
+        emoji="🏃‍♂️"
+        title={texts.title[language]}
+        subtitle={texts.subtitle[language]}
+        hint={activityHint(provider.activity, provider.firstName, language)}
+      />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 1.5,
+          px: 3,
+          py: 2,
+          flex: 1,
+        }}
+      >
         {activityLevelMembers.map((member) => (
           <OptionCard
             key={member}
@@ -49,10 +68,20 @@ export function ObActivityScreen() {
             onTap={() => provider.setActivity(member)}
           />
         ))}
-        <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.note[language]} colour={palette.blue500} />
+        <NotePanel
+          icon={<InfoOutlinedIcon fontSize="small" />}
+          text={texts.note[language]}
+          colour={palette.blue500}
+        />
       </Box>
       <StepError message={provider.errorMessage} />
-      <StepButtons showBack onBack={() => provider.back()} canContinue={provider.isCurrentStepValid} loading={provider.isLoading} onContinue={() => void provider.next()} />
+      <StepButtons
+        showBack
+        onBack={() => provider.back()}
+        canContinue={provider.isCurrentStepValid}
+        loading={provider.isLoading}
+        onContinue={() => void provider.next()}
+      />
     </Box>
   );
 }

@@ -19,10 +19,19 @@ const wheelHeight = itemHeight * 5;
 
 const texts = {
   title: { tr: 'Kaç Yaşındasınız?', en: 'How old are you?', ar: 'كم عمرك؟' },
-  subtitle: { tr: 'Yaş bazlı su hedefi', en: "We'll calculate a personalized water goal based on your age 💧", ar: 'سنحسب هدف ماء مخصص بناءً على عمرك 💧' },
+  subtitle: {
+    tr: 'Yaş bazlı su hedefi',
+    en: "We'll calculate a personalized water goal based on your age 💧",
+    ar: 'سنحسب هدف ماء مخصص بناءً على عمرك 💧',
+  },
 };
 
-const icons = { babyCare: ChildCareIcon, wavingPerson: EmojiPeopleIcon, person: PersonIcon, elderly: ElderlyIcon };
+const icons = {
+  babyCare: ChildCareIcon,
+  wavingPerson: EmojiPeopleIcon,
+  person: PersonIcon,
+  elderly: ElderlyIcon,
+};
 
 const clampAge = (age: number) => Math.min(lastAge, Math.max(firstAge, age));
 
@@ -56,7 +65,12 @@ export function ObAgeScreen() {
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const delta = event.key === 'ArrowDown' || event.key === 'ArrowRight' ? 1 : event.key === 'ArrowUp' || event.key === 'ArrowLeft' ? -1 : 0;
+    const delta =
+      event.key === 'ArrowDown' || event.key === 'ArrowRight'
+        ? 1
+        : event.key === 'ArrowUp' || event.key === 'ArrowLeft'
+          ? -1
+          : 0;
     if (delta === 0) return;
     event.preventDefault();
     const age = clampAge(selectedRef.current + delta);
@@ -69,9 +83,26 @@ export function ObAgeScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader emoji="🎂" title={texts.title[language]} subtitle={texts.subtitle[language]} hint={ageHint(selected, provider.firstName, language)} />
+      <StepHeader
+        emoji="🎂"
+        title={texts.title[language]}
+        subtitle={texts.subtitle[language]}
+        hint={ageHint(selected, provider.firstName, language)}
+      />
       <Box sx={{ position: 'relative', height: wheelHeight, flex: 'none', my: 1 }}>
-        <Box sx={{ position: 'absolute', left: 24, right: 24, top: `calc(50% - ${itemHeight / 2}px)`, height: itemHeight, borderTop: 1, borderBottom: 1, borderColor: alpha(theme.palette.primary.main, 0.25), pointerEvents: 'none' }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 24,
+            right: 24,
+            top: `calc(50% - ${itemHeight / 2}px)`,
+            height: itemHeight,
+            borderTop: 1,
+            borderBottom: 1,
+            borderColor: alpha(theme.palette.primary.main, 0.25),
+            pointerEvents: 'none',
+          }}
+        />
         <Box
           ref={wheel}
           role="slider"
@@ -81,15 +112,28 @@ export function ObAgeScreen() {
           aria-valuemax={lastAge}
           aria-valuenow={selected}
           onKeyDown={onKeyDown}
-          onScroll={(event) => choose(clampAge(firstAge + Math.round(event.currentTarget.scrollTop / itemHeight)))}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', outline: 'none' }}
+          onScroll={(event) =>
+            choose(clampAge(firstAge + Math.round(event.currentTarget.scrollTop / itemHeight)))
+          }
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            scrollSnapType: 'y mandatory',
+            scrollbarWidth: 'none',
+            outline: 'none',
+          }}
         >
           <Box sx={{ height: pad }} />
           {Array.from({ length: lastAge - firstAge + 1 }, (_, i) => {
             const age = firstAge + i;
             const isSelected = age === selected;
             return (
-              <Box key={age} onClick={() => wheel.current?.scrollTo({ top: i * itemHeight, behavior: 'smooth' })} sx={{ height: itemHeight, display: 'grid', placeItems: 'center', scrollSnapAlign: 'center' }}>
+              <Box
+                key={age}
+                onClick={() => wheel.current?.scrollTo({ top: i * itemHeight, behavior: 'smooth' })}
+                sx={{ height: itemHeight, display: 'grid', placeItems: 'center', scrollSnapAlign: 'center' }}
+              >
                 <Box
                   sx={{
                     px: 3,
@@ -110,9 +154,24 @@ export function ObAgeScreen() {
           <Box sx={{ height: pad }} />
         </Box>
       </Box>
-      <Paper elevation={0} sx={{ mx: 3, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', borderRadius: 3, border: 1, borderColor: alpha(theme.palette.success.main, 0.4), bgcolor: alpha(theme.palette.success.main, 0.08) }}>
+      <Paper
+        elevation={0}
+        sx={{
+          mx: 3,
+          p: 1.5,
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          borderRadius: 3,
+          border: 1,
+          borderColor: alpha(theme.palette.success.main, 0.4),
+          bgcolor: alpha(theme.palette.success.main, 0.08),
+        }}
+      >
         <Icon sx={{ color: 'success.main' }} data-testid={`age-icon-${ageIcon(selected)}`} />
-        <Typography sx={{ color: 'success.main', fontSize: 14, fontWeight: 500 }}>{ageMessage(selected, language)}</Typography>
+        <Typography sx={{ color: 'success.main', fontSize: 14, fontWeight: 500 }}>
+          {ageMessage(selected, language)}
+        </Typography>
       </Paper>
       <StepError message={provider.errorMessage} />
       <StepButtons

@@ -48,7 +48,8 @@ describe('the weight question with bad values', () => {
     await userEvent.click(screen.getByTestId('ruler-value-kg'));
     const sheet = await screen.findByRole('presentation');
     const key = (name: string) => within(sheet).getByRole('button', { name });
-    for (const name of ['backspace', 'backspace', 'backspace', 'backspace', '7', '0', '5']) fireEvent.click(key(name));
+    for (const name of ['backspace', 'backspace', 'backspace', 'backspace', '7', '0', '5'])
+      fireEvent.click(key(name));
     expect(within(sheet).getByText('Value must be between 30 and 200')).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Confirm' })).toBeDisabled();
     for (const name of ['backspace', '.', '5']) fireEvent.click(key(name));

@@ -13,13 +13,26 @@ import { palette } from '../../../ui/theme/palette';
 
 const texts = {
   weightTitle: { tr: 'Ağırlığınızı seçin', en: 'Select your weight', ar: 'اختر وزنك' },
-  weightLine: { tr: 'Kilo açıklaması', en: 'Specify your weight to calculate your water needs 💧', ar: 'حدد وزنك لحساب احتياجاتك من الماء 💧' },
+  weightLine: {
+    tr: 'Kilo açıklaması',
+    en: 'Specify your weight to calculate your water needs 💧',
+    ar: 'حدد وزنك لحساب احتياجاتك من الماء 💧',
+  },
   heightTitle: { tr: 'Boyunuzu seçin', en: 'Select your height', ar: 'اختر طولك' },
-  heightLine: { tr: 'Boy açıklaması', en: 'Specify your height to calculate your body mass index 📊', ar: 'حدد طولك لحساب مؤشر كتلة الجسم 📊' },
+  heightLine: {
+    tr: 'Boy açıklaması',
+    en: 'Specify your height to calculate your body mass index 📊',
+    ar: 'حدد طولك لحساب مؤشر كتلة الجسم 📊',
+  },
 };
 
 const pickerHeight = 200;
-const bandColours: Record<BmiBand, string> = { underweight: palette.blue600, normal: palette.green600, overweight: palette.orange600, obese: palette.red600 };
+const bandColours: Record<BmiBand, string> = {
+  underweight: palette.blue600,
+  normal: palette.green600,
+  overweight: palette.orange600,
+  obese: palette.red600,
+};
 
 /** The weight question in kilograms or pounds. */
 export function ObWeightScreen() {
@@ -30,21 +43,54 @@ export function ObWeightScreen() {
   const range = pounds ? { min: 66, max: 440, step: 1 } : { min: 30, max: 200, step: 0.5 };
   const unit = pounds ? 'lb' : 'kg';
   const openKeypad = async () => {
-    const value = await showNumpadBottomSheet({ unit, initialValue: provider.displayWeight, min: range.min, max: range.max, language, haptics });
+    const value = await showNumpadBottomSheet({
+      unit,
+      initialValue: provider.displayWeight,
+      min: range.min,
+      max: range.max,
+      language,
+      haptics,
+    });
     if (value !== undefined) provider.setWeight(value);
   };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader emoji="⚖️" title={texts.weightTitle[language]} subtitle={texts.weightLine[language]} hint={weightHint(provider.displayWeight, pounds, provider.firstName, language)} />
+      <StepHeader
+        emoji="⚖️"
+        title={texts.weightTitle[language]}
+        subtitle={texts.weightLine[language]}
+        hint={weightHint(provider.displayWeight, pounds, provider.firstName, language)}
+      />
       <Box sx={{ mt: 2 }}>
-        <SegmentedUnitToggle labels={['kg', 'lb']} selectedIndex={provider.weightUnitIndex} onChanged={(index) => provider.onWeightUnitChanged(index)} height={48} haptics={haptics} />
+        <SegmentedUnitToggle
+          labels={['kg', 'lb']}
+          selectedIndex={provider.weightUnitIndex}
+          onChanged={(index) => provider.onWeightUnitChanged(index)}
+          height={48}
+          haptics={haptics}
+        />
       </Box>
       <Box sx={{ flex: 1, px: 1 }}>
-        <RulerPicker {...range} value={provider.displayWeight} unit={unit} label={texts.weightTitle[language]} onChanged={(value) => provider.setWeight(value)} height={pickerHeight} onValueTap={() => void openKeypad()} haptics={haptics} />
+        <RulerPicker
+          {...range}
+          value={provider.displayWeight}
+          unit={unit}
+          label={texts.weightTitle[language]}
+          onChanged={(value) => provider.setWeight(value)}
+          height={pickerHeight}
+          onValueTap={() => void openKeypad()}
+          haptics={haptics}
+        />
       </Box>
       <StepError message={provider.errorMessage} />
-      <StepButtons showBack={provider.currentStepIndex > 0} onBack={() => provider.back()} canContinue={provider.isCurrentStepValid} loading={provider.isLoading} onContinue={() => void provider.next()} />
+      <StepButtons
+        showBack={provider.currentStepIndex > 0}
+        onBack={() => provider.back()}
+        canContinue={provider.isCurrentStepValid}
+        loading={provider.isLoading}
+        onContinue={() => void provider.next()}
+      />
     </Box>
   );
 }
@@ -63,9 +109,20 @@ export function ObHeightScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader emoji="📏" title={texts.heightTitle[language]} subtitle={texts.heightLine[language]} hint={heightHint(provider.weightKg, provider.heightCm, provider.firstName, language)} />
+      <StepHeader
+        emoji="📏"
+        title={texts.heightTitle[language]}
+        subtitle={texts.heightLine[language]}
+        hint={heightHint(provider.weightKg, provider.heightCm, provider.firstName, language)}
+      />
       <Box sx={{ mt: 2 }}>
-        <SegmentedUnitToggle labels={['cm', 'ft, inç']} selectedIndex={provider.heightUnitIndex} onChanged={(index) => provider.onHeightUnitChanged(index)} height={48} haptics={haptics} />
+        <SegmentedUnitToggle
+          labels={['cm', 'ft, inç']}
+          selectedIndex={provider.heightUnitIndex}
+          onChanged={(index) => provider.onHeightUnitChanged(index)}
+          height={48}
+          haptics={haptics}
+        />
       </Box>
       <Box sx={{ flex: 1, px: 1 }}>
         {feetInches ? (
@@ -79,12 +136,20 @@ export function ObHeightScreen() {
             haptics={haptics}
             onFeetTap={() =>
               void keypad('ft', provider.heightFeet, 4, 7).then((value) => {
-                if (value !== undefined) provider.setHeightFeetInches({ feet: roundHalfAwayFromZero(value), inches: provider.heightInches });
+                if (value !== undefined)
+                  provider.setHeightFeetInches({
+                    feet: roundHalfAwayFromZero(value),
+                    inches: provider.heightInches,
+                  });
               })
             }
             onInchesTap={() =>
               void keypad('in', provider.heightInches, 0, 11).then((value) => {
-                if (value !== undefined) provider.setHeightFeetInches({ feet: provider.heightFeet, inches: roundHalfAwayFromZero(value) });
+                if (value !== undefined)
+                  provider.setHeightFeetInches({
+                    feet: provider.heightFeet,
+                    inches: roundHalfAwayFromZero(value),
+                  });
               })
             }
           />
@@ -107,14 +172,31 @@ export function ObHeightScreen() {
           />
         )}
       </Box>
-      <Box sx={{ mx: 3, p: 1.5, display: 'flex', gap: 1, alignItems: 'center', borderRadius: '14px', border: `1px solid ${alpha(colour, 0.3)}`, bgcolor: alpha(colour, 0.06) }}>
+      <Box
+        sx={{
+          mx: 3,
+          p: 1.5,
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          borderRadius: '14px',
+          border: `1px solid ${alpha(colour, 0.3)}`,
+          bgcolor: alpha(colour, 0.06),
+        }}
+      >
         <MonitorWeightOutlinedIcon sx={{ fontSize: 20, color: colour }} />
         <Typography data-testid="bmi-line" sx={{ color: colour, fontWeight: bmi.band === null ? 400 : 500 }}>
           {bmi.text}
         </Typography>
       </Box>
       <StepError message={provider.errorMessage} />
-      <StepButtons showBack onBack={() => provider.back()} canContinue={provider.isCurrentStepValid} loading={provider.isLoading} onContinue={() => void provider.next()} />
+      <StepButtons
+        showBack
+        onBack={() => provider.back()}
+        canContinue={provider.isCurrentStepValid}
+        loading={provider.isLoading}
+        onContinue={() => void provider.next()}
+      />
     </Box>
   );
 }

@@ -13,7 +13,11 @@ import { palette } from '../../../ui/theme/palette';
 const icons = { male: <MaleIcon />, female: <FemaleIcon />, undisclosed: <PersonIcon /> };
 const texts = {
   title: { tr: 'Cinsiyetinizi seçin', en: 'Select your gender', ar: 'اختر جنسك' },
-  subtitle: { tr: 'Cinsiyet su ihtiyacını etkiler', en: "Gender affects your body's water needs 💧", ar: 'الجنس يؤثر على احتياجات جسمك من الماء 💧' },
+  subtitle: {
+    tr: 'Cinsiyet su ihtiyacını etkiler',
+    en: "Gender affects your body's water needs 💧",
+    ar: 'الجنس يؤثر على احتياجات جسمك من الماء 💧',
+  },
   note: {
     tr: 'Bu bilgi yalnızca su ihtiyacınızı hesaplamak için kullanılır ve gizli tutulur.',
     en: 'This information is only used to calculate your water needs and is kept confidential.',
@@ -28,15 +32,46 @@ export function ObGenderScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
       <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader emoji="👤" title={texts.title[language]} subtitle={texts.subtitle[language]} hint={genderHint(provider.gender, provider.firstName, language)} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1.5, px: 3, py: 2, flex: 1 }}>
+      <StepHeader
+        emoji="👤"
+        title={texts.title[language]}
+        subtitle={texts.subtitle[language]}
+        hint={genderHint(provider.gender, provider.firstName, language)}
+      />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 1.5,
+          px: 3,
+          py: 2,
+          flex: 1,
+        }}
+      >
         {genderMembers.map((member) => (
-          <OptionCard key={member} icon={icons[member]} name={Gender.getLocalizedName(member, language)} selected={provider.gender === member} onTap={() => provider.setGender(member)} />
+          <OptionCard
+            key={member}
+            icon={icons[member]}
+            name={Gender.getLocalizedName(member, language)}
+            selected={provider.gender === member}
+            onTap={() => provider.setGender(member)}
+          />
         ))}
-        <NotePanel icon={<PrivacyTipOutlinedIcon fontSize="small" />} text={texts.note[language]} colour={palette.grey500} />
+        <NotePanel
+          icon={<PrivacyTipOutlinedIcon fontSize="small" />}
+          text={texts.note[language]}
+          colour={palette.grey500}
+        />
       </Box>
       <StepError message={provider.errorMessage} />
-      <StepButtons showBack onBack={() => provider.back()} canContinue={provider.isCurrentStepValid} loading={provider.isLoading} onContinue={() => void provider.next()} />
+      <StepButtons
+        showBack
+        onBack={() => provider.back()}
+        canContinue={provider.isCurrentStepValid}
+        loading={provider.isLoading}
+        onContinue={() => void provider.next()}
+      />
     </Box>
   );
 }

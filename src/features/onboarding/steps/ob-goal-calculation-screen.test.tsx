@@ -10,7 +10,9 @@ import { quietProvider } from '../test-support/fake-onboarding';
 function setUp(includeNameStep = true) {
   const provider = quietProvider({ includeNameStep });
   provider.goToStep(provider.steps.indexOf('summary'));
-  const tools = { wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)) } as unknown as OnboardingTools;
+  const tools = {
+    wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  } as unknown as OnboardingTools;
   const view = renderWithProviders(<ObGoalCalculationScreen />, {
     providers: [
       englishLocalizations,
@@ -22,7 +24,8 @@ function setUp(includeNameStep = true) {
 }
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-const rowStates = () => Array.from(document.querySelectorAll('[data-state]'), (row) => row.getAttribute('data-state'));
+const rowStates = () =>
+  Array.from(document.querySelectorAll('[data-state]'), (row) => row.getAttribute('data-state'));
 
 describe('the summary step', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -17,14 +17,30 @@ const rows: readonly TextsByLanguage[] = [
   { tr: 'Yaşınız analiz ediliyor...', en: 'Analyzing your age...', ar: 'جارٍ تحليل عمرك...' },
   { tr: 'Kilonuz analiz ediliyor...', en: 'Analyzing your weight...', ar: 'جارٍ تحليل وزنك...' },
   { tr: 'Boyunuz analiz ediliyor...', en: 'Analyzing your height...', ar: 'جارٍ تحليل طولك...' },
-  { tr: 'Aktivite seviyeniz analiz ediliyor...', en: 'Analyzing activity level...', ar: 'جارٍ تحليل مستوى نشاطك...' },
+  {
+    tr: 'Aktivite seviyeniz analiz ediliyor...',
+    en: 'Analyzing activity level...',
+    ar: 'جارٍ تحليل مستوى نشاطك...',
+  },
   { tr: 'Hedefleriniz analiz ediliyor...', en: 'Analyzing your goals...', ar: 'جارٍ تحليل أهدافك...' },
-  { tr: 'Beslenme alışkanlıkları analiz ediliyor...', en: 'Analyzing nutrition habits...', ar: 'جارٍ تحليل عاداتك الغذائية...' },
+  {
+    tr: 'Beslenme alışkanlıkları analiz ediliyor...',
+    en: 'Analyzing nutrition habits...',
+    ar: 'جارٍ تحليل عاداتك الغذائية...',
+  },
 ];
 
 const texts = {
-  analyzing: { tr: 'Gelişmiş yapay zekamız verilerinizi analiz ediyor', en: 'Our advanced AI is analyzing your data', ar: 'ذكاؤنا الاصطناعي المتقدم يحلل بياناتك' },
-  calculating: { tr: 'Optimal su hedefiniz hesaplanıyor...', en: 'Calculating your optimal hydration goal...', ar: 'جارٍ حساب هدف الترطيب الأمثل لك...' },
+  analyzing: {
+    tr: 'Gelişmiş yapay zekamız verilerinizi analiz ediyor',
+    en: 'Our advanced AI is analyzing your data',
+    ar: 'ذكاؤنا الاصطناعي المتقدم يحلل بياناتك',
+  },
+  calculating: {
+    tr: 'Optimal su hedefiniz hesaplanıyor...',
+    en: 'Calculating your optimal hydration goal...',
+    ar: 'جارٍ حساب هدف الترطيب الأمثل لك...',
+  },
   goalTitle: { tr: 'Kişisel günlük hedefiniz', en: 'Your personalized daily goal', ar: 'هدفك اليومي المخصص' },
   start: { tr: 'Hemen Başla', en: 'Start Now', ar: 'ابدأ الآن' },
   recalculate: { tr: 'Yeniden Hesapla', en: 'Recalculate', ar: 'إعادة الحساب' },
@@ -85,7 +101,16 @@ export function ObGoalCalculationScreen() {
   }, [tools]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 3, overflowY: 'auto' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: 3,
+        overflowY: 'auto',
+      }}
+    >
       {phase === 'analyzing' && <Analyzing language={language} completedRows={completedRows} />}
       {phase === 'calculating' && (
         <Box sx={{ textAlign: 'center', animation: `${riseIn} 500ms ease-out` }}>
@@ -104,7 +129,10 @@ function Analyzing({ language, completedRows }: { language: keyof TextsByLanguag
       <Box sx={{ textAlign: 'center', animation: `${popIn} 600ms` }}>
         <AutoAwesomeIcon color="primary" sx={{ fontSize: 56 }} />
       </Box>
-      <Typography variant="h6" sx={{ textAlign: 'center', fontWeight: 700, my: 2, animation: `${riseIn} 400ms` }}>
+      <Typography
+        variant="h6"
+        sx={{ textAlign: 'center', fontWeight: 700, my: 2, animation: `${riseIn} 400ms` }}
+      >
         {texts.analyzing[language]}
       </Typography>
       {rows.map((row, index) => {
@@ -112,11 +140,35 @@ function Analyzing({ language, completedRows }: { language: keyof TextsByLanguag
         const done = number <= completedRows;
         const inProgress = number === completedRows + 1;
         return (
-          <Box key={row.en} sx={{ height: 48, display: 'flex', alignItems: 'center', gap: 1.5, visibility: done || inProgress ? 'visible' : 'hidden', animation: `${slideIn} 200ms` }} data-state={done ? 'done' : inProgress ? 'progress' : 'empty'}>
-            {done ? <CheckCircleIcon sx={{ color: 'success.main', animation: `${popIn} 250ms` }} /> : <CircularProgress size={18} />}
+          <Box
+            key={row.en}
+            sx={{
+              height: 48,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              visibility: done || inProgress ? 'visible' : 'hidden',
+              animation: `${slideIn} 200ms`,
+            }}
+            data-state={done ? 'done' : inProgress ? 'progress' : 'empty'}
+          >
+            {done ? (
+              <CheckCircleIcon sx={{ color: 'success.main', animation: `${popIn} 250ms` }} />
+            ) : (
+              <CircularProgress size={18} />
+            )}
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontWeight: done ? 500 : 600, color: done ? 'text.primary' : 'primary.main' }}>{row[language]}</Typography>
-              <LinearProgress variant={done ? 'determinate' : 'indeterminate'} value={100} color={done ? 'success' : 'primary'} sx={{ width: 80, mt: 0.5 }} />
+              <Typography
+                sx={{ fontWeight: done ? 500 : 600, color: done ? 'text.primary' : 'primary.main' }}
+              >
+                {row[language]}
+              </Typography>
+              <LinearProgress
+                variant={done ? 'determinate' : 'indeterminate'}
+                value={100}
+                color={done ? 'success' : 'primary'}
+                sx={{ width: 80, mt: 0.5 }}
+              />
             </Box>
           </Box>
         );
@@ -125,7 +177,15 @@ function Analyzing({ language, completedRows }: { language: keyof TextsByLanguag
   );
 }
 
-function Reveal({ goal, language, isShown }: { goal: number; language: keyof TextsByLanguage; isShown: () => boolean }) {
+function Reveal({
+  goal,
+  language,
+  isShown,
+}: {
+  goal: number;
+  language: keyof TextsByLanguage;
+  isShown: () => boolean;
+}) {
   const provider = useOnboarding();
   const tools = useOnboardingTools();
   const shownValue = useCountUp(goal, true);
@@ -139,14 +199,18 @@ function Reveal({ goal, language, isShown }: { goal: number; language: keyof Tex
       isShown,
     });
     if (outcome.kind === 'completed') tools.goHome();
-    if (outcome.kind === 'failed' && isShown()) tools.showSnackBar(texts.errorPrefix[language] + outcome.message, { durationMs: 3000, tone: 'error' });
+    if (outcome.kind === 'failed' && isShown())
+      tools.showSnackBar(texts.errorPrefix[language] + outcome.message, { durationMs: 3000, tone: 'error' });
   };
   return (
     <Box sx={{ textAlign: 'center' }}>
       <WaterDropIcon color="primary" sx={{ fontSize: 72, animation: `${popIn} 600ms` }} />
       <Typography sx={{ fontWeight: 600, mt: 1 }}>{texts.goalTitle[language]}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 1 }} dir="ltr">
-        <Typography data-testid="goal-value" sx={{ fontSize: 'clamp(40px, 14vw, 64px)', fontWeight: 800, color: 'primary.main' }}>
+        <Typography
+          data-testid="goal-value"
+          sx={{ fontSize: 'clamp(40px, 14vw, 64px)', fontWeight: 800, color: 'primary.main' }}
+        >
           {shownValue}
         </Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>ml</Typography>
@@ -159,7 +223,11 @@ function Reveal({ goal, language, isShown }: { goal: number; language: keyof Tex
         onClick={() => void start()}
         sx={{ mt: 4, py: 1.5, borderRadius: 3, opacity: 0, animation: `${riseIn} 500ms 600ms forwards` }}
       >
-        {provider.isLoading || provider.isSubmitting ? <CircularProgress size={20} sx={{ color: palette.white }} /> : texts.start[language]}
+        {provider.isLoading || provider.isSubmitting ? (
+          <CircularProgress size={20} sx={{ color: palette.white }} />
+        ) : (
+          texts.start[language]
+        )}
       </Button>
       <Button
         disabled={provider.isLoading}

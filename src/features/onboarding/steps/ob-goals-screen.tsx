@@ -13,7 +13,11 @@ import { palette } from '../../../ui/theme/palette';
 
 const texts = {
   title: { tr: 'Hedeflerinizi seçin', en: 'Select your goals', ar: 'Select your goals' },
-  subtitle: { tr: 'Hedefler açıklaması', en: 'For personalized motivation messages and tips ✨ (optional)', ar: 'لرسائل تحفيزية ونصائح مخصصة ✨ (اختياري)' },
+  subtitle: {
+    tr: 'Hedefler açıklaması',
+    en: 'For personalized motivation messages and tips ✨ (optional)',
+    ar: 'لرسائل تحفيزية ونصائح مخصصة ✨ (اختياري)',
+  },
   coachTitle: { tr: 'Zeki seçimler', en: 'Smart choices', ar: 'اختيارات ذكية' },
   coachMessage: {
     tr: 'Hedeflerini işaretle ki doğru zamanda doğru motivasyonu gönderebilieyim.',
@@ -41,14 +45,21 @@ export function ObGoalsScreen() {
       emoji="🎯"
       title={texts.title[language]}
       subtitle={texts.subtitle[language]}
-      coach={{ imagePath: 'assets/images/tutorial_mascot/zeki.svg', title: texts.coachTitle[language], message: texts.coachMessage[language] }}
+      coach={{
+        imagePath: 'assets/images/tutorial_mascot/zeki.svg',
+        title: texts.coachTitle[language],
+        message: texts.coachMessage[language],
+      }}
     >
       {GoalCategories.getAllGoalIds().map((id) => {
         const info = GoalCategories.getLocalizedGoalInfo(id, language);
         if (!info) return null;
         const selected = provider.goals.has(id);
         return (
-          <Box key={id} sx={{ transform: selected ? 'scale(1.02)' : 'none', transition: 'transform 200ms ease-in-out' }}>
+          <Box
+            key={id}
+            sx={{ transform: selected ? 'scale(1.02)' : 'none', transition: 'transform 200ms ease-in-out' }}
+          >
             <OptionCard
               icon={info.icon}
               name={info.title}
@@ -62,10 +73,25 @@ export function ObGoalsScreen() {
           </Box>
         );
       })}
-      <Box data-testid="goal-selection" sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: any ? alpha(theme.palette.primary.main, 0.08) : alpha(theme.palette.grey[500], 0.1) }}>
-        {any ? <CheckCircleOutlineOutlinedIcon color="primary" /> : <InfoOutlinedIcon sx={{ color: 'grey.500' }} />}
+      <Box
+        data-testid="goal-selection"
+        sx={{
+          display: 'flex',
+          gap: 1,
+          p: 1.5,
+          borderRadius: 2,
+          bgcolor: any ? alpha(theme.palette.primary.main, 0.08) : alpha(theme.palette.grey[500], 0.1),
+        }}
+      >
+        {any ? (
+          <CheckCircleOutlineOutlinedIcon color="primary" />
+        ) : (
+          <InfoOutlinedIcon sx={{ color: 'grey.500' }} />
+        )}
         <Box>
-          <Typography sx={{ fontWeight: 600, color: any ? 'primary.main' : 'text.secondary' }}>{lines.count}</Typography>
+          <Typography sx={{ fontWeight: 600, color: any ? 'primary.main' : 'text.secondary' }}>
+            {lines.count}
+          </Typography>
           {lines.names !== null && (
             <Typography variant="body2" color="text.secondary">
               {lines.names}
@@ -73,7 +99,11 @@ export function ObGoalsScreen() {
           )}
         </Box>
       </Box>
-      <NotePanel icon={<LightbulbOutlinedIcon fontSize="small" />} text={texts.tip[language]} colour={palette.green600} />
+      <NotePanel
+        icon={<LightbulbOutlinedIcon fontSize="small" />}
+        text={texts.tip[language]}
+        colour={palette.green600}
+      />
       <ShortDisclaimer language={language} />
     </QuestionFrame>
   );

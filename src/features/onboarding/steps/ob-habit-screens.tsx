@@ -33,8 +33,16 @@ const sugaryOptions: Record<SugaryFreq, { icon: ReactNode; label: string; colour
 };
 
 const texts = {
-  veggiesTitle: { tr: 'Sebze ve meyve tüketiminiz', en: 'Vegetable and fruit consumption', ar: 'استهلاك الخضروات والفواكه' },
-  veggiesSubtitle: { tr: 'Sebze ve meyvelerin hidrasyon etkisi', en: 'Vegetables and fruits provide natural hydration 🍎🥒', ar: 'الخضروات والفواكه توفر ترطيباً طبيعياً 🍎🥒' },
+  veggiesTitle: {
+    tr: 'Sebze ve meyve tüketiminiz',
+    en: 'Vegetable and fruit consumption',
+    ar: 'استهلاك الخضروات والفواكه',
+  },
+  veggiesSubtitle: {
+    tr: 'Sebze ve meyvelerin hidrasyon etkisi',
+    en: 'Vegetables and fruits provide natural hydration 🍎🥒',
+    ar: 'الخضروات والفواكه توفر ترطيباً طبيعياً 🍎🥒',
+  },
   veggiesCoachTitle: { tr: 'Normal!', en: 'Sounds good', ar: 'ممتاز' },
   veggiesCoachMessage: {
     tr: 'Sebze ve meyve alışkanlıklarını bilmek, beslenmeyi nasıl dengelediğini anlamamı sağlar.',
@@ -46,7 +54,11 @@ const texts = {
     en: 'Vegetables and fruits reduce your daily water needs due to their natural water content.',
     ar: 'الخضروات والفواكه تقلل من احتياجاتك اليومية من الماء.',
   },
-  sugaryTitle: { tr: 'Şekerli içecek tüketiminiz', en: 'Sugary drinks consumption', ar: 'استهلاك المشروبات السكرية' },
+  sugaryTitle: {
+    tr: 'Şekerli içecek tüketiminiz',
+    en: 'Sugary drinks consumption',
+    ar: 'استهلاك المشروبات السكرية',
+  },
   sugarySubtitle: {
     tr: 'Şekerli içecekler dehidrasyona yol açar ve daha fazla su içmenizi gerektirir ⚠️',
     en: 'Sugary drinks cause dehydration and require more water ⚠️',
@@ -80,7 +92,11 @@ export function ObVeggiesScreen() {
       emoji="🥬"
       title={texts.veggiesTitle[language]}
       subtitle={texts.veggiesSubtitle[language]}
-      coach={{ imagePath: 'assets/images/tutorial_mascot/normal.svg', title: texts.veggiesCoachTitle[language], message: texts.veggiesCoachMessage[language] }}
+      coach={{
+        imagePath: 'assets/images/tutorial_mascot/normal.svg',
+        title: texts.veggiesCoachTitle[language],
+        message: texts.veggiesCoachMessage[language],
+      }}
     >
       {veggieFreqMembers.map((member) => (
         <OptionCard
@@ -93,7 +109,11 @@ export function ObVeggiesScreen() {
           onTap={() => provider.setVeggies(member)}
         />
       ))}
-      <NotePanel icon={<InfoOutlinedIcon fontSize="small" />} text={texts.veggiesInfo[language]} colour={green} />
+      <NotePanel
+        icon={<InfoOutlinedIcon fontSize="small" />}
+        text={texts.veggiesInfo[language]}
+        colour={green}
+      />
     </QuestionFrame>
   );
 }
@@ -108,7 +128,11 @@ export function ObSugaryScreen() {
       emoji="🥤"
       title={texts.sugaryTitle[language]}
       subtitle={texts.sugarySubtitle[language]}
-      coach={{ imagePath: 'assets/images/tutorial_mascot/gozkirpma.svg', title: texts.sugaryCoachTitle[language], message: texts.sugaryCoachMessage[language] }}
+      coach={{
+        imagePath: 'assets/images/tutorial_mascot/gozkirpma.svg',
+        title: texts.sugaryCoachTitle[language],
+        message: texts.sugaryCoachMessage[language],
+      }}
     >
       {sugaryFreqMembers.map((member) => (
         <OptionCard
@@ -121,8 +145,16 @@ export function ObSugaryScreen() {
           onTap={() => provider.setSugary(member)}
         />
       ))}
-      <NotePanel icon={<WarningAmberOutlinedIcon fontSize="small" />} text={texts.sugaryWarning[language]} colour={orange} />
-      <NotePanel icon={<LightbulbOutlinedIcon fontSize="small" />} text={texts.sugaryTip[language]} colour={palette.blue600} />
+      <NotePanel
+        icon={<WarningAmberOutlinedIcon fontSize="small" />}
+        text={texts.sugaryWarning[language]}
+        colour={orange}
+      />
+      <NotePanel
+        icon={<LightbulbOutlinedIcon fontSize="small" />}
+        text={texts.sugaryTip[language]}
+        colour={palette.blue600}
+      />
     </QuestionFrame>
   );
 }

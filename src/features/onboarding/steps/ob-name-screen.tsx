@@ -16,7 +16,11 @@ import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const texts = {
   title: { tr: 'Merhaba! 👋', en: 'Hello! 👋', ar: 'مرحباً! 👋' },
-  subtitle: { tr: 'Sizi nasıl çağırabiliriz?', en: 'How can we address you? May we learn your name? 😊', ar: 'كيف يمكننا مخاطبتك؟ 😊' },
+  subtitle: {
+    tr: 'Sizi nasıl çağırabiliriz?',
+    en: 'How can we address you? May we learn your name? 😊',
+    ar: 'كيف يمكننا مخاطبتك؟ 😊',
+  },
   coachTitle: { tr: 'Selamlar!', en: 'Hello there!', ar: 'مرحباً!' },
   coachMessage: {
     tr: "Qel'e hoş geldin! Ben senin yeni hidrasyon arkadaşınım. Adını ve soyadını paylaş ki seni doğru şekilde destekleyebileyim.",
@@ -57,7 +61,8 @@ export function ObNameScreen() {
   const language = useScreenLanguage();
   const tools = useOnboardingTools();
   const [initial] = useState<Prefill>(() => {
-    if (provider.firstName !== '') return { first: provider.firstName, last: provider.lastName, fromGoogle: false };
+    if (provider.firstName !== '')
+      return { first: provider.firstName, last: provider.lastName, fromGoogle: false };
     const user = tools.auth().currentUser;
     const name = user?.displayName ?? '';
     if (user === null || name === '') return { first: '', last: '', fromGoogle: false };
@@ -71,7 +76,13 @@ export function ObNameScreen() {
     set(text);
     if (text !== '') tools.haptics.lightImpact();
   };
-  const field = (label: string, hint: string, value: string, onChange: (text: string) => void, icon: React.ReactNode) => (
+  const field = (
+    label: string,
+    hint: string,
+    value: string,
+    onChange: (text: string) => void,
+    icon: React.ReactNode,
+  ) => (
     <TextField
       label={label}
       placeholder={hint}
@@ -82,7 +93,12 @@ export function ObNameScreen() {
       autoComplete="off"
       variant="filled"
       fullWidth
-      slotProps={{ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: { borderRadius: 4, fontWeight: 600, color: 'primary.main' } } }}
+      slotProps={{
+        input: {
+          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+          sx: { borderRadius: 4, fontWeight: 600, color: 'primary.main' },
+        },
+      }}
     />
   );
   return (
@@ -101,10 +117,24 @@ export function ObNameScreen() {
         </Typography>
         <Typography color="text.secondary">{texts.subtitle[language]}</Typography>
       </Box>
-      <OnboardingCoachCard imagePath="assets/images/tutorial_mascot/selamlar.svg" title={texts.coachTitle[language]} message={texts.coachMessage[language]} />
+      <OnboardingCoachCard
+        imagePath="assets/images/tutorial_mascot/selamlar.svg"
+        title={texts.coachTitle[language]}
+        message={texts.coachMessage[language]}
+      />
       <Box sx={{ px: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
         {initial.fromGoogle && (first !== '' || last !== '') && (
-          <Paper variant="outlined" sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: alpha(theme.palette.primary.main, 0.06), animation: `${riseIn} 600ms 400ms both` }}>
+          <Paper
+            variant="outlined"
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              p: 1.5,
+              borderRadius: 3,
+              bgcolor: alpha(theme.palette.primary.main, 0.06),
+              animation: `${riseIn} 600ms 400ms both`,
+            }}
+          >
             <AutoAwesomeIcon color="primary" />
             <Box>
               <Typography sx={{ fontWeight: 700 }}>{texts.smartFill[language]}</Typography>
@@ -114,15 +144,39 @@ export function ObNameScreen() {
             </Box>
           </Paper>
         )}
-        {field(texts.firstLabel[language], texts.firstHint[language], first, onType(setFirst), <PersonIcon color="primary" />)}
-        {field(texts.lastLabel[language], texts.lastHint[language], last, onType(setLast), <PersonOutlineIcon color="primary" />)}
+        {field(
+          texts.firstLabel[language],
+          texts.firstHint[language],
+          first,
+          onType(setFirst),
+          <PersonIcon color="primary" />,
+        )}
+        {field(
+          texts.lastLabel[language],
+          texts.lastHint[language],
+          last,
+          onType(setLast),
+          <PersonOutlineIcon color="primary" />,
+        )}
         {first !== '' && (
-          <Paper elevation={0} sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 3, bgcolor: alpha(theme.palette.success.main, 0.08), animation: `${riseIn} 800ms` }}>
+          <Paper
+            elevation={0}
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              p: 2,
+              borderRadius: 3,
+              bgcolor: alpha(theme.palette.success.main, 0.08),
+              animation: `${riseIn} 800ms`,
+            }}
+          >
             <IconCircle size={40} bgcolor="success.main" sx={{ flex: 'none' }}>
               <CelebrationIcon sx={{ color: palette.white }} />
             </IconCircle>
             <Box>
-              <Typography sx={{ color: 'success.main', fontWeight: 700 }}>{greeting(language, first)}</Typography>
+              <Typography sx={{ color: 'success.main', fontWeight: 700 }}>
+                {greeting(language, first)}
+              </Typography>
               <Typography variant="body2" sx={{ color: 'success.main' }}>
                 {texts.greetingLine[language]}
               </Typography>

@@ -30,19 +30,31 @@ const valueProps: readonly ValueProp[] = [
     delayMs: 1100,
     emoji: '📊',
     title: { tr: 'Akıllı Takip', en: 'Smart Tracking', ar: 'تتبع ذكي' },
-    description: { tr: 'İçtiğiniz suyu kaydedin, ilerlemenizi görün', en: 'Record your water intake, see your progress', ar: 'سجل تناولك للماء، شاهد تقدمك' },
+    description: {
+      tr: 'İçtiğiniz suyu kaydedin, ilerlemenizi görün',
+      en: 'Record your water intake, see your progress',
+      ar: 'سجل تناولك للماء، شاهد تقدمك',
+    },
   },
   {
     delayMs: 1300,
     emoji: '🏆',
     title: { tr: 'Rozet Sistemi', en: 'Badge System', ar: 'نظام الشارات' },
-    description: { tr: 'Hedeflerinizi tuttukça yeni rozetler kazanın', en: 'Earn new badges as you achieve your goals', ar: 'احصل على شارات جديدة عند تحقيق أهدافك' },
+    description: {
+      tr: 'Hedeflerinizi tuttukça yeni rozetler kazanın',
+      en: 'Earn new badges as you achieve your goals',
+      ar: 'احصل على شارات جديدة عند تحقيق أهدافك',
+    },
   },
   {
     delayMs: 1500,
     emoji: '🔔',
     title: { tr: 'Akıllı Bildirimler', en: 'Smart Notifications', ar: 'إشعارات ذكية' },
-    description: { tr: 'Kişiselleştirilmiş hatırlatıcılar ve motivasyon mesajları', en: 'Personalized reminders and motivation messages', ar: 'تذكيرات ورسائل تحفيزية مخصصة' },
+    description: {
+      tr: 'Kişiselleştirilmiş hatırlatıcılar ve motivasyon mesajları',
+      en: 'Personalized reminders and motivation messages',
+      ar: 'تذكيرات ورسائل تحفيزية مخصصة',
+    },
   },
   {
     delayMs: 1700,
@@ -58,7 +70,11 @@ const valueProps: readonly ValueProp[] = [
 
 const texts = {
   skip: { tr: 'Atla', en: 'Skip', ar: 'تخطي' },
-  headline: { tr: 'Sağlıklı Yaşam\nYolculuğunuz Başlıyor!', en: 'Your Healthy Life\nJourney Begins!', ar: 'رحلة حياتك الصحية\nتبدأ!' },
+  headline: {
+    tr: 'Sağlıklı Yaşam\nYolculuğunuz Başlıyor!',
+    en: 'Your Healthy Life\nJourney Begins!',
+    ar: 'رحلة حياتك الصحية\nتبدأ!',
+  },
   subtitle: {
     tr: 'Kişiselleştirilmiş bir su takibi deneyimi için profilinizi oluşturalım',
     en: "Let's create your profile for a personalized water tracking experience",
@@ -92,9 +108,20 @@ export function ObValuePropScreen() {
           {texts.skip[language]}
         </Button>
       </Box>
-      <Paper sx={{ borderRadius: '32px', p: 3, textAlign: 'center', bgcolor: alpha(palette.white, 0.95), animation: `${riseIn} 800ms cubic-bezier(0.33, 1, 0.68, 1)` }}>
+      <Paper
+        sx={{
+          borderRadius: '32px',
+          p: 3,
+          textAlign: 'center',
+          bgcolor: alpha(palette.white, 0.95),
+          animation: `${riseIn} 800ms cubic-bezier(0.33, 1, 0.68, 1)`,
+        }}
+      >
         <Box sx={{ fontSize: 80, lineHeight: 1, animation: `${popIn} 600ms` }}>💧</Box>
-        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: 'primary.main', whiteSpace: 'pre-line', mt: 1 }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 28, fontWeight: 700, color: 'primary.main', whiteSpace: 'pre-line', mt: 1 }}
+        >
           {texts.headline[language]}
         </Typography>
         <Typography sx={{ fontSize: 16, color: 'grey.700', mt: 1 }}>{texts.subtitle[language]}</Typography>
@@ -103,12 +130,38 @@ export function ObValuePropScreen() {
         {valueProps.map((prop) => (
           <Paper
             key={prop.title.en}
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '16px', bgcolor: palette.white, opacity: 0, animation: `${slideIn} 600ms cubic-bezier(0.33, 1, 0.68, 1) ${prop.delayMs}ms forwards` }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 1.5,
+              borderRadius: '16px',
+              bgcolor: palette.white,
+              opacity: 0,
+              animation: `${slideIn} 600ms cubic-bezier(0.33, 1, 0.68, 1) ${prop.delayMs}ms forwards`,
+            }}
           >
-            <Box sx={{ width: 50, height: 50, flex: 'none', borderRadius: 2, display: 'grid', placeItems: 'center', fontSize: 24, bgcolor: alpha(primary, 0.1) }}>{prop.emoji}</Box>
+            <Box
+              sx={{
+                width: 50,
+                height: 50,
+                flex: 'none',
+                borderRadius: 2,
+                display: 'grid',
+                placeItems: 'center',
+                fontSize: 24,
+                bgcolor: alpha(primary, 0.1),
+              }}
+            >
+              {prop.emoji}
+            </Box>
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 16, fontWeight: 700, color: 'primary.main' }}>{prop.title[language]}</Typography>
-              <Typography sx={{ fontSize: 14, color: 'grey.700', lineHeight: 1.3 }}>{prop.description[language]}</Typography>
+              <Typography sx={{ fontSize: 16, fontWeight: 700, color: 'primary.main' }}>
+                {prop.title[language]}
+              </Typography>
+              <Typography sx={{ fontSize: 14, color: 'grey.700', lineHeight: 1.3 }}>
+                {prop.description[language]}
+              </Typography>
             </Box>
             <ChevronRightIcon sx={{ color: 'grey.500' }} />
           </Paper>
@@ -116,7 +169,18 @@ export function ObValuePropScreen() {
       </Box>
       <Button
         onClick={next}
-        sx={{ mt: 'auto', bgcolor: palette.white, color: 'primary.main', fontSize: 18, fontWeight: 700, borderRadius: '30px', py: 1.5, opacity: 0, animation: `${riseIn} 600ms 1900ms forwards`, '&:hover': { bgcolor: palette.white } }}
+        sx={{
+          mt: 'auto',
+          bgcolor: palette.white,
+          color: 'primary.main',
+          fontSize: 18,
+          fontWeight: 700,
+          borderRadius: '30px',
+          py: 1.5,
+          opacity: 0,
+          animation: `${riseIn} 600ms 1900ms forwards`,
+          '&:hover': { bgcolor: palette.white },
+        }}
       >
         {texts.start[language]}
       </Button>

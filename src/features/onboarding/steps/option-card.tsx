@@ -38,12 +38,26 @@ export function OptionCard({ icon, name, description, chip, selected, onTap }: O
         transition: 'all 200ms ease-in-out',
       }}
     >
-      <Box sx={{ width: 44, height: 44, flex: 'none', borderRadius: 2, display: 'grid', placeItems: 'center', fontSize: 24, bgcolor: selected ? primary : alpha(grey, 0.2), color: selected ? palette.white : grey }}>
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          flex: 'none',
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 24,
+          bgcolor: selected ? primary : alpha(grey, 0.2),
+          color: selected ? palette.white : grey,
+        }}
+      >
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ fontWeight: 600, color: selected ? 'primary.main' : 'text.primary' }}>{name}</Typography>
+          <Typography sx={{ fontWeight: 600, color: selected ? 'primary.main' : 'text.primary' }}>
+            {name}
+          </Typography>
           {chip && (
             <Box
               component="span"
@@ -80,7 +94,17 @@ export function OptionCard({ icon, name, description, chip, selected, onTap }: O
 /** A tinted note panel under a step's options. */
 export function NotePanel({ icon, text, colour }: { icon: ReactNode; text: string; colour: string }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: 3, bgcolor: alpha(colour, 0.1), color: 'text.secondary' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'flex-start',
+        p: 1.5,
+        borderRadius: 3,
+        bgcolor: alpha(colour, 0.1),
+        color: 'text.secondary',
+      }}
+    >
       <Box sx={{ color: colour, display: 'flex' }}>{icon}</Box>
       <Typography variant="body2">{text}</Typography>
     </Box>

@@ -6,13 +6,25 @@ describe('personal hints', () => {
     ['age 20 with Alpha', () => ageHint(20, 'Alpha', 'en'), '💪 Amazing Alpha, these are the golden years!'],
     ['age 20 without a name', () => ageHint(20, '', 'en'), '💪 Amazing, these are the golden years!'],
     ['age 30 without a name', () => ageHint(30, '', 'en'), "🚀 You're in your most productive phase!"],
-    ['age 30 with Alpha', () => ageHint(30, 'Alpha', 'en'), "🚀 Alpha, you're in your most productive phase!"],
+    [
+      'age 30 with Alpha',
+      () => ageHint(30, 'Alpha', 'en'),
+      "🚀 Alpha, you're in your most productive phase!",
+    ],
     ['age 65', () => ageHint(65, '', 'tr'), '✨ Altın yılların tadını çıkar!'],
     ['Ayşe, female', () => genderHint('female', 'Ayşe', 'en'), '🌸 A precise plan for the female body Ayşe!'],
     ['no name, undisclosed', () => genderHint('undisclosed', '', 'en'), '🤝 We respect your privacy!'],
     ['70 kg', () => weightHint(70, false, '', 'en'), '💪 A strong start, keep going!'],
-    ['70 kg shown as pounds', () => weightHint(70 / 0.45359237, true, '', 'en'), '🌟 You look at a great weight!'],
-    ['defaults on the height step', () => heightHint(70, 170, '', 'en'), '🌟 You look at an ideal weight, great!'],
+    [
+      '70 kg shown as pounds',
+      () => weightHint(70 / 0.45359237, true, '', 'en'),
+      '🌟 You look at a great weight!',
+    ],
+    [
+      'defaults on the height step',
+      () => heightHint(70, 170, '', 'en'),
+      '🌟 You look at an ideal weight, great!',
+    ],
     ['no weight, 150 cm', () => heightHint(0, 150, '', 'en'), '✨ Small but mighty!'],
   ])('%s', (_case, hint, text) => {
     expect(hint()).toBe(text);
@@ -36,7 +48,12 @@ describe('personal hints', () => {
 describe('goal selection lines', () => {
   it.each([
     [[], 'en', 'No goals selected (optional)', null],
-    [['digestion', 'hydration'], 'en', '2 goals selected', 'Selected goals: Improve digestion, Drink more water'],
+    [
+      ['digestion', 'hydration'],
+      'en',
+      '2 goals selected',
+      'Selected goals: Improve digestion, Drink more water',
+    ],
     [['digestion', 'hydration', 'skin_health'], 'tr', 'Birden fazla hedef seçildi', 'Seçilen hedefler'],
   ] as const)('%j in %s', (ids, language, count, names) => {
     expect(goalSelectionLines(new Set(ids), language)).toEqual({ count, names });

@@ -15,10 +15,21 @@ function hintOf(band: Band, firstName: string, language: ScreenLanguage): string
 }
 
 const ageBands: Record<'youth' | 'young' | 'prime' | 'strong' | 'wise' | 'golden', Band> = {
-  youth: { opening: { tr: '🌟 Gençliğin enerjisi sende', en: '🌟 The energy of youth is in you', ar: '🌟 طاقة الشباب فيك' }, ending: bang },
+  youth: {
+    opening: {
+      tr: '🌟 Gençliğin enerjisi sende',
+      en: '🌟 The energy of youth is in you',
+      ar: '🌟 طاقة الشباب فيك',
+    },
+    ending: bang,
+  },
   young: {
     opening: { tr: '💪 Harika', en: '💪 Amazing', ar: '💪 رائع' },
-    ending: { tr: ', bu yaşlar altın!', en: ', these are the golden years!', ar: '، هذه هي السنوات الذهبية!' },
+    ending: {
+      tr: ', bu yaşlar altın!',
+      en: ', these are the golden years!',
+      ar: '، هذه هي السنوات الذهبية!',
+    },
   },
   prime: {
     opening: { tr: '🚀', en: '🚀', ar: '🚀' },
@@ -28,9 +39,26 @@ const ageBands: Record<'youth' | 'young' | 'prime' | 'strong' | 'wise' | 'golden
       ar: '، أنت في أكثر مراحلك إنتاجاً!',
     },
   },
-  strong: { opening: { tr: '⚡ Güçlü ve deneyimli', en: '⚡ Strong and experienced', ar: '⚡ قوي وذو خبرة' }, ending: bang },
-  wise: { opening: { tr: '🧠 Bilgelik ve sağlık bir arada', en: '🧠 Wisdom and health together', ar: '🧠 الحكمة والصحة معاً' }, ending: bang },
-  golden: { opening: { tr: '✨ Altın yılların tadını çıkar', en: '✨ Enjoy the golden years', ar: '✨ استمتع بالسنوات الذهبية' }, ending: bang },
+  strong: {
+    opening: { tr: '⚡ Güçlü ve deneyimli', en: '⚡ Strong and experienced', ar: '⚡ قوي وذو خبرة' },
+    ending: bang,
+  },
+  wise: {
+    opening: {
+      tr: '🧠 Bilgelik ve sağlık bir arada',
+      en: '🧠 Wisdom and health together',
+      ar: '🧠 الحكمة والصحة معاً',
+    },
+    ending: bang,
+  },
+  golden: {
+    opening: {
+      tr: '✨ Altın yılların tadını çıkar',
+      en: '✨ Enjoy the golden years',
+      ar: '✨ استمتع بالسنوات الذهبية',
+    },
+    ending: bang,
+  },
 };
 
 const primeWithoutName: TextsByLanguage = {
@@ -55,12 +83,36 @@ export function ageHint(age: number, firstName: string, language: ScreenLanguage
 }
 
 const ageMessages: Record<keyof typeof ageBands, TextsByLanguage> = {
-  youth: { tr: 'Genç ve enerjik', en: 'Young and energetic! Develop your water drinking habit now 🌟', ar: 'شاب ونشيط! طور عادة شرب الماء الآن 🌟' },
-  young: { tr: 'Dolu dolu yıllar', en: 'Life-full years! Good hydration will boost your energy 💪', ar: 'سنوات مليئة بالحياة! 💪' },
-  prime: { tr: 'Aktif Dönem', en: 'Active period! Drinking water supports your performance 🏃♂️', ar: 'فترة نشطة! شرب الماء يدعم أدائك 🏃♂️' },
-  strong: { tr: 'Deneyimli ve güçlü', en: 'Experienced and strong! Water is very important for your health 🎯', ar: 'ذو خبرة وقوي! الماء مهم جداً لصحتك 🎯' },
-  wise: { tr: 'Bilge ve tecrübeli', en: 'Wise and experienced! Regular water intake is very beneficial 🏆', ar: 'حكيم وذو خبرة! تناول الماء بانتظام مفيد جداً 🏆' },
-  golden: { tr: 'Altın yıllar', en: 'Golden years! The importance of your health increases every day 🌅', ar: 'السنوات الذهبية! أهمية صحتك تزداد كل يوم 🌅' },
+  youth: {
+    tr: 'Genç ve enerjik',
+    en: 'Young and energetic! Develop your water drinking habit now 🌟',
+    ar: 'شاب ونشيط! طور عادة شرب الماء الآن 🌟',
+  },
+  young: {
+    tr: 'Dolu dolu yıllar',
+    en: 'Life-full years! Good hydration will boost your energy 💪',
+    ar: 'سنوات مليئة بالحياة! 💪',
+  },
+  prime: {
+    tr: 'Aktif Dönem',
+    en: 'Active period! Drinking water supports your performance 🏃♂️',
+    ar: 'فترة نشطة! شرب الماء يدعم أدائك 🏃♂️',
+  },
+  strong: {
+    tr: 'Deneyimli ve güçlü',
+    en: 'Experienced and strong! Water is very important for your health 🎯',
+    ar: 'ذو خبرة وقوي! الماء مهم جداً لصحتك 🎯',
+  },
+  wise: {
+    tr: 'Bilge ve tecrübeli',
+    en: 'Wise and experienced! Regular water intake is very beneficial 🏆',
+    ar: 'حكيم وذو خبرة! تناول الماء بانتظام مفيد جداً 🏆',
+  },
+  golden: {
+    tr: 'Altın yıllar',
+    en: 'Golden years! The importance of your health increases every day 🌅',
+    ar: 'السنوات الذهبية! أهمية صحتك تزداد كل يوم 🌅',
+  },
 };
 
 export function ageMessage(age: number, language: ScreenLanguage): string {
@@ -77,9 +129,21 @@ export function ageIcon(age: number): AgeIcon {
 }
 
 const genderHints: Record<Gender, TextsByLanguage> = {
-  male: { tr: '💪 Erkek metabolizması için özel hesaplıyoruz', en: '💪 Calculating specially for male metabolism', ar: '💪 نحسب خصيصاً لأيض الذكور' },
-  female: { tr: '🌸 Kadın vücudu için hassas bir plan', en: '🌸 A precise plan for the female body', ar: '🌸 خطة دقيقة لجسم المرأة' },
-  undisclosed: { tr: '🤝 Gizliliğine saygı duyuyoruz', en: '🤝 We respect your privacy', ar: '🤝 نحترم خصوصيتك' },
+  male: {
+    tr: '💪 Erkek metabolizması için özel hesaplıyoruz',
+    en: '💪 Calculating specially for male metabolism',
+    ar: '💪 نحسب خصيصاً لأيض الذكور',
+  },
+  female: {
+    tr: '🌸 Kadın vücudu için hassas bir plan',
+    en: '🌸 A precise plan for the female body',
+    ar: '🌸 خطة دقيقة لجسم المرأة',
+  },
+  undisclosed: {
+    tr: '🤝 Gizliliğine saygı duyuyoruz',
+    en: '🤝 We respect your privacy',
+    ar: '🤝 نحترم خصوصيتك',
+  },
 };
 
 export function genderHint(gender: Gender, firstName: string, language: ScreenLanguage): string {
@@ -87,9 +151,21 @@ export function genderHint(gender: Gender, firstName: string, language: ScreenLa
 }
 
 const activityHints: Record<ActivityLevel, TextsByLanguage> = {
-  low: { tr: '🛋️ Hareketsiz günler için ekstra su öneriyoruz', en: '🛋️ We recommend extra water for sedentary days', ar: '🛋️ نوصي بمياه إضافية للأيام الخاملة' },
-  medium: { tr: '🚶 Orta aktivite için mükemmel bir tercih', en: '🚶 A great choice for moderate activity', ar: '🚶 اختيار رائع للنشاط المتوسط' },
-  high: { tr: '🏆 Sporcu ruhu! Hedefin çok yüksek', en: '🏆 Athlete spirit! Your goal is sky high', ar: '🏆 روح الرياضي! هدفك عالٍ جداً' },
+  low: {
+    tr: '🛋️ Hareketsiz günler için ekstra su öneriyoruz',
+    en: '🛋️ We recommend extra water for sedentary days',
+    ar: '🛋️ نوصي بمياه إضافية للأيام الخاملة',
+  },
+  medium: {
+    tr: '🚶 Orta aktivite için mükemmel bir tercih',
+    en: '🚶 A great choice for moderate activity',
+    ar: '🚶 اختيار رائع للنشاط المتوسط',
+  },
+  high: {
+    tr: '🏆 Sporcu ruhu! Hedefin çok yüksek',
+    en: '🏆 Athlete spirit! Your goal is sky high',
+    ar: '🏆 روح الرياضي! هدفك عالٍ جداً',
+  },
 };
 
 export function activityHint(activity: ActivityLevel, firstName: string, language: ScreenLanguage): string {
@@ -97,21 +173,54 @@ export function activityHint(activity: ActivityLevel, firstName: string, languag
 }
 
 /** The weight in kilograms the hint judges: pounds shown are divided by 2.205. */
-export function weightHint(displayWeight: number, showsPounds: boolean, firstName: string, language: ScreenLanguage): string {
+export function weightHint(
+  displayWeight: number,
+  showsPounds: boolean,
+  firstName: string,
+  language: ScreenLanguage,
+): string {
   const w = showsPounds ? displayWeight / 2.205 : displayWeight;
   const band: Band =
     w < 50
-      ? { opening: { tr: '💙 Sağlıklı beslenmeye odaklanıyoruz', en: "💙 We're focusing on healthy nutrition", ar: '💙 نركّز على التغذية الصحية' }, ending: bang }
+      ? {
+          opening: {
+            tr: '💙 Sağlıklı beslenmeye odaklanıyoruz',
+            en: "💙 We're focusing on healthy nutrition",
+            ar: '💙 نركّز على التغذية الصحية',
+          },
+          ending: bang,
+        }
       : w < 70
-        ? { opening: { tr: '🌟 Harika kiloda görünüyorsun', en: '🌟 You look at a great weight', ar: '🌟 أنت في وزن رائع' }, ending: bang }
+        ? {
+            opening: {
+              tr: '🌟 Harika kiloda görünüyorsun',
+              en: '🌟 You look at a great weight',
+              ar: '🌟 أنت في وزن رائع',
+            },
+            ending: bang,
+          }
         : w < 90
           ? {
               opening: { tr: '💪 Güçlü bir başlangıç', en: '💪 A strong start', ar: '💪 بداية قوية' },
               ending: { tr: ', devam!', en: ', keep going!', ar: '، واصل!' },
             }
           : w < 110
-            ? { opening: { tr: '🚀 Su hedefini özel ayarlıyoruz', en: "🚀 We're customizing your water goal", ar: '🚀 نخصص هدف الماء لك' }, ending: bang }
-            : { opening: { tr: '⚡ Seninle birlikte hedefe ulaşacağız', en: "⚡ We'll reach the goal together with you", ar: '⚡ سنصل إلى الهدف معاً' }, ending: bang };
+            ? {
+                opening: {
+                  tr: '🚀 Su hedefini özel ayarlıyoruz',
+                  en: "🚀 We're customizing your water goal",
+                  ar: '🚀 نخصص هدف الماء لك',
+                },
+                ending: bang,
+              }
+            : {
+                opening: {
+                  tr: '⚡ Seninle birlikte hedefe ulaşacağız',
+                  en: "⚡ We'll reach the goal together with you",
+                  ar: '⚡ سنصل إلى الهدف معاً',
+                },
+                ending: bang,
+              };
   return hintOf(band, firstName, language);
 }
 
@@ -136,7 +245,11 @@ const bmiBandNames: Record<BmiBand, TextsByLanguage> = {
   obese: { tr: 'Obez', en: 'Obese', ar: 'سمين' },
 };
 
-const bmiLabel: TextsByLanguage = { tr: 'Vücut Kitle İndeksi (BMI)', en: 'Body Mass Index (BMI)', ar: 'مؤشر كتلة الجسم (BMI)' };
+const bmiLabel: TextsByLanguage = {
+  tr: 'Vücut Kitle İndeksi (BMI)',
+  en: 'Body Mass Index (BMI)',
+  ar: 'مؤشر كتلة الجسم (BMI)',
+};
 const bmiPending: TextsByLanguage = {
   tr: 'Kilo ve boya göre hesaplanır',
   en: 'Will be calculated after entering weight and height',
@@ -144,38 +257,86 @@ const bmiPending: TextsByLanguage = {
 };
 
 /** The BMI card's line and band (none before both measures are known). */
-export function bmiLine(weightKg: number, heightCm: number, language: ScreenLanguage): { text: string; band: BmiBand | null } {
+export function bmiLine(
+  weightKg: number,
+  heightCm: number,
+  language: ScreenLanguage,
+): { text: string; band: BmiBand | null } {
   const bmi = bodyMassIndex(weightKg, heightCm);
   if (bmi === null) return { text: bmiPending[language], band: null };
   const band = bmiBandOf(bmi);
   return { text: `${bmiLabel[language]}: ${bmi.toFixed(1)} — ${bmiBandNames[band][language]}`, band };
 }
 
-export function heightHint(weightKg: number, heightCm: number, firstName: string, language: ScreenLanguage): string {
+export function heightHint(
+  weightKg: number,
+  heightCm: number,
+  firstName: string,
+  language: ScreenLanguage,
+): string {
   const bmi = bodyMassIndex(weightKg, heightCm);
   let band: Band;
   if (bmi !== null) {
     band =
       bmi < 18.5
-        ? { opening: { tr: '💙 Sağlıklı kilo almana yardımcı olacağız', en: "💙 We'll help you reach a healthy weight", ar: '💙 سنساعدك على الوصول إلى وزن صحي' }, ending: bang }
+        ? {
+            opening: {
+              tr: '💙 Sağlıklı kilo almana yardımcı olacağız',
+              en: "💙 We'll help you reach a healthy weight",
+              ar: '💙 سنساعدك على الوصول إلى وزن صحي',
+            },
+            ending: bang,
+          }
         : bmi < 25
           ? {
-              opening: { tr: '🌟 İdeal kiloda görünüyorsun', en: '🌟 You look at an ideal weight', ar: '🌟 أنت في وزن مثالي' },
+              opening: {
+                tr: '🌟 İdeal kiloda görünüyorsun',
+                en: '🌟 You look at an ideal weight',
+                ar: '🌟 أنت في وزن مثالي',
+              },
               ending: { tr: ', harika!', en: ', great!', ar: '، رائع!' },
             }
           : bmi < 30
-            ? { opening: { tr: '💧 Su içmek metabolizmanı hızlandırır', en: '💧 Drinking water speeds up your metabolism', ar: '💧 شرب الماء يسرّع عملية التمثيل الغذائي' }, ending: bang }
-            : { opening: { tr: '🚀 Seninle birlikte hedefe koşuyoruz', en: "🚀 We're running towards the goal with you", ar: '🚀 نركض نحو الهدف معاً' }, ending: bang };
+            ? {
+                opening: {
+                  tr: '💧 Su içmek metabolizmanı hızlandırır',
+                  en: '💧 Drinking water speeds up your metabolism',
+                  ar: '💧 شرب الماء يسرّع عملية التمثيل الغذائي',
+                },
+                ending: bang,
+              }
+            : {
+                opening: {
+                  tr: '🚀 Seninle birlikte hedefe koşuyoruz',
+                  en: "🚀 We're running towards the goal with you",
+                  ar: '🚀 نركض نحو الهدف معاً',
+                },
+                ending: bang,
+              };
   } else {
     band =
       heightCm < 160
-        ? { opening: { tr: '✨ Küçük ama güçlü', en: '✨ Small but mighty', ar: '✨ صغير لكن قوي' }, ending: bang }
+        ? {
+            opening: { tr: '✨ Küçük ama güçlü', en: '✨ Small but mighty', ar: '✨ صغير لكن قوي' },
+            ending: bang,
+          }
         : heightCm < 175
           ? {
               opening: { tr: '💪 Güzel bir boy', en: '💪 A great height', ar: '💪 طول رائع' },
-              ending: { tr: ', sağlık da güzel olacak!', en: ', health will be great too!', ar: '، الصحة ستكون رائعة أيضاً!' },
+              ending: {
+                tr: ', sağlık da güzel olacak!',
+                en: ', health will be great too!',
+                ar: '، الصحة ستكون رائعة أيضاً!',
+              },
             }
-          : { opening: { tr: '🌟 Uzun boyun için özel bir plan yapıyoruz', en: '🌟 Making a special plan for your tall frame', ar: '🌟 نضع خطة خاصة لطولك' }, ending: bang };
+          : {
+              opening: {
+                tr: '🌟 Uzun boyun için özel bir plan yapıyoruz',
+                en: '🌟 Making a special plan for your tall frame',
+                ar: '🌟 نضع خطة خاصة لطولك',
+              },
+              ending: bang,
+            };
   }
   return hintOf(band, firstName, language);
 }

@@ -15,10 +15,23 @@ export function StepProgress({ currentStep, totalSteps }: { currentStep: number;
   const share = totalSteps > 0 ? Math.min(1, currentStep / totalSteps) : 0;
   return (
     <Box sx={{ px: 3, pt: 2 }}>
-      <Box sx={{ height: 4, borderRadius: 2, bgcolor: theme.palette.mode === 'dark' ? 'grey.800' : 'grey.300', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          height: 4,
+          borderRadius: 2,
+          bgcolor: theme.palette.mode === 'dark' ? 'grey.800' : 'grey.300',
+          overflow: 'hidden',
+        }}
+      >
         <Box
           data-testid="step-progress-fill"
-          sx={{ height: 4, width: `${share * 100}%`, bgcolor: 'primary.main', borderRadius: 2, transition: 'width 300ms ease-in-out' }}
+          sx={{
+            height: 4,
+            width: `${share * 100}%`,
+            bgcolor: 'primary.main',
+            borderRadius: 2,
+            transition: 'width 300ms ease-in-out',
+          }}
         />
       </Box>
       <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
@@ -29,11 +42,22 @@ export function StepProgress({ currentStep, totalSteps }: { currentStep: number;
 }
 
 /** One segment per question step; the segment of the step on screen glows. */
-export function PremiumStepProgress({ currentStep, totalSteps }: { currentStep: number; totalSteps: number }) {
+export function PremiumStepProgress({
+  currentStep,
+  totalSteps,
+}: {
+  currentStep: number;
+  totalSteps: number;
+}) {
   const theme = useTheme();
   const track = theme.palette.mode === 'dark' ? theme.palette.grey[800] : theme.palette.grey[300];
   return (
-    <Box sx={{ display: 'flex', gap: '4px', px: 3, pt: 2 }} role="progressbar" aria-valuenow={currentStep} aria-valuemax={totalSteps}>
+    <Box
+      sx={{ display: 'flex', gap: '4px', px: 3, pt: 2 }}
+      role="progressbar"
+      aria-valuenow={currentStep}
+      aria-valuemax={totalSteps}
+    >
       {Array.from({ length: Math.max(0, totalSteps) }, (_, i) => {
         const current = i + 1 === currentStep;
         const done = i < currentStep - 1;
@@ -57,7 +81,15 @@ export function PremiumStepProgress({ currentStep, totalSteps }: { currentStep: 
 }
 
 /** The mascot card: picture, title and message; a missing picture shows an icon instead. */
-export function OnboardingCoachCard({ imagePath, title, message }: { imagePath: string; title: string; message: string }) {
+export function OnboardingCoachCard({
+  imagePath,
+  title,
+  message,
+}: {
+  imagePath: string;
+  title: string;
+  message: string;
+}) {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   return (
@@ -76,9 +108,22 @@ export function OnboardingCoachCard({ imagePath, title, message }: { imagePath: 
         animation: `${riseIn} 450ms ease-out`,
       }}
     >
-      <Box sx={{ width: 96, height: 96, flex: 'none', borderRadius: '20px', bgcolor: alpha(theme.palette.primary.main, 0.08), display: 'grid', placeItems: 'center' }}>
+      <Box
+        sx={{
+          width: 96,
+          height: 96,
+          flex: 'none',
+          borderRadius: '20px',
+          bgcolor: alpha(theme.palette.primary.main, 0.08),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         {failed ? (
-          <ImageNotSupportedOutlinedIcon sx={{ fontSize: 32, color: 'primary.main' }} data-testid="coach-image-fallback" />
+          <ImageNotSupportedOutlinedIcon
+            sx={{ fontSize: 32, color: 'primary.main' }}
+            data-testid="coach-image-fallback"
+          />
         ) : (
           <img
             src={`${import.meta.env.BASE_URL}${imagePath}`}
@@ -137,23 +182,56 @@ function PersonalHint({ text }: { text: string }) {
 export function OnboardingScrollWrapper({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>{children}</Box>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
 
 /** A step's header: emoji tile, title and subtitle. */
-export function StepHeader({ emoji, title, subtitle, hint }: { emoji: string; title: string; subtitle: string; hint?: string }) {
+export function StepHeader({
+  emoji,
+  title,
+  subtitle,
+  hint,
+}: {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  hint?: string;
+}) {
   const theme = useTheme();
   return (
     <Box sx={{ textAlign: 'center', px: 3, pt: 2 }}>
-      <IconCircle size={56} bgcolor={alpha(theme.palette.primary.main, 0.12)} sx={{ mx: 'auto', fontSize: 28 }}>
+      <IconCircle
+        size={56}
+        bgcolor={alpha(theme.palette.primary.main, 0.12)}
+        sx={{ mx: 'auto', fontSize: 28 }}
+      >
         {emoji}
       </IconCircle>
       <Typography variant="h5" component="h1" sx={{ fontWeight: 700, color: 'primary.main', mt: 1.5 }}>
         {title}
       </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        variant="body2"
+        color="text.secondary"
+        sx={{
+          mt: 1,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {subtitle}
       </Typography>
       {hint !== undefined && <PersonalHint text={hint} />}
@@ -182,7 +260,12 @@ export function StepButtons({ showBack, onBack, canContinue, loading, onContinue
           {backLabel[language]}
         </Button>
       )}
-      <Button variant="contained" disabled={!canContinue || loading} onClick={onContinue} sx={{ flex: showBack ? 1 : 2, borderRadius: 3, py: 1.5 }}>
+      <Button
+        variant="contained"
+        disabled={!canContinue || loading}
+        onClick={onContinue}
+        sx={{ flex: showBack ? 1 : 2, borderRadius: 3, py: 1.5 }}
+      >
         {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : continueLabel[language]}
       </Button>
     </Box>

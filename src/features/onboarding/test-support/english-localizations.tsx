@@ -3,5 +3,13 @@ import { LocalizationsContext, type Localizations } from '../../../l10n/localiza
 
 /** A provider of the English interface for a step under test. */
 export const englishLocalizations = (
-  <LocalizationsContext.Provider value={{ locale: { languageCode: 'en' }, appLocalizations: new AppLocalizationsEn(), s: null } as unknown as Localizations} />
+  <LocalizationsContext.Provider
+    value={
+      {
+        locale: { languageCode: 'en' },
+        appLocalizations: new AppLocalizationsEn(),
+        s: null,
+      } as unknown as Localizations
+    }
+  />
 );

@@ -10,7 +10,9 @@ export const silentAnalytics: OnboardingAnalytics = {
   logOnboardingCompleted: quiet,
 };
 
-export function quietProvider(options: { includeNameStep?: boolean; isEditingFlow?: boolean } = {}): OnboardingProvider {
+export function quietProvider(
+  options: { includeNameStep?: boolean; isEditingFlow?: boolean } = {},
+): OnboardingProvider {
   return new OnboardingProvider({ ...options, analytics: silentAnalytics, haptics: new MemoryHaptics() });
 }
 

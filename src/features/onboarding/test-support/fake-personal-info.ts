@@ -15,7 +15,11 @@ export class FakePersonalInfo implements PersonalInfoUserState {
   activityLevel = '';
   dailyWaterGoal = 2500;
 
-  constructor(fields: Partial<Pick<FakePersonalInfo, 'fullName' | 'age' | 'weight' | 'height' | 'gender' | 'activityLevel'>> = {}) {
+  constructor(
+    fields: Partial<
+      Pick<FakePersonalInfo, 'fullName' | 'age' | 'weight' | 'height' | 'gender' | 'activityLevel'>
+    > = {},
+  ) {
     Object.assign(this, fields);
   }
 
@@ -41,7 +45,8 @@ export function olderFormTools(user: FakePersonalInfo) {
     updateWaterGoal: async (goal: number) => void goals.push(goal),
     wait: (ms: number) => new Promise<void>((release) => pauses.push({ ms, release })),
     goHome: () => void homes++,
-    showSnackBar: (message: string, { tone, durationMs }: { tone: string; durationMs: number }) => void messages.push({ message, tone, durationMs }),
+    showSnackBar: (message: string, { tone, durationMs }: { tone: string; durationMs: number }) =>
+      void messages.push({ message, tone, durationMs }),
   } as unknown as OnboardingTools;
   return { tools, pauses, messages, goals, homes: () => homes };
 }

@@ -22,7 +22,9 @@ export const defaultSugary: SugaryFreq = 'almostNever';
 
 /** A stored member name read back; anything unknown is the default. */
 export function memberOr<T extends string>(members: readonly T[], value: unknown, fallback: T): T {
-  return typeof value === 'string' && (members as readonly string[]).includes(value) ? (value as T) : fallback;
+  return typeof value === 'string' && (members as readonly string[]).includes(value)
+    ? (value as T)
+    : fallback;
 }
 
 interface NamedMember {
@@ -71,7 +73,8 @@ export const Gender = {
 };
 
 export const ActivityLevel = {
-  getLocalizedName: (level: ActivityLevel, language: ScreenLanguage): string => activityTexts[level].name[language],
+  getLocalizedName: (level: ActivityLevel, language: ScreenLanguage): string =>
+    activityTexts[level].name[language],
   getLocalizedDescription: (level: ActivityLevel, language: ScreenLanguage): string =>
     activityTexts[level].description[language],
 };

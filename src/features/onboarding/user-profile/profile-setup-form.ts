@@ -24,7 +24,9 @@ function measureText(value: number): string {
 }
 
 /** The form filled from the user state. */
-export function startValues(user: Pick<PersonalInfoUserState, 'fullName' | 'age' | 'weight' | 'height' | 'gender' | 'activityLevel'>): ProfileSetupValues {
+export function startValues(
+  user: Pick<PersonalInfoUserState, 'fullName' | 'age' | 'weight' | 'height' | 'gender' | 'activityLevel'>,
+): ProfileSetupValues {
   const activity = user.activityLevel.toLowerCase();
   return {
     name: user.fullName,
@@ -32,7 +34,12 @@ export function startValues(user: Pick<PersonalInfoUserState, 'fullName' | 'age'
     weight: measureText(user.weight),
     height: measureText(user.height),
     gender: user.gender === 'male' ? 'Erkek' : user.gender === 'female' ? 'Kadın' : 'Belirtmek İstemiyorum',
-    activity: activity === 'low' || activity === 'düşük' ? 'Düşük' : activity === 'high' || activity === 'yüksek' ? 'Yüksek' : 'Orta',
+    activity:
+      activity === 'low' || activity === 'düşük'
+        ? 'Düşük'
+        : activity === 'high' || activity === 'yüksek'
+          ? 'Yüksek'
+          : 'Orta',
   };
 }
 

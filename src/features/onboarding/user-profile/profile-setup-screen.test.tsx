@@ -47,9 +47,18 @@ describe('the older profile form', () => {
   });
 
   it.each([
-    [{ fullName: 'Alpha Beta', age: 30, weight: 70, height: 172.5, gender: 'male', activityLevel: 'Yüksek' }, { name: 'Alpha Beta', age: '30', weight: '70.0', height: '172.5', gender: 'Erkek', activity: 'Yüksek' }],
-    [{ fullName: ' ', age: 0, weight: 0, height: 0, gender: '', activityLevel: 'LOW' }, { name: ' ', age: '', weight: '', height: '', gender: 'Belirtmek İstemiyorum', activity: 'Düşük' }],
-    [{ fullName: 'A B', age: 1, weight: 50, height: 150, gender: 'female', activityLevel: 'other' }, { name: 'A B', age: '1', weight: '50.0', height: '150.0', gender: 'Kadın', activity: 'Orta' }],
+    [
+      { fullName: 'Alpha Beta', age: 30, weight: 70, height: 172.5, gender: 'male', activityLevel: 'Yüksek' },
+      { name: 'Alpha Beta', age: '30', weight: '70.0', height: '172.5', gender: 'Erkek', activity: 'Yüksek' },
+    ],
+    [
+      { fullName: ' ', age: 0, weight: 0, height: 0, gender: '', activityLevel: 'LOW' },
+      { name: ' ', age: '', weight: '', height: '', gender: 'Belirtmek İstemiyorum', activity: 'Düşük' },
+    ],
+    [
+      { fullName: 'A B', age: 1, weight: 50, height: 150, gender: 'female', activityLevel: 'other' },
+      { name: 'A B', age: '1', weight: '50.0', height: '150.0', gender: 'Kadın', activity: 'Orta' },
+    ],
   ])('starts from %o', (user, values) => {
     expect(startValues(user)).toEqual(values);
   });
@@ -58,7 +67,9 @@ describe('the older profile form', () => {
 describe('the older profile screen', () => {
   function setUp(user = new FakePersonalInfo()) {
     const world = olderFormTools(user);
-    renderWithProviders(<ProfileSetupScreen />, { providers: [<OnboardingToolsContext.Provider value={world.tools} />] });
+    renderWithProviders(<ProfileSetupScreen />, {
+      providers: [<OnboardingToolsContext.Provider value={world.tools} />],
+    });
     return { user, ...world };
   }
   const preview = () => screen.getByTestId('goal-preview').textContent;
@@ -84,19 +95,45 @@ describe('the older profile screen', () => {
     const { user } = setUp(new FakePersonalInfo({ fullName: '' }));
     fill(screen.getByLabelText('Yaş'), '121');
     await save();
-    for (const message of ['Ad soyad gereklidir', 'Geçerli bir yaş giriniz', 'Kilo gereklidir', 'Boy gereklidir']) {
+    for (const message of [
+      'Ad soyad gereklidir',
+      'Geçerli bir yaş giriniz',
+      'Kilo gereklidir',
+      'Boy gereklidir',
+    ]) {
       expect(screen.getByText(message)).toBeInTheDocument();
     }
     expect(user.saved).toEqual([]);
   });
 
   it('saves the split name and the chosen values, hands the new goal on and opens home', async () => {
-    const { user, goals, messages, homes } = setUp(new FakePersonalInfo({ fullName: 'Alpha Beta Gamma', age: 25, weight: 70, height: 180, gender: 'male', activityLevel: 'medium' }));
+    const { user, goals, messages, homes } = setUp(
+      new FakePersonalInfo({
+        fullName: 'Alpha Beta Gamma',
+        age: 25,
+        weight: 70,
+        height: 180,
+        gender: 'male',
+        activityLevel: 'medium',
+      }),
+    );
     await save();
-    expect(user.saved).toEqual([{ activityLevel: 'medium', age: 25, firstName: 'Alpha', gender: 'male', height: 180, lastName: 'Beta Gamma', weight: 70 }]);
+    expect(user.saved).toEqual([
+      {
+        activityLevel: 'medium',
+        age: 25,
+        firstName: 'Alpha',
+        gender: 'male',
+        height: 180,
+        lastName: 'Beta Gamma',
+        weight: 70,
+      },
+    ]);
     expect(user.completions).toBe(0);
     expect(goals).toEqual([3557]);
-    expect(messages).toEqual([{ message: 'Profil başarıyla kaydedildi!', tone: 'success', durationMs: 2000 }]);
+    expect(messages).toEqual([
+      { message: 'Profil başarıyla kaydedildi!', tone: 'success', durationMs: 2000 },
+    ]);
     expect(homes()).toBe(1);
   });
 
@@ -105,7 +142,9 @@ describe('the older profile screen', () => {
     user.fail = new Error('offline');
     const { messages, homes, goals } = setUp(user);
     await save();
-    expect(messages).toEqual([{ message: 'Profil kaydedilirken hata oluştu: offline', tone: 'error', durationMs: 4000 }]);
+    expect(messages).toEqual([
+      { message: 'Profil kaydedilirken hata oluştu: offline', tone: 'error', durationMs: 4000 },
+    ]);
     expect([homes(), goals]).toEqual([0, []]);
     expect(screen.getByLabelText('Ad Soyad')).toHaveValue('Alpha');
     expect(screen.getByRole('button', { name: 'Profili Kaydet ve Başla! 🚀' })).toBeEnabled();

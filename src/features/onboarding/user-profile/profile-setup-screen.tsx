@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, Button, CircularProgress, MenuItem, Paper, TextField, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  MenuItem,
+  Paper,
+  TextField,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { keyframes } from '@emotion/react';
 import CakeIcon from '@mui/icons-material/Cake';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -38,7 +48,20 @@ function FadeIn({ delayMs, children }: { delayMs: number; children: ReactNode })
 }
 
 const fieldIcon = (icon: ReactNode) => (
-  <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: 2, bgcolor: palette.grey300, display: 'grid', placeItems: 'center', color: palette.grey700 }}>{icon}</Box>
+  <Box
+    sx={{
+      width: 40,
+      height: 40,
+      flex: 'none',
+      borderRadius: 2,
+      bgcolor: palette.grey300,
+      display: 'grid',
+      placeItems: 'center',
+      color: palette.grey700,
+    }}
+  >
+    {icon}
+  </Box>
 );
 
 /** The older one-page profile form, with a live preview of the goal the older formula gives. */
@@ -54,7 +77,8 @@ export function ProfileSetupScreen() {
     shown.current = true;
     return () => void (shown.current = false);
   }, []);
-  const type = (field: ProfileSetupField) => (text: string) => setValues((now) => ({ ...now, [field]: text }));
+  const type = (field: ProfileSetupField) => (text: string) =>
+    setValues((now) => ({ ...now, [field]: text }));
   const choose = (field: 'gender' | 'activity') => (label: string) => {
     const next = { ...values, [field]: label };
     setValues(next);
@@ -81,11 +105,19 @@ export function ProfileSetupScreen() {
       });
       void tools.updateWaterGoal(user.dailyWaterGoal);
       if (shown.current) {
-        tools.showSnackBar('Profil başarıyla kaydedildi!', { durationMs: 2000, tone: 'success', icon: <CheckCircleIcon /> });
+        tools.showSnackBar('Profil başarıyla kaydedildi!', {
+          durationMs: 2000,
+          tone: 'success',
+          icon: <CheckCircleIcon />,
+        });
         tools.goHome();
       }
     } catch (error) {
-      if (shown.current) tools.showSnackBar(`Profil kaydedilirken hata oluştu: ${messageOf(error)}`, { durationMs: 4000, tone: 'error' });
+      if (shown.current)
+        tools.showSnackBar(`Profil kaydedilirken hata oluştu: ${messageOf(error)}`, {
+          durationMs: 4000,
+          tone: 'error',
+        });
     } finally {
       if (shown.current) {
         setLoading(false);
@@ -94,7 +126,12 @@ export function ProfileSetupScreen() {
     }
   };
 
-  const textField = (field: ProfileSetupField, label: string, icon: ReactNode, inputMode?: 'numeric' | 'decimal') => (
+  const textField = (
+    field: ProfileSetupField,
+    label: string,
+    icon: ReactNode,
+    inputMode?: 'numeric' | 'decimal',
+  ) => (
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
       {fieldIcon(icon)}
       <TextField
@@ -108,10 +145,21 @@ export function ProfileSetupScreen() {
       />
     </Box>
   );
-  const selectField = (field: 'gender' | 'activity', label: string, icon: ReactNode, options: readonly string[]) => (
+  const selectField = (
+    field: 'gender' | 'activity',
+    label: string,
+    icon: ReactNode,
+    options: readonly string[],
+  ) => (
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
       {fieldIcon(icon)}
-      <TextField select label={label} value={values[field]} onChange={(event) => choose(field)(event.target.value)} fullWidth>
+      <TextField
+        select
+        label={label}
+        value={values[field]}
+        onChange={(event) => choose(field)(event.target.value)}
+        fullWidth
+      >
         {options.map((option) => (
           <MenuItem key={option} value={option}>
             {option}
@@ -130,14 +178,24 @@ export function ProfileSetupScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="form" noValidate onSubmit={(event) => (event.preventDefault(), void save())} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2.5, maxWidth: 640, mx: 'auto' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => (event.preventDefault(), void save())}
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2.5, maxWidth: 640, mx: 'auto' }}
+      >
         <FadeIn delayMs={0}>
-          <Paper elevation={0} sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.1) }}>
+          <Paper
+            elevation={0}
+            sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.1) }}
+          >
             <PersonAddIcon sx={{ fontSize: 56, color: palette.blue500 }} />
             <Typography variant="h5" component="p" sx={{ fontWeight: 700, color: palette.blue500 }}>
               Profilinizi Tamamlayın
             </Typography>
-            <Typography sx={{ color: palette.grey600 }}>Size özel su hedefi hesaplamak için aşağıdaki bilgileri doldurun</Typography>
+            <Typography sx={{ color: palette.grey600 }}>
+              Size özel su hedefi hesaplamak için aşağıdaki bilgileri doldurun
+            </Typography>
           </Paper>
         </FadeIn>
         <FadeIn delayMs={200}>{textField('name', 'Ad Soyad', <PersonIcon />)}</FadeIn>
@@ -145,12 +203,22 @@ export function ProfileSetupScreen() {
         <FadeIn delayMs={400}>{textField('age', 'Yaş', <CakeIcon />, 'numeric')}</FadeIn>
         <FadeIn delayMs={500}>{textField('weight', 'Kilo (kg)', <MonitorWeightIcon />, 'decimal')}</FadeIn>
         <FadeIn delayMs={600}>{textField('height', 'Boy (cm)', <HeightIcon />, 'decimal')}</FadeIn>
-        <FadeIn delayMs={700}>{selectField('activity', 'Aktivite Seviyesi', <DirectionsRunIcon />, activityLabels)}</FadeIn>
+        <FadeIn delayMs={700}>
+          {selectField('activity', 'Aktivite Seviyesi', <DirectionsRunIcon />, activityLabels)}
+        </FadeIn>
         <FadeIn delayMs={800}>
-          <Paper elevation={0} sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.08) }}>
+          <Paper
+            elevation={0}
+            sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.08) }}
+          >
             <LocalDrinkIcon sx={{ fontSize: 40, color: palette.blue500 }} />
             <Typography sx={{ fontWeight: 600 }}>Günlük Su Hedefiniz</Typography>
-            <Typography data-testid="goal-preview" variant="h4" component="p" sx={{ fontWeight: 700, color: palette.blue500 }}>
+            <Typography
+              data-testid="goal-preview"
+              variant="h4"
+              component="p"
+              sx={{ fontWeight: 700, color: palette.blue500 }}
+            >
               {`${Math.round(preview)} ml`}
             </Typography>
             <Typography variant="body2" sx={{ color: palette.grey600 }}>
@@ -159,8 +227,24 @@ export function ProfileSetupScreen() {
           </Paper>
         </FadeIn>
         <FadeIn delayMs={900}>
-          <Button type="submit" variant="contained" fullWidth disabled={isLoading} sx={{ bgcolor: palette.blue500, color: palette.white, py: 1.75, borderRadius: 3, fontWeight: 700 }}>
-            {isLoading ? <CircularProgress size={22} sx={{ color: palette.white }} aria-label="Kaydediliyor" /> : 'Profili Kaydet ve Başla! 🚀'}
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            disabled={isLoading}
+            sx={{
+              bgcolor: palette.blue500,
+              color: palette.white,
+              py: 1.75,
+              borderRadius: 3,
+              fontWeight: 700,
+            }}
+          >
+            {isLoading ? (
+              <CircularProgress size={22} sx={{ color: palette.white }} aria-label="Kaydediliyor" />
+            ) : (
+              'Profili Kaydet ve Başla! 🚀'
+            )}
           </Button>
         </FadeIn>
         <FadeIn delayMs={1000}>

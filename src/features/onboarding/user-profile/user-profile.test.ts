@@ -17,9 +17,27 @@ describe('UserProfile', () => {
   it('writes the 21 keys in order, members by name, goals as a list and dates as timestamps', () => {
     const json = new UserProfile(profileFields({ unitPreferenceHeight: undefined })).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'firstName', 'lastName', 'email', 'age', 'weightKg', 'heightCm', 'gender', 'activity', 'goals',
-      'veggies', 'sugary', 'unitPreferenceWeight', 'unitPreferenceHeight', 'dailyGoalMl', 'isFirstTime',
-      'createdAt', 'updatedAt', 'profileImageUrl', 'preferences', 'statistics',
+      'id',
+      'firstName',
+      'lastName',
+      'email',
+      'age',
+      'weightKg',
+      'heightCm',
+      'gender',
+      'activity',
+      'goals',
+      'veggies',
+      'sugary',
+      'unitPreferenceWeight',
+      'unitPreferenceHeight',
+      'dailyGoalMl',
+      'isFirstTime',
+      'createdAt',
+      'updatedAt',
+      'profileImageUrl',
+      'preferences',
+      'statistics',
     ]);
     expect(json.goals).toEqual([]);
     expect(json.unitPreferenceHeight).toBeNull();

@@ -135,7 +135,17 @@ export class UserProfile implements UserProfileFields {
 }
 
 /** The answers a questionnaire profile carries; the fields the program always fills the same way are added. */
-export type ProfileAnswers = Omit<UserProfileFields, 'id' | 'email' | 'isFirstTime' | 'createdAt' | 'updatedAt' | 'profileImageUrl' | 'preferences' | 'statistics'>;
+export type ProfileAnswers = Omit<
+  UserProfileFields,
+  | 'id'
+  | 'email'
+  | 'isFirstTime'
+  | 'createdAt'
+  | 'updatedAt'
+  | 'profileImageUrl'
+  | 'preferences'
+  | 'statistics'
+>;
 
 export function questionnaireProfile(answers: ProfileAnswers, now: Date): UserProfile {
   return new UserProfile({

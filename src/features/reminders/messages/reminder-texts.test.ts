@@ -174,27 +174,34 @@ describe('time-of-day lines', () => {
 
   it('reads "de" as English, "ar" as Arabic, and labels the slots per language', () => {
     const now = new Date(2025, 0, 1, 9);
-    expect(LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'de' }, now).morning.title).toBe(
-      'Morning Water Time! 🌅',
-    );
+    expect(
+      LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'de' }, now).morning
+        .title,
+    ).toBe('Morning Water Time! 🌅');
     expect(LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'de' })).toEqual(
       LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'en' }),
     );
     expect(LocalizedNotificationMessages.getSmartMorningMessageForLocale({ languageCode: 'ar' }, now)).toBe(
       '🌅 صباح الخير! ابدأ يومك بكوب ماء!',
     );
-    const turkish = LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'tr' }, now);
+    const turkish = LocalizedNotificationMessages.getDailySmartNotificationsForLocale(
+      { languageCode: 'tr' },
+      now,
+    );
     expect(Object.keys(turkish)).toEqual(['morning', 'afternoon', 'evening']);
     expect(turkish.morning).toMatchObject({ time: '09:00', title: 'Sabah Su Zamanı! 🌅' });
     expect(turkish.evening.time).toBe('20:00');
-    expect(LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'en' }, now).morning.time).toBe(
-      '09:00 AM',
-    );
+    expect(
+      LocalizedNotificationMessages.getDailySmartNotificationsForLocale({ languageCode: 'en' }, now).morning
+        .time,
+    ).toBe('09:00 AM');
   });
 
   it('hands out copies the caller may change', () => {
     const list = LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'tr' });
     list.length = 0;
-    expect(LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'tr' })).toHaveLength(13);
+    expect(LocalizedNotificationMessages.getMorningMessagesForLocale({ languageCode: 'tr' })).toHaveLength(
+      13,
+    );
   });
 });

@@ -224,7 +224,13 @@ export function NotificationSettingsScreen({
 
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100vh', position: 'relative' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: '100vh',
+        position: 'relative',
+      }}
       data-testid="notification-settings-screen"
     >
       <Stack direction="row" sx={{ alignItems: 'center', px: 1, py: 0.5, bgcolor: 'background.paper' }}>

@@ -15,7 +15,11 @@ import type { SocialEnvironment } from '../social-environment';
 import { socialWorld } from '../test-support/social-world';
 
 function provider(languageCode: string) {
-  const value = { locale: { languageCode }, appLocalizations: lookupAppLocalizations({ languageCode }), s: null } as unknown as Localizations;
+  const value = {
+    locale: { languageCode },
+    appLocalizations: lookupAppLocalizations({ languageCode }),
+    s: null,
+  } as unknown as Localizations;
   return <LocalizationsContext.Provider value={value} />;
 }
 

@@ -9,7 +9,15 @@ import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import { AlreadyFriendsException, FriendLimitExceededException } from '../social-exceptions';
 import type { SocialEnvironment } from '../social-environment';
-import { gradient, GradientButton, SectionCard, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import {
+  gradient,
+  GradientButton,
+  SectionCard,
+  somethingWentWrong,
+  SocialPage,
+  useSocialTexts,
+  type Pick,
+} from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { showToast } from '../../../ui';
 
@@ -18,12 +26,20 @@ const storeName = 'Qel - Tavrin';
 /** The text shared with the own friend code. */
 function friendCodeShareText(t: Pick, code: string, downloadLink: string): string {
   return [
-    t("Merhaba! 👋 Qel'de arkadaşım ol ve birlikte su içme alışkanlığımızı takip edelim! 💧", "Hey! 👋 Be my friend on Qel and let's track our water drinking habits together! 💧", 'مرحباً! 👋 كن صديقي على Qel ولنتابع معاً عادات شرب الماء! 💧'),
+    t(
+      "Merhaba! 👋 Qel'de arkadaşım ol ve birlikte su içme alışkanlığımızı takip edelim! 💧",
+      "Hey! 👋 Be my friend on Qel and let's track our water drinking habits together! 💧",
+      'مرحباً! 👋 كن صديقي على Qel ولنتابع معاً عادات شرب الماء! 💧',
+    ),
     '',
     t('Arkadaş kodum: ', 'My friend code: ', 'رمز صديقي: ') + code,
     '',
     t('Qel uygulamasını indir:', 'Download Qel:', 'حمّل Qel:'),
-    t(`🍎 App Store & 🤖 Google Play'de "${storeName}" olarak ara`, `🍎 Search "${storeName}" on App Store & 🤖 Google Play`, `🍎 ابحث عن "${storeName}" في App Store و 🤖 Google Play`),
+    t(
+      `🍎 App Store & 🤖 Google Play'de "${storeName}" olarak ara`,
+      `🍎 Search "${storeName}" on App Store & 🤖 Google Play`,
+      `🍎 ابحث عن "${storeName}" في App Store و 🤖 Google Play`,
+    ),
     t('🔗 Veya direkt indir: ', '🔗 Or download directly: ', '🔗 أو حمّل مباشرة: ') + downloadLink,
   ].join('\n');
 }
@@ -40,31 +56,58 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   };
   const share = async (code: string) => {
     try {
-      const status = await env.share.share({ text: friendCodeShareText(t, code, globalThis.location?.origin ?? '') });
-      if (status === 'copied') void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
+      const status = await env.share.share({
+        text: friendCodeShareText(t, code, globalThis.location?.origin ?? ''),
+      });
+      if (status === 'copied')
+        void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
     } catch {
       void showToast(somethingWentWrong(t));
     }
   };
   let content;
-  if (friends.friendCode === null && friends.error === null) content = <CircularProgress sx={{ alignSelf: 'center' }} />;
+  if (friends.friendCode === null && friends.error === null)
+    content = <CircularProgress sx={{ alignSelf: 'center' }} />;
   else if (friends.error === null && friends.friendCode !== null) {
     const code = friends.friendCode;
     content = (
       <>
-        <Box role="button" tabIndex={0} data-testid="my-friend-code" onClick={() => void copy(code)} sx={{ cursor: 'pointer', borderRadius: '14px', bgcolor: 'action.hover', py: 2, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          data-testid="my-friend-code"
+          onClick={() => void copy(code)}
+          sx={{
+            cursor: 'pointer',
+            borderRadius: '14px',
+            bgcolor: 'action.hover',
+            py: 2,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 1,
+          }}
+        >
           <Typography sx={{ fontSize: 26, fontWeight: 900, letterSpacing: 3 }}>{code}</Typography>
           <ContentCopy fontSize="small" />
         </Box>
-        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>{t('Koda dokunarak kopyala', 'Tap code to copy', 'انقر على الرمز للنسخ')}</Typography>
-        <Button variant="outlined" startIcon={<ShareIcon />} onClick={() => void share(code)}>{t('Paylaş', 'Share', 'مشاركة')}</Button>
+        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+          {t('Koda dokunarak kopyala', 'Tap code to copy', 'انقر على الرمز للنسخ')}
+        </Typography>
+        <Button variant="outlined" startIcon={<ShareIcon />} onClick={() => void share(code)}>
+          {t('Paylaş', 'Share', 'مشاركة')}
+        </Button>
       </>
     );
   } else {
     content = (
       <Stack sx={{ alignItems: 'center' }} spacing={1}>
-        <Typography color="error">{t('Kod yüklenemedi', 'Could not load code', 'تعذّر تحميل الرمز')}</Typography>
-        <Button onClick={() => friends.uid && void friends.retryFriendCode(friends.uid)}>{t('Tekrar Dene', 'Retry', 'إعادة المحاولة')}</Button>
+        <Typography color="error">
+          {t('Kod yüklenemedi', 'Could not load code', 'تعذّر تحميل الرمز')}
+        </Typography>
+        <Button onClick={() => friends.uid && void friends.retryFriendCode(friends.uid)}>
+          {t('Tekrar Dene', 'Retry', 'إعادة المحاولة')}
+        </Button>
       </Stack>
     );
   }
@@ -72,10 +115,26 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
     <SectionCard>
       <Stack spacing={1.5}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Box sx={{ width: 40, height: 40, borderRadius: '12px', background: gradient, color: palette.white, display: 'grid', placeItems: 'center' }}><QrCode /></Box>
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '12px',
+              background: gradient,
+              color: palette.white,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <QrCode />
+          </Box>
           <Stack>
-            <Typography sx={{ fontWeight: 700 }}>{t('Kodunu Paylaş', 'Share Your Code', 'شارك رمزك')}</Typography>
-            <Typography variant="body2" color="text.secondary">{t('Arkadaşına bu kodu gönder', 'Send this code to your friend', 'أرسل هذا الرمز لصديقك')}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>
+              {t('Kodunu Paylaş', 'Share Your Code', 'شارك رمزك')}
+            </Typography>
+            <Typography variant="body2" color="text.secondary">
+              {t('Arkadaşına bu kodu gönder', 'Send this code to your friend', 'أرسل هذا الرمز لصديقك')}
+            </Typography>
           </Stack>
         </Stack>
         {content}
@@ -114,9 +173,21 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
     } catch (error) {
       if (!mounted.current) return;
       if (error instanceof FriendLimitExceededException)
-        setErrorText(t(`Arkadaş limitine ulaştın (${limit}/${limit})`, `Friend limit reached (${limit}/${limit})`, `وصلت إلى حد الأصدقاء (${limit}/${limit})`));
+        setErrorText(
+          t(
+            `Arkadaş limitine ulaştın (${limit}/${limit})`,
+            `Friend limit reached (${limit}/${limit})`,
+            `وصلت إلى حد الأصدقاء (${limit}/${limit})`,
+          ),
+        );
       else if (error instanceof AlreadyFriendsException)
-        setErrorText(t('Bu kişiyle zaten arkadaşsın', 'You are already friends with this person', 'أنت بالفعل صديق لهذا الشخص'));
+        setErrorText(
+          t(
+            'Bu kişiyle zaten arkadaşsın',
+            'You are already friends with this person',
+            'أنت بالفعل صديق لهذا الشخص',
+          ),
+        );
       else setErrorText(somethingWentWrong(t));
     } finally {
       if (mounted.current) setSending(false);
@@ -125,19 +196,52 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
 
   return (
     <SocialPage title={t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}>
-      <Box sx={{ background: gradient, color: palette.white, borderRadius: '24px', p: 3, mb: 2, textAlign: 'center' }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 20 }}>{t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}</Typography>
+      <Box
+        sx={{
+          background: gradient,
+          color: palette.white,
+          borderRadius: '24px',
+          p: 3,
+          mb: 2,
+          textAlign: 'center',
+        }}
+      >
+        <Typography sx={{ fontWeight: 800, fontSize: 20 }}>
+          {t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}
+        </Typography>
         <Typography sx={{ whiteSpace: 'pre-line', opacity: 0.9 }}>
-          {t('Kodunu paylaş veya\narkadaşının kodunu gir', "Share your code or\nenter your friend's code", 'شارك رمزك أو\nأدخل رمز صديقك')}
+          {t(
+            'Kodunu paylaş veya\narkadaşının kodunu gir',
+            "Share your code or\nenter your friend's code",
+            'شارك رمزك أو\nأدخل رمز صديقك',
+          )}
         </Typography>
       </Box>
       <SectionCard>
         <Stack spacing={2}>
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-            <Box sx={{ width: 40, height: 40, borderRadius: '12px', background: gradient, color: palette.white, display: 'grid', placeItems: 'center' }}><PersonSearch /></Box>
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '12px',
+                background: gradient,
+                color: palette.white,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <PersonSearch />
+            </Box>
             <Stack>
               <Typography sx={{ fontWeight: 700 }}>{t('Kod Gir', 'Enter Code', 'أدخل الرمز')}</Typography>
-              <Typography variant="body2" color="text.secondary">{t('Arkadaşından aldığın kodu gir', 'Enter the code from your friend', 'أدخل الرمز الذي تلقيته من صديقك')}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {t(
+                  'Arkadaşından aldığın kodu gir',
+                  'Enter the code from your friend',
+                  'أدخل الرمز الذي تلقيته من صديقك',
+                )}
+              </Typography>
             </Stack>
           </Stack>
           <TextField
@@ -148,14 +252,36 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
             error={errorText !== null}
             helperText={errorText ?? undefined}
             variant="filled"
-            slotProps={{ htmlInput: { 'aria-label': t('Kod Gir', 'Enter Code', 'أدخل الرمز'), autoCapitalize: 'characters', style: { textAlign: 'center', fontWeight: 700, letterSpacing: 4, fontSize: 20 } } }}
+            slotProps={{
+              htmlInput: {
+                'aria-label': t('Kod Gir', 'Enter Code', 'أدخل الرمز'),
+                autoCapitalize: 'characters',
+                style: { textAlign: 'center', fontWeight: 700, letterSpacing: 4, fontSize: 20 },
+              },
+            }}
           />
           {requestSent && (
-            <Box sx={{ bgcolor: 'rgba(34,197,94,0.12)', color: palette.vividGreen700, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, alignItems: 'center' }} data-testid="request-sent">
-              <CheckCircle /> {t('Arkadaşlık isteği gönderildi', 'Friend request sent', 'تم إرسال طلب الصداقة')}
+            <Box
+              sx={{
+                bgcolor: 'rgba(34,197,94,0.12)',
+                color: palette.vividGreen700,
+                borderRadius: '12px',
+                p: 1.5,
+                display: 'flex',
+                gap: 1,
+                alignItems: 'center',
+              }}
+              data-testid="request-sent"
+            >
+              <CheckCircle />{' '}
+              {t('Arkadaşlık isteği gönderildi', 'Friend request sent', 'تم إرسال طلب الصداقة')}
             </Box>
           )}
-          <GradientButton label={t('İstek Gönder', 'Send Request', 'إرسال الطلب')} onClick={isSending ? null : () => void send()} busy={isSending} />
+          <GradientButton
+            label={t('İstek Gönder', 'Send Request', 'إرسال الطلب')}
+            onClick={isSending ? null : () => void send()}
+            busy={isSending}
+          />
         </Stack>
       </SectionCard>
       <MyCodeCard env={env} t={t} />

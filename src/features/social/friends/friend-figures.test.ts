@@ -29,7 +29,12 @@ describe('friend figures', () => {
   });
 
   it('sums the week from seven days back; an intake without amount adds 0, one without time is skipped', () => {
-    const history = [daysBack(7, 700), daysBack(8, 800), intake(new Date(2026, 5, 15, 9), undefined), intake('not a date', 50)];
+    const history = [
+      daysBack(7, 700),
+      daysBack(8, 800),
+      intake(new Date(2026, 5, 15, 9), undefined),
+      intake('not a date', 50),
+    ];
     expect(friendFigures(now, 2000, [], history).weeklyAvgMl).toBe(100);
   });
 
@@ -46,12 +51,17 @@ describe('friend figures', () => {
   });
 
   it('takes "dailyWaterGoal", else "dailyGoalMl", else 2000', () => {
-    expect([goalOf({ dailyWaterGoal: 2500, dailyGoalMl: 1 }), goalOf({ dailyGoalMl: 1800 }), goalOf(undefined)]).toEqual([2500, 1800, 2000]);
+    expect([
+      goalOf({ dailyWaterGoal: 2500, dailyGoalMl: 1 }),
+      goalOf({ dailyGoalMl: 1800 }),
+      goalOf(undefined),
+    ]).toEqual([2500, 1800, 2000]);
   });
 
   describe('across a change to summer time (Europe/Berlin)', () => {
     // Node reads the zone afresh when TZ changes.
-    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
+      .env;
     const zone = env.TZ;
     beforeAll(() => (env.TZ = 'Europe/Berlin'));
     afterAll(() => (env.TZ = zone));

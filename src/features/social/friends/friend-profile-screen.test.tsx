@@ -18,7 +18,13 @@ import { socialWorld } from '../test-support/social-world';
 
 const english = (
   <LocalizationsContext.Provider
-    value={{ locale: { languageCode: 'en' }, appLocalizations: lookupAppLocalizations({ languageCode: 'en' }), s: null } as unknown as Localizations}
+    value={
+      {
+        locale: { languageCode: 'en' },
+        appLocalizations: lookupAppLocalizations({ languageCode: 'en' }),
+        s: null,
+      } as unknown as Localizations
+    }
   />
 );
 
@@ -28,9 +34,18 @@ async function profileOfAnn() {
   await world.user('bob', { displayName: 'Bob' });
   await world.social('ann').sendFriendRequest('ann', 'bob');
   await world.social('bob').acceptFriendRequest('ann_bob');
-  await world.store('ann').set('users/ann/water_intake/t1', { id: 't1', amount: 1500, timestamp: Timestamp.fromDate(new Date('2026-12-21T09:30:00')) });
+  await world.store('ann').set('users/ann/water_intake/t1', {
+    id: 't1',
+    amount: 1500,
+    timestamp: Timestamp.fromDate(new Date('2026-12-21T09:30:00')),
+  });
   const service = world.social('bob');
-  const friends = new FriendsProvider({ service, tokens: { registerToken: async () => {}, deactivate: async () => {} }, onFriendAdded: () => {}, publishProfile: async () => {} });
+  const friends = new FriendsProvider({
+    service,
+    tokens: { registerToken: async () => {}, deactivate: async () => {} },
+    onFriendAdded: () => {},
+    publishProfile: async () => {},
+  });
   await friends.init('bob');
   const env: SocialEnvironment = {
     friends,
@@ -43,7 +58,10 @@ async function profileOfAnn() {
     isGuest: () => false,
     friendLimit: () => 4,
   };
-  const friendship = FriendshipModel.fromFirestore(await world.store('bob').get('friendships/ann_bob'), world.clock);
+  const friendship = FriendshipModel.fromFirestore(
+    await world.store('bob').get('friendships/ann_bob'),
+    world.clock,
+  );
   return { world, env, service, friendship };
 }
 

@@ -1,4 +1,15 @@
-import { Button, CircularProgress, DialogActions, DialogContent, DialogTitle, IconButton, Menu, MenuItem, Stack, Tooltip } from '@mui/material';
+import {
+  Button,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Menu,
+  MenuItem,
+  Stack,
+  Tooltip,
+} from '@mui/material';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Refresh from '@mui/icons-material/Refresh';
@@ -14,7 +25,13 @@ import { todayGoalPercent, type FriendDetailData } from '../social-records';
 import { somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 
-function confirm(title: string, text: string, yes: string, t: Pick, danger: boolean): Promise<boolean | undefined> {
+function confirm(
+  title: string,
+  text: string,
+  yes: string,
+  t: Pick,
+  danger: boolean,
+): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (close) => (
       <>
@@ -22,7 +39,9 @@ function confirm(title: string, text: string, yes: string, t: Pick, danger: bool
         <DialogContent>{text}</DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
-          <Button color={danger ? 'error' : 'primary'} onClick={() => close(true)}>{yes}</Button>
+          <Button color={danger ? 'error' : 'primary'} onClick={() => close(true)}>
+            {yes}
+          </Button>
         </DialogActions>
       </>
     ),
@@ -31,7 +50,13 @@ function confirm(title: string, text: string, yes: string, t: Pick, danger: bool
 }
 
 /** One friend: today's progress, the streak, the day's details, a poke; mute, block and remove. */
-export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironment; friendship: FriendshipModel }) {
+export function FriendProfileScreen({
+  env,
+  friendship,
+}: {
+  env: SocialEnvironment;
+  friendship: FriendshipModel;
+}) {
   const { t } = useSocialTexts();
   const mounted = useMounted();
   const myUid = env.friends.uid;
@@ -42,7 +67,9 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
   const [poking, setPoking] = useState(false);
   const [pokedToday, setPokedToday] = useState(false);
   const [muted, setMuted] = useState(false);
-  const [blockedByMe, setBlockedByMe] = useState(friendship.status === 'blocked' && friendship.blockedBy === myUid);
+  const [blockedByMe, setBlockedByMe] = useState(
+    friendship.status === 'blocked' && friendship.blockedBy === myUid,
+  );
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [round, setRound] = useState(0);
   const stopDetail = useRef<() => void>(() => {});
@@ -62,8 +89,13 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
 
   useEffect(() => {
     if (!myUid) return;
-    void env.service.getSocialSettings(myUid).then((settings) => mounted.current && setMuted(settings.mutedUserIds.includes(friend.uid)));
-    return env.service.hasPokedTodayStream(myUid, friend.uid)((value) => setPokedToday(value), () => {});
+    void env.service
+      .getSocialSettings(myUid)
+      .then((settings) => mounted.current && setMuted(settings.mutedUserIds.includes(friend.uid)));
+    return env.service.hasPokedTodayStream(myUid, friend.uid)(
+      (value) => setPokedToday(value),
+      () => {},
+    );
   }, [env.service, myUid, friend.uid, mounted]);
 
   const poke = async () => {
@@ -73,7 +105,8 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       await env.service.sendPoke(myUid, friend.uid);
     } catch (error) {
       if (!mounted.current) return;
-      if (error instanceof AlreadyPokedException) void showToast(t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم'));
+      if (error instanceof AlreadyPokedException)
+        void showToast(t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم'));
       else void showToast('Bir hata oluştu. Tekrar dene.', { duration: 4000 });
     } finally {
       if (mounted.current) setPoking(false);
@@ -89,7 +122,11 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       else await env.service.muteUser(myUid, friend.uid);
       if (!mounted.current) return;
       setMuted(!muted);
-      void showToast(muted ? t(`${name} sesi açıldı`, `${name} unmuted`, `تم إلغاء كتم ${name}`) : t(`${name} sessize alındı`, `${name} muted`, `تم كتم ${name}`));
+      void showToast(
+        muted
+          ? t(`${name} sesi açıldı`, `${name} unmuted`, `تم إلغاء كتم ${name}`)
+          : t(`${name} sessize alındı`, `${name} muted`, `تم كتم ${name}`),
+      );
     } catch {
       failed();
     }
@@ -98,7 +135,17 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
   const blockOrUnblock = async () => {
     if (!myUid) return;
     if (blockedByMe) {
-      const yes = await confirm(t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر'), t(`${name} engelini kaldırmak istiyor musun?`, `Remove block on ${name}?`, `هل تريد إلغاء حظر ${name}؟`), t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر'), t, false);
+      const yes = await confirm(
+        t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر'),
+        t(
+          `${name} engelini kaldırmak istiyor musun?`,
+          `Remove block on ${name}?`,
+          `هل تريد إلغاء حظر ${name}؟`,
+        ),
+        t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر'),
+        t,
+        false,
+      );
       if (!yes || !mounted.current) return;
       try {
         await env.service.unblockUser(myUid, friend.uid);
@@ -110,7 +157,13 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       }
       return;
     }
-    const yes = await confirm(t('Engelle', 'Block', 'حظر'), t(`${name} engellenecek.`, `${name} will be blocked.`, `سيتم حظر ${name}.`), t('Engelle', 'Block', 'حظر'), t, true);
+    const yes = await confirm(
+      t('Engelle', 'Block', 'حظر'),
+      t(`${name} engellenecek.`, `${name} will be blocked.`, `سيتم حظر ${name}.`),
+      t('Engelle', 'Block', 'حظر'),
+      t,
+      true,
+    );
     if (!yes || !mounted.current) return;
     try {
       await env.service.blockUser(myUid, friend.uid);
@@ -125,7 +178,11 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
   const remove = async () => {
     const yes = await confirm(
       t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق'),
-      t(`${name} arkadaş listenden çıkarılacak.`, `${name} will be removed from your friends.`, `سيتم إزالة ${name} من قائمة أصدقائك.`),
+      t(
+        `${name} arkadaş listenden çıkarılacak.`,
+        `${name} will be removed from your friends.`,
+        `سيتم إزالة ${name} من قائمة أصدقائك.`,
+      ),
       t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق'),
       t,
       true,
@@ -151,28 +208,65 @@ export function FriendProfileScreen({ env, friendship }: { env: SocialEnvironmen
       title={name}
       actions={
         <>
-          <IconButton aria-label="menu" data-testid="friend-menu" onClick={(e) => setMenu(e.currentTarget)}><MoreHoriz /></IconButton>
+          <IconButton aria-label="menu" data-testid="friend-menu" onClick={(e) => setMenu(e.currentTarget)}>
+            <MoreHoriz />
+          </IconButton>
           <Tooltip title={t('Yenile', 'Refresh', 'تحديث')}>
             <span>
-              <IconButton aria-label={t('Yenile', 'Refresh', 'تحديث')} disabled={loading} onClick={() => { stopDetail.current(); setRound((r) => r + 1); }}>
+              <IconButton
+                aria-label={t('Yenile', 'Refresh', 'تحديث')}
+                disabled={loading}
+                onClick={() => {
+                  stopDetail.current();
+                  setRound((r) => r + 1);
+                }}
+              >
                 {loading ? <CircularProgress size={18} /> : <Refresh />}
               </IconButton>
             </span>
           </Tooltip>
           <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem onClick={() => choose(muteOrUnmute)}>{muted ? t('Sesi Aç', 'Unmute', 'إلغاء الكتم') : t('Sessize Al', 'Mute', 'كتم')}</MenuItem>
-            <MenuItem onClick={() => choose(blockOrUnblock)} sx={{ color: blockedByMe ? undefined : 'error.main' }}>{blockedByMe ? t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر') : t('Engelle', 'Block', 'حظر')}</MenuItem>
-            <MenuItem onClick={() => choose(remove)} sx={{ color: 'error.main' }}>{t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق')}</MenuItem>
+            <MenuItem onClick={() => choose(muteOrUnmute)}>
+              {muted ? t('Sesi Aç', 'Unmute', 'إلغاء الكتم') : t('Sessize Al', 'Mute', 'كتم')}
+            </MenuItem>
+            <MenuItem
+              onClick={() => choose(blockOrUnblock)}
+              sx={{ color: blockedByMe ? undefined : 'error.main' }}
+            >
+              {blockedByMe ? t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر') : t('Engelle', 'Block', 'حظر')}
+            </MenuItem>
+            <MenuItem onClick={() => choose(remove)} sx={{ color: 'error.main' }}>
+              {t('Arkadaşlıktan Çıkar', 'Remove Friend', 'إزالة الصديق')}
+            </MenuItem>
           </Menu>
         </>
       }
     >
       <ProfileHeaderCard name={name} url={friend.avatarUrl} code={friend.friendCode} />
       <Stack direction="row" spacing={2}>
-        <StatTile testId="goal-percent" icon={<WaterDrop />} colour={palette.vividBlue600} value={value((d) => `%${todayGoalPercent(d)}`)} label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')} />
-        <StatTile testId="streak" icon={<LocalFireDepartment />} colour={palette.vividOrange500} value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)} label={t('Seri', 'Streak', 'سلسلة')} />
+        <StatTile
+          testId="goal-percent"
+          icon={<WaterDrop />}
+          colour={palette.vividBlue600}
+          value={value((d) => `%${todayGoalPercent(d)}`)}
+          label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')}
+        />
+        <StatTile
+          testId="streak"
+          icon={<LocalFireDepartment />}
+          colour={palette.vividOrange500}
+          value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)}
+          label={t('Seri', 'Streak', 'سلسلة')}
+        />
       </Stack>
-      {!loading && <DetailsCard t={t} lastIntake={formatTime(shown.lastIntakeTime)} todayMl={formatMl(shown.todayMl)} weeklyAvgMl={formatMl(shown.weeklyAvgMl)} />}
+      {!loading && (
+        <DetailsCard
+          t={t}
+          lastIntake={formatTime(shown.lastIntakeTime)}
+          todayMl={formatMl(shown.todayMl)}
+          weeklyAvgMl={formatMl(shown.weeklyAvgMl)}
+        />
+      )}
       <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />
     </SocialPage>
   );

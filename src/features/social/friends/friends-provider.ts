@@ -88,8 +88,16 @@ export class FriendsProvider extends ChangeNotifier {
           },
           'Friends stream hatası: ',
         ),
-        follow(this.service.getPendingRequestsStream(uid), (list) => (this.pendingRequests = list), 'Pending stream hatası: '),
-        follow(this.service.getBlockedByMeStream(uid), (list) => (this.blockedByMe = list), 'Blocked stream hatası: '),
+        follow(
+          this.service.getPendingRequestsStream(uid),
+          (list) => (this.pendingRequests = list),
+          'Pending stream hatası: ',
+        ),
+        follow(
+          this.service.getBlockedByMeStream(uid),
+          (list) => (this.blockedByMe = list),
+          'Blocked stream hatası: ',
+        ),
         follow(this.service.getInboxStream(uid), (list) => (this.inbox = list), 'Inbox stream hatası: '),
       ];
       this.initialized = true;

@@ -1,4 +1,17 @@
-import { Badge, Box, Button, Card, CardActionArea, CircularProgress, IconButton, Stack, Tab, Tabs, Tooltip, Typography } from '@mui/material';
+import {
+  Badge,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  IconButton,
+  Stack,
+  Tab,
+  Tabs,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
@@ -18,26 +31,74 @@ import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import type { FriendshipModel } from './friendship-model';
 import type { SocialEnvironment } from '../social-environment';
-import { Avatar, Centered, gradient, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import {
+  Avatar,
+  Centered,
+  gradient,
+  somethingWentWrong,
+  SocialPage,
+  useSocialTexts,
+  type Pick,
+} from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 function showInfoSheet(t: Pick): void {
   const points: [ReactNode, string, string][] = [
-    [<QrCode key="q" />, palette.vividBlue600, t('Arkadaş kodunu paylaş, karşı taraf kodu girerek seni eklesin', 'Share your friend code, and your friend enters it to add you', 'شارك رمز صديقك، وليدخل صديقك الرمز لإضافتك')],
-    [<WaterDrop key="w" />, palette.vividCyan500, t('Arkadaşlarının günlük su hedefine ulaşıp ulaşmadığını gör', 'See if your friends have reached their daily water goal', 'اعرف إذا وصل أصدقاؤك إلى هدف الماء اليومي')],
-    [<NotificationsActive key="n" />, palette.vividOrange500, t('Arkadaşlarını motive etmek için poke gönder 💧', 'Send a poke to motivate your friends 💧', 'أرسل نخزة لتحفيز أصدقائك 💧')],
+    [
+      <QrCode key="q" />,
+      palette.vividBlue600,
+      t(
+        'Arkadaş kodunu paylaş, karşı taraf kodu girerek seni eklesin',
+        'Share your friend code, and your friend enters it to add you',
+        'شارك رمز صديقك، وليدخل صديقك الرمز لإضافتك',
+      ),
+    ],
+    [
+      <WaterDrop key="w" />,
+      palette.vividCyan500,
+      t(
+        'Arkadaşlarının günlük su hedefine ulaşıp ulaşmadığını gör',
+        'See if your friends have reached their daily water goal',
+        'اعرف إذا وصل أصدقاؤك إلى هدف الماء اليومي',
+      ),
+    ],
+    [
+      <NotificationsActive key="n" />,
+      palette.vividOrange500,
+      t(
+        'Arkadaşlarını motive etmek için poke gönder 💧',
+        'Send a poke to motivate your friends 💧',
+        'أرسل نخزة لتحفيز أصدقائك 💧',
+      ),
+    ],
   ];
   void showModalBottomSheet(
     () => (
       <Stack spacing={2} sx={{ p: 3 }}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <IconCircle size={40} color={palette.white} background={gradient}><People /></IconCircle>
-          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Arkadaşlar Nasıl Çalışır?', 'How Do Friends Work?', 'كيف يعمل الأصدقاء؟')}</Typography>
+          <IconCircle size={40} color={palette.white} background={gradient}>
+            <People />
+          </IconCircle>
+          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+            {t('Arkadaşlar Nasıl Çalışır?', 'How Do Friends Work?', 'كيف يعمل الأصدقاء؟')}
+          </Typography>
         </Stack>
         {points.map(([icon, colour, text]) => (
           <Stack key={text} direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-            <Box sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: `${colour}1A`, color: colour, display: 'grid', placeItems: 'center' }}>{icon}</Box>
+            <Box
+              sx={{
+                width: 36,
+                height: 36,
+                borderRadius: '10px',
+                bgcolor: `${colour}1A`,
+                color: colour,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {icon}
+            </Box>
             <Typography>{text}</Typography>
           </Stack>
         ))}
@@ -52,7 +113,9 @@ function FriendTile({ name, url, onTap }: { name: string; url: string; onTap: ()
     <Card variant="outlined" sx={{ borderRadius: '16px' }}>
       <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Avatar name={name} url={url} />
-        <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>{name}</Typography>
+        <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
+          {name}
+        </Typography>
         <ChevronRight />
       </CardActionArea>
     </Card>
@@ -63,23 +126,34 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
   const friends = useNotifier(env.friends);
   const mounted = useMounted();
   const [busy, setBusy] = useState<string | null>(null);
-  if (friends.isLoading) return <Centered><CircularProgress /></Centered>;
+  if (friends.isLoading)
+    return (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
   const other = (f: FriendshipModel) => (friends.uid ? f.otherUser(friends.uid) : f.userA);
   if (friends.friends.length === 0 && friends.blockedByMe.length === 0) {
     return (
       <Centered>
-        <IconCircle
-          size={72}
-          color={palette.vividBlue600}
-          bgcolor="rgba(37,99,235,0.1)"
-        >
+        <IconCircle size={72} color={palette.vividBlue600} bgcolor="rgba(37,99,235,0.1)">
           <People fontSize="large" />
         </IconCircle>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Henüz arkadaşın yok', 'No friends yet', 'لا أصدقاء بعد')}</Typography>
-        <Typography color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-          {t('Arkadaş kodunu paylaşarak\nbağlantı kurabilirsin', 'Share your friend code\nto connect with others', 'شارك رمز صديقك\nللتواصل مع الآخرين')}
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+          {t('Henüz arkadaşın yok', 'No friends yet', 'لا أصدقاء بعد')}
         </Typography>
-        <Button variant="contained" sx={{ borderRadius: 999 }} onClick={() => void navigatorKey.current?.push(() => <AddFriendScreen env={env} />)}>
+        <Typography color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+          {t(
+            'Arkadaş kodunu paylaşarak\nbağlantı kurabilirsin',
+            'Share your friend code\nto connect with others',
+            'شارك رمز صديقك\nللتواصل مع الآخرين',
+          )}
+        </Typography>
+        <Button
+          variant="contained"
+          sx={{ borderRadius: 999 }}
+          onClick={() => void navigatorKey.current?.push(() => <AddFriendScreen env={env} />)}
+        >
           {t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}
         </Button>
       </Centered>
@@ -90,7 +164,14 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
     setBusy(f.id);
     try {
       await friends.unblockUser(person.uid);
-      if (mounted.current) void showToast(t(`${person.displayName} engeli kaldırıldı`, `${person.displayName} unblocked`, `تم إلغاء حظر ${person.displayName}`));
+      if (mounted.current)
+        void showToast(
+          t(
+            `${person.displayName} engeli kaldırıldı`,
+            `${person.displayName} unblocked`,
+            `تم إلغاء حظر ${person.displayName}`,
+          ),
+        );
     } catch {
       if (mounted.current) void showToast(somethingWentWrong(t));
     } finally {
@@ -100,16 +181,40 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
   return (
     <Stack spacing={1.5} data-testid="friends-list">
       {friends.friends.map((f) => (
-        <FriendTile key={f.id} name={other(f).displayName} url={other(f).avatarUrl} onTap={() => void navigatorKey.current?.push(() => <FriendProfileScreen env={env} friendship={f} />)} />
+        <FriendTile
+          key={f.id}
+          name={other(f).displayName}
+          url={other(f).avatarUrl}
+          onTap={() =>
+            void navigatorKey.current?.push(() => <FriendProfileScreen env={env} friendship={f} />)
+          }
+        />
       ))}
       {friends.blockedByMe.length > 0 && (
         <Stack spacing={1.5} data-testid="blocked-users">
-          <Typography variant="caption" color="text.secondary">{t('Engellenenler', 'Blocked Users', 'المستخدمون المحظورون')}</Typography>
+          <Typography variant="caption" color="text.secondary">
+            {t('Engellenenler', 'Blocked Users', 'المستخدمون المحظورون')}
+          </Typography>
           {friends.blockedByMe.map((f) => (
-            <Card key={f.id} variant="outlined" sx={{ borderRadius: '16px', borderColor: 'error.light', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+            <Card
+              key={f.id}
+              variant="outlined"
+              sx={{
+                borderRadius: '16px',
+                borderColor: 'error.light',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                p: 1.5,
+              }}
+            >
               <Avatar name={other(f).displayName} url={other(f).avatarUrl} />
-              <Typography noWrap sx={{ flex: 1, opacity: 0.6 }}>{other(f).displayName}</Typography>
-              <Button disabled={busy === f.id} onClick={() => void unblock(f)}>{t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر')}</Button>
+              <Typography noWrap sx={{ flex: 1, opacity: 0.6 }}>
+                {other(f).displayName}
+              </Typography>
+              <Button disabled={busy === f.id} onClick={() => void unblock(f)}>
+                {t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر')}
+              </Button>
             </Card>
           ))}
         </Stack>
@@ -118,16 +223,46 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
   );
 }
 
-function DemoFriendsList({ env, t, languageCode }: { env: SocialEnvironment; t: Pick; languageCode: string }) {
+function DemoFriendsList({
+  env,
+  t,
+  languageCode,
+}: {
+  env: SocialEnvironment;
+  t: Pick;
+  languageCode: string;
+}) {
   const demo = env.demo.generateDemoFriends(languageCode);
   return (
     <Stack spacing={1.5} data-testid="demo-friends">
-      <Box sx={{ bgcolor: 'rgba(37,99,235,0.08)', borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, alignItems: 'center' }}>
+      <Box
+        sx={{
+          bgcolor: 'rgba(37,99,235,0.08)',
+          borderRadius: '12px',
+          p: 1.5,
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+        }}
+      >
         <PlayCircle color="primary" />
-        <Typography>{t('Demo mod — örnek arkadaşlar gösteriliyor', 'Demo mode — sample friends are shown', 'الوضع التجريبي — يتم عرض أصدقاء نموذجيين')}</Typography>
+        <Typography>
+          {t(
+            'Demo mod — örnek arkadaşlar gösteriliyor',
+            'Demo mode — sample friends are shown',
+            'الوضع التجريبي — يتم عرض أصدقاء نموذجيين',
+          )}
+        </Typography>
       </Box>
       {demo.map((f) => (
-        <FriendTile key={f.id} name={f.userB.displayName} url={f.userB.avatarUrl} onTap={() => void navigatorKey.current?.push(() => <DemoFriendProfileScreen env={env} friendship={f} />)} />
+        <FriendTile
+          key={f.id}
+          name={f.userB.displayName}
+          url={f.userB.avatarUrl}
+          onTap={() =>
+            void navigatorKey.current?.push(() => <DemoFriendProfileScreen env={env} friendship={f} />)
+          }
+        />
       ))}
     </Stack>
   );
@@ -159,20 +294,53 @@ export function FriendsScreen({ env }: { env: SocialEnvironment }) {
       actions={
         <>
           <Tooltip title={t('Arkadaşlar Nasıl Çalışır?', 'How Do Friends Work?', 'كيف يعمل الأصدقاء؟')}>
-            <IconButton aria-label={t('Arkadaşlar Nasıl Çalışır?', 'How Do Friends Work?', 'كيف يعمل الأصدقاء؟')} onClick={() => showInfoSheet(t)}><InfoOutlined /></IconButton>
+            <IconButton
+              aria-label={t('Arkadaşlar Nasıl Çalışır?', 'How Do Friends Work?', 'كيف يعمل الأصدقاء؟')}
+              onClick={() => showInfoSheet(t)}
+            >
+              <InfoOutlined />
+            </IconButton>
           </Tooltip>
-          <IconButton aria-label={t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')} data-testid="add-friend-button" onClick={addFriend}><PersonAdd /></IconButton>
+          <IconButton
+            aria-label={t('Arkadaş Ekle', 'Add Friend', 'إضافة صديق')}
+            data-testid="add-friend-button"
+            onClick={addFriend}
+          >
+            <PersonAdd />
+          </IconButton>
         </>
       }
     >
-      <Tabs value={tab} onChange={(_e, next: number) => setTab(next)} variant="fullWidth" sx={{ mb: 2, minHeight: 44, borderRadius: '14px', bgcolor: 'action.hover', '& .Mui-selected': { background: gradient, color: `${palette.white} !important`, borderRadius: '14px' } }}>
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => setTab(next)}
+        variant="fullWidth"
+        sx={{
+          mb: 2,
+          minHeight: 44,
+          borderRadius: '14px',
+          bgcolor: 'action.hover',
+          '& .Mui-selected': {
+            background: gradient,
+            color: `${palette.white} !important`,
+            borderRadius: '14px',
+          },
+        }}
+      >
         <Tab label={t('Arkadaşlarım', 'My Friends', 'أصدقائي')} />
         <Tab
           data-testid="requests-tab"
           label={
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
               <span>{t('İstekler', 'Requests', 'الطلبات')}</span>
-              {pending > 0 && <Badge data-testid="requests-badge" badgeContent={pending} color="error" sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }} />}
+              {pending > 0 && (
+                <Badge
+                  data-testid="requests-badge"
+                  badgeContent={pending}
+                  color="error"
+                  sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}
+                />
+              )}
             </Stack>
           }
         />

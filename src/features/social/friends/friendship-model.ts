@@ -1,6 +1,15 @@
 import type { DocumentSnapshot } from '../../../backend/documents';
 import type { Clock } from '../../../core/clock';
-import { dataOf, optionalDate, optionalMap, optionalText, stamp, textList, textOr, type StoredFields } from '../record-fields';
+import {
+  dataOf,
+  optionalDate,
+  optionalMap,
+  optionalText,
+  stamp,
+  textList,
+  textOr,
+  type StoredFields,
+} from '../record-fields';
 
 export const FriendshipStatus = { pending: 'pending', accepted: 'accepted', blocked: 'blocked' } as const;
 export type FriendshipStatus = (typeof FriendshipStatus)[keyof typeof FriendshipStatus];

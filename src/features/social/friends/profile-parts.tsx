@@ -20,27 +20,84 @@ export function formatTime(time: Date | null): string {
 
 export function ProfileHeaderCard({ name, url, code }: { name: string; url: string; code: string }) {
   return (
-    <Paper elevation={0} sx={{ p: 3, mb: 2, borderRadius: '24px', textAlign: 'center', border: 1, borderColor: 'divider' }}>
+    <Paper
+      elevation={0}
+      sx={{ p: 3, mb: 2, borderRadius: '24px', textAlign: 'center', border: 1, borderColor: 'divider' }}
+    >
       <Stack sx={{ alignItems: 'center' }} spacing={1}>
-        <Box sx={{ p: 1, borderRadius: '50%', bgcolor: 'rgba(37,99,235,0.12)' }}><Avatar name={name} url={url} size={76} /></Box>
+        <Box sx={{ p: 1, borderRadius: '50%', bgcolor: 'rgba(37,99,235,0.12)' }}>
+          <Avatar name={name} url={url} size={76} />
+        </Box>
         <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{name}</Typography>
-        {code && <Typography sx={{ px: 1.5, py: 0.5, borderRadius: 999, bgcolor: 'action.hover', letterSpacing: 2, fontSize: 12 }}>{code}</Typography>}
+        {code && (
+          <Typography
+            sx={{
+              px: 1.5,
+              py: 0.5,
+              borderRadius: 999,
+              bgcolor: 'action.hover',
+              letterSpacing: 2,
+              fontSize: 12,
+            }}
+          >
+            {code}
+          </Typography>
+        )}
       </Stack>
     </Paper>
   );
 }
 
-export function StatTile({ icon, colour, value, label, testId }: { icon: ReactNode; colour: string; value: string; label: string; testId: string }) {
+export function StatTile({
+  icon,
+  colour,
+  value,
+  label,
+  testId,
+}: {
+  icon: ReactNode;
+  colour: string;
+  value: string;
+  label: string;
+  testId: string;
+}) {
   return (
     <Paper elevation={0} sx={{ flex: 1, p: 2, borderRadius: '18px', border: 1, borderColor: 'divider' }}>
-      <Box sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: `${colour}22`, color: colour, display: 'grid', placeItems: 'center', mb: 1 }}>{icon}</Box>
-      <Typography data-testid={testId} sx={{ fontWeight: 800, fontSize: 22 }}>{value}</Typography>
-      <Typography variant="body2" color="text.secondary">{label}</Typography>
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: '10px',
+          bgcolor: `${colour}22`,
+          color: colour,
+          display: 'grid',
+          placeItems: 'center',
+          mb: 1,
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography data-testid={testId} sx={{ fontWeight: 800, fontSize: 22 }}>
+        {value}
+      </Typography>
+      <Typography variant="body2" color="text.secondary">
+        {label}
+      </Typography>
     </Paper>
   );
 }
 
-export function DetailsCard({ t, lastIntake, todayMl, weeklyAvgMl }: { t: Pick; lastIntake: string; todayMl: string; weeklyAvgMl: string }) {
+export function DetailsCard({
+  t,
+  lastIntake,
+  todayMl,
+  weeklyAvgMl,
+}: {
+  t: Pick;
+  lastIntake: string;
+  todayMl: string;
+  weeklyAvgMl: string;
+}) {
   const rows: [ReactNode, string, string][] = [
     [<Schedule key="s" />, t('Son içiş', 'Last intake', 'آخر شرب'), lastIntake],
     [<WaterDrop key="w" />, t('Bugün', 'Today', 'اليوم'), todayMl],
@@ -61,10 +118,36 @@ export function DetailsCard({ t, lastIntake, todayMl, weeklyAvgMl }: { t: Pick; 
   );
 }
 
-export function PokeButton({ t, poked, busy, onPoke }: { t: Pick; poked: boolean; busy: boolean; onPoke: () => void }) {
+export function PokeButton({
+  t,
+  poked,
+  busy,
+  onPoke,
+}: {
+  t: Pick;
+  poked: boolean;
+  busy: boolean;
+  onPoke: () => void;
+}) {
   return (
-    <Button fullWidth data-testid="poke-button" disabled={poked || busy} onClick={onPoke} sx={{ background: poked ? undefined : gradient, color: palette.white, borderRadius: '16px', py: 1.5, fontWeight: 700 }}>
-      {busy ? <CircularProgress size={20} sx={{ color: palette.white }} /> : `💧 ${poked ? t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم') : t('Dürt 💧', 'Poke 💧', 'نخز 💧')}`}
+    <Button
+      fullWidth
+      data-testid="poke-button"
+      disabled={poked || busy}
+      onClick={onPoke}
+      sx={{
+        background: poked ? undefined : gradient,
+        color: palette.white,
+        borderRadius: '16px',
+        py: 1.5,
+        fontWeight: 700,
+      }}
+    >
+      {busy ? (
+        <CircularProgress size={20} sx={{ color: palette.white }} />
+      ) : (
+        `💧 ${poked ? t('Bugün zaten dürtttün', 'Already poked today', 'لقد نخزت بالفعل اليوم') : t('Dürt 💧', 'Poke 💧', 'نخز 💧')}`
+      )}
     </Button>
   );
 }

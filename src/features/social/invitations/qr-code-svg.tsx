@@ -25,7 +25,15 @@ export function QrCodeSvg({ text, size = 180 }: { text: string; size?: number })
     </g>
   );
   return (
-    <svg data-testid="invite-qr" role="img" aria-label="QR" viewBox={`0 0 ${count} ${count}`} width={size} height={size} fill="black">
+    <svg
+      data-testid="invite-qr"
+      role="img"
+      aria-label="QR"
+      viewBox={`0 0 ${count} ${count}`}
+      width={size}
+      height={size}
+      fill="black"
+    >
       {finder(0, 0)}
       {finder(count - finderSize, 0)}
       {finder(0, count - finderSize)}

@@ -5,9 +5,19 @@ import { captureLogs } from '../../../test/log-capture';
 import { socialWorld } from '../test-support/social-world';
 import { ViralGrowthService } from './viral-growth-service';
 
-const settings = { inviteHost: 'https://qel.example', storeListingUrl: 'https://store.example/qel', androidPackage: 'p', iosBundleId: 'b', appStoreId: '1' };
+const settings = {
+  inviteHost: 'https://qel.example',
+  storeListingUrl: 'https://store.example/qel',
+  androidPackage: 'p',
+  iosBundleId: 'b',
+  appStoreId: '1',
+};
 
-function service(world: ReturnType<typeof socialWorld>, uid: string, options: { call?: FunctionsBackend['call']; status?: ShareStatus; never?: boolean } = {}) {
+function service(
+  world: ReturnType<typeof socialWorld>,
+  uid: string,
+  options: { call?: FunctionsBackend['call']; status?: ShareStatus; never?: boolean } = {},
+) {
   const shared: string[] = [];
   let release = () => {};
   const invitations = new ViralGrowthService({
@@ -30,13 +40,23 @@ describe('ViralGrowthService', () => {
     const code = await invitations.generateReferralCode('ann');
     expect(code).toMatch(/^[A-Z0-9]{6}$/);
     expect(await invitations.generateReferralCode('ann')).toBe(code);
-    expect((await world.store('ann').query('referral_codes', { where: [{ field: 'userId', op: '==', value: 'ann' }] })).size).toBe(1);
+    expect(
+      (
+        await world
+          .store('ann')
+          .query('referral_codes', { where: [{ field: 'userId', op: '==', value: 'ann' }] })
+      ).size,
+    ).toBe(1);
   });
 
   it.each([
     ['an https short link', async () => ({ shortUrl: 'https://s.example/x' }), 'https://s.example/x'],
     ['an answer without "shortUrl"', async () => ({}), 'https://qel.example/invite?code=ABC123'],
-    ['a short link that is not https', async () => ({ shortUrl: 'javascript:alert(1)' }), 'https://qel.example/invite?code=ABC123'],
+    [
+      'a short link that is not https',
+      async () => ({ shortUrl: 'javascript:alert(1)' }),
+      'https://qel.example/invite?code=ABC123',
+    ],
     ['a failed call', async () => Promise.reject(new Error('500')), 'https://qel.example/invite?code=ABC123'],
   ])('links with %s', async (_case, call, link) => {
     const { invitations } = service(socialWorld(), 'ann', { call: call as FunctionsBackend['call'] });
@@ -44,7 +64,10 @@ describe('ViralGrowthService', () => {
   });
 
   it('gives the long link when the short-link service does not answer within its limit', async () => {
-    const { invitations, expire } = service(socialWorld(), 'ann', { call: () => new Promise(() => {}), never: true });
+    const { invitations, expire } = service(socialWorld(), 'ann', {
+      call: () => new Promise(() => {}),
+      never: true,
+    });
     const link = invitations.createReferralLink('ABC123');
     expire();
     expect(await link).toBe('https://qel.example/invite?code=ABC123');

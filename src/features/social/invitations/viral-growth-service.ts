@@ -28,7 +28,11 @@ export interface ViralGrowthDeps {
   readonly randomBytes: RandomBytes;
   readonly settings: InvitationSettings;
   /** The developer test switch with its local values, or null. */
-  readonly testMode?: { readonly enabled: boolean; generateTestReferralCode(): string; generateTestInviteLink(code: string): string } | null;
+  readonly testMode?: {
+    readonly enabled: boolean;
+    generateTestReferralCode(): string;
+    generateTestInviteLink(code: string): string;
+  } | null;
   /** Waits `ms`, then resolves (the short-link limit). */
   readonly timeout?: (ms: number) => Promise<void>;
 }
@@ -42,7 +46,13 @@ export interface ViralGrowthStats {
   readonly currentStreak: number;
 }
 
-export const zeroStats: ViralGrowthStats = { totalReferrals: 0, successfulReferrals: 0, pendingReferrals: 0, totalRewards: 0, currentStreak: 0 };
+export const zeroStats: ViralGrowthStats = {
+  totalReferrals: 0,
+  successfulReferrals: 0,
+  pendingReferrals: 0,
+  totalRewards: 0,
+  currentStreak: 0,
+};
 
 export interface ReferralLeaderboardRow {
   readonly userId: string;
@@ -92,7 +102,11 @@ export class ViralGrowthService {
       for (let draw = 0; draw < referralCodeDraws; draw++) {
         const code = drawInviteCode(this.deps.randomBytes);
         if ((await this.deps.documents.get(`referral_codes/${code}`)).exists) continue;
-        await this.deps.documents.set(`referral_codes/${code}`, { userId: uid, createdAt: FieldValue.serverTimestamp(), usageCount: 0 });
+        await this.deps.documents.set(`referral_codes/${code}`, {
+          userId: uid,
+          createdAt: FieldValue.serverTimestamp(),
+          usageCount: 0,
+        });
         DebugLogger.log(`Referral kodu oluşturuldu: ${code}`, tag);
         return code;
       }
@@ -105,7 +119,10 @@ export class ViralGrowthService {
 
   private async getUserReferralCode(uid: string): Promise<string | null> {
     try {
-      const result = await this.deps.documents.query('referral_codes', { where: [{ field: 'userId', op: '==', value: uid }], limit: 1 });
+      const result = await this.deps.documents.query('referral_codes', {
+        where: [{ field: 'userId', op: '==', value: uid }],
+        limit: 1,
+      });
       return result.docs[0]?.id ?? null;
     } catch {
       DebugLogger.error('Referral kodu alma hatası', tag);
@@ -131,7 +148,8 @@ export class ViralGrowthService {
         referralCode: code,
         metadata: {
           title: '💧 Tavrin - Sağlıklı Yaşam Uygulaması',
-          description: 'Arkadaşın seni Tavrin uygulamasına davet ediyor! Birlikte sağlıklı su içme alışkanlığı kazanalım. Özel ödüller seni bekliyor! 🎁',
+          description:
+            'Arkadaşın seni Tavrin uygulamasına davet ediyor! Birlikte sağlıklı su içme alışkanlığı kazanalım. Özel ödüller seni bekliyor! 🎁',
           imageUrl: `${settings.inviteHost}/images/invite-banner.png`,
           androidPackage: settings.androidPackage,
           iosBundleId: settings.iosBundleId,
@@ -176,7 +194,11 @@ export class ViralGrowthService {
 
   private async updateInvitationStats(uid: string): Promise<void> {
     try {
-      await this.deps.documents.set(`viral_stats/${uid}`, { lastInviteSentAt: FieldValue.serverTimestamp(), totalInvitesSent: FieldValue.increment(1) }, { merge: true });
+      await this.deps.documents.set(
+        `viral_stats/${uid}`,
+        { lastInviteSentAt: FieldValue.serverTimestamp(), totalInvitesSent: FieldValue.increment(1) },
+        { merge: true },
+      );
     } catch {
       DebugLogger.error('İstatistik güncelleme hatası', tag);
     }
@@ -185,7 +207,9 @@ export class ViralGrowthService {
   /** The user's referral figures; zeros after a failure. A referral without "createdAt" is not counted. */
   async getViralStats(uid: string): Promise<ViralGrowthStats> {
     try {
-      const result = await this.deps.documents.query('referrals', { where: [{ field: 'referrerId', op: '==', value: uid }] });
+      const result = await this.deps.documents.query('referrals', {
+        where: [{ field: 'referrerId', op: '==', value: uid }],
+      });
       let successful = 0;
       let pending = 0;
       let total = 0;
@@ -199,7 +223,13 @@ export class ViralGrowthService {
         if (data.status === 'completed') successful += 1;
         else if (data.status === 'pending') pending += 1;
       }
-      return { totalReferrals: total, successfulReferrals: successful, pendingReferrals: pending, totalRewards: successful * 7, currentStreak: 0 };
+      return {
+        totalReferrals: total,
+        successfulReferrals: successful,
+        pendingReferrals: pending,
+        totalRewards: successful * 7,
+        currentStreak: 0,
+      };
     } catch {
       DebugLogger.error('İstatistik alma hatası', tag);
       return zeroStats;
@@ -209,7 +239,10 @@ export class ViralGrowthService {
   /** The 10 users with the most successful referrals; an empty list after a failure. */
   async getLeaderboard(): Promise<ReferralLeaderboardRow[]> {
     try {
-      const result = await this.deps.documents.query('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 });
+      const result = await this.deps.documents.query('viral_stats', {
+        orderBy: [{ field: 'successfulReferrals', direction: 'desc' }],
+        limit: 10,
+      });
       const rows: ReferralLeaderboardRow[] = [];
       for (const doc of result.docs) {
         const profile = await this.deps.documents.get(`users/${doc.id}/public/profile`);

@@ -29,7 +29,8 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
     setCreating(true);
     try {
       const league = await env.leagues.createLeague(name.trim(), duration);
-      if (mounted.current) replacePage(() => (
+      if (mounted.current)
+        replacePage(() => (
           <LeagueInviteScreen
             env={env}
             league={league}
@@ -58,7 +59,12 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
         <Typography sx={{ fontWeight: 700 }}>{t('Süre', 'Duration', 'المدة')}</Typography>
         <Stack direction="row" spacing={1}>
           {durations.map((days) => (
-            <Chip key={days} label={dayLabel(days)} color={duration === days ? 'primary' : 'default'} onClick={() => setDuration(days)} />
+            <Chip
+              key={days}
+              label={dayLabel(days)}
+              color={duration === days ? 'primary' : 'default'}
+              onClick={() => setDuration(days)}
+            />
           ))}
         </Stack>
         <Button variant="contained" disabled={creating} onClick={() => void create()} sx={{ py: 1.5 }}>

@@ -1,4 +1,15 @@
-import { Box, Button, CircularProgress, DialogActions, DialogContent, DialogTitle, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Menu,
+  MenuItem,
+  Typography,
+} from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
@@ -21,7 +32,14 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const loads = useRef(0);
 
-  useEffect(() => env.leagues.getLeagueStream(leagueId)((value) => setLeague(value), () => setLeague(null)), [env.leagues, leagueId]);
+  useEffect(
+    () =>
+      env.leagues.getLeagueStream(leagueId)(
+        (value) => setLeague(value),
+        () => setLeague(null),
+      ),
+    [env.leagues, leagueId],
+  );
 
   const load = async (shown: LeagueModel) => {
     const run = ++loads.current;
@@ -39,8 +57,20 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [league]);
 
-  if (league === undefined) return <SocialPage title=""><Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}><CircularProgress /></Box></SocialPage>;
-  if (league === null) return <SocialPage title=""><Typography sx={{ textAlign: 'center', py: 8 }}>Lig bulunamadı.</Typography></SocialPage>;
+  if (league === undefined)
+    return (
+      <SocialPage title="">
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+          <CircularProgress />
+        </Box>
+      </SocialPage>
+    );
+  if (league === null)
+    return (
+      <SocialPage title="">
+        <Typography sx={{ textAlign: 'center', py: 8 }}>Lig bulunamadı.</Typography>
+      </SocialPage>
+    );
 
   const completed = league.status === LeagueStatus.completed;
   const leave = async () => {
@@ -51,7 +81,9 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
         <DialogContent>Bu ligden ayrılmak istediğine emin misin?</DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>İptal</Button>
-          <Button color="error" onClick={() => close(true)}>Ayrıl</Button>
+          <Button color="error" onClick={() => close(true)}>
+            Ayrıl
+          </Button>
         </DialogActions>
       </>
     ));
@@ -70,8 +102,23 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
       actions={
         completed ? undefined : (
           <>
-            <IconButton aria-label="Paylaş" onClick={() => void navigatorKey.current?.push(() => <LeagueInviteScreen env={env} league={league} continueTo={() => <LeagueDetailScreen env={env} leagueId={league.id} />} />)}><ShareIcon /></IconButton>
-            <IconButton aria-label="menu" data-testid="league-menu" onClick={(e) => setMenu(e.currentTarget)}><MoreVert /></IconButton>
+            <IconButton
+              aria-label="Paylaş"
+              onClick={() =>
+                void navigatorKey.current?.push(() => (
+                  <LeagueInviteScreen
+                    env={env}
+                    league={league}
+                    continueTo={() => <LeagueDetailScreen env={env} leagueId={league.id} />}
+                  />
+                ))
+              }
+            >
+              <ShareIcon />
+            </IconButton>
+            <IconButton aria-label="menu" data-testid="league-menu" onClick={(e) => setMenu(e.currentTarget)}>
+              <MoreVert />
+            </IconButton>
             <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
               <MenuItem onClick={() => void leave()}>Ligden Ayrıl</MenuItem>
             </Menu>
@@ -79,16 +126,39 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
         )
       }
     >
-      {completed ? <CompletedBanner title={t('Lig Tamamlandı!', 'League Completed!', 'اكتمل الدوري!')} /> : <ActiveBanner league={league} now={env.clock.now()} />}
-      <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}</Typography>
+      {completed ? (
+        <CompletedBanner title={t('Lig Tamamlandı!', 'League Completed!', 'اكتمل الدوري!')} />
+      ) : (
+        <ActiveBanner league={league} now={env.clock.now()} />
+      )}
+      <Typography sx={{ fontWeight: 700, mb: 1 }}>
+        {t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}
+      </Typography>
       {loading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}><CircularProgress /></Box>
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+          <CircularProgress />
+        </Box>
       ) : board === null ? (
         league.memberList.map((member) => <MemberTile key={member.uid} member={member} />)
       ) : (
-        board.map((entry) => <LeaderboardTile key={entry.member.uid} entry={entry} result={league.finalResults[entry.member.uid] ?? null} completed={completed} />)
+        board.map((entry) => (
+          <LeaderboardTile
+            key={entry.member.uid}
+            entry={entry}
+            result={league.finalResults[entry.member.uid] ?? null}
+            completed={completed}
+          />
+        ))
       )}
-      <Button fullWidth variant="outlined" startIcon={<RefreshIcon />} sx={{ mt: 2 }} onClick={() => void load(league)}>Güncelle</Button>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<RefreshIcon />}
+        sx={{ mt: 2 }}
+        onClick={() => void load(league)}
+      >
+        Güncelle
+      </Button>
     </SocialPage>
   );
 }

@@ -1,4 +1,22 @@
-import { Box, Button, Card, CardActionArea, Chip, CircularProgress, DialogActions, DialogContent, DialogTitle, IconButton, InputAdornment, LinearProgress, Paper, Stack, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  Chip,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  LinearProgress,
+  Paper,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -32,11 +50,7 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
   return (
     <>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconCircle
-          size={32}
-          color={palette.white}
-          bgcolor={palette.vividViolet600}
-        >
+        <IconCircle size={32} color={palette.white} bgcolor={palette.vividViolet600}>
           <Login fontSize="small" />
         </IconCircle>
         {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
@@ -49,12 +63,27 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
           onChange={(e) => setCode(e.target.value.slice(0, 6))}
           placeholder="XXXXXX"
           helperText={`${code.length}/6`}
-          slotProps={{ htmlInput: { 'aria-label': 'XXXXXX', maxLength: 6, autoCapitalize: 'characters' }, input: { startAdornment: <InputAdornment position="start"><Tag /></InputAdornment> } }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'XXXXXX', maxLength: 6, autoCapitalize: 'characters' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Tag />
+                </InputAdornment>
+              ),
+            },
+          }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
-        <Button variant="contained" sx={{ bgcolor: palette.vividViolet600 }} onClick={() => close(code.trim())}>{t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}</Button>
+        <Button
+          variant="contained"
+          sx={{ bgcolor: palette.vividViolet600 }}
+          onClick={() => close(code.trim())}
+        >
+          {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
+        </Button>
       </DialogActions>
     </>
   );
@@ -62,16 +91,36 @@ function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
 
 function showLeagueInfo(t: Pick): void {
   const lines = [
-    t('Lig oluştur, arkadaşlarına davet kodu gönder', 'Create a league and send the invite code to your friends', 'أنشئ دوريًا وأرسل رمز الدعوة لأصدقائك'),
-    t('Seçilen süre boyunca su içişleriniz toplanır', 'Water intake is tracked for the chosen duration', 'يتم تتبع شرب الماء طوال المدة المختارة'),
-    t('En fazla su içen lider tablosunun zirvesine çıkar', 'The person who drinks the most water tops the leaderboard', 'من يشرب أكثر يتصدر لوحة المتصدرين'),
-    t('En fazla 4 kişi bir ligde yarışabilir', 'Up to 4 people can compete in a single league', 'يمكن لما يصل إلى 4 أشخاص التنافس في دوري واحد'),
+    t(
+      'Lig oluştur, arkadaşlarına davet kodu gönder',
+      'Create a league and send the invite code to your friends',
+      'أنشئ دوريًا وأرسل رمز الدعوة لأصدقائك',
+    ),
+    t(
+      'Seçilen süre boyunca su içişleriniz toplanır',
+      'Water intake is tracked for the chosen duration',
+      'يتم تتبع شرب الماء طوال المدة المختارة',
+    ),
+    t(
+      'En fazla su içen lider tablosunun zirvesine çıkar',
+      'The person who drinks the most water tops the leaderboard',
+      'من يشرب أكثر يتصدر لوحة المتصدرين',
+    ),
+    t(
+      'En fazla 4 kişi bir ligde yarışabilir',
+      'Up to 4 people can compete in a single league',
+      'يمكن لما يصل إلى 4 أشخاص التنافس في دوري واحد',
+    ),
   ];
   void showModalBottomSheet(
     () => (
       <Stack spacing={1.5} sx={{ p: 3 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Lig Nasıl Çalışır?', 'How Does League Work?', 'كيف يعمل الدوري؟')}</Typography>
-        {lines.map((line) => <Typography key={line}>• {line}</Typography>)}
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+          {t('Lig Nasıl Çalışır?', 'How Does League Work?', 'كيف يعمل الدوري؟')}
+        </Typography>
+        {lines.map((line) => (
+          <Typography key={line}>• {line}</Typography>
+        ))}
       </Stack>
     ),
     { isScrollControlled: true, showDragHandle: true, borderRadius: 24 },
@@ -90,13 +139,25 @@ function LeagueCard({ env, league }: { env: SocialEnvironment; league: LeagueMod
   };
   return (
     <Card variant="outlined" sx={{ borderRadius: '20px' }} data-testid="league-card">
-      <CardActionArea component="div" sx={{ p: 2 }} onClick={() => void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />)}>
+      <CardActionArea
+        component="div"
+        sx={{ p: 2 }}
+        onClick={() =>
+          void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />)
+        }
+      >
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}><LeagueHeader league={league} now={env.clock.now()} /></Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <LeagueHeader league={league} now={env.clock.now()} />
+          </Box>
           <Chip label={league.inviteCode} onClick={(e) => void copy(e)} />
         </Stack>
         <Typography variant="body2" color="primary" sx={{ mt: 1 }}>
-          {league.memberList.slice(0, 3).map((m) => m.displayName).join(', ')} · Detayları gör
+          {league.memberList
+            .slice(0, 3)
+            .map((m) => m.displayName)
+            .join(', ')}{' '}
+          · Detayları gör
         </Typography>
       </CardActionArea>
     </Card>
@@ -110,28 +171,100 @@ function DemoLeague({ env, t, languageCode }: { env: SocialEnvironment; t: Pick;
   const explain = (title: string, text: string, icon: ReactNode) => showDemoSheet(title, text, icon);
   return (
     <Stack spacing={2} data-testid="demo-league">
-      <Typography sx={{ bgcolor: 'rgba(124,58,237,0.08)', borderRadius: '12px', p: 1.5 }}>{t('Demo mod — örnek lig gösteriliyor', 'Demo mode — sample league is shown', 'وضع تجريبي — يتم عرض دوري نموذجي')}</Typography>
-      <Paper elevation={0} sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: palette.white }}>
+      <Typography sx={{ bgcolor: 'rgba(124,58,237,0.08)', borderRadius: '12px', p: 1.5 }}>
+        {t(
+          'Demo mod — örnek lig gösteriliyor',
+          'Demo mode — sample league is shown',
+          'وضع تجريبي — يتم عرض دوري نموذجي',
+        )}
+      </Typography>
+      <Paper
+        elevation={0}
+        sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: palette.white }}
+      >
         <Typography sx={{ fontSize: 18, fontWeight: 800 }}>🏆 {league.name}</Typography>
-        <Typography sx={{ opacity: 0.8, fontSize: 13 }}>{league.memberCount} üye • {left} gün kaldı</Typography>
-        <LinearProgress variant="determinate" value={(1 - left / league.duration) * 100} sx={{ mt: 1.2, height: 5, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.2)', '& .MuiLinearProgress-bar': { bgcolor: palette.white } }} />
+        <Typography sx={{ opacity: 0.8, fontSize: 13 }}>
+          {league.memberCount} üye • {left} gün kaldı
+        </Typography>
+        <LinearProgress
+          variant="determinate"
+          value={(1 - left / league.duration) * 100}
+          sx={{
+            mt: 1.2,
+            height: 5,
+            borderRadius: 4,
+            bgcolor: 'rgba(255,255,255,0.2)',
+            '& .MuiLinearProgress-bar': { bgcolor: palette.white },
+          }}
+        />
       </Paper>
       <Typography sx={{ fontWeight: 700 }}>{t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}</Typography>
       <Box>
         {board.map((row) => (
-          <LeaderboardTile key={row.member.uid} entry={{ member: row.member, totalMl: row.totalMl, rank: row.position }} result={null} completed={false} highlight={row.member.uid === 'demo_guest_me'} />
+          <LeaderboardTile
+            key={row.member.uid}
+            entry={{ member: row.member, totalMl: row.totalMl, rank: row.position }}
+            result={null}
+            completed={false}
+            highlight={row.member.uid === 'demo_guest_me'}
+          />
         ))}
       </Box>
       <Stack direction="row" spacing={1}>
-        <Button fullWidth variant="outlined" startIcon={<Share />} onClick={() => explain(t("Lig'i Paylaş", 'Share League', 'مشاركة الدوري'), t("Paylaş butonu, lig davet kodunu arkadaşlarınla paylaşmana yarar. Kodu alan arkadaşların 'Lig'e Katıl' kısmına girerek sana katılabilir.", "The share button lets you send your league's invite code to friends. Anyone who enters the code can join your league.", 'يتيح لك زر المشاركة إرسال رمز دعوة الدوري لأصدقائك. يمكن لأي شخص يدخل الرمز الانضمام إلى دوريك.'), <Share />)}>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<Share />}
+          onClick={() =>
+            explain(
+              t("Lig'i Paylaş", 'Share League', 'مشاركة الدوري'),
+              t(
+                "Paylaş butonu, lig davet kodunu arkadaşlarınla paylaşmana yarar. Kodu alan arkadaşların 'Lig'e Katıl' kısmına girerek sana katılabilir.",
+                "The share button lets you send your league's invite code to friends. Anyone who enters the code can join your league.",
+                'يتيح لك زر المشاركة إرسال رمز دعوة الدوري لأصدقائك. يمكن لأي شخص يدخل الرمز الانضمام إلى دوريك.',
+              ),
+              <Share />,
+            )
+          }
+        >
           {t("Lig'i Paylaş", 'Share League', 'مشاركة الدوري')}
         </Button>
       </Stack>
       <Stack direction="row" spacing={1}>
-        <Button fullWidth variant="contained" startIcon={<Add />} onClick={() => explain(t('Lig Oluştur', 'Create League', 'إنشاء الدوري'), t('Lig oluştur butonu, kendi adını verdiğin 7-30 günlük bir yarışma liği başlatır. Arkadaşlarını davet kodu ile çağırabilirsin.', 'Create League starts a 7–30 day water drinking competition with your friends. Name your league and invite friends with a code.', 'يبدأ زر إنشاء الدوري مسابقة لشرب الماء لمدة 7-30 يومًا مع أصدقائك. سمِّ دوريك وادعُ أصدقاءك برمز.'), <Add />)}>
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Add />}
+          onClick={() =>
+            explain(
+              t('Lig Oluştur', 'Create League', 'إنشاء الدوري'),
+              t(
+                'Lig oluştur butonu, kendi adını verdiğin 7-30 günlük bir yarışma liği başlatır. Arkadaşlarını davet kodu ile çağırabilirsin.',
+                'Create League starts a 7–30 day water drinking competition with your friends. Name your league and invite friends with a code.',
+                'يبدأ زر إنشاء الدوري مسابقة لشرب الماء لمدة 7-30 يومًا مع أصدقائك. سمِّ دوريك وادعُ أصدقاءك برمز.',
+              ),
+              <Add />,
+            )
+          }
+        >
           {t('Lig Oluştur', 'Create League', 'إنشاء الدوري')}
         </Button>
-        <Button fullWidth variant="outlined" startIcon={<Login />} onClick={() => explain(t("Lig'e Katıl", 'Join League', 'الانضمام للدوري'), t("Lig'e katıl butonu, arkadaşından aldığın 6 haneli kodu girerek mevcut bir lig'e katılmanı sağlar.", 'Join League lets you enter an existing league by typing the 6-character invite code your friend shared with you.', 'يتيح لك زر الانضمام للدوري الدخول إلى دوري قائم بكتابة رمز الدعوة المكون من 6 أحرف الذي شاركه صديقك.'), <Login />)}>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<Login />}
+          onClick={() =>
+            explain(
+              t("Lig'e Katıl", 'Join League', 'الانضمام للدوري'),
+              t(
+                "Lig'e katıl butonu, arkadaşından aldığın 6 haneli kodu girerek mevcut bir lig'e katılmanı sağlar.",
+                'Join League lets you enter an existing league by typing the 6-character invite code your friend shared with you.',
+                'يتيح لك زر الانضمام للدوري الدخول إلى دوري قائم بكتابة رمز الدعوة المكون من 6 أحرف الذي شاركه صديقك.',
+              ),
+              <Login />,
+            )
+          }
+        >
           {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
         </Button>
       </Stack>
@@ -146,11 +279,14 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   const mounted = useMounted();
 
   const join = async () => {
-    const code = await showDialog<string>((close) => <JoinDialog t={t} close={close} />, { borderRadius: 16 });
+    const code = await showDialog<string>((close) => <JoinDialog t={t} close={close} />, {
+      borderRadius: 16,
+    });
     if (!code || !mounted.current) return;
     try {
       const league = await env.leagues.joinLeague(code);
-      if (mounted.current) void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />);
+      if (mounted.current)
+        void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />);
     } catch (error) {
       if (mounted.current) void showToast(joinMessage(error));
     }
@@ -158,20 +294,37 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   const create = () => void navigatorKey.current?.push(() => <CreateLeagueScreen env={env} />);
   const buttons = (
     <Stack direction="row" spacing={1}>
-      <Button fullWidth variant="contained" startIcon={<Add />} onClick={create}>{t('Lig Oluştur', 'Create League', 'إنشاء الدوري')}</Button>
-      <Button fullWidth variant="outlined" startIcon={<Login />} onClick={() => void join()}>{t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}</Button>
+      <Button fullWidth variant="contained" startIcon={<Add />} onClick={create}>
+        {t('Lig Oluştur', 'Create League', 'إنشاء الدوري')}
+      </Button>
+      <Button fullWidth variant="outlined" startIcon={<Login />} onClick={() => void join()}>
+        {t("Lig'e Katıl", 'Join League', 'الانضمام للدوري')}
+      </Button>
     </Stack>
   );
 
   let body;
   if (env.isGuest()) body = <DemoLeague env={env} t={t} languageCode={languageCode} />;
-  else if (leagues.isLoading) body = <Centered><CircularProgress /></Centered>;
+  else if (leagues.isLoading)
+    body = (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
   else if (leagues.leagues.length === 0)
     body = (
       <Centered>
         <EmojiEvents sx={{ fontSize: 56, color: palette.vividViolet600 }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('Arkadaşlarınla yarış', 'Compete with friends', 'تنافس مع أصدقائك')}</Typography>
-        <Typography color="text.secondary">{t('Lig oluştur, arkadaşlarına davet kodu gönder', 'Create a league and send the invite code to your friends', 'أنشئ دوريًا وأرسل رمز الدعوة لأصدقائك')}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+          {t('Arkadaşlarınla yarış', 'Compete with friends', 'تنافس مع أصدقائك')}
+        </Typography>
+        <Typography color="text.secondary">
+          {t(
+            'Lig oluştur, arkadaşlarına davet kodu gönder',
+            'Create a league and send the invite code to your friends',
+            'أنشئ دوريًا وأرسل رمز الدعوة لأصدقائك',
+          )}
+        </Typography>
         <Box sx={{ width: '100%' }}>{buttons}</Box>
       </Centered>
     );
@@ -180,7 +333,9 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
       <Stack spacing={1.5}>
         <Typography color="text.secondary">{leagues.leagues.length} aktif lig</Typography>
         {buttons}
-        {leagues.leagues.map((league) => <LeagueCard key={league.id} env={env} league={league} />)}
+        {leagues.leagues.map((league) => (
+          <LeagueCard key={league.id} env={env} league={league} />
+        ))}
       </Stack>
     );
 
@@ -189,7 +344,12 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
       title={t('Lig', 'League', 'الدوري')}
       actions={
         <Tooltip title={t('Lig Nasıl Çalışır?', 'How Does League Work?', 'كيف يعمل الدوري؟')}>
-          <IconButton aria-label={t('Lig Nasıl Çalışır?', 'How Does League Work?', 'كيف يعمل الدوري؟')} onClick={() => showLeagueInfo(t)}><InfoOutlined /></IconButton>
+          <IconButton
+            aria-label={t('Lig Nasıl Çalışır?', 'How Does League Work?', 'كيف يعمل الدوري؟')}
+            onClick={() => showLeagueInfo(t)}
+          >
+            <InfoOutlined />
+          </IconButton>
         </Tooltip>
       }
     >

@@ -47,14 +47,35 @@ export function LeagueInviteScreen({
       actions={<Button onClick={() => replacePage(continueTo)}>Devam</Button>}
     >
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 3 }}>
-        <IconCircle size={80} color={palette.white} background={leagueGradient} sx={{ fontSize: 36 }}>🏆</IconCircle>
+        <IconCircle size={80} color={palette.white} background={leagueGradient} sx={{ fontSize: 36 }}>
+          🏆
+        </IconCircle>
         <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{league.name}</Typography>
-        <Typography color="text.secondary" data-testid="league-duration">{league.duration} günlük lig</Typography>
+        <Typography color="text.secondary" data-testid="league-duration">
+          {league.duration} günlük lig
+        </Typography>
         <Typography variant="overline">Davet Kodu</Typography>
-        <Box role="button" tabIndex={0} data-testid="league-invite-code" onClick={() => void copy()} sx={{ cursor: 'pointer', px: 3, py: 1.5, borderRadius: '16px', bgcolor: 'action.hover', fontSize: 30, fontWeight: 900, letterSpacing: 6 }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          data-testid="league-invite-code"
+          onClick={() => void copy()}
+          sx={{
+            cursor: 'pointer',
+            px: 3,
+            py: 1.5,
+            borderRadius: '16px',
+            bgcolor: 'action.hover',
+            fontSize: 30,
+            fontWeight: 900,
+            letterSpacing: 6,
+          }}
+        >
           {league.inviteCode}
         </Box>
-        <Button variant="contained" startIcon={<ShareIcon />} onClick={() => void share()}>Paylaş</Button>
+        <Button variant="contained" startIcon={<ShareIcon />} onClick={() => void share()}>
+          Paylaş
+        </Button>
       </Stack>
     </SocialPage>
   );

@@ -1,6 +1,15 @@
 import type { DocumentSnapshot } from '../../../backend/documents';
 import type { Clock } from '../../../core/clock';
-import { dataOf, optionalDate, optionalMap, optionalNumber, optionalText, stamp, textOr, type StoredFields } from '../record-fields';
+import {
+  dataOf,
+  optionalDate,
+  optionalMap,
+  optionalNumber,
+  optionalText,
+  stamp,
+  textOr,
+  type StoredFields,
+} from '../record-fields';
 
 export const LeagueStatus = { active: 'active', completed: 'completed' } as const;
 export type LeagueStatus = (typeof LeagueStatus)[keyof typeof LeagueStatus];

@@ -25,14 +25,20 @@ describe('LeagueService', () => {
     expect(league.endDate.getTime() - league.startDate.getTime()).toBe(14 * 86_400_000);
     expect(league.inviteCode).toMatch(/^[A-Z0-9]{6}$/);
     expect(league.members.ann).toMatchObject({ displayName: 'ANN', role: 'creator' });
-    expect((await world.store('bob').get(`league_codes/${league.inviteCode}`)).data()).toEqual({ leagueId: league.id });
-    expect((await world.store('ann').get('users/ann/social_settings/leagues')).data()).toEqual({ leagueIds: [league.id] });
+    expect((await world.store('bob').get(`league_codes/${league.inviteCode}`)).data()).toEqual({
+      leagueId: league.id,
+    });
+    expect((await world.store('ann').get('users/ann/social_settings/leagues')).data()).toEqual({
+      leagueIds: [league.id],
+    });
   });
 
   it('gives up drawing after ten taken codes', async () => {
     const world = socialWorld();
     await world.seed({ 'league_codes/AAAAAA': { leagueId: 'old' } });
-    await expect(world.leagues('ann', bytesOf()).createLeague('ann', 'x', 7)).rejects.toThrow('no free invite code');
+    await expect(world.leagues('ann', bytesOf()).createLeague('ann', 'x', 7)).rejects.toThrow(
+      'no free invite code',
+    );
   });
 
   it('joins by a code in small letters with blanks; already a member is told before full', async () => {
@@ -43,8 +49,12 @@ describe('LeagueService', () => {
     expect(joined.members.bob).toMatchObject({ role: 'member', displayName: 'BOB' });
     await world.leagues('cat').joinLeague('cat', inviteCode);
     await world.leagues('dan').joinLeague('dan', inviteCode);
-    await expect(world.leagues('bob').joinLeague('bob', inviteCode)).rejects.toBeInstanceOf(AlreadyInLeagueException);
-    await expect(world.leagues('eve').joinLeague('eve', inviteCode)).rejects.toBeInstanceOf(LeagueFullException);
+    await expect(world.leagues('bob').joinLeague('bob', inviteCode)).rejects.toBeInstanceOf(
+      AlreadyInLeagueException,
+    );
+    await expect(world.leagues('eve').joinLeague('eve', inviteCode)).rejects.toBeInstanceOf(
+      LeagueFullException,
+    );
   });
 
   it('lets only one of two simultaneous joins at three members in', async () => {
@@ -56,17 +66,24 @@ describe('LeagueService', () => {
       world.leagues('dan').joinLeague('dan', inviteCode),
       world.leagues('eve').joinLeague('eve', inviteCode),
     ]);
-    expect(results.filter((r) => r.status === 'rejected').map((r) => (r as PromiseRejectedResult).reason)).toEqual([
-      expect.any(LeagueFullException),
-    ]);
+    expect(
+      results.filter((r) => r.status === 'rejected').map((r) => (r as PromiseRejectedResult).reason),
+    ).toEqual([expect.any(LeagueFullException)]);
     expect((await world.store('ann').get(`leagues/${id}`)).data()?.memberCount).toBe(4);
   });
 
   it('finds no league for an unknown code or a completed league', async () => {
     const world = socialWorld();
-    await world.seed({ 'league_codes/DONE01': { leagueId: 'L9' }, 'leagues/L9': { status: 'completed', members: {}, memberCount: 1 } });
-    await expect(world.leagues('bob').joinLeague('bob', 'NOPE00')).rejects.toBeInstanceOf(LeagueNotFoundException);
-    await expect(world.leagues('bob').joinLeague('bob', 'done01')).rejects.toBeInstanceOf(LeagueNotFoundException);
+    await world.seed({
+      'league_codes/DONE01': { leagueId: 'L9' },
+      'leagues/L9': { status: 'completed', members: {}, memberCount: 1 },
+    });
+    await expect(world.leagues('bob').joinLeague('bob', 'NOPE00')).rejects.toBeInstanceOf(
+      LeagueNotFoundException,
+    );
+    await expect(world.leagues('bob').joinLeague('bob', 'done01')).rejects.toBeInstanceOf(
+      LeagueNotFoundException,
+    );
   });
 
   it('leaves: the count falls by one; a non-member’s leave changes nothing; a deleted league is not found', async () => {
@@ -79,13 +96,18 @@ describe('LeagueService', () => {
     const stored = (await world.store('ann').get(`leagues/${id}`)).data();
     expect([stored?.memberCount, Object.keys(stored?.members as object)]).toEqual([1, ['ann']]);
     expect((await world.store('bob').get(`users/bob/leagues/${id}`)).exists).toBe(false);
-    await expect(world.leagues('bob').leaveLeague('bob', 'gone')).rejects.toBeInstanceOf(LeagueNotFoundException);
+    await expect(world.leagues('bob').leaveLeague('bob', 'gone')).rejects.toBeInstanceOf(
+      LeagueNotFoundException,
+    );
   });
 
   it('follows the user’s active leagues, empty at once without references', async () => {
     const world = socialWorld();
     const lists: string[][] = [];
-    const stop = world.leagues('ann').getUserLeaguesStream('ann')((l) => lists.push(l.map((x) => x.name)), () => {});
+    const stop = world.leagues('ann').getUserLeaguesStream('ann')(
+      (l) => lists.push(l.map((x) => x.name)),
+      () => {},
+    );
     await vi.waitFor(() => expect(lists).toEqual([[]]));
     await world.leagues('ann').createLeague('ann', 'First', 7);
     await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
@@ -98,14 +120,23 @@ describe('LeagueService', () => {
     await world.leagues('bob').joinLeague('bob', league.inviteCode);
     await world.leagues('cat').joinLeague('cat', league.inviteCode);
     const drink = (uid: string, id: string, amount: number, at: Date) =>
-      world.store(uid).set(`users/${uid}/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(at) });
+      world
+        .store(uid)
+        .set(`users/${uid}/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(at) });
     const end = league.endDate;
     await drink('ann', 'a1', 500, end);
     await drink('ann', 'a2', 900, new Date(end.getTime() + 1));
     await drink('bob', 'b1', 500, new Date(league.startDate.getTime() + 1000));
-    await world.seed({ 'users/bob/water_intake/b2': { timestamp: Timestamp.fromDate(new Date(league.startDate.getTime() + 2000)) } });
+    await world.seed({
+      'users/bob/water_intake/b2': {
+        timestamp: Timestamp.fromDate(new Date(league.startDate.getTime() + 2000)),
+      },
+    });
     await drink('cat', 'c1', 800, new Date(league.startDate.getTime() + 1000));
-    const stored = LeagueModel.fromFirestore(await world.store('bob').get(`leagues/${league.id}`), world.clock);
+    const stored = LeagueModel.fromFirestore(
+      await world.store('bob').get(`leagues/${league.id}`),
+      world.clock,
+    );
     const board = await world.leagues('bob').getLeaderboard(stored);
     expect(board.map((row) => [row.member.uid, row.totalMl, row.rank])).toEqual([
       ['cat', 800, 1],

@@ -26,7 +26,6 @@ export const inviteCodeLength = 6;
 export const inviteCodeDraws = 10;
 const dayMs = 24 * 60 * 60 * 1000;
 
-
 /** The signed-in account's name and photo, as a new member shows them. */
 export interface LeagueAccount {
   readonly displayName: string | null;
@@ -51,7 +50,8 @@ export function drawInviteCode(randomBytes: RandomBytes): string {
   let code = '';
   while (code.length < inviteCodeLength) {
     for (const byte of randomBytes(inviteCodeLength)) {
-      if (byte < limit && code.length < inviteCodeLength) code += inviteCodeAlphabet[byte % inviteCodeAlphabet.length];
+      if (byte < limit && code.length < inviteCodeLength)
+        code += inviteCodeAlphabet[byte % inviteCodeAlphabet.length];
     }
   }
   return code;
@@ -79,7 +79,13 @@ export class LeagueService {
 
   private member(uid: string, role: LeagueMember['role'], joinedAt: Date): LeagueMember {
     const account = this.deps.account();
-    return { uid, displayName: account?.displayName ?? '', avatarUrl: account?.photoURL ?? '', role, joinedAt };
+    return {
+      uid,
+      displayName: account?.displayName ?? '',
+      avatarUrl: account?.photoURL ?? '',
+      role,
+      joinedAt,
+    };
   }
 
   /** The user's active leagues, live; one result is turned into a list before the next. */
@@ -95,7 +101,9 @@ export class LeagueService {
           queue = queue.then(async () => {
             try {
               const documents = await Promise.all(ids.map((id) => this.documents.get(`leagues/${id}`)));
-              const leagues = documents.filter((doc) => doc.exists).map((doc) => LeagueModel.fromFirestore(doc, this.deps.clock));
+              const leagues = documents
+                .filter((doc) => doc.exists)
+                .map((doc) => LeagueModel.fromFirestore(doc, this.deps.clock));
               if (live) onNext(leagues);
             } catch (error) {
               if (live) onError(error as Error);
@@ -184,7 +192,10 @@ export class LeagueService {
           [`members.${uid}`]: LeagueMember.toMap(this.member(uid, 'member', joinedAt)),
           memberCount: league.memberCount + 1,
         })
-        .set(`users/${uid}/leagues/${leagueId}`, new UserLeagueRef(leagueId, 'active', 'member', joinedAt).toFirestore())
+        .set(
+          `users/${uid}/leagues/${leagueId}`,
+          new UserLeagueRef(leagueId, 'active', 'member', joinedAt).toFirestore(),
+        )
         .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(leagueId) }, { merge: true });
     });
     DebugLogger.info(`Lig'e katıldı: ${leagueId}`, tag);

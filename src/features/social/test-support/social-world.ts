@@ -71,5 +71,8 @@ export function socialWorld(start = '2026-12-21T10:00:00') {
 
 async function seedReader(database: ReturnType<typeof openLocalDatabase>) {
   const db = await database;
-  return { get: async (path: string) => (await db.get('documents', path))?.data as Record<string, unknown> | undefined };
+  return {
+    get: async (path: string) =>
+      (await db.get('documents', path))?.data as Record<string, unknown> | undefined,
+  };
 }

@@ -4,12 +4,7 @@ import { guestUserId } from '../../accounts';
 import { analyzeBeverageWeek, lastSevenDays, type BeverageIntake } from '../screen/beverage-week';
 import { csvBytes, CsvExporter } from './csv-exporter';
 import type { HydrationReportService } from '../data/hydration-report-service';
-import {
-  demoDailyStats,
-  ReportCubit,
-  reportFileName,
-  type PdfReportBuilder,
-} from './report-cubit';
+import { demoDailyStats, ReportCubit, reportFileName, type PdfReportBuilder } from './report-cubit';
 import { DailyStat } from './report-records';
 import { scoreBand } from './report-texts';
 

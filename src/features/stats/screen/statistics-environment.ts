@@ -12,7 +12,12 @@ type Anchor = RefObject<HTMLElement | null>;
 /** The screen's coach-mark tour: its start, the anchors of its steps, and its overlay above the page. */
 export interface StatisticsTour {
   readonly start: () => void;
-  readonly anchors: { readonly periodSelector: Anchor; readonly reportCard: Anchor; readonly heroCard: Anchor; readonly chart: Anchor };
+  readonly anchors: {
+    readonly periodSelector: Anchor;
+    readonly reportCard: Anchor;
+    readonly heroCard: Anchor;
+    readonly chart: Anchor;
+  };
   readonly overlay: ReactNode;
 }
 

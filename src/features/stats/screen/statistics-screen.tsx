@@ -21,7 +21,15 @@ import { WeeklyBeverageReport } from './weekly-beverage-report';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
-function Header({ language, onBack, onHelp }: { language: StatsLanguage; onBack: () => void; onHelp?: () => void }) {
+function Header({
+  language,
+  onBack,
+  onHelp,
+}: {
+  language: StatsLanguage;
+  onBack: () => void;
+  onHelp?: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <IconButton aria-label={statsTexts.back[language]} onClick={onBack} sx={{ bgcolor: 'action.hover' }}>
@@ -57,7 +65,11 @@ function PeriodSelector({
   anchor?: RefObject<HTMLElement | null>;
 }) {
   return (
-    <Box ref={anchor} role="tablist" sx={{ display: 'flex', p: 0.5, borderRadius: 4, bgcolor: 'action.hover' }}>
+    <Box
+      ref={anchor}
+      role="tablist"
+      sx={{ display: 'flex', p: 0.5, borderRadius: 4, bgcolor: 'action.hover' }}
+    >
       {statsTexts.periods.map((label, index) => {
         const selected = state.periodIndex === index;
         return (
