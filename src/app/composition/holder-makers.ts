@@ -67,6 +67,7 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     siriSyncService: new SiriWaterSyncService(),
     voiceSyncService: appVoiceAssistantSync(runtime),
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+    session: runtime.session,
   });
 }
 
@@ -87,6 +88,7 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
     preferences: runtime.platform.preferences,
     guestMode: GuestModeManager.instance,
     clock: runtime.clock,
+    session: runtime.session,
   });
 }
 

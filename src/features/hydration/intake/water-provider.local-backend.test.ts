@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+import { HeldReads } from '../../../backend/local/test-support/held-reads';
+import { SessionEpoch } from '../../../core/session-epoch';
 import { localWorld } from '../test-support/local-world';
 
 describe('water services on the local backend', () => {
@@ -34,5 +36,35 @@ describe('water services on the local backend', () => {
     expect(second.provider.todayIntakes.map((intake) => intake.id)).toEqual(expected);
     expect(await world.journalRecords()).toEqual([]);
     expect(second.provider.pendingCloudOperations).toHaveLength(0);
+  });
+});
+
+describe('an account switch while a read of the day is in flight', () => {
+  it('never shows, or files removals against, the first account intakes', async () => {
+    const world = await localWorld({ start: '2026-03-10T08:00:00' });
+    const held = { reads: null as HeldReads | null };
+    const tab = await world.openTab({
+      wrapDocuments: (documents) => (held.reads = new HeldReads(documents)).documents,
+      session: new SessionEpoch(() => world.firstBackend.auth.currentUser?.uid ?? null),
+    });
+    await tab.provider.loadInitialData();
+    await tab.provider.addWaterIntake(250);
+    await tab.provider.addWaterIntake(300);
+    await tab.provider.whenBackgroundIdle();
+    const first = world.uid()!;
+
+    const release = held.reads!.hold(`users/${first}/`);
+    const slowRefresh = tab.provider.refreshData({ silent: true });
+    await vi.waitUntil(() => held.reads!.waiting > 0);
+    await tab.backend.auth.signOut();
+    tab.provider.clearUserData();
+    await tab.backend.auth.createUserWithEmailAndPassword('bo@example.com', 'correct horse 2');
+    await tab.provider.refreshData();
+    expect(tab.provider.todayIntakes).toEqual([]);
+
+    release();
+    await slowRefresh;
+    expect(tab.provider.todayIntakes).toEqual([]);
+    expect(await world.dayIds()).toHaveLength(2);
   });
 });

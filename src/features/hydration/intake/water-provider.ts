@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/change-notifier';
 import { systemClock, type Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
 import { systemRandom, type RandomSource } from '../../../core/random';
+import type { SessionTickets } from '../../../core/session-epoch';
 import { delay, systemScheduler, type Scheduler } from '../../../core/timers';
 import type { CrossTab, CrossTabChannel } from '../../../platform/cross-tab';
 import { soloCrossTab } from '../../../platform/cross-tab/memory';
@@ -58,6 +59,8 @@ export interface WaterProviderDependencies {
   readonly voiceSyncService: VoiceIntakeSource;
   /** The confirmation toast for intakes taken in from the widget. */
   readonly showWidgetSuccessToast?: (context: ScreenContext, amount: number) => void;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 export interface AddWaterOptions {
@@ -109,6 +112,7 @@ export class WaterProvider extends ChangeNotifier {
     });
     this.dataManager = new WaterDataManager(deps.cloudSyncService, {
       clock: this.clock,
+      session: deps.session,
       journalView: () => this.syncManager.journalView(),
     });
     this.goalReached = new GoalReachedState({
