@@ -130,6 +130,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         new StatisticsService({
           clients: () => ({ documents: runtime.backend.documents, auth: runtime.backend.auth }),
           clock: runtime.clock,
+          session: runtime.session,
         }),
         runtime.clock,
       ),
@@ -142,6 +143,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         scheduler: runtime.remindersOnDemand.reminderScheduler,
         service: runtime.remindersOnDemand.notificationService,
         locale: runtime.localeService,
+        session: runtime.session,
       }),
     badgeProvider: () => createBadgeProvider(runtime),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
@@ -162,6 +164,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         badgeProvider: badge,
         notificationProvider: notification,
         userProvider: user,
+        session: runtime.session,
       }),
   };
 }

@@ -89,6 +89,7 @@ export function makeFriendsProvider(runtime: AppRuntime): FriendsProvider {
     tokens,
     onFriendAdded: (count) => new SocialBadgeManager(badgeRewardHelper(runtime)).onFriendAdded(count),
     publishProfile: (uid) => publishPublicProfile(runtime.backend.documents, uid),
+    session: runtime.session,
   });
 }
 
