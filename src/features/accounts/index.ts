@@ -17,3 +17,4 @@ export { AuthService } from './auth/auth-service';
 export { EmailService } from './auth/email-service';
 export { AppleIdentityService } from './auth/apple-identity-service';
 export { accountSettings } from './account-settings';
+export { decideSignedInRoute, type SignedInUser } from './auth/signed-in-route';
