@@ -70,7 +70,6 @@ describe('where a signed-in user goes', () => {
         loadUserData: () => new Promise(() => {}),
         isOnboardingCompleted: () => false,
         isFirstTime: true,
-        firstName: 'Ada',
         lastName: '',
         weight: 60,
         height: 170,
