@@ -24,10 +24,10 @@ export function useHolders<T extends readonly unknown[]>(
   keys: { readonly [I in keyof T]: HolderKey<T[I]> },
 ): T | null {
   const version = useScopeVersion(scope);
-  // A call site names the same keys on every render; the scope's version marks a change of its holders.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(
     () => (keys.every((key) => scope.has(key)) ? keys.map(scope.lookup) : null) as T | null,
+    // A call site names the same keys on every render; the scope's version marks a change of its holders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [scope, version],
   );
 }
