@@ -13,7 +13,7 @@ export { AuthSessionManager } from './auth/auth-session-manager';
 export { AuthController } from './auth/auth-controller';
 export { FirebaseAuthRepository, StubAuthRepository } from './auth/auth-repository';
 export { AuthProvider } from './auth/auth-provider';
-export { AuthService } from './auth/auth-service';
+export { AuthService, type IdentityCheck } from './auth/auth-service';
 export { EmailService } from './auth/email-service';
 export { AppleIdentityService } from './auth/apple-identity-service';
 export { accountSettings } from './account-settings';

@@ -155,22 +155,26 @@ describe('AuthProvider.deleteAccount', () => {
   }
 
   it.each([
-    ['declines to give the password', null],
-    ['gives a wrong password', 'nope!!'],
-  ])('keeps account and data when the user %s', async (_label, password) => {
+    ['declines to give the password', null, 'cancelled'],
+    ['gives a wrong password', 'nope!!', 'refused'],
+  ])('changes nothing when the user %s', async (_label, password, outcome) => {
     const { env, provider, uid, wipe } = await userWithData();
-    expect(await provider.deleteAccount(async () => password)).toBe(false);
-    expect(provider.errorMessage).toBe(`Hesap silme hatası: ${reauthenticationFailedMessage}`);
-    expect(provider.isSignedIn).toBe(false);
+    const signedOut = vi.fn();
+    provider.signedOut.subscribe(signedOut);
+    expect(await provider.confirmIdentity(async () => password)).toBe(outcome);
+    expect(provider.errorMessage).toBe(outcome === 'refused' ? reauthenticationFailedMessage : null);
+    expect([provider.isSignedIn, provider.userId, provider.isLoading]).toEqual([true, uid, false]);
+    expect(signedOut).not.toHaveBeenCalled();
     expect(wipe).not.toHaveBeenCalled();
-    await env.backend.auth.signInWithEmailAndPassword('del@example.test', 'secret1');
+    expect(env.backend.auth.currentUser?.uid).toBe(uid);
     expect((await env.backend.documents.get(`users/${uid}/settings/notifications`)).exists).toBe(true);
   });
 
   it('after the password wipes both ways, deletes the account and leaves none of its documents', async () => {
     const { env, provider, uid, wipe } = await userWithData();
     const ask = vi.fn(async () => 'secret1');
-    expect(await provider.deleteAccount(ask)).toBe(true);
+    expect(await provider.confirmIdentity(ask)).toBe('confirmed');
+    expect(await provider.deleteAccount()).toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(wipe).toHaveBeenCalledTimes(1);
     expect(provider.isSignedIn).toBe(false);
