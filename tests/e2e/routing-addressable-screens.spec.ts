@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { latestMailLink } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
-import { onboardedAccount, pageErrors } from './routing-support';
+import { pageErrors, verifiedAccount } from './routing-support';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -23,11 +22,8 @@ const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
 
 test('every named route draws its screen when opened by its address and when reloaded', async ({ page }) => {
   test.setTimeout(240_000);
-  const { email } = await onboardedAccount(page, 'addressable');
   // A verified address, so the verified-address screen has something to congratulate.
-  await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/home$/);
+  await verifiedAccount(page, 'addressable');
 
   const errors = pageErrors(page);
   for (const [route, drawn] of screens) {

@@ -1,5 +1,13 @@
 import { expect, type Page } from '@playwright/test';
-import { completeProfile, openLogin, register, signIn, uidOf, uniqueEmail } from './accounts-support';
+import {
+  completeProfile,
+  latestMailLink,
+  openLogin,
+  register,
+  signIn,
+  uidOf,
+  uniqueEmail,
+} from './accounts-support';
 
 export const routingPassword = 'routing-pass-1';
 
@@ -13,6 +21,15 @@ export async function onboardedAccount(page: Page, label: string): Promise<{ ema
   await signIn(page, email, routingPassword);
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   return { email, uid };
+}
+
+/** `onboardedAccount` with its address verified (it may add water), back on the home screen. */
+export async function verifiedAccount(page: Page, label: string): Promise<{ email: string; uid: string }> {
+  const account = await onboardedAccount(page, label);
+  await page.goto(await latestMailLink(page, account.email, 'verifyEmail'));
+  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  return account;
 }
 
 /** Signs out through the profile screen and waits for the login screen. */
