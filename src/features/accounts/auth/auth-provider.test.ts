@@ -7,7 +7,7 @@ import { lastUserIdKey } from './auth-session-manager';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
 import { localAccounts } from '../test-support/local-accounts';
 
-captureLogs();
+const lines = captureLogs();
 const envs: ReturnType<typeof localAccounts>[] = [];
 
 async function signedOutProvider() {
@@ -196,6 +196,29 @@ describe('AuthProvider.deleteAccount', () => {
     await expect(probe.get(`users/${uid}/water_intake/1`)).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+
+  it.each([
+    ['withdraws the Google authorisation, then deletes the account', null],
+    ['still deletes the account when Google refuses to withdraw the authorisation', 'Google answered 503'],
+  ])('for a Google account %s', async (_label, refusal) => {
+    const { env, provider } = await signedOutProvider();
+    env.chooseGoogle({ email: 'g@example.test', displayName: 'G' });
+    expect(await provider.signInWithGoogle()).toBe(true);
+    const order: string[] = [];
+    vi.spyOn(env.backend.auth, 'revokeGoogleAccess').mockImplementation(async () => {
+      order.push('revoke');
+      if (refusal) throw new Error(refusal);
+    });
+    const deleteUser = env.backend.auth.deleteUser.bind(env.backend.auth);
+    vi.spyOn(env.backend.auth, 'deleteUser').mockImplementation(() => (order.push('delete'), deleteUser()));
+    expect(await provider.confirmIdentity(async () => null)).toBe('confirmed');
+    expect(await provider.deleteAccount()).toBe(true);
+    expect(order).toEqual(['revoke', 'delete']);
+    if (refusal)
+      expect(lines.join('\n')).toContain(
+        `Google Sign-In disconnect hatası (devam ediliyor): Error: ${refusal}`,
+      );
   });
 
   it('with nobody signed in answers true and runs both callbacks', async () => {

@@ -280,6 +280,13 @@ export class AuthService {
       }
       const report = await new AccountDataDeletion(this.documents).deleteUserData(user.uid, user.email);
       failed.push(...report.failed);
+      if (user.providerIds.includes('google.com')) {
+        try {
+          await this.auth.revokeGoogleAccess();
+        } catch (error) {
+          DebugLogger.warning(`Google Sign-In disconnect hatası (devam ediliyor): ${String(error)}`, TAG);
+        }
+      }
       await this.auth.deleteUser();
     } catch (error) {
       DebugLogger.error(`Hesap silme hatası: ${String(error)} ${stackOf(error)}`, TAG);
