@@ -27,6 +27,7 @@ describe('LeagueService', () => {
     expect(league.members.ann).toMatchObject({ displayName: 'ANN', role: 'creator' });
     expect((await world.store('bob').get(`league_codes/${league.inviteCode}`)).data()).toEqual({
       leagueId: league.id,
+      status: 'active',
     });
     expect((await world.store('ann').get('users/ann/social_settings/leagues')).data()).toEqual({
       leagueIds: [league.id],
@@ -75,7 +76,7 @@ describe('LeagueService', () => {
   it('finds no league for an unknown code or a completed league', async () => {
     const world = socialWorld();
     await world.seed({
-      'league_codes/DONE01': { leagueId: 'L9' },
+      'league_codes/DONE01': { leagueId: 'L9', status: 'completed' },
       'leagues/L9': { status: 'completed', members: {}, memberCount: 1 },
     });
     await expect(world.leagues('bob').joinLeague('bob', 'NOPE00')).rejects.toBeInstanceOf(
