@@ -4,17 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { Timestamp } from '../../../backend/timestamp';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
-import { MemoryClipboard } from '../../../platform/clipboard/memory';
 import { captureLogs } from '../../../test/log-capture';
 import { hideCurrentSnackBar } from '../../../ui';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FriendProfileScreen } from './friend-profile-screen';
-import { FriendsProvider } from './friends-provider';
 import { FriendshipModel } from './friendship-model';
-import { DemoDataGenerator } from '../demo-data-generator';
-import { LeagueProvider } from '../leagues/league-provider';
-import type { SocialEnvironment } from '../social-environment';
-import { socialWorld } from '../test-support/social-world';
+import { screenEnvironment, socialWorld } from '../test-support/social-world';
 
 const english = (
   <LocalizationsContext.Provider
@@ -39,25 +34,7 @@ async function profileOfAnn() {
     amount: 1500,
     timestamp: Timestamp.fromDate(new Date('2026-12-21T09:30:00')),
   });
-  const service = world.social('bob');
-  const friends = new FriendsProvider({
-    service,
-    tokens: { registerToken: async () => {}, deactivate: async () => {} },
-    onFriendAdded: () => {},
-    publishProfile: async () => {},
-  });
-  await friends.init('bob');
-  const env: SocialEnvironment = {
-    friends,
-    leagues: new LeagueProvider(world.leagues('bob')),
-    service,
-    demo: DemoDataGenerator.instance,
-    clipboard: new MemoryClipboard(),
-    share: { share: async () => 'success' },
-    clock: world.clock,
-    isGuest: () => false,
-    friendLimit: () => 4,
-  };
+  const { env, service } = await screenEnvironment(world, 'bob');
   const friendship = FriendshipModel.fromFirestore(
     await world.store('bob').get('friendships/ann_bob'),
     world.clock,

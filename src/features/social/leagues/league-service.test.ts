@@ -102,6 +102,30 @@ describe('LeagueService', () => {
     );
   });
 
+  it('names the code in the joiner’s reference; a former member reads neither the league nor the mates’ drinks', async () => {
+    const world = socialWorld();
+    const { inviteCode, id } = await world.leagues('ann').createLeague('ann', 'L', 7);
+    await world
+      .store('ann')
+      .set('users/ann/water_intake/a1', { id: 'a1', amount: 300, timestamp: Timestamp.fromMillis(1) });
+    await world.leagues('bob').joinLeague('bob', inviteCode.toLowerCase());
+    expect((await world.store('bob').get(`users/bob/leagues/${id}`)).data()).toMatchObject({ inviteCode });
+    expect((await world.store('bob').query('users/ann/water_intake')).size).toBe(1);
+    await world.leagues('bob').leaveLeague('bob', id);
+    expect((await world.store('bob').get('users/bob/social_settings/leagues')).data()).toEqual({
+      leagueIds: [],
+    });
+    await expect(world.store('bob').query('users/ann/water_intake')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(world.store('bob').get(`leagues/${id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(world.store('cat').get(`leagues/${id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
   it('follows the user’s active leagues, empty at once without references', async () => {
     const world = socialWorld();
     const lists: string[][] = [];
