@@ -70,9 +70,11 @@ export function SocialPage({
 
 /**
  * The name a person is shown by: their own, else their friend code (a user without a name, or one whose
- * public profile does not exist yet). Their avatar keeps "?" for the missing name.
+ * public profile does not exist yet), the one known or else the plain one of the uid. Their avatar keeps
+ * "?" for the missing name.
  */
-export const shownName = (name: string, uid: string): string => name || (uid ? friendCodeOf(uid) : '');
+export const shownName = (name: string, uid: string, code = ''): string =>
+  name || code || (uid ? friendCodeOf(uid) : '');
 
 export function Avatar({ name, url, size = 44 }: { name: string; url: string; size?: number }) {
   return (

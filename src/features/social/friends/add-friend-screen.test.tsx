@@ -79,4 +79,14 @@ describe('FriendRequestsScreen', { timeout: 15_000 }, () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
   });
+
+  it('shows a requester without a name or a published profile by the code, with "?" for a picture', async () => {
+    const { world, env, friends } = await environment();
+    await world.store('dan').set('users/dan', {});
+    await world.social('dan').sendFriendRequest('dan', 'ann');
+    await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
+    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [provider('en')] });
+    const tile = await screen.findByTestId('request-tile');
+    expect(tile).toHaveTextContent(/^\?QEL-DAN$/);
+  });
 });
