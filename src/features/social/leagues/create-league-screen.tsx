@@ -68,7 +68,11 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
           ))}
         </Stack>
         <Button variant="contained" disabled={creating} onClick={() => void create()} sx={{ py: 1.5 }}>
-          {creating ? <CircularProgress size={20} /> : t('Lig Oluştur', 'Create League', 'إنشاء الدوري')}
+          {creating ? (
+            <CircularProgress size={20} aria-label={leagueTexts.loading(t)} />
+          ) : (
+            t('Lig Oluştur', 'Create League', 'إنشاء الدوري')
+          )}
         </Button>
       </Stack>
     </SocialPage>

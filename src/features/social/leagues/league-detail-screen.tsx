@@ -65,7 +65,7 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
     return (
       <SocialPage title="">
         <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress />
+          <CircularProgress aria-label={leagueTexts.loading(t)} />
         </Box>
       </SocialPage>
     );
@@ -144,7 +144,7 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
       </Typography>
       {loading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress />
+          <CircularProgress aria-label={leagueTexts.loading(t)} />
         </Box>
       ) : board === null ? (
         league.memberList.map((member) => <MemberTile key={member.uid} t={t} member={member} />)

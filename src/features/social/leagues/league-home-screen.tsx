@@ -323,7 +323,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   else if (leagues.isLoading)
     body = (
       <Centered>
-        <CircularProgress />
+        <CircularProgress aria-label={leagueTexts.loading(t)} />
       </Centered>
     );
   else if (leagues.leagues.length === 0)

@@ -121,7 +121,7 @@ describe('league screens', { timeout: 20_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(answers).toHaveLength(2);
     await act(async () => answers[1](standing(200)));
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => answers[0](standing(100)));
     expect(await screen.findByText('100 ml')).toBeInTheDocument();
     expect(screen.queryByText('200 ml')).toBeNull();

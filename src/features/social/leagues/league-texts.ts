@@ -72,6 +72,7 @@ export const leagueTexts = {
   share: (t: Pick) => t('Paylaş', 'Share', 'مشاركة'),
   continue: (t: Pick) => t('Devam', 'Continue', 'متابعة'),
   progress: (t: Pick) => t('Ligin ilerleyişi', 'League progress', 'تقدّم الدوري'),
+  loading: (t: Pick) => t('Yükleniyor', 'Loading', 'جارٍ التحميل'),
   nameRequired: (t: Pick) =>
     t('Lig adı boş olamaz', 'The league name cannot be empty', 'لا يمكن أن يكون اسم الدوري فارغًا'),
   notCreated: (t: Pick, reason: string) =>
