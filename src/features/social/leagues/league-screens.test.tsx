@@ -9,6 +9,7 @@ import { LeagueDetailScreen } from './league-detail-screen';
 import { LeagueHomeScreen } from './league-home-screen';
 import { LeagueModel, LeagueStatus, type LeagueLeaderboardEntry } from './league-models';
 import { cardProgress, daysLeft, runProgress } from './league-parts';
+import { membersAndDaysLeft } from './league-texts';
 import { screenEnvironment, socialWorld } from '../test-support/social-world';
 
 const hour = 60 * 60 * 1000;
@@ -51,6 +52,20 @@ describe('a league’s days and run', () => {
     expect(daysLeft(league, start)).toBe(left);
     expect(runProgress(league, start)).toBeCloseTo(page);
     expect(cardProgress(league, start)).toBeCloseTo(card);
+  });
+});
+
+describe('a league card’s summary', () => {
+  const pick =
+    (index: number) =>
+    (...texts: [string, string, string]) =>
+      texts[index];
+  it.each([
+    [1, 1, '1 üye • 1 gün kaldı', '1 member • 1 day left', '1 عضو • 1 يوم متبقية'],
+    [2, 0, '2 üye • 0 gün kaldı', '2 members • 0 days left', '2 عضوان • 0 يومًا متبقية'],
+    [4, 13, '4 üye • 13 gün kaldı', '4 members • 13 days left', '4 أعضاء • 13 يومًا متبقية'],
+  ])('%i members, %i days', (members, days, tr, en, ar) => {
+    expect([0, 1, 2].map((i) => membersAndDaysLeft(pick(i), members, days))).toEqual([tr, en, ar]);
   });
 });
 

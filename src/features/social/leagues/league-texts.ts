@@ -5,7 +5,10 @@ import type { Pick } from '../social-ui';
  * were given, it stands as given, with English and Arabic written beside it.
  */
 
-const arabicDays = (days: number) => (days >= 3 && days <= 10 ? 'أيام' : 'يومًا');
+/** The Arabic noun after a number: its forms for one, two, three to ten, and more. */
+const arabic = (count: number, [one, two, few, many]: readonly [string, string, string, string]) =>
+  count === 1 ? one : count === 2 ? two : count >= 3 && count <= 10 ? few : many;
+const arabicDays = (days: number) => arabic(days, ['يوم', 'يومان', 'أيام', 'يومًا']);
 const english = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 export const dayCount = (t: Pick, days: number) =>
@@ -15,7 +18,11 @@ export const daysLeftText = (t: Pick, days: number) =>
   t(`${days} gün kaldı`, `${english(days, 'day', 'days')} left`, `${days} ${arabicDays(days)} متبقية`);
 
 const memberCount = (t: Pick, members: number) =>
-  t(`${members} üye`, english(members, 'member', 'members'), `${members} أعضاء`);
+  t(
+    `${members} üye`,
+    english(members, 'member', 'members'),
+    `${members} ${arabic(members, ['عضو', 'عضوان', 'أعضاء', 'عضوًا'])}`,
+  );
 
 export const membersAndDaysLeft = (t: Pick, members: number, days: number) =>
   `${memberCount(t, members)} • ${daysLeftText(t, days)}`;
@@ -28,7 +35,11 @@ export const activeLeagues = (t: Pick, count: number) =>
   );
 
 export const membersTakingPart = (t: Pick, count: number) =>
-  t(`${count} üye katılıyor`, `${english(count, 'member', 'members')} taking part`, `${count} أعضاء مشاركون`);
+  t(
+    `${count} üye katılıyor`,
+    `${english(count, 'member', 'members')} taking part`,
+    `${count} ${arabic(count, ['عضو مشارك', 'عضوان مشاركان', 'أعضاء مشاركون', 'عضوًا مشاركًا'])}`,
+  );
 
 export const durationLeague = (t: Pick, days: number) =>
   t(`${days} günlük lig`, `${days}-day league`, `دوري لمدة ${dayCount(t, days)}`);
