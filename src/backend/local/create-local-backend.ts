@@ -48,6 +48,7 @@ export interface LocalBackend extends Backend {
   readonly analytics: LocalAnalytics;
   readonly crashReporter: LocalCrashReporter;
   readonly remoteConfig: LocalRemoteConfig;
+  readonly deviceRemoteValues: LocalRemoteConfig;
   readonly appCheck: LocalAppCheck;
   readonly functions: LocalFunctions;
 }
@@ -110,11 +111,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   settler.start();
   const remoteConfig = new LocalRemoteConfig(
     options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage,
+    network,
   );
   const local: LocalControls = {
     outbox: () => auth.outbox(),
-    deviceRemoteValue: (key) => remoteConfig.deviceValue(key),
-    setDeviceRemoteValue: (key, value) => remoteConfig.setDeviceValue(key, value),
     setOffline: (offline) => network.setOffline(offline),
     get offline() {
       return network.offline;
@@ -137,5 +137,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     appCheck: new LocalAppCheck(),
     functions: new LocalFunctions(network),
     local,
+    deviceRemoteValues: remoteConfig,
   };
 }
