@@ -12,6 +12,8 @@ export default defineConfig({
   testMatch: 'firebase-*.spec.ts',
   // Every test makes accounts of its own on the shared emulators; the flows are long.
   timeout: 120_000,
+  // Each step waits on the emulators, which several test runs share.
+  expect: { timeout: 20_000 },
   projects: [{ name: 'firebase' }],
   use: {
     ...local.use,
