@@ -1,7 +1,7 @@
 import { openLogin } from './accounts-support';
 import { expect, registerAndVerify, test } from './firebase-support';
 
-test('with notification permission granted the app starts on Firebase, signed out and signed in', async ({
+test('with notification permission granted the app starts on Firebase, signed out and signed in, and the developer page names the backend', async ({
   page,
   context,
 }) => {
@@ -12,4 +12,10 @@ test('with notification permission granted the app starts on Firebase, signed ou
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
   await page.reload();
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
+
+  await page.goto('/dev/outbox');
+  await expect(page.getByTestId('backend-in-use')).toHaveText(
+    /^Data is kept on Firebase, project demo-qel on the emulators \(Auth 127\.0\.0\.1:\d+, Firestore 127\.0\.0\.1:\d+\)\.$/,
+  );
+  await expect(page.getByRole('heading', { name: 'Outbox' })).toHaveCount(0);
 });
