@@ -7,12 +7,8 @@ import type { OutboxMail } from '../backend';
 import { authContract } from '../contract/auth.contract';
 import type { BackendHarness, HarnessCapabilities } from '../contract/backend-harness';
 import { documentStoreContract } from '../contract/document-store.contract';
-import {
-  authEmulator,
-  emulatorProjectId,
-  firestoreEmulator,
-  type EmulatorHost,
-} from './emulator/emulator-hosts';
+import type { EmulatorHost } from '../firebase-options';
+import { authEmulator, emulatorProjectId, firestoreEmulator } from './emulator/emulator-hosts';
 import { FirebaseAuthService } from './firebase-auth';
 import { FirebaseDocumentStore } from './firebase-documents';
 import rules from '../../../firestore.rules?raw';

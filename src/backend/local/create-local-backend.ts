@@ -51,6 +51,7 @@ export interface LocalBackend extends Backend {
   readonly analytics: LocalAnalytics;
   readonly crashReporter: LocalCrashReporter;
   readonly remoteConfig: LocalRemoteConfig;
+  readonly deviceRemoteValues: LocalRemoteConfig;
   readonly appCheck: LocalAppCheck;
   readonly functions: LocalFunctions;
 }
@@ -114,11 +115,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   settler.start();
   const remoteConfig = new LocalRemoteConfig(
     options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage,
+    network,
   );
   const local: LocalControls = {
     outbox: () => auth.outbox(),
-    deviceRemoteValue: (key) => remoteConfig.deviceValue(key),
-    setDeviceRemoteValue: (key, value) => remoteConfig.setDeviceValue(key, value),
     setOffline: (offline) => network.setOffline(offline),
     get offline() {
       return network.offline;
@@ -141,5 +141,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     appCheck: new LocalAppCheck(),
     functions: new LocalFunctions(network),
     local,
+    deviceRemoteValues: remoteConfig,
   };
 }
