@@ -133,8 +133,9 @@ export function BadgeCelebrationDialog({
       <Box
         ref={card}
         sx={{
-          maxWidth: { xs: 'none', sm: 450 },
-          maxHeight: '90vh',
+          // At most 450 wide once the screen is wider than 500; within 90 % of the screen's height.
+          '@media (min-width: 501px)': { maxWidth: 450 },
+          maxHeight: '90dvh',
           overflow: 'auto',
           boxSizing: 'border-box',
           p: '28px',
