@@ -161,7 +161,11 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
 
   const state = challenge.state;
   const back = (
-    <IconButton aria-label="back" onClick={() => navigator.pop()} sx={{ bgcolor: 'action.hover' }}>
+    <IconButton
+      aria-label="back"
+      onClick={() => navigator.pop()}
+      sx={{ bgcolor: 'action.hover', alignSelf: 'flex-start' }}
+    >
       <ArrowBack />
     </IconButton>
   );
