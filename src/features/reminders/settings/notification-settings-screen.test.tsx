@@ -25,8 +25,9 @@ const noData: NotificationHealthSummary = {
   openRatio: 0,
 };
 
-function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData) {
-  const harness = reminderHarness({ locale: { languageCode } });
+function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData, permission = true) {
+  const harness = reminderHarness({ locale: { languageCode }, permission });
+  harness.permissions.answerRequest('notification', 'denied');
   const provider = new NotificationProvider({
     cloudSyncService: {
       getNotificationSettings: async () => null,
@@ -124,4 +125,32 @@ describe('notification settings screen', () => {
     expect(provider.settings.isEnabled).toBe(false);
     expect(harness.analytics.map(([name]) => name)).toEqual(['notifications_disabled']);
   });
+
+  it.each([
+    ['en', 'Notification permission denied'],
+    ['ar', 'تم رفض إذن الإشعارات'],
+  ])(
+    'without the permission says so in %s instead of "active", and the interval switch says why it stays off',
+    async (languageCode, denied) => {
+      const { harness, provider } = renderScreen(languageCode, noData, false);
+      expect(provider.settings.isEnabled).toBe(true);
+      expect(await screen.findByText(denied)).toBeInTheDocument();
+      expect(screen.queryByText(/Reminders active|التذكيرات نشطة/)).toBeNull();
+      expect(
+        screen.queryByText(/Daily and interval reminders active|التذكيرات اليومية والدورية نشطة/),
+      ).toBeNull();
+
+      const interval = screen.getByRole('switch', { name: /Interval reminders|تذكيرات المياه المتكررة/ });
+      await act(async () => fireEvent.click(interval));
+      expect(await screen.findByText('Bildirim izni reddedildi')).toBeInTheDocument();
+      expect(provider.settings.intervalEnabled).toBe(false);
+
+      act(() => hideCurrentSnackBar());
+      harness.permissions.answerRequest('notification', 'granted');
+      await act(async () => fireEvent.click(interval));
+      await waitFor(() => expect(provider.settings.intervalEnabled).toBe(true));
+      expect(screen.queryByText(denied)).toBeNull();
+      expect(provider.remindersDelivered).toBe(true);
+    },
+  );
 });
