@@ -2,7 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryHaptics } from '../../../platform/haptics/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { ObAgeScreen } from './ob-age-screen';
+import { ObGenderScreen } from './ob-gender-screen';
 import { OnboardingProviderContext } from '../flow/onboarding-context';
 import { OnboardingToolsContext, type OnboardingTools } from '../flow/onboarding-tools';
 import { englishLocalizations } from '../test-support/english-localizations';
@@ -51,5 +54,42 @@ describe('the age wheel', () => {
     expect(continueButton()).toBeEnabled();
     fireEvent.keyDown(wheel(), { key: 'ArrowUp' });
     expect(provider.age).toBe(20);
+  });
+});
+
+describe('the age and gender steps', () => {
+  // The questionnaire's goal comes from weight, activity and habits: neither step may promise more.
+  it.each([
+    ['tr', /hedef|ihtiya/i],
+    ['en', /goal|need/i],
+    ['ar', /هدف|احتياج/],
+  ])('in %s do not say that the water goal depends on them', (languageCode, goalWords) => {
+    const localizations = (
+      <LocalizationsContext.Provider
+        value={
+          {
+            locale: { languageCode },
+            appLocalizations: lookupAppLocalizations({ languageCode }),
+            s: null,
+          } as unknown as Localizations
+        }
+      />
+    );
+    const provider = quietProvider();
+    const tools = { haptics: new MemoryHaptics() } as unknown as OnboardingTools;
+    const { container } = renderWithProviders(
+      <>
+        <ObAgeScreen />
+        <ObGenderScreen />
+      </>,
+      {
+        providers: [
+          localizations,
+          <OnboardingToolsContext.Provider value={tools} />,
+          <OnboardingProviderContext.Provider value={provider} />,
+        ],
+      },
+    );
+    expect(container.textContent).not.toMatch(goalWords);
   });
 });

@@ -20,9 +20,9 @@ const wheelHeight = itemHeight * 5;
 const texts = {
   title: { tr: 'Kaç Yaşındasınız?', en: 'How old are you?', ar: 'كم عمرك؟' },
   subtitle: {
-    tr: 'Yaş bazlı su hedefi',
-    en: "We'll calculate a personalized water goal based on your age 💧",
-    ar: 'سنحسب هدف ماء مخصص بناءً على عمرك 💧',
+    tr: 'Yaşınıza göre ipuçları',
+    en: "We'll tailor your tips to your age 💧",
+    ar: 'سنخصص نصائحك حسب عمرك 💧',
   },
 };
 
