@@ -28,6 +28,7 @@ const noData: NotificationHealthSummary = {
 function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData, permission = true) {
   const harness = reminderHarness({ locale: { languageCode }, permission });
   harness.permissions.answerRequest('notification', 'denied');
+  const testEvents: [string, unknown][] = [];
   const provider = new NotificationProvider({
     cloudSyncService: {
       getNotificationSettings: async () => null,
@@ -41,7 +42,10 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
   const environment: NotificationSettingsEnvironment = {
     provider,
     service: harness.service,
-    telemetry: { getHealthSummary: async () => summary, logTestEvent: async () => undefined },
+    telemetry: {
+      getHealthSummary: async () => summary,
+      logTestEvent: async (name, parameters) => void testEvents.push([name, parameters.type]),
+    },
     permissions: harness.permissions,
     deviceInfo: browserDevice(),
     analytics: { logEvent: async (name) => void harness.analytics.push([name, {}]) },
@@ -50,7 +54,7 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
     localizations: lookupAppLocalizations({ languageCode }),
   };
   renderWithProviders(<NotificationSettingsScreen environment={environment} />);
-  return { harness, provider };
+  return { harness, provider, testEvents };
 }
 
 describe('notification settings screen', () => {
@@ -105,6 +109,20 @@ describe('notification settings screen', () => {
     await waitFor(() => expect(provider.settings.selectedDays).toEqual([1, 2, 4, 5, 6, 7]));
     fireEvent.click(screen.getByText('Wed'));
     await waitFor(() => expect(provider.settings.selectedDays).toEqual([1, 2, 4, 5, 6, 7, 3]));
+  });
+
+  it('sends one test notification for two quick taps, and another once the first is sent', async () => {
+    const { testEvents } = renderScreen();
+    fireEvent.click(screen.getByText('Gelişmiş Ayarları Göster'));
+    const daily = screen.getByRole('button', { name: /Test Günlük/ });
+    await act(async () => {
+      fireEvent.click(daily);
+      fireEvent.click(daily);
+    });
+    await waitFor(() => expect(daily).toBeEnabled());
+    expect(testEvents).toEqual([['health_card_test_scheduled', 'daily']]);
+    await act(async () => fireEvent.click(daily));
+    await waitFor(() => expect(testEvents).toHaveLength(2));
   });
 
   it('shows the open ratio rounded, with the status badge', async () => {
