@@ -41,7 +41,7 @@ describe('the notification step on this platform', () => {
     const fresh = services();
     await fresh.step.ensureDefaultReminders();
     expect(fresh.defaults).toEqual(['written']);
-    expect(fresh.step.storedReminderTimes()).toEqual(['08:00']);
+    expect(fresh.step.storedReminderTimes()).toEqual([{ slot: 'morning', time: '08:00' }]);
 
     const own = services(
       JSON.stringify({
@@ -56,7 +56,10 @@ describe('the notification step on this platform', () => {
     );
     await own.step.ensureDefaultReminders();
     expect(own.defaults).toEqual([]);
-    expect(own.step.storedReminderTimes()).toEqual(['13:05', '21:30']);
+    expect(own.step.storedReminderTimes()).toEqual([
+      { slot: 'afternoon', time: '13:05' },
+      { slot: 'evening', time: '21:30' },
+    ]);
   });
 
   it.each([
@@ -68,9 +71,9 @@ describe('the notification step on this platform', () => {
     [
       'a map that lacks keys (their defaults)',
       JSON.stringify({ morningHour: 7, morningMinute: 30 }),
-      ['07:30', '12:00', '20:00'],
+      ['morning 07:30', 'afternoon 12:00', 'evening 20:00'],
     ],
   ])('lists the times for %s', (_case, stored, times) => {
-    expect(enabledReminderTimes(stored)).toEqual(times);
+    expect(enabledReminderTimes(stored).map(({ slot, time }) => `${slot} ${time}`)).toEqual(times);
   });
 });

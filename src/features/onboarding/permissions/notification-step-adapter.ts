@@ -3,7 +3,11 @@ import type { MethodChannel } from '../../../platform/channels';
 import type { Permissions } from '../../../platform/permissions';
 import type { Preferences } from '../../../platform/preferences';
 import { readStoredSettings } from '../../reminders';
-import { notificationSettingsLoadedKey, type NotificationStepServices } from './notification-step-services';
+import {
+  notificationSettingsLoadedKey,
+  type NotificationStepServices,
+  type StoredReminder,
+} from './notification-step-services';
 
 export interface NotificationStepDeps {
   readonly preferences: Preferences;
@@ -29,14 +33,16 @@ const slots = [
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The enabled daily slots of stored reminder settings, as "HH:MM"; none for absent or unreadable settings. */
-export function enabledReminderTimes(stored: string | null): string[] {
+/** The enabled daily slots of stored reminder settings, with "HH:MM"; none for absent or unreadable settings. */
+export function enabledReminderTimes(stored: string | null): StoredReminder[] {
   const settings = readStoredSettings(stored, (error) =>
     DebugLogger.warning(`Stored reminder settings are not readable: ${String(error)}`, 'ONBOARDING'),
   );
   if (settings === null || !settings.dailyEnabled || !settings.isEnabled) return [];
   return slots.flatMap(([slot, hour, minute]) =>
-    settings[`${slot}Enabled`] ? [`${twoDigits(settings[hour])}:${twoDigits(settings[minute])}`] : [],
+    settings[`${slot}Enabled`]
+      ? [{ slot, time: `${twoDigits(settings[hour])}:${twoDigits(settings[minute])}` }]
+      : [],
   );
 }
 
