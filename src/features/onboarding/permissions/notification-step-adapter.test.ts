@@ -2,10 +2,14 @@ import { MemoryChannels } from '../../../platform/channels/memory';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { NotificationSettings } from '../../reminders';
-import { createNotificationStepServices, enabledReminderTimes } from './notification-step-adapter';
+import {
+  createNotificationStepServices,
+  enabledReminderTimes,
+  pushTopicsLimitMs,
+} from './notification-step-adapter';
 
 describe('the notification step on this platform', () => {
-  function services(stored?: string) {
+  function services(stored?: string, joinPushTopics: () => Promise<void> = async () => undefined) {
     const preferences = createMemoryPreferences(
       stored === undefined ? {} : { 'notification_settings.json': stored },
     );
@@ -32,7 +36,7 @@ describe('the notification step on this platform', () => {
       },
       loadReminderSettings: async () => undefined,
       reportFailure: () => undefined,
-      canJoinPushTopics: false,
+      joinPushTopics,
     });
     return { step, defaults, preferences };
   }
@@ -75,5 +79,25 @@ describe('the notification step on this platform', () => {
     ],
   ])('lists the times for %s', (_case, stored, times) => {
     expect(enabledReminderTimes(stored).map(({ slot, time }) => `${slot} ${time}`)).toEqual(times);
+  });
+
+  it('waits for the push topics, but not for ever', async () => {
+    const joined: string[] = [];
+    await services(undefined, async () => void joined.push('topics')).step.joinPushTopics();
+    expect(joined).toEqual(['topics']);
+
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void services(undefined, () => new Promise(() => undefined))
+        .step.joinPushTopics()
+        .then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(pushTopicsLimitMs - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { DebugLogger } from '../../../core/debug-logger';
+import { systemScheduler, withTimeout, type Scheduler } from '../../../core/timers';
 import type { MethodChannel } from '../../../platform/channels';
 import type { Permissions } from '../../../platform/permissions';
 import type { Preferences } from '../../../platform/preferences';
@@ -19,9 +20,13 @@ export interface NotificationStepDeps {
   readonly scheduleDefaultReminders: () => Promise<void>;
   readonly loadReminderSettings: () => Promise<void>;
   readonly reportFailure: (error: unknown) => void;
-  /** False where the platform cannot join push topics (a web client). */
-  readonly canJoinPushTopics: boolean;
+  /** Asks for the push permission and, once it is given, joins the app language's push topics. */
+  readonly joinPushTopics: () => Promise<void>;
+  readonly scheduler?: Scheduler;
 }
+
+/** How long the step waits for the push permission and the topics before it goes on without them. */
+export const pushTopicsLimitMs = 10_000;
 
 const slots = [
   ['morning', 'morningHour', 'morningMinute'],
@@ -51,8 +56,12 @@ export function createNotificationStepServices(deps: NotificationStepDeps): Noti
     requestPermission: async () =>
       (await deps.permissions.request('notification')) === 'granted' ? 'granted' : 'denied',
     joinPushTopics: async () => {
-      if (!deps.canJoinPushTopics)
-        DebugLogger.warning('A web client cannot join push topics; skipped', 'FCM_TOPIC');
+      try {
+        await withTimeout(deps.joinPushTopics(), pushTopicsLimitMs, deps.scheduler ?? systemScheduler);
+      } catch (error) {
+        // The join goes on by itself; the questionnaire does not wait for it.
+        DebugLogger.warning(`Push topics not joined yet, going on: ${String(error)}`, 'FCM_TOPIC');
+      }
     },
     initializeNotifications: deps.initializeNotifications,
     ensureDefaultReminders: async () => {

@@ -170,6 +170,7 @@ describe('push topics', () => {
     ['not determined at start-up', 'notDetermined', 'initialize', 0],
     ['provisional at start-up', 'provisional', 'initialize', 3],
     ['provisional in onboarding', 'provisional', 'initializeWithPermission', 0],
+    ['granted in onboarding', 'authorized', 'initializeWithPermission', 3],
   ] as const)('%s', async (_name, permission, operation, count) => {
     const { service, calls } = topics(permission);
     await service[operation]();
