@@ -42,11 +42,3 @@ export async function verifiedHome(page: Page, label: string): Promise<void> {
   if (await proceed.isVisible()) await proceed.click();
   await expect(home).toBeVisible({ timeout: 20_000 });
 }
-
-/** Enters the guest demonstration and waits for its home screen. */
-export async function guestHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /guest/i }).first().click();
-  await page.getByRole('button', { name: /continue demo/i }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-}

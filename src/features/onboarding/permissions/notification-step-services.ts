@@ -5,7 +5,7 @@ import type { ScreenLanguage } from '../user-profile/profile-enums';
 
 export const notificationSettingsLoadedKey = 'notification_settings_loaded';
 
-export type ReminderSlot = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'evening';
+type ReminderSlot = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'evening';
 
 export interface StoredReminder {
   readonly slot: ReminderSlot;
