@@ -1,11 +1,10 @@
 import { lazy, type ComponentType } from 'react';
-import type { LocalBackendControls } from '../backend/backend';
 import {
   loadEmailVerificationSuccessScreen,
   loadGuestWelcomeScreen,
   loadLoginScreen as loadLoginScreenModule,
 } from '../features/accounts/routes';
-import { loadOutboxPage } from '../features/developer/routes';
+import { loadDeveloperPage, type DeveloperPageProps } from '../features/developer/routes';
 import {
   loadAnimatedOnboardingScreen,
   loadObValuePropScreen,
@@ -106,13 +105,13 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
   };
 }
 
-/** The path of the local backend's developer page (its outbox and offline switch). */
+/** The path of the developer page (the backend in use, the developer switches, the local outbox). */
 export const developerOutboxPath = '/dev/outbox';
 
 /** The developer page, a first screen of its own when the app is opened at its address. */
-export function createDeveloperOutboxScreen(controls: LocalBackendControls): ComponentType {
+export function createDeveloperScreen(props: DeveloperPageProps): ComponentType {
   return lazy(async () => {
-    const OutboxPage = await loadOutboxPage();
-    return { default: () => <OutboxPage controls={controls} /> };
+    const DeveloperPage = await loadDeveloperPage();
+    return { default: () => <DeveloperPage {...props} /> };
   });
 }

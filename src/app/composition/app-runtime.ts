@@ -72,6 +72,11 @@ export class AppRuntime {
 
   constructor(readonly errorHooks: ErrorHooks) {}
 
+  /** Runs the task once the app's service worker is registered (or known to be absent). */
+  afterServiceWorkerRegistered(task: () => Promise<void>): void {
+    void this.serviceWorker.registration.then(task);
+  }
+
   /** Opens the browser's platform (the preference store is loaded first). */
   async openPlatform(): Promise<Platform> {
     this.platformValue ??= await createWebPlatform({

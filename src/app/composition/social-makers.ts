@@ -62,6 +62,7 @@ function socialServices(runtime: AppRuntime): SocialServices {
         functions: backend.functions,
         share: new WebShare(),
         randomBytes,
+        clock: runtime.clock,
         testMode: runtime.testMode,
         settings: {
           inviteHost: setting(runtime, 'INVITE_HOST', window.location.origin),

@@ -6,6 +6,7 @@ import { reauthenticationFailedMessage } from './auth-service';
 import { lastUserIdKey } from './auth-session-manager';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
 import { localAccounts } from '../test-support/local-accounts';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
 const lines = captureLogs();
 const envs: ReturnType<typeof localAccounts>[] = [];
@@ -138,7 +139,8 @@ describe('AuthProvider.deleteAccount', () => {
     const { env, provider } = await signedOutProvider();
     await provider.signUp('del@example.test', 'secret1');
     const uid = provider.userId!;
-    const docs = env.backend.documents;
+    // Stored as the app and older versions of it left them, of any shape.
+    const docs = pastRulesStore(env.databaseName, env.clock);
     await docs.set(`users/${uid}/water_intake/1`, { amount: 200 });
     await docs.set(`users/${uid}/water_intake/1/intakes/a`, { amount: 200 });
     await docs.set(`users/${uid}/settings/notifications`, { enabled: true });

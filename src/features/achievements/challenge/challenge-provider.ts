@@ -3,11 +3,9 @@ import type { Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
 import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { AppLocalizations } from '../../../l10n/app-localizations-base';
-import { pickText } from '../../../l10n/pick-text';
 import type { Preferences } from '../../../platform/preferences';
 import type { DailyLoginStreakProvider } from '../streak/daily-login-streak-provider';
 import { ChallengeState, challengeLength } from './challenge-state';
-import { lastDayDoneBody } from './challenge-texts';
 
 const tag = 'CHALLENGE';
 export const activeChallengeKey = 'active_challenge_json';
@@ -116,7 +114,9 @@ export class ChallengeProvider extends ChangeNotifier {
       }
       if (!session.keeps('the challenge', tag)) return;
       this.state = chosen;
-      if (chosen) await this.deps.preferences.setString(activeChallengeKey, chosen.toJsonString());
+      if (chosen && !(await this.resetIfDayMissed())) {
+        await this.deps.preferences.setString(activeChallengeKey, chosen.toJsonString());
+      }
     } catch (error) {
       DebugLogger.error(`Challenge yüklenemedi: ${String(error)}`, tag);
       this.state = null;
@@ -142,13 +142,32 @@ export class ChallengeProvider extends ChangeNotifier {
     }
   }
 
-  async evaluateProgress(actualHydration: number, adjustedGoal: number): Promise<void> {
+  /**
+   * Missing a day resets the challenge: a running challenge with a day before today left undone
+   * starts again at day 1 today. True when it did.
+   */
+  async resetIfDayMissed(): Promise<boolean> {
     const state = this.state;
-    if (!state || !state.isActive || !(adjustedGoal > 0)) return;
-    if (state.isExpired(this.now)) {
+    if (!state || !state.isActive || state.isExpired(this.now) || !state.hasMissedDay(this.now)) {
+      return false;
+    }
+    const missed = state.daysCompleted.findIndex((done) => !done) + 1;
+    this.state = ChallengeState.fresh(this.now);
+    await this.save();
+    this.notifyListeners();
+    DebugLogger.info(`⏰ Challenge Gün ${missed} kaçırıldı, Gün 1'den yeniden başladı`, tag);
+    return true;
+  }
+
+  async evaluateProgress(actualHydration: number, adjustedGoal: number): Promise<void> {
+    if (!this.state || !this.state.isActive || !(adjustedGoal > 0)) return;
+    if (this.state.isExpired(this.now)) {
       await this.expire();
       return;
     }
+    await this.resetIfDayMissed();
+    const state = this.state;
+    if (!state) return;
     const day = state.day(this.now);
     const index = day - 1;
     const done = state.daysCompleted[index] === true;
@@ -249,11 +268,7 @@ export class ChallengeProvider extends ChangeNotifier {
     try {
       const l = await this.deps.localizations();
       const title = allDone ? l.challenge_notif_all_done_title : l.challenge_notif_day_done_title(day);
-      const body = allDone
-        ? l.challenge_notif_all_done_body
-        : day < challengeLength
-          ? l.challenge_notif_day_done_body(day + 1)
-          : pickText(l, lastDayDoneBody);
+      const body = allDone ? l.challenge_notif_all_done_body : l.challenge_notif_day_done_body(day + 1);
       await this.deps.showInstantNotification(title, body, challengePayload);
     } catch (error) {
       DebugLogger.warning(`Challenge bildirim gönderilemedi: ${String(error)}`, tag);

@@ -111,6 +111,8 @@ export class WaterProvider extends ChangeNotifier {
       onlineEvents: deps.onlineEvents,
       locks: crossTab.locks,
       onPermanentFailure: () => this.reportStorageProblem('cloudRefused'),
+      onCaughtUp: () =>
+        void this.dataManager.loadTodayIntakes({ silent: true }).then(() => this.dropAndNotify()),
     });
     this.dataManager = new WaterDataManager(deps.cloudSyncService, {
       clock: this.clock,

@@ -37,6 +37,8 @@ type SlotName = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'even
 export class NotificationProvider extends ChangeNotifier {
   settings = new NotificationSettings();
   isLoading = false;
+  /** The notification permission as last read; null until the first reading. */
+  hasPermission: boolean | null = null;
   private readonly onLocaleChanged = () => {
     DebugLogger.info('🌍 Locale changed, rescheduling notifications with localized messages', tag);
     void this.scheduleNotifications();
@@ -79,6 +81,16 @@ export class NotificationProvider extends ChangeNotifier {
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** Reminders that are on and can be shown: switched on, and the permission not known to be missing. */
+  get remindersDelivered(): boolean {
+    return this.settings.isEnabled && this.hasPermission !== false;
+  }
+
+  /** Reads the permission again, for screens that show whether reminders can arrive. */
+  async refreshPermission(): Promise<void> {
+    await this.readPermission();
   }
 
   async updateSettings(settings: NotificationSettings): Promise<void> {
@@ -201,7 +213,7 @@ export class NotificationProvider extends ChangeNotifier {
         DebugLogger.info('Tüm bildirim blokları devre dışı, planlama temizlendi', tag);
         return;
       }
-      if (!(await this.deps.service.checkSchedulingPermission())) {
+      if (!(await this.readPermission())) {
         DebugLogger.warning("Bildirim izni verilmemiş, planlama atlandı (onboarding'den izin alınmalı)", tag);
         return;
       }
@@ -227,8 +239,17 @@ export class NotificationProvider extends ChangeNotifier {
     }
   }
 
+  private async readPermission(): Promise<boolean> {
+    const granted = await this.deps.service.checkSchedulingPermission();
+    if (granted !== this.hasPermission) {
+      this.hasPermission = granted;
+      this.notifyListeners();
+    }
+    return granted;
+  }
+
   private async permissionGranted(): Promise<boolean> {
-    if (await this.deps.service.checkSchedulingPermission()) return true;
+    if (await this.readPermission()) return true;
     DebugLogger.warning('Bildirim izni yok, önce izin vermeniz gerekiyor', tag);
     return false;
   }

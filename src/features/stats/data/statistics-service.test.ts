@@ -10,6 +10,7 @@ import { SessionEpoch } from '../../../core/session-epoch';
 import type { Scheduler } from '../../../core/timers';
 import { DailyStats, PerformanceMetrics } from './daily-stats-records';
 import { StatisticsService } from './statistics-service';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
 let worlds = 0;
 
@@ -170,7 +171,7 @@ describe('the day record', () => {
 
   it('writes nothing over a stored record that does not parse', async () => {
     const w = await world();
-    await w.backend.documents.set(`users/${w.uid}/daily_stats/2026-03-10`, {
+    await pastRulesStore(`stats-world-${worlds}`, w.clock).set(`users/${w.uid}/daily_stats/2026-03-10`, {
       date: '2026-03-10',
       addCount: 1.5,
       entries: [],
