@@ -131,7 +131,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         deviceInfo: platform.deviceInfo,
         analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
         startTutorial: () => void startScreenTour(lookup(Holders.tutorial), 'notificationSettings'),
-        renderTutorialOverlay: () => createElement(TutorialOverlay, { tutorial: lookup(Holders.tutorial) }),
+        renderTutorialOverlay: () =>
+          createElement(TutorialOverlay, {
+            tutorial: lookup(Holders.tutorial),
+            screen: 'notificationSettings',
+          }),
         isWebBuild: true,
       };
     },

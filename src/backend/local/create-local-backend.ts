@@ -16,6 +16,7 @@ import { LocalRemoteConfig } from './stand-ins/local-remote-config';
 import { NetworkSwitch, type FlagStorage } from './network-switch';
 import type { RandomBytes } from '../../core/random';
 import { secureRandomBytes } from './random-id';
+import type { AccessPolicy } from './access-rules';
 
 export interface LocalBackendOptions {
   /** IndexedDB database name; tests give each backend its own. */
@@ -32,6 +33,8 @@ export interface LocalBackendOptions {
   readonly pushInbox?: PushInbox;
   /** PBKDF2 iterations of new password hashes (600,000 unless a test lowers it). */
   readonly passwordIterations?: number;
+  /** Who may read and write what: the app's access rules unless a test of the store's own semantics says otherwise. */
+  readonly accessPolicy?: AccessPolicy;
 }
 
 interface LocalControls extends LocalBackendControls {
@@ -97,6 +100,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     network,
     feed,
     randomBytes,
+    accessPolicy: options.accessPolicy,
     identity: () => {
       const user = auth.currentUser;
       return user ? { uid: user.uid, email: user.email } : null;
