@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { AppLocalizations } from '../../../l10n/app-localizations-base';
 import type { Preferences } from '../../../platform/preferences';
 import type { DailyLoginStreakProvider } from '../streak/daily-login-streak-provider';
@@ -32,6 +33,8 @@ export interface ChallengeProviderDependencies {
   readonly showInstantNotification: (title: string, body: string, payload: string) => Promise<void>;
   readonly unlockBadge: (badgeId: string) => Promise<void>;
   readonly replanReminders: () => Promise<void>;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 const doneCount = (state: ChallengeState) => state.daysCompleted.filter(Boolean).length;
@@ -43,11 +46,11 @@ export class ChallengeProvider extends ChangeNotifier {
   showReportPrompt = false;
   completedDay: number | null = null;
   streakProvider: DailyLoginStreakProvider | null = null;
-  /** Grows at each sign-out, so a load that began for the previous user keeps nothing. */
-  private owner = 0;
+  private readonly session: SessionTickets;
 
   constructor(private readonly deps: ChallengeProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
   }
 
   private get now(): Date {
@@ -77,7 +80,7 @@ export class ChallengeProvider extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const owner = this.owner;
+    const session = this.session.ticket();
     this.notifyListeners();
     try {
       let local: ChallengeState | null = null;
@@ -109,7 +112,7 @@ export class ChallengeProvider extends ChangeNotifier {
           tag,
         );
       }
-      if (owner !== this.owner) return;
+      if (!session.keeps('the challenge', tag)) return;
       this.state = chosen;
       if (chosen && !(await this.resetIfDayMissed())) {
         await this.deps.preferences.setString(activeChallengeKey, chosen.toJsonString());
@@ -126,7 +129,6 @@ export class ChallengeProvider extends ChangeNotifier {
    * is dropped and both device keys removed; the cloud copy stays for that user's next sign-in.
    */
   async clearForSignOut(): Promise<void> {
-    this.owner += 1;
     this.state = null;
     this.showCelebration = false;
     this.showReportPrompt = false;

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { Preferences } from '../../../platform/preferences';
 import type { NotificationService } from './notification-service';
 import { NotificationSettings, readStoredSettings } from '../settings/notification-settings';
@@ -26,6 +27,8 @@ export interface NotificationProviderDependencies {
   readonly service: Pick<NotificationService, 'getPendingNotifications' | 'checkSchedulingPermission'>;
   /** The app language's change notifier. */
   readonly locale: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 type SlotName = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'evening';
@@ -41,14 +44,18 @@ export class NotificationProvider extends ChangeNotifier {
     void this.scheduleNotifications();
   };
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly deps: NotificationProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
     void this.loadSettingsIfNeeded();
     deps.locale.addListener(this.onLocaleChanged);
   }
 
   async loadSettings(): Promise<void> {
     this.setLoading(true);
+    const session = this.session.ticket();
     try {
       const local = this.readLocalSettings();
       if (local) {
@@ -56,6 +63,7 @@ export class NotificationProvider extends ChangeNotifier {
         DebugLogger.info('📁 Bildirim ayarları lokal depodan yüklendi', tag);
       }
       const cloud = await this.deps.cloudSyncService.getNotificationSettings();
+      if (!session.keeps('the reminder settings', tag)) return;
       if (cloud) {
         this.settings = cloud;
         DebugLogger.success("✅ Bildirim ayarları Firebase'den yüklendi", tag);
