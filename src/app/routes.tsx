@@ -14,8 +14,8 @@ import {
 } from '../features/onboarding/routes';
 import { loadProfileScreen } from '../features/profile/routes';
 import type { ReportTools } from '../features/stats';
-import { loadStatisticsScreen } from '../features/stats/routes';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
+import { loadStatisticsRoute } from './statistics/statistics-route-loader';
 
 /** The loader's promise, made on the first call and shared by every later one. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -67,10 +67,9 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/login': LoginScreen,
     '/auth': LoginScreen,
     '/home': lazyScreen(() =>
-      import('./home/app-home-screen').then(({ AppHomeScreen }) => {
-        const documents = () => statisticsReport().documents();
-        return () => <AppHomeScreen isSocialEnabled={isSocialEnabled} documents={documents} />;
-      }),
+      import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
+        <AppHomeScreen isSocialEnabled={isSocialEnabled} />
+      )),
     ),
     '/guest-welcome': lazyScreen(loadGuestWelcomeScreen),
     '/onboarding': lazyScreen(() =>
@@ -83,9 +82,15 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/profile-setup': lazyScreen(loadProfileSetupScreen),
     '/profile': lazyScreen(loadProfileScreen),
     '/statistics': lazyScreen(() =>
-      Promise.all([import('./statistics/app-statistics-screen'), loadStatisticsScreen()]).then(
+      loadStatisticsRoute().then(
         ([{ AppStatisticsScreen }, StatisticsScreen]) =>
-          () => <AppStatisticsScreen report={statisticsReport} screen={StatisticsScreen} />,
+          ({ initialPeriod }: { initialPeriod?: number }) => (
+            <AppStatisticsScreen
+              report={statisticsReport}
+              screen={StatisticsScreen}
+              initialPeriod={initialPeriod}
+            />
+          ),
       ),
     ),
     '/email-verification-success': lazyScreen(loadEmailVerificationSuccessScreen),
