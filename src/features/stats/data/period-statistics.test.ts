@@ -103,6 +103,13 @@ describe('one computation per period', () => {
     expect(periodDaysOf(query(0, new Date('2025-12-26T09:00:00')), stored, memory)[0].totalMl).toBe(600);
   });
 
+  it('rounds a completion of exactly one half up: 1150 of 2000 ml is 58 %', () => {
+    const q = query(0, new Date('2025-12-22T09:00:00'));
+    const days = periodDaysOf(q, history([at('2025-12-22', '09:00', 1150)]), null);
+    const csv = new TextDecoder().decode(csvBytes(periodReportOf(q, 2000, days).report.daily, 'en').slice(3));
+    expect(csv.split('\r\n')[1]).toBe('2025-12-22,1150,2000,58,1,1150,09:00,09:00,0,');
+  });
+
   it.each([
     [2000, 2000, true],
     [1999.6, 2000, false],

@@ -93,7 +93,8 @@ function dailyStatsOf(days: readonly PeriodDay[], goal: number): DailyStat[] {
     .map((day) => {
       const intakes = [...day.intakes].sort(byTime);
       const totalMl = Math.trunc(day.totalMl);
-      const completionRate = goal > 0 ? (day.totalMl / goal) * 100 : 0;
+      // Multiplied first, so that 1150 of 2000 is exactly 57.5 and rounds to 58.
+      const completionRate = goal > 0 ? (day.totalMl * 100) / goal : 0;
       return new DailyStat(
         day.date,
         totalMl,
