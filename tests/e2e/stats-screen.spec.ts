@@ -17,6 +17,31 @@ const tabs = {
   ar: { statistics: 'الإحصائيات', periods: ['الملخص اليومي', '7 أيام', '30 يوماً'], forward: 'ArrowLeft' },
 } as const;
 
+// The guest's weekly beverage card: its summary label, a row, the one fixed warning and the praise.
+const beverageTexts = {
+  en: [
+    'Extra Water Need',
+    '8 times • 0.8L',
+    'You had 8 coffees this week. Check your daily caffeine intake.',
+    'Recommendation',
+    'Your beverage choices are great! Keep up your water intake.',
+  ],
+  tr: [
+    'Ekstra Su İhtiyacı',
+    '8 kez • 0.8L',
+    'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+    'Tavsiye',
+    'İçecek seçimleriniz gayet iyi! Su tüketiminizi korumaya devam edin.',
+  ],
+  ar: [
+    'حاجة ماء إضافية',
+    '8 مرة • 0.8 لتر',
+    'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+    'توصية',
+    'خياراتك من المشروبات ممتازة! استمر في الحفاظ على استهلاكك من الماء.',
+  ],
+} as const;
+
 async function openGuestStatistics(page: Page, language: keyof typeof tabs): Promise<void> {
   await page.clock.setFixedTime(new Date('2025-03-05T12:00:00'));
   await openLogin(page);
@@ -29,7 +54,7 @@ async function openGuestStatistics(page: Page, language: keyof typeof tabs): Pro
 }
 
 for (const language of ['en', 'tr', 'ar'] as const) {
-  test(`the statistics screen in ${language}: no serious axe finding in any period, tabs follow the arrow keys`, async ({
+  test(`the statistics screen in ${language}: no serious axe finding in any period, the beverage card's own texts, tabs follow the arrow keys`, async ({
     page,
   }) => {
     const t = tabs[language];
@@ -40,6 +65,9 @@ for (const language of ['en', 'tr', 'ar'] as const) {
       await expect(screen.getByRole('tab', { name: period })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('report-score')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+      if (period === t.periods[1])
+        for (const text of beverageTexts[language])
+          await expect(page.getByTestId('beverage-report')).toContainText(text);
     }
 
     const tab = (i: number) => screen.getByRole('tab', { name: t.periods[i] });

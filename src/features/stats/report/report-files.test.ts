@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { guestUserId } from '../../accounts';
-import { analyzeBeverageWeek, lastSevenDays, type BeverageIntake } from '../screen/beverage-week';
+import {
+  analyzeBeverageWeek,
+  demoBeverageWeek,
+  lastSevenDays,
+  type BeverageIntake,
+} from '../screen/beverage-week';
 import { csvBytes, CsvExporter } from './csv-exporter';
 import { reportOf } from '../data/hydration-report-service';
 import { ReportCubit, reportFileName, type PdfReportBuilder } from './report-cubit';
@@ -178,6 +183,10 @@ describe('the weekly beverage report', () => {
     turkish_coffee: { id: 'turkish_coffee', category: 'coffee' },
     cola: { id: 'cola', category: 'soda' },
     uludag_lemon: { id: 'uludag_lemon', category: 'fruity_soda' },
+    raki: { id: 'raki', category: 'alcohol' },
+    black_tea: { id: 'black_tea', category: 'tea' },
+    ayran: { id: 'ayran', category: 'dairy' },
+    orange_juice: { id: 'orange_juice', category: 'juice' },
   };
   const lookup = (id: string) => table[id] ?? null;
   const days = (...intakes: BeverageIntake[]) => new Map([['2025-03-05', intakes]]);
@@ -211,6 +220,52 @@ describe('the weekly beverage report', () => {
   ])('%s', (_, intakes, warnings) => {
     expect(analyzeBeverageWeek(days(...intakes), lookup, 'en').warnings).toEqual(warnings);
   });
+
+  it.each([
+    [
+      'tr',
+      [
+        'Bu hafta 4 enerji içeceği içtiniz. Haftalık sınırı aşıyorsunuz!',
+        'Bu hafta 8 alkollü içecek tükettiniz. Sağlığınız için azaltmayı düşünün.',
+        '6 gazlı içecek içtiniz. Şeker tüketiminize dikkat edin!',
+        'Günde ortalama 2.1 kahve içiyorsunuz. Kafein tüketiminizi kontrol edin.',
+      ],
+      'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+    ],
+    [
+      'ar',
+      [
+        'تناولت 4 مشروبات طاقة هذا الأسبوع. أنت تتجاوز الحد الأسبوعي!',
+        'تناولت 8 مشروبات كحولية هذا الأسبوع. فكر في التقليل من أجل صحتك.',
+        'تناولت 6 مشروبات غازية. انتبه لاستهلاكك من السكر!',
+        'تشرب في المتوسط 2.1 قهوة يوميًا. راقب استهلاكك من الكافيين.',
+      ],
+      'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+    ],
+    [
+      'en',
+      [
+        'You had 4 energy drinks this week. You are exceeding the weekly limit!',
+        'You consumed 8 alcoholic beverages this week. Consider reducing for your health.',
+        'You had 6 sodas. Watch your sugar intake!',
+        'You average 2.1 coffees per day. Keep an eye on your caffeine intake.',
+      ],
+      'You had 8 coffees this week. Check your daily caffeine intake.',
+    ],
+  ] as const)(
+    'warns in %s, and gives a guest its one fixed warning in that language',
+    (language, warnings, demo) => {
+      const week = days(
+        ...times(4, { amount: 250, beverageId: 'redbull' }),
+        ...times(8, { amount: 50, beverageId: 'raki' }),
+        ...times(6, { amount: 330, beverageId: 'cola' }),
+        ...times(15, { amount: 100, beverageId: 'turkish_coffee' }),
+      );
+      expect(analyzeBeverageWeek(week, lookup, language).warnings).toEqual(warnings);
+      const guest = demoBeverageWeek(lookup, language);
+      expect(guest).toMatchObject({ totalCount: 19, totalExtraWaterMl: 740, warnings: [demo] });
+    },
+  );
 
   it('skips water and unknown drinks and sums the extra need', () => {
     const result = analyzeBeverageWeek(
