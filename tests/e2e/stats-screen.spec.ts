@@ -161,3 +161,51 @@ test('figures, chart and range follow the period and the day; refresh and a pull
   await page.mouse.up();
   await expect(remaining).toContainText('-100 ml');
 });
+
+test('the assistant’s week is the seven-day tab’s, and its statistics links open their own tabs', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-10T10:00:00') });
+  const uid = await enterAsVerifiedAccount(page, 'en');
+  // Five days with intake in the last seven, the goal of 2000 ml met on one.
+  await putDocuments(
+    page,
+    Object.fromEntries(
+      [2100, 1000, 900, 800, 700].map((ml, i) => {
+        const key = `2026-03-0${5 + i}`;
+        return [`users/${uid}/daily_intake/${key}`, dayDocument(key, [['09:00', ml]])];
+      }),
+    ),
+  );
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  const assistant = page.getByTestId('chatbot-screen');
+  const openAssistant = async () => {
+    await page.getByRole('button', { name: 'Toolkit' }).click();
+    await page.getByRole('button', { name: 'Open Qel Assistant' }).click();
+    await expect(assistant.getByRole('heading', { name: 'Qel Assistant 💧' })).toBeVisible();
+  };
+
+  await openAssistant();
+  await assistant.getByRole('button', { name: /My Coach/ }).click();
+  await page.clock.runFor(1000);
+  await assistant.getByRole('button', { name: 'How did I do this week?' }).click();
+  await page.clock.runFor(1000);
+  await expect(assistant.getByTestId('bot-message').last()).toContainText('20% of days');
+
+  for (const [question, tab] of [
+    ['Show my weekly statistics', '7 Days'],
+    ['Show my monthly statistics', '30 Days'],
+  ] as const) {
+    await page.goto('/home');
+    await openAssistant();
+    await assistant.getByRole('button', { name: /App & Settings/ }).click();
+    await page.clock.runFor(600);
+    await assistant.getByRole('button', { name: question }).click();
+    await page.clock.runFor(2500);
+    const screen = page.getByTestId('statistics-screen');
+    await expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true', {
+      timeout: 20_000,
+    });
+  }
+});
