@@ -129,6 +129,9 @@ test('figures, chart and range follow the period and the day; refresh and a pull
   const steps = heights.slice(1).map((y, i) => Math.round(heights[i] - y));
   expect(new Set(steps).size).toBe(1);
   await expect(screen.getByTestId('chart-grid').locator('line[data-goal]')).toHaveCount(1);
+  // A touched bar tells its weekly mean and its week: the newest two days, 2200 and 800 ml.
+  await screen.getByTestId('period-chart').locator('.MuiBarChart-element').last().hover();
+  await expect(page.getByTestId('bar-tooltip')).toHaveText(/^1500 ml\s*Week 5$/);
 
   await screen.getByRole('tab', { name: 'Daily Summary' }).click();
   await screen.getByRole('button', { name: 'Previous Day' }).click();

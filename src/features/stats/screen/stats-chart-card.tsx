@@ -247,6 +247,7 @@ function BarTooltip({ groups }: { groups: readonly GroupedChartData[] }) {
   const group = groups[item.identifier.dataIndex];
   return (
     <Box
+      data-testid="bar-tooltip"
       sx={{
         p: '6px',
         maxWidth: 120,
