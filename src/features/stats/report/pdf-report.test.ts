@@ -3,7 +3,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { dayKey } from '../../../core/day-key';
 import { periodDaysOf, periodReportOf, type PeriodIntake } from '../data/period-statistics';
 import { columnWidths, renderReportPdf, type PdfReportInput } from './pdf-report-document';
-import type { PdfAssets } from './pdf-report-layout';
+import { margin, pageSize, type PdfAssets } from './pdf-report-layout';
 import type { StatsLanguage } from '../screen/stats-day-labels';
 
 // The test runs under Node, whose file module the browser build's types do not describe.
@@ -129,6 +129,30 @@ describe('the PDF report', () => {
       const text = await textOf(bytes);
       for (const phrase of present) expect(text).toContain(phrase);
       for (const phrase of absent) expect(text).not.toContain(phrase);
+    },
+    30_000,
+  );
+
+  it.each(['en', 'tr', 'ar'] as const)(
+    'keeps every text of a %s month inside the page margins, chips and table cells included',
+    async (language) => {
+      const month = { periodIndex: 2, selectedDate: today, today };
+      const bytes = await renderReportPdf(await assets(), {
+        ...input(language),
+        report: periodReportOf(month, 2000, periodDaysOf(month, history, null)).report,
+      });
+      const document = await getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false })
+        .promise;
+      const outside: string[] = [];
+      for (let n = 1; n <= document.numPages; n += 1) {
+        const content = await (await document.getPage(n)).getTextContent();
+        for (const item of content.items) {
+          if (!('str' in item) || item.str.trim() === '') continue;
+          const x = item.transform[4];
+          if (x < margin - 1 || x + item.width > pageSize[0] - margin + 1) outside.push(`${n}: ${item.str}`);
+        }
+      }
+      expect(outside).toEqual([]);
     },
     30_000,
   );
