@@ -93,7 +93,7 @@ const touredScreens: readonly TouredScreen[] = [
       await page.getByRole('button', { name: 'Statistics', exact: true }).click();
       await expect(page.getByTestId('stats-hero-card')).toBeVisible({ timeout: 20_000 });
     },
-    help: 'Eğitim',
+    help: 'Tutorial',
     back: 'Back',
     steps: 4,
     flag: 'hasSeenStatisticsTutorial',
