@@ -220,6 +220,7 @@ export function ProfileScreen() {
           icon={<WidgetsOutlinedIcon />}
           colour={palette.blue600}
           title={t.widgetTitle[language]}
+          testId="profile-widget"
           subtitle={t.widgetSubtitle[language]}
           onTap={tools.openWidgetGuide}
           trailing={
@@ -250,6 +251,7 @@ export function ProfileScreen() {
           icon={<AccessibilityNewIcon />}
           colour={palette.purple600}
           title={s.accessibility}
+          testId="profile-accessibility"
           subtitle={s.accessibilitySettings}
           onTap={() =>
             void tools.push(() => <AccessibilitySettingsScreen tools={tools} language={language} />)
@@ -276,6 +278,7 @@ export function ProfileScreen() {
           icon={<DeleteForeverIcon />}
           colour={red}
           title={t.deleteTitle[language]}
+          testId="profile-delete-account"
           titleColour={red}
           subtitle={t.deleteSubtitle[language]}
           onTap={deleteAccount}
@@ -284,6 +287,7 @@ export function ProfileScreen() {
           icon={<LogoutIcon />}
           colour={red}
           title={t.signOut[language]}
+          testId="profile-sign-out"
           subtitle={t.signOutSubtitle[language]}
           onTap={() => void signOut()}
         />

@@ -223,6 +223,7 @@ export function ListTileCard({
   onTap,
   trailing,
   titleColour,
+  testId,
 }: {
   icon: ReactNode;
   colour: string;
@@ -231,11 +232,13 @@ export function ListTileCard({
   onTap: () => void;
   trailing?: ReactNode;
   titleColour?: string;
+  testId?: string;
 }) {
   return (
     <Paper sx={{ borderRadius: 4 }}>
       <ButtonBase
         onClick={onTap}
+        data-testid={testId}
         sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}
       >
         <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>
