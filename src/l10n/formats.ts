@@ -10,14 +10,14 @@ export type InterfaceLanguage = keyof TextsByLanguage;
 const formatLocales: TextsByLanguage = { tr: 'tr-TR', en: 'en-GB', ar: 'ar-u-nu-latn' };
 
 /** The `Intl` locale of an interface language. */
-export function formatLocale(language: InterfaceLanguage): string {
+function formatLocale(language: InterfaceLanguage): string {
   return formatLocales[language];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The month's name in the language: "Aralık", "Dec", "ديسمبر". */
-export function monthName(date: Date, language: InterfaceLanguage, width: 'long' | 'short'): string {
+function monthName(date: Date, language: InterfaceLanguage, width: 'long' | 'short'): string {
   return new Intl.DateTimeFormat(formatLocale(language), { month: width }).format(date);
 }
 
