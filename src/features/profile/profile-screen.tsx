@@ -27,6 +27,7 @@ import { WaterNeedDetailScreen } from './water-need-screens';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../ui/widgets/icon-circle';
+import { commonLabels } from '../../l10n/common-labels';
 
 type Language = keyof TextsByLanguage;
 const codes: TextsByLanguage<Language> = { tr: 'tr', en: 'en', ar: 'ar' };
@@ -198,7 +199,7 @@ export function ProfileScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
-        <IconButton onClick={tools.pop} aria-label="back">
+        <IconButton onClick={tools.pop} aria-label={commonLabels.back[language]}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>

@@ -46,6 +46,7 @@ import { MascotOnboardingOverlay } from './mascot-onboarding-overlay';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { StatusRow } from '../../../ui/widgets/status-row';
+import { commonLabels } from '../../../l10n/common-labels';
 
 /** What the screen reads and calls of today's water. */
 interface ChallengeWater extends ChangeNotifier {
@@ -146,7 +147,11 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
 
   const state = challenge.state;
   const back = (
-    <IconButton aria-label="back" onClick={() => navigator.pop()} sx={{ bgcolor: 'action.hover' }}>
+    <IconButton
+      aria-label={text(commonLabels.back)}
+      onClick={() => navigator.pop()}
+      sx={{ bgcolor: 'action.hover' }}
+    >
       <ArrowBack />
     </IconButton>
   );

@@ -38,6 +38,7 @@ import { EmergencyButton, FdaDisclaimer, FullDisclaimerCard } from '../../profil
 import { bonusRows, healthProgress, healthTip } from './health-figures';
 import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
+import { commonLabels } from '../../../l10n/common-labels';
 
 type Trio = Readonly<Record<VoiceLanguage, string>>;
 const trio = (tr: string, en: string, ar: string): Trio => ({ tr, en, ar });
@@ -205,7 +206,11 @@ export function HealthIntegrationScreen({
           color: palette.white,
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label={commonLabels.back[language]}
+          onClick={() => navigator.pop()}
+          sx={{ color: 'inherit' }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1 }}>

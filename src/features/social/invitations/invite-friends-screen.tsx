@@ -25,6 +25,7 @@ import {
 } from './viral-growth-service';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { commonLabels } from '../../../l10n/common-labels';
 
 export interface InviteFriendsEnvironment {
   readonly invitations: ViralGrowthService;
@@ -76,7 +77,7 @@ const rankColours = [palette.vividAmber500, palette.coolGrey400, palette.vividAm
 
 /** The own referral code and link (also as QR), sending invitations, the figures and the board. */
 export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) {
-  const { t } = useSocialTexts();
+  const { t, pick } = useSocialTexts();
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [code, setCode] = useState<string | null>(null);
@@ -210,7 +211,11 @@ export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) 
                 >
                   {code ?? 'XXXXXX'}
                 </Typography>
-                <IconButton aria-label="copy" sx={{ color: palette.white }} onClick={() => void copyCode()}>
+                <IconButton
+                  aria-label={pick(commonLabels.copy)}
+                  sx={{ color: palette.white }}
+                  onClick={() => void copyCode()}
+                >
                   <ContentCopy />
                 </IconButton>
               </Stack>
