@@ -31,7 +31,7 @@ export interface Stop {
 }
 
 const page = (testId: string) => async (p: Page) => {
-  await expect(p.getByTestId(testId)).toBeVisible({ timeout: 20_000 });
+  await expect(p.getByTestId(testId).last()).toBeVisible({ timeout: 20_000 });
 };
 
 const tap = (testId: string) => (p: Page) => p.getByTestId(testId).first().click();

@@ -63,7 +63,8 @@ describe('NavigatorView', () => {
     );
     render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} />);
     act(() => void navigatorKey.current!.pushNamed('/stats'));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // Outside a localizations scope the texts are the Arabic ones.
+    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل...' })).toBeInTheDocument();
     await act(async () => load());
     expect(await screen.findByText('statistics')).toBeVisible();
   });
