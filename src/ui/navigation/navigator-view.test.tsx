@@ -181,6 +181,7 @@ describe('NavigatorView keyboard focus', () => {
         <button onClick={() => void navigator.pushNamed('/settings')}>open settings</button>
         <button onClick={() => void navigator.pushNamed('/search')}>open search</button>
         <button onClick={() => void navigator.pushNamed('/later')}>open later</button>
+        <button onClick={() => void navigator.pushNamed('/redrawn')}>open redrawn</button>
       </>
     );
   }
@@ -230,6 +231,23 @@ describe('NavigatorView keyboard focus', () => {
     expect(document.activeElement).toBe(screen.getByRole('main'));
     await act(async () => load());
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'later' })));
+  });
+
+  it('gives focus back to the heading when the page draws its heading anew', async () => {
+    const user = userEvent.setup();
+    let redraw!: () => void;
+    function Redrawn() {
+      const [version, setVersion] = useState(1);
+      redraw = () => setVersion(2);
+      return <h1 key={version}>{`redrawn ${version}`}</h1>;
+    }
+    render(<NavigatorView routes={{ '/redrawn': Redrawn }} home={<Home />} history={new MemoryHistory()} />);
+    await user.click(screen.getByText('open redrawn'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 1' }));
+    act(() => redraw());
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 2' })),
+    );
   });
 });
 

@@ -12,6 +12,24 @@ function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** Focuses the page's heading, or the page itself until its heading is drawn; returns the wait's end. */
+function focusPage(layer: HTMLElement): () => void {
+  focusWithoutScroll(headingOf(layer) ?? layer);
+  // While the page settles, its heading may be drawn late or drawn anew; focus lost with it comes back.
+  const observer = new MutationObserver(() => {
+    const drawn = headingOf(layer);
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    if ((drawn && active === layer) || (lost && layer.isConnected)) focusWithoutScroll(drawn ?? layer);
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  const timer = setTimeout(() => observer.disconnect(), headingWaitMs);
+  return () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Keyboard focus follows the page on top: a page that comes up takes focus on its heading (its main
  * landmark until the heading is drawn), and a page that comes back to the top gives it back to the
@@ -24,10 +42,16 @@ export function useScreenFocus(
   const layers = useRef(new Map<AppRoute, HTMLElement>());
   const openers = useRef(new Map<AppRoute, HTMLElement>());
   const shownTop = useRef<AppRoute | undefined>(top);
+  const pending = useRef<AppRoute | undefined>(undefined);
 
   const layerRef = useCallback(
     (route: AppRoute) => (element: HTMLElement | null) => {
       if (element) layers.current.set(route, element);
+      // A page that came up before its layer was drawn takes focus once the layer is there.
+      if (element && pending.current === route) {
+        pending.current = undefined;
+        if (!element.contains(document.activeElement)) focusPage(element);
+      }
       return () => {
         if (layers.current.get(route) === element) layers.current.delete(route);
       };
@@ -40,6 +64,7 @@ export function useScreenFocus(
     shownTop.current = top;
     if (!top || previous === top) return;
     const layer = layers.current.get(top);
+    pending.current = layer ? undefined : top;
     if (!layer) return;
     // Remembered before the page above covers it, given back when that page is gone.
     const active = document.activeElement;
@@ -60,21 +85,7 @@ export function useScreenFocus(
       opener.focus({ preventScroll: true });
       return;
     }
-    const heading = headingOf(layer);
-    if (heading) return focusWithoutScroll(heading);
-    focusWithoutScroll(layer);
-    const observer = new MutationObserver(() => {
-      const drawn = headingOf(layer);
-      if (!drawn) return;
-      observer.disconnect();
-      if (document.activeElement === layer) focusWithoutScroll(drawn);
-    });
-    observer.observe(layer, { childList: true, subtree: true });
-    const timer = setTimeout(() => observer.disconnect(), headingWaitMs);
-    return () => {
-      observer.disconnect();
-      clearTimeout(timer);
-    };
+    return focusPage(layer);
   }, [top]);
 
   return layerRef;
