@@ -31,3 +31,18 @@ for (const language of languages) {
     }
   });
 }
+
+test('every button on the login screen is a tap target of at least 24 × 24 px', async ({ page }) => {
+  await openLoginIn(page, 'en');
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('button, a[href], [role="button"]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 24 || box.height < 24)
+      .map(
+        ({ element, box }) =>
+          `${element.textContent?.trim()}: ${Math.round(box.width)}×${Math.round(box.height)}`,
+      ),
+  );
+  expect(small).toEqual([]);
+});
