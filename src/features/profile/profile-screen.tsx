@@ -208,7 +208,18 @@ export function ProfileScreen() {
       </Box>
       <Box
         onScroll={(event) => setShowFloatingGoal(event.currentTarget.scrollTop > 180)}
-        sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2,
+          pb: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          // On a wide screen the rows keep a readable width.
+          alignItems: 'center',
+          '& > *': { width: '100%', maxWidth: 640 },
+        }}
       >
         <ProfileHeader
           profile={profile}
