@@ -17,6 +17,11 @@ export interface DialogOptions {
   readonly backgroundColor?: string;
   /** The id of the element that names the dialog, for assistive technology; default its first heading. */
   readonly labelledBy?: string;
+  /**
+   * Pixels kept free between the dialog and every screen edge; the dialog may then use the rest of
+   * the width. Without it the toolkit's own margins and widths apply.
+   */
+  readonly edgeGap?: number;
 }
 
 /**
@@ -45,6 +50,7 @@ function DialogRoute<T>({
   const { visible } = useRouteScope();
   const close = (result?: T) => navigator.removeRoute(route, result);
   const transparent = options.backgroundColor === 'transparent';
+  const gap = options.edgeGap;
   const { snackBar, space } = useModalSnackBar(visible);
   const nameByHeading = useHeadingName(options.labelledBy);
   return (
@@ -63,6 +69,13 @@ function DialogRoute<T>({
             ...(options.borderRadius !== undefined && { borderRadius: `${options.borderRadius}px` }),
             ...(options.backgroundColor !== undefined && { backgroundColor: options.backgroundColor }),
             ...(transparent && { boxShadow: 'none', backgroundImage: 'none' }),
+            ...(gap !== undefined && {
+              m: `${gap}px`,
+              width: `calc(100% - ${2 * gap}px)`,
+              maxWidth: `calc(100% - ${2 * gap}px)`,
+              maxHeight: `calc(100% - ${2 * gap}px)`,
+              overflow: 'visible',
+            }),
           },
         },
       }}
