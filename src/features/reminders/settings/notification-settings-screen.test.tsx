@@ -127,8 +127,8 @@ describe('notification settings screen', () => {
 
   it('sends one test notification for two quick taps, and another once the first is sent', async () => {
     const { testEvents } = renderScreen();
-    fireEvent.click(screen.getByText('Gelişmiş Ayarları Göster'));
-    const daily = screen.getByRole('button', { name: /Test Günlük/ });
+    fireEvent.click(screen.getByText('Show Advanced Settings'));
+    const daily = screen.getByRole('button', { name: /Test Daily/ });
     await act(async () => {
       fireEvent.click(daily);
       fireEvent.click(daily);
@@ -176,7 +176,8 @@ describe('notification settings screen', () => {
 
       const interval = screen.getByRole('switch', { name: /Interval reminders|تذكيرات المياه المتكررة/ });
       await act(async () => fireEvent.click(interval));
-      expect(await screen.findByText('Bildirim izni reddedildi')).toBeInTheDocument();
+      // The card's line and the message that answers the switch.
+      expect(await screen.findAllByText(denied)).toHaveLength(2);
       expect(provider.settings.intervalEnabled).toBe(false);
 
       act(() => hideCurrentSnackBar());
