@@ -17,7 +17,7 @@ async function openFriends(page: Page): Promise<void> {
 async function addCustom(page: Page, amount: number): Promise<void> {
   await page.getByTestId('custom-amount-button').click();
   await page.getByTestId('custom-amount-field').fill(String(amount));
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
   const warning = page.getByTestId('rapid-drinking-warning');
   // The warning follows a large amount; it may come a moment after the dialog has closed.
   if (
