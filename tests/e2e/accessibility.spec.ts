@@ -24,7 +24,7 @@ const texts: Record<Language, { guest: string; demo: string; language: string; s
   },
   ar: {
     guest: 'متابعة كضيف',
-    demo: 'Continue Demo',
+    demo: 'متابعة العرض التجريبي',
     language: 'AR, اختر اللغة',
     showPassword: 'إظهار كلمة المرور',
   },

@@ -80,7 +80,7 @@ test('voice settings: a typed test only matches; a live test logs the drink and 
 test('a beverage voice command made on its screen is matched by the toolkit microphone', async ({ page }) => {
   await enterAsGuest(page);
   await openVoiceSettings(page);
-  await page.getByText('İçecek Sesli Komutları').click();
+  await page.getByText('Beverage Voice Commands').click();
   await expect(page.getByText('Henüz sesli komut yok')).toBeVisible();
   await page.getByRole('button', { name: 'İlk Komutunu Ekle' }).click();
   await page.getByPlaceholder('İçecek ara...').fill('türk');
@@ -111,9 +111,9 @@ test('the health screen opens from the accessibility settings; in a browser it e
   await page.getByText('Health Integrations', { exact: true }).click();
   const screen = page.getByTestId('health-integration-screen');
   await expect(screen).toBeVisible();
-  await expect(screen.getByText('Bağlı cihaz bulunamadı')).toBeVisible();
+  await expect(screen.getByText('No connected device found')).toBeVisible();
   await screen.getByRole('button', { name: 'Enable Google Fit' }).click();
-  await expect(page.getByText('Health Connect Gerekli')).toBeVisible();
+  await expect(page.getByText('Health Connect Required')).toBeVisible();
   await expect(
     page.getByText('Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.'),
   ).toBeVisible();

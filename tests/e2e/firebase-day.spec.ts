@@ -87,7 +87,7 @@ test('a new account on Firebase: verification by the emulator code, the question
     .first()
     .getByRole('button', { name: 'Delete' })
     .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('today-intake-count')).toHaveText('2');
   await expect
     .poll(() => cloudDay(uid), { timeout: 15_000 })

@@ -64,7 +64,7 @@ test('a sugary drink from the beverage selector shows its extra need in the info
   const info = page.getByTestId('beverage-info-dialog');
   await expect(info).toBeVisible();
   await expect(info).toContainText('330 ml Sprite/7UP');
-  await expect(info.getByTestId('content-badge')).toHaveText(['29.7g şeker']);
+  await expect(info.getByTestId('content-badge')).toHaveText(['29.7g sugar']);
   await expect(info.getByTestId('water-need-box')).toContainText('+297 ml');
   // It hydrates 330 × 0.7 = 231 ml against 297 ml of need: the day turns negative, and the progress
   // card's warning comes on top with the deficit to the 2000 ml goal.
@@ -72,7 +72,7 @@ test('a sugary drink from the beverage selector shows its extra need in the info
   await expect(dehydration).toContainText('2363 ml short');
   await dehydration.getByRole('button', { name: 'Understood' }).click();
   await expect(dehydration).toBeHidden();
-  await info.getByRole('button', { name: 'Anladım, Su İçeceğim!' }).click();
+  await info.getByRole('button', { name: "Got it, I'll drink water!" }).click();
   await expect(info).toBeHidden();
 
   const row = page.getByTestId('today-intake-row').first();
@@ -88,7 +88,7 @@ test("an intake is deleted from today's list after the confirmation", async ({ p
   await expect(count).toBeVisible();
   const before = Number(await count.textContent());
   await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Su alımı silindi')).toBeVisible();
   if (before > 1) await expect(count).toHaveText(String(before - 1));
   else await expect(page.getByTestId('today-intake-list')).toBeHidden();
@@ -149,16 +149,16 @@ test.describe('on a phone-sized screen', () => {
         await dehydration.getByRole('button', { name: 'Understood' }).click();
       await page
         .getByTestId('beverage-info-dialog')
-        .getByRole('button', { name: 'Anladım, Su İçeceğim!' })
+        .getByRole('button', { name: "Got it, I'll drink water!" })
         .click();
     };
     await addSprite();
-    await expect(page.getByText(/330 ml Sprite\/7UP eklendi/)).toBeVisible();
+    await expect(page.getByText(/330 ml Sprite\/7UP added/)).toBeVisible();
 
     await page.getByTestId('add-beverage-button').click();
     await expect(page.getByTestId('beverage-selector-dialog')).toBeVisible();
     // The message is inside the open dialog's reach: named in the accessibility tree and pressable.
-    const gotIt = page.getByRole('button', { name: 'Anladım', exact: true });
+    const gotIt = page.getByRole('button', { name: 'Got it', exact: true });
     await expect(gotIt).toBeVisible();
     const selector = page.getByTestId('beverage-selector-dialog');
     await selector.getByTestId('beverage-tab-soda').click();

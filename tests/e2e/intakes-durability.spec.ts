@@ -38,7 +38,7 @@ async function addCustom(page: Page, amount: number, expected?: number): Promise
   await expect(async () => {
     if (!(await field.isVisible())) await page.getByTestId('custom-amount-button').click({ timeout: 2000 });
     await field.fill(String(amount), { timeout: 2000 });
-    await page.getByRole('button', { name: 'Kaydet' }).click({ timeout: 2000 });
+    await page.getByRole('button', { name: 'Save' }).click({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
   if (expected === undefined) await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
@@ -186,7 +186,7 @@ test('a removal in one page disappears from the other without a reload', async (
   await openHome(second);
   await expect(count(second)).toHaveText('2', { timeout: 20_000 });
   await first.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
-  await first.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
+  await first.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(count(first)).toHaveText('1');
   await expect(count(second)).toHaveText('1', { timeout: 10_000 });
 });

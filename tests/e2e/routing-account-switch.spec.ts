@@ -15,7 +15,7 @@ async function shownCount(page: Page): Promise<number> {
 async function addCustom(page: Page, amount: number, expected: number): Promise<void> {
   await page.getByTestId('custom-amount-button').click();
   await page.getByTestId('custom-amount-field').fill(String(amount));
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => shownCount(page), { timeout: 10_000 }).toBe(expected);
 }
 

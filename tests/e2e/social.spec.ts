@@ -17,7 +17,7 @@ async function openFriends(page: Page): Promise<void> {
 async function addCustom(page: Page, amount: number): Promise<void> {
   await page.getByTestId('custom-amount-button').click();
   await page.getByTestId('custom-amount-field').fill(String(amount));
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
   const warning = page.getByTestId('rapid-drinking-warning');
   // The warning follows a large amount; it may come a moment after the dialog has closed.
   if (
@@ -228,7 +228,7 @@ test('invitations: QR and code; a shared invitation counts with confetti, a dism
 for (const [code, names, percent, guest, demo] of [
   ['en', ['Emma', 'Liam'], 'Poke 💧', 'Continue as Guest', 'Continue Demo'],
   ['tr', ['Ayşe', 'Mehmet'], 'Dürt 💧', 'Misafir Olarak Devam Et', 'Demoya Devam Et'],
-  ['ar', ['فاطمة', 'محمد'], 'نخز 💧', 'متابعة كضيف', 'Continue Demo'],
+  ['ar', ['فاطمة', 'محمد'], 'نخز 💧', 'متابعة كضيف', 'متابعة العرض التجريبي'],
 ] as const) {
   test(`a guest in ${code} sees demonstration friends, figures, the poke sheet and the demonstration league`, async ({
     page,

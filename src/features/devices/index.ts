@@ -19,6 +19,7 @@ export { createWeatherService } from './device-services';
 export { OpenWeatherMapProvider, type WeatherProvider } from './weather/weather-provider';
 export { selectedCityKey } from './weather/weather-service';
 export { CitySelectionDialog } from './weather/city-selection-dialog';
+export { weatherPlace } from './weather/weather-place-name';
 export { LocationPermissionBanner } from './weather/location-permission-banner';
 export { VoiceSettingsContext, VoiceSettingsPage } from './voice/voice-settings-page';
 export type { VoiceSettingsEnvironment } from './voice/voice-assistant-settings-screen';

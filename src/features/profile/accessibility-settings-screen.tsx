@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, IconButton, Paper, Switch, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Paper, Switch, Typography } from '@mui/material';
 import AnimationIcon from '@mui/icons-material/Animation';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -40,6 +40,12 @@ const texts = {
     en: 'Add water and beverages with microphone',
     ar: 'أضف الماء والمشروبات بالميكروفون',
   },
+  crashTitle: { tr: 'Kilitlenme Raporları', en: 'Crash Reports', ar: 'تقارير الأعطال' },
+  crashSubtitle: {
+    tr: 'Hataları geliştirici ekibine ilet',
+    en: 'Send errors to the developer team',
+    ar: 'أرسل الأخطاء إلى فريق المطورين',
+  },
 } satisfies Record<string, TextsByLanguage>;
 
 function Tile({
@@ -49,26 +55,20 @@ function Tile({
   subtitle,
   end,
   onTap,
+  testId,
 }: {
   icon: ReactNode;
   colour: string;
   title: string;
   subtitle: string;
   end: ReactNode;
+  /** A tile with a tap is a link to another screen (and a button for the keyboard). */
   onTap?: () => void;
+  testId?: string;
 }) {
-  return (
-    <Paper
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: 4,
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
+  const row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: 4 } as const;
+  const content = (
+    <>
       <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>
         {icon}
       </IconCircle>
@@ -77,6 +77,14 @@ function Tile({
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
       </Box>
       {end}
+    </>
+  );
+  if (!onTap) return <Paper sx={row}>{content}</Paper>;
+  return (
+    <Paper sx={{ borderRadius: 4 }}>
+      <ButtonBase onClick={onTap} data-testid={testId} sx={{ ...row, width: '100%', textAlign: 'start' }}>
+        {content}
+      </ButtonBase>
     </Paper>
   );
 }
@@ -107,7 +115,7 @@ export function AccessibilitySettingsScreen({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
-        <IconButton onClick={tools.pop} aria-label="back">
+        <IconButton onClick={tools.pop} aria-label={s.back}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
@@ -149,8 +157,8 @@ export function AccessibilitySettingsScreen({
         <Tile
           icon={<ReportOutlinedIcon />}
           colour={theme.palette.grey[600]}
-          title="Kilitlenme Raporları"
-          subtitle="Hataları geliştirici ekibine ilet"
+          title={texts.crashTitle[language]}
+          subtitle={texts.crashSubtitle[language]}
           end={
             <Switch
               checked={crashReports}
@@ -159,7 +167,7 @@ export function AccessibilitySettingsScreen({
                   if (shown.current) setCrashReports(value);
                 })
               }
-              slotProps={{ input: { 'aria-label': 'Kilitlenme Raporları' } }}
+              slotProps={{ input: { 'aria-label': texts.crashTitle[language] } }}
             />
           }
         />
@@ -171,6 +179,7 @@ export function AccessibilitySettingsScreen({
           subtitle={texts.healthSubtitle[language]}
           end={<ChevronRightIcon />}
           onTap={() => tools.open('healthIntegration')}
+          testId="accessibility-health"
         />
         <Tile
           icon={<MicIcon />}
@@ -179,6 +188,7 @@ export function AccessibilitySettingsScreen({
           subtitle={texts.voiceSubtitle[language]}
           end={<ChevronRightIcon />}
           onTap={() => tools.open('voiceSettings')}
+          testId="accessibility-voice"
         />
       </Box>
     </Box>

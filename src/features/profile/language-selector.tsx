@@ -94,6 +94,7 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
       title={texts.title[language]}
       subtitle={languageName(current ?? 'en', language)}
       onTap={open}
+      testId="profile-language"
     />
   );
 }

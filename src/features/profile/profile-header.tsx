@@ -18,6 +18,12 @@ const blue = palette.blue600;
 
 const texts = {
   edit: { tr: 'Profili düzenle', en: 'Edit Profile', ar: 'تعديل الملف الشخصي' },
+  changePhoto: {
+    tr: 'Profil fotoğrafını değiştir',
+    en: 'Change profile photo',
+    ar: 'تغيير صورة الملف الشخصي',
+  },
+  defaultName: { tr: 'Kullanıcı', en: 'User', ar: 'مستخدم' },
   notAnImage: {
     tr: 'Seçilen dosya bir resim değil; mevcut fotoğraf korundu.',
     en: 'The chosen file is not a picture; your current photo was kept.',
@@ -100,6 +106,7 @@ export function ProfileHeader({
           </ButtonBase>
           <ButtonBase
             data-testid="avatar-edit"
+            aria-label={texts.changePhoto[language]}
             onClick={() => void changeAvatar()}
             sx={{
               position: 'absolute',
@@ -121,7 +128,11 @@ export function ProfileHeader({
         >
           <Box sx={{ flex: 1 }}>
             <Typography variant="h6" sx={{ fontWeight: 700 }}>
-              {profile.displayName}
+              {profile.displayName === '' ? (
+                texts.defaultName[language]
+              ) : (
+                <span data-user-content="">{profile.displayName}</span>
+              )}
             </Typography>
             <Typography variant="body2" color="primary">
               {texts.edit[language]}

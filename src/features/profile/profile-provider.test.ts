@@ -73,9 +73,9 @@ describe('ProfileProvider display values', () => {
     expect(formatDailyGoal(goal)).toBe(text);
   });
 
-  it('names a nameless user "Kullanıcı", trims the name and counts badges from 0 / 0', () => {
+  it('gives a nameless user no name, trims the name and counts badges from 0 / 0', () => {
     const { provider, user, badges } = world();
-    expect([provider.displayName, provider.badgeStatusText]).toEqual(['Kullanıcı', '0 / 0']);
+    expect([provider.displayName, provider.badgeStatusText]).toEqual(['', '0 / 0']);
     user.fullName = 'Alpha ';
     badges.stats = { totalBadges: 12, unlockedBadges: 3 };
     expect([provider.displayName, provider.badgeStatusText]).toEqual(['Alpha', '3 / 12']);

@@ -55,9 +55,9 @@ export class ProfileProvider extends ChangeNotifier {
     void this.loadAvatar();
   }
 
+  /** The user's full name, trimmed; empty for a user without one (the screen names them in its language). */
   get displayName(): string {
-    const name = this.deps.userProvider.fullName.trim();
-    return name === '' ? 'Kullanıcı' : name;
+    return this.deps.userProvider.fullName.trim();
   }
 
   get dailyGoalFormatted(): string {

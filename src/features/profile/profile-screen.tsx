@@ -27,6 +27,7 @@ import { WaterNeedDetailScreen } from './water-need-screens';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../ui/widgets/icon-circle';
+import { commonLabels } from '../../l10n/common-labels';
 
 type Language = keyof TextsByLanguage;
 const codes: TextsByLanguage<Language> = { tr: 'tr', en: 'en', ar: 'ar' };
@@ -199,7 +200,7 @@ export function ProfileScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
-        <IconButton onClick={tools.pop} aria-label="back">
+        <IconButton onClick={tools.pop} aria-label={commonLabels.back[language]}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
@@ -208,7 +209,18 @@ export function ProfileScreen() {
       </Box>
       <Box
         onScroll={(event) => setShowFloatingGoal(event.currentTarget.scrollTop > 180)}
-        sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2,
+          pb: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          // On a wide screen the rows keep a readable width.
+          alignItems: 'center',
+          '& > *': { width: '100%', maxWidth: 640 },
+        }}
       >
         <ProfileHeader
           profile={profile}
@@ -221,6 +233,7 @@ export function ProfileScreen() {
           icon={<WidgetsOutlinedIcon />}
           colour={palette.blue600}
           title={t.widgetTitle[language]}
+          testId="profile-widget"
           subtitle={t.widgetSubtitle[language]}
           onTap={tools.openWidgetGuide}
           trailing={
@@ -251,6 +264,7 @@ export function ProfileScreen() {
           icon={<AccessibilityNewIcon />}
           colour={palette.purple600}
           title={s.accessibility}
+          testId="profile-accessibility"
           subtitle={s.accessibilitySettings}
           onTap={() =>
             void tools.push(() => <AccessibilitySettingsScreen tools={tools} language={language} />)
@@ -277,6 +291,7 @@ export function ProfileScreen() {
           icon={<DeleteForeverIcon />}
           colour={red}
           title={t.deleteTitle[language]}
+          testId="profile-delete-account"
           titleColour={red}
           subtitle={t.deleteSubtitle[language]}
           onTap={deleteAccount}
@@ -285,6 +300,7 @@ export function ProfileScreen() {
           icon={<LogoutIcon />}
           colour={red}
           title={t.signOut[language]}
+          testId="profile-sign-out"
           subtitle={t.signOutSubtitle[language]}
           onTap={() => void signOut()}
         />

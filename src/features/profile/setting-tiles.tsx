@@ -223,6 +223,7 @@ export function ListTileCard({
   onTap,
   trailing,
   titleColour,
+  testId,
 }: {
   icon: ReactNode;
   colour: string;
@@ -231,12 +232,15 @@ export function ListTileCard({
   onTap: () => void;
   trailing?: ReactNode;
   titleColour?: string;
+  testId?: string;
 }) {
+  // A control at the end (a switch) stands beside the row's button, not inside it.
   return (
-    <Paper sx={{ borderRadius: 4 }}>
+    <Paper sx={{ borderRadius: 4, display: 'flex', alignItems: 'center' }}>
       <ButtonBase
         onClick={onTap}
-        sx={{ width: '100%', p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}
+        data-testid={testId}
+        sx={{ flex: 1, minWidth: 0, p: 1.5, gap: 1.5, justifyContent: 'flex-start', borderRadius: 4 }}
       >
         <IconCircle size={40} color={colour} bgcolor={alpha(colour, 0.12)} sx={{ flex: 'none' }}>
           {icon}
@@ -247,8 +251,9 @@ export function ListTileCard({
             {subtitle}
           </Typography>
         </Box>
-        {trailing ?? <ChevronRightIcon sx={{ color: 'text.secondary' }} />}
+        {!trailing && <ChevronRightIcon sx={{ color: 'text.secondary' }} />}
       </ButtonBase>
+      {trailing && <Box sx={{ pr: 1.5, flex: 'none' }}>{trailing}</Box>}
     </Paper>
   );
 }

@@ -23,6 +23,7 @@ import { popIn } from './profile-entrance';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../ui/widgets/icon-circle';
+import { commonLabels } from '../../l10n/common-labels';
 
 type Language = keyof TextsByLanguage;
 const blue = palette.blue600;
@@ -110,7 +111,7 @@ function showFormulaDetails(language: Language) {
           <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: blue }}>
             {card.formulaTitle[language]}
           </Typography>
-          <IconButton onClick={() => close()} aria-label="close">
+          <IconButton onClick={() => close()} aria-label={commonLabels.close[language]}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -269,7 +270,7 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
       <Paper square sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <ButtonBase
           onClick={tools.pop}
-          aria-label="back"
+          aria-label={commonLabels.back[language]}
           sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: alpha(blue, 0.1) }}
         >
           <ArrowBackIcon sx={{ color: blue }} />

@@ -13,7 +13,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { type ReactNode, useContext } from 'react';
 import { currentLanguageCode } from '../../core/locale';
 import { LocalizationsContext } from '../../l10n/localizations-context';
-import { pickText } from '../../l10n/pick-text';
+import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
+import { commonLabels } from '../../l10n/common-labels';
 import { navigatorKey } from '../../ui';
 import { palette } from '../../ui/theme/palette';
 import { friendCodeOf } from './friends/friend-code';
@@ -21,10 +22,15 @@ import { friendCodeOf } from './friends/friend-code';
 export type Pick = (tr: string, en: string, ar: string) => string;
 
 /** The screen's own texts in the interface language, and that language's code. */
-export function useSocialTexts(): { t: Pick; languageCode: string } {
+export function useSocialTexts(): {
+  t: Pick;
+  pick: (texts: TextsByLanguage) => string;
+  languageCode: string;
+} {
   const localizations = useContext(LocalizationsContext);
-  const t: Pick = (tr, en, ar) => pickText(localizations?.appLocalizations, { tr, en, ar });
-  return { t, languageCode: localizations ? currentLanguageCode(localizations.locale) : 'tr' };
+  const pick = (texts: TextsByLanguage) => pickText(localizations?.appLocalizations, texts);
+  const t: Pick = (tr, en, ar) => pick({ tr, en, ar });
+  return { t, pick, languageCode: localizations ? currentLanguageCode(localizations.locale) : 'tr' };
 }
 
 export const gradient = `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`;
@@ -48,12 +54,13 @@ export function SocialPage({
   children: ReactNode;
   back?: boolean;
 }) {
+  const { pick } = useSocialTexts();
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="transparent" elevation={0}>
         <Toolbar>
           {back && (
-            <IconButton aria-label="back" onClick={() => navigatorKey.current?.pop()}>
+            <IconButton aria-label={pick(commonLabels.back)} onClick={() => navigatorKey.current?.pop()}>
               <ArrowBack />
             </IconButton>
           )}
@@ -104,6 +111,7 @@ export function GradientButton({
   onClick: (() => void) | null;
   busy?: boolean;
 }) {
+  const { pick } = useSocialTexts();
   return (
     <Button
       fullWidth
@@ -117,7 +125,11 @@ export function GradientButton({
         fontWeight: 700,
       }}
     >
-      {busy ? <CircularProgress size={20} sx={{ color: palette.white }} aria-label="busy" /> : label}
+      {busy ? (
+        <CircularProgress size={20} sx={{ color: palette.white }} aria-label={pick(commonLabels.loading)} />
+      ) : (
+        label
+      )}
     </Button>
   );
 }

@@ -63,7 +63,8 @@ describe('NavigatorView', () => {
     );
     render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} />);
     act(() => void navigatorKey.current!.pushNamed('/stats'));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // Outside a localizations scope the texts are the Arabic ones.
+    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل...' })).toBeInTheDocument();
     await act(async () => load());
     expect(await screen.findByText('statistics')).toBeVisible();
   });
@@ -168,6 +169,85 @@ describe('NavigatorView', () => {
     expect(await screen.findByText('home page')).toBeVisible();
     expect(screen.queryByText('login')).toBeNull();
     expect(navigatorKey.current!.preparedRoute).toBeNull();
+  });
+});
+
+describe('NavigatorView keyboard focus', () => {
+  function Home() {
+    const navigator = useNavigator();
+    return (
+      <>
+        <h1>home</h1>
+        <button onClick={() => void navigator.pushNamed('/settings')}>open settings</button>
+        <button onClick={() => void navigator.pushNamed('/search')}>open search</button>
+        <button onClick={() => void navigator.pushNamed('/later')}>open later</button>
+        <button onClick={() => void navigator.pushNamed('/redrawn')}>open redrawn</button>
+      </>
+    );
+  }
+
+  it('moves focus to the heading of a pushed page and back to its opener when it is popped', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigatorView
+        routes={{ '/settings': () => <h1>settings</h1> }}
+        home={<Home />}
+        history={new MemoryHistory()}
+      />,
+    );
+    // The first page of the session leaves focus where the browser put it.
+    expect(document.activeElement).toBe(document.body);
+    await user.click(screen.getByText('open settings'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'settings' }));
+
+    act(() => navigatorKey.current!.pop());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByText('open settings')));
+  });
+
+  it('leaves focus in a page that took it itself', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigatorView
+        routes={{ '/search': () => <input aria-label="query" autoFocus /> }}
+        home={<Home />}
+        history={new MemoryHistory()}
+      />,
+    );
+    await user.click(screen.getByText('open search'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'query' }));
+  });
+
+  it('holds focus on the main landmark until a lazy page has drawn its heading', async () => {
+    const user = userEvent.setup();
+    let load!: () => void;
+    const Later = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          load = () => resolve({ default: () => <h1>later</h1> });
+        }),
+    );
+    render(<NavigatorView routes={{ '/later': Later }} home={<Home />} history={new MemoryHistory()} />);
+    await user.click(screen.getByText('open later'));
+    expect(document.activeElement).toBe(screen.getByRole('main'));
+    await act(async () => load());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'later' })));
+  });
+
+  it('gives focus back to the heading when the page draws its heading anew', async () => {
+    const user = userEvent.setup();
+    let redraw!: () => void;
+    function Redrawn() {
+      const [version, setVersion] = useState(1);
+      redraw = () => setVersion(2);
+      return <h1 key={version}>{`redrawn ${version}`}</h1>;
+    }
+    render(<NavigatorView routes={{ '/redrawn': Redrawn }} home={<Home />} history={new MemoryHistory()} />);
+    await user.click(screen.getByText('open redrawn'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 1' }));
+    act(() => redraw());
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 2' })),
+    );
   });
 });
 

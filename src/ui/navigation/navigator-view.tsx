@@ -9,6 +9,7 @@ import { navigatorKey } from './navigator-key';
 import { NavigatorContext, RouteScopeContext } from './navigator-context';
 import { RouteProgress } from './route-progress';
 import { usePageSlide } from './use-page-slide';
+import { useScreenFocus } from './use-screen-focus';
 
 export interface NavigatorViewProps {
   readonly routes: RouteTable;
@@ -22,7 +23,8 @@ export interface NavigatorViewProps {
 /**
  * Shows the navigator's top page (as the main landmark) and the popups above it. Pages further down
  * stay mounted but hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
- * A change of the top page slides, unless the user asked for reduced motion. A prepared page is
+ * A change of the top page slides, unless the user asked for reduced motion, and moves keyboard focus to
+ * it (`useScreenFocus`). A prepared page is
  * rendered hidden, its effects held back until it is shown.
  */
 export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, history }: NavigatorViewProps) {
@@ -45,7 +47,9 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
 
   const stack = navigator.routeStack;
   const pages = stack.filter((route) => !route.isPopup);
-  const { slide, layerRef } = usePageSlide(pages);
+  const { slide, layerRef: slideLayerRef } = usePageSlide(pages);
+  const top = pages[pages.length - 1];
+  const focusLayerRef = useScreenFocus(top);
   const pageColor = useTheme().palette.background.default;
 
   // A page that left the stack stays on screen, above or below the new top, until it has slid away.
@@ -55,7 +59,6 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
   }
   const prepared = navigator.preparedRoute;
   if (prepared) layers.unshift(prepared);
-  const top = pages[pages.length - 1];
   const topPage = stack.indexOf(top);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -67,7 +70,14 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
           return (
             <div
               key={route.id}
-              ref={layerRef(route)}
+              ref={(element) => {
+                const releaseSlide = slideLayerRef(route)(element);
+                const releaseFocus = focusLayerRef(route)(element);
+                return () => {
+                  releaseSlide();
+                  releaseFocus();
+                };
+              }}
               hidden={route !== top && !leaving}
               inert={leaving}
               // The shown page is the document's main landmark; hidden and leaving ones are not.

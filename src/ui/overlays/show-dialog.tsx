@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppRoute } from '../navigation/app-route';
 import { useNavigator, useRouteScope } from '../navigation/navigator-context';
 import { useModalSnackBar } from './modal-snack-bar';
+import { useHeadingName } from './use-heading-name';
 import { popupNavigator } from './popup-navigator';
 
 export type PopupBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -14,7 +15,7 @@ export interface DialogOptions {
   readonly borderRadius?: number;
   /** "transparent" when the content draws its own panel. */
   readonly backgroundColor?: string;
-  /** The id of the element that names the dialog (its title), for assistive technology. */
+  /** The id of the element that names the dialog, for assistive technology; default its first heading. */
   readonly labelledBy?: string;
   /**
    * Pixels kept free between the dialog and every screen edge; the dialog may then use the rest of
@@ -51,6 +52,7 @@ function DialogRoute<T>({
   const transparent = options.backgroundColor === 'transparent';
   const gap = options.edgeGap;
   const { snackBar, space } = useModalSnackBar(visible);
+  const nameByHeading = useHeadingName(options.labelledBy);
   return (
     <Dialog
       open={visible}
@@ -62,6 +64,7 @@ function DialogRoute<T>({
       }}
       slotProps={{
         paper: {
+          ref: nameByHeading,
           sx: {
             ...(options.borderRadius !== undefined && { borderRadius: `${options.borderRadius}px` }),
             ...(options.backgroundColor !== undefined && { backgroundColor: options.backgroundColor }),

@@ -2,6 +2,7 @@ import { Box, Drawer } from '@mui/material';
 import type { AppRoute } from '../navigation/app-route';
 import { useNavigator, useRouteScope } from '../navigation/navigator-context';
 import { useModalSnackBar } from './modal-snack-bar';
+import { useHeadingName } from './use-heading-name';
 import { popupNavigator } from './popup-navigator';
 import type { PopupBuilder } from './show-dialog';
 
@@ -46,6 +47,7 @@ function BottomSheetRoute<T>({
   const transparent = options.backgroundColor === 'transparent';
   const { snackBar, space } = useModalSnackBar(visible);
   const maxHeight = options.isScrollControlled ? '100%' : '56.25%';
+  const nameByHeading = useHeadingName();
   return (
     <Drawer
       anchor="bottom"
@@ -56,6 +58,7 @@ function BottomSheetRoute<T>({
       }}
       slotProps={{
         paper: {
+          ref: nameByHeading,
           sx: {
             maxHeight: space > 0 ? `min(${maxHeight}, calc(100% - ${space}px))` : maxHeight,
             ...(radius && { borderTopLeftRadius: radius, borderTopRightRadius: radius }),

@@ -34,5 +34,17 @@ export function buildAppTheme({ seedColor, mode, direction }: AppThemeOptions): 
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: scheme.outlineVariant,
     },
+    // Buttons and tabs show their texts as written: upper-casing them would also break Turkish "i".
+    typography: { button: { textTransform: 'none' } },
+    components: {
+      // Every focusable control shows where the keyboard is, ripple or not.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible': { outline: `2px solid ${seed}`, outlineOffset: 2 },
+          },
+        },
+      },
+    },
   });
 }

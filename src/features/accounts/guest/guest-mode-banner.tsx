@@ -45,11 +45,11 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
           <Typography>
             {'🎭 '}
             <Box component="span" sx={{ fontWeight: 'bold' }}>
-              {t('Demo Modu', 'Demo Mode', 'Demo Mode')}
+              {t('Demo Modu', 'Demo Mode', 'الوضع التجريبي')}
             </Box>
           </Typography>
           <Typography variant="body2" color="text.secondary">
-            {t('Verileriniz kaydedilmiyor', 'Your data is not being saved', 'Your data is not being saved')}
+            {t('Verileriniz kaydedilmiyor', 'Your data is not being saved', 'لا يتم حفظ بياناتك')}
           </Typography>
         </Box>
         <Button

@@ -36,16 +36,15 @@ describe('the guest screens', () => {
         'Sign Up',
       ],
     ],
-    // The Arabic interface keeps the English button labels and banner lines.
     [
       'Arabic',
       new AppLocalizationsAr(),
       [
         'مرحباً بك في Qel',
-        'Continue Demo',
-        'Create Real Account',
-        'Demo Mode',
-        'Your data is not being saved',
+        'متابعة العرض التجريبي',
+        'إنشاء حساب حقيقي',
+        'الوضع التجريبي',
+        'لا يتم حفظ بياناتك',
         'إنشاء حساب',
       ],
     ],

@@ -158,9 +158,10 @@ export function GuestWelcomeScreen() {
           variant="contained"
           startIcon={<Explore />}
           onClick={continueAsGuest}
+          data-testid="guest-continue-demo"
           sx={{ height: 56, bgcolor: brandBlue }}
         >
-          {t('Demoya Devam Et', 'Continue Demo', 'Continue Demo')}
+          {t('Demoya Devam Et', 'Continue Demo', 'متابعة العرض التجريبي')}
         </Button>
         <Button
           fullWidth
@@ -169,7 +170,7 @@ export function GuestWelcomeScreen() {
           onClick={createRealAccount}
           sx={{ height: 56, color: brandBlue, borderColor: brandBlue }}
         >
-          {t('Gerçek Hesap Oluştur', 'Create Real Account', 'Create Real Account')}
+          {t('Gerçek Hesap Oluştur', 'Create Real Account', 'إنشاء حساب حقيقي')}
         </Button>
       </Stack>
     </Box>

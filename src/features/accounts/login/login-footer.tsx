@@ -50,7 +50,14 @@ export function LoginFooter() {
       (error) => l10n?.termsOpenError(error) ?? String(error),
     );
 
-  const link = { color: palette.blue600, textDecorationColor: palette.blue600, cursor: 'pointer' };
+  const link = {
+    color: palette.blue600,
+    textDecorationColor: palette.blue600,
+    cursor: 'pointer',
+    // A tap target of at least 24 px in a caption line.
+    minHeight: 24,
+    verticalAlign: 'middle',
+  };
   return (
     <Box sx={{ textAlign: 'center', color: 'text.secondary', mt: 2 }}>
       <Typography variant="caption" component="p">

@@ -297,7 +297,7 @@ export function LoginScreen() {
         </Box>
 
         {isLoginMode && <ForgotPasswordButton />}
-        <Button onClick={() => void continueAsGuest()} sx={{ mt: 1 }}>
+        <Button onClick={() => void continueAsGuest()} sx={{ mt: 1 }} data-testid="login-guest">
           {t('Misafir Olarak Devam Et', 'Continue as Guest', 'متابعة كضيف')}
         </Button>
 

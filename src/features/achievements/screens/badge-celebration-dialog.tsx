@@ -11,6 +11,7 @@ import { badgeColor, rarityMedal, type BadgeModel } from '../badges/badge-model'
 import { generateWhatsAppMessage } from '../badges/badge-share-service';
 import { BadgeLocalizationService } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
+import { commonLabels } from '../../../l10n/common-labels';
 
 const celebrationVideo = 'assets/videos/badge_celebration.webm';
 
@@ -301,7 +302,7 @@ export function BadgeCelebrationDialog({
         </Button>
       </Box>
       <IconButton
-        aria-label="close"
+        aria-label={pickText(l, commonLabels.close)}
         onClick={onClose}
         sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(0,0,0,0.4)', color: palette.white }}
       >

@@ -30,7 +30,8 @@ describe('BadgeNotificationOverlay', () => {
   it('closed at 3.9 s makes one exit and one dismissal', () => {
     const { onDismiss, onTap } = banner();
     act(() => vi.advanceTimersByTime(3900));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    // Outside a localizations scope the texts are the Arabic ones.
+    fireEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
     act(() => vi.advanceTimersByTime(5000));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { rarityMedal, type BadgeModel } from '../badges/badge-model';
 import { BadgeLocalizationService } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { commonLabels } from '../../../l10n/common-labels';
 
 const bannerLifetimeMs = 4000;
 const bannerExitMs = 400;
@@ -108,7 +109,7 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
               <Box
                 component="button"
                 type="button"
-                aria-label="close"
+                aria-label={pickText(l, commonLabels.close)}
                 onClick={(event: React.MouseEvent) => {
                   event.stopPropagation();
                   dismiss();

@@ -29,6 +29,7 @@ import {
 import { badgesTexts } from './badges-texts';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { commonLabels } from '../../../l10n/common-labels';
 
 const tag = 'BADGES_SCREEN';
 
@@ -101,7 +102,7 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
       sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2.5, bgcolor: 'background.paper' }}>
-        <IconButton aria-label="back" onClick={() => navigator.pop()}>
+        <IconButton aria-label={pickText(l, commonLabels.back)} onClick={() => navigator.pop()}>
           <ArrowBack />
         </IconButton>
         <Box sx={{ flex: 1 }}>

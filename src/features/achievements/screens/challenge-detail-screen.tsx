@@ -48,6 +48,7 @@ import { MascotOnboardingOverlay } from './mascot-onboarding-overlay';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { StatusRow } from '../../../ui/widgets/status-row';
+import { commonLabels } from '../../../l10n/common-labels';
 
 /** What the screen reads and calls of today's water. */
 interface ChallengeWater extends ChangeNotifier {
@@ -162,7 +163,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
   const state = challenge.state;
   const back = (
     <IconButton
-      aria-label="back"
+      aria-label={text(commonLabels.back)}
       onClick={() => navigator.pop()}
       sx={{ bgcolor: 'action.hover', alignSelf: 'flex-start' }}
     >

@@ -74,7 +74,10 @@ function DraggableSheet({
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto' }} />
       </Box>
-      <Box sx={{ flex: 1, overflow: 'auto', px: 2.5, pb: 5 }}>{children}</Box>
+      {/* Focusable, so the keyboard can scroll it. */}
+      <Box tabIndex={0} sx={{ flex: 1, overflow: 'auto', px: 2.5, pb: 5 }}>
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -167,7 +170,9 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
           }}
         >
           <Box sx={{ fontSize: 44 }}>{done ? '✅' : '📅'}</Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{text(done ? t.doneTitle : t.title)}</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>
+            {text(done ? t.doneTitle : t.title)}
+          </Typography>
           <Typography sx={{ opacity: 0.9 }}>{text(done ? t.doneSentence : t.sentence)}</Typography>
           <Button
             fullWidth
@@ -351,6 +356,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                   </Box>
                   {isNext ? (
                     <LinearProgress
+                      aria-label={BadgeLocalizationService.getBadgeName(milestone.badgeId, l)}
                       variant="determinate"
                       value={Math.min(1, Math.max(0, progress)) * 100}
                       sx={{ height: 4, borderRadius: 2, mt: 0.5 }}

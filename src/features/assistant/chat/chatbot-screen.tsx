@@ -308,6 +308,7 @@ function CategoryGrid({
         {ChatbotData.getCategories().map((category, index) => (
           <ButtonBase
             key={category.id}
+            data-testid={`assistant-category-${category.id}`}
             onClick={() => onSelect(category.id)}
             sx={{
               display: 'flex',

@@ -69,10 +69,14 @@ describe('health figures', () => {
   });
 
   it.each([
-    [11, 'Sabah: Uyanır uyanmaz 300-500ml su içmeyi unutmayın'],
-    [16, 'Öğleden sonra: Aktivite öncesi ve sonrası su içmeyi ihmal etmeyin'],
-    [17, 'Akşam: Hedefini tamamlamak için 1500ml kaldı'],
-  ])('at %i the tip is %s', (hour, tip) => expect(healthTip(hour, 1500)).toBe(tip));
+    [11, 'tr', 'Sabah: Uyanır uyanmaz 300-500ml su içmeyi unutmayın'],
+    [16, 'tr', 'Öğleden sonra: Aktivite öncesi ve sonrası su içmeyi ihmal etmeyin'],
+    [17, 'tr', 'Akşam: Hedefini tamamlamak için 1500ml kaldı'],
+    [17, 'en', 'Evening: 1500ml left to reach your goal'],
+    [11, 'ar', 'الصباح: لا تنسَ شرب 300-500 مل من الماء فور استيقاظك'],
+  ] as const)('at %i in %s the tip is %s', (hour, language, tip) =>
+    expect(healthTip(hour, 1500, language)).toBe(tip),
+  );
 });
 
 describe('HealthIntegrationScreen', () => {
@@ -98,9 +102,9 @@ describe('HealthIntegrationScreen', () => {
     const { health } = open({ store: webHealthStore, signIn: null, language: 'en' });
     await waitFor(() => expect(health.isInitialized).toBe(true));
     await userEvent.click(screen.getByRole('button', { name: 'Enable Google Fit' }));
-    expect(await screen.findByText('Health Connect Gerekli')).toBeInTheDocument();
-    expect(screen.getByText(browserHealthLine)).toBeInTheDocument();
+    expect(await screen.findByText('Health Connect Required')).toBeInTheDocument();
+    expect(screen.getByText(browserHealthLine.en)).toBeInTheDocument();
     expect(health.googleFitConnected).toBe(false);
-    expect(screen.getByText('Bağlı cihaz bulunamadı')).toBeInTheDocument();
+    expect(screen.getByText('No connected device found')).toBeInTheDocument();
   });
 });

@@ -38,6 +38,7 @@ import { EmergencyButton, FdaDisclaimer, FullDisclaimerCard } from '../../profil
 import { bonusRows, healthProgress, healthTip } from './health-figures';
 import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
+import { commonLabels } from '../../../l10n/common-labels';
 
 type Trio = Readonly<Record<VoiceLanguage, string>>;
 const trio = (tr: string, en: string, ar: string): Trio => ({ tr, en, ar });
@@ -64,11 +65,89 @@ export const HealthTexts = {
     '⚠️ This recommendation is based on general guidelines, not medical advice. Consult your doctor for your health condition.',
     '⚠️ هذه التوصية مبنية على إرشادات عامة وليست نصيحة طبية. استشر طبيبك بشأن حالتك الصحية.',
   ),
+  syncActive: trio('Senkronizasyon aktif', 'Sync active', 'المزامنة نشطة'),
+  water: trio('Su Tüketimi — Uygulama: ', 'Water — App: ', 'الماء — التطبيق: '),
+  disconnect: trio('Bağlantıyı Kes', 'Disconnect', 'قطع الاتصال'),
+  disconnected: trio(
+    'Google Fit bağlantısı kesildi',
+    'Google Fit disconnected',
+    'تم قطع الاتصال بـ Google Fit',
+  ),
+  disconnectFailed: trio(
+    'Google Fit bağlantısı kesilemedi: ',
+    'Could not disconnect Google Fit: ',
+    'تعذّر قطع الاتصال بـ Google Fit: ',
+  ),
+  wearables: trio('Giyilebilir Cihazlar', 'Wearable Devices', 'الأجهزة القابلة للارتداء'),
+  scan: trio('Cihaz Tara', 'Scan for Devices', 'البحث عن الأجهزة'),
+  noDevice: trio('Bağlı cihaz bulunamadı', 'No connected device found', 'لم يُعثر على جهاز متصل'),
+  search: trio('Cihaz Ara', 'Search for Devices', 'ابحث عن الأجهزة'),
+  connected: trio('Bağlı', 'Connected', 'متصل'),
+  notConnected: trio('Bağlı Değil', 'Not Connected', 'غير متصل'),
+  connect: trio('Bağlan', 'Connect', 'اتصال'),
+  analysis: trio('Akıllı Hidrasyon Analizi', 'Smart Hydration Analysis', 'تحليل الترطيب الذكي'),
+  analysisText: trio(
+    'Aktivitenize özel su önerisi',
+    'A water recommendation for your activity',
+    'توصية بالماء حسب نشاطك',
+  ),
+  dailyGoal: trio('Günlük hedef', 'Daily goal', 'الهدف اليومي'),
+  done: trio('tamamlandı', 'done', 'مكتمل'),
+  drunk: trio('İçilen: ', 'Drunk: ', 'تم شربه: '),
+  left: trio('Kalan: ', 'Left: ', 'المتبقي: '),
+  goalPassed: trio('Hedef aşıldı! 🎉', 'Goal exceeded! 🎉', 'تم تجاوز الهدف! 🎉'),
+  details: trio('Hesaplama Detayları', 'Calculation Details', 'تفاصيل الحساب'),
+  baseGoal: trio('Temel hedef (ana sayfa)', 'Base goal (home)', 'الهدف الأساسي (الرئيسية)'),
+  stepBonus: trio('Adım bonusu', 'Step bonus', 'مكافأة الخطوات'),
+  stepUnit: trio('adım', 'steps', 'خطوة'),
+  calorieBonus: trio('Kalori bonusu', 'Calorie bonus', 'مكافأة السعرات'),
+  distanceBonus: trio('Mesafe bonusu', 'Distance bonus', 'مكافأة المسافة'),
+  total: trio('Toplam öneri', 'Total recommendation', 'إجمالي التوصية'),
 } as const;
 
 /** Said first in the store dialog of a browser, which cannot reach any health store. */
-export const browserHealthLine =
-  'Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.';
+export const browserHealthLine = trio(
+  'Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.',
+  'A browser cannot reach health data; this feature works in the phone app.',
+  'لا يمكن للمتصفح الوصول إلى البيانات الصحية؛ تعمل هذه الميزة في تطبيق الهاتف.',
+);
+
+const HealthConnectTexts = {
+  title: trio('Health Connect Gerekli', 'Health Connect Required', 'Health Connect مطلوب'),
+  needed: trio(
+    'Google Fit verilerine erişmek için Health Connect uygulaması gereklidir.',
+    'The Health Connect app is needed to reach Google Fit data.',
+    'يلزم تطبيق Health Connect للوصول إلى بيانات Google Fit.',
+  ),
+  about: trio(
+    'Health Connect, Android 14+ cihazlarda sağlık verilerini yöneten resmi Google uygulamasıdır.',
+    'Health Connect is the official Google app that manages health data on Android 14+ devices.',
+    'Health Connect هو تطبيق Google الرسمي لإدارة البيانات الصحية على أجهزة Android 14+.',
+  ),
+  steps: {
+    tr: [
+      'Adımlar:',
+      "1. Google Play Store'u açın",
+      '2. "Health Connect" arayın',
+      '3. Uygulamayı yükleyin',
+      '4. Bu ekrana geri dönün ve tekrar deneyin',
+    ],
+    en: [
+      'Steps:',
+      '1. Open the Google Play Store',
+      '2. Search for "Health Connect"',
+      '3. Install the app',
+      '4. Come back to this screen and try again',
+    ],
+    ar: [
+      'الخطوات:',
+      '1. افتح متجر Google Play',
+      '2. ابحث عن "Health Connect"',
+      '3. ثبّت التطبيق',
+      '4. عُد إلى هذه الشاشة وحاول مرة أخرى',
+    ],
+  },
+} as const;
 
 export interface HealthScreenEnvironment {
   readonly health: HealthHolder;
@@ -87,27 +166,33 @@ const ml = (value: number) => `${Math.trunc(value)} ml`;
 const say = (message: string, backgroundColor: string, duration?: number) =>
   void showToast(message, { backgroundColor, duration });
 
-function HealthConnectDialog({ isWebBuild, close }: { isWebBuild: boolean; close: () => void }) {
+function HealthConnectDialog({
+  isWebBuild,
+  language,
+  close,
+}: {
+  isWebBuild: boolean;
+  language: VoiceLanguage;
+  close: () => void;
+}) {
+  const [stepsHeading, ...steps] = HealthConnectTexts.steps[language];
   return (
     <>
       <DialogTitle id="health-connect-title" sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <HealthAndSafetyIcon sx={{ color: palette.orange600 }} />
-        Health Connect Gerekli
+        {HealthConnectTexts.title[language]}
       </DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 1 }}>
-        {isWebBuild && <Typography sx={{ fontWeight: 700 }}>{browserHealthLine}</Typography>}
-        <Typography>Google Fit verilerine erişmek için Health Connect uygulaması gereklidir.</Typography>
-        <Typography sx={{ color: palette.grey600 }}>
-          Health Connect, Android 14+ cihazlarda sağlık verilerini yöneten resmi Google uygulamasıdır.
-        </Typography>
-        <Typography sx={{ fontWeight: 700 }}>Adımlar:</Typography>
-        <Typography>1. Google Play Store&apos;u açın</Typography>
-        <Typography>2. &quot;Health Connect&quot; arayın</Typography>
-        <Typography>3. Uygulamayı yükleyin</Typography>
-        <Typography>4. Bu ekrana geri dönün ve tekrar deneyin</Typography>
+        {isWebBuild && <Typography sx={{ fontWeight: 700 }}>{browserHealthLine[language]}</Typography>}
+        <Typography>{HealthConnectTexts.needed[language]}</Typography>
+        <Typography sx={{ color: palette.grey600 }}>{HealthConnectTexts.about[language]}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{stepsHeading}</Typography>
+        {steps.map((step) => (
+          <Typography key={step}>{step}</Typography>
+        ))}
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>Tamam</Button>
+        <Button onClick={close}>{commonLabels.ok[language]}</Button>
       </DialogActions>
     </>
   );
@@ -155,14 +240,18 @@ export function HealthIntegrationScreen({
       if (connected) say(HealthTexts.enabled[language], palette.green600);
       else
         void showDialog<void>(
-          (close) => <HealthConnectDialog isWebBuild={isWebBuild} close={() => close()} />,
+          (close) => (
+            <HealthConnectDialog isWebBuild={isWebBuild} language={language} close={() => close()} />
+          ),
           { labelledBy: 'health-connect-title' },
         );
     } catch (error) {
       if (!mounted.current) return;
       if (String(error).includes(healthStoreMissingText)) {
         void showDialog<void>(
-          (close) => <HealthConnectDialog isWebBuild={isWebBuild} close={() => close()} />,
+          (close) => (
+            <HealthConnectDialog isWebBuild={isWebBuild} language={language} close={() => close()} />
+          ),
           { labelledBy: 'health-connect-title' },
         );
       } else {
@@ -174,9 +263,9 @@ export function HealthIntegrationScreen({
   const disconnect = async () => {
     try {
       await health.disconnectGoogleAccount();
-      if (mounted.current) say('Google Fit bağlantısı kesildi', palette.green600, 4000);
+      if (mounted.current) say(HealthTexts.disconnected[language], palette.green600, 4000);
     } catch (error) {
-      if (mounted.current) say(`Google Fit bağlantısı kesilemedi: ${String(error)}`, palette.red500);
+      if (mounted.current) say(`${HealthTexts.disconnectFailed[language]}${String(error)}`, palette.red500);
     }
   };
 
@@ -205,7 +294,11 @@ export function HealthIntegrationScreen({
           color: palette.white,
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label={commonLabels.back[language]}
+          onClick={() => navigator.pop()}
+          sx={{ color: 'inherit' }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
@@ -261,10 +354,10 @@ export function HealthIntegrationScreen({
             {HealthTexts.summary[language]}
           </Typography>
           {(health.googleFitConnected || health.wearablesConnected) && (
-            <Typography sx={{ color: palette.green600 }}>Senkronizasyon aktif</Typography>
+            <Typography sx={{ color: palette.green600 }}>{HealthTexts.syncActive[language]}</Typography>
           )}
           <Box sx={{ display: 'flex', gap: 2 }}>
-            <Typography>{`Su Tüketimi — Uygulama: ${ml(actual)} · Health: ${ml(health.todayWater)}`}</Typography>
+            <Typography>{`${HealthTexts.water[language]}${ml(actual)} · Health: ${ml(health.todayWater)}`}</Typography>
           </Box>
           <Box sx={{ display: 'flex', gap: 2 }}>
             <Typography>{`${HealthTexts.steps[language]}: ${health.todaySteps}`}</Typography>
@@ -285,7 +378,7 @@ export function HealthIntegrationScreen({
                 startIcon={<LinkOffIcon />}
                 onClick={() => void disconnect()}
               >
-                Bağlantıyı Kes
+                {HealthTexts.disconnect[language]}
               </Button>
               <Typography sx={{ color: palette.green600 }}>{`✓ ${HealthTexts.enabled[language]}`}</Typography>
             </>
@@ -298,17 +391,22 @@ export function HealthIntegrationScreen({
         <Card sx={card}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <WatchIcon />
-            <Typography sx={{ fontWeight: 700, flex: 1 }}>Giyilebilir Cihazlar</Typography>
-            <Tooltip title="Cihaz Tara">
-              <IconButton aria-label="Cihaz Tara" onClick={() => void health.scanForWearableDevices()}>
+            <Typography sx={{ fontWeight: 700, flex: 1 }}>{HealthTexts.wearables[language]}</Typography>
+            <Tooltip title={HealthTexts.scan[language]}>
+              <IconButton
+                aria-label={HealthTexts.scan[language]}
+                onClick={() => void health.scanForWearableDevices()}
+              >
                 <SyncIcon />
               </IconButton>
             </Tooltip>
           </Box>
           {health.connectedDevices.length === 0 ? (
             <Box sx={{ textAlign: 'center' }}>
-              <Typography>Bağlı cihaz bulunamadı</Typography>
-              <Button onClick={() => void health.scanForWearableDevices()}>Cihaz Ara</Button>
+              <Typography>{HealthTexts.noDevice[language]}</Typography>
+              <Button onClick={() => void health.scanForWearableDevices()}>
+                {HealthTexts.search[language]}
+              </Button>
             </Box>
           ) : (
             health.connectedDevices.map((device) => (
@@ -326,14 +424,16 @@ export function HealthIntegrationScreen({
                 <Box sx={{ flex: 1 }}>
                   <Typography sx={{ fontWeight: 700 }}>{device.name}</Typography>
                   <Typography variant="body2">
-                    {device.isConnected ? 'Bağlı' : 'Bağlı Değil'}
+                    {device.isConnected
+                      ? HealthTexts.connected[language]
+                      : HealthTexts.notConnected[language]}
                     {device.batteryLevel !== null && ` · ${device.batteryLevel}%`}
                   </Typography>
                 </Box>
                 {device.isConnected ? (
-                  <Tooltip title="Bağlantıyı Kes">
+                  <Tooltip title={HealthTexts.disconnect[language]}>
                     <IconButton
-                      aria-label="Bağlantıyı Kes"
+                      aria-label={HealthTexts.disconnect[language]}
                       sx={{ color: palette.red500 }}
                       onClick={() => void health.disconnectWearableDevice(device.id)}
                     >
@@ -342,7 +442,7 @@ export function HealthIntegrationScreen({
                   </Tooltip>
                 ) : (
                   <Button variant="contained" onClick={() => void health.connectWearableDevice(device.id)}>
-                    Bağlan
+                    {HealthTexts.connect[language]}
                   </Button>
                 )}
               </Box>
@@ -351,12 +451,12 @@ export function HealthIntegrationScreen({
         </Card>
         <Card sx={card} data-testid="health-recommendation">
           <Typography variant="h6" component="h2">
-            Akıllı Hidrasyon Analizi
+            {HealthTexts.analysis[language]}
           </Typography>
-          <Typography variant="body2">Aktivitenize özel su önerisi</Typography>
+          <Typography variant="body2">{HealthTexts.analysisText[language]}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <Box sx={{ flex: 1 }}>
-              <Typography variant="body2">Günlük hedef</Typography>
+              <Typography variant="body2">{HealthTexts.dailyGoal[language]}</Typography>
               <Typography variant="h4" sx={{ fontWeight: 800 }}>
                 {ml(recommended)}
               </Typography>
@@ -368,7 +468,7 @@ export function HealthIntegrationScreen({
                   data-testid="health-percent"
                   sx={{ fontWeight: 800, color: accent }}
                 >{`${percent}%`}</Typography>
-                <Typography sx={{ fontSize: 9 }}>tamamlandı</Typography>
+                <Typography sx={{ fontSize: 9 }}>{HealthTexts.done[language]}</Typography>
               </Box>
             </Box>
           </Box>
@@ -378,30 +478,38 @@ export function HealthIntegrationScreen({
             sx={{ height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { backgroundColor: accent } }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            <Typography variant="body2">{`İçilen: ${ml(actual)}`}</Typography>
+            <Typography variant="body2">{`${HealthTexts.drunk[language]}${ml(actual)}`}</Typography>
             {remaining > 0 ? (
               <Typography
                 variant="body2"
                 sx={{ color: palette.orange600 }}
-              >{`Kalan: ${ml(remaining)}`}</Typography>
+              >{`${HealthTexts.left[language]}${ml(remaining)}`}</Typography>
             ) : (
               <Typography variant="body2" sx={{ color: palette.green600 }}>
-                Hedef aşıldı! 🎉
+                {HealthTexts.goalPassed[language]}
               </Typography>
             )}
           </Box>
-          <Typography sx={{ fontWeight: 700 }}>Hesaplama Detayları</Typography>
-          {row(palette.blue600, 'Temel hedef (ana sayfa)', ml(adjustedGoal))}
-          {row(palette.green600, `Adım bonusu (${health.todaySteps} adım)`, `+${stepBonus} ml`)}
+          <Typography sx={{ fontWeight: 700 }}>{HealthTexts.details[language]}</Typography>
+          {row(palette.blue600, HealthTexts.baseGoal[language], ml(adjustedGoal))}
+          {row(
+            palette.green600,
+            `${HealthTexts.stepBonus[language]} (${health.todaySteps} ${HealthTexts.stepUnit[language]})`,
+            `+${stepBonus} ml`,
+          )}
           {row(
             palette.orange600,
-            `Kalori bonusu (${Math.trunc(health.caloriesBurned)} kcal)`,
+            `${HealthTexts.calorieBonus[language]} (${Math.trunc(health.caloriesBurned)} kcal)`,
             `+${Math.floor(health.caloriesBurned / 100) * 50} ml`,
           )}
-          {row(palette.purple500, `Mesafe bonusu (${km.toFixed(1)} km)`, `+${Math.trunc(distanceBonus)} ml`)}
-          {row(theme.palette.text.primary, 'Toplam öneri', ml(recommended))}
+          {row(
+            palette.purple500,
+            `${HealthTexts.distanceBonus[language]} (${km.toFixed(1)} km)`,
+            `+${Math.trunc(distanceBonus)} ml`,
+          )}
+          {row(theme.palette.text.primary, HealthTexts.total[language], ml(recommended))}
           <Typography data-testid="health-tip" variant="body2">
-            {healthTip(hour, remaining)}
+            {healthTip(hour, remaining, language)}
           </Typography>
           <Box sx={{ display: 'flex', gap: 1, p: 1, borderRadius: 2, color: palette.red500 }}>
             <HealthAndSafetyIcon fontSize="small" />

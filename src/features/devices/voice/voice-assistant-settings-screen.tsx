@@ -44,6 +44,7 @@ import {
   VoiceCommandKeys,
 } from './voice-command-store';
 import { confidenceText, VoiceSettingsTexts, type VoiceLanguage } from './voice-settings-texts';
+import { commonLabels } from '../../../l10n/common-labels';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
@@ -268,11 +269,15 @@ export function VoiceAssistantSettingsScreen({
           beverage.calculateExtraWaterNeed(amount),
         );
         if (mounted.current)
-          message(`✅ ${amount} ml ${command.beverageName} eklendi (${command.phrase})`, palette.green600);
+          message(
+            `✅ ${amount} ml ${beverage.getLocalizedName(language)}${VoiceSettingsTexts.beverageAdded[language]}${command.phrase})`,
+            palette.green600,
+          );
       }
     } catch (error) {
       DebugLogger.error(`Voice add failed: ${String(error)}`, tag);
-      if (mounted.current) message(`Ekleme başarısız: ${String(error)}`, palette.red500);
+      if (mounted.current)
+        message(`${VoiceSettingsTexts.addFailed[language]}${String(error)}`, palette.red500);
     }
   };
 
@@ -311,7 +316,7 @@ export function VoiceAssistantSettingsScreen({
         periodMs={3000}
         waves={waves}
         onBack={leave}
-        helpLabel="Eğitim"
+        helpLabel={commonLabels.tutorial[language]}
         onHelp={environment.startTutorial}
         badge={
           <IconCircle
@@ -349,9 +354,11 @@ export function VoiceAssistantSettingsScreen({
           >
             <LocalCafeIcon sx={{ color: palette.brown900 }} />
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontWeight: 700 }}>İçecek Sesli Komutları</Typography>
+              <Typography sx={{ fontWeight: 700 }}>
+                {VoiceSettingsTexts.beverageCommands[language]}
+              </Typography>
               <Typography variant="body2" sx={{ color: theme.palette.text.secondary }}>
-                Kahve, çay, kola gibi içecekler için özel sesli komutlar ekleyin
+                {VoiceSettingsTexts.beverageCommandsText[language]}
               </Typography>
             </Box>
             <ChevronRightIcon />
@@ -511,7 +518,7 @@ export function VoiceAssistantSettingsScreen({
               backgroundColor: theme.palette.mode === 'dark' ? 'rgba(255,152,0,0.15)' : palette.amber50,
             }}
           >
-            <Typography>Uygulama içi sesli komutları açarak mikrofonla su ekleyebilirsiniz.</Typography>
+            <Typography>{VoiceSettingsTexts.switchedOff[language]}</Typography>
           </Box>
         )}
       </Box>

@@ -43,6 +43,19 @@ export const VoiceSettingsTexts = {
     'Please enable in-app voice commands first.',
     'يرجى تفعيل الأوامر الصوتية داخل التطبيق أولاً.',
   ),
+  beverageCommands: trio('İçecek Sesli Komutları', 'Beverage Voice Commands', 'الأوامر الصوتية للمشروبات'),
+  beverageCommandsText: trio(
+    'Kahve, çay, kola gibi içecekler için özel sesli komutlar ekleyin',
+    'Add your own voice commands for drinks such as coffee, tea and cola',
+    'أضف أوامر صوتية خاصة لمشروبات مثل القهوة والشاي والكولا',
+  ),
+  switchedOff: trio(
+    'Uygulama içi sesli komutları açarak mikrofonla su ekleyebilirsiniz.',
+    'Turn on in-app voice commands to add water with the microphone.',
+    'فعّل الأوامر الصوتية داخل التطبيق لإضافة الماء بالميكروفون.',
+  ),
+  beverageAdded: trio(' eklendi (', ' added (', ' تمت إضافته ('),
+  addFailed: trio('Ekleme başarısız: ', 'Could not add: ', 'تعذّرت الإضافة: '),
 } as const;
 
 /** "Güven: %100" / "Confidence: 100%" / "الثقة: 100%". */

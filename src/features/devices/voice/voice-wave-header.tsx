@@ -4,6 +4,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HelpOutlineIcon from '@mui/icons-material/Help';
 import { palette } from '../../../ui/theme/palette';
 import { useReducedMotion } from '../../../ui/theme/use-reduced-motion';
+import { commonLabels } from '../../../l10n/common-labels';
+import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { pickText } from '../../../l10n/pick-text';
 
 /** One filled wave: baseline share of the height, amplitude (px), phase offset and fill. */
 export interface HeaderWave {
@@ -63,6 +66,7 @@ export function VoiceWaveHeader({
   onHelp,
   badge,
 }: VoiceWaveHeaderProps) {
+  const localizations = useAppLocalizations();
   const canvas = useRef<HTMLCanvasElement>(null);
   const reducedMotion = useReducedMotion();
   useEffect(() => {
@@ -96,7 +100,11 @@ export function VoiceWaveHeader({
     >
       <canvas ref={canvas} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height }} />
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label={pickText(localizations, commonLabels.back)}
+          onClick={onBack}
+          sx={{ color: 'inherit' }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <Box sx={{ flex: 1 }} />

@@ -58,7 +58,7 @@ export function HomeContent({
         }
       />
       <WeatherTimeWidget
-        userName={user.firstName || 'Kullanıcı'}
+        userName={user.firstName || null}
         refreshKey={weatherRefreshCounter}
         initiallyCollapsed={infoPanel.alwaysCollapsed}
         collapseVersion={infoPanel.changeCounter}
@@ -127,6 +127,7 @@ export function HomeContent({
           startIcon={<CalendarMonth sx={{ fontSize: 18 }} />}
           sx={outlined}
           onClick={onShowLoginRewards}
+          data-testid="login-rewards-button"
         >
           {t('Giriş Ödülleri', 'Login Rewards', 'مكافآت تسجيل الدخول')}
         </Button>

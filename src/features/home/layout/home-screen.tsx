@@ -330,6 +330,7 @@ function HomeAppBar({
   }, [scrollRef]);
 
   const actionButton = (
+    name: string,
     label: string,
     icon: ReactNode,
     onTap: () => void,
@@ -338,6 +339,7 @@ function HomeAppBar({
   ) => (
     <IconButton
       aria-label={label}
+      data-testid={`home-action-${name}`}
       ref={anchor as Ref<HTMLButtonElement>}
       onClick={onTap}
       sx={{
@@ -380,12 +382,14 @@ function HomeAppBar({
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', pr: `${20 - gap}px` }}>
           {actionButton(
+            'statistics',
             s.statistics,
             <BarChart />,
             () => void navigation.open('statistics'),
             tutorial.statsButtonKey,
           )}
           {actionButton(
+            'badges',
             s.badges,
             <EmojiEvents />,
             () => void navigation.open('badges'),
@@ -393,22 +397,24 @@ function HomeAppBar({
           )}
           {environment.isSocialEnabled() && (
             <FriendsButton environment={environment}>
-              {actionButton(s.friends, <People />, () => void navigation.open('friends'))}
+              {actionButton('friends', s.friends, <People />, () => void navigation.open('friends'))}
             </FriendsButton>
           )}
           {actionButton(
+            'notifications',
             s.notifications,
             <NotificationsOutlined />,
             () => void navigation.open('notificationSettings'),
           )}
           {actionButton(
+            'toolkit',
             t('Araç kutusu', 'Toolkit', 'صندوق الأدوات'),
             <AddCard />,
             onToolkit,
             tutorial.themeToggleKey,
             true,
           )}
-          {actionButton(s.profile, <PersonOutlined />, () => void navigation.open('profile'))}
+          {actionButton('profile', s.profile, <PersonOutlined />, () => void navigation.open('profile'))}
         </Box>
       </Box>
       <Typography

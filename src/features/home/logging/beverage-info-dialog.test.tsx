@@ -18,21 +18,25 @@ describe('BeverageInfoDialog', () => {
   });
 
   it.each([
-    [625, 'Dikkat! Yüksek Su İhtiyacı', 'Anladım, Su İçeceğim!'],
-    [170, 'Ekstra Su İhtiyacı', 'Anladım, Su İçeceğim!'],
-    [0, 'Harika Seçim!', 'Tamam'],
-  ])('an extra need of %i is headed "%s"', (extra, title, button) => {
-    expect(beverageInfoBand(extra)).toMatchObject({ title, button });
+    [625, 'tr', 'Dikkat! Yüksek Su İhtiyacı', 'Anladım, Su İçeceğim!'],
+    [170, 'tr', 'Ekstra Su İhtiyacı', 'Anladım, Su İçeceğim!'],
+    [0, 'tr', 'Harika Seçim!', 'Tamam'],
+    [170, 'en', 'Extra Water Need', "Got it, I'll drink water!"],
+    [0, 'ar', 'اختيار رائع!', 'حسناً'],
+  ] as const)('an extra need of %i in %s is headed "%s"', (extra, language, title, button) => {
+    expect(beverageInfoBand(extra, language)).toMatchObject({ title, button });
   });
 
   it.each([
-    ['latte', 250, ['12.0g şeker', '75mg kafein']],
-    ['beer', 500, ['%5.0 alkol']],
-  ])('%s at %i ml shows the badges %j', (id, amount, badges) => {
-    expect(beverageContentBadges(row(id), amount).map((badge) => badge.text)).toEqual(badges);
+    ['latte', 250, 'tr', ['12.0g şeker', '75mg kafein']],
+    ['beer', 500, 'tr', ['%5.0 alkol']],
+    ['latte', 250, 'en', ['12.0g sugar', '75mg caffeine']],
+    ['beer', 500, 'ar', ['5.0% كحول']],
+  ] as const)('%s at %i ml in %s shows the badges %j', (id, amount, language, badges) => {
+    expect(beverageContentBadges(row(id), amount, language).map((badge) => badge.text)).toEqual(badges);
   });
 
-  it('names the drink in Turkish while the explanation follows the language', () => {
+  it('names the drink and explains its need in the interface language', () => {
     renderInHome(
       <BeverageInfoDialog beverage={row('latte')} amount={250} extraWaterNeed={170} onClose={() => {}} />,
       createTestHomeEnvironment().environment,

@@ -7,7 +7,8 @@ import { roundHalfAwayFromZero, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from './beverage-logo';
 import { entrance } from '../layout/entrance';
 import type { HomeOverlays } from '../layout/home-environment';
-import { useHomeLanguage } from '../layout/home-language';
+import { useHomeLanguage, type HomeLanguage } from '../layout/home-language';
+import { textPicker } from '../layout/home-text-picker';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
 import { palette } from '../../../ui/theme/palette';
 
@@ -18,13 +19,15 @@ interface Band {
   readonly button: string;
 }
 
-const waterPromise = 'Anladım, Su İçeceğim!';
+const extraNeedTitle = { tr: 'Ekstra Su İhtiyacı', en: 'Extra Water Need', ar: 'حاجة إضافية إلى الماء' };
 
 /** The dialog's look by the extra water need. */
-export function beverageInfoBand(extraWaterNeed: number): Band {
+export function beverageInfoBand(extraWaterNeed: number, language: HomeLanguage): Band {
+  const t = textPicker(language);
+  const waterPromise = t('Anladım, Su İçeceğim!', "Got it, I'll drink water!", 'فهمت، سأشرب الماء!');
   if (extraWaterNeed > 500) {
     return {
-      title: 'Dikkat! Yüksek Su İhtiyacı',
+      title: t('Dikkat! Yüksek Su İhtiyacı', 'Attention! High Water Need', 'انتبه! حاجة كبيرة إلى الماء'),
       icon: WarningAmberRoundedIcon,
       color: palette.vividRed500,
       button: waterPromise,
@@ -32,12 +35,17 @@ export function beverageInfoBand(extraWaterNeed: number): Band {
   }
   if (extraWaterNeed > 0)
     return {
-      title: 'Ekstra Su İhtiyacı',
+      title: extraNeedTitle[language],
       icon: InfoOutlinedIcon,
       color: palette.vividAmber500,
       button: waterPromise,
     };
-  return { title: 'Harika Seçim!', icon: CheckCircleIcon, color: palette.vividGreen500, button: 'Tamam' };
+  return {
+    title: t('Harika Seçim!', 'Great Choice!', 'اختيار رائع!'),
+    icon: CheckCircleIcon,
+    color: palette.vividGreen500,
+    button: t('Tamam', 'OK', 'حسناً'),
+  };
 }
 
 /** Shortest decimal form with at least one decimal place: 5 → "5.0", 0.5 → "0.5". */
@@ -49,23 +57,32 @@ function withOneDecimalAtLeast(value: number): string {
 export function beverageContentBadges(
   beverage: Pick<BeverageModel, 'sugarGramsPer100ml' | 'caffeineMgPer100ml' | 'alcoholPercentage'>,
   amount: number,
+  language: HomeLanguage,
 ): { text: string; color: string }[] {
+  const t = textPicker(language);
   const badges: { text: string; color: string }[] = [];
   if (beverage.sugarGramsPer100ml > 0) {
+    const grams = ((amount / 100) * beverage.sugarGramsPer100ml).toFixed(1);
     badges.push({
-      text: `${((amount / 100) * beverage.sugarGramsPer100ml).toFixed(1)}g şeker`,
+      text: t(`${grams}g şeker`, `${grams}g sugar`, `${grams}g سكر`),
       color: palette.vividAmber500,
     });
   }
   if (beverage.caffeineMgPer100ml > 0) {
     badges.push({
-      text: `${((amount / 100) * beverage.caffeineMgPer100ml).toFixed(0)}mg kafein`,
+      text: (() => {
+        const mg = ((amount / 100) * beverage.caffeineMgPer100ml).toFixed(0);
+        return t(`${mg}mg kafein`, `${mg}mg caffeine`, `${mg}mg كافيين`);
+      })(),
       color: palette.vividBlue600,
     });
   }
   if (beverage.alcoholPercentage > 0) {
     badges.push({
-      text: `%${withOneDecimalAtLeast(beverage.alcoholPercentage)} alkol`,
+      text: (() => {
+        const percent = withOneDecimalAtLeast(beverage.alcoholPercentage);
+        return t(`%${percent} alkol`, `${percent}% alcohol`, `${percent}% كحول`);
+      })(),
       color: palette.vividRed500,
     });
   }
@@ -79,10 +96,10 @@ export interface BeverageInfoDialogProps {
   readonly onClose: () => void;
 }
 
-/** What a just-logged drink contained and how much extra water it calls for; its own texts are Turkish. */
+/** What a just-logged drink contained and how much extra water it calls for. */
 export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }: BeverageInfoDialogProps) {
   const language = useHomeLanguage();
-  const band = beverageInfoBand(extraWaterNeed);
+  const band = beverageInfoBand(extraWaterNeed, language);
   const BandIcon = band.icon;
   return (
     <Box
@@ -140,10 +157,10 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }}>
               <Amount>{`${roundHalfAwayFromZero(amount)} ml`}</Amount>
-              {` ${beverage.name}`}
+              {` ${beverage.getLocalizedName(language)}`}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
-              {beverageContentBadges(beverage, amount).map((badge) => (
+              {beverageContentBadges(beverage, amount, language).map((badge) => (
                 <Box
                   key={badge.text}
                   data-testid="content-badge"
@@ -178,7 +195,7 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <WaterDropIcon sx={{ color: palette.vividBlue600 }} />
                 <Box>
-                  <Typography variant="body2">Ekstra Su İhtiyacı</Typography>
+                  <Typography variant="body2">{extraNeedTitle[language]}</Typography>
                   <Typography sx={{ fontWeight: 700, color: palette.vividBlue600 }}>
                     <Amount>{`+${roundHalfAwayFromZero(extraWaterNeed)} ml`}</Amount>
                   </Typography>

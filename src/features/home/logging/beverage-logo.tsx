@@ -3,7 +3,7 @@ import { Box, useTheme } from '@mui/material';
 import type { BeverageModel } from '../../hydration';
 
 export interface BeverageLogoProps {
-  readonly beverage: Pick<BeverageModel, 'icon' | 'imagePath' | 'name'>;
+  readonly beverage: Pick<BeverageModel, 'icon' | 'imagePath'>;
   readonly size: number;
   /** Corner radius in pixels (CSS form for unequal corners). */
   readonly borderRadius: number | string;
@@ -16,7 +16,10 @@ function beverageAssetUrl(imagePath: string | null): string | null {
   return `${import.meta.env.BASE_URL}${imagePath}`;
 }
 
-/** A beverage's picture in a rounded square, or its emoji when it has no usable picture. */
+/**
+ * A beverage's picture in a rounded square, or its emoji when it has no usable picture. It stands
+ * beside the drink's written name, so it is hidden from assistive technology.
+ */
 export function BeverageLogo({ beverage, size, borderRadius, emojiSize }: BeverageLogoProps) {
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
@@ -36,14 +39,13 @@ export function BeverageLogo({ beverage, size, borderRadius, emojiSize }: Bevera
         <Box
           component="img"
           src={url}
-          alt={beverage.name}
+          alt=""
           onError={() => setFailed(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : (
         <Box
-          role="img"
-          aria-label={beverage.name}
+          aria-hidden
           sx={{
             width: '100%',
             height: '100%',

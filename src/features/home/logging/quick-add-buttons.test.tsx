@@ -161,12 +161,12 @@ describe('QuickAddButtons', () => {
     const world = await quickWorld('en');
     await userEvent.click(screen.getByTestId('custom-amount-button'));
     await userEvent.type(screen.getByTestId('custom-amount-field'), '5000.5');
-    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(world.messages()).toEqual(['Please enter a valid amount (1-5000 ml)']);
     expect(screen.getByTestId('custom-amount-field')).toBeInTheDocument();
     await userEvent.clear(screen.getByTestId('custom-amount-field'));
     await userEvent.type(screen.getByTestId('custom-amount-field'), '0.5');
-    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(world.messages().at(-1)).toBe('0 ml water added!'));
     expect(world.water.todayIntakes.map((intake) => intake.amount)).toEqual([0.5]);
   });

@@ -46,6 +46,7 @@ import {
   addedMessage,
   addFailedMessage,
   beverageAddedMessage,
+  understoodLabel,
   invalidAmountMessage,
   motivationPhrases,
   motivationText,
@@ -185,7 +186,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         if (error instanceof WaterSecurityException) showSecurityFeedback(error.status);
         else if (water.todayIntakes.some((intake) => !before.has(intake.id)))
           showShort(
-            offlineMessage(amount),
+            offlineMessage(t, amount),
             'offline',
             dark ? theme.palette.background.paper : palette.orange600,
           );
@@ -256,7 +257,12 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     if (!mounted.current) return;
     const withExtra = extraWaterNeed > 0;
     const Icon = withExtra ? WarningAmber : CheckCircle;
-    const [first, second] = beverageAddedMessage(amount, beverage.name, extraWaterNeed).split('\n');
+    const [first, second] = beverageAddedMessage(
+      t,
+      amount,
+      beverage.getLocalizedName(language),
+      extraWaterNeed,
+    ).split('\n');
     overlays.showSnackBar({
       content: (
         <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
@@ -273,7 +279,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
         </Stack>
       ),
       backgroundColor: withExtra ? palette.amber700 : emerald,
-      ...(withExtra ? { action: { label: 'Anladım' } } : { durationMs: 2000 }),
+      ...(withExtra ? { action: { label: understoodLabel(t) } } : { durationMs: 2000 }),
     });
   };
 
@@ -396,6 +402,7 @@ const QuickAddButton = memo(function QuickAddButton({
   onTap: (amount: number) => void;
 }) {
   const theme = useTheme();
+  const { t } = useHomeText();
   const busy = useNotifierValue(adding, (holder) => holder.isBusy(amount));
   return (
     <Box sx={entrance({ durationMs: 600, delayMs: entranceDelayMs, from: 'below', distance: 0.3 })}>
@@ -423,8 +430,8 @@ const QuickAddButton = memo(function QuickAddButton({
       >
         <Stack data-look="busy" direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           {/* It only turns (no stroke animation), which the compositor does alone. */}
-          <CircularProgress size={16} disableShrink />
-          <Typography>Eklendi!</Typography>
+          <CircularProgress size={16} disableShrink aria-hidden />
+          <Typography>{t('Eklendi!', 'Added!', 'تمت الإضافة!')}</Typography>
         </Stack>
         <Box data-look="idle" sx={{ display: 'contents' }}>
           <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
@@ -498,9 +505,9 @@ function CustomAmountDialog({
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>İptal</Button>
+        <Button onClick={onCancel}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
         <Button variant="contained" onClick={save}>
-          Kaydet
+          {t('Kaydet', 'Save', 'حفظ')}
         </Button>
       </DialogActions>
     </>

@@ -25,8 +25,13 @@ export function addedMessage(t: PickText, amount: number): string {
 }
 
 /** The intake is kept on the device and its cloud write waits for the connection. */
-export function offlineMessage(amount: number): string {
-  return `${Math.trunc(amount)} ml su eklendi! (Offline)`;
+export function offlineMessage(t: PickText, amount: number): string {
+  const n = Math.trunc(amount);
+  return t(
+    `${n} ml su eklendi! (Çevrimdışı)`,
+    `${n} ml water added! (Offline)`,
+    `تمت إضافة ${n} مل من الماء! (غير متصل)`,
+  );
 }
 
 /** Nothing was added. */
@@ -40,14 +45,31 @@ export function addFailedMessage(t: PickText): string {
 
 export function invalidAmountMessage(t: PickText): string {
   return t(
-    'Please enter a valid amount (1-5000 ml)',
+    'Lütfen geçerli bir miktar girin (1-5000 ml)',
     'Please enter a valid amount (1-5000 ml)',
     'أدخل كمية صالحة (1-5000 مل)',
   );
 }
 
-/** The beverage confirmation, in Turkish in every language. */
-export function beverageAddedMessage(amount: number, turkishName: string, extraWaterNeed: number): string {
-  const line = `${amount.toFixed(0)} ml ${turkishName} eklendi`;
-  return extraWaterNeed > 0 ? `${line}\n📢 Su ihtiyacınız +${extraWaterNeed.toFixed(0)}ml arttı!` : line;
+/** The beverage confirmation: the drink by its name in the interface language, and the extra need it brings. */
+export function beverageAddedMessage(
+  t: PickText,
+  amount: number,
+  name: string,
+  extraWaterNeed: number,
+): string {
+  const ml = amount.toFixed(0);
+  const extra = extraWaterNeed.toFixed(0);
+  const line = t(`${ml} ml ${name} eklendi`, `${ml} ml ${name} added`, `تمت إضافة ${ml} مل ${name}`);
+  if (extraWaterNeed <= 0) return line;
+  return `${line}\n${t(
+    `📢 Su ihtiyacınız +${extra}ml arttı!`,
+    `📢 Your water need rose by +${extra}ml!`,
+    `📢 زادت حاجتك إلى الماء بمقدار +${extra} مل!`,
+  )}`;
+}
+
+/** The action that closes the beverage confirmation. */
+export function understoodLabel(t: PickText): string {
+  return t('Anladım', 'Got it', 'فهمت');
 }

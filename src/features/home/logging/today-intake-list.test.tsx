@@ -89,7 +89,7 @@ describe('TodayIntakeList', () => {
     const [unknown, widget, coffee] = screen.getAllByTestId('today-intake-row');
     expect(within(unknown).getByText(wholeText('250 ml Water'))).toBeInTheDocument();
     expect(within(unknown).getByText('+50ml')).toBeInTheDocument();
-    expect(within(unknown).queryByText('Ekstra su ihtiyacı oluşturdu')).toBeNull();
+    expect(within(unknown).queryByText('Created an extra water need')).toBeNull();
     expect(within(unknown).getByText('Evening • 19:00')).toBeInTheDocument();
 
     expect(within(widget).getByText(wholeText('1.5 L Water'))).toBeInTheDocument();
@@ -98,7 +98,7 @@ describe('TodayIntakeList', () => {
 
     expect(within(coffee).getByText('+120ml')).toBeInTheDocument();
     expect(within(coffee).getByTestId('extra-need-badge')).toBeInTheDocument();
-    expect(within(coffee).getByText('Ekstra su ihtiyacı oluşturdu')).toBeInTheDocument();
+    expect(within(coffee).getByText('Created an extra water need')).toBeInTheDocument();
     expect(within(coffee).getByText('Morning • 07:05')).toBeInTheDocument();
     expect(within(coffee).queryByText('Widget')).toBeNull();
   });

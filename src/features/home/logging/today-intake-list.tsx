@@ -68,9 +68,15 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
         sx={{ p: 3, textAlign: 'center', borderColor: alpha(primary, 0.2) }}
       >
         <WaterDropOutlined sx={{ fontSize: 48, color: primary }} />
-        <Typography sx={{ mt: 1, fontWeight: 600 }}>Henüz su eklemediniz</Typography>
+        <Typography sx={{ mt: 1, fontWeight: 600 }}>
+          {t('Henüz su eklemediniz', "You haven't added any water yet", 'لم تضف أي ماء بعد')}
+        </Typography>
         <Typography variant="body2" color="text.secondary">
-          Yukarıdaki butonları kullanarak su ekleyin
+          {t(
+            'Yukarıdaki butonları kullanarak su ekleyin',
+            'Add water with the buttons above',
+            'أضف الماء باستخدام الأزرار أعلاه',
+          )}
         </Typography>
       </Card>
     );
@@ -117,7 +123,7 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
             index={i}
             language={language}
             t={t}
-            onDelete={() => void removeIntake(environment, intake.id)}
+            onDelete={() => void removeIntake(environment, intake.id, t)}
           />
         </Box>
       ))}
@@ -144,7 +150,13 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
             ...entrance({ durationMs: 400, delayMs: 500 }),
           }}
         >
-          {showAll ? 'Daha Az Göster' : `Tümünü Göster (${n - collapsedRows} kayıt daha)`}
+          {showAll
+            ? t('Daha Az Göster', 'Show Less', 'عرض أقل')
+            : t(
+                `Tümünü Göster (${n - collapsedRows} kayıt daha)`,
+                `Show All (${n - collapsedRows} more)`,
+                `عرض الكل (${n - collapsedRows} إدخالات أخرى)`,
+              )}
           <ExpandMore
             sx={{ transition: 'transform 300ms', transform: showAll ? 'rotate(180deg)' : 'none' }}
           />
@@ -237,7 +249,7 @@ function IntakeRow({
         </Typography>
         {extra > 0 && beverage && (
           <Typography variant="caption" sx={{ color: amber, fontStyle: 'italic' }}>
-            Ekstra su ihtiyacı oluşturdu
+            {t('Ekstra su ihtiyacı oluşturdu', 'Created an extra water need', 'أضاف حاجة إضافية إلى الماء')}
           </Typography>
         )}
       </Box>
@@ -256,21 +268,27 @@ function IntakeRow({
  * Confirms, removes the intake and tells the outcome: the removal at once, and a second message
  * when the cloud delete fails and the intake is put back.
  */
-async function removeIntake(environment: HomeEnvironment, id: string): Promise<void> {
+async function removeIntake(environment: HomeEnvironment, id: string, t: PickText): Promise<void> {
   const { water, overlays } = environment;
   const confirmed = await overlays.showDialog<boolean>(
     (close) => (
       <>
-        <DialogTitle>Su Alımını Sil</DialogTitle>
-        <DialogContent>Bu su alımını silmek istediğinizden emin misiniz?</DialogContent>
+        <DialogTitle>{t('Su Alımını Sil', 'Delete Water Intake', 'حذف كمية الماء')}</DialogTitle>
+        <DialogContent>
+          {t(
+            'Bu su alımını silmek istediğinizden emin misiniz?',
+            'Are you sure you want to delete this water intake?',
+            'هل أنت متأكد أنك تريد حذف كمية الماء هذه؟',
+          )}
+        </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)}>İptal</Button>
+          <Button onClick={() => close(false)}>{t('İptal', 'Cancel', 'إلغاء')}</Button>
           <Button
             variant="contained"
             onClick={() => close(true)}
             sx={{ bgcolor: red, color: palette.white, '&:hover': { bgcolor: palette.red800 } }}
           >
-            Sil
+            {t('Sil', 'Delete', 'حذف')}
           </Button>
         </DialogActions>
       </>
@@ -280,14 +298,20 @@ async function removeIntake(environment: HomeEnvironment, id: string): Promise<v
   if (confirmed !== true) return;
   await water.removeWaterIntake(id);
   overlays.showSnackBar({
-    content: deletedMessage('Su alımı silindi'),
+    content: deletedMessage(t('Su alımı silindi', 'Water intake deleted', 'تم حذف كمية الماء')),
     backgroundColor: red,
     durationMs: 2000,
   });
   await water.whenBackgroundIdle();
   if (water.todayIntakes.some((intake) => intake.id === id)) {
     overlays.showSnackBar({
-      content: deletedMessage('Su alımı silinemedi, kayıt geri yüklendi'),
+      content: deletedMessage(
+        t(
+          'Su alımı silinemedi, kayıt geri yüklendi',
+          'The water intake could not be deleted and was restored',
+          'تعذّر حذف كمية الماء، وتمت استعادة السجل',
+        ),
+      ),
       backgroundColor: red,
       durationMs: 4000,
     });

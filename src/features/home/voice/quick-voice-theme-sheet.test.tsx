@@ -57,8 +57,8 @@ describe('the toolkit sheet', () => {
   it('without a signed-in user asks to sign in, leaves the tips flag alone and leads to /login', async () => {
     const world = setUp(false);
     await world.open();
-    expect(screen.getByText('Araç takımına erişmek için giriş yapın')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Giriş Yap' })));
+    expect(screen.getByText('Sign in to use the toolkit')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign In' })));
     expect(world.routes).toEqual(['/login']);
     expect(world.preferences.containsKey(voiceTutorialSeenKey)).toBe(false);
   });

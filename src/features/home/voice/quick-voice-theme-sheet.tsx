@@ -17,6 +17,7 @@ import PaletteIcon from '@mui/icons-material/Palette';
 import WidgetsIcon from '@mui/icons-material/Widgets';
 import type { Preferences } from '../../../platform/preferences';
 import type { HomeNavigation, HomeOverlays } from '../layout/home-environment';
+import type { TextsByLanguage } from '../../../l10n/pick-text';
 import { useHomeLanguage } from '../layout/home-language';
 import type { HomeQuickVoice } from './home-quick-voice';
 import { VoiceHeroCard } from './voice-hero-card';
@@ -54,14 +55,42 @@ const texts = {
     ar: 'افتح قائمة الودجت لإضافة ودجت تتبع الماء إلى شاشتك الرئيسية. إذا لم يظهر، افتح التطبيق وحاول مرة أخرى.',
   },
   showSteps: { tr: 'Adımları göster', en: 'Show steps', ar: 'عرض الخطوات' },
-};
+  scrollUp: { tr: 'Yukarı çık', en: 'Go up', ar: 'إلى الأعلى' },
+  stepsTitle: { tr: 'Widget ekleme adımları', en: 'Steps to add the widget', ar: 'خطوات إضافة الودجت' },
+  ok: { tr: 'Tamam', en: 'OK', ar: 'حسناً' },
+  signInTitle: {
+    tr: 'Araç takımına erişmek için giriş yapın',
+    en: 'Sign in to use the toolkit',
+    ar: 'سجّل الدخول لاستخدام صندوق الأدوات',
+  },
+  signInText: {
+    tr: 'Araç takımı ve kişiselleştirme özelliklerini kullanmak için hesabınıza giriş yapın.',
+    en: 'Sign in to your account to use the toolkit and personalisation features.',
+    ar: 'سجّل الدخول إلى حسابك لاستخدام صندوق الأدوات وميزات التخصيص.',
+  },
+  signIn: { tr: 'Giriş Yap', en: 'Sign In', ar: 'تسجيل الدخول' },
+} satisfies Record<string, TextsByLanguage>;
 
-const widgetSteps = [
-  '1) Ana ekranı uzun basılı tutup "Widget" menüsünü aç.',
-  '2) "Qel" veya "Water Intake" widgetını seç.',
-  '3) Hızlı ekleme butonlarını istediğin yere sürükle bırak.',
-  '4) Eğer görünmüyorsa uygulamayı açıp yeniden dene.',
-];
+const widgetSteps: TextsByLanguage<readonly string[]> = {
+  tr: [
+    '1) Ana ekranı uzun basılı tutup "Widget" menüsünü aç.',
+    '2) "Qel" veya "Water Intake" widgetını seç.',
+    '3) Hızlı ekleme butonlarını istediğin yere sürükle bırak.',
+    '4) Eğer görünmüyorsa uygulamayı açıp yeniden dene.',
+  ],
+  en: [
+    '1) Touch and hold the home screen and open the "Widgets" menu.',
+    '2) Choose the "Qel" or "Water Intake" widget.',
+    '3) Drag the quick-add buttons to where you want them.',
+    "4) If it doesn't appear, open the app and try again.",
+  ],
+  ar: [
+    '1) اضغط مطولاً على الشاشة الرئيسية وافتح قائمة "الودجت".',
+    '2) اختر ودجت "Qel" أو ودجت تتبع الماء.',
+    '3) اسحب أزرار الإضافة السريعة إلى المكان الذي تريده.',
+    '4) إذا لم يظهر، افتح التطبيق وحاول مرة أخرى.',
+  ],
+};
 
 /** The amber app-bar button's sheet: the quick tools for a signed-in user, else a sign-in prompt. Completes when it closes. */
 export async function showQuickVoiceThemeSheet(options: QuickVoiceThemeSheetOptions): Promise<void> {
@@ -130,7 +159,7 @@ function ToolkitSheet(props: ToolkitSheetProps) {
           onClick={() => props.onClose(false)}
           sx={{ textTransform: 'none' }}
         >
-          Yukarı çık
+          {texts.scrollUp[language]}
         </Button>
       </Box>
       <VoiceHeroCard
@@ -249,18 +278,19 @@ function VoiceInfoBanner({
 }
 
 function WidgetInstructions({ onClose }: { onClose: () => void }) {
+  const language = useHomeLanguage();
   return (
     <>
-      <DialogTitle>Widget ekleme adımları</DialogTitle>
+      <DialogTitle>{texts.stepsTitle[language]}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-        {widgetSteps.map((step) => (
+        {widgetSteps[language].map((step) => (
           <Typography key={step} variant="body2">
             {step}
           </Typography>
         ))}
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Tamam</Button>
+        <Button onClick={onClose}>{texts.ok[language]}</Button>
       </DialogActions>
     </>
   );
@@ -279,6 +309,7 @@ function CompactThemeSheet({ onClose, children }: { onClose: () => void; childre
 }
 
 function SignInSheet({ onSignIn }: { onSignIn: () => void }) {
+  const language = useHomeLanguage();
   return (
     <Box
       data-testid="toolkit-sign-in-sheet"
@@ -303,12 +334,12 @@ function SignInSheet({ onSignIn }: { onSignIn: () => void }) {
       >
         <LockIcon color="primary" />
       </Box>
-      <Typography sx={{ fontWeight: 700 }}>Araç takımına erişmek için giriş yapın</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{texts.signInTitle[language]}</Typography>
       <Typography variant="body2" color="text.secondary">
-        Araç takımı ve kişiselleştirme özelliklerini kullanmak için hesabınıza giriş yapın.
+        {texts.signInText[language]}
       </Typography>
       <Button fullWidth variant="contained" onClick={onSignIn}>
-        Giriş Yap
+        {texts.signIn[language]}
       </Button>
     </Box>
   );

@@ -21,8 +21,8 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import ThermostatIcon from '@mui/icons-material/Thermostat';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { keyframes } from '@emotion/react';
-import type { WeatherData } from '../../devices';
-import { roundHalfAwayFromZero } from '../../hydration';
+import { weatherPlace, type WeatherData } from '../../devices';
+import { formatTemperature } from '../../../l10n/formats';
 import { entrance } from '../layout/entrance';
 import { useHomeEnvironment } from '../layout/home-environment';
 import { useHomeText } from '../layout/home-text-picker';
@@ -46,7 +46,8 @@ import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 export interface WeatherTimeWidgetProps {
-  readonly userName: string;
+  /** The user's first name; null greets the user by the word for "user". */
+  readonly userName: string | null;
   /** A change of value reloads the weather with a forced refresh. */
   readonly refreshKey: number;
   readonly initiallyCollapsed: boolean;
@@ -134,7 +135,15 @@ export function WeatherTimeWidget({
   const [c1, c2, c3] = weatherGradient(type, hour, season);
   const toggle = () => setIsCollapsed((collapsed) => !collapsed);
 
-  const greeting = t(`Merhaba, ${userName}!`, `Hello, ${userName}!`, `مرحباً، ${userName} 👋`);
+  const name =
+    userName === null ? t('Kullanıcı', 'User', 'مستخدم') : <span data-user-content="">{userName}</span>;
+  const greeting = (
+    <>
+      {t('Merhaba, ', 'Hello, ', 'مرحباً، ')}
+      {name}
+      {t('!', '!', ' 👋')}
+    </>
+  );
   const message = {
     morning: t(
       'Günaydın! Su içmeyi unutma ☀️',
@@ -301,13 +310,11 @@ export function WeatherTimeWidget({
               <Box sx={entrance({ durationMs: 400, delayMs: 800 })}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                   <ThermostatIcon sx={{ fontSize: 14 }} />
-                  <Typography data-testid="weather-city" noWrap sx={{ fontSize: 11 }}>
-                    {weatherData.cityName}
-                  </Typography>
+                  <WeatherCity cityName={weatherData.cityName} />
                 </Box>
                 <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                   <Typography data-testid="weather-temperature" sx={{ fontSize: 16, fontWeight: 700 }}>
-                    {`${roundHalfAwayFromZero(weatherData.temperature)}°C`}
+                    <bdi>{formatTemperature(weatherData.temperature, language)}</bdi>
                   </Typography>
                   <WeatherIcon icon={weatherData.icon} />
                 </Box>
@@ -386,6 +393,18 @@ function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
         {formatDate(now, language)}
       </Typography>
     </>
+  );
+}
+
+/** The reading's place: its own name (the same in every language), or the service's label for it. */
+function WeatherCity({ cityName }: { cityName: string }) {
+  const { language } = useHomeText();
+  const { placeName, label } = weatherPlace(cityName, language);
+  return (
+    <Typography data-testid="weather-city" noWrap sx={{ fontSize: 11 }}>
+      {placeName !== null && <bdi data-user-content="">{placeName}</bdi>}
+      {label}
+    </Typography>
   );
 }
 

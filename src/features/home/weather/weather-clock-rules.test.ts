@@ -2,6 +2,7 @@ import {
   collapsedStripWidth,
   dayBand,
   formatClock,
+  formatDate,
   localizedCondition,
   timeIcon,
   weatherGradient,
@@ -65,6 +66,15 @@ describe('weather card rules', () => {
       '09:05',
       '09:05:07',
       '09:05',
+    ]);
+  });
+
+  it('names the month in the interface language', () => {
+    const time = new Date('2026-12-27T09:05:07');
+    expect([formatDate(time, 'tr'), formatDate(time, 'en'), formatDate(time, 'ar')]).toEqual([
+      '27 Aralık 2026',
+      '27 Dec',
+      '27 ديسمبر 2026',
     ]);
   });
 

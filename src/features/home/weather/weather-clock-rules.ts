@@ -1,3 +1,4 @@
+import { dayAndShortMonth, dayMonthYear } from '../../../l10n/formats';
 import type { HomeLanguage } from '../layout/home-language';
 import { palette } from '../../../ui/theme/palette';
 
@@ -143,9 +144,7 @@ export function formatClock(time: Date, language: HomeLanguage): string {
   return language === 'en' ? `${base}:${pad(time.getSeconds())}` : base;
 }
 
-/** The date: "dd MMMM yyyy", "dd MMM" in English; month names in the formatter's default locale. */
-export function formatDate(time: Date, language: HomeLanguage, locale?: string): string {
-  const day = pad(time.getDate());
-  if (language === 'en') return `${day} ${time.toLocaleString(locale, { month: 'short' })}`;
-  return `${day} ${time.toLocaleString(locale, { month: 'long' })} ${time.getFullYear()}`;
+/** The date: "dd MMMM yyyy", "dd MMM" in English; month names in the interface language. */
+export function formatDate(time: Date, language: HomeLanguage): string {
+  return language === 'en' ? dayAndShortMonth(time, language) : dayMonthYear(time, language);
 }

@@ -296,9 +296,9 @@ export function AnimatedOnboardingScreen() {
             '& .MuiLinearProgress-bar': { bgcolor: palette.white },
           }}
         />
-        <Typography
-          sx={{ color: alpha(palette.white, 0.9) }}
-        >{`${page + 1} / ${stepTitles.length}`}</Typography>
+        <Typography sx={{ color: alpha(palette.white, 0.9) }} dir="ltr">
+          {`${page + 1} / ${stepTitles.length}`}
+        </Typography>
       </Box>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
         <Box

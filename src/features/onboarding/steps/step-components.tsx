@@ -34,7 +34,8 @@ export function StepProgress({ currentStep, totalSteps }: { currentStep: number;
           }}
         />
       </Box>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+      {/* "2 / 14" reads left to right in a right-to-left screen too. */}
+      <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }} dir="ltr">
         {`${currentStep} / ${totalSteps}`}
       </Typography>
     </Box>

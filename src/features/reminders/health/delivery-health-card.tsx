@@ -1,6 +1,7 @@
 import Settings from '@mui/icons-material/Settings';
 import Shield from '@mui/icons-material/Shield';
 import { alpha, Box, Button, CircularProgress, Paper, Stack, Typography } from '@mui/material';
+import type { TextsByLanguage } from '../../../l10n/pick-text';
 import { HealthTexts, statusBadges } from './health-card-texts';
 import type { NotificationHealthSummary } from './notification-health-summary';
 
@@ -11,6 +12,7 @@ export interface DeliveryHealthCardProps {
   readonly sendingReminder: boolean;
   readonly onTest: (type: 'daily' | 'reminder') => void;
   readonly onOpenSettings: () => void;
+  readonly language: keyof TextsByLanguage;
 }
 
 /** How reliably reminders are opened; test notifications while there is too little data. */
@@ -20,6 +22,7 @@ export function DeliveryHealthCard({
   sendingReminder,
   onTest,
   onOpenSettings,
+  language,
 }: DeliveryHealthCardProps) {
   const details = summary?.hasData && summary.hasEnoughData ? summary : null;
   const badge = details ? statusBadges[details.status] : null;
@@ -27,7 +30,7 @@ export function DeliveryHealthCard({
     <Paper variant="outlined" sx={{ p: 2, mb: 2, borderRadius: 3 }} data-testid="delivery-health-card">
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
         <Shield color="primary" />
-        <Typography sx={{ fontWeight: 700, flex: 1 }}>{HealthTexts.title}</Typography>
+        <Typography sx={{ fontWeight: 700, flex: 1 }}>{HealthTexts.title[language]}</Typography>
         {badge && (
           <Box
             sx={{
@@ -39,21 +42,21 @@ export function DeliveryHealthCard({
               fontWeight: 700,
             }}
           >
-            {badge.text}
+            {badge.text[language]}
           </Box>
         )}
       </Stack>
       {details ? (
         <>
-          <Typography>{HealthTexts.openRatio(details.openRatio)}</Typography>
+          <Typography>{HealthTexts.openRatio(details.openRatio, language)}</Typography>
           <Button size="small" startIcon={<Settings />} onClick={onOpenSettings}>
-            {HealthTexts.systemSettings}
+            {HealthTexts.systemSettings[language]}
           </Button>
         </>
       ) : (
         <>
           <Typography color="text.secondary" sx={{ mb: 1 }}>
-            {HealthTexts.noData}
+            {HealthTexts.noData[language]}
           </Typography>
           <Stack direction="row" spacing={1}>
             <Button
@@ -62,18 +65,18 @@ export function DeliveryHealthCard({
               color="secondary"
               disabled={sendingDaily}
               onClick={() => onTest('daily')}
-              aria-label={HealthTexts.testDaily}
+              aria-label={HealthTexts.testDaily[language]}
             >
-              {sendingDaily ? <CircularProgress size={18} /> : HealthTexts.testDaily}
+              {sendingDaily ? <CircularProgress size={18} /> : HealthTexts.testDaily[language]}
             </Button>
             <Button
               fullWidth
               variant="outlined"
               disabled={sendingReminder}
               onClick={() => onTest('reminder')}
-              aria-label={HealthTexts.testReminder}
+              aria-label={HealthTexts.testReminder[language]}
             >
-              {sendingReminder ? <CircularProgress size={18} /> : HealthTexts.testReminder}
+              {sendingReminder ? <CircularProgress size={18} /> : HealthTexts.testReminder[language]}
             </Button>
           </Stack>
         </>

@@ -71,6 +71,14 @@ describe('notification settings screen', () => {
       ],
       ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
       'Tarayıcıda hatırlatıcılar Qel açıkken gelir.',
+      [
+        'Her 4 saatte bir',
+        'Gelişmiş Ayarları Göster',
+        'Bildirimleri Aktifleştir',
+        'Bildirim Durumu',
+        'Pil Optimizasyonu',
+      ],
+      ['Geri', 'Yardım'],
     ],
     [
       'en',
@@ -78,6 +86,14 @@ describe('notification settings screen', () => {
       ['🌅 Morning Reminders', 'Mid-Morning', '☀️ Afternoon Reminders', 'Afternoon', '🌆 Evening Reminders'],
       ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
       'In the browser, reminders arrive while Qel is open.',
+      [
+        'Every 4 hours',
+        'Show Advanced Settings',
+        'Turn On Notifications',
+        'Notification Status',
+        'Battery Optimisation',
+      ],
+      ['Back', 'Help'],
     ],
     [
       'ar',
@@ -85,23 +101,21 @@ describe('notification settings screen', () => {
       ['🌅 تذكيرات الصباح', 'قبل الظهيرة', '☀️ تذكيرات بعد الظهر', 'بعد الظهيرة', '🌆 تذكيرات المساء'],
       ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'],
       'في المتصفح، تصل التذكيرات أثناء فتح Qel.',
+      ['كل 4 ساعات', 'إظهار الإعدادات المتقدمة', 'تفعيل الإشعارات', 'حالة الإشعارات', 'تحسين البطارية'],
+      ['رجوع', 'مساعدة'],
     ],
-  ])('speaks %s, keeping the Turkish-only texts', async (languageCode, title, slots, days, webNote) => {
-    renderScreen(languageCode);
-    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
-    for (const label of slots) expect(screen.getByTestId('daily-card')).toHaveTextContent(label);
-    for (const day of days) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
-    expect(screen.getByText(webNote)).toBeInTheDocument();
-    for (const turkish of [
-      'Her 4 saatte bir',
-      'Gelişmiş Ayarları Göster',
-      'Bildirimleri Aktifleştir',
-      'Bildirim Durumu',
-      'Pil Optimizasyonu',
-    ]) {
-      expect(screen.getByText(turkish)).toBeInTheDocument();
-    }
-  });
+  ])(
+    'speaks %s on every line and button',
+    async (languageCode, title, slots, days, webNote, texts, buttons) => {
+      renderScreen(languageCode);
+      expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+      for (const label of slots) expect(screen.getByTestId('daily-card')).toHaveTextContent(label);
+      for (const day of days) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+      expect(screen.getByText(webNote)).toBeInTheDocument();
+      for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    },
+  );
 
   it('moves a removed and re-added weekday to the end', async () => {
     const { provider } = renderScreen();
@@ -113,8 +127,8 @@ describe('notification settings screen', () => {
 
   it('sends one test notification for two quick taps, and another once the first is sent', async () => {
     const { testEvents } = renderScreen();
-    fireEvent.click(screen.getByText('Gelişmiş Ayarları Göster'));
-    const daily = screen.getByRole('button', { name: /Test Günlük/ });
+    fireEvent.click(screen.getByText('Show Advanced Settings'));
+    const daily = screen.getByRole('button', { name: /Test Daily/ });
     await act(async () => {
       fireEvent.click(daily);
       fireEvent.click(daily);
@@ -126,20 +140,22 @@ describe('notification settings screen', () => {
   });
 
   it('shows the open ratio rounded, with the status badge', async () => {
-    renderScreen('ar', { hasData: true, hasEnoughData: true, status: 'fair', openRatio: 0.756 });
-    expect(await screen.findByText('Açılma Oranı: 76%')).toBeInTheDocument();
+    renderScreen('tr', { hasData: true, hasEnoughData: true, status: 'fair', openRatio: 0.756 });
+    expect(await screen.findByText('Açılma Oranı: %76')).toBeInTheDocument();
     expect(screen.getByText('Orta')).toBeInTheDocument();
   });
 
-  it('switches reminders off with its Turkish message, and refuses to switch on without the permission', async () => {
+  it('switches reminders off with its message, out of reach, and refuses to switch on without the permission', async () => {
     const { harness, provider } = renderScreen();
     fireEvent.click(screen.getByRole('switch', { name: 'Water Reminders' }));
-    expect(await screen.findByText('Hatırlatıcılar kapatıldı')).toBeInTheDocument();
+    expect(await screen.findByText('Reminders turned off')).toBeInTheDocument();
     expect(provider.settings.isEnabled).toBe(false);
+    // Off, the daily and interval cards take neither taps nor keys.
+    expect(screen.getByTestId('reminder-cards')).toHaveAttribute('inert');
     act(() => hideCurrentSnackBar());
     harness.permissions.set('notification', 'permanentlyDenied');
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Water Reminders' })));
-    expect(await screen.findByText('Bildirim izni reddedildi')).toBeInTheDocument();
+    expect(await screen.findByText('Notification permission denied')).toBeInTheDocument();
     expect(provider.settings.isEnabled).toBe(false);
     expect(harness.analytics.map(([name]) => name)).toEqual(['notifications_disabled']);
   });
@@ -160,7 +176,8 @@ describe('notification settings screen', () => {
 
       const interval = screen.getByRole('switch', { name: /Interval reminders|تذكيرات المياه المتكررة/ });
       await act(async () => fireEvent.click(interval));
-      expect(await screen.findByText('Bildirim izni reddedildi')).toBeInTheDocument();
+      // The card's line and the message that answers the switch.
+      expect(await screen.findAllByText(denied)).toHaveLength(2);
       expect(provider.settings.intervalEnabled).toBe(false);
 
       act(() => hideCurrentSnackBar());

@@ -35,6 +35,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
+import { commonLabels } from '../../../l10n/common-labels';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
 import { isGranted } from '../../../platform/permissions';
 import { showDialog, showModalBottomSheet, showSnackBar, useNavigator } from '../../../ui';
@@ -77,10 +78,13 @@ const slotSetters = {
 
 const teal = palette.teal600;
 
-function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-  return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, {
-    borderRadius: 16,
-  });
+function pickTime(initial: TimeOfDay, language: keyof TextsByLanguage): Promise<TimeOfDay | undefined> {
+  return showDialog<TimeOfDay>(
+    (close) => <TimePickerDialog initial={initial} language={language} close={close} />,
+    {
+      borderRadius: 16,
+    },
+  );
 }
 
 /** The user's reminder settings: master switch, daily slots, weekdays, interval block, delivery health. */
@@ -93,7 +97,7 @@ export function NotificationSettingsScreen({
   const scopeLocalizations = useAppLocalizations();
   const localizations = env.localizations ?? scopeLocalizations;
   const text = (texts: TextsByLanguage) => pickText(localizations, texts);
-  const languageCode = pickText(localizations, { tr: 'tr', en: 'en', ar: 'ar' });
+  const languageCode = pickText<keyof TextsByLanguage>(localizations, { tr: 'tr', en: 'en', ar: 'ar' });
   const navigator = useNavigator();
   const provider = useNotifier(env.provider);
   const settings = provider.settings;
@@ -121,7 +125,7 @@ export function NotificationSettingsScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const siteSettingsNote = () => void showSnackBar({ message: SettingsTexts.siteSettings.tr });
+  const siteSettingsNote = () => void showSnackBar({ message: text(SettingsTexts.siteSettings) });
 
   const openSystemSettings = () => {
     void env.permissions.openAppSettings().then((opened) => !opened && mounted.current && siteSettingsNote());
@@ -135,7 +139,7 @@ export function NotificationSettingsScreen({
       await env.provider.loadSettings();
       if (mounted.current) {
         void showSnackBar({
-          message: BannerTexts.enabled,
+          message: text(BannerTexts.enabled),
           icon: <CheckCircle sx={{ color: palette.white }} />,
           backgroundColor: palette.green600,
           floating: true,
@@ -145,7 +149,7 @@ export function NotificationSettingsScreen({
     } else if (status === 'permanentlyDenied') {
       openSystemSettings();
     } else if (mounted.current) {
-      void showSnackBar({ message: BannerTexts.refused, duration: 2000 });
+      void showSnackBar({ message: text(BannerTexts.refused), duration: 2000 });
     }
   };
 
@@ -158,7 +162,7 @@ export function NotificationSettingsScreen({
       return true;
     }
     await env.provider.refreshPermission();
-    if (mounted.current) void showSnackBar({ message: SettingsTexts.permissionRefused.tr });
+    if (mounted.current) void showSnackBar({ message: text(SettingsTexts.permissionRefused) });
     return false;
   };
 
@@ -172,7 +176,9 @@ export function NotificationSettingsScreen({
     if (turningOn && !(await permissionToTurnOn())) return;
     await env.provider.toggleNotifications();
     if (mounted.current)
-      void showSnackBar({ message: (turningOn ? SettingsTexts.remindersOn : SettingsTexts.remindersOff).tr });
+      void showSnackBar({
+        message: text(turningOn ? SettingsTexts.remindersOn : SettingsTexts.remindersOff),
+      });
     void env.analytics.logEvent(turningOn ? 'notifications_enabled' : 'notifications_disabled');
   };
 
@@ -186,7 +192,7 @@ export function NotificationSettingsScreen({
   };
 
   const editTime = async (initial: TimeOfDay, apply: (time: TimeOfDay) => Promise<void>) => {
-    const picked = await pickTime(initial);
+    const picked = await pickTime(initial, languageCode);
     if (picked && mounted.current) await apply(picked);
   };
 
@@ -217,7 +223,7 @@ export function NotificationSettingsScreen({
       <Typography variant="body2" sx={{ fontWeight: 600, mb: 0.75 }}>
         {text(SettingsTexts.weekdayCaption)}
       </Typography>
-      <Stack direction="row" spacing={0.5}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
         {weekdayLabels.map((label, index) => {
           const day = index + 1;
           const selected = settings.selectedDays.includes(day);
@@ -229,11 +235,11 @@ export function NotificationSettingsScreen({
               aria-pressed={selected}
               color={selected ? 'primary' : 'default'}
               onClick={() => void env.provider.setActiveDays(toggledDays(settings.selectedDays, day))}
-              sx={{ flex: 1, minWidth: 0, fontWeight: selected ? 700 : 400, opacity: selected ? 1 : 0.7 }}
+              sx={{ flex: '1 0 auto', fontWeight: selected ? 700 : 400, opacity: selected ? 1 : 0.7 }}
             />
           );
         })}
-      </Stack>
+      </Box>
     </Box>
   );
 
@@ -249,20 +255,24 @@ export function NotificationSettingsScreen({
       data-testid="notification-settings-screen"
     >
       <Stack direction="row" sx={{ alignItems: 'center', px: 1, py: 0.5, bgcolor: 'background.paper' }}>
-        <IconButton aria-label="back" onClick={() => navigator.pop()}>
+        <IconButton aria-label={text(commonLabels.back)} onClick={() => navigator.pop()}>
           <ArrowBack />
         </IconButton>
         <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
           {text(SettingsTexts.headerTitle)}
         </Typography>
-        <IconButton aria-label="help" onClick={env.startTutorial}>
+        <IconButton aria-label={text(commonLabels.help)} onClick={env.startTutorial}>
           <HelpOutline />
         </IconButton>
       </Stack>
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         {!hasPermission && (
-          <PermissionBanner onEnable={() => void requestPermission()} onOpenSettings={openSystemSettings} />
+          <PermissionBanner
+            onEnable={() => void requestPermission()}
+            onOpenSettings={openSystemSettings}
+            language={languageCode}
+          />
         )}
 
         <Paper
@@ -327,12 +337,10 @@ export function NotificationSettingsScreen({
           {text(SettingsTexts.quickAccessTitle)}
         </Typography>
         <Box
-          sx={{
-            opacity: enabled ? 1 : 0.5,
-            pointerEvents: enabled ? 'auto' : 'none',
-            transition: 'opacity 200ms',
-          }}
-          aria-disabled={!enabled}
+          sx={{ opacity: enabled ? 1 : 0.5, transition: 'opacity 200ms' }}
+          // Switched off, the cards are out of reach of pointer and keyboard alike.
+          inert={!enabled}
+          data-testid="reminder-cards"
         >
           <Paper variant="outlined" sx={{ p: 2, mb: 2, borderRadius: 3 }} data-testid="daily-card">
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
@@ -398,7 +406,7 @@ export function NotificationSettingsScreen({
               <Box sx={{ flex: 1 }}>
                 <Typography sx={{ fontWeight: 700 }}>{text(SettingsTexts.intervalTitle)}</Typography>
                 <Typography variant="body2" color="text.secondary">
-                  {SettingsTexts.intervalSubtitle(settings.intervalHours).tr}
+                  {text(SettingsTexts.intervalSubtitle(settings.intervalHours))}
                 </Typography>
               </Box>
               <Switch
@@ -435,7 +443,7 @@ export function NotificationSettingsScreen({
                         >
                           {hours}
                         </Typography>
-                        <Typography variant="caption">{SettingsTexts.hoursWord.tr}</Typography>
+                        <Typography variant="caption">{text(SettingsTexts.hoursWord)}</Typography>
                       </ButtonBase>
                     );
                   })}
@@ -484,12 +492,13 @@ export function NotificationSettingsScreen({
         </Box>
 
         <ButtonBase
+          data-testid="advanced-settings-toggle"
           onClick={() => setShowAdvanced((shown) => !shown)}
           sx={{ width: '100%', justifyContent: 'flex-start', p: 1, borderRadius: 2, mb: 1 }}
         >
           <Tune sx={{ mr: 1 }} />
           <Typography sx={{ flex: 1, textAlign: 'start' }}>
-            {(showAdvanced ? SettingsTexts.hideAdvanced : SettingsTexts.showAdvanced).tr}
+            {text(showAdvanced ? SettingsTexts.hideAdvanced : SettingsTexts.showAdvanced)}
           </Typography>
           <ExpandMore
             sx={{ transition: 'transform 300ms', transform: showAdvanced ? 'rotate(180deg)' : 'none' }}
@@ -497,6 +506,7 @@ export function NotificationSettingsScreen({
         </ButtonBase>
         <Collapse in={showAdvanced} timeout={300}>
           <DeliveryHealthCard
+            language={languageCode}
             summary={summary}
             sendingDaily={sending.daily}
             sendingReminder={sending.reminder}
@@ -506,13 +516,13 @@ export function NotificationSettingsScreen({
           <Paper variant="outlined" sx={{ p: 2, mb: 2, borderRadius: 3 }}>
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
               <BatterySaver sx={{ color: palette.orange600 }} />
-              <Typography sx={{ fontWeight: 700 }}>{OemGuideTexts.cardTitle}</Typography>
+              <Typography sx={{ fontWeight: 700 }}>{text(OemGuideTexts.cardTitle)}</Typography>
             </Stack>
             <Typography variant="body2" sx={{ mb: 1 }}>
-              {OemGuideTexts.cardText}
+              {text(OemGuideTexts.cardText)}
             </Typography>
-            <Button size="small" startIcon={<Lightbulb />} onClick={openGuide}>
-              {OemGuideTexts.cardButton}
+            <Button size="small" startIcon={<Lightbulb />} onClick={openGuide} data-testid="oem-guide-button">
+              {text(OemGuideTexts.cardButton)}
             </Button>
           </Paper>
         </Collapse>

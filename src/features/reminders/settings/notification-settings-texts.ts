@@ -3,9 +3,8 @@ import { palette } from '../../../ui/theme/palette';
 
 type T = TextsByLanguage;
 const t = (tr: string, en: string, ar: string): T => ({ tr, en, ar });
-const same = (text: string): T => ({ tr: text, en: text, ar: text });
 
-/** The screen's texts by language; those that read the same in every language are Turkish. */
+/** The screen's texts by language. */
 export const SettingsTexts = {
   headerTitle: t('Bildirim Ayarları Ekranı', 'Notification Settings Screen', 'إعدادات الإشعارات'),
   quickAccessTitle: t('Bildirim Ayarları', 'Notification Settings', 'إعدادات الإشعارات'),
@@ -33,14 +32,19 @@ export const SettingsTexts = {
   intervalTitle: t('Aralıklı hatırlatıcılar', 'Interval reminders', 'تذكيرات المياه المتكررة'),
   windowStart: t('Başlangıç', 'Start', 'البداية'),
   windowEnd: t('Bitiş', 'End', 'النهاية'),
-  intervalSubtitle: (hours: number) => same(`Her ${hours} saatte bir`),
-  hoursWord: same('saat'),
-  showAdvanced: same('Gelişmiş Ayarları Göster'),
-  hideAdvanced: same('Gelişmiş Ayarları Gizle'),
-  permissionRefused: same('Bildirim izni reddedildi'),
-  remindersOn: same('Hatırlatıcılar açıldı'),
-  remindersOff: same('Hatırlatıcılar kapatıldı'),
-  siteSettings: same('Bildirim izinleri tarayıcının site ayarlarından açılır.'),
+  intervalSubtitle: (hours: number) =>
+    t(`Her ${hours} saatte bir`, `Every ${hours} hours`, hours === 2 ? 'كل ساعتين' : `كل ${hours} ساعات`),
+  hoursWord: t('saat', 'hours', 'ساعات'),
+  showAdvanced: t('Gelişmiş Ayarları Göster', 'Show Advanced Settings', 'إظهار الإعدادات المتقدمة'),
+  hideAdvanced: t('Gelişmiş Ayarları Gizle', 'Hide Advanced Settings', 'إخفاء الإعدادات المتقدمة'),
+  permissionRefused: t('Bildirim izni reddedildi', 'Notification permission denied', 'تم رفض إذن الإشعارات'),
+  remindersOn: t('Hatırlatıcılar açıldı', 'Reminders turned on', 'تم تشغيل التذكيرات'),
+  remindersOff: t('Hatırlatıcılar kapatıldı', 'Reminders turned off', 'تم إيقاف التذكيرات'),
+  siteSettings: t(
+    'Bildirim izinleri tarayıcının site ayarlarından açılır.',
+    "Notification permissions are turned on in the browser's site settings.",
+    'تُفعَّل أذونات الإشعارات من إعدادات الموقع في المتصفح.',
+  ),
 } as const;
 
 export const slotRows = [

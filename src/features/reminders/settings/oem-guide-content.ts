@@ -5,8 +5,8 @@ type Steps = TextsByLanguage<readonly [string, string, string]>;
 
 export interface OemGuideEntry {
   readonly brand: OemBrand;
-  /** The chip label and heading; the same in every language. */
-  readonly title: string;
+  /** The chip label and heading: the brand names, the same in every language. */
+  readonly title: string | TextsByLanguage;
   readonly steps: Steps;
 }
 
@@ -110,7 +110,7 @@ export const oemGuideEntries: readonly OemGuideEntry[] = [
   },
   {
     brand: 'other',
-    title: 'Diğer Android',
+    title: { tr: 'Diğer Android', en: 'Other Android', ar: 'أندرويد آخر' },
     steps: {
       tr: [
         'Telefonunuzun Ayarlar > Uygulamalar bölümüne gidin.',
@@ -148,9 +148,13 @@ export const OemGuideTexts = {
     en: 'Open app battery settings',
     ar: 'افتح إعدادات بطارية التطبيق',
   },
-  cardTitle: 'Pil Optimizasyonu',
-  cardText: 'Bildirimlerin gecikmesini önlemek için pil tasarrufu ayarlarını yapılandırın',
-  cardButton: 'Rehberi Göster',
+  cardTitle: { tr: 'Pil Optimizasyonu', en: 'Battery Optimisation', ar: 'تحسين البطارية' },
+  cardText: {
+    tr: 'Bildirimlerin gecikmesini önlemek için pil tasarrufu ayarlarını yapılandırın',
+    en: 'Set up battery saving so that notifications are not delayed',
+    ar: 'اضبط إعدادات توفير البطارية لتجنب تأخر الإشعارات',
+  },
+  cardButton: { tr: 'Rehberi Göster', en: 'Show Guide', ar: 'عرض الدليل' },
 } as const;
 
 /** "oem_help_brand_selected {brand: xiaomi}" */

@@ -33,11 +33,11 @@ function renderGuide(manufacturer: string, languageCode = 'en', openAppSettings 
 const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('battery-optimisation guide', () => {
-  it('opens on "Diğer Android" where no maker is named, and logs only real changes', async () => {
+  it('opens on "Other Android" where no maker is named, and logs only real changes', async () => {
     const { logs } = renderGuide('');
-    await waitFor(() => expect(chip('Diğer Android')).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() => expect(chip('Other Android')).toHaveAttribute('aria-pressed', 'true'));
     expect(screen.getByText('Open Settings > Apps > Qel.')).toBeInTheDocument();
-    fireEvent.click(chip('Diğer Android'));
+    fireEvent.click(chip('Other Android'));
     fireEvent.click(chip('Xiaomi / Redmi / Poco'));
     expect(screen.getByText('Choose "No restrictions" for Qel.')).toBeInTheDocument();
     expect(logs.filter((line) => line.includes('oem_help')).map((line) => line.split('ℹ️ ')[1])).toEqual([
@@ -51,7 +51,7 @@ describe('battery-optimisation guide', () => {
     await waitFor(() => expect(chip('Huawei / Honor')).toHaveAttribute('aria-pressed', 'true'));
     expect(screen.getByText('ماذا تفعل إذا وصلت الإشعارات متأخرة؟')).toBeInTheDocument();
     expect(screen.getByText('افتح الإعدادات > البطارية > تشغيل التطبيقات.')).toBeInTheDocument();
-    expect(chip('Diğer Android')).toBeInTheDocument();
+    expect(chip('أندرويد آخر')).toBeInTheDocument();
   });
 
   it('says where the browser keeps the setting when there is no settings page', async () => {

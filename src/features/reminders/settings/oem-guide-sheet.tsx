@@ -1,3 +1,4 @@
+import { commonLabels } from '../../../l10n/common-labels';
 import BatteryChargingFull from '@mui/icons-material/BatteryChargingFull';
 import Bolt from '@mui/icons-material/Bolt';
 import CheckCircle from '@mui/icons-material/CheckCircle';
@@ -14,7 +15,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { pickText } from '../../../l10n/pick-text';
 import type { DeviceInfo } from '../../../platform/device-info';
 import { detectDeviceBrand, type OemBrand } from './device-brand-utils';
-import { OemGuideTexts, oemEventLine, oemGuideEntries } from './oem-guide-content';
+import { OemGuideTexts, oemEventLine, oemGuideEntries, type OemGuideEntry } from './oem-guide-content';
 
 const tag = 'NOTIFICATION_UI';
 
@@ -58,6 +59,8 @@ export function OemGuideSheet({
     };
   }, [deviceInfo]);
 
+  const brandTitle = (title: OemGuideEntry['title']) =>
+    typeof title === 'string' ? title : pickText(localizations, title);
   const entry =
     oemGuideEntries.find((item) => item.brand === selected) ?? oemGuideEntries[oemGuideEntries.length - 1];
 
@@ -84,7 +87,7 @@ export function OemGuideSheet({
         <Typography variant="h6" sx={{ fontWeight: 700, flex: 1 }}>
           {pickText(localizations, OemGuideTexts.sheetTitle)}
         </Typography>
-        <IconButton aria-label="close" onClick={close}>
+        <IconButton aria-label={pickText(localizations, commonLabels.close)} onClick={close}>
           <Close />
         </IconButton>
       </Stack>
@@ -96,7 +99,7 @@ export function OemGuideSheet({
         {oemGuideEntries.map((item) => (
           <Chip
             key={item.brand}
-            label={item.title}
+            label={brandTitle(item.title)}
             color={item.brand === selected ? 'primary' : 'default'}
             variant={item.brand === selected ? 'filled' : 'outlined'}
             aria-pressed={item.brand === selected}
@@ -105,7 +108,7 @@ export function OemGuideSheet({
         ))}
       </Box>
       <Typography variant="subtitle1" sx={{ fontWeight: 700, mb: 1 }}>
-        {entry.title}
+        {brandTitle(entry.title)}
       </Typography>
       {pickText(localizations, entry.steps).map((step) => (
         <Stack key={step} direction="row" spacing={1} sx={{ alignItems: 'flex-start', mb: 1 }}>

@@ -1,16 +1,18 @@
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import { alpha, Box, Button, Paper, Stack, Typography, useTheme } from '@mui/material';
+import type { TextsByLanguage } from '../../../l10n/pick-text';
 import { BannerTexts } from '../health/health-card-texts';
 import { palette } from '../../../ui/theme/palette';
 
 export interface PermissionBannerProps {
   readonly onEnable: () => void;
   readonly onOpenSettings: () => void;
+  readonly language: keyof TextsByLanguage;
 }
 
-/** Asks for the notification permission, saying what reminders are good for. Turkish in every language. */
-export function PermissionBanner({ onEnable, onOpenSettings }: PermissionBannerProps) {
+/** Asks for the notification permission, saying what reminders are good for. */
+export function PermissionBanner({ onEnable, onOpenSettings, language }: PermissionBannerProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const dark = theme.palette.mode === 'dark';
@@ -31,29 +33,29 @@ export function PermissionBanner({ onEnable, onOpenSettings }: PermissionBannerP
           <NotificationsOff sx={{ color: primary }} />
         </Box>
         <Box>
-          <Typography sx={{ fontWeight: 700, color: primary }}>{BannerTexts.title}</Typography>
+          <Typography sx={{ fontWeight: 700, color: primary }}>{BannerTexts.title[language]}</Typography>
           <Typography variant="body2" color="text.secondary">
-            {BannerTexts.subtitle}
+            {BannerTexts.subtitle[language]}
           </Typography>
         </Box>
       </Stack>
-      <Typography sx={{ mb: 1.5 }}>{BannerTexts.lead}</Typography>
+      <Typography sx={{ mb: 1.5 }}>{BannerTexts.lead[language]}</Typography>
       <Box
         sx={{ p: 1.5, mb: 2, borderRadius: 2, bgcolor: dark ? alpha(palette.blue900, 0.3) : palette.blue50 }}
       >
-        <Typography sx={{ fontWeight: 600, mb: 1 }}>{BannerTexts.benefitsHeading}</Typography>
+        <Typography sx={{ fontWeight: 600, mb: 1 }}>{BannerTexts.benefitsHeading[language]}</Typography>
         {BannerTexts.benefits.map(([emoji, text]) => (
-          <Stack key={text} direction="row" spacing={1} sx={{ mb: 0.5 }}>
+          <Stack key={emoji} direction="row" spacing={1} sx={{ mb: 0.5 }}>
             <span aria-hidden>{emoji}</span>
-            <Typography variant="body2">{text}</Typography>
+            <Typography variant="body2">{text[language]}</Typography>
           </Stack>
         ))}
       </Box>
       <Button fullWidth variant="contained" startIcon={<NotificationsActive />} onClick={onEnable}>
-        {BannerTexts.enable}
+        {BannerTexts.enable[language]}
       </Button>
       <Box sx={{ textAlign: 'center', mt: 1 }}>
-        <Button onClick={onOpenSettings}>{BannerTexts.openSettings}</Button>
+        <Button onClick={onOpenSettings}>{BannerTexts.openSettings[language]}</Button>
       </Box>
     </Paper>
   );

@@ -13,6 +13,7 @@ import type { SocialEnvironment } from '../social-environment';
 import { SocialPage, useSocialTexts } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { showToast } from '../../../ui';
+import { commonLabels } from '../../../l10n/common-labels';
 
 const between = (low: number, high: number) => low + Math.random() * (high - low);
 const wholeBetween = (low: number, high: number) => Math.floor(between(low, high + 1));
@@ -34,7 +35,7 @@ export function DemoFriendProfileScreen({
   env: SocialEnvironment;
   friendship: FriendshipModel;
 }) {
-  const { t } = useSocialTexts();
+  const { t, pick } = useSocialTexts();
   const friend = friendship.userB;
   const name = friend.displayName;
   const [figures] = useState(demoFigures);
@@ -111,7 +112,7 @@ export function DemoFriendProfileScreen({
       title={name}
       actions={
         <>
-          <IconButton aria-label="menu" onClick={(e) => setMenu(e.currentTarget)}>
+          <IconButton aria-label={pick(commonLabels.menu)} onClick={(e) => setMenu(e.currentTarget)}>
             <MoreHoriz />
           </IconButton>
           <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>

@@ -26,6 +26,7 @@ import type { SocialEnvironment } from '../social-environment';
 import { todayGoalPercent, type FriendDetailData } from '../social-records';
 import { shownName, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
+import { commonLabels } from '../../../l10n/common-labels';
 
 function confirm(
   title: string,
@@ -65,7 +66,7 @@ export function FriendProfileScreen({
   env: SocialEnvironment;
   friendship: FriendshipModel;
 }) {
-  const { t } = useSocialTexts();
+  const { t, pick } = useSocialTexts();
   const mounted = useMounted();
   const myUid = env.friends.uid;
   const friend = myUid ? friendship.otherUser(myUid) : friendship.userA;
@@ -224,7 +225,11 @@ export function FriendProfileScreen({
       title={name}
       actions={
         <>
-          <IconButton aria-label="menu" data-testid="friend-menu" onClick={(e) => setMenu(e.currentTarget)}>
+          <IconButton
+            aria-label={pick(commonLabels.menu)}
+            data-testid="friend-menu"
+            onClick={(e) => setMenu(e.currentTarget)}
+          >
             <MoreHoriz />
           </IconButton>
           <Tooltip title={t('Yenile', 'Refresh', 'تحديث')}>

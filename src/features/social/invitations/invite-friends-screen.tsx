@@ -21,6 +21,7 @@ import type { ReferralLeaderboardRow, ViralGrowthService } from './viral-growth-
 import { ViralGrowthStats } from './referral-records';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { commonLabels } from '../../../l10n/common-labels';
 
 export interface InviteFriendsEnvironment {
   readonly invitations: ViralGrowthService;
@@ -72,7 +73,7 @@ const rankColours = [palette.vividAmber500, palette.coolGrey400, palette.vividAm
 
 /** The own referral code and link (also as QR), sending invitations, the figures and the board. */
 export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) {
-  const { t } = useSocialTexts();
+  const { t, pick } = useSocialTexts();
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [code, setCode] = useState<string | null>(null);
@@ -206,7 +207,11 @@ export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) 
                 >
                   {code ?? 'XXXXXX'}
                 </Typography>
-                <IconButton aria-label="copy" sx={{ color: palette.white }} onClick={() => void copyCode()}>
+                <IconButton
+                  aria-label={pick(commonLabels.copy)}
+                  sx={{ color: palette.white }}
+                  onClick={() => void copyCode()}
+                >
                   <ContentCopy />
                 </IconButton>
               </Stack>

@@ -1,0 +1,59 @@
+import type { TextsByLanguage } from './pick-text';
+
+/** One of the three interface languages. */
+export type InterfaceLanguage = keyof TextsByLanguage;
+
+/**
+ * The formatting locale of each interface language. Arabic screens write their numbers in Latin
+ * digits, as every amount and time of the application is written.
+ */
+const formatLocales: TextsByLanguage = { tr: 'tr-TR', en: 'en-GB', ar: 'ar-u-nu-latn' };
+
+/** The `Intl` locale of an interface language. */
+function formatLocale(language: InterfaceLanguage): string {
+  return formatLocales[language];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The month's name in the language: "Aralık", "Dec", "ديسمبر". */
+function monthName(date: Date, language: InterfaceLanguage, width: 'long' | 'short'): string {
+  return new Intl.DateTimeFormat(formatLocale(language), { month: width }).format(date);
+}
+
+/** "dd MMM": "27 Dec". */
+export function dayAndShortMonth(date: Date, language: InterfaceLanguage): string {
+  return `${pad(date.getDate())} ${monthName(date, language, 'short')}`;
+}
+
+/** "dd MMMM yyyy": "27 Aralık 2026", "27 ديسمبر 2026". */
+export function dayMonthYear(date: Date, language: InterfaceLanguage): string {
+  return `${pad(date.getDate())} ${monthName(date, language, 'long')} ${date.getFullYear()}`;
+}
+
+/** A whole percentage as the language writes it: "%19", "19%", "19‎%‎". */
+export function formatPercent(percent: number, language: InterfaceLanguage): string {
+  return new Intl.NumberFormat(formatLocale(language), { style: 'percent', maximumFractionDigits: 0 }).format(
+    percent / 100,
+  );
+}
+
+/** A temperature in whole degrees Celsius: "-3 °C", "-3°C", "‎-3°م". */
+export function formatTemperature(celsius: number, language: InterfaceLanguage): string {
+  return new Intl.NumberFormat(formatLocale(language), {
+    style: 'unit',
+    unit: 'celsius',
+    unitDisplay: 'narrow',
+    maximumFractionDigits: 0,
+  }).format(celsius);
+}
+
+/** Text in upper case by the language's own rules: Turkish "i" becomes "İ". */
+export function upperCase(text: string, language: InterfaceLanguage): string {
+  return text.toLocaleUpperCase(formatLocale(language));
+}
+
+/** Text in lower case by the language's own rules: Turkish "I" becomes "ı". */
+export function lowerCase(text: string, language: InterfaceLanguage): string {
+  return text.toLocaleLowerCase(formatLocale(language));
+}

@@ -1,0 +1,78 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openLoginIn } from './l10n-screens';
+
+/** Presses Tab (or Shift+Tab, for a control near the end) until the control has focus; fails when it is not reached. */
+async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`Tab never reached ${control.toString()}`);
+}
+
+/** After a change of screen the focus is somewhere on the new screen, never on the page itself. */
+async function expectFocusPlaced(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName ?? 'BODY')).not.toBe('BODY');
+}
+
+async function activate(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  await tabTo(page, control, key);
+  await page.keyboard.press('Enter');
+}
+
+/** Opens a screen from home, checks where focus lands, and goes back by its back button. */
+async function visitAndReturn(page: Page, opener: string, screen: Locator): Promise<void> {
+  await activate(page, page.getByTestId(opener));
+  await expect(screen).toBeVisible({ timeout: 20_000 });
+  await expectFocusPlaced(page);
+  await activate(page, page.getByRole('button', { name: 'Back', exact: true }).last());
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectFocusPlaced(page);
+}
+
+test.setTimeout(120_000);
+
+test('a guest reaches every main step with the keyboard alone, and focus follows each screen', async ({
+  page,
+}) => {
+  await openLoginIn(page, 'en');
+  await activate(page, page.getByTestId('login-guest'));
+  await expect(page.getByTestId('guest-continue-demo')).toBeVisible();
+  await expectFocusPlaced(page);
+  await activate(page, page.getByTestId('guest-continue-demo'));
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  await expectFocusPlaced(page);
+
+  await activate(page, page.getByTestId('quick-add-250'));
+  await expect(page.getByTestId('today-intake-count')).toHaveText('1');
+
+  const beverage = page.getByTestId('add-beverage-button');
+  await activate(page, beverage);
+  await expect(page.getByTestId('beverage-selector-dialog')).toBeVisible();
+  await expectFocusPlaced(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('beverage-selector-dialog')).toBeHidden();
+  await expect(beverage).toBeFocused();
+
+  await visitAndReturn(page, 'home-action-statistics', page.getByTestId('statistics-screen'));
+  await visitAndReturn(page, 'home-action-badges', page.getByTestId('badge-stats'));
+  await visitAndReturn(page, 'home-action-notifications', page.getByTestId('notification-settings-screen'));
+
+  await activate(page, page.getByTestId('home-action-profile'));
+  await expect(page.getByTestId('water-need-summary')).toBeVisible();
+  await expectFocusPlaced(page);
+  const language = page.getByTestId('profile-language');
+  await activate(page, language);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectFocusPlaced(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(language).toBeFocused();
+  await activate(page, page.getByRole('button', { name: 'Back', exact: true }).last());
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectFocusPlaced(page);
+
+  await activate(page, page.getByTestId('chatbot-floating-button').getByRole('button'), 'Shift+Tab');
+  await expect(page.getByTestId('chatbot-screen')).toBeVisible();
+  await expectFocusPlaced(page);
+});

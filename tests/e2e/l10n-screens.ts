@@ -1,0 +1,232 @@
+import { expect, type Page } from '@playwright/test';
+import type { Language } from './l10n-language-check';
+
+/** Starts the app in the language, as a first-time visitor, and waits for the login screen. */
+export async function openLoginIn(page: Page, language: Language): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: value }));
+    // The home screen's city dialog is a screen of its own in the walk.
+    const city = 'qel.prefs.selected_city_id';
+    if (window.localStorage.getItem(city) === null)
+      window.localStorage.setItem(city, JSON.stringify({ t: 'string', v: 'istanbul' }));
+  }, language);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
+/** From the login screen through the guest welcome to the guest's home screen. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.getByTestId('login-guest').click();
+  await page.getByTestId('guest-continue-demo').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A place in the app the walk visits: how to reach it from the guest's home screen. */
+export interface Stop {
+  readonly name: string;
+  /** The home screen is shown when this starts; it ends with the stop on screen. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const page = (testId: string) => async (p: Page) => {
+  await expect(p.getByTestId(testId).last()).toBeVisible({ timeout: 20_000 });
+};
+
+const tap = (testId: string) => (p: Page) => p.getByTestId(testId).first().click();
+
+/** Runs the steps in order. */
+const steps =
+  (...all: ((p: Page) => Promise<unknown>)[]) =>
+  async (p: Page) => {
+    for (const step of all) await step(p);
+  };
+
+const dialog = async (p: Page) => {
+  await expect(p.getByRole('dialog').last()).toBeVisible();
+};
+
+/** The main screens: each reached from home with a tap or two. */
+export const mainScreens: readonly Stop[] = [
+  { name: 'home', open: async () => {} },
+  {
+    name: 'home after a drink',
+    open: steps(tap('quick-add-250'), page('today-intake-list')),
+  },
+  { name: 'statistics', open: steps(tap('home-action-statistics'), page('statistics-screen')) },
+  { name: 'badges', open: steps(tap('home-action-badges'), page('badge-stats')) },
+  {
+    name: 'reminders',
+    open: steps(tap('home-action-notifications'), page('notification-settings-screen')),
+  },
+  { name: 'profile', open: steps(tap('home-action-profile'), page('water-need-summary')) },
+  { name: 'challenge', open: steps(tap('challenge-button'), page('challenge-screen')) },
+  { name: 'login rewards', open: steps(tap('login-rewards-button'), page('check-in-section')) },
+  { name: 'assistant', open: steps(tap('chatbot-floating-button'), page('chatbot-screen')) },
+];
+
+const within =
+  (container: string, role: 'button' | 'tab', index = 0) =>
+  (p: Page) =>
+    p.getByTestId(container).getByRole(role).nth(index).click();
+
+const press = (key: string) => (p: Page) => p.keyboard.press(key);
+
+/** Quick-adds the amounts one after another, past the rapid-drinking warning they bring. */
+const logDrinks =
+  (...amounts: number[]) =>
+  async (p: Page) => {
+    for (const [index, amount] of amounts.entries()) {
+      await p.getByTestId(`quick-add-${amount}`).click();
+      await expect(p.getByTestId('today-intake-count')).toHaveText(String(index + 1));
+      const warning = p.getByTestId('rapid-drinking-warning');
+      const shown = await warning.waitFor({ timeout: 1_500 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) await warning.getByRole('button').last().click();
+      await expect(warning).toBeHidden();
+    }
+  };
+
+/** Dialogs, sheets and the screens further in. */
+export const innerScreens: readonly Stop[] = [
+  {
+    name: 'home with a full day',
+    open: steps(logDrinks(250, 500, 750, 1000, 250, 500), tap('today-intake-toggle')),
+  },
+  {
+    name: 'rapid drinking warning',
+    open: steps(
+      tap('quick-add-250'),
+      tap('quick-add-250'),
+      tap('quick-add-250'),
+      page('rapid-drinking-warning'),
+    ),
+  },
+  { name: 'custom amount', open: steps(tap('custom-amount-button'), dialog) },
+  {
+    name: 'custom amount refused',
+    open: steps(
+      tap('custom-amount-button'),
+      dialog,
+      (p) => p.getByRole('dialog').getByRole('textbox').fill('9000'),
+      press('Enter'),
+    ),
+  },
+  {
+    name: 'favourite amount hint',
+    open: steps(within('favorite-amount-button', 'button'), page('favorite-hint')),
+  },
+  { name: 'beverage selector', open: steps(tap('add-beverage-button'), page('beverage-selector-dialog')) },
+  ...[1, 2, 3].map((tab) => ({
+    name: `beverage selector tab ${tab + 1}`,
+    open: steps(tap('add-beverage-button'), within('beverage-selector-dialog', 'tab', tab)),
+  })),
+  {
+    name: 'beverage info',
+    open: steps(
+      tap('add-beverage-button'),
+      tap('beverage-tab-soda'),
+      tap('beverage-card-sprite'),
+      tap('amount-chip-330'),
+      tap('beverage-add'),
+      page('beverage-info-dialog'),
+    ),
+  },
+  { name: 'edit cards', open: steps(tap('edit-cards-button'), page('home-layout-editor')) },
+  { name: 'toolkit', open: steps(tap('home-action-toolkit'), page('quick-voice-theme-sheet')) },
+  {
+    name: 'weather card folded',
+    open: steps(within('weather-expanded', 'button'), page('weather-collapsed')),
+  },
+  {
+    name: 'invite friends',
+    open: steps(within('features-section', 'button'), (p) =>
+      expect(p.getByTestId('home-screen')).toBeHidden(),
+    ),
+  },
+  {
+    name: 'statistics over 7 days',
+    open: steps(
+      tap('home-action-statistics'),
+      page('statistics-screen'),
+      within('statistics-screen', 'tab', 1),
+    ),
+  },
+  {
+    name: 'statistics over 30 days',
+    open: steps(
+      tap('home-action-statistics'),
+      page('statistics-screen'),
+      within('statistics-screen', 'tab', 2),
+    ),
+  },
+  {
+    name: 'locked badges',
+    open: steps(tap('home-action-badges'), page('badge-stats'), (p) => p.getByRole('tab').nth(1).click()),
+  },
+  { name: 'badge details', open: steps(tap('home-action-badges'), tap('badge-first_drop'), dialog) },
+  {
+    name: 'reminders in full',
+    open: steps(
+      tap('home-action-notifications'),
+      tap('advanced-settings-toggle'),
+      page('delivery-health-card'),
+    ),
+  },
+  {
+    name: 'battery guide',
+    open: steps(
+      tap('home-action-notifications'),
+      tap('advanced-settings-toggle'),
+      tap('oem-guide-button'),
+      page('oem-guide-sheet'),
+    ),
+  },
+  {
+    name: 'reminder time',
+    open: steps(tap('home-action-notifications'), within('slot-morning', 'button'), dialog),
+  },
+  { name: 'language dialog', open: steps(tap('home-action-profile'), tap('profile-language'), dialog) },
+  {
+    name: 'water need',
+    open: steps(tap('home-action-profile'), tap('water-need-summary'), page('water-need-goal')),
+  },
+  {
+    name: 'app preferences',
+    open: steps(tap('home-action-profile'), tap('profile-accessibility'), page('accessibility-health')),
+  },
+  {
+    name: 'health integrations',
+    open: steps(tap('home-action-profile'), tap('profile-accessibility'), tap('accessibility-health'), (p) =>
+      expect(p.getByTestId('accessibility-health')).toBeHidden(),
+    ),
+  },
+  {
+    name: 'voice commands',
+    open: steps(
+      tap('home-action-profile'),
+      tap('profile-accessibility'),
+      tap('accessibility-voice'),
+      page('voice-settings-screen'),
+    ),
+  },
+  { name: 'widget guide', open: steps(tap('home-action-profile'), tap('profile-widget'), dialog) },
+  { name: 'delete account', open: steps(tap('home-action-profile'), tap('profile-delete-account'), dialog) },
+  { name: 'sign out', open: steps(tap('home-action-profile'), tap('profile-sign-out'), dialog) },
+  {
+    name: 'assistant topic',
+    open: steps(
+      tap('chatbot-floating-button'),
+      (p) => p.locator('[data-testid^="assistant-category-"]').first().click(),
+      within('question-chips', 'button'),
+      page('bot-message'),
+    ),
+  },
+  {
+    name: 'challenge started',
+    open: steps(tap('challenge-button'), within('challenge-screen', 'button', 1)),
+  },
+];
