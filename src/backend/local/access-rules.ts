@@ -1,5 +1,7 @@
 import type { QuerySpec, WhereOperator } from '../documents';
+import { intakeAmountLimits, maxIntakeEffectMl } from '../intake-limits';
 import { leagueCapacity } from '../league-capacity';
+import { profileRanges, profileTextLimits } from '../profile-ranges';
 import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
 import type { FieldMap } from './documents/document-values';
@@ -126,8 +128,9 @@ const ownOrFriend: Rule = async (c) => {
 
 // ---- shapes of the documents the app writes ----
 
-const name = orNull(text(200));
+const name = orNull(text(profileTextLimits.name));
 const address = orNull(text(2048));
+const within = (range: { readonly min: number; readonly max: number }) => number(range.min, range.max);
 
 const userShape: Rule = (c) =>
   atMostKeys(c.incoming, 100) &&
@@ -139,13 +142,13 @@ const userShape: Rule = (c) =>
     firstName: name,
     lastName: name,
     profilePhotoUrl: address,
-    age: number(0, 150),
-    weight: number(0, 1000),
-    height: number(0, 300),
-    dailyWaterGoal: number(0, 20_000),
-    dailyGoalMl: number(0, 20_000),
-    gender: orNull(text(32)),
-    activityLevel: orNull(text(32)),
+    age: within(profileRanges.age),
+    weight: within(profileRanges.weight),
+    height: within(profileRanges.height),
+    dailyWaterGoal: within(profileRanges.dailyWaterGoal),
+    dailyGoalMl: within(profileRanges.dailyWaterGoal),
+    gender: orNull(text(profileTextLimits.choice)),
+    activityLevel: orNull(text(profileTextLimits.choice)),
     isFirstTime: flag,
   });
 
@@ -164,11 +167,11 @@ const publicProfileShape: Rule = (c) =>
   });
 
 const intakeTime = (v: unknown) => timestamp(v) || text(40)(v) || integer(0, 1e15)(v);
-const signedAmount = orNull(number(-10_000, 10_000));
+const signedAmount = orNull(number(-maxIntakeEffectMl, maxIntakeEffectMl));
 
 const intakeShape: Rule = (c) =>
   atMostKeys(c.incoming, 30) &&
-  required(c.incoming, { amount: number(0, 10_000) }) &&
+  required(c.incoming, { amount: number(intakeAmountLimits.min, intakeAmountLimits.max) }) &&
   fields(c.incoming, {
     id: (v) => v === c.params.id,
     timestamp: intakeTime,
