@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { LocalBackendControls } from '../backend/backend';
+import type { RefusedIntakeChange } from '../features/hydration';
 import {
   loadEmailVerificationSuccessScreen,
   loadGuestWelcomeScreen,
@@ -96,9 +97,12 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
 export const developerOutboxPath = '/dev/outbox';
 
 /** The developer page, a first screen of its own when the app is opened at its address. */
-export function createDeveloperOutboxScreen(controls: LocalBackendControls): ComponentType {
+export function createDeveloperOutboxScreen(
+  controls: LocalBackendControls,
+  unsavedChanges: () => Promise<readonly RefusedIntakeChange[]>,
+): ComponentType {
   return lazy(async () => {
     const OutboxPage = await loadOutboxPage();
-    return { default: () => <OutboxPage controls={controls} /> };
+    return { default: () => <OutboxPage controls={controls} unsavedChanges={unsavedChanges} /> };
   });
 }

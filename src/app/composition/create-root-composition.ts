@@ -18,6 +18,7 @@ import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
+import { IndexedDbIntakeJournalStore, IntakeJournal } from '../../features/hydration';
 import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
 import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
@@ -89,7 +90,9 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       }),
     developerPage: () =>
       runtime.backend.local && location.pathname === developerOutboxPath
-        ? createDeveloperOutboxScreen(runtime.backend.local)
+        ? createDeveloperOutboxScreen(runtime.backend.local, () =>
+            new IntakeJournal(new IndexedDbIntakeJournalStore(), { clock: runtime.clock }).refusedChanges(),
+          )
         : null,
     platformIsDark: () => brightness.isDark(),
     onboardingTools: (lookup) => onboardingTools(runtime, lookup),

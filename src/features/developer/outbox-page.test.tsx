@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
 import { OutboxPage } from './outbox-page';
@@ -26,9 +26,16 @@ function controls(mails: OutboxMail[]): LocalBackendControls & { offlineCalls: b
   };
 }
 
+const nothingUnsaved = async () => [];
+
 describe('OutboxPage', () => {
   it('lists the mails newest first, each with its link into the app', async () => {
-    render(<OutboxPage controls={controls([mail('verifyEmail', 'c1'), mail('resetPassword', 'c2')])} />);
+    render(
+      <OutboxPage
+        controls={controls([mail('verifyEmail', 'c1'), mail('resetPassword', 'c2')])}
+        unsavedChanges={nothingUnsaved}
+      />,
+    );
     const links = await screen.findAllByRole('link');
     expect(links.map((l) => l.getAttribute('href'))).toEqual([
       'http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=c2&apiKey=local',
@@ -39,11 +46,28 @@ describe('OutboxPage', () => {
 
   it('says so when nothing was sent, and its switch turns the network off and on', async () => {
     const c = controls([]);
-    render(<OutboxPage controls={c} />);
+    render(<OutboxPage controls={c} unsavedChanges={nothingUnsaved} />);
     expect(await screen.findByText('No mails have been sent yet.')).toBeInTheDocument();
     const toggle = screen.getByRole('switch', { name: 'Simulate no network' });
     await userEvent.click(toggle);
     await userEvent.click(toggle);
     expect(c.offlineCalls).toEqual([true, false]);
+  });
+
+  it('lists the intake changes the cloud refused', async () => {
+    const refused = async () => [
+      {
+        key: 'u1/i1',
+        operation: 'add_water' as const,
+        uid: 'u1',
+        amount: -300,
+        reason: 'amount outside the intake range',
+        refusedAt: '2026-12-21T10:00:00.000',
+      },
+    ];
+    render(<OutboxPage controls={controls([])} unsavedChanges={refused} />);
+    const list = screen.getByRole('region', { name: 'Could not be saved' });
+    expect(await within(list).findByText('Add of -300 ml')).toBeInTheDocument();
+    expect(within(list).getByText(/amount outside the intake range/)).toBeInTheDocument();
   });
 });

@@ -12,13 +12,16 @@ import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
 import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { OfflineSwitch } from './offline-switch';
 import { SocialSettingsSwitch } from './social-settings-switch';
+import { UnsavedChanges, type UnsavedChange } from './unsaved-changes';
 
 export interface OutboxPageProps {
   readonly controls: LocalBackendControls;
+  /** The intake changes the cloud refused on this device. */
+  readonly unsavedChanges: () => Promise<readonly UnsavedChange[]>;
 }
 
 /** The mails the local backend would have sent; their links lead back into this app. */
-export function OutboxPage({ controls }: OutboxPageProps) {
+export function OutboxPage({ controls, unsavedChanges }: OutboxPageProps) {
   const [mails, setMails] = useState<OutboxMail[] | null>(null);
   const [error, setError] = useState<string | null>(null);
   useRemoveLaunchScreen();
@@ -47,6 +50,10 @@ export function OutboxPage({ controls }: OutboxPageProps) {
       </Stack>
       <OfflineSwitch controls={controls} />
       <SocialSettingsSwitch controls={controls} />
+      <UnsavedChanges load={unsavedChanges} />
+      <Typography variant="h6" component="h2" sx={{ mt: 2 }}>
+        Mails
+      </Typography>
       {error && <Alert severity="error">{error}</Alert>}
       {mails && mails.length === 0 && (
         <Typography color="text.secondary">No mails have been sent yet.</Typography>

@@ -26,6 +26,16 @@ export interface IntakeJournalOptions {
 
 const journalKey = (uid: string, intakeId: string): string => `${uid}/${intakeId}`;
 
+/** One intake change the cloud refused, as it was journalled. */
+export interface RefusedIntakeChange {
+  readonly key: string;
+  readonly operation: JournalRecord['operation'];
+  readonly uid: string;
+  readonly amount: unknown;
+  readonly reason: string;
+  readonly refusedAt: string;
+}
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -140,6 +150,18 @@ export class IntakeJournal {
   /** The records the cloud refused, oldest first. */
   async refusedRecords(): Promise<JournalRecord[]> {
     return (await this.allRecords()).filter((record) => record.refused !== undefined);
+  }
+
+  /** The refused records as the developer page lists them. */
+  async refusedChanges(): Promise<RefusedIntakeChange[]> {
+    return (await this.refusedRecords()).map((record) => ({
+      key: record.key,
+      operation: record.operation,
+      uid: record.uid,
+      amount: record.data.intake['amount'],
+      reason: record.refused?.reason ?? '',
+      refusedAt: record.refused?.at ?? '',
+    }));
   }
 
   /** The cloud confirmed this record: it goes, unless the intake was journalled again meanwhile. */
