@@ -5,7 +5,7 @@
  */
 
 /** The language whose marks decide a lone separator: Turkish, English, and Arabic for any other code. */
-export type NumberLanguage = 'tr' | 'en' | 'ar';
+type NumberLanguage = 'tr' | 'en' | 'ar';
 
 const digitBlocks: readonly number[] = [
   0x0030, // Western

@@ -11,6 +11,12 @@ export {
 export type { GoalNotifications } from './intake/goal-reached-state';
 export { FavoriteBeveragesService } from './beverages/favorite-beverages-service';
 export { HydrationStatus, type HydrationResult } from './intake/hydration-result';
+export {
+  invalidAmountText,
+  InvalidIntakeAmountException,
+  isValidIntakeAmount,
+  type AmountRange,
+} from './intake/intake-amount-rule';
 export { IntakeEvents, type IntakesChanged } from './intake/intake-events';
 export type { AppGroupBridge, VoiceIntakeSource } from './intake/outside-intake-sources';
 export { RapidDrinkingDetector } from './security/rapid-drinking-detector';

@@ -87,6 +87,14 @@ describe('FavoriteAmountButton tap', () => {
     expect(button()).toBeEnabled();
   });
 
+  it('refuses a stored amount outside the intake range with the range message', async () => {
+    const { button, water, overlays } = setUp({ stored: 1e9, language: 'en' });
+    fireEvent.click(button());
+    await settle(500);
+    expect(water.todayIntakes).toHaveLength(0);
+    expect(overlays.snackBars.at(-1)?.content).toBe('Please enter an amount from 1 to 10000 ml');
+  });
+
   it('reports an add that failed for another reason instead of leaving it unhandled', async () => {
     const { button, water, overlays } = setUp({ language: 'en' });
     vi.spyOn(water, 'addWaterIntake').mockRejectedValue(new Error('disk full'));
@@ -140,8 +148,12 @@ describe('FavoriteAmountButton hold and edit', () => {
     ['5000', 5000],
     [' 250 ', 250],
     ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['٣٣٠', 330],
+    ['۵۰۰', 500],
     ['5001', null],
     ['0', null],
+    ['0,4', null],
     ['-20', null],
     ['abc', null],
   ])('saving %j stores %s', async (typed, expected) => {

@@ -17,7 +17,14 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { keyframes } from '@emotion/react';
-import { WaterSecurityException, WaterSecurityLocalizer, type WaterSecurityStatus } from '../../hydration';
+import {
+  invalidAmountText,
+  InvalidIntakeAmountException,
+  isValidIntakeAmount,
+  WaterSecurityException,
+  WaterSecurityLocalizer,
+  type WaterSecurityStatus,
+} from '../../hydration';
 import { parseCustomAmount } from './custom-amount';
 import { entrance } from '../layout/entrance';
 import { useHomeEnvironment } from '../layout/home-environment';
@@ -98,8 +105,20 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
       backgroundColor: theme.palette.error.main,
     });
 
+  const showFailure = (error: unknown) =>
+    overlays.showSnackBar({
+      content:
+        error instanceof InvalidIntakeAmountException ? invalidAmountText(language) : addFailedMessage(t),
+      backgroundColor: theme.palette.error.main,
+    });
+
   const addFavoriteAmount = async () => {
     if (adding.current) return;
+    // A stored amount outside the range (a damaged store) never reaches the locks.
+    if (!isValidIntakeAmount(favoriteAmount)) {
+      showFailure(new InvalidIntakeAmountException(favoriteAmount));
+      return;
+    }
     const status = await water.precheckSecurityForAmount(favoriteAmount);
     if (status) {
       if (mounted.current) showSecurityLockNotice(status);
@@ -125,8 +144,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
     } catch (error) {
       if (mounted.current) {
         if (error instanceof WaterSecurityException) showSecurityLockNotice(error.status);
-        else
-          overlays.showSnackBar({ content: addFailedMessage(t), backgroundColor: theme.palette.error.main });
+        else showFailure(error);
       }
     } finally {
       setTimeout(() => {
@@ -148,7 +166,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         initialText={String(whole)}
         onCancel={() => close()}
         onSave={async (text) => {
-          const amount = parseCustomAmount(text);
+          const amount = parseCustomAmount(text, language);
           if (amount === null) {
             overlays.showSnackBar({
               content: t(

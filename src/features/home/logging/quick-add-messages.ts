@@ -40,7 +40,7 @@ export function addFailedMessage(t: PickText): string {
 
 export function invalidAmountMessage(t: PickText): string {
   return t(
-    'Please enter a valid amount (1-5000 ml)',
+    'Lütfen geçerli bir miktar girin (1-5000 ml)',
     'Please enter a valid amount (1-5000 ml)',
     'أدخل كمية صالحة (1-5000 مل)',
   );

@@ -8,7 +8,7 @@ export interface AmountRange {
 }
 
 /** Every intake's range: from 1 ml up to what one intake document may hold. */
-export const intakeAmountRange: AmountRange = intakeAmountLimits;
+const intakeAmountRange: AmountRange = intakeAmountLimits;
 
 /** True for a finite number of millilitres within the range. */
 export function isValidIntakeAmount(

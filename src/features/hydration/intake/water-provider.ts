@@ -241,7 +241,9 @@ export class WaterProvider extends ChangeNotifier {
     throw new WaterSecurityException(status);
   }
 
+  /** Fails with an InvalidIntakeAmountException for an amount outside the range, before any lock sees it. */
   async precheckSecurityForAmount(amount: number): Promise<WaterSecurityStatus | null> {
+    if (!isValidIntakeAmount(amount)) throw new InvalidIntakeAmountException(amount);
     try {
       await this.guardSecurityBeforeAdd(amount);
       return null;
