@@ -74,7 +74,8 @@ function readJournalRecord(value: unknown): JournalRecord | null {
 export const intakeOf = (record: JournalRecord): WaterIntakeModel =>
   WaterIntakeModel.fromJson(record.data.intake);
 
-function storedIntakeJson(intake: WaterIntakeModel): Record<string, unknown> {
+/** An intake as stored text holds it: the map form with its local time as ISO-8601 text. */
+export function storedIntakeJson(intake: WaterIntakeModel): Record<string, unknown> {
   return { ...intake.toJson(), timestamp: localIsoString(intake.timestamp) };
 }
 

@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../../../core/clock';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
+import type { ConfirmedDayCache } from './confirmed-day-cache';
 import type { WaterIntakeModel } from './water-intake-model';
 import type { JournalView } from '../sync/water-sync-manager';
 
@@ -12,6 +13,8 @@ export interface WaterDataManagerOptions {
   readonly clock?: Clock;
   /** What the journal adds to and removes from the cloud's day. */
   readonly journalView?: () => Promise<JournalView>;
+  /** The day as the cloud last confirmed it, the base of the day while the cloud cannot be read. */
+  readonly confirmedDays?: ConfirmedDayCache;
 }
 
 /** Today's intake list, the daily goal, the loading flag and the last load error. */
@@ -22,6 +25,7 @@ export class WaterDataManager {
   errorMessage: string | null = null;
   private readonly clock: Clock;
   private readonly journalView: () => Promise<JournalView>;
+  private readonly confirmedDays: ConfirmedDayCache | null;
   private day: string;
   private readonly deviceOnlyIds = new Set<string>();
 
@@ -31,6 +35,7 @@ export class WaterDataManager {
   ) {
     this.clock = options.clock ?? systemClock;
     this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
+    this.confirmedDays = options.confirmedDays ?? null;
     this.day = dayKey(this.clock.now());
   }
 
@@ -71,10 +76,11 @@ export class WaterDataManager {
   }
 
   /**
-   * Today's day = the cloud's day (or, when it cannot be read, the list held so far; nothing for a
-   * guest, whose day is all in the journal) with the
-   * journal's waiting adds and the intakes taken in from outside, without the journal's waiting removals. The journal is read before and after
-   * the cloud, so an add the cloud confirms meanwhile is seen on one side or the other.
+   * Today's day = the cloud's day (or, when it cannot be read, the day the cloud last confirmed, kept on
+   * the device, else the list held so far; nothing for a guest, whose day is all in the journal) with
+   * the journal's waiting adds and the intakes taken in from outside, without the journal's waiting
+   * removals. The journal is read before and after the cloud, so an add the cloud confirms meanwhile is
+   * seen on one side or the other.
    */
   async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     this.rollOverIfNewDay();
@@ -86,12 +92,15 @@ export class WaterDataManager {
         tag,
       );
       const now = this.clock.now();
+      const uid = this.cloudSyncService.currentUserId;
       const before = await this.journalView();
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
       const after = await this.journalView();
       if (this.day === dayKey(now)) {
         const held = after.complete === true ? [] : this.todayIntakes;
-        const base = cloud === null ? held : cloud.map((intake) => intake.toData());
+        const confirmed = cloud?.map((intake) => intake.toData()) ?? null;
+        if (confirmed !== null && uid !== null) await this.confirmedDays?.replace(uid, this.day, confirmed);
+        const base = confirmed ?? (uid === null ? null : this.confirmedDays?.read(uid, this.day)) ?? held;
         const ids = new Set(base.map((intake) => intake.id));
         const deviceOnly = this.todayIntakes.filter((intake) => this.deviceOnlyIds.has(intake.id));
         const waiting = [...before.adds, ...after.adds, ...deviceOnly].filter((intake) => {

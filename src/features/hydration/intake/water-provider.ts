@@ -8,6 +8,7 @@ import { soloCrossTab } from '../../../platform/cross-tab/memory';
 import type { Preferences } from '../../../platform/preferences';
 import type { BeverageModel } from '../beverages/beverage-model';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
+import { ConfirmedDayCache } from './confirmed-day-cache';
 import { GoalReachedState, type GoalNotifications, type GoalReplanning } from './goal-reached-state';
 import { HydrationCalculator } from './hydration-calculator';
 import type { HydrationResult } from './hydration-result';
@@ -103,15 +104,21 @@ export class WaterProvider extends ChangeNotifier {
     this.siriSyncService = deps.siriSyncService;
     this.voiceSyncService = deps.voiceSyncService;
     this.securityManager = new WaterSecurityManager(deps.preferences);
+    const confirmedDays = new ConfirmedDayCache(deps.preferences);
     this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
       onlineEvents: deps.onlineEvents,
       locks: crossTab.locks,
       onRefused: (records) => this.dropRefused(records),
+      onConfirmed: (record) =>
+        record.operation === 'add_water'
+          ? confirmedDays.confirmAdd(record.uid, intakeOf(record))
+          : confirmedDays.confirmRemoval(record.uid, intakeOf(record)),
     });
     this.dataManager = new WaterDataManager(deps.cloudSyncService, {
       clock: this.clock,
       journalView: () => this.syncManager.journalView(),
+      confirmedDays,
     });
     this.goalReached = new GoalReachedState({
       preferences: deps.preferences,

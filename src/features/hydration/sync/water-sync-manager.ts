@@ -37,6 +37,8 @@ export interface WaterSyncManagerOptions {
   readonly onRefused?: (records: readonly JournalRecord[]) => void;
   /** The cloud confirmed records of this user (other tabs may show the day again). */
   readonly onSettled?: (uid: string) => void;
+  /** The cloud confirmed this record; told under the user's writer lock, one record at a time. */
+  readonly onConfirmed?: (record: JournalRecord) => Promise<void>;
 }
 
 /** The cloud layer answered that it did not do the write (offline mode, or a network failure it absorbed). */
@@ -315,6 +317,7 @@ export class WaterSyncManager {
         throw error;
       }
       if (!done) throw new NotDoneByCloud(record.operation);
+      await this.options.onConfirmed?.(record);
       await this.journal.settle(record);
       return 'done';
     });
