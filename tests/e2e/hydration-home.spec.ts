@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chooseCityBeforeStart } from './device-support';
+import { acknowledgeRapidDrinkingWarnings, enterAsGuest } from './hydration-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(async ({ context, page }) => {
+  await chooseCityBeforeStart(context);
+  await acknowledgeRapidDrinkingWarnings(page);
+});
+
+/** Adds 200 ml of black tea through the beverage selector: 40 ml of extra need, told by a snack bar. */
+async function addBlackTea(page: Page): Promise<void> {
+  await page.getByTestId('add-beverage-button').click();
+  const selector = page.getByTestId('beverage-selector-dialog');
+  await selector.getByTestId('beverage-tab-tea').click();
+  await selector.getByTestId('beverage-card-black_tea').click();
+  await selector.getByTestId('amount-chip-200').click();
+  await selector.getByTestId('beverage-add').click();
+  await expect(selector).toBeHidden();
+}
+
+test.describe('snack bars', () => {
+  test('a beverage’s snack bar closes after its time, and does not follow the user to another screen', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await enterAsGuest(page);
+    const snackBar = page.getByRole('alert').filter({ hasText: '200 ml Siyah Çay eklendi' });
+
+    await addBlackTea(page);
+    await expect(snackBar).toBeVisible();
+    await expect(snackBar.getByRole('button', { name: 'Anladım' })).toBeVisible();
+    // A pointer resting on a snack bar holds it; the tap that added the drink was just where it opens.
+    await page.mouse.move(200, 100);
+    await page.clock.runFor(4500);
+    await expect(snackBar).toBeHidden();
+
+    await addBlackTea(page);
+    await expect(snackBar).toBeVisible();
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await expect(page.getByTestId('statistics-screen')).toBeVisible();
+    await expect(snackBar).toHaveCount(0);
+  });
+});
