@@ -24,7 +24,7 @@ export { ReminderPlanningKeys } from './intake/reminder-planning-keys';
 export { roundHalfAwayFromZero } from './intake/round-half-away';
 export { UserProvider, type OnboardingCompletion, type QuestionnaireAnswers } from './goal/user-provider';
 export { HydrationGoalService } from './goal/hydration-goal-service';
-export { formatLiters, WaterCalculations } from './goal/water-calculations';
+export { formatLiters, litresToOneDecimal, WaterCalculations } from './goal/water-calculations';
 export { WaterIntakeModel } from './intake/water-intake-model';
 export { WaterProvider } from './intake/water-provider';
 export { WaterSecurityException } from './security/water-security-exception';

@@ -8,7 +8,7 @@ import LocalCafeOutlinedIcon from '@mui/icons-material/LocalCafeOutlined';
 import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { BeverageDefinitions, type BeverageModel } from '../../hydration';
+import { BeverageDefinitions, litresToOneDecimal, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from '../../home';
 import { analyzeBeverageWeek, demoBeverageWeek, lastSevenDays, type BeverageWeek } from './beverage-week';
 import type { StatsLanguage } from './stats-day-labels';
@@ -40,7 +40,7 @@ const texts = {
 } satisfies Record<string, Record<StatsLanguage, string>>;
 
 function recommendation(extraMl: number, language: StatsLanguage): string {
-  const litres = (extraMl / 1000).toFixed(1);
+  const litres = litresToOneDecimal(extraMl);
   if (extraMl > 2000) {
     return {
       en: `The beverages you consumed this week created ${litres}L of extra water need. Don't forget to drink more water!`,
@@ -125,7 +125,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
           <WaterDropIcon sx={{ color: palette.vividAmber500 }} />
           <Typography
             sx={{ fontWeight: 700, color: palette.vividAmber500 }}
-          >{`${(week.totalExtraWaterMl / 1000).toFixed(1)}L`}</Typography>
+          >{`${litresToOneDecimal(week.totalExtraWaterMl)}L`}</Typography>
           <Typography sx={{ fontSize: 12 }}>{texts.extraNeed[language]}</Typography>
         </Box>
       </Box>
@@ -143,7 +143,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
             <Typography sx={{ fontWeight: 600 }}>{row.beverage.getLocalizedName(language)}</Typography>
             <Typography
               sx={{ fontSize: 12, color: 'text.secondary' }}
-            >{`${row.count} ${texts.times[language]} • ${(row.totalMl / 1000).toFixed(1)}L`}</Typography>
+            >{`${row.count} ${texts.times[language]} • ${litresToOneDecimal(row.totalMl)}L`}</Typography>
           </Box>
           {row.extraWaterMl > 0 && (
             <Box
@@ -156,7 +156,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
                 fontSize: 12,
               }}
             >
-              {`+${(row.extraWaterMl / 1000).toFixed(1)}L`}
+              {`+${litresToOneDecimal(row.extraWaterMl)}L`}
             </Box>
           )}
         </Paper>
