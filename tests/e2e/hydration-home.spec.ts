@@ -42,3 +42,22 @@ test.describe('snack bars', () => {
     await expect(snackBar).toHaveCount(0);
   });
 });
+
+test('a new guest’s beverage selector opens on a tab with drinks, and on the favourites once one is starred', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const selector = page.getByTestId('beverage-selector-dialog');
+  await page.getByTestId('add-beverage-button').click();
+  await expect(selector.getByTestId('beverage-tab-water')).toHaveAttribute('aria-selected', 'true');
+  await expect(selector.getByTestId('beverage-card-water')).toBeVisible();
+  await expect(selector.getByTestId('beverage-not-found')).toHaveCount(0);
+  await selector.getByTestId('beverage-tab-coffee').click();
+  await selector.getByTestId('beverage-star-latte').click();
+  await page.keyboard.press('Escape');
+  await expect(selector).toBeHidden();
+
+  await page.getByTestId('add-beverage-button').click();
+  await expect(selector.getByTestId('beverage-tab-favorites')).toHaveAttribute('aria-selected', 'true');
+  await expect(selector.getByTestId('beverage-card-latte')).toBeVisible();
+});
