@@ -36,3 +36,34 @@ export async function acknowledgeRapidDrinkingWarnings(page: Page): Promise<void
     await warning.getByRole('button', { name: 'Got it, thanks!' }).click();
   });
 }
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Adds through the custom-amount dialog. With `expected`, waits until the page shows exactly that many
+ * intakes, otherwise until it shows more than before.
+ */
+export async function addCustom(page: Page, amount: number, expected?: number): Promise<void> {
+  const before = await shownCount(page);
+  const field = page.getByTestId('custom-amount-field');
+  // The dialog can be taken away before it is saved (the rapid-drinking warning opening just as the tap
+  // lands, the home screen drawn anew as a new page's sign-in settles): then it is opened again.
+  await expect(async () => {
+    if (!(await field.isVisible())) await page.getByTestId('custom-amount-button').click({ timeout: 2000 });
+    await field.fill(String(amount), { timeout: 2000 });
+    await page.getByRole('button', { name: 'Kaydet' }).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
+  if (expected === undefined) await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
+  else await expect.poll(() => shownCount(page), { timeout: 10_000 }).toBe(expected);
+}
+
+export async function setNetworkOff(page: Page, off: boolean): Promise<void> {
+  await page.goto('/dev/outbox');
+  const toggle = page.getByRole('switch', { name: 'Simulate no network' });
+  await toggle.setChecked(off);
+  await expect(toggle).toBeChecked({ checked: off });
+}
