@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseCityBeforeStart } from './device-support';
-import { acknowledgeRapidDrinkingWarnings, enterAsGuest } from './hydration-support';
+import { acknowledgeRapidDrinkingWarnings, enterAsGuest, shownCount } from './hydration-support';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(async ({ context, page }) => {
@@ -60,4 +60,29 @@ test('a new guest’s beverage selector opens on a tab with drinks, and on the f
   await page.getByTestId('add-beverage-button').click();
   await expect(selector.getByTestId('beverage-tab-favorites')).toHaveAttribute('aria-selected', 'true');
   await expect(selector.getByTestId('beverage-card-latte')).toBeVisible();
+});
+
+test.describe('the custom amount', () => {
+  test('reads the digits a user writes and refuses an amount outside its range, adding nothing', async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    const field = page.getByTestId('custom-amount-field');
+    const type = async (text: string) => {
+      await page.getByTestId('custom-amount-button').click();
+      await field.fill(text);
+      await page.getByRole('button', { name: 'Kaydet' }).click();
+    };
+    for (const [index, text] of ['٢٥٠', '۱۲۰', '３３０'].entries()) {
+      await type(text);
+      await expect(field).toHaveCount(0);
+      await expect.poll(() => shownCount(page)).toBe(index + 1);
+    }
+    await expect(page.getByTestId('today-intake-row')).toContainText(['330 ml', '120 ml', '250 ml']);
+
+    await type('10001');
+    await expect(page.getByText('Please enter a valid amount (1-5000 ml)')).toBeVisible();
+    await expect(field).toBeVisible();
+    expect(await shownCount(page)).toBe(3);
+  });
 });
