@@ -34,6 +34,6 @@ describe('firestore.rules checks the numbers the app checks', () => {
       `optNumberOrNull(d, 'actualHydration', -${maxIntakeEffectMl}, ${maxIntakeEffectMl})`,
     ],
   ])('in an intake: %s', (_field, check) => {
-    expect(ruleFunction('intakeShape')).toContain(check);
+    expect(ruleFunction('intakeEntry')).toContain(check);
   });
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ThemeProvider } from '../../services/theme/theme-provider';
 import { mediaQueryBrightness } from '../../services/theme/media-query-brightness';
 import { SystemUiHelper } from '../../services/device/system-ui-helper';
+import { describeBackend } from '../../services/firebase/backend-report';
 import { GuestModeManager } from '../../features/accounts';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home';
@@ -19,7 +20,7 @@ import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
 import { IndexedDbIntakeJournalStore, IntakeJournal } from '../../features/hydration';
-import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
+import { createAppRoutes, createDeveloperScreen, developerOutboxPath } from '../routes';
 import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
@@ -89,10 +90,14 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         statisticsReport: () => statisticsReportTools(runtime),
       }),
     developerPage: () =>
-      runtime.backend.local && location.pathname === developerOutboxPath
-        ? createDeveloperOutboxScreen(runtime.backend.local, () =>
-            new IntakeJournal(new IndexedDbIntakeJournalStore(), { clock: runtime.clock }).refusedChanges(),
-          )
+      location.pathname === developerOutboxPath
+        ? createDeveloperScreen({
+            backend: describeBackend(runtime.firebase.backendReport),
+            local: runtime.backend.local,
+            remoteValues: runtime.backend.deviceRemoteValues,
+            unsavedChanges: () =>
+              new IntakeJournal(new IndexedDbIntakeJournalStore(), { clock: runtime.clock }).refusedChanges(),
+          })
         : null,
     platformIsDark: () => brightness.isDark(),
     onboardingTools: (lookup) => onboardingTools(runtime, lookup),
@@ -129,7 +134,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         deviceInfo: platform.deviceInfo,
         analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
         startTutorial: () => void startScreenTour(lookup(Holders.tutorial), 'notificationSettings'),
-        renderTutorialOverlay: () => createElement(TutorialOverlay, { tutorial: lookup(Holders.tutorial) }),
+        renderTutorialOverlay: () =>
+          createElement(TutorialOverlay, {
+            tutorial: lookup(Holders.tutorial),
+            screen: 'notificationSettings',
+          }),
         isWebBuild: true,
       };
     },

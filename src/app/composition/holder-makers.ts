@@ -67,6 +67,7 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     siriSyncService: new SiriWaterSyncService(),
     voiceSyncService: appVoiceAssistantSync(runtime),
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+    session: runtime.session,
   });
 }
 
@@ -88,6 +89,7 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
     guestMode: GuestModeManager.instance,
     clock: runtime.clock,
     onlineEvents: browserOnlineEvents(window),
+    session: runtime.session,
   });
 }
 
@@ -129,6 +131,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         new StatisticsService({
           clients: () => ({ documents: runtime.backend.documents, auth: runtime.backend.auth }),
           clock: runtime.clock,
+          session: runtime.session,
         }),
         runtime.clock,
       ),
@@ -141,6 +144,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         scheduler: runtime.remindersOnDemand.reminderScheduler,
         service: runtime.remindersOnDemand.notificationService,
         locale: runtime.localeService,
+        session: runtime.session,
       }),
     badgeProvider: () => createBadgeProvider(runtime),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
@@ -161,6 +165,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         badgeProvider: badge,
         notificationProvider: notification,
         userProvider: user,
+        session: runtime.session,
       }),
   };
 }

@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../../../core/clock';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
 import type { ConfirmedDayCache } from './confirmed-day-cache';
 import type { WaterIntakeModel } from './water-intake-model';
@@ -15,6 +16,8 @@ export interface WaterDataManagerOptions {
   readonly journalView?: () => Promise<JournalView>;
   /** The day as the cloud last confirmed it, the base of the day while the cloud cannot be read. */
   readonly confirmedDays?: ConfirmedDayCache;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 /** Today's intake list, the daily goal, the loading flag and the last load error. */
@@ -26,6 +29,7 @@ export class WaterDataManager {
   private readonly clock: Clock;
   private readonly journalView: () => Promise<JournalView>;
   private readonly confirmedDays: ConfirmedDayCache | null;
+  private readonly session: SessionTickets;
   private day: string;
   private readonly deviceOnlyIds = new Set<string>();
 
@@ -36,6 +40,7 @@ export class WaterDataManager {
     this.clock = options.clock ?? systemClock;
     this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
     this.confirmedDays = options.confirmedDays ?? null;
+    this.session = options.session ?? singleSession;
     this.day = dayKey(this.clock.now());
   }
 
@@ -93,9 +98,11 @@ export class WaterDataManager {
       );
       const now = this.clock.now();
       const uid = this.cloudSyncService.currentUserId;
+      const session = this.session.ticket();
       const before = await this.journalView();
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
       const after = await this.journalView();
+      if (!session.keeps("today's intakes", tag)) return;
       if (this.day === dayKey(now)) {
         const held = after.complete === true ? [] : this.todayIntakes;
         const confirmed = cloud?.map((intake) => intake.toData()) ?? null;

@@ -39,6 +39,11 @@ export interface WaterSyncManagerOptions {
   readonly onSettled?: (uid: string) => void;
   /** The cloud confirmed this record; told under the user's writer lock, one record at a time. */
   readonly onConfirmed?: (record: JournalRecord) => Promise<void>;
+  /**
+   * The connection came back, or records that waited reached the cloud: the cloud's day may hold
+   * what another device wrote meanwhile.
+   */
+  readonly onCaughtUp?: () => void;
 }
 
 /** The cloud layer answered that it did not do the write (offline mode, or a network failure it absorbed). */
@@ -89,7 +94,7 @@ export class WaterSyncManager {
     this.scheduler = options.scheduler ?? systemScheduler;
     this.locks = options.locks ?? soloCrossTab().locks;
     this.stopListening = (options.onlineEvents ?? noOnlineEvents).onOnline(() => {
-      void this.forceSyncPendingOperations();
+      void this.forceSyncPendingOperations().then(() => options.onCaughtUp?.());
     });
   }
 
@@ -254,6 +259,7 @@ export class WaterSyncManager {
       this.scheduleRetry();
     }
     await this.readJournal().catch(() => undefined);
+    if (waiting < records.length) this.options.onCaughtUp?.();
   }
 
   /** A later replay, each one waiting twice as long as the one before, up to the maximum. */
