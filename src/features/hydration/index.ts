@@ -32,5 +32,5 @@ export { WaterSecurityLocalizer, type WaterSecurityCopy } from './security/water
 export { WaterSecurityStatus } from './security/water-security-status';
 export type { ScreenContext } from './intake/water-ui-manager';
 export { browserOnlineEvents } from './sync/browser-online-events';
-export { IntakeJournal, type RefusedIntakeChange } from './intake/intake-journal';
+export { IntakeJournal } from './intake/intake-journal';
 export { IndexedDbIntakeJournalStore } from './intake/intake-journal-store';
