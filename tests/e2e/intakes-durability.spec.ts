@@ -1,83 +1,24 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import {
-  completeProfile,
-  latestMailLink,
-  openLogin,
-  readStore,
-  register,
-  uidOf,
-  uniqueEmail,
-  type StoredDocument,
-} from './accounts-support';
+import { readStore, type StoredDocument } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import {
+  acknowledgeRapidDrinkingWarnings,
+  addCustom,
+  enterAsNewAccount,
+  openHome,
+  setNetworkOff,
+  shownCount,
+} from './hydration-support';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const journalDatabase = 'qel-intake-journal';
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-async function shownCount(page: Page): Promise<number> {
-  const counter = page.getByTestId('today-intake-count');
-  return (await counter.count()) === 0 ? 0 : Number(await counter.textContent());
-}
-
-/**
- * Adds through the custom-amount dialog. With `expected`, waits until the page shows exactly that many
- * intakes, otherwise until it shows more than before.
- */
-async function addCustom(page: Page, amount: number, expected?: number): Promise<void> {
-  const before = await shownCount(page);
-  const field = page.getByTestId('custom-amount-field');
-  // The dialog can be taken away before it is saved (the rapid-drinking warning opening just as the tap
-  // lands, the home screen drawn anew as a new page's sign-in settles): then it is opened again.
-  await expect(async () => {
-    if (!(await field.isVisible())) await page.getByTestId('custom-amount-button').click({ timeout: 2000 });
-    await field.fill(String(amount), { timeout: 2000 });
-    await page.getByRole('button', { name: 'Save' }).click({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
-  if (expected === undefined) await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
-  else await expect.poll(() => shownCount(page), { timeout: 10_000 }).toBe(expected);
-}
-
-/** The rapid-drinking warning comes after a few quick adds; whenever it stands in the way it is acknowledged. */
-async function acknowledgeRapidDrinkingWarnings(page: Page): Promise<void> {
-  const warning = page.getByTestId('rapid-drinking-warning');
-  await page.addLocatorHandler(warning, async () => {
-    await warning.getByRole('button', { name: 'Got it, thanks!' }).click();
-  });
-}
-
 async function newHomePage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await acknowledgeRapidDrinkingWarnings(page);
   return page;
-}
-
-/** Registers a fresh account with a finished profile and waits for its home screen. */
-async function enterAsNewAccount(page: Page): Promise<string> {
-  const email = uniqueEmail('durability');
-  await openLogin(page);
-  await register(page, email, 'durable-pass-1');
-  const uid = await uidOf(page, email);
-  await completeProfile(page, uid);
-  // Water is added only once the address is verified.
-  await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  return uid;
-}
-
-async function setNetworkOff(page: Page, off: boolean): Promise<void> {
-  await page.goto('/dev/outbox');
-  const toggle = page.getByRole('switch', { name: 'Simulate no network' });
-  await toggle.setChecked(off);
-  await expect(toggle).toBeChecked({ checked: off });
 }
 
 /** The intakes of the account's day documents in the local backend, by day. */
@@ -121,7 +62,7 @@ test('an add made while the backend was unreachable reaches the day after a relo
   page,
 }) => {
   await acknowledgeRapidDrinkingWarnings(page);
-  const uid = await enterAsNewAccount(page);
+  const uid = await enterAsNewAccount(page, 'durability');
   await setNetworkOff(page, true);
   await openHome(page);
   await page.getByTestId('quick-add-1000').click();
@@ -150,7 +91,7 @@ test.describe('two pages adding alternately', () => {
   test('keep all 40 intakes of an account', async ({ context }) => {
     test.setTimeout(180_000);
     const first = await newHomePage(context);
-    const uid = await enterAsNewAccount(first);
+    const uid = await enterAsNewAccount(first, 'durability');
     const second = await newHomePage(context);
     await openHome(second);
     await expect.poll(() => shownCount(second)).toBe(0);
@@ -179,14 +120,14 @@ test.describe('two pages adding alternately', () => {
 test('a removal in one page disappears from the other without a reload', async ({ context }) => {
   const first = await newHomePage(context);
   // A guest's session does not carry into a page started afresh, so the pages share an account.
-  await enterAsNewAccount(first);
+  await enterAsNewAccount(first, 'durability');
   await addCustom(first, 120);
   await addCustom(first, 130);
   const second = await newHomePage(context);
   await openHome(second);
   await expect(count(second)).toHaveText('2', { timeout: 20_000 });
   await first.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
-  await first.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await first.getByRole('dialog').getByRole('button', { name: 'Sil' }).click();
   await expect(count(first)).toHaveText('1');
   await expect(count(second)).toHaveText('1', { timeout: 10_000 });
 });
@@ -194,7 +135,7 @@ test('a removal in one page disappears from the other without a reload', async (
 test('intakes added in a page that is then closed show in a new page', async ({ context }) => {
   const first = await newHomePage(context);
   // A guest's session does not carry into a page started afresh, so the pages share an account.
-  await enterAsNewAccount(first);
+  await enterAsNewAccount(first, 'durability');
   for (const amount of [110, 120, 130, 140, 150]) await addCustom(first, amount);
   await first.close();
   const next = await newHomePage(context);

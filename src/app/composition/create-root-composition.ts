@@ -19,6 +19,7 @@ import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
+import { IndexedDbIntakeJournalStore, IntakeJournal } from '../../features/hydration';
 import { createAppRoutes, createDeveloperScreen, developerOutboxPath } from '../routes';
 import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
@@ -94,6 +95,8 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
             backend: describeBackend(runtime.firebase.backendReport),
             local: runtime.backend.local,
             remoteValues: runtime.backend.deviceRemoteValues,
+            unsavedChanges: () =>
+              new IntakeJournal(new IndexedDbIntakeJournalStore(), { clock: runtime.clock }).refusedChanges(),
           })
         : null,
     platformIsDark: () => brightness.isDark(),

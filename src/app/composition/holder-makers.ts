@@ -88,6 +88,7 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
     preferences: runtime.platform.preferences,
     guestMode: GuestModeManager.instance,
     clock: runtime.clock,
+    onlineEvents: browserOnlineEvents(window),
     session: runtime.session,
   });
 }

@@ -1360,4 +1360,39 @@ export const ruleCases: readonly RuleCase[] = [
       'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
     },
   ),
+
+  // ---- amounts and profile values at their limits (the app checks the same numbers) ----
+  allowed('an intake of 1 ml', 'alice', set('users/alice/water_intake/i1', intake(1))),
+  allowed('an intake of 10,000 ml', 'alice', set('users/alice/water_intake/i1', intake(10_000))),
+  refused('an intake of 0.4 ml', 'alice', set('users/alice/water_intake/i1', intake(0.4))),
+  refused('an intake of 10,001 ml', 'alice', set('users/alice/water_intake/i1', intake(10_001))),
+  allowed(
+    'a litre of raki with its extra need and negative hydration',
+    'alice',
+    set(
+      'users/alice/water_intake/i1',
+      intake(1000, { beverageId: 'raki', type: 'raki', extraWaterNeed: 11_250, actualHydration: -12_050 }),
+    ),
+  ),
+  refused('a height of 999 cm', 'alice', update('users/alice', { height: 999 }), aliceUser),
+  refused('a weight of 1500 kg', 'alice', update('users/alice', { weight: 1500 }), aliceUser),
+  refused('an age of 200', 'alice', update('users/alice', { age: 200 }), aliceUser),
+  refused(
+    'a first name of 500 characters',
+    'alice',
+    update('users/alice', { firstName: 'x'.repeat(500) }),
+    aliceUser,
+  ),
+  allowed(
+    'a profile at the top of every range',
+    'alice',
+    update('users/alice', {
+      age: 150,
+      weight: 1000,
+      height: 300,
+      firstName: 'x'.repeat(200),
+      lastName: 'y'.repeat(200),
+    }),
+    aliceUser,
+  ),
 ];

@@ -1,5 +1,6 @@
 import type { QuerySpec, WhereOperator } from '../documents';
 import { leagueCapacity } from '../league-capacity';
+import { profileRanges, profileTextLimits } from '../profile-ranges';
 import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
 import type { FieldMap } from './documents/document-values';
@@ -134,6 +135,8 @@ const ownOrFriend: Rule = async (c) => {
 
 // ---- shapes of the documents the app writes ----
 
+const within = (range: { readonly min: number; readonly max: number }) => number(range.min, range.max);
+
 const userShape: Rule = (c) =>
   atMostKeys(c.incoming, 100) &&
   fields(c.incoming, {
@@ -144,13 +147,13 @@ const userShape: Rule = (c) =>
     firstName: name,
     lastName: name,
     profilePhotoUrl: address,
-    age: number(0, 150),
-    weight: number(0, 1000),
-    height: number(0, 300),
-    dailyWaterGoal: number(0, 20_000),
-    dailyGoalMl: number(0, 20_000),
-    gender: orNull(text(32)),
-    activityLevel: orNull(text(32)),
+    age: within(profileRanges.age),
+    weight: within(profileRanges.weight),
+    height: within(profileRanges.height),
+    dailyWaterGoal: within(profileRanges.dailyWaterGoal),
+    dailyGoalMl: within(profileRanges.dailyWaterGoal),
+    gender: orNull(text(profileTextLimits.choice)),
+    activityLevel: orNull(text(profileTextLimits.choice)),
     isFirstTime: flag,
   });
 

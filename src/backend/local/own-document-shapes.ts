@@ -1,4 +1,6 @@
 import type { FieldMap } from './documents/document-values';
+import { intakeAmountLimits, maxIntakeEffectMl } from '../intake-limits';
+import { profileTextLimits } from '../profile-ranges';
 import {
   fields,
   flag,
@@ -39,14 +41,14 @@ type Shape = (write: OwnWrite) => boolean;
 
 export const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
 export const inviteCodePattern = /^[A-Z0-9]{6}$/;
-export const name = orNull(text(200));
+export const name = orNull(text(profileTextLimits.name));
 export const address = orNull(text(2048));
 
 const hour = integer(0, 23);
 const minute = integer(0, 59);
 const stampOrNull = orNull(timestamp);
 const intakeTime: Check = (v) => timestamp(v) || text(40)(v) || integer(0, 1e15)(v);
-const signedAmount = orNull(number(-10_000, 10_000));
+const signedAmount = orNull(number(-maxIntakeEffectMl, maxIntakeEffectMl));
 const intakeKeys = [
   'id',
   'amount',
@@ -64,7 +66,7 @@ const intakeKeys = [
 export const intakeEntry: Check = (value) =>
   map(value) &&
   onlyKeys(value as FieldMap, intakeKeys) &&
-  required(value as FieldMap, { amount: number(0, 10_000) }) &&
+  required(value as FieldMap, { amount: number(intakeAmountLimits.min, intakeAmountLimits.max) }) &&
   fields(value as FieldMap, {
     id: text(128),
     timestamp: intakeTime,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DeviceRemoteValues, LocalBackendControls, OutboxMail } from '../../backend/backend';
 import { DeveloperPage } from './developer-page';
@@ -66,5 +66,22 @@ describe('DeveloperPage', () => {
     expect(screen.queryByRole('heading', { name: 'Outbox' })).toBeNull();
     await userEvent.click(screen.getByRole('switch', { name: 'Social features (social_system_enabled)' }));
     expect(values.kept.get('social_system_enabled')).toBe('true');
+  });
+
+  it('lists the intake changes the cloud refused', async () => {
+    const refused = async () => [
+      {
+        key: 'u1/i1',
+        operation: 'add_water' as const,
+        uid: 'u1',
+        amount: -300,
+        reason: 'amount outside the intake range',
+        refusedAt: '2026-12-21T10:00:00.000',
+      },
+    ];
+    render(<DeveloperPage backend={localLine} local={controls([])} unsavedChanges={refused} />);
+    const list = screen.getByRole('region', { name: 'Could not be saved' });
+    expect(await within(list).findByText('Add of -300 ml')).toBeInTheDocument();
+    expect(within(list).getByText(/amount outside the intake range/)).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import type { DeviceRemoteValues, LocalBackendControls } from '../../backend/bac
 import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { Outbox } from './outbox';
 import { SocialSettingsSwitch } from './social-settings-switch';
+import { UnsavedChanges, type UnsavedChange } from './unsaved-changes';
 
 export interface DeveloperPageProps {
   /** Which backend holds the data, and why. */
@@ -12,10 +13,12 @@ export interface DeveloperPageProps {
   readonly local?: LocalBackendControls;
   /** Where no remote configuration is fetched: the values kept on this device over its defaults. */
   readonly remoteValues?: DeviceRemoteValues;
+  /** The intake changes the cloud refused on this device. */
+  readonly unsavedChanges?: () => Promise<readonly UnsavedChange[]>;
 }
 
-/** Which backend is in use, the developer switches, and the local backend's outbox. */
-export function DeveloperPage({ backend, local, remoteValues }: DeveloperPageProps) {
+/** Which backend is in use, the developer switches, the intake changes the cloud refused, and the local backend's outbox. */
+export function DeveloperPage({ backend, local, remoteValues, unsavedChanges }: DeveloperPageProps) {
   useRemoveLaunchScreen();
   return (
     <Container maxWidth="md" sx={{ py: 3 }}>
@@ -26,6 +29,7 @@ export function DeveloperPage({ backend, local, remoteValues }: DeveloperPagePro
         {backend}
       </Typography>
       {remoteValues && <SocialSettingsSwitch controls={remoteValues} />}
+      {unsavedChanges && <UnsavedChanges load={unsavedChanges} />}
       {local && <Outbox controls={local} />}
     </Container>
   );

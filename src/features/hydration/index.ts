@@ -11,6 +11,12 @@ export {
 export type { GoalNotifications } from './intake/goal-reached-state';
 export { FavoriteBeveragesService } from './beverages/favorite-beverages-service';
 export { HydrationStatus, type HydrationResult } from './intake/hydration-result';
+export {
+  invalidAmountText,
+  InvalidIntakeAmountException,
+  isValidIntakeAmount,
+  type AmountRange,
+} from './intake/intake-amount-rule';
 export { IntakeEvents, type IntakesChanged } from './intake/intake-events';
 export type { AppGroupBridge, VoiceIntakeSource } from './intake/outside-intake-sources';
 export { RapidDrinkingDetector } from './security/rapid-drinking-detector';
@@ -18,7 +24,7 @@ export { ReminderPlanningKeys } from './intake/reminder-planning-keys';
 export { roundHalfAwayFromZero } from './intake/round-half-away';
 export { UserProvider, type OnboardingCompletion, type QuestionnaireAnswers } from './goal/user-provider';
 export { HydrationGoalService } from './goal/hydration-goal-service';
-export { formatLiters, WaterCalculations } from './goal/water-calculations';
+export { formatLiters, litresToOneDecimal, WaterCalculations } from './goal/water-calculations';
 export { WaterIntakeModel } from './intake/water-intake-model';
 export { WaterProvider } from './intake/water-provider';
 export { WaterSecurityException } from './security/water-security-exception';

@@ -4,7 +4,7 @@ import { MemoryFiles } from '../../platform/files/memory';
 import { fakeImageBytes, MemoryImageCodec, MemoryImagePicker } from '../../platform/image-picker/memory';
 import { captureLogs } from '../../test/log-capture';
 import { LocalAvatarService } from './local-avatar-service';
-import { formatDailyGoal, ProfileProvider } from './profile-provider';
+import { ProfileProvider } from './profile-provider';
 import { squareCropOf } from './square-crop';
 
 const logs = captureLogs();
@@ -63,14 +63,12 @@ describe('squareCropOf', () => {
 });
 
 describe('ProfileProvider display values', () => {
-  it.each([
-    [2000, '2 L'],
-    [2500, '2.5 L'],
-    [1000, '1 L'],
-    [999.9, '999 ml'],
-    [750, '750 ml'],
-  ])('shows a goal of %s ml as "%s"', (goal, text) => {
-    expect(formatDailyGoal(goal)).toBe(text);
+  it('shows the goal as every screen does: 3050 ml is 3.1 L, 750 ml stays in millilitres', () => {
+    const { provider, user } = world();
+    user.dailyWaterGoal = 3050;
+    expect(provider.dailyGoalFormatted).toBe('3.1 L');
+    user.dailyWaterGoal = 750;
+    expect(provider.dailyGoalFormatted).toBe('750 ml');
   });
 
   it('gives a nameless user no name, trims the name and counts badges from 0 / 0', () => {

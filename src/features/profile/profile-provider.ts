@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import { singleSession, type SessionTickets } from '../../core/session-epoch';
+import { WaterCalculations } from '../hydration';
 import type { AvatarPick, LocalAvatarService } from './local-avatar-service';
 
 const tag = 'PROFILE_PROVIDER';
@@ -22,15 +23,6 @@ export interface ProfileProviderDeps {
   readonly userProvider: ProfileUserState;
   /** Tells whether a read still answers for the account that asked. */
   readonly session?: SessionTickets;
-}
-
-/** A goal in litres from 1000 ml on (one decimal unless whole), below that in whole millilitres. */
-export function formatDailyGoal(goalMl: number): string {
-  if (goalMl >= 1000) {
-    const litres = goalMl / 1000;
-    return `${Number.isInteger(litres) ? String(litres) : litres.toFixed(1)} L`;
-  }
-  return `${Math.trunc(goalMl)} ml`;
 }
 
 /** The profile hub's display values and the signed-in user's picture. */
@@ -61,7 +53,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   get dailyGoalFormatted(): string {
-    return formatDailyGoal(this.deps.userProvider.dailyWaterGoal);
+    return WaterCalculations.formatWaterAmount(this.deps.userProvider.dailyWaterGoal);
   }
 
   get totalBadgesCount(): number {

@@ -1,5 +1,7 @@
 import { Box, Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import type { AppNavigator } from '../navigation/app-navigator';
+import { navigatorKey } from '../navigation/navigator-key';
 import { useNotifier } from '../use-notifier';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack-bar-messenger';
 import { isolateAmounts } from '../widgets/amount-isolate';
@@ -21,19 +23,30 @@ const fixedAtTop = {
   '@media (min-width: 600px)': { left: 0, right: 0, top: 0, transform: 'none' },
 };
 
+const mountedNavigator = () => navigatorKey.current;
+
 /**
- * Draws the messenger's current snack bar; the root mounts it once, beside the navigator. While a
- * modal is open the snack bar shows inside it instead (see `useModalSnackBar`).
+ * Draws the messenger's current snack bar; the root mounts it once, after the navigator, whose pages it
+ * tells the messenger. While a modal is open the snack bar shows inside it instead (see `useModalSnackBar`).
  */
 export function OverlayHost({
   messenger = snackBarMessenger,
   modals = defaultOpenModals,
+  navigator = mountedNavigator,
 }: {
   messenger?: SnackBarMessenger;
   modals?: OpenModals;
+  navigator?: () => AppNavigator | null;
 }) {
   useNotifier(messenger);
   useNotifier(modals);
+  useEffect(() => {
+    const pages = navigator();
+    if (!pages) return undefined;
+    const tell = () => messenger.pagesChanged(pages.routeStack.filter((route) => !route.isPopup));
+    tell();
+    return pages.addListener(tell);
+  }, [messenger, navigator]);
   const entry = messenger.current;
   if (!entry || !modals.isEmpty) return null;
   return <SnackBarView key={entry.id} entry={entry} messenger={messenger} />;

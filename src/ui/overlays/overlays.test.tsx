@@ -89,24 +89,45 @@ describe('showSnackBar', () => {
     expect(closed.second).toBe('timeout');
   });
 
-  it('keeps a snack bar with an action until the action is pressed, then runs it', async () => {
+  it('closes a snack bar with an action after its time too, and runs the action when it is pressed first', async () => {
     vi.useFakeTimers();
     renderWithProviders(<p>screen</p>);
     const onPressed = vi.fn();
-    let reason!: Promise<SnackBarClosedReason>;
-    act(
-      () =>
-        void (reason = showSnackBar({
-          message: 'extra water needed',
-          action: { label: 'Anladım', onPressed },
-        })),
-    );
-    await act(async () => vi.advanceTimersByTime(60_000));
+    const show = (message: string) => showSnackBar({ message, action: { label: 'Anladım', onPressed } });
+    let ignored!: Promise<SnackBarClosedReason>;
+    act(() => void (ignored = show('extra water needed')));
+    await act(async () => vi.advanceTimersByTime(3999));
     expect(screen.getByText('extra water needed')).toBeInTheDocument();
-
-    fireEvent.click(screen.getByRole('button', { name: 'Anladım' }));
-    await expect(reason).resolves.toBe('action');
-    expect(onPressed).toHaveBeenCalledOnce();
+    await act(async () => vi.advanceTimersByTime(1));
+    await expect(ignored).resolves.toBe('timeout');
     expect(screen.queryByText('extra water needed')).toBeNull();
+    expect(onPressed).not.toHaveBeenCalled();
+
+    let pressed!: Promise<SnackBarClosedReason>;
+    act(() => void (pressed = show('more water needed')));
+    fireEvent.click(screen.getByRole('button', { name: 'Anladım' }));
+    await expect(pressed).resolves.toBe('action');
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('belongs to the page that showed it: a page opened above takes it away, one closing leaves it below', async () => {
+    const { navigator } = renderWithProviders(<p>home</p>, { routes: { '/stats': () => <p>stats</p> } });
+    let onHome!: Promise<SnackBarClosedReason>;
+    act(() => {
+      onHome = showSnackBar({ message: 'added on home' });
+      void showSnackBar({ message: 'queued on home' });
+    });
+    // A dialog over the page is not another page.
+    act(() => void showDialog(() => <p>dialog</p>));
+    act(() => void navigator.pop());
+    expect(screen.getByText('added on home')).toBeInTheDocument();
+
+    act(() => void navigator.pushNamed('/stats'));
+    await expect(onHome).resolves.toBe('remove');
+    expect(screen.queryByText(/on home/)).toBeNull();
+
+    act(() => void showSnackBar({ message: 'saved on stats' }));
+    act(() => void navigator.pop());
+    expect(await screen.findByText('saved on stats')).toBeInTheDocument();
   });
 });

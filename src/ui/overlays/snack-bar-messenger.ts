@@ -11,7 +11,7 @@ export interface SnackBarOptions {
   /** Shown before the message. */
   readonly icon?: ReactNode;
   readonly action?: SnackBarAction;
-  /** Milliseconds on screen; default 4000. A snack bar with an action and no duration stays until its action is pressed or it is swiped away. */
+  /** Milliseconds on screen; default 4000, with an action or without. */
   readonly duration?: number;
   readonly backgroundColor?: string;
   /** Detached from the bottom edge, with rounded corners. */
@@ -25,20 +25,27 @@ export type SnackBarClosedReason = 'timeout' | 'action' | 'swipe' | 'hide' | 're
 export interface SnackBarEntry {
   readonly id: number;
   readonly options: SnackBarOptions;
-  /** Null: stays until closed. */
-  readonly duration: number | null;
+  /** Milliseconds on screen. */
+  readonly duration: number;
 }
 
 const defaultDurationMs = 4000;
 
 interface QueuedSnackBar extends SnackBarEntry {
   readonly settle: (reason: SnackBarClosedReason) => void;
+  /** The page on top when it was asked for. */
+  page: object | null;
 }
 
-/** Shows snack bars one at a time, in the order they were asked for. */
+/**
+ * Shows snack bars one at a time, in the order they were asked for. A snack bar belongs to the page
+ * that showed it: a page opened above that one takes it away, while one shown just before its page
+ * closed stays with the page below.
+ */
 export class SnackBarMessenger extends ChangeNotifier {
   private queue: QueuedSnackBar[] = [];
   private nextId = 0;
+  private page: object | null = null;
 
   /** The snack bar on screen, if any. */
   get current(): SnackBarEntry | null {
@@ -48,8 +55,8 @@ export class SnackBarMessenger extends ChangeNotifier {
   /** Resolves with the reason the snack bar went away. */
   show(options: SnackBarOptions): Promise<SnackBarClosedReason> {
     return new Promise((settle) => {
-      const duration = options.duration ?? (options.action ? null : defaultDurationMs);
-      this.queue.push({ id: ++this.nextId, options, duration, settle });
+      const duration = options.duration ?? defaultDurationMs;
+      this.queue.push({ id: ++this.nextId, options, duration, settle, page: this.page });
       if (this.queue.length === 1) this.notifyListeners();
     });
   }
@@ -60,6 +67,25 @@ export class SnackBarMessenger extends ChangeNotifier {
     if (!current) return;
     current.settle(reason);
     this.notifyListeners();
+  }
+
+  /** Told the pages of the navigator, bottom first, whenever they change. */
+  pagesChanged(pages: readonly object[]): void {
+    const top = pages.at(-1) ?? null;
+    if (top === this.page) return;
+    this.page = top;
+    const shown = this.queue[0];
+    const kept: QueuedSnackBar[] = [];
+    for (const entry of this.queue) {
+      if (entry.page === top || entry.page === null || !pages.includes(entry.page)) {
+        entry.page = top;
+        kept.push(entry);
+      } else {
+        entry.settle('remove');
+      }
+    }
+    this.queue = kept;
+    if (this.queue[0] !== shown) this.notifyListeners();
   }
 
   /** Closes the current snack bar and drops the queued ones. */

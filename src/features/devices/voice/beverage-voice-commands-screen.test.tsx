@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -26,7 +26,7 @@ describe('BeverageVoiceCommandsPage', () => {
       fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), {
         target: { value: '  bir türk kahvesi içtim ' },
       });
-      fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: '80' } });
+      fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: '٨٠' } });
       await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
       expect(JSON.parse(preferences.getString(VoiceCommandKeys.beverageCommands) ?? '')).toEqual([
         {
@@ -40,6 +40,29 @@ describe('BeverageVoiceCommandsPage', () => {
       expect(screen.queryByText(unreadableListNotice)).toBeNull();
     },
   );
+
+  it('names each beverage’s category in the picker, never its internal id', async () => {
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={createMemoryPreferences({})} />);
+    await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
+    const picker = await screen.findByTestId('beverage-picker');
+    expect(within(picker).getAllByText('Meyveli Gazoz')).toHaveLength(8);
+    for (const id of ['water', 'fruity_soda', 'soda', 'dairy'])
+      expect(within(picker).queryByText(id)).toBeNull();
+  });
+
+  it.each([['10001'], ['0'], ['2,5']])('keeps the dialog open on the amount %j', async (typed) => {
+    const preferences = createMemoryPreferences({});
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
+    await userEvent.click(await screen.findByText('Türk Kahvesi'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), {
+      target: { value: 'bir kahve' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: typed } });
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(screen.getByRole('textbox', { name: 'Miktar' })).toBeInTheDocument();
+    expect(preferences.containsKey(VoiceCommandKeys.beverageCommands)).toBe(false);
+  });
 
   it('shows the empty state and writes nothing while nothing is stored', () => {
     const preferences = createMemoryPreferences({});

@@ -33,7 +33,7 @@ import { useNavigator } from '../../../ui/navigation/navigator-context';
 import { showDialog } from '../../../ui/overlays/show-dialog';
 import { showToast } from '../../../ui/overlays/show-toast';
 import { palette } from '../../../ui/theme/palette';
-import { BeverageDefinitions, type BeverageModel } from '../../hydration';
+import { BeverageCategory, BeverageDefinitions, type BeverageModel } from '../../hydration';
 import type { VoiceCommandConfig } from '../device-contracts';
 import { CancelSaveActions } from './voice-command-dialog';
 import {
@@ -100,7 +100,9 @@ function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }
               <span aria-hidden>{beverage.icon}</span>
               <Box sx={{ flex: 1 }}>
                 <Typography>{beverage.name}</Typography>
-                <Typography variant="caption">{beverage.category}</Typography>
+                <Typography variant="caption">
+                  {BeverageCategory.getLocalizedDisplayName(beverage.category, 'tr')}
+                </Typography>
               </Box>
             </ListItemButton>
           ))}

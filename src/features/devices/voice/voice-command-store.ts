@@ -1,5 +1,7 @@
 import { array, boolean, integer, nullish, number, object, pipe, string } from 'valibot';
 import { decodeStoredJson } from '../../../core/stored-json';
+import { readTypedWholeNumber } from '../../../l10n/typed-number';
+import { isValidIntakeAmount } from '../../hydration';
 import type { VoiceCommandConfig } from '../device-contracts';
 
 /** Preference keys of the voice commands and settings. */
@@ -81,10 +83,11 @@ export function serializeBeverageCommands(commands: readonly VoiceCommandConfig[
   );
 }
 
-/** A typed amount as whole millilitres above 0, or null ("0", "-5", "2.5", "abc"). */
+/**
+ * A typed amount (in any of the user's digits) as whole millilitres within the intake range, or null
+ * ("0", "-5", "2.5", "abc", "10001"): a command only ever logs what the water state takes.
+ */
 export function parseWholeAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const value = Number.parseInt(trimmed, 10);
-  return Number.isSafeInteger(value) && value > 0 ? value : null;
+  const value = readTypedWholeNumber(text, 'tr');
+  return isValidIntakeAmount(value) ? value : null;
 }

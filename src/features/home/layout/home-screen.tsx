@@ -158,8 +158,12 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
           get mounted() {
             return mounted.current;
           },
-          showSnackBar: ({ message, durationMs }) =>
-            overlays.showSnackBar({ content: message, durationMs, backgroundColor: palette.green500 }),
+          showSnackBar: ({ message, tone, durationMs }) =>
+            overlays.showSnackBar({
+              content: message,
+              durationMs,
+              backgroundColor: tone === 'error' ? palette.red500 : palette.green500,
+            }),
         },
         scrollController,
       }),

@@ -8,9 +8,11 @@ import {
   renderInHome,
 } from '../test-support/home-test-harness';
 
-async function open(language: 'tr' | 'en' = 'en') {
+async function open(language: 'tr' | 'en' = 'en', starred: readonly string[] = []) {
   const world = createTestHomeEnvironment();
   const favorites = createTestHomeTools(world.environment).favoriteBeverages;
+  await favorites.initialize();
+  for (const id of starred) await favorites.toggleFavorite(id);
   const picks: Array<[string, number]> = [];
   const onBeverageSelected = (beverage: BeverageModel, amount: number) => picks.push([beverage.id, amount]);
   renderInHome(
@@ -44,9 +46,16 @@ describe('the rows the beverage grid shows', () => {
 });
 
 describe('BeverageSelectorDialog', () => {
-  it('opens on an empty favourites tab with Add disabled and no amount section', async () => {
-    await open();
-    expect(screen.getByTestId('beverage-not-found')).toHaveTextContent('Beverage not found');
+  it.each([
+    [[], 'water', ['water', 'sparkling_water']],
+    [['no_such_row'], 'water', ['water', 'sparkling_water']],
+    [['cola', 'latte'], 'favorites', ['latte', 'cola']],
+  ])('with favourites %j opens on the %s tab, never on an empty grid', async (starred, tab, cards) => {
+    await open('en', starred);
+    expect(screen.getByTestId(`beverage-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('beverage-not-found')).not.toBeInTheDocument();
+    const shown = screen.getAllByTestId(/^beverage-card-/).map((card) => card.dataset.testid);
+    expect(shown).toEqual(cards.map((id) => `beverage-card-${id}`));
     expect(screen.getByTestId('beverage-add')).toBeDisabled();
     expect(screen.queryByTestId('beverage-amount-section')).not.toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   alpha,
   Box,
@@ -77,6 +77,12 @@ export function filteredBeverages(
   return BeverageDefinitions.getBeveragesByCategory(category);
 }
 
+/** The tab the dialog opens on: the favourites when they hold a row, else the water rows, never an empty grid. */
+function openingTab(favoriteIds: readonly string[]): number {
+  const favoritesHaveRows = filteredBeverages('', 'favorites', favoriteIds).length > 0;
+  return beverageCategories.indexOf(favoritesHaveRows ? 'favorites' : 'water');
+}
+
 /** Opens the beverage selector; completes when it closes. Add calls back without waiting and closes at once. */
 export async function showBeverageSelectorDialog({
   overlays,
@@ -111,7 +117,8 @@ export function BeverageSelectorDialog({
   onCancel,
 }: BeverageSelectorDialogProps) {
   const { language, t } = useHomeText();
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(() => openingTab(favorites.getFavoriteIds()));
+  const tabChosen = useRef(false);
   const [selectedBeverage, setSelectedBeverage] = useState<BeverageModel | null>(null);
   const [selectedAmount, setSelectedAmount] = useState(50);
   const [searchQuery, setSearchQuery] = useState('');
@@ -122,7 +129,12 @@ export function BeverageSelectorDialog({
   useEffect(() => {
     favorites
       .initialize()
-      .then(() => mounted.current && setFavoritesVersion((version) => version + 1))
+      .then(() => {
+        if (!mounted.current) return;
+        setFavoritesVersion((version) => version + 1);
+        // The loaded favourites decide the opening tab until the user picks one.
+        if (!tabChosen.current) setTabIndex(openingTab(favorites.getFavoriteIds()));
+      })
       .catch(() => {
         // The ids already in memory stay usable.
       });
@@ -227,7 +239,10 @@ export function BeverageSelectorDialog({
         ) : (
           <Tabs
             value={tabIndex}
-            onChange={(_event, index: number) => setTabIndex(index)}
+            onChange={(_event, index: number) => {
+              tabChosen.current = true;
+              setTabIndex(index);
+            }}
             variant="scrollable"
             scrollButtons={false}
             sx={{ minHeight: 56, px: 1, '& .MuiTabs-indicator': { display: 'none' } }}

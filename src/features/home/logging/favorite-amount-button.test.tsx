@@ -87,6 +87,14 @@ describe('FavoriteAmountButton tap', () => {
     expect(button()).toBeEnabled();
   });
 
+  it('refuses a stored amount outside the intake range with the range message', async () => {
+    const { button, water, overlays } = setUp({ stored: 1e9, language: 'en' });
+    fireEvent.click(button());
+    await settle(500);
+    expect(water.todayIntakes).toHaveLength(0);
+    expect(overlays.snackBars.at(-1)?.content).toBe('Please enter an amount from 1 to 10000 ml');
+  });
+
   it('reports an add that failed for another reason instead of leaving it unhandled', async () => {
     const { button, water, overlays } = setUp({ language: 'en' });
     vi.spyOn(water, 'addWaterIntake').mockRejectedValue(new Error('disk full'));
@@ -110,23 +118,30 @@ describe('FavoriteAmountButton hold and edit', () => {
   });
 
   it.each(['mouse', 'pen', 'touch'])(
-    'keeps a %s hold on the button until it is released, and a drag ends it',
+    'with a %s: a short press adds, a full hold opens the editor without adding, a drag ends the hold',
     async (pointerType) => {
-      const { button } = setUp();
+      const { button, water } = setUp();
       const area = button().parentElement!;
-      const capture = vi.fn();
-      area.setPointerCapture = capture;
-      fireEvent.pointerDown(area, { pointerId: 7, pointerType, clientX: 10, clientY: 10 });
-      expect(capture).toHaveBeenCalledWith(7);
+      const press = (pointerId: number) =>
+        fireEvent.pointerDown(area, { pointerId, pointerType, button: 0, clientX: 10, clientY: 10 });
+      press(6);
+      fireEvent.pointerUp(area, { pointerId: 6, pointerType });
+      fireEvent.click(button());
+      await settle(500);
+      expect(water.todayIntakes).toHaveLength(1);
+
+      press(7);
       fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
       await settle(2500);
       fireEvent.pointerUp(area, { pointerId: 7, pointerType });
+      fireEvent.click(button());
       await settle();
       expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+      expect(water.todayIntakes).toHaveLength(1);
       fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
       await settle();
 
-      fireEvent.pointerDown(area, { pointerId: 8, pointerType, clientX: 10, clientY: 10 });
+      press(8);
       await settle(1000);
       fireEvent.pointerMove(area, { pointerId: 8, pointerType, clientX: 60, clientY: 10 });
       await settle(2000);
@@ -136,12 +151,45 @@ describe('FavoriteAmountButton hold and edit', () => {
     },
   );
 
+  it('holds the pointer on the button, not on the box around it, so the release still clicks the button', () => {
+    const { button } = setUp();
+    const area = button().parentElement!;
+    const onBox = vi.fn();
+    const onButton = vi.fn();
+    area.setPointerCapture = onBox;
+    button().setPointerCapture = onButton;
+    fireEvent.pointerDown(button(), { pointerId: 3, pointerType: 'mouse', button: 0 });
+    expect(onButton).toHaveBeenCalledWith(3);
+    expect(onBox).not.toHaveBeenCalled();
+  });
+
+  it('adds with Enter, and opens the editor when the space bar is held', async () => {
+    const { button, water } = setUp();
+    const area = button().parentElement!;
+    fireEvent.keyDown(area, { key: ' ' });
+    await settle(2600);
+    fireEvent.keyUp(area, { key: ' ' });
+    fireEvent.click(button());
+    await settle();
+    expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+    expect(water.todayIntakes).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'İptal' }));
+    await settle(1000);
+    fireEvent.click(button());
+    await settle(500);
+    expect(water.todayIntakes).toHaveLength(1);
+  });
+
   it.each([
     ['5000', 5000],
     [' 250 ', 250],
     ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['٣٣٠', 330],
+    ['۵۰۰', 500],
     ['5001', null],
     ['0', null],
+    ['0,4', null],
     ['-20', null],
     ['abc', null],
   ])('saving %j stores %s', async (typed, expected) => {

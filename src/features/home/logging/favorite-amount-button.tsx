@@ -17,7 +17,14 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { keyframes } from '@emotion/react';
-import { WaterSecurityException, WaterSecurityLocalizer, type WaterSecurityStatus } from '../../hydration';
+import {
+  invalidAmountText,
+  InvalidIntakeAmountException,
+  isValidIntakeAmount,
+  WaterSecurityException,
+  WaterSecurityLocalizer,
+  type WaterSecurityStatus,
+} from '../../hydration';
 import { parseCustomAmount } from './custom-amount';
 import { entrance } from '../layout/entrance';
 import { useHomeEnvironment } from '../layout/home-environment';
@@ -41,6 +48,8 @@ const holdMs = 2000;
 /** How far a held pointer may wander before the hold counts as a drag and ends. */
 const touchSlopPx = 18;
 const reenableMs = 500;
+/** How long after a hold ends its release's click may still arrive (a finger's comes last). */
+const holdClickWindowMs = 800;
 const chipAmounts = [200, 250, 330, 350, 500, 750];
 const buttonBlue = palette.vividBlue600;
 
@@ -72,11 +81,12 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const mounted = useMounted();
   const adding = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const pressStart = useRef<{ id: number; x: number; y: number } | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holding = useRef(false);
   const holdComplete = useRef(false);
-  const suppressClick = useRef(false);
+  const suppressClickUntil = useRef(0);
+  const addButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     const stored = preferences.get(FavoriteAmountKeys.amount);
@@ -98,8 +108,20 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
       backgroundColor: theme.palette.error.main,
     });
 
+  const showFailure = (error: unknown) =>
+    overlays.showSnackBar({
+      content:
+        error instanceof InvalidIntakeAmountException ? invalidAmountText(language) : addFailedMessage(t),
+      backgroundColor: theme.palette.error.main,
+    });
+
   const addFavoriteAmount = async () => {
     if (adding.current) return;
+    // A stored amount outside the range (a damaged store) never reaches the locks.
+    if (!isValidIntakeAmount(favoriteAmount)) {
+      showFailure(new InvalidIntakeAmountException(favoriteAmount));
+      return;
+    }
     const status = await water.precheckSecurityForAmount(favoriteAmount);
     if (status) {
       if (mounted.current) showSecurityLockNotice(status);
@@ -125,8 +147,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
     } catch (error) {
       if (mounted.current) {
         if (error instanceof WaterSecurityException) showSecurityLockNotice(error.status);
-        else
-          overlays.showSnackBar({ content: addFailedMessage(t), backgroundColor: theme.palette.error.main });
+        else showFailure(error);
       }
     } finally {
       setTimeout(() => {
@@ -148,7 +169,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
         initialText={String(whole)}
         onCancel={() => close()}
         onSave={async (text) => {
-          const amount = parseCustomAmount(text);
+          const amount = parseCustomAmount(text, language);
           if (amount === null) {
             overlays.showSnackBar({
               content: t(
@@ -191,13 +212,14 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
     pressTimer.current = holdTimer.current = null;
     if (!holding.current) return;
     holding.current = false;
-    suppressClick.current = true;
+    // The click a released hold brings is not an add.
+    suppressClickUntil.current = Date.now() + holdClickWindowMs;
     if (released && holdComplete.current) void showFavoriteAmountDialog();
     setIsLongPressing(false);
   };
 
   const startPress = () => {
-    suppressClick.current = false;
+    suppressClickUntil.current = 0;
     if (pressTimer.current) clearTimeout(pressTimer.current);
     pressTimer.current = setTimeout(() => {
       pressTimer.current = null;
@@ -269,21 +291,24 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             overflow: 'hidden',
             ...entrance({ durationMs: 600, from: 'below' }),
           }}
+          // The pointer is held by the button itself: the hint above closing as the hold starts moves the
+          // button from under a mouse, and a capture on this box would make the release's click the box's.
           onPointerDown={(event) => {
-            // Held by the pointer until released: the label changing under a mouse, pen or finger
-            // does not end the hold. Moving away does, as a drag would.
-            event.currentTarget.setPointerCapture?.(event.pointerId);
-            pressStart.current = { x: event.clientX, y: event.clientY };
+            if (event.button !== 0) return;
+            addButton.current?.setPointerCapture?.(event.pointerId);
+            pressStart.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
             startPress();
           }}
           onPointerMove={(event) => {
             const from = pressStart.current;
-            if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > touchSlopPx) {
+            if (from?.id !== event.pointerId) return;
+            if (Math.hypot(event.clientX - from.x, event.clientY - from.y) > touchSlopPx) {
               pressStart.current = null;
               endPress(false);
             }
           }}
-          onPointerUp={() => {
+          onPointerUp={(event) => {
+            if (pressStart.current?.id !== event.pointerId) return;
             pressStart.current = null;
             endPress(true);
           }}
@@ -291,7 +316,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             pressStart.current = null;
             endPress(false);
           }}
-          // A keyboard holds the button with the space bar, which clicks only when released.
+          // A keyboard holds the button with the space bar, which clicks only when released; Enter clicks.
           onKeyDown={(event) => {
             if (event.key === ' ' && !event.repeat) startPress();
           }}
@@ -313,13 +338,14 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             />
           )}
           <Button
+            ref={addButton}
             data-testid="favorite-add"
             fullWidth
             variant="contained"
             disabled={disabled}
             onClick={() => {
-              if (suppressClick.current) {
-                suppressClick.current = false;
+              if (Date.now() < suppressClickUntil.current) {
+                suppressClickUntil.current = 0;
                 return;
               }
               void addFavoriteAmount();

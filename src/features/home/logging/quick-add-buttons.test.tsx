@@ -10,17 +10,25 @@ import { createTestHomeEnvironment, renderInHome } from '../test-support/home-te
 
 describe('custom amount', () => {
   it.each([
-    ['5000', 5000],
-    ['0.5', 0.5],
-    [' 250 ', 250],
-    ['5000.5', null],
-    ['0', null],
-    ['-1', null],
-    ['abc', null],
-    ['', null],
-    ['12ml', null],
-  ])('%j gives %s', (text, value) => {
-    expect(parseCustomAmount(text)).toBe(value);
+    ['5000', 'en', 5000],
+    ['1', 'en', 1],
+    [' 250 ', 'tr', 250],
+    ['2,5', 'tr', 2.5],
+    ['1.500', 'tr', 1500],
+    ['٢٥٠', 'ar', 250],
+    ['۲۵۰', 'ar', 250],
+    ['２５０', 'en', 250],
+    ['0.5', 'en', null],
+    ['0.4', 'en', null],
+    ['1e-9', 'en', null],
+    ['5000.5', 'en', null],
+    ['0', 'en', null],
+    ['-1', 'en', null],
+    ['abc', 'en', null],
+    ['', 'en', null],
+    ['12ml', 'en', null],
+  ])('%j in %s gives %s', (text, language, value) => {
+    expect(parseCustomAmount(text, language)).toBe(value);
   });
 });
 
@@ -135,7 +143,10 @@ describe('QuickAddButtons', () => {
 
   it('shows the lock banner and disables every add while a lock is active', async () => {
     const world = await quickWorld('en');
-    await act(() => world.water.precheckSecurityForAmount(99_999));
+    await act(async () => {
+      await world.water.addWaterIntake(5000);
+      await world.water.precheckSecurityForAmount(1000);
+    });
     expect(screen.getByTestId('security-lock-banner')).toHaveTextContent('Daily limit reached');
     for (const amount of quickAmounts) expect(screen.getByTestId(`quick-add-${amount}`)).toBeDisabled();
     expect(screen.getByTestId('custom-amount-button')).toBeDisabled();
@@ -167,7 +178,26 @@ describe('QuickAddButtons', () => {
     await userEvent.clear(screen.getByTestId('custom-amount-field'));
     await userEvent.type(screen.getByTestId('custom-amount-field'), '0.5');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(world.messages().at(-1)).toBe('0 ml water added!'));
-    expect(world.water.todayIntakes.map((intake) => intake.amount)).toEqual([0.5]);
+    expect(world.messages()).toHaveLength(2);
+    await userEvent.clear(screen.getByTestId('custom-amount-field'));
+    await userEvent.type(screen.getByTestId('custom-amount-field'), '２５０');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(world.messages().at(-1)).toBe('250 ml water added!'));
+    expect(world.water.todayIntakes.map((intake) => intake.amount)).toEqual([250]);
   });
+
+  it.each([
+    ['tr', 'Kaydet', 'Lütfen geçerli bir miktar girin (1-5000 ml)'],
+    ['ar', 'حفظ', 'أدخل كمية صالحة (1-5000 مل)'],
+  ] as const)(
+    'refuses a custom amount in %s with the message in that language',
+    async (language, save, message) => {
+      const world = await quickWorld(language);
+      await userEvent.click(screen.getByTestId('custom-amount-button'));
+      await userEvent.type(screen.getByTestId('custom-amount-field'), '0,4');
+      await userEvent.click(screen.getByRole('button', { name: save }));
+      expect(world.messages()).toEqual([message]);
+      expect(world.water.todayIntakes).toEqual([]);
+    },
+  );
 });

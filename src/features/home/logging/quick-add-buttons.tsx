@@ -27,6 +27,8 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../../core/debug-logger';
 import {
+  invalidAmountText,
+  InvalidIntakeAmountException,
   WaterSecurityException,
   WaterSecurityLocalizer,
   type BeverageModel,
@@ -184,6 +186,8 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
       DebugLogger.warning(`Quick add failed: ${String(error)}`, 'HOME_SCREEN');
       if (mounted.current) {
         if (error instanceof WaterSecurityException) showSecurityFeedback(error.status);
+        else if (error instanceof InvalidIntakeAmountException)
+          showShort(invalidAmountText(language), 'error', theme.palette.error.main, 4000);
         else if (water.todayIntakes.some((intake) => !before.has(intake.id)))
           showShort(
             offlineMessage(t, amount),
@@ -235,6 +239,8 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     } catch (error) {
       if (!mounted.current) return;
       if (error instanceof WaterSecurityException) showSecurityFeedback(error.status);
+      else if (error instanceof InvalidIntakeAmountException)
+        showShort(invalidAmountText(language), 'error', theme.palette.error.main, 4000);
       else {
         DebugLogger.warning(`Beverage add failed: ${String(error)}`, 'HOME_SCREEN');
         showShort(addFailedMessage(t), 'error', theme.palette.error.main, 4000);
@@ -481,10 +487,10 @@ function CustomAmountDialog({
   onSave: (value: number) => void;
   onInvalid: () => void;
 }) {
-  const { t } = useHomeText();
+  const { language, t } = useHomeText();
   const [text, setText] = useState('');
   const save = () => {
-    const value = parseCustomAmount(text);
+    const value = parseCustomAmount(text, language);
     if (value === null) onInvalid();
     else onSave(value);
   };

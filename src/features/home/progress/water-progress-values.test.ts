@@ -1,5 +1,5 @@
 import type { HydrationResult } from '../../hydration/intake/hydration-result';
-import { formatLiters } from '../../hydration/goal/water-calculations';
+import { formatLiters, litresToOneDecimal } from '../../hydration/goal/water-calculations';
 import { deriveProgressValues, type ProgressHealth } from './water-progress-values';
 
 function result(actualHydration: number, adjustedGoal: number): HydrationResult {
@@ -79,7 +79,20 @@ describe('progress card values', () => {
     [2999, '3 L'],
     [1049, '1 L'],
     [-1250, '-1.3 L'],
+    [3050, '3.1 L'],
+    [3550, '3.6 L'],
   ])('formats %d ml as %s', (ml, text) => {
     expect(formatLiters(ml)).toBe(text);
+  });
+
+  it.each([
+    [2000, '2.0'],
+    [3050, '3.1'],
+    [3550, '3.6'],
+    [1049, '1.0'],
+    [-47, '0.0'],
+    [-1250, '-1.3'],
+  ])('writes %d ml with one decimal as %s', (ml, text) => {
+    expect(litresToOneDecimal(ml)).toBe(text);
   });
 });

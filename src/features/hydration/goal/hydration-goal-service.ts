@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../../core/debug-logger';
 import { roundHalfAwayFromZero } from '../intake/round-half-away';
+import { litresToOneDecimal } from './water-calculations';
 
 /** The questionnaire's answers the goal formula reads; the enumerations by member name. */
 export interface GoalAnswers {
@@ -58,7 +59,7 @@ export const HydrationGoalService = {
       );
       const clamped = Math.min(6000, Math.max(1500, goal));
       const result = roundHalfAwayFromZero(clamped / 50) * 50;
-      DebugLogger.info(`🎯 Final hedef: ${wholeMl(result)}ml (${(result / 1000).toFixed(1)}L)`, tag);
+      DebugLogger.info(`🎯 Final hedef: ${wholeMl(result)}ml (${litresToOneDecimal(result)}L)`, tag);
       DebugLogger.info(
         '⚠️ DISCLAIMER: Bu hesaplama genel kılavuzlara dayalıdır, tıbbi tavsiye değildir.',
         tag,

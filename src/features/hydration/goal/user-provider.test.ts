@@ -8,8 +8,10 @@ import { createMemoryPreferences, MemoryPreferenceBacking } from '../../../platf
 import { captureLogs } from '../../../test/log-capture';
 import { AccountDataDeletion } from '../../accounts/account-data-deletion';
 import { CloudSyncService } from '../sync/cloud-sync-service';
+import type { OnlineEvents } from '../sync/online-events';
 import { refusing } from '../test-support/local-world';
 import { ObservedDocuments } from '../test-support/observed-documents';
+import { ProfileValueException } from './profile-value-check';
 import { OnboardingKeys, UserProvider } from './user-provider';
 
 const logs = captureLogs();
@@ -104,6 +106,25 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
   });
   const create = () =>
     new UserProvider({ cloudSyncService: cloud, auth: backend.auth, preferences, guestMode, clock });
+  /** A provider of an app started afresh (its cloud layer out of any offline mode), loaded. */
+  const restart = async (onlineEvents?: OnlineEvents) => {
+    const freshCloud = new CloudSyncService({
+      clients: () => ({ documents, auth: backend.auth }),
+      collectionsWipe: (store) => new AccountDataDeletion(store, 'CLOUD_SYNC'),
+      clock,
+      onlineEvents,
+    });
+    const provider = new UserProvider({
+      cloudSyncService: freshCloud,
+      auth: backend.auth,
+      preferences,
+      guestMode,
+      clock,
+      onlineEvents,
+    });
+    await loaded(provider);
+    return provider;
+  };
   /** A provider whose own first load has finished. */
   const start = async () => {
     const provider = create();
@@ -127,6 +148,7 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
     setOffline: (offline: boolean) => backend.local.setOffline(offline),
     create,
     start,
+    restart,
     cache,
     stored,
     reads: () => documents.reads(),
@@ -352,27 +374,80 @@ describe('UserProvider edits and onboarding', () => {
   };
   const edited = { ...info, dailyWaterGoal: 2940, isFirstTime: false, profilePhotoUrl: '' };
 
-  it.each([
-    ['the cloud takes it', false],
-    ['the cloud refuses it', true],
-  ])('updatePersonalInfo recomputes the goal, caches and notifies when %s', async (_label, refused) => {
+  it('updatePersonalInfo recomputes the goal, caches, notifies and writes the document', async () => {
     const w = await world();
     const provider = await w.start();
-    if (refused) w.refused.add(`users/${w.uid('u1')}`);
     let notified = 0;
     provider.addListener(() => notified++);
     await provider.updatePersonalInfo(info);
     expect(profileOf(provider)).toEqual(edited);
     expect(notified).toBeGreaterThan(0);
     expect(w.cache()).toMatchObject({ userId: w.uid('u1'), ...edited });
-    if (refused) {
-      expect(logs.some((l) => l.includes('⚠️ Firebase kayıt hatası (offline devam): '))).toBe(true);
-    } else {
-      expect(await w.stored()).toMatchObject({
-        ...edited,
-        updatedAt: '2026-03-10T10:00:00.000',
-      });
-    }
+    expect(await w.stored()).toMatchObject({ ...edited, updatedAt: '2026-03-10T10:00:00.000' });
+  });
+
+  it('updatePersonalInfo fails when the cloud refuses the save and puts the earlier values back', async () => {
+    const w = await world({ profiles: { u1: ada } });
+    const provider = await w.start();
+    w.refused.add(`users/${w.uid('u1')}`);
+    await expect(provider.updatePersonalInfo(info)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(profileOf(provider)).toEqual(ada);
+    expect(w.cache()).toMatchObject(ada);
+    expect(logs.some((l) => l.includes('(offline devam)'))).toBe(false);
+  });
+
+  it.each([
+    ['a height of 999 cm', { height: 999 }],
+    ['a weight of 1500 kg', { weight: 1500 }],
+    ['an age of 200', { age: 200 }],
+    ['an age of 30.5', { age: 30.5 }],
+    ['a weight that is not a number', { weight: Number.NaN }],
+    ['a first name of 500 characters', { firstName: 'x'.repeat(500) }],
+  ])('updatePersonalInfo refuses %s before changing or writing anything', async (_label, bad) => {
+    const w = await world({ profiles: { u1: ada } });
+    const provider = await w.start();
+    await expect(provider.updatePersonalInfo({ ...info, ...bad })).rejects.toBeInstanceOf(
+      ProfileValueException,
+    );
+    expect(profileOf(provider)).toEqual(ada);
+    expect(await w.stored()).toMatchObject(ada);
+  });
+
+  it('keeps a profile saved offline on the device and sends it at the next start', async () => {
+    const w = await world({ profiles: { u1: ada } });
+    const provider = await w.start();
+    const saved = { ...edited, profilePhotoUrl: ada.profilePhotoUrl };
+    w.setOffline(true);
+    await provider.updatePersonalInfo(info);
+    expect(profileOf(provider)).toEqual(saved);
+    w.setOffline(false);
+    const restarted = await w.restart();
+    expect(profileOf(restarted)).toEqual(saved);
+    expect(await w.stored()).toMatchObject(saved);
+    expect(w.preferences.getKeys().has(`pending_profile_write_${w.uid('u1')}`)).toBe(false);
+  });
+
+  it('sends a profile saved offline when the connection is back', async () => {
+    const online: Array<() => void> = [];
+    const w = await world({ profiles: { u1: ada } });
+    const provider = await w.restart({ onOnline: (listener) => (online.push(listener), () => undefined) });
+    w.setOffline(true);
+    await provider.updatePersonalInfo(info);
+    w.setOffline(false);
+    online.forEach((listener) => listener());
+    await vi.waitFor(async () => expect(await w.stored()).toMatchObject({ firstName: 'Ece', weight: 70 }));
+  });
+
+  it('drops a profile saved offline that the cloud refuses when it is sent', async () => {
+    const w = await world({ profiles: { u1: ada } });
+    const provider = await w.start();
+    w.setOffline(true);
+    await provider.updatePersonalInfo(info);
+    w.refused.add(`users/${w.uid('u1')}`);
+    w.setOffline(false);
+    await w.restart();
+    expect(w.preferences.getKeys().has(`pending_profile_write_${w.uid('u1')}`)).toBe(false);
+    expect(logs.some((l) => l.includes('Çevrimdışı kaydedilen kişisel bilgiler reddedildi'))).toBe(true);
   });
 
   it('completeFirstTime records onboarding for this user only and saves the profile', async () => {
@@ -536,6 +611,15 @@ describe('UserProvider.completeOnboarding', () => {
     w.documents.set = set;
     await provider.completeOnboarding(completion);
     expect(provider.dailyWaterGoal).toBe(3550);
+  });
+
+  it('refuses values outside the account ranges before writing', async () => {
+    const w = await world();
+    const provider = await w.start();
+    await expect(
+      provider.completeOnboarding({ ...completion, lastName: 'x'.repeat(500) }),
+    ).rejects.toBeInstanceOf(ProfileValueException);
+    expect(await w.stored()).toBeUndefined();
   });
 
   it('refuses without a signed-in user and writes no marker', async () => {

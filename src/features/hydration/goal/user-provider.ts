@@ -10,6 +10,9 @@ import { describeFields, describeName } from '../../../core/log-redaction';
 import type { Preferences } from '../../../platform/preferences';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
 import { delay, systemScheduler, type Scheduler } from '../../../core/timers';
+import { noOnlineEvents, type OnlineEvents } from '../sync/online-events';
+import { PendingProfileWrites } from './pending-profile-writes';
+import { checkProfileValues } from './profile-value-check';
 import { WaterCalculations } from './water-calculations';
 
 const tag = 'USER_PROVIDER';
@@ -33,6 +36,8 @@ export interface UserProviderDependencies {
   readonly guestMode: { readonly isGuestMode: boolean };
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
+  /** When the connection is back, a profile saved offline goes to the cloud. */
+  readonly onlineEvents?: OnlineEvents;
   /** Tells whether a read still answers for the account that asked. */
   readonly session?: SessionTickets;
 }
@@ -149,13 +154,25 @@ export class UserProvider extends ChangeNotifier {
   private readonly session: SessionTickets;
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
+  private readonly pendingWrites: PendingProfileWrites;
+  private readonly stopListening: () => void;
 
   constructor(private readonly deps: UserProviderDependencies) {
     super();
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
+    this.pendingWrites = new PendingProfileWrites(deps.preferences);
+    this.stopListening = (deps.onlineEvents ?? noOnlineEvents).onOnline(() => {
+      const uid = this.userId;
+      if (uid !== null) void this.sendPendingWrite(uid);
+    });
     this.session = deps.session ?? singleSession;
     void this.loadUserData();
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   get firstName(): string {
@@ -263,6 +280,7 @@ export class UserProvider extends ChangeNotifier {
         );
         this.notifyListeners();
       }
+      await this.sendPendingWrite(uid);
       const data = await this.deps.cloudSyncService.getUserData(uid);
       if (this.userId !== uid || !session.keeps(`the user data of ${uid}`, tag)) return false;
       DebugLogger.info(
@@ -281,7 +299,8 @@ export class UserProvider extends ChangeNotifier {
         return true;
       }
       if (data['cleared'] === true) return await this.restoreClearedAccount(uid, session);
-      this.applyDocument(uid, data);
+      // A save the cloud has not confirmed yet stays what the user sees.
+      this.applyDocument(uid, { ...data, ...this.pendingWrites.of(uid) });
       DebugLogger.info(
         `Loaded user data: isFirstTime=${this.isFirstTime}, firstName=${describeName(this.firstName)}, weight=${this.weight}, ` +
           `height=${this.height}, age=${this.age}`,
@@ -537,6 +556,7 @@ export class UserProvider extends ChangeNotifier {
     const uid = this.userId;
     if (uid === null) throw new Error('Kullanıcı oturum açmamış');
     const { answers, ...personal } = completion;
+    checkProfileValues(personal);
     const profile: Profile = {
       ...this.profileFields(),
       firstName: personal.firstName,
@@ -612,7 +632,14 @@ export class UserProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Takes the values (each within what the user document may hold, else a ProfileValueException and no
+   * change), recomputes the goal and saves. A save the cloud refuses puts the earlier values back and
+   * fails; one it could not reach is kept on the device and sent when the connection is back.
+   */
   async updatePersonalInfo(info: PersonalInfo): Promise<void> {
+    checkProfileValues(info);
+    const before = { ...this.profile };
     try {
       DebugLogger.info('🔄 Kişisel bilgiler güncelleniyor...', tag);
       Object.assign(this.profile, info);
@@ -626,21 +653,45 @@ export class UserProvider extends ChangeNotifier {
       if (uid !== null) await this.persistToLocalCache(uid);
       this.notifyListeners();
       if (uid === null) return;
+      const values = { ...this.profileFields(), isFirstTime: false, updatedAt: this.now() };
+      let done: boolean;
       try {
-        const done = await this.deps.cloudSyncService.saveUserData(uid, {
-          ...this.profileFields(),
-          isFirstTime: false,
-          updatedAt: this.now(),
-        });
-        if (!done) throw new Error('not saved (offline mode)');
-        DebugLogger.success("✅ Kişisel bilgiler Firebase'e kaydedildi (isFirstTime=false)", tag);
+        done = await this.deps.cloudSyncService.saveUserData(uid, values);
       } catch (error) {
-        DebugLogger.warning(`⚠️ Firebase kayıt hatası (offline devam): ${String(error)}`, tag);
+        if (this.userId === uid) {
+          this.profile = before;
+          await this.persistToLocalCache(uid);
+        }
+        throw error;
+      }
+      if (done) {
+        await this.pendingWrites.forget(uid);
+        DebugLogger.success("✅ Kişisel bilgiler Firebase'e kaydedildi (isFirstTime=false)", tag);
+      } else {
+        await this.pendingWrites.keep(uid, values);
+        DebugLogger.warning(
+          '⚠️ Firebase kayıt hatası (offline devam): not saved (offline mode), sent when the connection is back',
+          tag,
+        );
       }
     } catch (error) {
       this.notifyListeners();
       DebugLogger.error(`❌ Kişisel bilgi güncelleme hatası: ${String(error)}`, tag);
       throw error;
+    }
+  }
+
+  /** Sends the profile saved while offline; a refusal drops it (the cloud's values stand). */
+  private async sendPendingWrite(uid: string): Promise<void> {
+    const values = this.pendingWrites.of(uid);
+    if (values === null) return;
+    try {
+      if (!(await this.deps.cloudSyncService.saveUserData(uid, values))) return;
+      await this.pendingWrites.forget(uid);
+      DebugLogger.success('✅ Çevrimdışı kaydedilen kişisel bilgiler gönderildi', tag);
+    } catch (error) {
+      DebugLogger.error(`❌ Çevrimdışı kaydedilen kişisel bilgiler reddedildi: ${String(error)}`, tag);
+      await this.pendingWrites.forget(uid);
     }
   }
 

@@ -38,12 +38,20 @@ export const WaterCalculations = {
 };
 
 /**
- * Litres to one decimal, with no decimal when that is whole: 2000 → "2 L", 2950 → "3 L", -300 →
- * "-0.3 L". An amount that rounds to nothing is "0 L", never a signed zero.
+ * Litres with exactly one decimal, rounded half away from zero on the millilitres themselves: 2000 →
+ * "2.0", 3050 → "3.1", 3550 → "3.6" (never the "3.0" the binary fraction of 3.05 would give). An
+ * amount that rounds to nothing is "0.0", never a signed zero. Every litre shown is rounded here.
+ */
+export function litresToOneDecimal(ml: number): string {
+  const tenths = Math.round(Math.abs(ml) / 100);
+  return `${ml < 0 && tenths > 0 ? '-' : ''}${(tenths / 10).toFixed(1)}`;
+}
+
+/**
+ * Litres to one decimal, with no decimal when that is whole: 2000 → "2 L", 2950 → "3 L", 3050 → "3.1
+ * L", -300 → "-0.3 L". An amount that rounds to nothing is "0 L", never a signed zero.
  */
 export function formatLiters(ml: number): string {
-  const tenths = Math.round(Math.abs(ml) / 100);
-  if (tenths === 0) return '0 L';
-  const sign = ml < 0 ? '-' : '';
-  return `${sign}${tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1)} L`;
+  const litres = litresToOneDecimal(ml);
+  return `${litres.endsWith('.0') ? litres.slice(0, -2) : litres} L`;
 }

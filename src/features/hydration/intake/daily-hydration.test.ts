@@ -98,6 +98,12 @@ describe('goal formulas', () => {
     [750, '750 ml'],
     [999.9, '999 ml'],
     [2999, '3 L'],
+    [2500, '2.5 L'],
+    [1000, '1 L'],
+    // Rounded on the millilitres: 3.05 and 3.55 are not held exactly as binary fractions.
+    [3050, '3.1 L'],
+    [3550, '3.6 L'],
+    [3549, '3.5 L'],
   ])('shows %d ml as %s', (ml, text) => {
     expect(WaterCalculations.formatWaterAmount(ml)).toBe(text);
   });

@@ -11,6 +11,14 @@ export interface JournalRecord {
   readonly timestamp: string;
   /** Tells two journallings of one key apart, so a settled one never removes a newer one. */
   readonly revision: string;
+  /** Set once the cloud refused the change as invalid: it waits no more and is kept to be looked at. */
+  readonly refused?: JournalRefusal;
+}
+
+export interface JournalRefusal {
+  readonly reason: string;
+  /** Local time of the refusal (ISO-8601 without zone). */
+  readonly at: string;
 }
 
 /** Where the journal lives; every call is one storage transaction. */
@@ -21,6 +29,8 @@ export interface IntakeJournalStore {
   all(): Promise<unknown[]>;
   /** Deletes the record when it is still the given revision; true when it did. */
   deleteIfRevision(key: string, revision: string): Promise<boolean>;
+  /** Replaces the record of the same key when that is still the given revision; true when it did. */
+  replaceIfRevision(record: JournalRecord, revision: string): Promise<boolean>;
   delete(key: string): Promise<void>;
 }
 
@@ -83,6 +93,15 @@ export class IndexedDbIntakeJournalStore implements IntakeJournalStore {
     const current = (await tx.store.get(key)) as JournalRecord | undefined;
     const matches = current?.revision === revision;
     if (matches) await tx.store.delete(key);
+    await tx.done;
+    return matches;
+  }
+
+  async replaceIfRevision(record: JournalRecord, revision: string): Promise<boolean> {
+    const tx = (await this.db()).transaction(storeName, 'readwrite');
+    const current = (await tx.store.get(record.key)) as JournalRecord | undefined;
+    const matches = current?.revision === revision;
+    if (matches) await tx.store.put(record);
     await tx.done;
     return matches;
   }

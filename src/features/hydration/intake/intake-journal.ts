@@ -6,7 +6,7 @@ import { describeFields } from '../../../core/log-redaction';
 import { systemRandom, type RandomSource } from '../../../core/random';
 import { readStoredJson } from '../../../core/stored-json';
 import type { Preferences } from '../../../platform/preferences';
-import type { IntakeJournalStore, JournalRecord } from './intake-journal-store';
+import type { IntakeJournalStore, JournalRecord, JournalRefusal } from './intake-journal-store';
 import { classifyStorageError } from './storage-error-kind';
 import { WaterIntakeModel } from './water-intake-model';
 
@@ -26,14 +26,30 @@ export interface IntakeJournalOptions {
 
 const journalKey = (uid: string, intakeId: string): string => `${uid}/${intakeId}`;
 
+/** One intake change the cloud refused, as it was journalled. */
+export interface RefusedIntakeChange {
+  readonly key: string;
+  readonly operation: JournalRecord['operation'];
+  readonly uid: string;
+  readonly amount: unknown;
+  readonly reason: string;
+  readonly refusedAt: string;
+}
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readRefusal(value: unknown): JournalRefusal | undefined {
+  if (!isMap(value)) return undefined;
+  const { reason, at } = value;
+  return { reason: typeof reason === 'string' ? reason : '', at: typeof at === 'string' ? at : '' };
 }
 
 /** Checks one stored record; null when its shape or its intake cannot be read. */
 function readJournalRecord(value: unknown): JournalRecord | null {
   if (!isMap(value)) return null;
-  const { operation, uid, data, timestamp, revision, key } = value;
+  const { operation, uid, data, timestamp, revision, key, refused } = value;
   if (operation !== 'add_water' && operation !== 'delete_water') return null;
   if (typeof uid !== 'string' || !isMap(data) || !isMap(data['intake'])) return null;
   const intake = data['intake'];
@@ -51,13 +67,15 @@ function readJournalRecord(value: unknown): JournalRecord | null {
     data: { intake },
     timestamp: typeof timestamp === 'string' ? timestamp : '',
     revision: typeof revision === 'string' ? revision : '',
+    ...(refused !== undefined && { refused: readRefusal(refused) }),
   };
 }
 
 export const intakeOf = (record: JournalRecord): WaterIntakeModel =>
   WaterIntakeModel.fromJson(record.data.intake);
 
-function storedIntakeJson(intake: WaterIntakeModel): Record<string, unknown> {
+/** An intake as stored text holds it: the map form with its local time as ISO-8601 text. */
+export function storedIntakeJson(intake: WaterIntakeModel): Record<string, unknown> {
   return { ...intake.toJson(), timestamp: localIsoString(intake.timestamp) };
 }
 
@@ -119,6 +137,32 @@ export class IntakeJournal {
       else records.push(record);
     }
     return records.sort((a, b) => (a.timestamp < b.timestamp ? -1 : a.timestamp > b.timestamp ? 1 : 0));
+  }
+
+  /**
+   * The cloud refused this record as invalid: it stops waiting and is kept, marked, for the developer
+   * page; unless the intake was journalled again meanwhile. True when it was marked.
+   */
+  async refuse(record: JournalRecord, reason: string): Promise<boolean> {
+    const refused: JournalRecord = { ...record, refused: { reason, at: localIsoString(this.clock.now()) } };
+    return this.retrying('refuse', () => this.store.replaceIfRevision(refused, record.revision));
+  }
+
+  /** The records the cloud refused, oldest first. */
+  async refusedRecords(): Promise<JournalRecord[]> {
+    return (await this.allRecords()).filter((record) => record.refused !== undefined);
+  }
+
+  /** The refused records as the developer page lists them. */
+  async refusedChanges(): Promise<RefusedIntakeChange[]> {
+    return (await this.refusedRecords()).map((record) => ({
+      key: record.key,
+      operation: record.operation,
+      uid: record.uid,
+      amount: record.data.intake['amount'],
+      reason: record.refused?.reason ?? '',
+      refusedAt: record.refused?.at ?? '',
+    }));
   }
 
   /** The cloud confirmed this record: it goes, unless the intake was journalled again meanwhile. */

@@ -1,6 +1,6 @@
 /** Why an intake change could not be kept as asked. */
 export type IntakeStorageProblem =
-  /** The cloud refused the write for good; the change waits on this device. */
+  /** The cloud refused the change as invalid; it is dropped and not tried again. */
   | 'cloudRefused'
   /** This device's storage did not take the change; it was not made. */
   | 'deviceStorage';
@@ -8,16 +8,16 @@ export type IntakeStorageProblem =
 const texts: Record<'tr' | 'en' | 'ar', Record<IntakeStorageProblem, string>> = {
   tr: {
     cloudRefused:
-      'Kaydınız hesabınıza yazılamadı (erişim reddedildi). Bu cihazda saklanıyor ve yeniden denenecek.',
+      'Bir kaydınız hesabınıza kaydedilemedi: geçersiz olduğu için reddedildi ve yeniden denenmeyecek.',
     deviceStorage: 'Kayıt bu cihaza yazılamadı: depolama kullanılamıyor. Lütfen tekrar deneyin.',
   },
   en: {
     cloudRefused:
-      'Your entry could not be written to your account (access refused). It is kept on this device and will be tried again.',
+      'An entry could not be saved to your account: it was refused as invalid and will not be tried again.',
     deviceStorage: 'The entry could not be stored on this device: storage is unavailable. Please try again.',
   },
   ar: {
-    cloudRefused: 'تعذّرت كتابة السجل في حسابك (تم رفض الوصول). سيبقى محفوظاً على هذا الجهاز وستُعاد المحاولة.',
+    cloudRefused: 'تعذّر حفظ أحد سجلاتك في حسابك: رُفض لأنه غير صالح ولن تُعاد المحاولة.',
     deviceStorage: 'تعذّر حفظ السجل على هذا الجهاز: التخزين غير متاح. يرجى المحاولة مرة أخرى.',
   },
 };

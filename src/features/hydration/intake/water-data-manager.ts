@@ -3,6 +3,7 @@ import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
+import type { ConfirmedDayCache } from './confirmed-day-cache';
 import type { WaterIntakeModel } from './water-intake-model';
 import type { JournalView } from '../sync/water-sync-manager';
 
@@ -13,6 +14,8 @@ export interface WaterDataManagerOptions {
   readonly clock?: Clock;
   /** What the journal adds to and removes from the cloud's day. */
   readonly journalView?: () => Promise<JournalView>;
+  /** The day as the cloud last confirmed it, the base of the day while the cloud cannot be read. */
+  readonly confirmedDays?: ConfirmedDayCache;
   /** Tells whether a read still answers for the account that asked. */
   readonly session?: SessionTickets;
 }
@@ -25,6 +28,7 @@ export class WaterDataManager {
   errorMessage: string | null = null;
   private readonly clock: Clock;
   private readonly journalView: () => Promise<JournalView>;
+  private readonly confirmedDays: ConfirmedDayCache | null;
   private readonly session: SessionTickets;
   private day: string;
   private readonly deviceOnlyIds = new Set<string>();
@@ -35,6 +39,7 @@ export class WaterDataManager {
   ) {
     this.clock = options.clock ?? systemClock;
     this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
+    this.confirmedDays = options.confirmedDays ?? null;
     this.session = options.session ?? singleSession;
     this.day = dayKey(this.clock.now());
   }
@@ -76,10 +81,11 @@ export class WaterDataManager {
   }
 
   /**
-   * Today's day = the cloud's day (or, when it cannot be read, the list held so far; nothing for a
-   * guest, whose day is all in the journal) with the
-   * journal's waiting adds and the intakes taken in from outside, without the journal's waiting removals. The journal is read before and after
-   * the cloud, so an add the cloud confirms meanwhile is seen on one side or the other.
+   * Today's day = the cloud's day (or, when it cannot be read, the day the cloud last confirmed, kept on
+   * the device, else the list held so far; nothing for a guest, whose day is all in the journal) with
+   * the journal's waiting adds and the intakes taken in from outside, without the journal's waiting
+   * removals. The journal is read before and after the cloud, so an add the cloud confirms meanwhile is
+   * seen on one side or the other.
    */
   async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     this.rollOverIfNewDay();
@@ -91,6 +97,7 @@ export class WaterDataManager {
         tag,
       );
       const now = this.clock.now();
+      const uid = this.cloudSyncService.currentUserId;
       const session = this.session.ticket();
       const before = await this.journalView();
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
@@ -98,7 +105,9 @@ export class WaterDataManager {
       if (!session.keeps("today's intakes", tag)) return;
       if (this.day === dayKey(now)) {
         const held = after.complete === true ? [] : this.todayIntakes;
-        const base = cloud === null ? held : cloud.map((intake) => intake.toData());
+        const confirmed = cloud?.map((intake) => intake.toData()) ?? null;
+        if (confirmed !== null && uid !== null) await this.confirmedDays?.replace(uid, this.day, confirmed);
+        const base = confirmed ?? (uid === null ? null : this.confirmedDays?.read(uid, this.day)) ?? held;
         const ids = new Set(base.map((intake) => intake.id));
         const deviceOnly = this.todayIntakes.filter((intake) => this.deviceOnlyIds.has(intake.id));
         const waiting = [...before.adds, ...after.adds, ...deviceOnly].filter((intake) => {

@@ -17,6 +17,7 @@ function gatedStore(store: IntakeJournalStore) {
     all: () => store.all(),
     delete: (key) => store.delete(key),
     deleteIfRevision: (key, revision) => store.deleteIfRevision(key, revision),
+    replaceIfRevision: (record, revision) => store.replaceIfRevision(record, revision),
   };
   return { gate, gated };
 }
@@ -54,6 +55,90 @@ describe('water services on the local backend', () => {
     expect(second.provider.todayIntakes.map((intake) => intake.id)).toEqual(expected);
     expect(await world.journalRecords()).toEqual([]);
     expect(second.provider.pendingCloudOperations).toHaveLength(0);
+  });
+
+  describe('offline, the day is what the cloud confirmed with the journal’s changes', () => {
+    const total = (tab: { provider: { todayIntake: number } }) => tab.provider.todayIntake;
+
+    it('one confirmed intake, then 5 adds and 2 removals offline: 4 intakes and 700 ml before and after a reload', async () => {
+      const world = await localWorld();
+      const online = await world.openTab();
+      await online.provider.loadInitialData();
+      await online.provider.addWaterIntake(250);
+      await online.provider.whenBackgroundIdle();
+      online.provider.dispose();
+
+      // Offline from the first frame of a new page.
+      const offline = await world.openTab();
+      offline.backend.local.setOffline(true);
+      await offline.provider.loadInitialData();
+      expect(offline.provider.todayIntakes.map((intake) => intake.amount)).toEqual([250]);
+      for (const amount of [100, 150, 200, 120, 80]) {
+        world.clock.advance(60_000);
+        await offline.provider.addWaterIntake(amount);
+      }
+      for (const amount of [120, 80]) {
+        const intake = offline.provider.todayIntakes.find((candidate) => candidate.amount === amount)!;
+        await offline.provider.removeWaterIntake(intake.id);
+      }
+      await offline.provider.whenBackgroundIdle();
+      expect([offline.provider.todayIntakes.length, total(offline)]).toEqual([4, 700]);
+      offline.provider.dispose();
+
+      const reloaded = await world.openTab();
+      reloaded.backend.local.setOffline(true);
+      await reloaded.provider.loadInitialData();
+      expect([reloaded.provider.todayIntakes.length, total(reloaded)]).toEqual([4, 700]);
+    });
+
+    it('keeps an add confirmed after the last reading and leaves out a removal confirmed after it', async () => {
+      const world = await localWorld();
+      const online = await world.openTab();
+      await online.provider.loadInitialData();
+      await online.provider.addWaterIntake(300);
+      await online.provider.addWaterIntake(400);
+      await online.provider.whenBackgroundIdle();
+      await online.provider.removeWaterIntake(online.provider.todayIntakes[0].id);
+      await online.provider.whenBackgroundIdle();
+      expect(await world.journalRecords()).toEqual([]);
+      online.provider.dispose();
+
+      const offline = await world.openTab();
+      offline.backend.local.setOffline(true);
+      await offline.provider.loadInitialData();
+      expect(offline.provider.todayIntakes.map((intake) => intake.amount)).toEqual([400]);
+    });
+
+    it('takes a removal of a confirmed intake made offline out of the day after a reload', async () => {
+      const world = await localWorld();
+      const online = await world.openTab();
+      await online.provider.loadInitialData();
+      await online.provider.addWaterIntake(500);
+      await online.provider.whenBackgroundIdle();
+      online.backend.local.setOffline(true);
+      await online.provider.removeWaterIntake(online.provider.todayIntakes[0].id);
+      await online.provider.whenBackgroundIdle();
+      online.provider.dispose();
+
+      const reloaded = await world.openTab();
+      reloaded.backend.local.setOffline(true);
+      await reloaded.provider.loadInitialData();
+      expect(reloaded.provider.todayIntakes).toEqual([]);
+    });
+
+    it('does not show yesterday’s confirmed day today', async () => {
+      const world = await localWorld({ start: '2026-03-10T23:00:00' });
+      const online = await world.openTab();
+      await online.provider.loadInitialData();
+      await online.provider.addWaterIntake(250);
+      await online.provider.whenBackgroundIdle();
+      online.provider.dispose();
+      world.clock.set('2026-03-11T07:00:00');
+      const offline = await world.openTab();
+      offline.backend.local.setOffline(true);
+      await offline.provider.loadInitialData();
+      expect(offline.provider.todayIntakes).toEqual([]);
+    });
   });
 });
 

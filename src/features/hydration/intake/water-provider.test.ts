@@ -9,6 +9,7 @@ import { localWorld } from '../test-support/local-world';
 import { faultyStore, type JournalFaults } from '../test-support/test-journal';
 import { BeverageDefinitions } from '../beverages/beverage-definitions';
 import { WaterSecurityException } from '../security/water-security-exception';
+import { InvalidIntakeAmountException } from './intake-amount-rule';
 
 const logs = captureLogs();
 
@@ -31,14 +32,24 @@ describe('WaterProvider adds and removes', () => {
     expect(await world.journalRecords()).toEqual([]);
   });
 
-  it.each([[0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY]])(
-    'refuses the amount %d before it reaches the list',
+  it.each([[0], [0.4], [1e-9], [-5], [10_001], [1e9], [Number.NaN], [Number.POSITIVE_INFINITY]])(
+    'refuses the amount %d before anything is journalled or shown',
     async (amount) => {
-      const { provider } = await (await localWorld()).openTab();
-      await expect(provider.addWaterIntake(amount)).rejects.toThrow(RangeError);
+      const world = await localWorld();
+      const { provider } = await world.openTab();
+      await expect(provider.addWaterIntake(amount)).rejects.toBeInstanceOf(InvalidIntakeAmountException);
       expect(provider.todayIntakes).toHaveLength(0);
+      expect(await world.journalRecords()).toEqual([]);
     },
   );
+
+  it('takes 1 ml, the least amount, into the day and the cloud', async () => {
+    const world = await localWorld();
+    const { provider } = await world.openTab();
+    await provider.addWaterIntake(1);
+    await provider.whenBackgroundIdle();
+    expect(await world.dayIds()).toHaveLength(1);
+  });
 
   it('refuses an add under the daily lock and leaves the list alone', async () => {
     const { provider } = await (await localWorld()).openTab();
@@ -140,12 +151,12 @@ describe('nothing acknowledged is lost', () => {
     await provider.addWaterIntake(300);
     await provider.whenBackgroundIdle();
     const id = provider.todayIntakes[0].id;
-    world.refused.add(`users/${world.uid()}/daily_intake`);
+    world.unreachable.add(`users/${world.uid()}/daily_intake`);
     await provider.removeWaterIntake(id);
     await provider.whenBackgroundIdle();
     expect(await world.intakeDocIds()).toEqual([id]);
     expect((await world.journalRecords()).map((r) => r.operation)).toEqual(['delete_water']);
-    world.refused.clear();
+    world.unreachable.clear();
     const restarted = await world.openTab();
     await restarted.provider.loadInitialData();
     expect(restarted.provider.todayIntakes).toEqual([]);
@@ -196,18 +207,67 @@ describe('nothing acknowledged is lost', () => {
     expect(tab.provider.storageProblem).toBe('deviceStorage');
   });
 
-  it('keeps an intake whose write is refused for good and tells the user', async () => {
+  it('drops an add the cloud refuses as invalid from the day and the queue, keeps it listed and tells once', async () => {
     const world = await localWorld();
     const { provider } = await world.openTab({ languageCode: () => 'tr' });
-    const shown: string[] = [];
-    provider.setContext({ mounted: true, showSnackBar: (bar) => shown.push(bar.message) });
-    world.refused.add(`users/${world.uid()}`);
+    const shown: Array<{ message: string; tone: string }> = [];
+    provider.setContext({ mounted: true, showSnackBar: (bar) => shown.push(bar) });
+    const removed: string[] = [];
+    provider.intakeEvents.changed.subscribe(
+      (change) => void removed.push(`${change.action}:${change.source}`),
+    );
+    world.refused.add(`users/${world.uid()}/water_intake`);
     await provider.addWaterIntake(100);
     await provider.whenBackgroundIdle();
-    expect(await world.journalRecords()).toHaveLength(1);
-    expect(provider.storageProblem).toBe('cloudRefused');
-    expect(shown).toEqual([expect.stringContaining('erişim reddedildi')]);
-    expect(logs.some((line) => line.includes('Firebase sync kritik hatası'))).toBe(true);
+    expect(provider.todayIntakes).toEqual([]);
+    expect(removed).toEqual(['add:manual', 'remove:refused']);
+    const refused = await world.journal().refusedRecords();
+    expect(refused).toHaveLength(1);
+    expect(refused[0].refused?.reason).toContain('permission-denied');
+    expect(provider.pendingCloudOperations).toEqual([]);
+
+    await provider.refreshData();
+    await provider.whenBackgroundIdle();
+    await provider.loadInitialData();
+    expect(provider.todayIntakes).toEqual([]);
+    expect(shown).toEqual([
+      { message: expect.stringContaining('reddedildi'), tone: 'error', durationMs: 6000 },
+    ]);
+  });
+
+  it('never shows or sends a damaged journal record, and lists it as refused', async () => {
+    const world = await localWorld();
+    const store = world.journalStore();
+    const uid = world.uid()!;
+    const intake = { id: 'bad1', amount: -300, timestamp: '2026-03-10T08:00:00.000', type: 'water' };
+    await store.put({
+      key: `${uid}/bad1`,
+      operation: 'add_water',
+      uid,
+      data: { intake },
+      timestamp: '2026-03-10T08:00:01.000',
+      revision: 'r1',
+    });
+    const { provider } = await world.openTab();
+    await provider.loadInitialData();
+    await provider.whenBackgroundIdle();
+    expect(provider.todayIntakes).toEqual([]);
+    expect(await world.intakeDocIds()).toEqual([]);
+    expect((await world.journal().refusedRecords()).map((record) => record.key)).toEqual([`${uid}/bad1`]);
+  });
+
+  it('tells of a refusal met before any screen is shown once a screen is', async () => {
+    const world = await localWorld();
+    const first = await world.openTab();
+    first.backend.local.setOffline(true);
+    await first.provider.addWaterIntake(100);
+    world.refused.add(`users/${world.uid()}/water_intake`);
+    const next = await world.openTab({ languageCode: () => 'en' });
+    await next.provider.loadInitialData();
+    const shown: string[] = [];
+    next.provider.setContext({ mounted: true, showSnackBar: (bar) => shown.push(bar.message) });
+    expect(shown).toEqual([expect.stringContaining('refused as invalid')]);
+    expect(next.provider.todayIntakes).toEqual([]);
   });
 
   it('replays the journal when the connection comes back', async () => {

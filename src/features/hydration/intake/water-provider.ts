@@ -9,12 +9,15 @@ import { soloCrossTab } from '../../../platform/cross-tab/memory';
 import type { Preferences } from '../../../platform/preferences';
 import type { BeverageModel } from '../beverages/beverage-model';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
+import { ConfirmedDayCache } from './confirmed-day-cache';
 import { GoalReachedState, type GoalNotifications, type GoalReplanning } from './goal-reached-state';
 import { HydrationCalculator } from './hydration-calculator';
 import type { HydrationResult } from './hydration-result';
 import { IntakeEvents, type IntakeAction, type IntakesChanged } from './intake-events';
+import { InvalidIntakeAmountException, isValidIntakeAmount } from './intake-amount-rule';
 import { IntakeIdGenerator } from './intake-id-generator';
-import type { IntakeJournal } from './intake-journal';
+import { intakeOf, type IntakeJournal } from './intake-journal';
+import type { JournalRecord } from './intake-journal-store';
 import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
 import type { OnlineEvents } from '../sync/online-events';
 import type { AppGroupBridge, VoiceIntakeSource } from './outside-intake-sources';
@@ -106,11 +109,16 @@ export class WaterProvider extends ChangeNotifier {
     this.siriSyncService = deps.siriSyncService;
     this.voiceSyncService = deps.voiceSyncService;
     this.securityManager = new WaterSecurityManager(deps.preferences);
+    const confirmedDays = new ConfirmedDayCache(deps.preferences);
     this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
       onlineEvents: deps.onlineEvents,
       locks: crossTab.locks,
-      onPermanentFailure: () => this.reportStorageProblem('cloudRefused'),
+      onRefused: (records) => this.dropRefused(records),
+      onConfirmed: (record) =>
+        record.operation === 'add_water'
+          ? confirmedDays.confirmAdd(record.uid, intakeOf(record))
+          : confirmedDays.confirmRemoval(record.uid, intakeOf(record)),
       onCaughtUp: () =>
         void this.dataManager.loadTodayIntakes({ silent: true }).then(() => this.dropAndNotify()),
     });
@@ -118,6 +126,7 @@ export class WaterProvider extends ChangeNotifier {
       clock: this.clock,
       session: this.session,
       journalView: () => this.syncManager.journalView(),
+      confirmedDays,
     });
     this.goalReached = new GoalReachedState({
       preferences: deps.preferences,
@@ -247,7 +256,9 @@ export class WaterProvider extends ChangeNotifier {
     throw new WaterSecurityException(status);
   }
 
+  /** Fails with an InvalidIntakeAmountException for an amount outside the range, before any lock sees it. */
   async precheckSecurityForAmount(amount: number): Promise<WaterSecurityStatus | null> {
+    if (!isValidIntakeAmount(amount)) throw new InvalidIntakeAmountException(amount);
     try {
       await this.guardSecurityBeforeAdd(amount);
       return null;
@@ -324,11 +335,12 @@ export class WaterProvider extends ChangeNotifier {
 
   // ---- adding and removing ----
 
-  /** Fails with a RangeError for an amount that is not a finite positive number, and with a WaterSecurityException when a lock refuses. */
+  /**
+   * Fails with an InvalidIntakeAmountException for an amount outside the intake range (every way of
+   * logging comes through here), and with a WaterSecurityException when a lock refuses.
+   */
   async addWaterIntake(amount: number, options: AddWaterOptions = {}): Promise<void> {
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-      throw new RangeError(`Amount must be a finite positive number of millilitres, got ${String(amount)}`);
-    }
+    if (!isValidIntakeAmount(amount)) throw new InvalidIntakeAmountException(amount);
     if (this.dataManager.rollOverIfNewDay()) this.dropAndNotify();
     const session = this.session.ticket();
     await this.guardSecurityBeforeAdd(amount);
@@ -441,7 +453,19 @@ export class WaterProvider extends ChangeNotifier {
   private reportStorageProblem(problem: IntakeStorageProblem): void {
     this.lastStorageProblem = problem;
     this.notifyListeners();
-    this.uiManager.showSnackBar(IntakeStorageLocalizer.message(this.deps.languageCode?.() ?? 'en', problem));
+    this.uiManager.showProblem(IntakeStorageLocalizer.message(this.deps.languageCode?.() ?? 'en', problem));
+  }
+
+  /** Refused adds leave the day (the cloud will never hold them); the user is told once per refusal. */
+  private dropRefused(records: readonly JournalRecord[]): void {
+    for (const record of records) {
+      if (record.operation !== 'add_water' || record.uid !== this.syncManager.currentOwner) continue;
+      const intake = intakeOf(record);
+      if (!this.dataManager.removeIntakeLocally(intake.id)) continue;
+      this.dropAndNotify();
+      void this.intakeEvents.changed.emitTogether(this.changeOf('remove', intake, 'refused'));
+    }
+    this.reportStorageProblem('cloudRefused');
   }
 
   private runInBackground(task: () => Promise<void>): void {
@@ -496,9 +520,17 @@ export class WaterProvider extends ChangeNotifier {
     }
   }
 
+  /** Outside intakes pass the amount rule too; one outside it is left out with a warning. */
+  private isAcceptableOutsideIntake(intake: WaterIntakeModel): boolean {
+    if (isValidIntakeAmount(intake.amount)) return true;
+    DebugLogger.warning(`Outside intake with an amount outside the range skipped: ${intake.amount}ml`, tag);
+    return false;
+  }
+
   private appendIfNew(intakes: readonly WaterIntakeModel[]): number {
     let added = 0;
     for (const intake of intakes) {
+      if (!this.isAcceptableOutsideIntake(intake)) continue;
       if (this.dataManager.todayIntakes.some((existing) => existing.id === intake.id)) continue;
       this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
       added++;
@@ -541,6 +573,7 @@ export class WaterProvider extends ChangeNotifier {
       const processed: number[] = [];
       let sum = 0;
       for (const intake of pending) {
+        if (!this.isAcceptableOutsideIntake(intake)) continue;
         if (ids.has(intake.id)) {
           DebugLogger.info(`Duplicate intake detected, skipping: ${intake.id}`, widgetTag);
           continue;

@@ -9,6 +9,7 @@ import { guestUid, intakeOf, type IntakeJournal } from '../intake/intake-journal
 import type { JournalRecord } from '../intake/intake-journal-store';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
 import { classifyStorageError } from '../intake/storage-error-kind';
+import { isValidIntakeAmount } from '../intake/intake-amount-rule';
 import type { WaterIntakeModel } from '../intake/water-intake-model';
 
 const tag = 'WATER_SYNC_MANAGER';
@@ -32,10 +33,12 @@ export interface WaterSyncManagerOptions {
   readonly onlineEvents?: OnlineEvents;
   /** One writer across tabs for a user's intake documents. */
   readonly locks?: CrossTabLocks;
-  /** A write was refused for good (a permission); the record stays in the journal. */
-  readonly onPermanentFailure?: (error: unknown) => void;
+  /** The cloud refused these records as invalid (or they can never be valid): they wait no more. */
+  readonly onRefused?: (records: readonly JournalRecord[]) => void;
   /** The cloud confirmed records of this user (other tabs may show the day again). */
   readonly onSettled?: (uid: string) => void;
+  /** The cloud confirmed this record; told under the user's writer lock, one record at a time. */
+  readonly onConfirmed?: (record: JournalRecord) => Promise<void>;
   /**
    * The connection came back, or records that waited through a failed write reached the cloud: the
    * cloud's day may hold what another device wrote meanwhile.
@@ -52,6 +55,19 @@ class NotDoneByCloud extends Error {
 }
 
 const writerLock = (uid: string): string => `qel-intake-writer:${uid}`;
+
+/** The cloud's code when it will never take this write as it stands (its rules or checks refuse the values). */
+function refusalCode(error: unknown): string | null {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'permission-denied' || code === 'invalid-argument' ? code : null;
+}
+
+/** An add whose amount no cloud takes (a damaged store, an older version's record). */
+const carriesInvalidAmount = (record: JournalRecord): boolean =>
+  record.operation === 'add_water' && !isValidIntakeAmount(intakeOf(record).amount);
+
+/** What became of one record's trip to the cloud. */
+type Carried = 'done' | 'refused' | 'waiting';
 
 /**
  * Carries journalled intake changes to the user's cloud documents: each record is written by one
@@ -124,7 +140,7 @@ export class WaterSyncManager {
       DebugLogger.info(`No signed-in user, intake kept on the device only: ${intake.amount}ml`, tag);
       return;
     }
-    if (await this.carryWithin(owner, intake.id, `${intake.amount}ml`)) {
+    if ((await this.carryWithin(owner, intake.id, `${intake.amount}ml`)) === 'done') {
       DebugLogger.success(`🔄 Firebase sync başarılı: ${intake.amount}ml`, tag);
       if (this.isOffline) {
         this.isOffline = false;
@@ -136,7 +152,7 @@ export class WaterSyncManager {
   /** Deletes the journalled removal in the cloud; never fails (a delete not done waits in the journal). */
   async removeFromFirebaseInBackground(owner: string, intake: WaterIntakeModel): Promise<void> {
     if (owner === guestUid) return;
-    if (await this.carryWithin(owner, intake.id, `${intake.amount}ml`)) {
+    if ((await this.carryWithin(owner, intake.id, `${intake.amount}ml`)) === 'done') {
       DebugLogger.success(`🔄 Background Firebase silme başarılı: ${intake.amount}ml`, tag);
     }
   }
@@ -149,7 +165,10 @@ export class WaterSyncManager {
       const own = records.filter((record) => record.uid === owner);
       return {
         complete: owner === guestUid,
-        adds: own.filter((r) => r.operation === 'add_water').map(intakeOf),
+        adds: own
+          .filter((r) => r.operation === 'add_water')
+          .map(intakeOf)
+          .filter((intake) => isValidIntakeAmount(intake.amount)),
         removedIds: new Set(own.filter((r) => r.operation === 'delete_water').map((r) => intakeOf(r).id)),
       };
     } catch (error) {
@@ -184,8 +203,9 @@ export class WaterSyncManager {
     }
   }
 
+  /** The records still waiting for the cloud (refused ones wait no more). */
   private async readJournal(): Promise<JournalRecord[]> {
-    const records = await this.journal.allRecords();
+    const records = (await this.journal.allRecords()).filter((record) => record.refused === undefined);
     this.lastSeen = records;
     return records;
   }
@@ -229,11 +249,9 @@ export class WaterSyncManager {
     let waiting = 0;
     for (const record of records) {
       const intake = intakeOf(record);
-      if (await this.carryWithin(uid, intake.id, `${intake.amount}ml`, false)) {
-        DebugLogger.success(`✅ Pending operation işlendi: ${intake.amount}ml`, tag);
-      } else {
-        waiting++;
-      }
+      const carried = await this.carryWithin(uid, intake.id, `${intake.amount}ml`, false);
+      if (carried === 'done') DebugLogger.success(`✅ Pending operation işlendi: ${intake.amount}ml`, tag);
+      else if (carried === 'waiting') waiting++;
     }
     if (waiting === 0) {
       this.isOffline = false;
@@ -256,48 +274,73 @@ export class WaterSyncManager {
     }, wait);
   }
 
-  /** Carries the intake's record with the time limit; true when the cloud confirmed it (or nothing waited). */
+  /** Carries the intake's record with the time limit: done (or nothing waited), refused, or still waiting. */
   private async carryWithin(
     uid: string,
     intakeId: string,
     what: string,
     retryLater = true,
-  ): Promise<boolean> {
+  ): Promise<Carried> {
     try {
-      await withTimeout(this.carry(uid, intakeId), cloudWriteTimeoutMs, this.scheduler);
-      return true;
+      const carried = await withTimeout(this.carry(uid, intakeId), cloudWriteTimeoutMs, this.scheduler);
+      if (carried === 'waiting' && retryLater) this.scheduleRetry();
+      return carried;
     } catch (error) {
       this.isOffline = true;
       if (classifyStorageError(error) === 'permanent') {
         DebugLogger.error(`Firebase sync kritik hatası, kayıt bekletiliyor: ${what} - ${String(error)}`, tag);
-        this.options.onPermanentFailure?.(error);
-        return false;
+      } else {
+        DebugLogger.warning(`📱 Firebase sync hatası, offline mode aktif: ${what} - ${String(error)}`, tag);
       }
-      DebugLogger.warning(`📱 Firebase sync hatası, offline mode aktif: ${what} - ${String(error)}`, tag);
       if (retryLater) this.scheduleRetry();
-      return false;
+      return 'waiting';
     }
   }
 
   /**
    * Under the user's writer lock, held until the cloud call settles even when the caller stopped
    * waiting: reads the record again and does what it says now. A removal journalled meanwhile has
-   * replaced the add, so an add never writes back an intake that was removed.
+   * replaced the add, so an add never writes back an intake that was removed. A record the cloud
+   * refuses as invalid is marked refused and waits no more.
    */
-  private async carry(uid: string, intakeId: string): Promise<void> {
-    const settled = await this.locks.withLock(writerLock(uid), async () => {
+  private async carry(uid: string, intakeId: string): Promise<Carried> {
+    const outcome = await this.locks.withLock(writerLock(uid), async (): Promise<Carried | 'nothing'> => {
       const record = await this.journal.entry(uid, intakeId);
-      if (record === null) return false;
+      if (record === null || record.refused !== undefined) return 'nothing';
       if (this.cloudSyncService.currentUserId !== uid) throw new NotDoneByCloud('write for another user');
+      if (carriesInvalidAmount(record)) return this.refuse(record, 'amount outside the intake range');
       const intake = intakeOf(record);
-      const done =
-        record.operation === 'add_water'
-          ? await this.cloudSyncService.saveWaterIntake(WaterIntakeEntity.fromData(intake), uid)
-          : await this.cloudSyncService.deleteWaterIntake(intake.id, uid);
+      let done: boolean;
+      try {
+        done =
+          record.operation === 'add_water'
+            ? await this.cloudSyncService.saveWaterIntake(WaterIntakeEntity.fromData(intake), uid)
+            : await this.cloudSyncService.deleteWaterIntake(intake.id, uid);
+      } catch (error) {
+        const code = refusalCode(error);
+        // Refused while the user is still signed in: a sign-out in between refuses any write.
+        if (code !== null && this.cloudSyncService.currentUserId === uid)
+          return this.refuse(record, `${code}: ${String(error)}`);
+        throw error;
+      }
       if (!done) throw new NotDoneByCloud(record.operation);
+      await this.options.onConfirmed?.(record);
       await this.journal.settle(record);
-      return true;
+      return 'done';
     });
-    if (settled) this.options.onSettled?.(uid);
+    if (outcome === 'done') this.options.onSettled?.(uid);
+    return outcome === 'nothing' ? 'done' : outcome;
+  }
+
+  private async refuse(record: JournalRecord, reason: string): Promise<Carried> {
+    const intake = intakeOf(record);
+    DebugLogger.error(
+      `Kayıt bulut tarafından reddedildi, artık beklemiyor: ${record.operation} ${intake.amount}ml - ${reason}`,
+      tag,
+    );
+    // Journalled again meanwhile (a removal of the intake): the newer record goes its own way.
+    if (!(await this.journal.refuse(record, reason))) return 'waiting';
+    this.options.onRefused?.([record]);
+    return 'refused';
   }
 }

@@ -95,6 +95,7 @@ function pageJournalStore(store: IntakeJournalStore, page: Page, random: RandomS
     all: later(() => store.all()),
     delete: later((key) => store.delete(key)),
     deleteIfRevision: later((key, revision) => store.deleteIfRevision(key, revision)),
+    replaceIfRevision: later((record, revision) => store.replaceIfRevision(record, revision)),
   };
 }
 

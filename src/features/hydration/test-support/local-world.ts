@@ -37,11 +37,21 @@ class ManualScheduler implements Scheduler {
   }
 }
 
-/** A document store that refuses, as the access rules would, any path under a refused prefix. */
-export function refusing(documents: DocumentStore, refused: Set<string>): DocumentStore {
+/**
+ * A document store that refuses, as the access rules would, any path under a refused prefix, and
+ * fails as an unreachable network would any path under an unreachable one.
+ */
+export function refusing(
+  documents: DocumentStore,
+  refused: Set<string>,
+  unreachable: Set<string> = new Set(),
+): DocumentStore {
   const check = (path: string) => {
     for (const prefix of refused) {
       if (path.startsWith(prefix)) throw new BackendError('permission-denied', `refused: ${path}`);
+    }
+    for (const prefix of unreachable) {
+      if (path.startsWith(prefix)) throw new BackendError('unavailable', `unreachable: ${path}`);
     }
   };
   const wrapTransaction = (transaction: Transaction): Transaction => {
@@ -101,6 +111,7 @@ export async function localWorld(options: WorldOptions = {}) {
   const hub = new MemoryCrossTabHub();
   const scheduler = new ManualScheduler();
   const refused = new Set<string>();
+  const unreachable = new Set<string>();
   const random = seededRandom(worlds);
   const openBackend = async () => {
     const backend = createLocalBackend({ databaseName, clock, flagStorage: null });
@@ -149,7 +160,11 @@ export async function localWorld(options: WorldOptions = {}) {
     };
     const cloud = new CloudSyncService({
       clients: () => ({
-        documents: refusing(wrapDocuments?.(backend.documents, backend) ?? backend.documents, refused),
+        documents: refusing(
+          wrapDocuments?.(backend.documents, backend) ?? backend.documents,
+          refused,
+          unreachable,
+        ),
         auth: backend.auth,
       }),
       collectionsWipe: noCollectionsWipe,
@@ -196,6 +211,7 @@ export async function localWorld(options: WorldOptions = {}) {
     hub,
     scheduler,
     refused,
+    unreachable,
     factory,
     uid: () => uid,
     firstBackend: first,

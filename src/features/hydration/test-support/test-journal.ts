@@ -23,6 +23,7 @@ export function faultyStore(store: IntakeJournalStore, faults: JournalFaults): I
     put: write((record) => store.put(record)),
     delete: write((key) => store.delete(key)),
     deleteIfRevision: write((key, revision) => store.deleteIfRevision(key, revision)),
+    replaceIfRevision: write((record, revision) => store.replaceIfRevision(record, revision)),
     get: (key) => store.get(key),
     all: () => store.all(),
   };
@@ -48,6 +49,12 @@ class MemoryIntakeJournalStore implements IntakeJournalStore {
   async deleteIfRevision(key: string, revision: string): Promise<boolean> {
     if (this.records.get(key)?.revision !== revision) return false;
     this.records.delete(key);
+    return true;
+  }
+
+  async replaceIfRevision(record: JournalRecord, revision: string): Promise<boolean> {
+    if (this.records.get(record.key)?.revision !== revision) return false;
+    this.records.set(record.key, structuredClone(record));
     return true;
   }
 

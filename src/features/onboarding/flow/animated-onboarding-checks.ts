@@ -1,4 +1,4 @@
-import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
+import { readTypedNumber, readTypedWholeNumber } from '../../../l10n/typed-number';
 
 /** The answers of the older first-run pages, as typed. */
 export interface AnimatedOnboardingAnswers {
@@ -16,19 +16,19 @@ export interface AnimatedOnboardingAnswers {
 const within = (value: number | null, low: number, high: number) =>
   value !== null && value >= low && value <= high;
 
-/** Whether the main button of page `page` (0 to 7) is enabled. */
-export function pagePasses(page: number, answers: AnimatedOnboardingAnswers): boolean {
+/** Whether the main button of page `page` (0 to 7) is enabled; numbers are read in `language`'s way. */
+export function pagePasses(page: number, answers: AnimatedOnboardingAnswers, language: string): boolean {
   switch (page) {
     case 0:
       return true;
     case 1:
       return answers.firstName.trim() !== '' && answers.lastName.trim() !== '';
     case 2:
-      return within(parseWholeNumber(answers.age), 1, 120);
+      return within(readTypedWholeNumber(answers.age, language), 1, 120);
     case 3:
-      return within(parseDecimalNumber(answers.weight), 20, 300);
+      return within(readTypedNumber(answers.weight, language), 20, 300);
     case 4:
-      return within(parseDecimalNumber(answers.height), 50, 250);
+      return within(readTypedNumber(answers.height, language), 50, 250);
     case 5:
       return answers.gender !== '';
     case 6:
@@ -39,8 +39,8 @@ export function pagePasses(page: number, answers: AnimatedOnboardingAnswers): bo
 }
 
 /** The line under the age field; empty when the text is not a whole number. */
-export function ageMessage(text: string): string {
-  const age = parseWholeNumber(text);
+export function ageMessage(text: string, language: string): string {
+  const age = readTypedWholeNumber(text, language);
   if (age === null) return '';
   if (age < 18) return 'Genç ve enerjik! 🌟';
   if (age < 30) return 'Harika bir yaş! 💪';
@@ -49,13 +49,13 @@ export function ageMessage(text: string): string {
 }
 
 /** The line under the weight field; empty when the text is not a number. */
-export function weightMessage(text: string): string {
-  return parseDecimalNumber(text) === null ? '' : 'Sağlıklı bir kilo! 💚';
+export function weightMessage(text: string, language: string): string {
+  return readTypedNumber(text, language) === null ? '' : 'Sağlıklı bir kilo! 💚';
 }
 
 /** The line under the height field; empty when the text is not a number. */
-export function heightMessage(text: string): string {
-  const height = parseDecimalNumber(text);
+export function heightMessage(text: string, language: string): string {
+  const height = readTypedNumber(text, language);
   if (height === null) return '';
   if (height < 160) return 'Kompakt ve çevik! ⚡';
   if (height < 180) return 'İdeal boy! 📐';

@@ -40,6 +40,10 @@ describe('the older first-run pages', () => {
     [3, { weight: '300.1' }, false],
     [3, { weight: '20' }, true],
     [3, { weight: '300' }, true],
+    [3, { weight: '٦٠' }, true],
+    [3, { weight: '۶۰٫۵' }, true],
+    [3, { weight: '70,5' }, true],
+    [2, { age: '３５' }, true],
     [4, { height: '49' }, false],
     [4, { height: '251' }, false],
     [4, { height: '50' }, true],
@@ -49,7 +53,7 @@ describe('the older first-run pages', () => {
     [6, { activity: 'low' }, true],
     [7, { activity: 'low' }, false],
   ])('page %i with %o passes: %s', (page, fields, passes) => {
-    expect(pagePasses(page, answers(fields))).toBe(passes);
+    expect(pagePasses(page, answers(fields), 'tr')).toBe(passes);
   });
 
   it.each([
@@ -64,7 +68,7 @@ describe('the older first-run pages', () => {
     [heightMessage, '160', 'İdeal boy! 📐'],
     [heightMessage, '180', 'Uzun ve güçlü! 🗼'],
   ])('%o of "%s" is "%s"', (message, text, expected) => {
-    expect(message(text)).toBe(expected);
+    expect(message(text, 'tr')).toBe(expected);
   });
 });
 

@@ -32,7 +32,8 @@ import {
 } from './animated-onboarding-checks';
 import { popIn } from '../steps/entrance';
 import { useOnboardingTools } from './onboarding-tools';
-import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
+import { readTypedNumber, readTypedWholeNumber } from '../../../l10n/typed-number';
+import { useScreenLanguage } from './onboarding-context';
 
 const stepTitles = [
   'Hoş Geldiniz! 👋',
@@ -94,6 +95,7 @@ const emptyAnswers: AnimatedOnboardingAnswers = {
 /** The older first-run flow: eight Turkish pages whose answers go to the user state alone. */
 export function AnimatedOnboardingScreen() {
   const tools = useOnboardingTools();
+  const language = useScreenLanguage();
   const [page, setPage] = useState(0);
   const [forward, setForward] = useState(true);
   const [isLoading, setLoading] = useState(false);
@@ -110,21 +112,21 @@ export function AnimatedOnboardingScreen() {
   const set = (field: keyof AnimatedOnboardingAnswers) => (value: string) =>
     setAnswers((now) => ({ ...now, [field]: value }));
   const [light, dark] = gradientOf(page, answers.gender);
-  const canGoOn = pagePasses(page, answers);
+  const canGoOn = pagePasses(page, answers, language);
 
   const complete = async () => {
-    if (!pagePasses(activityPage, answers)) return;
+    if (!pagePasses(activityPage, answers, language)) return;
     setLoading(true);
     try {
       const user = tools.personalInfo();
       await user.updatePersonalInfo({
         activityLevel: answers.activity,
-        age: parseWholeNumber(answers.age) ?? 0,
+        age: readTypedWholeNumber(answers.age, language) ?? 0,
         firstName: answers.firstName.trim(),
         gender: answers.gender,
-        height: parseDecimalNumber(answers.height) ?? 0,
+        height: readTypedNumber(answers.height, language) ?? 0,
         lastName: answers.lastName.trim(),
-        weight: parseDecimalNumber(answers.weight) ?? 0,
+        weight: readTypedNumber(answers.weight, language) ?? 0,
       });
       await user.completeFirstTime();
       goTo(lastPage);
@@ -176,7 +178,7 @@ export function AnimatedOnboardingScreen() {
       numeric
       value={answers.age}
       onChange={set('age')}
-      message={ageMessage(answers.age)}
+      message={ageMessage(answers.age, language)}
     />,
     <NumberPage
       key="weight"
@@ -185,7 +187,7 @@ export function AnimatedOnboardingScreen() {
       suffix="kg"
       value={answers.weight}
       onChange={set('weight')}
-      message={weightMessage(answers.weight)}
+      message={weightMessage(answers.weight, language)}
     />,
     <NumberPage
       key="height"
@@ -194,7 +196,7 @@ export function AnimatedOnboardingScreen() {
       suffix="cm"
       value={answers.height}
       onChange={set('height')}
-      message={heightMessage(answers.height)}
+      message={heightMessage(answers.height, language)}
     />,
     <Centered key="gender">
       <WhiteText variant="h6" bold>

@@ -127,6 +127,8 @@ describe('OnboardingProvider validation', () => {
     ['name', (p: OnboardingProvider) => (p.setFirstName('   '), p.setLastName('Beta')), false],
     ['name', (p: OnboardingProvider) => p.setFirstName('Alpha'), false],
     ['name', (p: OnboardingProvider) => (p.setFirstName('Alpha'), p.setLastName('Beta')), true],
+    ['name', (p: OnboardingProvider) => (p.setFirstName('a'.repeat(200)), p.setLastName('Beta')), true],
+    ['name', (p: OnboardingProvider) => (p.setFirstName('a'.repeat(500)), p.setLastName('Beta')), false],
   ])('%s step after %s is valid: %s', (key, answer, valid) => {
     const { provider } = makeProvider();
     walkTo(provider, key);

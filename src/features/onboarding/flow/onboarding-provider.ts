@@ -1,3 +1,4 @@
+import { profileTextLimits } from '../../../backend/profile-ranges';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { systemClock, type Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
@@ -277,8 +278,10 @@ export class OnboardingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Both names given, neither longer than an account may hold. */
   get isNameValid(): boolean {
-    return this.firstName.trim() !== '' && this.lastName.trim() !== '';
+    const fits = (name: string) => name.trim() !== '' && name.length <= profileTextLimits.name;
+    return fits(this.firstName) && fits(this.lastName);
   }
 
   get isCurrentStepValid(): boolean {

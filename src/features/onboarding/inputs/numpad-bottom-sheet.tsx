@@ -8,6 +8,7 @@ import {
   initialNumpadInput,
   isNumpadOutOfRange,
   isNumpadValid,
+  numpadKeyOf,
   numpadRangeError,
   numpadRangeHint,
   parseNumpadInput,
@@ -49,8 +50,20 @@ function NumpadBottomSheet({
     haptics.lightImpact();
     setInput((current) => pressNumpadKey(current, key));
   };
+  const confirm = () => {
+    const value = parseNumpadInput(input);
+    if (value !== null && valid) close(Math.min(max, Math.max(min, value)));
+  };
   return (
     <Box
+      data-testid="numpad-sheet"
+      // A keyboard types into the keypad too, in any of the digits the app reads.
+      onKeyDown={(event) => {
+        const key = numpadKeyOf(event.key);
+        if (key === null) return;
+        event.preventDefault();
+        press(key);
+      }}
       sx={{
         p: 3,
         pt: 1.5,
@@ -107,10 +120,7 @@ function NumpadBottomSheet({
         variant="contained"
         disabled={!valid}
         sx={{ mt: 2, py: 1.5, borderRadius: 3 }}
-        onClick={() => {
-          const value = parseNumpadInput(input);
-          if (value !== null && valid) close(Math.min(max, Math.max(min, value)));
-        }}
+        onClick={confirm}
       >
         {confirmLabels[language]}
       </Button>

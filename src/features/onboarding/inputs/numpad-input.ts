@@ -1,4 +1,5 @@
 import type { TextsByLanguage } from '../../../l10n/pick-text';
+import { readTypedWholeNumber } from '../../../l10n/typed-number';
 import type { ScreenLanguage } from '../user-profile/profile-enums';
 
 export type NumpadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | 'backspace';
@@ -18,6 +19,20 @@ export function pressNumpadKey(input: string, key: NumpadKey): string {
   if (dot >= 0 && dot < input.length - 1) return input;
   if (input === '0') return key;
   return input.replace('.', '').length < maxDigits ? input + key : input;
+}
+
+const decimalKeys: ReadonlySet<string> = new Set(['.', ',', '\u066b', '\uff0e', '\uff0c']);
+
+/**
+ * The keypad key a typed character stands for: a digit of any script the app reads, the decimal mark
+ * of any of its languages, or Backspace; null for any other key.
+ */
+export function numpadKeyOf(key: string): NumpadKey | null {
+  if (key === 'Backspace') return 'backspace';
+  if (decimalKeys.has(key)) return '.';
+  if ([...key].length !== 1) return null;
+  const digit = readTypedWholeNumber(key, 'en');
+  return digit !== null && digit >= 0 && digit <= 9 ? (String(digit) as NumpadKey) : null;
 }
 
 export function parseNumpadInput(input: string): number | null {

@@ -2,6 +2,7 @@ import {
   initialNumpadInput,
   isNumpadOutOfRange,
   isNumpadValid,
+  numpadKeyOf,
   numpadRangeError,
   pressNumpadKey,
   type NumpadKey,
@@ -69,6 +70,22 @@ describe('numpad input', () => {
     ['backspace on empty input', '', '<', ''],
   ])('%s', (_case, start, keys, result) => {
     expect(type(start, keys)).toBe(result);
+  });
+
+  it.each([
+    ['7', '7'],
+    ['٧', '7'],
+    ['۷', '7'],
+    ['７', '7'],
+    [',', '.'],
+    ['٫', '.'],
+    ['.', '.'],
+    ['Backspace', 'backspace'],
+    ['a', null],
+    ['Enter', null],
+    ['-', null],
+  ])('takes the typed key %j as %j', (key, pressed) => {
+    expect(numpadKeyOf(key)).toBe(pressed);
   });
 
   it('starts from the shown value', () => {

@@ -57,4 +57,14 @@ describe('the weight question with bad values', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
     await vi.waitFor(() => expect(provider.weightKg).toBe(70.5));
   });
+
+  it('takes a weight typed on a keyboard in Arabic-Indic digits with the Arabic decimal mark', async () => {
+    const provider = showWeight(70);
+    await userEvent.click(screen.getByTestId('ruler-value-kg'));
+    const sheet = await screen.findByTestId('numpad-sheet');
+    for (const key of ['Backspace', 'Backspace', '٦', '٢', '٫', '٥']) fireEvent.keyDown(sheet, { key });
+    expect(within(sheet).getByTestId('numpad-value')).toHaveTextContent('62.5');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    await vi.waitFor(() => expect(provider.weightKg).toBe(62.5));
+  });
 });

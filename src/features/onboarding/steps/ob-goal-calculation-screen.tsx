@@ -10,6 +10,7 @@ import { useOnboarding, useReadOnboarding, useScreenLanguage } from '../flow/onb
 import { recalculateStepIndex } from '../flow/onboarding-steps';
 import { useOnboardingTools } from '../flow/onboarding-tools';
 import { palette } from '../../../ui/theme/palette';
+import { litresToOneDecimal } from '../../hydration';
 
 type Phase = 'analyzing' | 'calculating' | 'reveal';
 
@@ -215,7 +216,7 @@ function Reveal({
         </Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>ml</Typography>
       </Box>
-      <Typography color="text.secondary" dir="ltr">{`${(shownValue / 1000).toFixed(1)} L`}</Typography>
+      <Typography color="text.secondary" dir="ltr">{`${litresToOneDecimal(shownValue)} L`}</Typography>
       <Button
         fullWidth
         variant="contained"

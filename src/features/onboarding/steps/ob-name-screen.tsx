@@ -1,3 +1,4 @@
+import { profileTextLimits } from '../../../backend/profile-ranges';
 import { useState } from 'react';
 import { Box, InputAdornment, Paper, TextField, Typography } from '@mui/material';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
@@ -94,6 +95,7 @@ export function ObNameScreen() {
       variant="filled"
       fullWidth
       slotProps={{
+        htmlInput: { maxLength: profileTextLimits.name },
         input: {
           startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
           sx: { borderRadius: 4, fontWeight: 600, color: 'primary.main' },

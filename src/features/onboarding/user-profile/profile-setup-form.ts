@@ -1,6 +1,9 @@
+import { profileRanges, profileTextLimits } from '../../../backend/profile-ranges';
+import type { TextsByLanguage } from '../../../l10n/pick-text';
+import { readTypedNumber, readTypedWholeNumber } from '../../../l10n/typed-number';
 import { WaterCalculations } from '../../hydration';
 import type { PersonalInfoUserState } from '../flow/onboarding-tools';
-import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
+import type { ScreenLanguage } from './profile-enums';
 
 export const genderLabels = ['Erkek', 'Kadın', 'Belirtmek İstemiyorum'] as const;
 export const activityLabels = ['Düşük', 'Orta', 'Yüksek'] as const;
@@ -55,28 +58,56 @@ export function activityValue(label: string): 'low' | 'medium' | 'high' {
 }
 
 /** The older formula's goal for the chosen values, age 25 and weight 70 standing in for untyped ones. */
-export function previewGoal(values: ProfileSetupValues): number {
+export function previewGoal(values: ProfileSetupValues, language: ScreenLanguage): number {
   return WaterCalculations.calculateDailyWaterNeed({
     activityLevel: values.activity.toLocaleLowerCase('tr'),
-    age: parseWholeNumber(values.age) ?? 25,
+    age: readTypedWholeNumber(values.age, language) ?? 25,
     gender: genderValue(values.gender),
-    weight: parseDecimalNumber(values.weight) ?? 70,
+    weight: readTypedNumber(values.weight, language) ?? 70,
   });
 }
 
+/** The typed numbers of the form, read in the user's digits and decimal mark (0 where one is not a number). */
+export function typedMeasures(
+  values: ProfileSetupValues,
+  language: ScreenLanguage,
+): { age: number; weight: number; height: number } {
+  return {
+    age: readTypedWholeNumber(values.age, language) ?? 0,
+    weight: readTypedNumber(values.weight, language) ?? 0,
+    height: readTypedNumber(values.height, language) ?? 0,
+  };
+}
+
+const nameTooLong: TextsByLanguage = {
+  tr: `Ad ve soyad en fazla ${profileTextLimits.name} karakter olabilir`,
+  en: `First and last name may have at most ${profileTextLimits.name} characters each`,
+  ar: `يمكن أن يتكون كل من الاسم واسم العائلة من ${profileTextLimits.name} حرفاً على الأكثر`,
+};
+
+/** Above 0 and no more than the user document may hold. */
+const measureFits = (value: number | null, max: number): boolean =>
+  value !== null && value > 0 && value <= max;
+
 /** The message of each field that fails its check; none when the form may be saved. */
-export function fieldErrors(values: ProfileSetupValues): Partial<Record<ProfileSetupField, string>> {
+export function fieldErrors(
+  values: ProfileSetupValues,
+  language: ScreenLanguage,
+): Partial<Record<ProfileSetupField, string>> {
   const errors: Partial<Record<ProfileSetupField, string>> = {};
+  const { firstName, lastName } = splitFullName(values.name);
   if (values.name === '') errors.name = 'Ad soyad gereklidir';
-  const age = parseWholeNumber(values.age);
+  else if (firstName.length > profileTextLimits.name || lastName.length > profileTextLimits.name)
+    errors.name = nameTooLong[language];
+  const age = readTypedWholeNumber(values.age, language);
   if (values.age === '') errors.age = 'Yaş gereklidir';
   else if (age === null || age < 1 || age > 120) errors.age = 'Geçerli bir yaş giriniz';
-  const weight = parseDecimalNumber(values.weight);
   if (values.weight === '') errors.weight = 'Kilo gereklidir';
-  else if (weight === null || weight <= 0) errors.weight = 'Geçerli bir kilo giriniz';
-  const height = parseDecimalNumber(values.height);
+  else if (!measureFits(readTypedNumber(values.weight, language), profileRanges.weight.max))
+    errors.weight = 'Geçerli bir kilo giriniz';
   if (values.height === '') errors.height = 'Boy gereklidir';
-  else if (height === null || height <= 0) errors.height = 'Geçerli bir boy giriniz';
+  else if (!measureFits(readTypedNumber(values.height, language), profileRanges.height.max))
+    errors.height = 'Geçerli bir boy giriniz';
   return errors;
 }
 

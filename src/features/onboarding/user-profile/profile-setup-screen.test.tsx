@@ -40,10 +40,21 @@ describe('the older profile form', () => {
     [{ weight: '' }, { weight: 'Kilo gereklidir' }],
     [{ weight: '0' }, { weight: 'Geçerli bir kilo giriniz' }],
     [{ weight: '500' }, {}],
+    [{ weight: '1000' }, {}],
+    [{ weight: '1500' }, { weight: 'Geçerli bir kilo giriniz' }],
+    [{ weight: '70,5' }, {}],
+    [{ weight: '٦٠' }, {}],
+    [{ age: '۳۵' }, {}],
+    [{ age: '200' }, { age: 'Geçerli bir yaş giriniz' }],
     [{ height: 'abc' }, { height: 'Geçerli bir boy giriniz' }],
     [{ height: '' }, { height: 'Boy gereklidir' }],
+    [{ height: '300' }, {}],
+    [{ height: '999' }, { height: 'Geçerli bir boy giriniz' }],
+    [{ height: '１７０' }, {}],
+    [{ name: `${'a'.repeat(200)} ${'b'.repeat(200)}` }, {}],
+    [{ name: 'a'.repeat(500) }, { name: 'Ad ve soyad en fazla 200 karakter olabilir' }],
   ])('%o fails with %o', (fields, errors) => {
-    expect(fieldErrors(form(fields))).toEqual(errors);
+    expect(fieldErrors(form(fields), 'tr')).toEqual(errors);
   });
 
   it.each([
@@ -135,6 +146,15 @@ describe('the older profile screen', () => {
       { message: 'Profil başarıyla kaydedildi!', tone: 'success', durationMs: 2000 },
     ]);
     expect(homes()).toBe(1);
+  });
+
+  it('saves numbers typed in Arabic-Indic digits and with a decimal comma', async () => {
+    const { user } = setUp(new FakePersonalInfo({ fullName: 'Alpha Beta' }));
+    fill(screen.getByLabelText('Yaş'), '٣٥');
+    fill(screen.getByLabelText('Kilo (kg)'), '٦٢٫٥');
+    fill(screen.getByLabelText('Boy (cm)'), '172,5');
+    await save();
+    expect(user.saved).toEqual([expect.objectContaining({ age: 35, weight: 62.5, height: 172.5 })]);
   });
 
   it('keeps the form and says why when the save fails', async () => {

@@ -32,10 +32,11 @@ import {
   previewGoal,
   splitFullName,
   startValues,
+  typedMeasures,
   type ProfileSetupField,
   type ProfileSetupValues,
 } from './profile-setup-form';
-import { parseDecimalNumber, parseWholeNumber } from '../inputs/typed-numbers';
+import { useScreenLanguage } from '../flow/onboarding-context';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -67,11 +68,12 @@ const fieldIcon = (icon: ReactNode) => (
 /** The older one-page profile form, with a live preview of the goal the older formula gives. */
 export function ProfileSetupScreen() {
   const tools = useOnboardingTools();
+  const language = useScreenLanguage();
   const [values, setValues] = useState<ProfileSetupValues>(() => startValues(tools.personalInfo()));
   const [errors, setErrors] = useState<Partial<Record<ProfileSetupField, string>>>({});
   const [isLoading, setLoading] = useState(false);
   // The preview follows the drop-downs and the save, not the typing.
-  const [preview, setPreview] = useState(() => previewGoal(values));
+  const [preview, setPreview] = useState(() => previewGoal(values, language));
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -82,26 +84,27 @@ export function ProfileSetupScreen() {
   const choose = (field: 'gender' | 'activity') => (label: string) => {
     const next = { ...values, [field]: label };
     setValues(next);
-    setPreview(previewGoal(next));
+    setPreview(previewGoal(next, language));
   };
 
   const save = async () => {
-    const found = fieldErrors(values);
+    const found = fieldErrors(values, language);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setLoading(true);
-    setPreview(previewGoal(values));
+    setPreview(previewGoal(values, language));
     try {
       const user = tools.personalInfo();
       const { firstName, lastName } = splitFullName(values.name);
+      const { age, height, weight } = typedMeasures(values, language);
       await user.updatePersonalInfo({
         activityLevel: activityValue(values.activity),
-        age: parseWholeNumber(values.age) ?? 0,
+        age,
         firstName,
         gender: genderValue(values.gender),
-        height: parseDecimalNumber(values.height) ?? 0,
+        height,
         lastName,
-        weight: parseDecimalNumber(values.weight) ?? 0,
+        weight,
       });
       void tools.updateWaterGoal(user.dailyWaterGoal);
       if (shown.current) {
@@ -121,7 +124,7 @@ export function ProfileSetupScreen() {
     } finally {
       if (shown.current) {
         setLoading(false);
-        setPreview(previewGoal(values));
+        setPreview(previewGoal(values, language));
       }
     }
   };

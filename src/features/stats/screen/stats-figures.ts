@@ -1,5 +1,6 @@
 import type { ChartData, StatisticsSnapshot } from './statistics-snapshot';
 import { goalMetPercent, meetsGoal } from '../data/period-statistics';
+import { litresToOneDecimal } from '../../hydration';
 import type { StatsLanguage } from './stats-day-labels';
 
 export interface GroupedChartData {
@@ -46,10 +47,10 @@ export function lineAxisTop(points: readonly ChartData[], goal: number): number 
 /** Axis text: empty at 0, litres with one decimal from 1000 ml, whole ml below. */
 export function axisLabel(value: number): string {
   if (value === 0) return '';
-  return value >= 1000 ? `${(value / 1000).toFixed(1)}L` : String(Math.trunc(value));
+  return value >= 1000 ? litres(value) : String(Math.trunc(value));
 }
 
-export const litres = (ml: number): string => `${(ml / 1000).toFixed(1)}L`;
+export const litres = (ml: number): string => `${litresToOneDecimal(ml)}L`;
 
 /**
  * The hero card's and stat cards' figures, over the days with data. The hero card shows the period's

@@ -8,7 +8,7 @@ import LocalCafeOutlinedIcon from '@mui/icons-material/LocalCafeOutlined';
 import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import { BeverageDefinitions, type BeverageModel } from '../../hydration';
+import { BeverageDefinitions, litresToOneDecimal, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from '../../home';
 import { analyzeBeverageWeek, demoBeverageWeek, lastSevenDays, type BeverageWeek } from './beverage-week';
 import type { StatsLanguage } from './stats-day-labels';
@@ -43,7 +43,7 @@ const texts = {
 } satisfies Record<string, Record<StatsLanguage, string>>;
 
 function recommendation(extraMl: number, language: StatsLanguage): string {
-  const litres = (extraMl / 1000).toFixed(1);
+  const litres = litresToOneDecimal(extraMl);
   if (extraMl > 2000) {
     return {
       en: `The beverages you consumed this week created ${litres}L of extra water need. Don't forget to drink more water!`,
@@ -127,7 +127,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
         <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(245,158,11,0.08)', textAlign: 'center' }}>
           <WaterDropIcon sx={{ color: palette.vividAmber500 }} />
           <Typography sx={{ fontWeight: 700, color: palette.vividAmber500 }}>
-            <Amount>{`${(week.totalExtraWaterMl / 1000).toFixed(1)}L`}</Amount>
+            <Amount>{`${litresToOneDecimal(week.totalExtraWaterMl)}L`}</Amount>
           </Typography>
           <Typography sx={{ fontSize: 12 }}>{texts.extraNeed[language]}</Typography>
         </Box>
@@ -146,7 +146,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
             <Typography sx={{ fontWeight: 600 }}>{row.beverage.getLocalizedName(language)}</Typography>
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {isolateAmounts(
-                `${row.count}${texts.times[language]}${(row.totalMl / 1000).toFixed(1)}${texts.litre[language]}`,
+                `${row.count}${texts.times[language]}${litresToOneDecimal(row.totalMl)}${texts.litre[language]}`,
               )}
             </Typography>
           </Box>
@@ -161,7 +161,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
                 fontSize: 12,
               }}
             >
-              <Amount>{`+${(row.extraWaterMl / 1000).toFixed(1)}L`}</Amount>
+              <Amount>{`+${litresToOneDecimal(row.extraWaterMl)}L`}</Amount>
             </Box>
           )}
         </Paper>

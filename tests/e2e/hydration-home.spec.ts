@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chooseCityBeforeStart } from './device-support';
+import { acknowledgeRapidDrinkingWarnings, enterAsGuest, shownCount } from './hydration-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(async ({ context, page }) => {
+  await chooseCityBeforeStart(context);
+  await acknowledgeRapidDrinkingWarnings(page);
+});
+
+/** Adds 200 ml of black tea through the beverage selector: 40 ml of extra need, told by a snack bar. */
+async function addBlackTea(page: Page): Promise<void> {
+  await page.getByTestId('add-beverage-button').click();
+  const selector = page.getByTestId('beverage-selector-dialog');
+  await selector.getByTestId('beverage-tab-tea').click();
+  await selector.getByTestId('beverage-card-black_tea').click();
+  await selector.getByTestId('amount-chip-200').click();
+  await selector.getByTestId('beverage-add').click();
+  await expect(selector).toBeHidden();
+}
+
+test.describe('snack bars', () => {
+  test('a beverage’s snack bar closes after its time, and does not follow the user to another screen', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await enterAsGuest(page);
+    const snackBar = page.getByRole('alert').filter({ hasText: '200 ml Black Tea added' });
+
+    await addBlackTea(page);
+    await expect(snackBar).toBeVisible();
+    await expect(snackBar.getByRole('button', { name: 'Got it' })).toBeVisible();
+    // A pointer resting on a snack bar holds it; the tap that added the drink was just where it opens.
+    await page.mouse.move(200, 100);
+    await page.clock.runFor(4500);
+    await expect(snackBar).toBeHidden();
+
+    await addBlackTea(page);
+    await expect(snackBar).toBeVisible();
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await expect(page.getByTestId('statistics-screen')).toBeVisible();
+    await expect(snackBar).toHaveCount(0);
+  });
+});
+
+test('a new guest’s beverage selector opens on a tab with drinks, and on the favourites once one is starred', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const selector = page.getByTestId('beverage-selector-dialog');
+  await page.getByTestId('add-beverage-button').click();
+  await expect(selector.getByTestId('beverage-tab-water')).toHaveAttribute('aria-selected', 'true');
+  await expect(selector.getByTestId('beverage-card-water')).toBeVisible();
+  await expect(selector.getByTestId('beverage-not-found')).toHaveCount(0);
+  await selector.getByTestId('beverage-tab-coffee').click();
+  await selector.getByTestId('beverage-star-latte').click();
+  await page.keyboard.press('Escape');
+  await expect(selector).toBeHidden();
+
+  await page.getByTestId('add-beverage-button').click();
+  await expect(selector.getByTestId('beverage-tab-favorites')).toHaveAttribute('aria-selected', 'true');
+  await expect(selector.getByTestId('beverage-card-latte')).toBeVisible();
+});
+
+test.describe('the custom amount', () => {
+  test('reads the digits a user writes and refuses an amount outside its range, adding nothing', async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    const field = page.getByTestId('custom-amount-field');
+    const type = async (text: string) => {
+      await page.getByTestId('custom-amount-button').click();
+      await field.fill(text);
+      await page.getByRole('button', { name: 'Save' }).click();
+    };
+    for (const [index, text] of ['٢٥٠', '۱۲۰', '３３０'].entries()) {
+      await type(text);
+      await expect(field).toHaveCount(0);
+      await expect.poll(() => shownCount(page)).toBe(index + 1);
+    }
+    await expect(page.getByTestId('today-intake-row')).toContainText(['330 ml', '120 ml', '250 ml']);
+
+    await type('10001');
+    await expect(page.getByText('Please enter a valid amount (1-5000 ml)')).toBeVisible();
+    await expect(field).toBeVisible();
+    expect(await shownCount(page)).toBe(3);
+  });
+});
