@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// E2E_PORT lets several checkouts run their end-to-end tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Its own port, apart from `npm start` and `npm run preview` (4173); E2E_PORT lets several checkouts
+// run their end-to-end tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4174);
 const origin = `http://localhost:${port}`;
 
 export default defineConfig({
@@ -39,10 +40,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Its own port: a preview of this checkout that is already serving (npm start) does not stop it.
+    // A preview of this checkout that is already serving (npm start) does not stop this one.
     command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: origin,
-    reuseExistingServer: !process.env.CI,
+    // A server found on the port holds some other build: the tests refuse to run against it.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
