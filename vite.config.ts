@@ -33,6 +33,10 @@ export default defineConfig({
     // These need the Firebase emulators: `npm run test:emulators` (vitest.emulator.config.ts).
     exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
     setupFiles: ['src/test/setup.ts'],
+    // A screen test that takes 1 s alone took up to 29 s with three suites at once on this 8-core machine
+    // (load average 100); the limits are for a hang, not for a busy machine. Tests set no limits of their own.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Its ES modules import siblings without file extensions, which only the bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -33,5 +33,5 @@ describe('the end-to-end run', () => {
     } finally {
       server.close();
     }
-  }, 60_000);
+  });
 });

@@ -49,7 +49,7 @@ async function environment(limit = 4) {
   return { world, env, clipboard, friends };
 }
 
-describe('AddFriendScreen', { timeout: 15_000 }, () => {
+describe('AddFriendScreen', () => {
   captureLogs();
 
   it.each([
@@ -89,7 +89,7 @@ describe('AddFriendScreen', { timeout: 15_000 }, () => {
   });
 });
 
-describe('FriendRequestsScreen', { timeout: 15_000 }, () => {
+describe('FriendRequestsScreen', () => {
   captureLogs();
 
   it('shows a failed accept and lets the tile be used again', async () => {

@@ -81,7 +81,7 @@ describe('the PDF report', () => {
     };
     const text = await textOf(await renderReportPdf(broken, 'en', demoReport(week, 2000), profile));
     expect(text).toContain('QelApp - Hydration Report');
-  }, 30_000);
+  });
 
   it('cleans Turkish letters and symbols', () => {
     expect(cleanPdfText('Düzenli İçicek 💧 – Haftalık Özet · Δ')).toBe(
