@@ -25,8 +25,8 @@ const noData: NotificationHealthSummary = {
   openRatio: 0,
 };
 
-function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData) {
-  const harness = reminderHarness({ locale: { languageCode } });
+function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData, permission = true) {
+  const harness = reminderHarness({ locale: { languageCode }, permission });
   const provider = new NotificationProvider({
     cloudSyncService: {
       getNotificationSettings: async () => null,
@@ -82,7 +82,10 @@ describe('notification settings screen', () => {
       'في المتصفح، تصل التذكيرات أثناء فتح Qel.',
     ],
   ])('speaks %s, keeping the Turkish-only texts', async (languageCode, title, slots, days, webNote) => {
-    renderScreen(languageCode);
+    // Without the notification permission, so that the button asking for it is there too.
+    renderScreen(languageCode, noData, false);
+    // The permission and delivery-health reads of the opening land before the screen is read.
+    await act(async () => {});
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     for (const label of slots) expect(screen.getByTestId('daily-card')).toHaveTextContent(label);
     for (const day of days) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
