@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+import { waitForHistoryAtRest } from './app-at-rest';
 import { chooseCityBeforeStart } from './device-support';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -52,6 +53,7 @@ async function reopenHomeIn(page: Page, language: string): Promise<void> {
   );
   await page.goto('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await waitForHistoryAtRest(page);
 }
 
 /** Puts documents straight into the local backend's database, as data left by another device. */
@@ -96,6 +98,7 @@ async function enterAsVerifiedAccount(page: Page, language: string): Promise<str
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await waitForHistoryAtRest(page);
   await reopenHomeIn(page, language);
   return uid;
 }
