@@ -25,7 +25,13 @@ async function assets(): Promise<PdfAssets> {
 
 /** The text of every page, items of a line joined as a reader would copy them. */
 async function textOf(bytes: Uint8Array): Promise<string> {
-  const document = await getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false }).promise;
+  const document = await getDocument({
+    data: bytes,
+    useSystemFonts: false,
+    isEvalSupported: false,
+    // The 14 standard fonts a PDF may name without embedding them, from pdf.js's own package.
+    standardFontDataUrl: 'node_modules/pdfjs-dist/standard_fonts/',
+  }).promise;
   const pages: string[] = [];
   for (let n = 1; n <= document.numPages; n += 1) {
     const content = await (await document.getPage(n)).getTextContent();
