@@ -25,6 +25,16 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // lottie-react's entry imports all three lottie-web players, so each is parsed and its expression
+        // engine's eval reported; the app plays the light one, which has none, and ships only that.
+        if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/lottie-web/')) return;
+        warn(warning);
+      },
+    },
+  },
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,
