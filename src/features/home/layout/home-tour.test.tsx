@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HomeLanguage } from './home-language';
 import { HomeScreen } from './home-screen';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
@@ -16,6 +16,12 @@ async function homeTour(language: HomeLanguage) {
 }
 
 describe('the home tour over the home screen', () => {
+  // The tour loads its overlay and its steps on first use: one tour before the cases loads them for all.
+  beforeAll(async () => {
+    await homeTour('en');
+    cleanup();
+  });
+
   it.each([
     ['tr', 'Atla', 'İleri', 'Kapat'],
     ['en', 'Skip', 'Next', 'Close'],
