@@ -8,6 +8,8 @@ const origin = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // The Firebase project (playwright.firebase.config.ts) runs these against the emulators.
+  testIgnore: 'firebase-*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

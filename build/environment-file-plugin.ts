@@ -5,13 +5,14 @@ import type { Plugin } from 'vite';
 const environmentAssetName = 'env.txt';
 
 /**
- * Serves and emits the environment file as the asset "env.txt": the git-ignored `.env` when a
- * deployment has one, otherwise the committed `.env.example` (which runs on the local backend). The page
- * preloads it, so it arrives while the entry script is still loading rather than after it.
+ * Serves and emits the environment file as the asset "env.txt": the file that `QEL_ENV_FILE` names
+ * when it is set (the Firebase end-to-end build), else the git-ignored `.env` when a deployment has one,
+ * otherwise the committed `.env.example` (which runs on the local backend). The page preloads it, so it
+ * arrives while the entry script is still loading rather than after it.
  */
-export function environmentFilePlugin(root = process.cwd()): Plugin {
+export function environmentFilePlugin(root = process.cwd(), named = process.env.QEL_ENV_FILE): Plugin {
   const read = (): string => {
-    const file = existsSync(`${root}/.env`) ? `${root}/.env` : `${root}/.env.example`;
+    const file = named || (existsSync(`${root}/.env`) ? `${root}/.env` : `${root}/.env.example`);
     return readFileSync(file, 'utf8');
   };
   let base = '/';

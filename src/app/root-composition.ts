@@ -37,7 +37,7 @@ export interface RootComposition {
   accountsEnvironment(lookup: HolderLookup): AccountsEnvironment;
   /** The named routes of this run. */
   createRoutes(): RouteTable;
-  /** The local backend's developer page when the app was opened at its address, else null. */
+  /** The developer page when the app was opened at its address, else null. */
   developerPage(): ComponentType | null;
   /** Whether the platform prefers dark colours now. */
   platformIsDark(): boolean;

@@ -1,11 +1,10 @@
 import { lazy, type ComponentType } from 'react';
-import type { LocalBackendControls } from '../backend/backend';
 import {
   loadEmailVerificationSuccessScreen,
   loadGuestWelcomeScreen,
   loadLoginScreen as loadLoginScreenModule,
 } from '../features/accounts/routes';
-import { loadOutboxPage } from '../features/developer/routes';
+import { loadDeveloperPage, type DeveloperPageProps } from '../features/developer/routes';
 import {
   loadAnimatedOnboardingScreen,
   loadObValuePropScreen,
@@ -16,6 +15,9 @@ import { loadProfileScreen } from '../features/profile/routes';
 import type { ReportTools } from '../features/stats';
 import { loadStatisticsScreen } from '../features/stats/routes';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
+import { Holders } from './holders/app-holders';
+import { AwaitHolders } from './holders/await-holders';
+import type { HolderKey } from './holders/holder-scope';
 
 /** The loader's promise, made on the first call and shared by every later one. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -26,6 +28,17 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 /** A lazily loaded screen: its module becomes a chunk of its own. */
 function lazyScreen(load: () => Promise<ComponentType>): RouteComponent {
   return lazy(async () => ({ default: await load() }));
+}
+
+/** A screen that reads holders of a later tier: opened by its address it waits for them. */
+function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<ComponentType>): RouteComponent {
+  return lazyScreen(() =>
+    load().then((Screen) => () => (
+      <AwaitHolders keys={keys}>
+        <Screen />
+      </AwaitHolders>
+    )),
+  );
 }
 
 const loadLoginScreen = once(loadLoginScreenModule);
@@ -78,10 +91,10 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
         <OnboardingNavigator isEditingFlow={false} />
       )),
     ),
-    '/onboarding/value-prop': lazyScreen(loadObValuePropScreen),
+    '/onboarding/value-prop': holding([Holders.onboarding], loadObValuePropScreen),
     '/onboarding-old': lazyScreen(loadAnimatedOnboardingScreen),
     '/profile-setup': lazyScreen(loadProfileSetupScreen),
-    '/profile': lazyScreen(loadProfileScreen),
+    '/profile': holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen),
     '/statistics': lazyScreen(() =>
       Promise.all([import('./statistics/app-statistics-screen'), loadStatisticsScreen()]).then(
         ([{ AppStatisticsScreen }, StatisticsScreen]) =>
@@ -92,13 +105,13 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
   };
 }
 
-/** The path of the local backend's developer page (its outbox and offline switch). */
+/** The path of the developer page (the backend in use, the developer switches, the local outbox). */
 export const developerOutboxPath = '/dev/outbox';
 
 /** The developer page, a first screen of its own when the app is opened at its address. */
-export function createDeveloperOutboxScreen(controls: LocalBackendControls): ComponentType {
+export function createDeveloperScreen(props: DeveloperPageProps): ComponentType {
   return lazy(async () => {
-    const OutboxPage = await loadOutboxPage();
-    return { default: () => <OutboxPage controls={controls} /> };
+    const DeveloperPage = await loadDeveloperPage();
+    return { default: () => <DeveloperPage {...props} /> };
   });
 }

@@ -62,6 +62,11 @@ export interface AuthBackend {
   updateProfile(profile: { displayName?: string | null; photoURL?: string | null }): Promise<void>;
   reauthenticateWithPassword(password: string): Promise<void>;
   reauthenticateWithGoogle(): Promise<void>;
+  /**
+   * Withdraws the app's Google authorisation of the signed-in account, with the grant of its latest
+   * Google sign-in or re-authentication on this page; fails when there is none to withdraw.
+   */
+  revokeGoogleAccess(): Promise<void>;
   deleteUser(): Promise<void>;
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
 }

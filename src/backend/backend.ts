@@ -22,7 +22,14 @@ export interface LocalBackendControls {
   /** While offline every call fails with a network-kind error ("unavailable"). */
   setOffline(offline: boolean): void;
   readonly offline: boolean;
-  /** A remote-configuration value kept on this device in place of its default; null when none is. */
+}
+
+/**
+ * Remote-configuration values kept on this device over the defaults, where no remote configuration is
+ * fetched (the local backend, and Firebase on the emulators).
+ */
+export interface DeviceRemoteValues {
+  /** The value kept for `key`, or null when the default serves. */
   deviceRemoteValue(key: string): string | null;
   setDeviceRemoteValue(key: string, value: string | null): void;
 }
@@ -39,4 +46,5 @@ export interface Backend {
   readonly functions: FunctionsBackend;
   /** Present on the local backend only. */
   readonly local?: LocalBackendControls;
+  readonly deviceRemoteValues?: DeviceRemoteValues;
 }

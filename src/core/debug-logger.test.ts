@@ -12,11 +12,14 @@ describe('DebugLogger', () => {
     DebugLogger.setSink(null, () => new Date());
   });
 
-  it('writes nothing while switched off', () => {
+  it('writes nothing while switched off but a notice', () => {
     DebugLogger.enableReleaseLogging = false;
     DebugLogger.log('x');
     DebugLogger.error('x', 'T');
-    expect(lines).toEqual([]);
+    DebugLogger.notice('Running on the local backend', 'FIREBASE_OPT');
+    expect(lines).toEqual([
+      '[2026-12-21T09:05:03.007] [FIREBASE_OPT] \u26A0\uFE0F Running on the local backend',
+    ]);
   });
 
   it('formats each level with its prefix, the default tag and split lines', () => {

@@ -23,6 +23,18 @@ export class DebugLogger {
 
   static log(message: string, tag?: string): void {
     if (DebugLogger.enableReleaseLogging !== true) return;
+    DebugLogger.write(message, tag);
+  }
+
+  /**
+   * A warning written even while the log is off, production included: only for what whoever deploys
+   * the app must see at start-up (which backend holds the data, settings that were ignored).
+   */
+  static notice(message: string, tag?: string): void {
+    DebugLogger.write(`\u26A0\uFE0F ${message}`, tag);
+  }
+
+  private static write(message: string, tag?: string): void {
     const text = `[${localIsoString(DebugLogger.clock())}] [${tag ?? 'DEBUG'}] ${redactLogText(message)}`;
     const lines = text.split(/\r?\n/);
     for (const line of lines) DebugLogger.sink(line);

@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { verifiedHome } from './achieve-support';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
-
-async function verifiedHome(page: Page, label: string): Promise<void> {
-  const email = uniqueEmail(label);
-  await openLogin(page);
-  await register(page, email, 'challenge-pass-1');
-  await completeProfile(page, await uidOf(page, email));
-  await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  const proceed = page.getByRole('button', { name: 'Uygulamaya Devam Et' });
-  const home = page.getByTestId('progress-total');
-  await expect(proceed.or(home)).toBeVisible({ timeout: 20_000 });
-  if (await proceed.isVisible()) await proceed.click();
-  await expect(home).toBeVisible({ timeout: 20_000 });
-}
 
 const total = async (page: Page) =>
   Number((await page.getByTestId('progress-total').textContent())?.replace(/\D/g, ''));

@@ -141,10 +141,10 @@ test('leagues: create, join by a code in small letters, standings, leaving, and 
   await page.getByRole('textbox', { name: 'League Name' }).fill(' Su Ekibi ');
   await page.getByRole('button', { name: '14 days' }).click();
   await page.getByRole('button', { name: 'Create League' }).click();
-  await expect(page.getByTestId('league-duration')).toHaveText('14 günlük lig');
+  await expect(page.getByTestId('league-duration')).toHaveText('14-day league');
   const code = (await page.getByTestId('league-invite-code').textContent())!.trim();
   expect(code).toMatch(/^[A-Z0-9]{6}$/);
-  await page.getByRole('button', { name: 'Devam' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
 
   const second = await context.newPage();
@@ -156,21 +156,21 @@ test('leagues: create, join by a code in small letters, standings, leaving, and 
   await expect(second.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
   await expect(second.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 15_000 });
 
-  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('leaderboard-row')).toHaveCount(2);
 
   await second.getByTestId('league-menu').click();
-  await second.getByRole('menuitem', { name: 'Ligden Ayrıl' }).click();
-  await second.getByRole('dialog').getByRole('button', { name: 'Ayrıl' }).click();
+  await second.getByRole('menuitem', { name: 'Leave League' }).click();
+  await second.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click();
   await expect(second.getByRole('heading', { name: 'League', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('league-card-summary')).toHaveText(/^1 üye • /);
+  await expect(page.getByTestId('league-card-summary')).toHaveText(/^1 member • /);
 
   // Past the end the league is settled: completed, with the final ranks.
   await page.clock.fastForward(361 * 60 * 60 * 1000);
   await page.getByTestId('league-card').click();
   await expect(page.getByText('League Completed!')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('rank')).toHaveText(['🥇']);
 });
 

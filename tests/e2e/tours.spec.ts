@@ -25,7 +25,9 @@ async function openHomeAsNewUser(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
-  // A first run defers the home tour, which brings the challenge offer.
+  // A first visit runs the home tour; once it is skipped, the challenge offer follows.
+  await expect(page.getByTestId('tutorial-step-label')).toHaveText('1/8', { timeout: 10_000 });
+  await page.getByTestId('tutorial-bubble').getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Remind me later' }).click();
 }
 
@@ -37,9 +39,15 @@ async function startNotificationTour(page: Page): Promise<void> {
   await expect(tour(page).getByTestId('tutorial-step-label')).toHaveText('1/3');
 }
 
-test('a first home visit stores the main flag and shows no tour', async ({ page }) => {
+test('a first home visit stores the main flag once its tour is skipped and shows the tour no more', async ({
+  page,
+}) => {
   await openHomeAsNewUser(page);
   await expect.poll(() => preference(page, 'hasSeenCoachMarkTutorial')).toBe(true);
+  await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 });
 

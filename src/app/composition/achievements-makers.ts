@@ -34,6 +34,7 @@ export function createBadgeProvider(runtime: AppRuntime): BadgeProvider {
     analytics: runtime.analytics,
     isGuestMode: () => GuestModeManager.instance.isGuestMode,
     scheduler: systemScheduler,
+    session: runtime.session,
   });
 }
 
@@ -61,6 +62,7 @@ export function createDailyLoginStreakProvider(runtime: AppRuntime): DailyLoginS
     analytics: runtime.analytics,
     isGuestMode,
     clock: runtime.clock,
+    session: runtime.session,
   });
 }
 
@@ -85,6 +87,7 @@ export function createChallengeProvider(
     unlockBadge: (id) => badgeRewardHelper(runtime).unlock(id),
     replanReminders: () =>
       runtime.remindersOnDemand.reminderScheduler.rescheduleAllFromStore({ bypassCooldown: true }),
+    session: runtime.session,
   });
 }
 

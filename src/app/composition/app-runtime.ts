@@ -1,6 +1,7 @@
 import type { Backend } from '../../backend/backend';
 import { createBackend } from '../../backend/create-backend';
 import { systemClock } from '../../core/clock';
+import { SessionEpoch } from '../../core/session-epoch';
 import { createLocalBackend } from '../../backend/local';
 import { AnalyticsService } from '../../services/analytics/analytics-service';
 import { assetEnvironmentLoader } from '../../services/config/environment-file';
@@ -65,10 +66,16 @@ export class AppRuntime {
   private audioModeValue: AudioModeService | null = null;
   private remindersValue: Promise<Reminders> | null = null;
   private cloudSyncServiceValue: CloudSyncService | null = null;
+  private sessionValue: SessionEpoch | null = null;
   /** The reminder services for holders made before their code has loaded. */
   readonly remindersOnDemand = remindersOnDemand(() => this.reminders());
 
   constructor(readonly errorHooks: ErrorHooks) {}
+
+  /** Runs the task once the app's service worker is registered (or known to be absent). */
+  afterServiceWorkerRegistered(task: () => Promise<void>): void {
+    void this.serviceWorker.registration.then(task);
+  }
 
   /** Opens the browser's platform (the preference store is loaded first). */
   async openPlatform(): Promise<Platform> {
@@ -189,6 +196,17 @@ export class AppRuntime {
       onlineEvents: browserOnlineEvents(window),
     });
     return this.cloudSyncServiceValue;
+  }
+
+  /** The signed-in account's sessions, followed from the backend's sign-ins and sign-outs; made at first use. */
+  get session(): SessionEpoch {
+    if (!this.sessionValue) {
+      const auth = this.backend.auth;
+      const session = new SessionEpoch(() => auth.currentUser?.uid ?? null);
+      auth.onAuthStateChanged(() => session.observe());
+      this.sessionValue = session;
+    }
+    return this.sessionValue;
   }
 
   createSessionManager(): AuthSessionManager {

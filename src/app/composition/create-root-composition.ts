@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ThemeProvider } from '../../services/theme/theme-provider';
 import { mediaQueryBrightness } from '../../services/theme/media-query-brightness';
 import { SystemUiHelper } from '../../services/device/system-ui-helper';
+import { describeBackend } from '../../services/firebase/backend-report';
 import { GuestModeManager } from '../../features/accounts';
 import { createAppHomeTools } from '../home/app-home-tools';
 import type { HomeTools } from '../../features/home';
@@ -18,7 +19,7 @@ import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
 import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
-import { createAppRoutes, createDeveloperOutboxScreen, developerOutboxPath } from '../routes';
+import { createAppRoutes, createDeveloperScreen, developerOutboxPath } from '../routes';
 import type { RootComposition } from '../root-composition';
 import type { AppRuntime } from './app-runtime';
 import { accountsEnvironment } from './accounts-environment';
@@ -88,8 +89,12 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         statisticsReport: () => statisticsReportTools(runtime),
       }),
     developerPage: () =>
-      runtime.backend.local && location.pathname === developerOutboxPath
-        ? createDeveloperOutboxScreen(runtime.backend.local)
+      location.pathname === developerOutboxPath
+        ? createDeveloperScreen({
+            backend: describeBackend(runtime.firebase.backendReport),
+            local: runtime.backend.local,
+            remoteValues: runtime.backend.deviceRemoteValues,
+          })
         : null,
     platformIsDark: () => brightness.isDark(),
     onboardingTools: (lookup) => onboardingTools(runtime, lookup),
@@ -126,7 +131,11 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         deviceInfo: platform.deviceInfo,
         analytics: { logEvent: (name, parameters) => runtime.analytics.logEvent(name, parameters) },
         startTutorial: () => void startScreenTour(lookup(Holders.tutorial), 'notificationSettings'),
-        renderTutorialOverlay: () => createElement(TutorialOverlay, { tutorial: lookup(Holders.tutorial) }),
+        renderTutorialOverlay: () =>
+          createElement(TutorialOverlay, {
+            tutorial: lookup(Holders.tutorial),
+            screen: 'notificationSettings',
+          }),
         isWebBuild: true,
       };
     },

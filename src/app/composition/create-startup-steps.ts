@@ -59,7 +59,12 @@ export function createStartupSteps(
     initializeFirebase: () => runtime.firebase.initialize(),
     analytics: runtime.analytics,
     initializeCrashlytics: () => runtime.crashlytics.initialize(),
-    initializePushTopics: async () => (await runtime.reminders()).fcmTopicService.initialize(),
+    initializePushTopics: async () => {
+      const { fcmTopicService } = await runtime.reminders();
+      // Its token request needs the service worker, which is registered only once the app runs: the
+      // set-up follows the registration instead of holding start-up (it reports its own failures).
+      runtime.afterServiceWorkerRegistered(() => fcmTopicService.initialize());
+    },
     captureInitialMessage: async () => (await runtime.reminders()).fcmPushService.captureInitialMessage(),
     initializeRemoteConfig: () => runtime.remoteConfig.initialize(),
     loadLocaleData,

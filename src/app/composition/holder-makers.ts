@@ -67,6 +67,7 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     siriSyncService: new SiriWaterSyncService(),
     voiceSyncService: appVoiceAssistantSync(runtime),
     showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+    session: runtime.session,
   });
 }
 
@@ -87,6 +88,7 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
     preferences: runtime.platform.preferences,
     guestMode: GuestModeManager.instance,
     clock: runtime.clock,
+    session: runtime.session,
   });
 }
 
@@ -128,6 +130,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         new StatisticsService({
           clients: () => ({ documents: runtime.backend.documents, auth: runtime.backend.auth }),
           clock: runtime.clock,
+          session: runtime.session,
         }),
         runtime.clock,
       ),
@@ -140,6 +143,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         scheduler: runtime.remindersOnDemand.reminderScheduler,
         service: runtime.remindersOnDemand.notificationService,
         locale: runtime.localeService,
+        session: runtime.session,
       }),
     badgeProvider: () => createBadgeProvider(runtime),
     infoPanelPreferenceProvider: () => new InfoPanelPreferenceProvider(runtime.platform.preferences),
@@ -160,6 +164,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
         badgeProvider: badge,
         notificationProvider: notification,
         userProvider: user,
+        session: runtime.session,
       }),
   };
 }

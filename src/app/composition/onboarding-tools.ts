@@ -44,7 +44,7 @@ export function onboardingTools(runtime: AppRuntime, lookup: HolderLookup): Onbo
             'NOTIF/PERMISSION_ERROR',
             { stage: 'onboarding' },
           ),
-        canJoinPushTopics: false,
+        joinPushTopics: async () => (await runtime.reminders()).fcmTopicService.initializeWithPermission(),
       }),
     location: platform.location,
     health: platform.health,

@@ -40,7 +40,8 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
       const provider = lookup(Holders.auth);
       return {
         signOut: () => provider.signOut(),
-        deleteAccount: (askPassword) => provider.deleteAccount(askPassword),
+        confirmIdentity: (askPassword) => provider.confirmIdentity(askPassword),
+        deleteAccount: () => provider.deleteAccount(),
         get errorMessage() {
           return provider.errorMessage;
         },

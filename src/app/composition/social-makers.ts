@@ -62,6 +62,7 @@ function socialServices(runtime: AppRuntime): SocialServices {
         functions: backend.functions,
         share: new WebShare(),
         randomBytes,
+        clock: runtime.clock,
         testMode: runtime.testMode,
         settings: {
           inviteHost: setting(runtime, 'INVITE_HOST', window.location.origin),
@@ -89,6 +90,7 @@ export function makeFriendsProvider(runtime: AppRuntime): FriendsProvider {
     tokens,
     onFriendAdded: (count) => new SocialBadgeManager(badgeRewardHelper(runtime)).onFriendAdded(count),
     publishProfile: (uid) => publishPublicProfile(runtime.backend.documents, uid),
+    session: runtime.session,
   });
 }
 

@@ -114,9 +114,14 @@ export class HolderScope extends ChangeNotifier {
     }
   };
 
+  /** Whether the scope lists the holder (made or not yet); false for a tier not added yet. */
+  has(key: HolderKey<unknown>): boolean {
+    return this.created.has(key.name) || this.entries.has(key.name);
+  }
+
   /** The holder when the scope lists it, else null (a tier not added yet); a failing creation still throws. */
   find<T>(key: HolderKey<T>): T | null {
-    return this.created.has(key.name) || this.entries.has(key.name) ? this.lookup(key) : null;
+    return this.has(key) ? this.lookup(key) : null;
   }
 
   private make<T>(entry: HolderEntry<T>): T {

@@ -48,7 +48,12 @@ export function followIntakes(events: IntakeEvents, followers: IntakeFollowers):
   subscriptions.push(
     events.addSettling.subscribe((change) =>
       badges.checkBadgeAchievements(
-        change.todayIntakes.map(({ amount, timestamp, beverageId }) => ({ amount, timestamp, beverageId })),
+        change.todayIntakes.map(({ amount, timestamp, beverageId, source }) => ({
+          amount,
+          timestamp,
+          beverageId,
+          source,
+        })),
         change.intake.amount,
         change.totals.totalIntake,
         change.dailyGoal,

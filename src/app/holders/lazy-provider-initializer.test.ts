@@ -22,6 +22,7 @@ const as = <T>(fake: unknown) => fake as T;
 
 class FakeAuth extends ChangeNotifier {
   isSignedIn = false;
+  userId: string | null = null;
   badgeProvider: unknown = null;
   userProvider: unknown = null;
   readonly authStateChanged = new AppEvent();
@@ -259,6 +260,27 @@ describe('state-holder tiers and wiring', () => {
     void scope.lookup(Holders.auth).signedOut.emit();
     expect(events).toEqual(cleared);
     if (currentUser) expect(lines.at(-1)).toContain('Firebase still has user ([e-mail])');
+  });
+
+  it('clears the first account’s holders before loading a second that signed in without a sign-out', async () => {
+    const { initializer, scope } = setup();
+    const auth = as<FakeAuth>(scope.lookup(Holders.auth));
+    Object.assign(auth, { isSignedIn: true, userId: 'u1' });
+    initializer.setupProviderConnections(scope);
+    await auth.authStateChanged.emit();
+    events.length = 0;
+    auth.userId = 'u2';
+    await auth.authStateChanged.emit();
+    expect(events).toEqual([
+      'user clear',
+      'water clear',
+      'statistics clear',
+      'badge reset',
+      'streak reset',
+      'challenge clear',
+      'user reload',
+      'water refresh silent=true',
+    ]);
   });
 
   it.each([

@@ -248,7 +248,14 @@ export class LazyProviderInitializer {
       wiring.add(this.lendHomeScreen(scope, water, badgeManager));
       DebugLogger.success('🎯 Badge provider connections established', tag);
 
+      // The account the holders hold data of; a different one signing in finds them cleared first.
+      let served = auth.isSignedIn ? auth.userId : null;
       const reload = () => {
+        const next = auth.isSignedIn ? auth.userId : null;
+        if (served !== null && next !== null && next !== served) {
+          this.clearUserHolders(scope, user, water, statistics, badge);
+        }
+        served = next ?? served;
         void user.onAuthStateChanged();
         void water.refreshData({ silent: true });
         if (auth.isSignedIn) void scope.find(Holders.challenge)?.load();
@@ -349,6 +356,16 @@ export class LazyProviderInitializer {
       );
       return;
     }
+    this.clearUserHolders(scope, user, water, statistics, badge);
+  }
+
+  private clearUserHolders(
+    scope: HolderScope,
+    user: UserProvider,
+    water: WaterProvider,
+    statistics: StatisticsProvider,
+    badge: BadgeProvider,
+  ): void {
     void user.clearUserData();
     void water.clearUserData();
     statistics.clearUserData();

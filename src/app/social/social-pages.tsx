@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { systemClock } from '../../core/clock';
 import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
 import { GuestModeManager } from '../../features/accounts';
@@ -23,12 +23,23 @@ import { PlaceholderScreen } from '../../ui/placeholder-screen';
 import { pageInvitations } from '../composition/social-makers';
 import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
+import { useHolders } from '../holders/use-holder';
+import { RouteProgress } from '../../ui/navigation/route-progress';
 
-/** The social screens over the root's holders; null while the tier that holds them is not made. */
-function socialEnvironment(scope: HolderScope): SocialEnvironment | null {
-  const friends = scope.find(Holders.friends);
-  const leagues = scope.find(Holders.league);
-  return friends && leagues ? environmentOf(friends, leagues) : null;
+/**
+ * A social screen over the root's holders: a page pushed before the tier that holds them is made
+ * (a push or a tap right after start) waits for it.
+ */
+function SocialScreenPage({
+  scope,
+  render,
+}: {
+  readonly scope: HolderScope;
+  readonly render: (env: SocialEnvironment) => ReactNode;
+}) {
+  const held = useHolders<[FriendsProvider, LeagueProvider]>(scope, [Holders.friends, Holders.league]);
+  const env = useMemo(() => held && environmentOf(...held), [held]);
+  return env ? <Suspense fallback={null}>{render(env)}</Suspense> : <RouteProgress />;
 }
 
 function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): SocialEnvironment {
@@ -85,14 +96,9 @@ function socialPage(destination: HomeDestination, scope: HolderScope): (() => Re
     return null;
   if (destination === 'inviteFriends')
     return invitePage(scope) ?? (() => <PlaceholderScreen route="/invite-friends" />);
-  const env = socialEnvironment(scope);
   const Screen = socialScreens[destination];
-  if (!env || !Screen) return () => <PlaceholderScreen route={destination} />;
-  return () => (
-    <Suspense fallback={null}>
-      <Screen env={env} />
-    </Suspense>
-  );
+  if (!Screen) return () => <PlaceholderScreen route={destination} />;
+  return () => <SocialScreenPage scope={scope} render={(env) => <Screen env={env} />} />;
 }
 
 /** The home's navigation with the social destinations opening their screens. */
@@ -117,7 +123,7 @@ export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | '
 
 /**
  * The page of a push route ("league_result" takes the push data's "leagueId") or of the assistant's
- * "/invite"; null when the social holders are not made yet.
+ * "/invite"; null when invitations are not available.
  */
 export function socialRoutePage(
   route: SocialRoute,
@@ -125,9 +131,7 @@ export function socialRoutePage(
   scope: HolderScope,
 ): (() => ReactNode) | null {
   if (route === '/invite') return invitePage(scope);
-  const env = socialEnvironment(scope);
-  if (!env) return null;
-  const screen = (() => {
+  const screen = (env: SocialEnvironment) => {
     switch (route) {
       case 'friend_list':
         return <FriendsScreen env={env} />;
@@ -142,8 +146,8 @@ export function socialRoutePage(
           <LeagueHomeScreen env={env} />
         );
     }
-  })();
-  return () => <Suspense fallback={null}>{screen}</Suspense>;
+  };
+  return () => <SocialScreenPage scope={scope} render={screen} />;
 }
 
 /** The friends screen over the two holders (the profile screen's friends tile). */

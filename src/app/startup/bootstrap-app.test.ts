@@ -3,7 +3,7 @@ import { DebugLogger } from '../../core/debug-logger';
 import { AppException } from '../../core/errors/app-exception';
 import { PerformanceService } from '../../services/performance/performance-service';
 import { captureLogs } from '../../test/log-capture';
-import { bootstrapApp, type RootServices, type StartupSteps } from './bootstrap-app';
+import { bootstrapApp, pushTopicSetupLimitMs, type RootServices, type StartupSteps } from './bootstrap-app';
 
 interface Options {
   environment?: string;
@@ -11,6 +11,8 @@ interface Options {
   configFails?: boolean;
   apiKeyValid?: boolean;
   failing?: keyof StartupSteps<unknown, unknown, never> | 'analytics';
+  /** A step that never finishes. */
+  hanging?: keyof StartupSteps<unknown, unknown, never>;
   localeFailures?: number;
   splash?: boolean;
 }
@@ -23,6 +25,7 @@ function startup(options: Options = {}) {
   const step = (name: string) => async (): Promise<void> => {
     calls.push(name);
     if (options.failing === name) throw new AppException(`${name} failed`);
+    if (options.hanging === name) await new Promise(() => {});
   };
   const steps: StartupSteps<string, object, { initialize(): Promise<void> }> = {
     styleSystemBars: () => calls.push('styleSystemBars'),
@@ -161,6 +164,19 @@ describe('start-up sequence', () => {
     await vi.runAllTimersAsync();
     expect(milestones(performance)).toEqual(expected);
     expect(started).toHaveLength(1);
+  });
+
+  it('goes on without a push-topic set-up that never finishes, and the rest of the backend block follows', async () => {
+    const { run, calls, started, performance } = startup({ hanging: 'initializePushTopics' });
+    const done = run();
+    await vi.advanceTimersByTimeAsync(pushTopicSetupLimitMs);
+    await done;
+    expect(started).toHaveLength(1);
+    expect(calls).toContain('captureInitialMessage');
+    expect(milestones(performance)).not.toContain('firebase_offline');
+    expect(lines).toContainEqual(
+      expect.stringContaining('[MAIN] ⚠️ Push topic set-up still running after 5 s; start-up goes on'),
+    );
   });
 
   it('skips the rest of the backend block after a failure and never starts remote configuration', async () => {

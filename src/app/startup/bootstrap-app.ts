@@ -1,8 +1,16 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { AppException } from '../../core/errors/app-exception';
+import { TimeoutException } from '../../core/errors/timeout-exception';
+import { systemScheduler, withTimeout } from '../../core/timers';
 import type { PerformanceService } from '../../services/performance/performance-service';
 
 const tag = 'MAIN';
+
+/**
+ * The longest start-up waits for the push-topic set-up. Its token request needs the service worker,
+ * which is registered only once the app runs, so start-up must never wait on it for good.
+ */
+export const pushTopicSetupLimitMs = 5_000;
 
 /** The services the root object is started with (its only constructor fields). */
 export interface RootServices<TNotification = unknown, TCloud = unknown, TDeepLink = unknown> {
@@ -150,7 +158,7 @@ async function startBackend<TN, TC, TD extends StartupDeepLinks>(
     void steps.analytics.logAppOpen();
     await steps.initializeCrashlytics();
     performance.recordMilestone('crashlytics_ready');
-    await steps.initializePushTopics();
+    await initializePushTopics(steps.initializePushTopics);
     await steps.captureInitialMessage();
     void (async () => {
       await steps.initializeRemoteConfig();
@@ -160,6 +168,17 @@ async function startBackend<TN, TC, TD extends StartupDeepLinks>(
   } catch (error) {
     DebugLogger.warning(`Firebase initialization failed, running in offline mode: ${String(error)}`, tag);
     performance.recordMilestone('firebase_offline');
+  }
+}
+
+/** The set-up goes on in the background once its time is up; a failure of its own still ends the block. */
+async function initializePushTopics(initialize: () => Promise<void>): Promise<void> {
+  const limit = pushTopicSetupLimitMs;
+  try {
+    await withTimeout(initialize(), limit, systemScheduler);
+  } catch (error) {
+    if (!(error instanceof TimeoutException)) throw error;
+    DebugLogger.warning(`Push topic set-up still running after ${limit / 1000} s; start-up goes on`, tag);
   }
 }
 

@@ -23,7 +23,7 @@ export function BadgesTourScreen({ lookup }: { lookup: HolderLookup }) {
       badges={lookup(Holders.badge)}
       startTutorial={() => startScreenTour(tutorial, 'badges')}
       anchors={{ stats: tutorial.badgesStatsKey, tabs: tutorial.badgesTabsKey, grid: tutorial.badgesGridKey }}
-      tutorialOverlay={<TutorialOverlay tutorial={tutorial} cover="viewport" />}
+      tutorialOverlay={<TutorialOverlay tutorial={tutorial} screen="badges" cover="viewport" />}
     />
   );
 }
@@ -38,7 +38,7 @@ export function statisticsTour(tutorial: TutorialProvider): StatisticsTour {
       heroCard: tutorial.statsHeroCardKey,
       chart: tutorial.statsChartKey,
     },
-    overlay: <TutorialOverlay tutorial={tutorial} cover="viewport" />,
+    overlay: <TutorialOverlay tutorial={tutorial} screen="statistics" cover="viewport" />,
   };
 }
 
@@ -50,6 +50,6 @@ export function voiceSettingsTour(tutorial: TutorialProvider) {
       commands: tutorial.voiceCommandsKey,
       test: tutorial.voiceTestKey,
     },
-    tutorialOverlay: <TutorialOverlay tutorial={tutorial} cover="viewport" />,
+    tutorialOverlay: <TutorialOverlay tutorial={tutorial} screen="voiceAssistant" cover="viewport" />,
   };
 }

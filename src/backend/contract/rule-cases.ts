@@ -30,6 +30,10 @@ export interface RuleCase {
 const at = Timestamp.fromMillis(Date.UTC(2026, 11, 21, 9, 0));
 const day = '2026-12-21';
 
+/** The day key `days` days from the running clock's UTC day: pokes are dated near the request's own time. */
+const utcDay = (days = 0): string => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const today = utcDay();
+
 const AB = 'alice_bob';
 const snapshot = (uid: string, friendCode = '') => ({
   uid,
@@ -86,23 +90,42 @@ const league = (members: readonly string[], extra: Record<string, unknown> = {})
   finalResults: {},
   ...extra,
 });
-const leagueRef = (role: string) => ({ leagueId: 'L1', status: 'active', role, joinedAt: at });
-const joinAs = (uid: string): Write[] => [
-  {
-    op: 'update',
-    path: 'leagues/L1',
-    data: {
-      [`members.${uid}`]: { displayName: uid, avatarUrl: '', role: 'member', joinedAt: at },
-      memberCount: FieldValue.increment(1),
-    },
-  },
-  { op: 'set', path: `users/${uid}/leagues/L1`, data: leagueRef('member') },
+const leagueRef = (role: string, extra: Record<string, unknown> = {}) => ({
+  leagueId: 'L1',
+  status: 'active',
+  role,
+  joinedAt: at,
+  ...extra,
+});
+const memberEntry = (uid: string, extra: Record<string, unknown> = {}) => ({
+  displayName: uid,
+  avatarUrl: '',
+  role: 'member',
+  joinedAt: at,
+  ...extra,
+});
+/** The join batch of the league service: the own entry, the count, the reference naming the code, the list. */
+const joinAs = (uid: string, code: string | null = 'ABC123', entry = memberEntry(uid)): Write[] => [
+  update('leagues/L1', { [`members.${uid}`]: entry, memberCount: FieldValue.increment(1) }),
+  set(`users/${uid}/leagues/L1`, leagueRef('member', code === null ? {} : { inviteCode: code })),
+  set(`users/${uid}/social_settings/leagues`, { leagueIds: FieldValue.arrayUnion('L1') }, { merge: true }),
+];
+/** League L1 of `members` with its code ABC123. */
+const leagueWithCode = (members: readonly string[], extra: Record<string, unknown> = {}) => ({
+  'leagues/L1': league(members, extra),
+  'league_codes/ABC123': { leagueId: 'L1', status: 'active' },
+});
+/** The leave batch of the league service. */
+const leaveAs = (uid: string): Write[] => [
+  update('leagues/L1', { [`members.${uid}`]: FieldValue.delete(), memberCount: FieldValue.increment(-1) }),
+  remove(`users/${uid}/leagues/L1`),
+  set(`users/${uid}/social_settings/leagues`, { leagueIds: FieldValue.arrayRemove('L1') }, { merge: true }),
 ];
 
 /** The batch that creates league L1 with the code ABC123. */
 const createLeague = (uid: string, extra: Record<string, unknown> = {}): Write[] => [
   set('leagues/L1', league([uid], extra)),
-  set('league_codes/ABC123', { leagueId: 'L1' }),
+  set('league_codes/ABC123', { leagueId: 'L1', status: 'active' }),
   set(`users/${uid}/leagues/L1`, leagueRef('creator')),
   set(`users/${uid}/social_settings/leagues`, { leagueIds: FieldValue.arrayUnion('L1') }, { merge: true }),
 ];
@@ -148,14 +171,16 @@ const aliceUser = {
 };
 const accept = { status: 'accepted', updatedAt: FieldValue.serverTimestamp() };
 const block = (by: string) => ({ status: 'blocked', blockedBy: by, updatedAt: FieldValue.serverTimestamp() });
-const poke = (sender: string, receiver: string, extra: Record<string, unknown> = {}) =>
-  set(`pokes/${sender}_${receiver}_${day}`, {
+const poke = (sender: string, receiver: string, date = today) =>
+  set(`pokes/${sender}_${receiver}_${date}`, {
     senderId: sender,
     receiverId: receiver,
-    date: day,
+    date,
     sentAt: at,
-    ...extra,
   });
+const storedPoke = {
+  [`pokes/alice_bob_${today}`]: { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at },
+};
 
 /**
  * The access policy as cases: every attempt of a hostile second user that must fail, and every path the
@@ -368,21 +393,34 @@ export const ruleCases: readonly RuleCase[] = [
     'alice',
     set(
       'users/alice/settings/notifications',
-      { enabled: true, lastUpdated: FieldValue.serverTimestamp() },
+      {
+        isEnabled: true,
+        intervalHours: 4,
+        selectedDays: [1, 2, 3, 4, 5, 6, 7],
+        lastUpdated: FieldValue.serverTimestamp(),
+      },
       { merge: true },
     ),
   ),
   allowed(
     'the owner saves the favourites',
     'alice',
-    set('users/alice/settings/favorites', { items: [{ beverageId: 'tea', amount: 200 }] }),
+    set('users/alice/settings/favorites', {
+      favoriteIds: ['tea', 'ayran'],
+      updatedAt: FieldValue.serverTimestamp(),
+    }),
   ),
   allowed(
     'the owner saves the challenge',
     'alice',
     set(
       'users/alice/challenge/active',
-      { daysCompleted: [true, false], lastUpdated: FieldValue.serverTimestamp() },
+      {
+        startDate: '2026-12-21T09:00:00.000',
+        daysCompleted: [true, false, false, false, false, false, false],
+        isActive: true,
+        lastUpdated: FieldValue.serverTimestamp(),
+      },
       { merge: true },
     ),
   ),
@@ -395,7 +433,7 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'another user writes into an own collection',
     'bob',
-    set('users/alice/settings/favorites', { items: [] }),
+    set('users/alice/settings/favorites', { favoriteIds: [] }),
   ),
 
   // ---- friendships ----
@@ -513,25 +551,17 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'a poke under another day’s id',
     'alice',
-    set(`pokes/alice_bob_2026-12-22`, { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at }),
+    set(`pokes/alice_bob_${utcDay(1)}`, { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at }),
     {
       [`friendships/${AB}`]: acceptedAB,
     },
   ),
-  allowed('the sender looks for today’s poke', 'alice', get(`pokes/alice_bob_${day}`)),
-  refused('an outsider reads a poke', 'carol', get(`pokes/alice_bob_${day}`), {
-    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
-  }),
-  allowed('the received pokes', 'bob', list('pokes', { where: [eq('receiverId', 'bob')] }), {
-    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
-  }),
+  allowed('the sender looks for today’s poke', 'alice', get(`pokes/alice_bob_${today}`)),
+  refused('an outsider reads a poke', 'carol', get(`pokes/alice_bob_${today}`), storedPoke),
+  allowed('the received pokes', 'bob', list('pokes', { where: [eq('receiverId', 'bob')] }), storedPoke),
   refused('another user’s sent pokes', 'carol', list('pokes', { where: [eq('senderId', 'alice')] })),
-  allowed('the receiver deletes a poke', 'bob', remove(`pokes/alice_bob_${day}`), {
-    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
-  }),
-  refused('an outsider deletes a poke', 'carol', remove(`pokes/alice_bob_${day}`), {
-    [`pokes/alice_bob_${day}`]: { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at },
-  }),
+  allowed('the receiver deletes a poke', 'bob', remove(`pokes/alice_bob_${today}`), storedPoke),
+  refused('an outsider deletes a poke', 'carol', remove(`pokes/alice_bob_${today}`), storedPoke),
 
   // ---- leagues ----
   allowed('creating a league with its own reference', 'alice', {
@@ -558,16 +588,16 @@ export const ruleCases: readonly RuleCase[] = [
     },
   ),
   refused('listing all leagues', 'bob', list('leagues'), { 'leagues/L1': league(['alice']) }),
-  allowed('a signed-in user reads a league by id (to join it)', 'bob', get('leagues/L1'), {
+  refused('a non-member reads a league by id (its invite code, its member ids)', 'bob', get('leagues/L1'), {
     'leagues/L1': league(['alice']),
   }),
   refused('nobody signed in reads a league', null, get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
   allowed('a member reads the league', 'alice', get('leagues/L1'), { 'leagues/L1': league(['alice']) }),
   allowed(
-    'joining with the own entry and the count',
+    'joining with the own entry, the count and a reference naming the code',
     'bob',
     { op: 'batch', writes: joinAs('bob') },
-    { 'leagues/L1': league(['alice']) },
+    leagueWithCode(['alice']),
   ),
   refused(
     'joining without moving the count',
@@ -581,9 +611,7 @@ export const ruleCases: readonly RuleCase[] = [
     'joining a full league',
     'bob',
     { op: 'batch', writes: joinAs('bob') },
-    {
-      'leagues/L1': league(['alice', 'carol', 'dave', 'erin']),
-    },
+    leagueWithCode(['alice', 'carol', 'dave', 'erin']),
   ),
   refused(
     'adding someone else to a league',
@@ -596,14 +624,9 @@ export const ruleCases: readonly RuleCase[] = [
   refused('renaming another user’s league', 'bob', update('leagues/L1', { name: 'Mine' }), {
     'leagues/L1': league(['alice', 'bob']),
   }),
-  allowed(
-    'a member leaves',
-    'bob',
-    update('leagues/L1', { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) }),
-    {
-      'leagues/L1': league(['alice', 'bob']),
-    },
-  ),
+  allowed('a member leaves without a league list', 'bob', leaveAs('bob')[0], {
+    'leagues/L1': league(['alice', 'bob']),
+  }),
   refused(
     'lowering the count without being a member',
     'bob',
@@ -613,6 +636,333 @@ export const ruleCases: readonly RuleCase[] = [
     },
   ),
   refused('deleting a league', 'alice', remove('leagues/L1'), { 'leagues/L1': league(['alice']) }),
+
+  // ---- a former league member reads no more; joining takes the invite code; members alone see a league ----
+  refused(
+    'a member leaves but keeps the league in the own list (to go on reading the mates’ drinks)',
+    'bob',
+    { op: 'batch', writes: leaveAs('bob').slice(0, 2) },
+    {
+      'leagues/L1': league(['alice', 'bob']),
+      'users/bob/leagues/L1': leagueRef('member', { inviteCode: 'ABC123' }),
+      'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
+  refused(
+    'joining by the own entry and the own league list, without a reference naming the code',
+    'bob',
+    {
+      op: 'batch',
+      writes: [joinAs('bob')[0], joinAs('bob')[2]],
+    },
+    leagueWithCode(['alice']),
+  ),
+  refused(
+    'joining with a reference that names no code',
+    'bob',
+    { op: 'batch', writes: joinAs('bob', null) },
+    leagueWithCode(['alice']),
+  ),
+  refused(
+    'joining with a code that points at another league',
+    'bob',
+    { op: 'batch', writes: joinAs('bob', 'ZZZ999') },
+    { ...leagueWithCode(['alice']), 'league_codes/ZZZ999': { leagueId: 'L2', status: 'active' } },
+  ),
+  refused(
+    'joining with a code no league has',
+    'bob',
+    { op: 'batch', writes: joinAs('bob', 'QQQ111') },
+    leagueWithCode(['alice']),
+  ),
+  refused(
+    'joining a completed league',
+    'bob',
+    { op: 'batch', writes: joinAs('bob') },
+    leagueWithCode(['alice'], { status: 'completed' }),
+  ),
+  allowed(
+    'a member reads the league with its code and member ids',
+    'alice',
+    get('leagues/L1'),
+    leagueWithCode(['alice', 'bob']),
+  ),
+  refused('a former member reads the league', 'bob', get('leagues/L1'), leagueWithCode(['alice'])),
+  allowed('a member follows a league that no longer exists', 'alice', get('leagues/gone')),
+  refused(
+    'a reference to a league under another id',
+    'bob',
+    set('users/bob/leagues/L1', { ...leagueRef('member'), leagueId: 'L2' }),
+  ),
+
+  // ---- pokes: one a day, dated today, never deleted to be sent again ----
+  refused('the sender deletes today’s poke to send it again', 'alice', remove(`pokes/alice_bob_${today}`), {
+    ...storedPoke,
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  refused('sending today’s poke a second time', 'alice', poke('alice', 'bob'), {
+    ...storedPoke,
+    [`friendships/${AB}`]: acceptedAB,
+  }),
+  allowed(
+    'the sender clears a poke once the friendship is gone (account deletion)',
+    'alice',
+    remove(`pokes/alice_bob_${today}`),
+    storedPoke,
+  ),
+  allowed(
+    'a poke dated yesterday (a sender west of the request’s day)',
+    'alice',
+    poke('alice', 'bob', utcDay(-1)),
+    {
+      [`friendships/${AB}`]: acceptedAB,
+    },
+  ),
+  allowed(
+    'a poke dated tomorrow (a sender east of the request’s day)',
+    'alice',
+    poke('alice', 'bob', utcDay(1)),
+    {
+      [`friendships/${AB}`]: acceptedAB,
+    },
+  ),
+  ...[
+    ['two days ahead', utcDay(2)],
+    ['two days back', utcDay(-2)],
+    ['on 2026-01-01', '2026-01-01'],
+    ['on 2099-12-31', '2099-12-31'],
+    ['on a day no calendar has', '2026-13-45'],
+  ].map(([when, date]) =>
+    refused(`a poke dated ${when}`, 'alice', poke('alice', 'bob', date), {
+      [`friendships/${AB}`]: acceptedAB,
+    }),
+  ),
+
+  // ---- every string and list the app writes has its bound; every document the size the app gives it ----
+  refused(
+    'a member display name of 900,000 characters on joining',
+    'bob',
+    {
+      op: 'batch',
+      writes: joinAs('bob', 'ABC123', memberEntry('bob', { displayName: 'x'.repeat(900_000) })),
+    },
+    leagueWithCode(['alice']),
+  ),
+  refused(
+    'a member entry with a key of its own on joining',
+    'bob',
+    {
+      op: 'batch',
+      writes: joinAs('bob', 'ABC123', memberEntry('bob', { bio: 'hello' })),
+    },
+    leagueWithCode(['alice']),
+  ),
+  refused('a member display name of 900,000 characters on creating', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', {
+      members: { alice: { displayName: 'x'.repeat(900_000), avatarUrl: '', role: 'creator', joinedAt: at } },
+    }),
+  }),
+  refused(
+    'a referral code document of 900 kB',
+    'alice',
+    set('referral_codes/ABC123', { userId: 'alice', usageCount: 0, pad: 'x'.repeat(900_000) }),
+  ),
+  refused(
+    'a referral code whose id is not six capitals and digits',
+    'alice',
+    set('referral_codes/abc', { userId: 'alice', usageCount: 0 }),
+  ),
+  refused(
+    'a settings document of 900 kB',
+    'alice',
+    set('users/alice/settings/notifications', { isEnabled: true, pad: 'x'.repeat(900_000) }, { merge: true }),
+  ),
+  refused(
+    'a reminder hour of 99',
+    'alice',
+    set('users/alice/settings/notifications', { morningHour: 99 }, { merge: true }),
+  ),
+  refused(
+    'eight weekdays',
+    'alice',
+    set('users/alice/settings/notifications', { selectedDays: [1, 2, 3, 4, 5, 6, 7, 1] }, { merge: true }),
+  ),
+  refused(
+    'a settings document the app does not keep',
+    'alice',
+    set('users/alice/settings/notes', { text: 'x' }),
+  ),
+  refused(
+    'a collection the app does not keep under the user',
+    'alice',
+    set('users/alice/notes/n1', { text: 'x' }),
+  ),
+  refused(
+    'a document below an own document',
+    'alice',
+    set('users/alice/daily_intake/2026-12-21/extra/x', { text: 'x' }),
+  ),
+  refused(
+    'a note of 900 kB inside an own day entry',
+    'alice',
+    set(
+      `users/alice/daily_intake/${day}`,
+      { date: day, intakes: [intake(250, { note: 'x'.repeat(900_000) })] },
+      { merge: true },
+    ),
+  ),
+  refused(
+    'a day entry changed in place to carry 900 kB',
+    'alice',
+    set(
+      `users/alice/daily_intake/${day}`,
+      { intakes: [intake(250, { id: 'i1', note: 'x'.repeat(900_000) }), intake(300, { id: 'i2' })] },
+      { merge: true },
+    ),
+    { [`users/alice/daily_intake/${day}`]: { date: day, intakes: [intake(250, { id: 'i1' })] } },
+  ),
+  allowed(
+    'a day document gaining one entry',
+    'alice',
+    set(
+      `users/alice/daily_intake/${day}`,
+      { intakes: [intake(250, { id: 'i1' }), intake(300, { id: 'i2' })], intakeCount: 2 },
+      { merge: true },
+    ),
+    { [`users/alice/daily_intake/${day}`]: { date: day, intakes: [intake(250, { id: 'i1' })] } },
+  ),
+  allowed(
+    'a day document losing an entry',
+    'alice',
+    set(
+      `users/alice/daily_intake/${day}`,
+      { intakes: [intake(300, { id: 'i2' })], intakeCount: 1 },
+      { merge: true },
+    ),
+    {
+      [`users/alice/daily_intake/${day}`]: {
+        date: day,
+        intakes: [intake(250, { id: 'i1' }), intake(300, { id: 'i2' })],
+      },
+    },
+  ),
+  refused(
+    'a note of 900 kB in an own intake',
+    'alice',
+    set('users/alice/water_intake/i1', intake(250, { note: 'x'.repeat(900_000) })),
+  ),
+  refused(
+    'an intake with a key of its own',
+    'alice',
+    set('users/alice/water_intake/i1', intake(250, { pad: 'x' })),
+  ),
+  refused(
+    '101 favourite drinks',
+    'alice',
+    set('users/alice/settings/favorites', { favoriteIds: Array.from({ length: 101 }, (_, i) => `b${i}`) }),
+  ),
+  refused(
+    'a favourite drink id of 900 kB',
+    'alice',
+    set('users/alice/settings/favorites', { favoriteIds: ['x'.repeat(900_000)] }),
+  ),
+  refused(
+    '501 muted users',
+    'alice',
+    set('users/alice/social_settings/preferences', {
+      mutedUserIds: Array.from({ length: 501 }, (_, i) => `u${i}`),
+    }),
+  ),
+  refused(
+    'a league list of 51 leagues',
+    'bob',
+    set('users/bob/social_settings/leagues', { leagueIds: Array.from({ length: 51 }, (_, i) => `L${i}`) }),
+  ),
+  refused(
+    'a push token of 900 kB',
+    'alice',
+    set('users/alice/fcm_tokens/1', { token: 'x'.repeat(900_000), platform: 'web', isActive: true }),
+  ),
+  refused(
+    'a badge whose name is 900 kB',
+    'alice',
+    set('users/alice/badges/first_drop', { name: 'x'.repeat(900_000) }, { merge: true }),
+  ),
+  allowed(
+    'unlocking a badge by id',
+    'alice',
+    set(
+      'users/alice/badges/ilk_arkadas',
+      { isUnlocked: true, unlockedAt: FieldValue.serverTimestamp() },
+      { merge: true },
+    ),
+  ),
+  refused('a welcome mail with a template of 900 kB', 'alice', {
+    op: 'add',
+    path: 'mail',
+    data: {
+      to: [emailOf('alice')],
+      template: { name: 'welcome-email', data: { displayName: 'x'.repeat(900_000) } },
+    },
+  }),
+  refused('a mail with a message of its own', 'alice', {
+    op: 'add',
+    path: 'mail',
+    data: { to: [emailOf('alice')], message: { html: '<b>hi</b>' } },
+  }),
+
+  // ---- field names that would reach a prototype, refused by both rule sets ----
+  ...['__proto__', 'constructor', 'prototype'].flatMap((key) => [
+    refused(
+      `a user document field named "${key}"`,
+      'alice',
+      set('users/alice', JSON.parse(`{"${key}": {"polluted": true}}`), { merge: true }),
+      aliceUser,
+    ),
+    refused(
+      `a settings field named "${key}"`,
+      'alice',
+      set('users/alice/settings/notifications', JSON.parse(`{"${key}": true}`), { merge: true }),
+    ),
+    refused(
+      `a nested field named "${key}" in the user document`,
+      'alice',
+      set('users/alice', { emailPreferences: JSON.parse(`{"${key}": true}`) }, { merge: true }),
+      aliceUser,
+    ),
+  ]),
+
+  // ---- the referral board: exactly its query ----
+  ...(
+    [
+      ['in no order', { limit: 10 }],
+      ['ascending', { orderBy: [{ field: 'successfulReferrals', direction: 'asc' }], limit: 10 }],
+      ['by another field', { orderBy: [{ field: 'totalInvitesSent', direction: 'desc' }], limit: 10 }],
+      ['of eleven', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 11 }],
+      ['without a limit', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }] }],
+      [
+        'filtered by another field',
+        {
+          where: [{ field: 'totalInvitesSent', op: '>', value: 3 }],
+          orderBy: [
+            { field: 'totalInvitesSent', direction: 'desc' },
+            { field: 'successfulReferrals', direction: 'desc' },
+          ],
+          limit: 10,
+        },
+      ],
+    ] as [string, QuerySpec][]
+  ).map(([how, spec]) =>
+    refused(`the invitation figures listed ${how}`, 'bob', list('viral_stats', spec), {
+      'viral_stats/alice': { successfulReferrals: 3 },
+    }),
+  ),
+  refused(
+    'the board by nobody signed in',
+    null,
+    list('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 }),
+  ),
 
   // ---- mail, codes, inbox, probes, older collections ----
   allowed('a welcome mail to the own address', 'alice', {
@@ -837,13 +1187,13 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'a poke whose id has more after the day',
     'alice',
-    set(`pokes/alice_bob_${day}x`, { senderId: 'alice', receiverId: 'bob', date: day, sentAt: at }),
+    set(`pokes/alice_bob_${today}x`, { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at }),
     { [`friendships/${AB}`]: acceptedAB },
   ),
   refused(
     'a poke whose day is no day key',
     'alice',
-    set(`pokes/alice_bob_${day}x`, { senderId: 'alice', receiverId: 'bob', date: `${day}x`, sentAt: at }),
+    set(`pokes/alice_bob_${today}x`, { senderId: 'alice', receiverId: 'bob', date: `${today}x`, sentAt: at }),
     { [`friendships/${AB}`]: acceptedAB },
   ),
 
@@ -883,8 +1233,8 @@ export const ruleCases: readonly RuleCase[] = [
       'leagues/L1': league(['alice', 'bob']),
     },
   ),
-  allowed('reading an invite code', 'bob', get('league_codes/ABC123'), {
-    'league_codes/ABC123': { leagueId: 'L1' },
+  allowed('reading an invite code (the way to a league one may join)', 'bob', get('league_codes/ABC123'), {
+    'league_codes/ABC123': { leagueId: 'L1', status: 'active' },
   }),
   refused(
     'an invite code pointing at another user’s league',
@@ -910,16 +1260,10 @@ export const ruleCases: readonly RuleCase[] = [
     'league_codes/ABC123': { leagueId: 'L1' },
   }),
   allowed(
-    'joining with the own league list',
+    'joining with an invite code typed in small letters (the service writes it in capitals)',
     'bob',
-    {
-      op: 'batch',
-      writes: [
-        ...joinAs('bob'),
-        set('users/bob/social_settings/leagues', { leagueIds: FieldValue.arrayUnion('L1') }, { merge: true }),
-      ],
-    },
-    { 'leagues/L1': league(['alice']) },
+    { op: 'batch', writes: joinAs('bob', 'abc123'.toUpperCase()) },
+    leagueWithCode(['alice']),
   ),
   refused(
     'naming a league in the own list without joining it',
@@ -969,28 +1313,18 @@ export const ruleCases: readonly RuleCase[] = [
   allowed(
     'leaving with the own reference and league list',
     'bob',
-    {
-      op: 'batch',
-      writes: [
-        update('leagues/L1', { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) }),
-        remove('users/bob/leagues/L1'),
-        set(
-          'users/bob/social_settings/leagues',
-          { leagueIds: FieldValue.arrayRemove('L1') },
-          { merge: true },
-        ),
-      ],
-    },
+    { op: 'batch', writes: leaveAs('bob') },
     {
       'leagues/L1': league(['alice', 'bob']),
       'users/bob/leagues/L1': leagueRef('member'),
       'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
     },
   ),
-  refused(
-    'listing the invitation figures for a board',
+  allowed(
+    'the board of the ten most successful inviters',
     'bob',
     list('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 }),
+    { 'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5 } },
   ),
   allowed(
     'counting a sent invitation',

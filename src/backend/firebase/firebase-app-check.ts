@@ -14,8 +14,14 @@ declare global {
   var FIREBASE_APPCHECK_DEBUG_TOKEN: string | boolean | undefined;
 }
 
-function providerFor(provider: AppCheckProvider, siteKey: string | undefined) {
+function providerFor(
+  provider: AppCheckProvider,
+  siteKey: string | undefined,
+  debugToken: string | undefined,
+) {
   if (provider === 'debug') {
+    if (!debugToken)
+      throw new BackendError('invalid-argument', 'The App Check debug provider needs a debug token');
     // The SDK's debug mode swaps the provider's tokens for the registered debug token.
     return new CustomProvider({ getToken: () => Promise.reject(new Error('debug provider')) });
   }
@@ -35,9 +41,10 @@ export class FirebaseAppCheck implements AppCheckBackend {
     siteKey?: string;
     debugToken?: string;
   }): Promise<void> {
-    if (options.provider === 'debug') globalThis.FIREBASE_APPCHECK_DEBUG_TOKEN = options.debugToken ?? true;
+    const provider = providerFor(options.provider, options.siteKey, options.debugToken);
+    if (options.provider === 'debug') globalThis.FIREBASE_APPCHECK_DEBUG_TOKEN = options.debugToken;
     this.appCheck = initializeAppCheck(this.app, {
-      provider: providerFor(options.provider, options.siteKey),
+      provider,
       isTokenAutoRefreshEnabled: true,
     });
   }

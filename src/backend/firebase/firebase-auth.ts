@@ -52,9 +52,14 @@ function actionCode(code: string): string {
 }
 
 /** Firebase Authentication behind the shared contract; Google sign-in is the SDK's popup. */
+/** Google's endpoint that withdraws an OAuth grant given to the app. */
+const googleRevokeUrl = 'https://oauth2.googleapis.com/revoke';
+
 export class FirebaseAuthService implements AuthBackend {
   private readonly restored: Promise<void>;
   private isRestored = false;
+  /** The OAuth access token of this page's latest Google popup, for withdrawing the grant. */
+  private googleAccessToken: string | null = null;
 
   constructor(private readonly auth: Auth) {
     this.restored = auth.authStateReady().then(() => {
@@ -113,7 +118,11 @@ export class FirebaseAuthService implements AuthBackend {
   }
 
   signInWithGoogle(): Promise<AuthUser> {
-    return this.call(async () => userOf((await signInWithPopup(this.auth, new GoogleAuthProvider())).user)!);
+    return this.call(async () => {
+      const result = await signInWithPopup(this.auth, new GoogleAuthProvider());
+      this.googleAccessToken = GoogleAuthProvider.credentialFromResult(result)?.accessToken ?? null;
+      return userOf(result.user)!;
+    });
   }
 
   signOut(): Promise<void> {
@@ -168,8 +177,22 @@ export class FirebaseAuthService implements AuthBackend {
 
   reauthenticateWithGoogle(): Promise<void> {
     return this.call(async () => {
-      await reauthenticateWithPopup(this.requireUser(), new GoogleAuthProvider());
+      const result = await reauthenticateWithPopup(this.requireUser(), new GoogleAuthProvider());
+      this.googleAccessToken = GoogleAuthProvider.credentialFromResult(result)?.accessToken ?? null;
     });
+  }
+
+  async revokeGoogleAccess(): Promise<void> {
+    const token = this.googleAccessToken;
+    if (token === null)
+      throw new AuthError('no-google-grant', 'No Google authorisation of this page to withdraw');
+    const response = await fetch(googleRevokeUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token }).toString(),
+    });
+    if (!response.ok) throw new AuthError('revoke-failed', `Google answered ${response.status}`);
+    this.googleAccessToken = null;
   }
 
   deleteUser(): Promise<void> {

@@ -7,12 +7,8 @@ import type { OutboxMail } from '../backend';
 import { authContract } from '../contract/auth.contract';
 import type { BackendHarness, HarnessCapabilities } from '../contract/backend-harness';
 import { documentStoreContract } from '../contract/document-store.contract';
-import {
-  authEmulator,
-  emulatorProjectId,
-  firestoreEmulator,
-  type EmulatorHost,
-} from './emulator/emulator-hosts';
+import type { EmulatorHost } from '../firebase-options';
+import { authEmulator, emulatorProjectId, firestoreEmulator } from './emulator/emulator-hosts';
 import { FirebaseAuthService } from './firebase-auth';
 import { FirebaseDocumentStore } from './firebase-documents';
 import rules from '../../../firestore.rules?raw';
@@ -43,10 +39,8 @@ interface EmulatorOobCode {
 }
 
 /** The mails the Auth emulator would have sent, from its own list of action codes. */
-async function emulatorOutbox(auth: EmulatorHost): Promise<OutboxMail[]> {
-  const response = await fetch(
-    `http://${auth.host}:${auth.port}/emulator/v1/projects/${emulatorProjectId}/oobCodes`,
-  );
+async function emulatorOutbox(auth: EmulatorHost, projectId: string): Promise<OutboxMail[]> {
+  const response = await fetch(`http://${auth.host}:${auth.port}/emulator/v1/projects/${projectId}/oobCodes`);
   const { oobCodes = [] } = (await response.json()) as { oobCodes?: EmulatorOobCode[] };
   return oobCodes
     .filter((code) => code.requestType in kinds)
@@ -60,39 +54,55 @@ async function emulatorOutbox(auth: EmulatorHost): Promise<OutboxMail[]> {
     }));
 }
 
-let rulesLoaded: Promise<unknown> | null = null;
+/**
+ * The store's own semantics are tried on documents of any shape: a signed-in user may read and write
+ * everything under their user document and nothing else. `firestore.rules` has its own table.
+ */
+const ownerSandbox = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /users/{uid}/{rest=**} {
+      allow read, write: if request.auth != null && request.auth.uid == uid;
+    }
+  }
+}`;
+
+const rulesLoaded = new Map<string, Promise<unknown>>();
 let apps = 0;
 
-async function firebaseHarness(): Promise<BackendHarness> {
-  const [firestoreHost, authHost] = await Promise.all([firestoreEmulator(), authEmulator()]);
-  rulesLoaded ??= initializeTestEnvironment({
-    projectId: emulatorProjectId,
-    firestore: { ...firestoreHost, rules },
-  });
-  await rulesLoaded;
-  apps += 1;
-  const app = initializeApp(
-    { apiKey: 'demo-api-key', projectId: emulatorProjectId, appId: 'demo-app' },
-    `contract-${apps}`,
-  );
-  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  connectAuthEmulator(auth, `http://${authHost.host}:${authHost.port}`, { disableWarnings: true });
-  const firestore = initializeFirestore(app, {});
-  connectFirestoreEmulator(firestore, firestoreHost.host, firestoreHost.port);
-  const unsupported = (what: string) => () => {
-    throw new Error(`The emulator harness cannot ${what}`);
+const firebaseHarness = (projectId: string, projectRules: string) =>
+  async function harness(): Promise<BackendHarness> {
+    const [firestoreHost, authHost] = await Promise.all([firestoreEmulator(), authEmulator()]);
+    if (!rulesLoaded.has(projectId))
+      rulesLoaded.set(
+        projectId,
+        initializeTestEnvironment({ projectId, firestore: { ...firestoreHost, rules: projectRules } }),
+      );
+    await rulesLoaded.get(projectId);
+    apps += 1;
+    const app = initializeApp({ apiKey: 'demo-api-key', projectId, appId: 'demo-app' }, `contract-${apps}`);
+    const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+    connectAuthEmulator(auth, `http://${authHost.host}:${authHost.port}`, { disableWarnings: true });
+    const firestore = initializeFirestore(app, {});
+    connectFirestoreEmulator(firestore, firestoreHost.host, firestoreHost.port);
+    const unsupported = (what: string) => () => {
+      throw new Error(`The emulator harness cannot ${what}`);
+    };
+    return {
+      auth: new FirebaseAuthService(auth),
+      documents: new FirebaseDocumentStore(firestore),
+      clock: new FixedClock(Date.now()),
+      outbox: () => emulatorOutbox(authHost, projectId),
+      setOffline: unsupported('switch the network off'),
+      chooseGoogleAccount: unsupported('script a Google sign-in'),
+      reopen: harness,
+      close: () => deleteApp(app),
+    };
   };
-  return {
-    auth: new FirebaseAuthService(auth),
-    documents: new FirebaseDocumentStore(firestore),
-    clock: new FixedClock(Date.now()),
-    outbox: () => emulatorOutbox(authHost),
-    setOffline: unsupported('switch the network off'),
-    chooseGoogleAccount: unsupported('script a Google sign-in'),
-    reopen: firebaseHarness,
-    close: () => deleteApp(app),
-  };
-}
 
-authContract('Firebase adapter on the emulators', firebaseHarness, emulated);
-documentStoreContract('Firebase adapter on the emulators', firebaseHarness, emulated);
+authContract('Firebase adapter on the emulators', firebaseHarness(emulatorProjectId, rules), emulated);
+documentStoreContract(
+  'Firebase adapter on the emulators',
+  firebaseHarness(`${emulatorProjectId}-documents`, ownerSandbox),
+  emulated,
+);

@@ -27,6 +27,9 @@ import {
   type QueryConstraint,
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
+import { DebugLogger } from '../../core/debug-logger';
+import { TimeoutException } from '../../core/errors/timeout-exception';
+import { systemScheduler } from '../../core/timers';
 import { checkCollectionPath, checkDocumentPath } from '../document-path';
 import type {
   DocumentData,
@@ -41,6 +44,8 @@ import type {
 } from '../documents';
 import { mapped, toBackendError } from './error-mapping';
 import { fromSdkValue, toSdkValue, type SdkValues } from './value-conversion';
+
+const cacheRefreshLimitMs = 10_000;
 
 const sdkValues: SdkValues = {
   serverTimestamp,
@@ -130,9 +135,14 @@ export class FirebaseDocumentStore implements DocumentStore {
     return ours;
   }
 
-  /** A failure the caller's own function raised comes back unchanged; only the SDK's are converted. */
+  /**
+   * A failure the caller's own function raised comes back unchanged; only the SDK's are converted.
+   * A transaction's writes go to the server alone, never into the device's cache, so the documents it
+   * wrote are read once more before it resolves: a start without network then finds them as committed.
+   */
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
     const raised = new Set<unknown>();
+    let written = new Set<string>();
     const own = async (transaction: Transaction) => {
       try {
         return await update(transaction);
@@ -141,22 +151,70 @@ export class FirebaseDocumentStore implements DocumentStore {
         throw error;
       }
     };
-    return mapped(
+    const result = await mapped(
       () =>
         runTransaction(this.db, (sdkTransaction) => {
+          const attempt = new Set<string>();
+          written = attempt;
           const ours: Transaction = {
             get: async (path) => snapshotOf(await sdkTransaction.get(this.ref(path))),
             set: (path, data, options) => (
+              attempt.add(path),
               sdkTransaction.set(this.ref(path), toSdk(data), { merge: options?.merge === true }),
               ours
             ),
-            update: (path, data) => (sdkTransaction.update(this.ref(path), toSdk(data)), ours),
-            delete: (path) => (sdkTransaction.delete(this.ref(path)), ours),
+            update: (path, data) => (
+              attempt.add(path),
+              sdkTransaction.update(this.ref(path), toSdk(data)),
+              ours
+            ),
+            delete: (path) => (attempt.add(path), sdkTransaction.delete(this.ref(path)), ours),
           };
           return own(ours);
         }),
       (error) => (raised.has(error) ? (error as Error) : toBackendError(error)),
     );
+    await this.refreshCache(written);
+    return result;
+  }
+
+  /**
+   * The write already succeeded. Firestore may still count itself offline for a moment after the
+   * network came back (its watch stream reconnects after the first requests), and a plain read would
+   * then answer from the old cache: so each document is listened to until the server's copy arrives,
+   * for at most a few seconds. One that does not arrive only leaves the cache older.
+   */
+  private async refreshCache(paths: ReadonlySet<string>): Promise<void> {
+    const refreshed = await Promise.allSettled([...paths].map((path) => this.serverCopy(path)));
+    const failed = refreshed.find((outcome) => outcome.status === 'rejected');
+    if (failed)
+      DebugLogger.warning(
+        `Device cache not refreshed after a transaction: ${String(failed.reason)}`,
+        'FIRESTORE',
+      );
+  }
+
+  private serverCopy(path: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const timer = systemScheduler.setTimeout(() => {
+        stop();
+        reject(new TimeoutException(`the server's copy of ${path}`, cacheRefreshLimitMs));
+      }, cacheRefreshLimitMs);
+      const stop = onSnapshot(
+        this.ref(path),
+        { includeMetadataChanges: true },
+        (snapshot) => {
+          if (snapshot.metadata.fromCache) return;
+          systemScheduler.clearTimeout(timer);
+          stop();
+          resolve();
+        },
+        (error) => {
+          systemScheduler.clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   }
 
   onDocument(

@@ -19,6 +19,8 @@ import type { FunctionsBackend } from '../functions';
 import type { PushSource } from '../create-backend';
 import { authorizationOf, emptyPushInbox, type MessagingService } from '../messaging';
 import type { RemoteConfigBackend, RemoteValue } from '../remote-config';
+import { systemScheduler, withTimeout, type Scheduler } from '../../core/timers';
+import { BackendError } from '../errors';
 import { mapped, toBackendError } from './error-mapping';
 
 /** Analytics through the SDK; null where the browser does not support it (the calls then do nothing). */
@@ -67,27 +69,47 @@ export function firebaseFunctions(functions: Functions): FunctionsBackend {
   };
 }
 
+/** The longest a token request waits for the app's service worker to be registered and active. */
+export const workerWaitLimitMs = 10_000;
+
+export interface FirebaseMessagingOptions {
+  readonly vapidKey?: string;
+  readonly push?: PushSource;
+  /** False on the emulators: no token is asked of the push service, so nothing leaves the machine. */
+  readonly tokens: boolean;
+  readonly scheduler?: Scheduler;
+}
+
 /**
  * Web push. Messages reach the page through our own service worker (it handles "push" without the
- * SDK), so the three message streams come from it; the token is bound to its registration. The web
- * SDK cannot join topics, so topic joins are only recorded.
+ * SDK), so the three message streams come from it; the token is bound to its registration, which is
+ * waited for within a time limit. The web SDK cannot join topics, so topic joins are only recorded.
  */
 export function firebaseMessaging(
   messaging: Messaging | null,
-  vapidKey: string | undefined,
-  push?: PushSource,
+  { vapidKey, push, tokens, scheduler = systemScheduler }: FirebaseMessagingOptions,
 ): MessagingService {
   const topics = new Set<string>();
   const inbox = push?.inbox ?? emptyPushInbox;
+  const registration = async () =>
+    push
+      ? ((await withTimeout(
+          push.registration(),
+          workerWaitLimitMs,
+          scheduler,
+          () => new BackendError('deadline-exceeded', 'The service worker was not ready for a push token'),
+        )) ?? undefined)
+      : undefined;
   return {
     getToken: async () => {
       if (!messaging || typeof Notification === 'undefined' || Notification.permission !== 'granted')
         return null;
-      const serviceWorkerRegistration = (await push?.registration()) ?? undefined;
+      const serviceWorkerRegistration = await registration();
+      if (!tokens) return null;
       return mapped(() => getToken(messaging, { vapidKey, serviceWorkerRegistration }), toBackendError);
     },
     deleteToken: async () => {
-      if (messaging) await mapped(() => deleteToken(messaging), toBackendError);
+      if (messaging && tokens) await mapped(() => deleteToken(messaging), toBackendError);
     },
     onTokenRefresh: () => () => {},
     subscribeToTopic: async (topic) => {

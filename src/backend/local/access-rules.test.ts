@@ -1,4 +1,5 @@
 import { FieldValue } from '../field-value';
+import { Timestamp } from '../timestamp';
 import 'fake-indexeddb/auto';
 import { FixedClock } from '../../core/clock';
 import { failureOf } from '../contract/backend-harness';
@@ -23,7 +24,8 @@ async function localWorld(): Promise<RuleWorld> {
   databases += 1;
   const name = `access-rules-${databases}`;
   const database = openLocalDatabase(name);
-  const clock = new FixedClock('2026-12-21T10:00:00Z');
+  // The running clock: pokes must be dated within a day of the request, as on the hosted store.
+  const clock = new FixedClock(Date.now());
   const feed = new ChangeFeed(`${name}:changes`);
   const stores = new Map<Who, LocalDocumentStore>();
   return {
@@ -87,10 +89,10 @@ describe('field names that would reach the prototype', () => {
   });
 
   it('reads stored keys named like prototype members as ordinary absent fields', async () => {
-    await world.as('alice').set('users/alice/settings/x', { note: 'toString' });
-    const data = (await world.as('alice').get('users/alice/settings/x')).data()!;
-    expect(Object.keys(data)).toEqual(['note']);
-    expect(data.note).toBe('toString');
+    await world.as('alice').set('users/alice/badges/x', { name: 'toString' });
+    const data = (await world.as('alice').get('users/alice/badges/x')).data()!;
+    expect(Object.keys(data)).toEqual(['name']);
+    expect(data.name).toBe('toString');
     const leave = { 'members.bob': FieldValue.delete(), memberCount: FieldValue.increment(-1) };
     expect(await failureOf(() => world.as('bob').update('leagues/L1', leave))).toMatchObject({
       code: 'permission-denied',
@@ -104,7 +106,7 @@ describe('field names that would reach the prototype', () => {
       `users/alice/water_intake/${'i'.repeat(100_000)}`,
       { amount: 250 },
     ],
-    ['an own document over 1 MiB', 'users/alice/settings/notes', { text: 'x'.repeat(1_100_000) }],
+    ['an own document over 1 MiB', 'users/alice/badges/b1', { name: 'x'.repeat(1_100_000) }],
   ])('refuses %s and stores nothing', async (_case, path, data) => {
     expect(await failureOf(() => world.as('alice').set(path, data))).toMatchObject({
       code: expect.stringMatching(/permission-denied|invalid-argument/),
@@ -122,18 +124,20 @@ describe('field names that would reach the prototype', () => {
 describe('the league cap', () => {
   const members = (n: number) =>
     Object.fromEntries(Array.from({ length: n }, (_, i) => [`m${i}`, { role: 'member' }]));
+  const joiner = { displayName: 'J', avatarUrl: '', role: 'member', joinedAt: Timestamp.fromMillis(0) };
   const context = (count: number): Omit<RuleContext, 'params'> => ({
     auth: { uid: 'joiner', email: null },
     existing: { status: 'active', memberCount: count, members: members(count) },
     incoming: {
       status: 'active',
       memberCount: count + 1,
-      members: { ...members(count), joiner: { role: 'member' } },
+      members: { ...members(count), joiner },
     },
     query: undefined,
     now: new Date(0),
-    lookup: async () => undefined,
-    lookupAfter: async () => undefined,
+    lookup: async (path) => (path === 'league_codes/ABC123' ? { leagueId: 'L1' } : undefined),
+    lookupAfter: async (path) =>
+      path === 'users/joiner/leagues/L1' ? { leagueId: 'L1', inviteCode: 'ABC123' } : undefined,
   });
 
   it.each([
@@ -156,7 +160,13 @@ describe('what account deletion may remove of shared documents', () => {
   });
 
   it.each<[string, Parameters<typeof isAllowed>[0], string, Omit<RuleContext, 'params'>, boolean]>([
-    ['a sent poke', 'delete', 'pokes/p1', request({ senderId: 'me', receiverId: 'x' }), true],
+    [
+      'a sent poke, the friendship gone',
+      'delete',
+      'pokes/p1',
+      request({ senderId: 'me', receiverId: 'x' }),
+      true,
+    ],
     ['a received poke', 'delete', 'pokes/p1', request({ senderId: 'x', receiverId: 'me' }), true],
     ['a poke between others', 'delete', 'pokes/p1', request({ senderId: 'x', receiverId: 'y' }), false],
     [

@@ -20,10 +20,19 @@ import {
   required,
   ShapeViolation,
   text,
+  textList,
   timestamp,
   violation,
 } from './documents/document-shape';
 import { valuesEqual } from './documents/value-order';
+import {
+  address,
+  dayKeyPattern,
+  intakeEntry,
+  inviteCodePattern,
+  name,
+  ownDocumentShape,
+} from './own-document-shapes';
 
 /*
  * Who may read and write what. `firestore.rules` at the repository root states the same policy for the
@@ -96,7 +105,6 @@ const isRequestTime = (c: RuleContext, value: unknown): boolean =>
   value instanceof Timestamp && value.isEqual(Timestamp.fromDate(c.now));
 
 const pairId = (a: string, b: string): string => (a < b ? `${a}_${b}` : `${b}_${a}`);
-const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
 
 async function areFriends(c: RuleContext, a: string, b: string): Promise<boolean> {
   return get(await c.lookup(`friendships/${pairId(a, b)}`), 'status') === 'accepted';
@@ -125,9 +133,6 @@ const ownOrFriend: Rule = async (c) => {
 };
 
 // ---- shapes of the documents the app writes ----
-
-const name = orNull(text(200));
-const address = orNull(text(2048));
 
 const userShape: Rule = (c) =>
   atMostKeys(c.incoming, 100) &&
@@ -163,41 +168,18 @@ const publicProfileShape: Rule = (c) =>
     updatedAt: timestamp,
   });
 
-const intakeTime = (v: unknown) => timestamp(v) || text(40)(v) || integer(0, 1e15)(v);
-const signedAmount = orNull(number(-10_000, 10_000));
-
 const intakeShape: Rule = (c) =>
-  atMostKeys(c.incoming, 30) &&
-  required(c.incoming, { amount: number(0, 10_000) }) &&
-  fields(c.incoming, {
-    id: (v) => v === c.params.id,
-    timestamp: intakeTime,
-    type: text(64),
-    note: orNull(text(1000)),
-    beverageId: orNull(text(128)),
-    extraWaterNeed: signedAmount,
-    actualHydration: signedAmount,
-    source: orNull(text(64)),
-    date: matching(dayKeyPattern),
+  intakeEntry(c.incoming) && fields(c.incoming, { id: (v) => v === c.params.id });
+
+/** The owner's write of one of the documents the app keeps under the user document. */
+const ownDocument: Rule = (c) =>
+  uidOf(c) !== null &&
+  ownDocumentShape(c.params.collection, {
+    incoming: c.incoming,
+    existing: c.existing,
+    id: c.params.id,
+    uid: c.params.uid,
   });
-
-const listOf =
-  (max: number) =>
-  (v: unknown): boolean =>
-    Array.isArray(v) && v.length <= max;
-
-const dayShape: Rule = (c) =>
-  (dayKeyPattern.test(c.params.day) || violation('the day document id must be a day key')) &&
-  atMostKeys(c.incoming, 30) &&
-  fields(c.incoming, {
-    date: (v) => v === c.params.day,
-    intakes: listOf(1000),
-    totalAmount: number(0, 1_000_000),
-    intakeCount: integer(0, 1000),
-    lastUpdated: timestamp,
-  });
-
-const ownDocumentShape: Rule = (c) => atMostKeys(c.incoming, 200);
 
 // ---- friendships ----
 
@@ -268,6 +250,19 @@ const friendshipDelete: Rule = (c) =>
 
 // ---- pokes ----
 
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** A day key no more than a day away from the request's own day, whatever the sender's time zone. */
+function nearToday(key: string, now: Date): boolean {
+  const [year, month, day] = key.split('-').map(Number);
+  const start = Date.UTC(year, month - 1, day);
+  const real = new Date(start);
+  if (real.getUTCFullYear() !== year || real.getUTCMonth() !== month - 1 || real.getUTCDate() !== day)
+    return false;
+  return now.getTime() > start - dayMs && now.getTime() < start + 2 * dayMs;
+}
+
+/** One poke per sender, receiver and day, dated within a day of the request. */
 const pokeCreate: Rule = async (c) => {
   const uid = uidOf(c);
   const receiver = get(c.incoming, 'receiverId');
@@ -279,10 +274,27 @@ const pokeCreate: Rule = async (c) => {
     receiver !== uid &&
     typeof date === 'string' &&
     dayKeyPattern.test(date) &&
+    nearToday(date, c.now) &&
     c.params.id === `${uid}_${receiver}_${date}` &&
     onlyKeys(c.incoming, ['senderId', 'receiverId', 'date', 'sentAt']) &&
     required(c.incoming, { sentAt: timestamp }) &&
     (await areFriends(c, uid, receiver))
+  );
+};
+
+/**
+ * A poke stays until its receiver clears it; its sender may clear it only once the two are no longer
+ * friends (account deletion), so that deleting never makes room for a second poke of the day.
+ */
+const pokeDelete: Rule = async (c) => {
+  const uid = uidOf(c);
+  if (uid === null || !c.existing) return false;
+  const receiver = get(c.existing, 'receiverId');
+  if (receiver === uid) return true;
+  return (
+    get(c.existing, 'senderId') === uid &&
+    typeof receiver === 'string' &&
+    !(await areFriends(c, uid, receiver))
   );
 };
 
@@ -300,10 +312,16 @@ const isMember = (data: FieldMap | undefined, uid: string | null): boolean => {
   return uid !== null && map(members) && has(members as FieldMap, uid);
 };
 
-const roleOf = (data: FieldMap | undefined, uid: string): unknown =>
-  get(get(get(data, 'members') as FieldMap, uid) as FieldMap, 'role');
-
 const leagueDurations = [7, 14, 30];
+
+const leagueMember = (role: string) => (value: unknown) =>
+  map(value) &&
+  onlyKeys(value as FieldMap, ['displayName', 'avatarUrl', 'role', 'joinedAt']) &&
+  get(value as FieldMap, 'role') === role &&
+  fields(value as FieldMap, { displayName: text(200), avatarUrl: text(2048), joinedAt: timestamp });
+
+/** Members read their league, with its invite code and member ids; a missing one reads as missing. */
+const leagueRead: Rule = (c) => uidOf(c) !== null && (!c.existing || isMember(c.existing, uidOf(c)));
 
 const leagueCreate: Rule = (c) => {
   const uid = uidOf(c);
@@ -327,11 +345,11 @@ const leagueCreate: Rule = (c) => {
     ]) &&
     required(c.incoming, {
       name: text(30, 1),
-      inviteCode: matching(/^[A-Z0-9]{6}$/),
+      inviteCode: matching(inviteCodePattern),
       duration: (v) => leagueDurations.includes(v as number),
       finalResults: (v) => map(v) && keysOf(v).length === 0,
     }) &&
-    roleOf(c.incoming, uid) === 'creator' &&
+    leagueMember('creator')(get(get(c.incoming, 'members') as FieldMap, uid)) &&
     fields(c.incoming, { startDate: timestamp, endDate: timestamp })
   );
 };
@@ -340,33 +358,55 @@ const leagueCreate: Rule = (c) => {
 const leagueCodeCreate: Rule = async (c) => {
   const uid = uidOf(c);
   const leagueId = get(c.incoming, 'leagueId');
-  if (uid === null || typeof leagueId !== 'string' || !/^[A-Z0-9]{6}$/.test(c.params.code)) return false;
+  if (uid === null || typeof leagueId !== 'string' || !inviteCodePattern.test(c.params.code)) return false;
   const league = await c.lookupAfter(`leagues/${leagueId}`);
   return (
-    onlyKeys(c.incoming, ['leagueId']) &&
+    onlyKeys(c.incoming, ['leagueId', 'status']) &&
+    (get(c.incoming, 'status') ?? 'active') === 'active' &&
     get(league, 'inviteCode') === c.params.code &&
     get(league, 'creatorId') === uid &&
     (await c.lookup(`leagues/${leagueId}`)) === undefined
   );
 };
 
-/** The own league ids: any may go; one is added only while that league's members hold the user. */
+/**
+ * The own league ids: any may go; one is added only while that league's members hold the user. Leaving
+ * a league takes it out in the same write.
+ */
 const leagueMatesShape: Rule = async (c) => {
   const uid = uidOf(c);
   if (uid === null || !onlyKeys(c.incoming, ['leagueIds'])) return false;
   const before = stringList(get(c.existing, 'leagueIds'));
   const afterValue = get(c.incoming, 'leagueIds');
-  if (!listOf(50)(afterValue)) return false;
-  const after = stringList(afterValue);
-  if (after.length !== (afterValue as unknown[]).length) return false;
+  if (!textList(50, 6400)(afterValue)) return false;
+  const after = afterValue as string[];
   const added = after.filter((id) => !before.includes(id));
   if (added.length === 0) return true;
   if (added.length > 1 || after.length !== before.length + 1 || after.at(-1) !== added[0]) return false;
   return isMember(await c.lookupAfter(`leagues/${added[0]}`), uid);
 };
 
-/** A user may only add or remove their own member entry, with the count moving by one and at most four. */
-const leagueUpdate: Rule = (c) => {
+/** A joining member names, in their league reference of the same write, a code that points at the league. */
+async function joinsWithCode(c: RuleContext, uid: string): Promise<boolean> {
+  const code = get(await c.lookupAfter(`users/${uid}/leagues/${c.params.id}`), 'inviteCode');
+  return (
+    typeof code === 'string' &&
+    inviteCodePattern.test(code) &&
+    get(await c.lookup(`league_codes/${code}`), 'leagueId') === c.params.id
+  );
+}
+
+/** Whether the user's league list, as the write leaves it, still names the league. */
+async function listNamesLeague(c: RuleContext, uid: string): Promise<boolean> {
+  const list = await c.lookupAfter(`users/${uid}/social_settings/leagues`);
+  return stringList(get(list, 'leagueIds')).includes(c.params.id);
+}
+
+/**
+ * A user may only add or remove their own member entry, with the count moving by one and at most four:
+ * joining with the league's code, leaving with the league taken out of their list.
+ */
+const leagueUpdate: Rule = async (c) => {
   const uid = uidOf(c);
   if (uid === null || !c.existing || !c.incoming) return false;
   if (!only(changedKeys(c.existing, c.incoming), ['members', 'memberCount'])) return false;
@@ -383,10 +423,10 @@ const leagueUpdate: Rule = (c) => {
       countAfter === countBefore + 1 &&
       countAfter <= leagueCapacity &&
       get(c.existing, 'status') === 'active' &&
-      map(get(after as FieldMap, uid)) &&
-      roleOf(c.incoming, uid) === 'member'
+      leagueMember('member')(get(after as FieldMap, uid)) &&
+      (await joinsWithCode(c, uid))
     );
-  return leaves && countAfter === countBefore - 1;
+  return leaves && countAfter === countBefore - 1 && !(await listNamesLeague(c, uid));
 };
 
 // ---- smaller shared collections ----
@@ -421,6 +461,22 @@ const appleIdentityWrite: Rule = (c) =>
 
 const ownEmail = (c: RuleContext): string | null => c.auth?.email?.toLowerCase() ?? null;
 
+const welcomeTemplate = (value: unknown) =>
+  map(value) &&
+  onlyKeys(value as FieldMap, ['name', 'data']) &&
+  fields(value as FieldMap, {
+    name: text(64),
+    data: (data) =>
+      map(data) &&
+      onlyKeys(data as FieldMap, ['displayName', 'email', 'appName', 'supportEmail']) &&
+      fields(data as FieldMap, {
+        displayName: text(200),
+        email: text(320),
+        appName: text(64),
+        supportEmail: text(320),
+      }),
+  });
+
 /** The welcome mail may only be addressed to the signed-in user's own address. */
 const mailCreate: Rule = (c) => {
   const email = ownEmail(c);
@@ -429,8 +485,8 @@ const mailCreate: Rule = (c) => {
     email !== null &&
     to.length === 1 &&
     to[0].toLowerCase() === email &&
-    onlyKeys(c.incoming, ['to', 'template', 'message']) &&
-    fields(c.incoming, { template: map, message: map })
+    onlyKeys(c.incoming, ['to', 'template']) &&
+    fields(c.incoming, { template: welcomeTemplate })
   );
 };
 
@@ -459,6 +515,27 @@ const friendCodeCreate: Rule = (c) =>
   c.params.code.length <= 32 &&
   onlyKeys(c.incoming, ['userId', 'code', 'createdAt']) &&
   fields(c.incoming, { code: (v) => v === c.params.code, createdAt: timestamp });
+
+/** The board of the ten most successful inviters, ordered by successful referrals, most first: no other listing. */
+const referralBoard: Rule = (c) => {
+  const query = c.query;
+  const order = query?.orderBy ?? [];
+  return (
+    uidOf(c) !== null &&
+    (query?.where ?? []).length === 0 &&
+    order.length === 1 &&
+    order[0].field === 'successfulReferrals' &&
+    order[0].direction === 'desc' &&
+    integer(0, 10)(query?.limit)
+  );
+};
+
+const referralCodeCreate: Rule = (c) =>
+  ownField('userId')(c) &&
+  inviteCodePattern.test(c.params.code) &&
+  get(c.incoming, 'usageCount') === 0 &&
+  onlyKeys(c.incoming, ['userId', 'createdAt', 'usageCount']) &&
+  fields(c.incoming, { createdAt: timestamp });
 
 const viralStatsWrite: Rule = (c) =>
   owner('uid')(c) &&
@@ -507,7 +584,6 @@ const accessRules: readonly RuleEntry[] = [
     pattern: 'users/{uid}/water_intake/{id}',
     allow: { ...ownWrites(intakeShape), get: ownOrFriend, list: ownOrFriend },
   },
-  { pattern: 'users/{uid}/daily_intake/{day}', allow: ownWrites(dayShape) },
   {
     // What others may read of a person, by id only: a listing would hand out every user id.
     pattern: 'users/{uid}/public/{doc}',
@@ -523,7 +599,11 @@ const accessRules: readonly RuleEntry[] = [
     pattern: 'users/{uid}/social_settings/leagues',
     allow: { ...ownWrites(leagueMatesShape), get: owner('uid') },
   },
-  { pattern: 'users/{uid}/{rest=**}', allow: ownWrites(ownDocumentShape) },
+  // Every other collection under the user document: its owner reads and empties it, and writes only the
+  // documents the app keeps there, in their shape.
+  { pattern: 'users/{uid}/{collection}/{id}', allow: ownWrites(ownDocument) },
+  // Deeper documents are read and emptied by their owner (account deletion); the app writes none.
+  { pattern: 'users/{uid}/{rest=**}', allow: ownDataDocs },
   { pattern: 'mail/{id}', allow: { create: mailCreate, list: mailListOwn, delete: mailDeleteOwn } },
   {
     pattern: 'apple_identities/{appleId}',
@@ -564,7 +644,7 @@ const accessRules: readonly RuleEntry[] = [
       get: pokeRead,
       list: (c) => listOwnBy('senderId')(c) || listOwnBy('receiverId')(c),
       create: pokeCreate,
-      delete: (c) => deleteOwnedBy('senderId')(c) || deleteOwnedBy('receiverId')(c),
+      delete: pokeDelete,
     },
   },
   {
@@ -575,8 +655,8 @@ const accessRules: readonly RuleEntry[] = [
   { pattern: 'notifications/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: 'leagues/{id}',
-    // Read by id (join, the league's page); no listing: a query by any code would page through all.
-    allow: { get: signedIn, create: leagueCreate, update: leagueUpdate },
+    // Read by its members only, and never listed.
+    allow: { get: leagueRead, create: leagueCreate, update: leagueUpdate },
   },
   { pattern: 'league_codes/{code}', allow: { get: signedIn, create: leagueCodeCreate } },
   {
@@ -584,15 +664,20 @@ const accessRules: readonly RuleEntry[] = [
     allow: {
       get: signedIn,
       list: listOwnBy('userId'),
-      create: (c) =>
-        ownField('userId')(c) && get(c.incoming, 'usageCount') === 0 && atMostKeys(c.incoming, 20),
+      create: referralCodeCreate,
       delete: deleteOwnedBy('userId'),
     },
   },
   {
-    // Its ids are user ids: no listing, and each user reads only their own figures.
+    // Its ids are user ids: each user reads only their own figures; the one listing is the board.
     pattern: 'viral_stats/{uid}',
-    allow: { get: owner('uid'), create: viralStatsWrite, update: viralStatsWrite, delete: owner('uid') },
+    allow: {
+      get: owner('uid'),
+      list: referralBoard,
+      create: viralStatsWrite,
+      update: viralStatsWrite,
+      delete: owner('uid'),
+    },
   },
   {
     pattern: 'referrals/{id}',
@@ -650,6 +735,13 @@ export type AccessDecision =
   { readonly allowed: true } | { readonly allowed: false; readonly reason?: string };
 
 /** Decides a request; `path` is the document path, or the collection path for "list". */
+export type AccessPolicy = (
+  operation: AccessOperation,
+  path: string,
+  context: Omit<RuleContext, 'params'>,
+) => Promise<AccessDecision>;
+
+/** Decides a request by the app's access rules. */
 export async function decideAccess(
   operation: AccessOperation,
   path: string,

@@ -16,6 +16,7 @@ import { LocalRemoteConfig } from './stand-ins/local-remote-config';
 import { NetworkSwitch, type FlagStorage } from './network-switch';
 import type { RandomBytes } from '../../core/random';
 import { secureRandomBytes } from './random-id';
+import type { AccessPolicy } from './access-rules';
 
 export interface LocalBackendOptions {
   /** IndexedDB database name; tests give each backend its own. */
@@ -32,6 +33,8 @@ export interface LocalBackendOptions {
   readonly pushInbox?: PushInbox;
   /** PBKDF2 iterations of new password hashes (600,000 unless a test lowers it). */
   readonly passwordIterations?: number;
+  /** Who may read and write what: the app's access rules unless a test of the store's own semantics says otherwise. */
+  readonly accessPolicy?: AccessPolicy;
 }
 
 interface LocalControls extends LocalBackendControls {
@@ -48,6 +51,7 @@ export interface LocalBackend extends Backend {
   readonly analytics: LocalAnalytics;
   readonly crashReporter: LocalCrashReporter;
   readonly remoteConfig: LocalRemoteConfig;
+  readonly deviceRemoteValues: LocalRemoteConfig;
   readonly appCheck: LocalAppCheck;
   readonly functions: LocalFunctions;
 }
@@ -96,6 +100,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     network,
     feed,
     randomBytes,
+    accessPolicy: options.accessPolicy,
     identity: () => {
       const user = auth.currentUser;
       return user ? { uid: user.uid, email: user.email } : null;
@@ -110,11 +115,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   settler.start();
   const remoteConfig = new LocalRemoteConfig(
     options.flagStorage === undefined ? browserFlagStorage() : options.flagStorage,
+    network,
   );
   const local: LocalControls = {
     outbox: () => auth.outbox(),
-    deviceRemoteValue: (key) => remoteConfig.deviceValue(key),
-    setDeviceRemoteValue: (key, value) => remoteConfig.setDeviceValue(key, value),
     setOffline: (offline) => network.setOffline(offline),
     get offline() {
       return network.offline;
@@ -137,5 +141,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     appCheck: new LocalAppCheck(),
     functions: new LocalFunctions(network),
     local,
+    deviceRemoteValues: remoteConfig,
   };
 }

@@ -37,8 +37,8 @@ describe('document listeners of the local backend', () => {
     const seen: unknown[] = [];
     second.documents.onDocument(`${home}/settings/notifications`, (s) => seen.push(s.data()));
     await expect.poll(() => seen).toEqual([undefined]);
-    await first.documents.set(`${home}/settings/notifications`, { enabled: true });
-    await expect.poll(() => seen).toEqual([undefined, { enabled: true }]);
+    await first.documents.set(`${home}/settings/notifications`, { isEnabled: true });
+    await expect.poll(() => seen).toEqual([undefined, { isEnabled: true }]);
   });
 
   it('wait while offline and catch up once the network is back', async () => {

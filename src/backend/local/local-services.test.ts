@@ -87,13 +87,15 @@ describe('the local services', () => {
     await b.local.close();
   });
 
-  it('serves remote configuration from its defaults only', async () => {
+  it('serves remote configuration from its defaults only, and its fetch fails with the network off', async () => {
     const b = backend();
     await b.remoteConfig.setDefaults({ social_system_enabled: false, social_free_friend_limit: 4 });
     expect(await b.remoteConfig.fetchAndActivate()).toBe(false);
     expect(b.remoteConfig.getBoolean('social_system_enabled')).toBe(false);
     expect(b.remoteConfig.getNumber('social_free_friend_limit')).toBe(4);
     expect(b.remoteConfig.getString('missing')).toBe('');
+    b.local.setOffline(true);
+    await expect(b.remoteConfig.fetchAndActivate()).rejects.toMatchObject({ code: 'unavailable' });
     await b.local.close();
   });
 
@@ -105,8 +107,8 @@ describe('the local services', () => {
       removeItem: (key) => void kept.delete(key),
     };
     const first = backend(storage);
-    first.local.setDeviceRemoteValue('social_system_enabled', 'true');
-    first.local.setDeviceRemoteValue('social_free_friend_limit', '6');
+    first.deviceRemoteValues.setDeviceRemoteValue('social_system_enabled', 'true');
+    first.deviceRemoteValues.setDeviceRemoteValue('social_free_friend_limit', '6');
     await first.local.close();
     const next = backend(storage);
     await next.remoteConfig.setDefaults({ social_system_enabled: false, social_free_friend_limit: 4 });
@@ -114,7 +116,7 @@ describe('the local services', () => {
       next.remoteConfig.getBoolean('social_system_enabled'),
       next.remoteConfig.getNumber('social_free_friend_limit'),
     ]).toEqual([true, 6]);
-    next.local.setDeviceRemoteValue('social_free_friend_limit', null);
+    next.deviceRemoteValues.setDeviceRemoteValue('social_free_friend_limit', null);
     expect(next.remoteConfig.getNumber('social_free_friend_limit')).toBe(4);
     await next.local.close();
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentSnapshot, DocumentStore, QuerySnapshot, WriteBatch } from '../../backend/documents';
 import { BackendError } from '../../backend/errors';
 import { createLocalBackend } from '../../backend/local/create-local-backend';
+import { pastRulesStore } from '../../backend/local/test-support/past-rules-store';
 import { FixedClock } from '../../core/clock';
 import { captureLogs } from '../../test/log-capture';
 import { deletionBatchLimit } from '../../backend/delete-in-batches';
@@ -197,11 +198,13 @@ describe('on the local backend', () => {
     const backend = createLocalBackend({ databaseName: `account-wipe-${name}`, clock, flagStorage: null });
     await backend.auth.ready();
     const { uid } = await backend.auth.createUserWithEmailAndPassword('ada@example.com', 'correct horse 1');
-    return { backend, clock, uid, documents: backend.documents };
+    // What a wipe finds may be of any shape: older versions left documents the app no longer writes.
+    const stored = pastRulesStore(`account-wipe-${name}`, clock);
+    return { backend, clock, uid, documents: backend.documents, stored };
   }
 
   it('the cloud layer marks the profile cleared and wipes intakes with their nested documents through it', async () => {
-    const { backend, clock, uid, documents } = await signedIn('cloud-layer');
+    const { backend, clock, uid, documents, stored } = await signedIn('cloud-layer');
     const cloud = new CloudSyncService({
       clients: () => ({ documents, auth: backend.auth }),
       collectionsWipe: (store) => new AccountDataDeletion(store, 'CLOUD_SYNC'),
@@ -209,7 +212,7 @@ describe('on the local backend', () => {
     });
     await documents.set(`users/${uid}`, { email: 'a@b.c', firstName: 'Ada' });
     await documents.set(`users/${uid}/water_intake/a`, { id: 'a', amount: 200 });
-    await documents.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
+    await stored.set(`users/${uid}/water_intake/a/entries/e`, { id: 'e' });
     await documents.set(`users/${uid}/challenge/active`, { isActive: true });
     expect(await cloud.deleteUserData(uid)).toBe(true);
     await cloud.backgroundDeletion;
@@ -228,9 +231,9 @@ describe('on the local backend', () => {
     [500, [499, 1]],
     [1200, [499, 499, 202]],
   ])('empties a collection of %d documents in commits of %j', async (count, commits) => {
-    const { uid, documents } = await signedIn(`batches-${count}`);
-    const seed = documents.batch();
-    for (let i = 0; i < count; i++) seed.set(`users/${uid}/badges/b${i}`, { i });
+    const { uid, documents, stored } = await signedIn(`batches-${count}`);
+    const seed = stored.batch();
+    for (let i = 0; i < count; i++) seed.set(`users/${uid}/badges/b${i}`, { rarity: i % 4 });
     await seed.commit();
     const sizes: number[] = [];
     const batch = documents.batch.bind(documents);

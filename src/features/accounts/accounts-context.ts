@@ -3,6 +3,7 @@ import type { Preferences } from '../../platform/preferences';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { AuthProvider } from './auth/auth-provider';
 import type { GuestModeManager } from './guest/guest-mode-manager';
+import type { SignedInUser } from './auth/signed-in-route';
 
 type SnackTone = 'success' | 'error';
 
@@ -18,12 +19,6 @@ export interface AccountsNavigation {
   showSnackBar(message: string, tone: SnackTone, durationMs?: number): void;
 }
 
-/** The profile holder as the login screen uses it. */
-interface LoginUserData {
-  loadUserData(): Promise<void>;
-  readonly isFirstTime: boolean;
-}
-
 /** The language choice as the login screen uses it. */
 interface LoginLocales {
   readonly currentLanguageCode: string;
@@ -33,7 +28,8 @@ interface LoginLocales {
 export interface AccountsEnvironment {
   readonly auth: AuthProvider;
   readonly guestMode: GuestModeManager;
-  readonly user: LoginUserData;
+  /** The profile holder, as the route decision after a sign-in reads it. */
+  readonly user: SignedInUser;
   readonly preferences: Preferences;
   readonly urlLauncher: UrlLauncher;
   readonly locales: LoginLocales;

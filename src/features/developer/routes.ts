@@ -1,2 +1,3 @@
-// The local backend's developer page, loaded with a chunk of its own.
-export const loadOutboxPage = () => import('./outbox-page').then((module) => module.OutboxPage);
+// The developer page, loaded with a chunk of its own.
+export const loadDeveloperPage = () => import('./developer-page').then((module) => module.DeveloperPage);
+export type { DeveloperPageProps } from './developer-page';

@@ -3,10 +3,10 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import type { LocalBackendControls } from '../../backend/backend';
+import type { DeviceRemoteValues } from '../../backend/backend';
 
 export interface SocialSettingsSwitchProps {
-  readonly controls: Pick<LocalBackendControls, 'deviceRemoteValue' | 'setDeviceRemoteValue'>;
+  readonly controls: DeviceRemoteValues;
 }
 
 /** Developer settings kept on this device: the social features and their friend limit (read at start). */

@@ -1,4 +1,4 @@
-import { deleteAccountFlow, signOutFlow, type AccountFlowUi } from './account-flows';
+import { deleteAccountFlow, signOutFlow, type AccountFlowUi, type IdentityCheck } from './account-flows';
 import { hintOpacity, releaseOutcome, swipeTravel } from './swipe-confirm';
 
 function ui(shown = () => true) {
@@ -25,7 +25,7 @@ describe('signOutFlow', () => {
 });
 
 describe('deleteAccountFlow', () => {
-  function deps(outcome: { deleted: boolean; errorMessage: string | null }) {
+  function deps(outcome: { identity?: IdentityCheck; deleted?: boolean; errorMessage?: string | null }) {
     const calls: string[] = [];
     return {
       calls,
@@ -33,12 +33,13 @@ describe('deleteAccountFlow', () => {
         auth: {
           currentUserId: 'u1',
           get errorMessage() {
-            return outcome.errorMessage;
+            return outcome.errorMessage ?? null;
           },
-          deleteAccount: async (ask: () => Promise<string | null>) => (
-            calls.push(`delete:${await ask()}`),
-            outcome.deleted
-          ),
+          confirmIdentity: async (ask: () => Promise<string | null>) => {
+            calls.push(`identity:${await ask()}`);
+            return outcome.identity ?? 'confirmed';
+          },
+          deleteAccount: async () => (calls.push('delete'), outcome.deleted ?? true),
         },
         user: { clearUserData: () => void calls.push('clear') },
         deleteAvatar: async (uid: string) => void calls.push(`avatar:${uid}`),
@@ -50,21 +51,21 @@ describe('deleteAccountFlow', () => {
   it.each([
     [
       'a full deletion',
-      { deleted: true, errorMessage: null },
-      ['clear', 'delete:secret', 'avatar:u1'],
+      { deleted: true },
+      ['identity:secret', 'clear', 'delete', 'avatar:u1'],
       'success:Account successfully deleted',
     ],
     [
       'a partial wipe',
       { deleted: true, errorMessage: 'Some data could not be deleted: daily_stats' },
-      ['clear', 'delete:secret', 'avatar:u1'],
+      ['identity:secret', 'clear', 'delete', 'avatar:u1'],
       'warning:Some data could not be deleted: daily_stats',
     ],
     [
-      'a refused deletion',
-      { deleted: false, errorMessage: 'Hesap silme hatası: wrong password' },
-      ['clear', 'delete:secret'],
-      'warning:Account deletion failed: Hesap silme hatası: wrong password',
+      'a deletion the backend refused',
+      { deleted: false, errorMessage: 'Hesap silme hatası: requires-recent-login' },
+      ['identity:secret', 'clear', 'delete'],
+      'warning:Account deletion failed: Hesap silme hatası: requires-recent-login',
     ],
   ])('%s lands on login with its message', async (_case, outcome, calls, message) => {
     const d = deps(outcome);
@@ -72,6 +73,21 @@ describe('deleteAccountFlow', () => {
     await deleteAccountFlow(d.value, screen.value);
     expect(d.calls).toEqual(calls);
     expect(screen.events.slice(-2)).toEqual(['reset:/login', message]);
+  });
+
+  it.each<[string, IdentityCheck, string[]]>([
+    ['a cancelled password', 'cancelled', []],
+    [
+      'a wrong password',
+      'refused',
+      ['error:Your identity could not be confirmed, so your account was not deleted.'],
+    ],
+  ])('after %s clears nothing, deletes nothing and stays on the screen', async (_case, identity, events) => {
+    const d = deps({ identity });
+    const screen = ui();
+    await deleteAccountFlow(d.value, screen.value);
+    expect(d.calls).toEqual(['identity:secret']);
+    expect(screen.events).toEqual(events);
   });
 });
 

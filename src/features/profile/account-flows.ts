@@ -1,3 +1,4 @@
+import type { IdentityCheck } from '../accounts';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 
 type Language = keyof TextsByLanguage;
@@ -39,8 +40,12 @@ export async function signOutFlow(auth: SignOutAuth, ui: AccountFlowUi): Promise
   }
 }
 
+export type { IdentityCheck };
+
 export interface DeleteAccountAuth {
-  deleteAccount(askPassword: () => Promise<string | null>): Promise<boolean>;
+  /** Asks for the password (or the Google account) again; changes nothing. */
+  confirmIdentity(askPassword: () => Promise<string | null>): Promise<IdentityCheck>;
+  deleteAccount(): Promise<boolean>;
   readonly errorMessage: string | null;
   readonly currentUserId: string | null;
 }
@@ -60,21 +65,33 @@ const deleteTexts = {
     ar: 'تم حذف الحساب بنجاح',
   },
   failed: { tr: 'Hesap silme başarısız: ', en: 'Account deletion failed: ', ar: 'فشل حذف الحساب: ' },
+  refused: {
+    tr: 'Kimliğiniz doğrulanamadı; hesabınız silinmedi.',
+    en: 'Your identity could not be confirmed, so your account was not deleted.',
+    ar: 'تعذّر التحقق من هويتك، لذلك لم يُحذف حسابك.',
+  },
 } satisfies Record<string, TextsByLanguage>;
 
 /**
- * Deletes the account (with the password for an e-mail account) and the account's picture on this device,
- * then lands on login either way. A deletion that left data behind reports it instead of the plain success.
+ * Deletes the account once the user proved who they are (the password for an e-mail account): a
+ * cancelled or refused proof changes nothing and the user stays here. Then the account's picture on
+ * this device goes too, and the flow lands on login either way. A deletion that left data behind
+ * reports it instead of the plain success.
  */
 export async function deleteAccountFlow(deps: DeleteAccountDeps, ui: AccountFlowUi): Promise<void> {
   let failure: string | null = null;
   let leftovers: string | null = null;
   try {
+    const identity = await deps.auth.confirmIdentity(deps.askPassword);
+    if (identity !== 'confirmed') {
+      if (identity === 'refused' && ui.isShown()) ui.showSnackBar(deleteTexts.refused[ui.language], 'error');
+      return;
+    }
     if (ui.isShown()) ui.showSnackBar(deleteTexts.progress[ui.language], 'warning', 2000);
     await ui.wait(1000);
     const userId = deps.auth.currentUserId;
     await deps.user.clearUserData();
-    const deleted = await deps.auth.deleteAccount(deps.askPassword);
+    const deleted = await deps.auth.deleteAccount();
     if (deleted) {
       leftovers = deps.auth.errorMessage;
       if (userId !== null) await deps.deleteAvatar(userId);

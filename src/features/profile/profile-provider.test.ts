@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/change-notifier';
+import { SessionEpoch } from '../../core/session-epoch';
 import { MemoryFiles } from '../../platform/files/memory';
 import { fakeImageBytes, MemoryImageCodec, MemoryImagePicker } from '../../platform/image-picker/memory';
 import { captureLogs } from '../../test/log-capture';
@@ -21,20 +22,32 @@ class FakeBadges extends ChangeNotifier {
 /** Lets the avatar look-ups already started finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function world() {
+function world({ holdAvatarReads = false } = {}) {
   const files = new MemoryFiles();
   const picker = new MemoryImagePicker();
   const codec = new MemoryImageCodec();
   const user = new FakeUser();
   const badges = new FakeBadges();
+  const avatarService = new LocalAvatarService({ files, picker, codec });
+  let releaseReads = () => {};
+  if (holdAvatarReads) {
+    const held = new Promise<void>((resolve) => (releaseReads = resolve));
+    const read = avatarService.getAvatar.bind(avatarService);
+    avatarService.getAvatar = async (userId) => {
+      const path = await read(userId);
+      await held;
+      return path;
+    };
+  }
   const provider = new ProfileProvider({
-    avatarService: new LocalAvatarService({ files, picker, codec }),
+    avatarService,
     badgeProvider: badges,
     notificationProvider: new ChangeNotifier(),
     userProvider: user,
+    session: new SessionEpoch(() => user.userId),
   });
   const pick = (bytes: Uint8Array) => picker.queue.push({ name: 'photo', type: 'image/jpeg', bytes });
-  return { files, picker, codec, user, badges, provider, pick };
+  return { files, picker, codec, user, badges, provider, pick, releaseReads: () => releaseReads() };
 }
 
 describe('squareCropOf', () => {
@@ -132,5 +145,15 @@ describe('ProfileProvider avatar', () => {
     expect(w.files.files.size).toBe(0);
     expect(w.provider.avatarPath).toBeNull();
     expect(logs.some((line) => line.includes('Resim işleme hatası'))).toBe(false);
+  });
+
+  it('shows none of the previous account’s picture when its read answers after the switch', async () => {
+    const w = world({ holdAvatarReads: true });
+    w.files.files.set('/documents/user_avatar_u1.jpg', new Uint8Array([1]));
+    w.user.userId = 'u2';
+    w.releaseReads();
+    await settle();
+    expect(w.provider.avatarPath).toBeNull();
+    expect(w.provider.avatarUrl).toBeNull();
   });
 });

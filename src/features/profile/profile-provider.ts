@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../core/session-epoch';
 import type { AvatarPick, LocalAvatarService } from './local-avatar-service';
 
 const tag = 'PROFILE_PROVIDER';
@@ -19,6 +20,8 @@ export interface ProfileProviderDeps {
   readonly badgeProvider: ProfileBadgeState;
   readonly notificationProvider: ChangeNotifier;
   readonly userProvider: ProfileUserState;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 /** A goal in litres from 1000 ml on (one decimal unless whole), below that in whole millilitres. */
@@ -38,8 +41,11 @@ export class ProfileProvider extends ChangeNotifier {
   private avatarOwner: string | null = null;
   private readonly unsubscribers: Array<() => void>;
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly deps: ProfileProviderDeps) {
     super();
+    this.session = deps.session ?? singleSession;
     const relay = () => this.notifyListeners();
     this.unsubscribers = [
       deps.userProvider.addListener(() => this.onUserDataChanged()),
@@ -79,10 +85,11 @@ export class ProfileProvider extends ChangeNotifier {
     const owner = this.deps.userProvider.userId;
     this.avatarOwner = owner;
     this.setLoadingAvatar(true);
+    const session = this.session.ticket();
     try {
       const path = owner === null ? null : await this.deps.avatarService.getAvatar(owner);
       const url = path === null ? null : await this.deps.avatarService.displayUrl(path);
-      if (owner !== this.avatarOwner) return;
+      if (owner !== this.avatarOwner || !session.keeps(`the picture of ${owner}`, tag)) return;
       this.avatarPath = path;
       this.avatarUrl = url;
       DebugLogger.info(path === null ? 'ℹ️ Avatar bulunamadı' : `✅ Avatar yüklendi: ${path}`, tag);
@@ -99,9 +106,10 @@ export class ProfileProvider extends ChangeNotifier {
     const owner = this.deps.userProvider.userId;
     if (owner === null) return { kind: 'failed' };
     this.setLoadingAvatar(true);
+    const session = this.session.ticket();
     try {
       const result = await this.deps.avatarService.pickAndSaveAvatar(owner);
-      if (result.kind === 'saved' && owner === this.avatarOwner) {
+      if (result.kind === 'saved' && owner === this.avatarOwner && session.isCurrent()) {
         this.avatarPath = result.path;
         this.avatarUrl = await this.deps.avatarService.displayUrl(result.path);
         DebugLogger.success(`Avatar başarıyla değiştirildi: ${result.path}`, tag);

@@ -122,6 +122,7 @@ export function ProfileScreen() {
   const s = useS();
   const profile = useNotifier(tools.profile());
   const reminders = useNotifier(tools.reminders());
+  useEffect(() => void reminders.refreshPermission(), [reminders]);
   const badges = useNotifier(tools.badges());
   const shown = useShown();
   const [showFloatingGoal, setShowFloatingGoal] = useState(false);
@@ -232,7 +233,7 @@ export function ProfileScreen() {
         />
         <WaterNeedSummaryCard profile={profile} language={language} onTap={openDetail} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
-          {SettingTileFactory.notifications(language, reminders.settings.isEnabled, reminders.isLoading, () =>
+          {SettingTileFactory.notifications(language, reminders.remindersDelivered, reminders.isLoading, () =>
             tools.open('notificationSettings'),
           )}
           {SettingTileFactory.achievements(profile.badgeStatusText, language, badges.isLoading === true, () =>

@@ -28,8 +28,10 @@ export interface ProfileTools {
   readonly user: () => ChangeNotifier & { readonly gender: string; clearUserData(): Promise<void> | void };
   readonly profile: () => ProfileProvider;
   readonly reminders: () => ChangeNotifier & {
-    readonly settings: { readonly isEnabled: boolean };
+    /** Switched on and allowed to be shown. */
+    readonly remindersDelivered: boolean;
     readonly isLoading: boolean;
+    refreshPermission(): Promise<void>;
   };
   readonly badges: () => ChangeNotifier & { readonly isLoading?: boolean };
   readonly theme: () => ProfileTheme;

@@ -1,7 +1,11 @@
+import { secureRandomBytes } from '../../backend/local/random-id';
+import { HeldReads } from '../../backend/local/test-support/held-reads';
 import { Timestamp } from '../../backend/timestamp';
+import { SessionEpoch } from '../../core/session-epoch';
 import { captureLogs } from '../../test/log-capture';
 import { FriendsProvider } from './friends/friends-provider';
 import { LeagueProvider } from './leagues/league-provider';
+import { LeagueService } from './leagues/league-service';
 import { publishPublicProfile } from './public-profile-publisher';
 import { socialWorld } from './test-support/social-world';
 
@@ -77,6 +81,28 @@ describe('FriendsProvider', () => {
     expect((await world.store('ann').get('friend_codes/QEL-ANN')).exists).toBe(false);
   });
 
+  it('goes no further when another account signs in while its start waits', async () => {
+    const world = socialWorld();
+    let signedIn = 'ann';
+    let release = () => {};
+    const holder = new FriendsProvider({
+      service: world.social('ann'),
+      tokens: {
+        registerToken: () => new Promise<void>((resolve) => (release = resolve)),
+        deactivate: async () => {},
+      },
+      onFriendAdded: () => {},
+      publishProfile: async () => {},
+      session: new SessionEpoch(() => signedIn),
+    });
+    const starting = holder.init('ann');
+    signedIn = 'bob';
+    release();
+    await starting;
+    expect([holder.friendCode, holder.initialized]).toEqual([null, false]);
+    expect(lines.join('\n')).toContain('Stale answer dropped');
+  });
+
   it('keeps the last list when a stored friendship cannot be read, and logs it', async () => {
     const world = socialWorld();
     for (const uid of ['ann', 'bob']) await world.user(uid);
@@ -147,6 +173,29 @@ describe('LeagueProvider', () => {
     await vi.waitFor(() => expect(holder.leagues.map((l) => l.name)).toEqual(['Mine']));
     holder.clear();
     expect([holder.uid, holder.leagues]).toEqual([null, []]);
+    holder.dispose();
+  });
+
+  it('shows none of the previous user’s leagues when their read answers after the sign-out', async () => {
+    const world = socialWorld();
+    await world.leagues('ann').createLeague('ann', 'Mine', 7);
+    const held = new HeldReads(world.store('ann'));
+    const holder = new LeagueProvider(
+      new LeagueService({
+        documents: held.documents,
+        clock: world.clock,
+        randomBytes: secureRandomBytes,
+        account: () => ({ displayName: 'ANN', photoURL: null }),
+      }),
+    );
+    const release = held.hold('leagues/');
+    await holder.init('ann');
+    await vi.waitUntil(() => held.waiting > 0);
+    holder.clear();
+    release();
+    await vi.waitUntil(() => held.waiting === 0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(holder.leagues).toEqual([]);
     holder.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { Timestamp } from '../../backend/timestamp';
 import { captureLogs } from '../../test/log-capture';
+import { defaultSocialSettings } from './social-records';
 import { friendCodeOf } from './friends/friend-code';
 import {
   AlreadyFriendsException,
@@ -97,6 +98,29 @@ describe('SocialService friend requests', () => {
     expect(world.reports).toEqual([]);
   });
 
+  it('befriends an account that has not published a profile yet: no name, its goal the default', async () => {
+    const world = socialWorld();
+    await world.user('ann', { displayName: 'Ann' });
+    await world.store('bob').set('users/bob', { displayName: 'Bob', dailyWaterGoal: 3000 });
+    await world.social('bob').getOrCreateFriendCode('bob');
+    await world.social('ann').sendFriendRequest('ann', 'bob');
+    expect((await world.store('ann').get(`friendships/${ab}`)).data()).toMatchObject({
+      userB: { uid: 'bob', displayName: '', avatarUrl: '', friendCode: '' },
+    });
+    await world.social('bob').acceptFriendRequest(ab);
+    const values: unknown[] = [];
+    const stop = world.social('ann').getFriendDetailStream('bob')(
+      (v) => values.push(v),
+      () => {},
+    );
+    await vi.waitFor(() => expect(values).toHaveLength(1));
+    expect(values[0]).toMatchObject({ todayMl: 0, dailyGoalMl: 2000 });
+    stop();
+    await expect(world.social('ann').sendFriendRequest('ann', 'nobody')).rejects.toBeInstanceOf(
+      UserNotFoundException,
+    );
+  });
+
   it('takes the limit from the configuration, 4 when it is 0 or less', async () => {
     const world = await pair();
     world.setFriendLimit(0);
@@ -166,7 +190,7 @@ describe('SocialService friend requests', () => {
 });
 
 describe('SocialService pokes, figures and settings', () => {
-  captureLogs();
+  const logs = captureLogs();
 
   async function friends(start?: string) {
     const world = socialWorld(start);
@@ -225,6 +249,33 @@ describe('SocialService pokes, figures and settings', () => {
       streak: 1,
     });
     stop();
+  });
+
+  it.each([
+    ['a flag of another type', { allowFriendRequests: false, pokeNotificationsEnabled: 'no' }],
+    ['muted ids that are not a list', { allowFriendRequests: false, mutedUserIds: 'bob' }],
+    ['a muted id that is not a text', { allowFriendRequests: false, mutedUserIds: ['bob', 7] }],
+  ])('reads all the default settings when one field holds %s', async (_case, stored) => {
+    const world = socialWorld();
+    await world.seed({ 'users/ann/social_settings/preferences': stored });
+    expect(await world.social('ann').getSocialSettings('ann')).toEqual(defaultSocialSettings);
+    expect(logs.some((line) => line.includes('Sosyal ayarlar alınamadı: '))).toBe(true);
+  });
+
+  it('reads stored settings, a null as its default', async () => {
+    const world = socialWorld();
+    await world.seed({
+      'users/ann/social_settings/preferences': {
+        allowFriendRequests: false,
+        mutedUserIds: ['bob'],
+        pokeNotificationsEnabled: null,
+      },
+    });
+    expect(await world.social('ann').getSocialSettings('ann')).toEqual({
+      ...defaultSocialSettings,
+      allowFriendRequests: false,
+      mutedUserIds: ['bob'],
+    });
   });
 
   it('mutes with the settings document made when missing, and raises a failed unmute', async () => {

@@ -132,6 +132,15 @@ export class SocialService {
     }
   }
 
+  /**
+   * Whether the uid's plain friend code is claimed by it: an account that has not published its profile
+   * yet (it has not signed in since) still has its code.
+   */
+  private async holdsPlainCode(uid: string): Promise<boolean> {
+    const claim = await this.documents.get(`friend_codes/${friendCodeOf(uid)}`);
+    return claim.data()?.userId === uid;
+  }
+
   // ---- requests and friendships ----
 
   async sendFriendRequest(fromUid: string, toUid: string): Promise<void> {
@@ -145,7 +154,7 @@ export class SocialService {
       if ((await this.documents.get(`friendships/${id}`)).exists) throw new AlreadyFriendsException();
       const requester = (await this.documents.get(`users/${fromUid}`)).data() ?? {};
       const responder = await this.documents.get(publicProfilePath(toUid));
-      if (!responder.exists) throw new UserNotFoundException();
+      if (!responder.exists && !(await this.holdsPlainCode(toUid))) throw new UserNotFoundException();
       const code = await this.getOrCreateFriendCode(fromUid);
       const snapshots: Record<string, FriendSnapshot> = {
         [fromUid]: {
@@ -435,23 +444,28 @@ export class SocialService {
     }
   }
 
+  /** The user's social settings; a stored field of the wrong type, like a failed read, gives all the defaults. */
   async getSocialSettings(uid: string): Promise<SocialSettingsModel> {
     try {
       const data = (await this.documents.get(settingsPath(uid))).data() ?? {};
-      const flag = (key: keyof SocialSettingsModel) =>
-        typeof data[key] === 'boolean' ? (data[key] as boolean) : (defaultSocialSettings[key] as boolean);
-      const muted = Array.isArray(data.mutedUserIds)
-        ? data.mutedUserIds.filter((id): id is string => typeof id === 'string')
-        : [];
+      const flag = (key: keyof SocialSettingsModel): boolean => {
+        const value = data[key];
+        if (value === undefined || value === null) return defaultSocialSettings[key] as boolean;
+        if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+        return value;
+      };
+      const stored = data.mutedUserIds ?? [];
+      if (!Array.isArray(stored) || !stored.every((id) => typeof id === 'string'))
+        throw new TypeError('"mutedUserIds" is not a list of texts');
       return {
         allowFriendRequests: flag('allowFriendRequests'),
         shareProgressWithFriends: flag('shareProgressWithFriends'),
-        mutedUserIds: muted,
+        mutedUserIds: [...(stored as string[])],
         pokeNotificationsEnabled: flag('pokeNotificationsEnabled'),
         leagueInviteNotificationsEnabled: flag('leagueInviteNotificationsEnabled'),
       };
     } catch (error) {
-      DebugLogger.warning(`Sosyal ayarlar okunamadı: ${errorText(error)}`, tag);
+      DebugLogger.warning(`Sosyal ayarlar alınamadı: ${errorText(error)}`, tag);
       return defaultSocialSettings;
     }
   }

@@ -16,6 +16,7 @@ import { LocalizationsContext } from '../../l10n/localizations-context';
 import { pickText } from '../../l10n/pick-text';
 import { navigatorKey } from '../../ui';
 import { palette } from '../../ui/theme/palette';
+import { friendCodeOf } from './friends/friend-code';
 
 export type Pick = (tr: string, en: string, ar: string) => string;
 
@@ -35,8 +36,6 @@ export const somethingWentWrong = (t: Pick) =>
     'Something went wrong. Please try again.',
     'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   );
-
-export const leagueError = 'Bir hata oluştu.';
 
 export function SocialPage({
   title,
@@ -68,6 +67,14 @@ export function SocialPage({
     </Box>
   );
 }
+
+/**
+ * The name a person is shown by: their own, else their friend code (a user without a name, or one whose
+ * public profile does not exist yet), the one known or else the plain one of the uid. Their avatar keeps
+ * "?" for the missing name.
+ */
+export const shownName = (name: string, uid: string, code = ''): string =>
+  name || code || (uid ? friendCodeOf(uid) : '');
 
 export function Avatar({ name, url, size = 44 }: { name: string; url: string; size?: number }) {
   return (

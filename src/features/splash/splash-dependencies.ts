@@ -1,3 +1,5 @@
+import type { SignedInUser } from '../accounts';
+
 /** What the splash screens read of the authentication state holder. */
 interface SplashAuthState {
   refreshAuthState(): Promise<void>;
@@ -7,16 +9,7 @@ interface SplashAuthState {
 }
 
 /** What the splash screens read of the user state holder. */
-export interface SplashUserState {
-  loadUserData(): Promise<void>;
-  isOnboardingCompleted(): boolean | Promise<boolean>;
-  readonly isFirstTime: boolean;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly weight: number;
-  readonly height: number;
-  readonly age: number;
-}
+export type SplashUserState = SignedInUser;
 
 interface SplashCrashReporting {
   /** Starts crash reporting under the user's stored consent; later calls do nothing. */

@@ -64,46 +64,31 @@ describe('splash route decisions', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  // [case, video route, video step, static route, static step]
-  it.each<[string, Case, FirstRoute, string, FirstRoute, string]>([
-    ['signed out', { signedIn: false }, '/login', 'to_login', '/login', 'to_login'],
+  // Both splashes decide alike: [case, route, step]
+  it.each<[string, Case, FirstRoute, string]>([
+    ['signed out', { signedIn: false }, '/login', 'to_login'],
     [
       'onboarding flag for this user',
       { signedIn: true, load: 'ok', onboardingFlag: true },
       '/home',
       'to_home',
-      '/onboarding',
-      'to_onboarding',
     ],
     [
       'first time without flag',
       { signedIn: true, load: 'ok', profile: { ...complete, isFirstTime: true } },
       '/onboarding',
       'to_onboarding',
-      '/onboarding',
-      'to_onboarding',
     ],
-    [
-      'complete profile',
-      { signedIn: true, load: 'ok', profile: complete },
-      '/home',
-      'to_home',
-      '/home',
-      'to_home',
-    ],
+    ['complete profile', { signedIn: true, load: 'ok', profile: complete }, '/home', 'to_home'],
     [
       'onboarded but age 0',
       { signedIn: true, load: 'ok', profile: { ...complete, age: 0 } },
       '/home',
       'to_home',
-      '/onboarding',
-      'to_onboarding',
     ],
     [
       'load hangs, cache complete',
       { signedIn: true, load: 'hangs', profile: complete },
-      '/home',
-      'to_home_cached',
       '/home',
       'to_home_cached',
     ],
@@ -112,19 +97,17 @@ describe('splash route decisions', () => {
       { signedIn: true, load: 'hangs', profile: { ...complete, firstName: '' } },
       '/onboarding',
       'to_onboarding_error',
-      '/onboarding',
-      'to_onboarding_error',
     ],
-  ])('%s', async (_name, c, videoRoute, videoStep, staticRoute, staticStep) => {
+  ])('%s', async (_name, c, route, step) => {
     const video = services(c);
-    expect(await settle(decideVideoSplashRoute(video.deps, mounted))).toBe(videoRoute);
-    expect(video.steps).toEqual(['auth_check_start', videoStep, 'auth_check_complete']);
+    expect(await settle(decideVideoSplashRoute(video.deps, mounted))).toBe(route);
+    expect(video.steps).toEqual(['auth_check_start', step, 'auth_check_complete']);
 
     const still = services(c);
     const replaced: FirstRoute[] = [];
-    await settle(decideAndLeaveStaticSplash(still.deps, mounted, (route) => replaced.push(route)));
-    expect(replaced).toEqual([staticRoute]);
-    expect(still.steps).toEqual(['auth_check_start', staticStep, 'auth_check_complete']);
+    await settle(decideAndLeaveStaticSplash(still.deps, mounted, (r) => replaced.push(r)));
+    expect(replaced).toEqual([route]);
+    expect(still.steps).toEqual(['auth_check_start', step, 'auth_check_complete']);
   });
 
   it('falls back to the login route when the decision itself fails', async () => {

@@ -1,7 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { delay, systemScheduler } from '../../core/timers';
-import { loadSplashUser } from './load-splash-user';
-import { routeAfterLoadFailure } from './profile-check';
+import { decideSignedInRoute } from '../accounts';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 import type { SplashScreenState } from './video-splash-route';
 
@@ -42,38 +41,23 @@ export async function decideAndLeaveStaticSplash(
       );
       if (auth.isSignedIn) {
         DebugLogger.log('User is signed in, loading user data...', tag);
-        if (await loadSplashUser(user, { timeoutMs: 8000, settleMs: 200 }, tag)) {
-          if (screen.isMounted()) {
-            const needsOnboarding =
-              user.isFirstTime ||
-              user.firstName === '' ||
-              user.weight === 0 ||
-              user.height === 0 ||
-              user.age === 0;
+        const { route, step } = await decideSignedInRoute(user, { timeoutMs: 8000, settleMs: 200 }, tag);
+        if (screen.isMounted()) {
+          if (step === 'to_onboarding') {
+            DebugLogger.log('Navigating to onboarding - user needs to complete profile', tag);
+          } else if (step === 'to_home') {
             DebugLogger.log(
-              `Onboarding check - needsOnboarding: ${needsOnboarding}, isFirstTime: ${user.isFirstTime}, ` +
-                `firstName: "${user.firstName}", weight: ${user.weight}, height: ${user.height}, age: ${user.age}`,
+              `Navigating to home - existing user with complete profile: ${user.firstName} (${user.weight}kg)`,
               tag,
             );
-            if (needsOnboarding) {
-              DebugLogger.log('Navigating to onboarding - user needs to complete profile', tag);
-              leave('/onboarding', 'to_onboarding');
-            } else {
-              DebugLogger.log(
-                `Navigating to home - existing user with complete profile: ${user.firstName} (${user.weight}kg)`,
-                tag,
-              );
-              leave('/home', 'to_home');
-            }
+          } else {
+            DebugLogger.warning(
+              step === 'to_home_cached'
+                ? `Using cached profile data despite load failure - navigating to home: ${user.firstName}`
+                : 'No valid cache available - navigating to onboarding',
+              tag,
+            );
           }
-        } else if (screen.isMounted()) {
-          const { route, step, cached } = routeAfterLoadFailure(user);
-          DebugLogger.warning(
-            cached
-              ? `Using cached profile data despite load failure - navigating to home: ${user.firstName}`
-              : 'No valid cache available - navigating to onboarding',
-            tag,
-          );
           leave(route, step);
         }
       } else {

@@ -1,7 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { delay, systemScheduler } from '../../core/timers';
-import { loadSplashUser } from './load-splash-user';
-import { routeAfterLoadFailure } from './profile-check';
+import { decideSignedInRoute } from '../accounts';
 import type { FirstRoute, SplashServices } from './splash-dependencies';
 
 const tag = 'SPLASH';
@@ -50,39 +49,27 @@ export async function decideVideoSplashRoute(
       );
       if (auth.isSignedIn) {
         DebugLogger.log('User is signed in, loading user data...', tag);
-        if (await loadSplashUser(user, { timeoutMs: 4000 }, tag)) {
-          if (screen.isMounted()) {
-            const onboardingCompleted = await user.isOnboardingCompleted();
-            const needsOnboarding = onboardingCompleted ? false : user.isFirstTime;
+        const decided = await decideSignedInRoute(user, { timeoutMs: 4000 }, tag);
+        if (screen.isMounted()) {
+          decide(decided.route, decided.step);
+          if (decided.step === 'to_onboarding') {
             DebugLogger.log(
-              `Onboarding check - needsOnboarding: ${needsOnboarding}, onboardingCompleted: ${onboardingCompleted}, ` +
-                `isFirstTime: ${user.isFirstTime}, firstName: "${user.firstName}", weight: ${user.weight}, ` +
-                `height: ${user.height}, age: ${user.age}`,
+              'Auth complete - will navigate to onboarding after video (isFirstTime=true)',
               tag,
             );
-            if (needsOnboarding) {
-              decide('/onboarding', 'to_onboarding');
-              DebugLogger.log(
-                'Auth complete - will navigate to onboarding after video (isFirstTime=true)',
-                tag,
-              );
-            } else {
-              decide('/home', 'to_home');
-              DebugLogger.log(
-                `Auth complete - will navigate to home after video: ${user.firstName} (${user.weight}kg)`,
-                tag,
-              );
-            }
+          } else if (decided.step === 'to_home') {
+            DebugLogger.log(
+              `Auth complete - will navigate to home after video: ${user.firstName} (${user.weight}kg)`,
+              tag,
+            );
+          } else {
+            DebugLogger.warning(
+              decided.step === 'to_home_cached'
+                ? `Using cached profile data despite load failure - will navigate to home after video: ${user.firstName}`
+                : 'No valid cache available - will navigate to onboarding after video',
+              tag,
+            );
           }
-        } else if (screen.isMounted()) {
-          const { route: next, step, cached } = routeAfterLoadFailure(user);
-          decide(next, step);
-          DebugLogger.warning(
-            cached
-              ? `Using cached profile data despite load failure - will navigate to home after video: ${user.firstName}`
-              : 'No valid cache available - will navigate to onboarding after video',
-            tag,
-          );
         }
       } else {
         DebugLogger.log('User not signed in, will navigate to login after video', tag);

@@ -6,6 +6,7 @@ import {
   type PositionRequest,
   type ReverseGeocoder,
 } from './index';
+import { promptLocationPermission } from './web-location-prompt';
 
 function toPosition(position: GeolocationPosition): Position {
   return {
@@ -38,12 +39,15 @@ export class WebLocationServices implements LocationServices {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    try {
-      await this.locate({ accuracy: 'low', distanceFilter: 0, timeLimitMs: 60_000 }, Infinity);
-      return 'whileInUse';
-    } catch (error) {
-      if ((error as GeolocationPositionError)?.code === 1) return 'deniedForever';
-      return this.checkPermission();
+    switch (await promptLocationPermission(this.nav)) {
+      case 'granted':
+        return 'whileInUse';
+      case 'refused':
+        return 'deniedForever';
+      case 'undecided':
+        return 'denied';
+      default:
+        return this.checkPermission();
     }
   }
 
@@ -52,7 +56,7 @@ export class WebLocationServices implements LocationServices {
   }
 
   getCurrentPosition(request: PositionRequest): Promise<Position> {
-    return this.locate(request, 0);
+    return this.locate(request);
   }
 
   async openAppSettings(): Promise<boolean> {
@@ -63,7 +67,7 @@ export class WebLocationServices implements LocationServices {
     return false;
   }
 
-  private locate(request: PositionRequest, maximumAge: number): Promise<Position> {
+  private locate(request: PositionRequest): Promise<Position> {
     const geolocation = this.nav?.geolocation;
     if (!geolocation) return Promise.reject(new Error('Location services are not available'));
     return new Promise((resolve, reject) =>
@@ -76,7 +80,7 @@ export class WebLocationServices implements LocationServices {
         {
           enableHighAccuracy: request.accuracy === 'high' || request.accuracy === 'best',
           timeout: request.timeLimitMs,
-          maximumAge,
+          maximumAge: 0,
         },
       ),
     );

@@ -1,4 +1,6 @@
 import type { Permission, Permissions, PermissionStatus } from './index';
+import { promptLocationPermission } from '../location/web-location-prompt';
+import { answerWithin, promptLimitMs } from '../prompt-limit';
 
 type QueryName = 'notifications' | 'geolocation' | 'microphone';
 
@@ -47,12 +49,14 @@ export class WebPermissions implements Permissions {
     if (current !== 'denied') return current;
     switch (permission) {
       case 'notification':
-        return fromState(await Notification.requestPermission());
+        return answerWithin(Notification.requestPermission().then(fromState), promptLimitMs, () =>
+          this.status(permission),
+        );
       case 'location':
         return this.promptLocation();
       case 'microphone':
       case 'speech':
-        return this.promptMicrophone();
+        return answerWithin(this.promptMicrophone(), promptLimitMs, () => this.status(permission));
       default:
         return current;
     }
@@ -62,19 +66,17 @@ export class WebPermissions implements Permissions {
     return false;
   }
 
-  private promptLocation(): Promise<PermissionStatus> {
-    const geolocation = this.nav?.geolocation;
-    if (!geolocation) return Promise.resolve('restricted');
-    return new Promise((resolve) =>
-      geolocation.getCurrentPosition(
-        () => resolve('granted'),
-        (error) =>
-          error.code === error.PERMISSION_DENIED
-            ? resolve('permanentlyDenied')
-            : resolve(this.status('location')),
-        { timeout: 60_000, maximumAge: Infinity },
-      ),
-    );
+  private async promptLocation(): Promise<PermissionStatus> {
+    switch (await promptLocationPermission(this.nav)) {
+      case 'granted':
+        return 'granted';
+      case 'refused':
+        return 'permanentlyDenied';
+      case 'unavailable':
+        return 'restricted';
+      default:
+        return this.status('location');
+    }
   }
 
   private async promptMicrophone(): Promise<PermissionStatus> {

@@ -1,4 +1,5 @@
 import { downloadBlob } from '../files/download-blob';
+import { answerWithin, shareSheetLimitMs } from '../prompt-limit';
 import type { Share, ShareFile, ShareRequest, ShareStatus } from './index';
 
 const toFile = (file: ShareFile) => new File([file.bytes as BlobPart], file.name, { type: file.mimeType });
@@ -13,8 +14,12 @@ export class WebShare implements Share {
     if (files.length > 0) data.files = files.map(toFile);
     if (this.nav?.share && (this.nav.canShare?.(data) ?? files.length === 0)) {
       try {
-        await this.nav.share(data);
-        return 'success';
+        // A sheet that never reports back counts as dismissed, so the caller is not held for ever.
+        return await answerWithin(
+          this.nav.share(data).then((): ShareStatus => 'success'),
+          shareSheetLimitMs,
+          (): ShareStatus => 'dismissed',
+        );
       } catch (error) {
         if ((error as DOMException)?.name === 'AbortError') return 'dismissed';
         throw error;

@@ -1,5 +1,6 @@
 import type { FirebaseWebOptions } from '../../backend/firebase-options';
-import type { SecureConfig } from './secure-config';
+import { emulatorHostsOf } from './emulator-settings';
+import { requiredFirebaseKeys, type SecureConfig } from './secure-config';
 
 function optional(config: SecureConfig, key: string): string | undefined {
   return config.hasValue(key) ? (config.getSecureValue(key) ?? undefined) : undefined;
@@ -14,10 +15,24 @@ export const DefaultFirebaseOptions = {
       authDomain: config.firebaseWebAuthDomain,
       projectId: config.firebaseProjectId,
       appId: config.firebaseWebAppId,
-      storageBucket: optional(config, 'FIREBASE_MOBILE_STORAGE_BUCKET'),
-      messagingSenderId: optional(config, 'FIREBASE_MOBILE_MESSAGING_SENDER_ID'),
+      storageBucket: optional(config, 'FIREBASE_WEB_STORAGE_BUCKET'),
+      messagingSenderId: optional(config, 'FIREBASE_WEB_MESSAGING_SENDER_ID'),
       measurementId: optional(config, 'FIREBASE_WEB_MEASUREMENT_ID'),
       vapidKey: optional(config, 'FIREBASE_WEB_VAPID_KEY'),
+      emulators: emulatorHostsOf(config) ?? undefined,
     };
   },
 };
+
+/** The required Firebase keys the file leaves empty, in the order the file documents them. */
+export function missingFirebaseKeys(config: SecureConfig): string[] {
+  return requiredFirebaseKeys.filter((key) => !config.hasValue(key));
+}
+
+/**
+ * Whether the file gives any Firebase value at all, emulator hosts included (otherwise the local backend
+ * is the intended one).
+ */
+export function mentionsFirebase(config: SecureConfig): boolean {
+  return config.presentKeys().some((key) => key.startsWith('FIREBASE_') || key === 'FIRESTORE_EMULATOR_HOST');
+}

@@ -2,10 +2,10 @@ import { captureLogs } from '../../test/log-capture';
 import { parseBool, SecureConfig } from './secure-config';
 
 const complete = {
-  FIREBASE_MOBILE_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopq',
-  FIREBASE_MOBILE_PROJECT_ID: 'qel-project',
-  FIREBASE_MOBILE_APP_ID_ANDROID: '1:123:android:abc',
-  FIREBASE_MOBILE_APP_ID_IOS: '1:123:ios:abc',
+  FIREBASE_WEB_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopq',
+  FIREBASE_WEB_AUTH_DOMAIN: 'qel-project.firebaseapp.com',
+  FIREBASE_WEB_PROJECT_ID: 'qel-project',
+  FIREBASE_WEB_APP_ID: '1:123:web:abc',
 };
 
 function envText(pairs: Record<string, string>): string {
@@ -43,18 +43,18 @@ describe('SecureConfig', () => {
     expect(
       logs.some((line) =>
         line.endsWith(
-          'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_MOBILE_API_KEY',
+          'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_WEB_API_KEY',
         ),
       ),
     ).toBe(true);
   });
 
   it('tolerates a missing value outside production and fails later at its getter', async () => {
-    const config = await loaded({ ...complete, ENVIRONMENT: 'Staging', FIREBASE_MOBILE_PROJECT_ID: '' });
+    const config = await loaded({ ...complete, ENVIRONMENT: 'Staging', FIREBASE_WEB_PROJECT_ID: '' });
     expect(config.environment).toBe('staging');
     expect(logs.filter((line) => line.includes('development toleransı'))).toEqual([
       expect.stringContaining(
-        'Eksik veya geçersiz konfigürasyon (development toleransı): FIREBASE_MOBILE_PROJECT_ID',
+        'Eksik veya geçersiz konfigürasyon (development toleransı): FIREBASE_WEB_PROJECT_ID',
       ),
     ]);
     expect(() => config.firebaseProjectId).toThrow("Production'da fallback değer kullanılamaz: project_id");
@@ -64,12 +64,10 @@ describe('SecureConfig', () => {
     const config = await loaded({
       ...complete,
       ENVIRONMENT: 'development',
-      FIREBASE_MOBILE_APP_ID_IOS: 'your_ios_id',
+      FIREBASE_WEB_APP_ID: 'your_web_app_id',
     });
-    expect(logs.some((line) => line.endsWith('(development toleransı): FIREBASE_MOBILE_APP_ID_IOS'))).toBe(
-      true,
-    );
-    expect(config.getSecureValue('FIREBASE_MOBILE_APP_ID_IOS')).toBe('your_ios_id');
+    expect(logs.some((line) => line.endsWith('(development toleransı): FIREBASE_WEB_APP_ID'))).toBe(true);
+    expect(config.getSecureValue('FIREBASE_WEB_APP_ID')).toBe('your_web_app_id');
   });
 
   it('an empty file fails the load but leaves a non-production start going', async () => {
@@ -110,7 +108,7 @@ describe('SecureConfig', () => {
     ['a'.repeat(30), true, null],
     ['DUMMY' + 'a'.repeat(40), false, 'Güvensiz API key tespit edildi'],
   ])('in production the API key %s passes the security check: %s', async (apiKey, passes, warning) => {
-    const config = await loaded({ ...complete, FIREBASE_MOBILE_API_KEY: apiKey });
+    const config = await loaded({ ...complete, FIREBASE_WEB_API_KEY: apiKey });
     expect(config.validateApiKeySecurity()).toBe(passes);
     if (warning) expect(logs.at(-1)).toContain(warning);
   });
@@ -134,6 +132,23 @@ describe('SecureConfig', () => {
       ...(value === undefined ? {} : { DEBUG_LOGGING: value }),
     });
     expect(config.developmentLogging).toBe(expected);
+  });
+
+  it('reads an older file by the earlier key names, and a web name set beside one wins', async () => {
+    const { FIREBASE_WEB_PROJECT_ID: _project, ...web } = complete;
+    const older = await loaded({
+      ...web,
+      ENVIRONMENT: 'production',
+      FIREBASE_MOBILE_PROJECT_ID: 'older-project',
+      FIREBASE_MOBILE_MESSAGING_SENDER_ID: '42',
+      FIREBASE_WEB_STORAGE_BUCKET: 'web.appspot.com',
+      FIREBASE_MOBILE_STORAGE_BUCKET: 'older.appspot.com',
+    });
+    expect(older.firebaseProjectId).toBe('older-project');
+    expect(older.getSecureValue('FIREBASE_WEB_MESSAGING_SENDER_ID')).toBe('42');
+    expect(older.getSecureValue('FIREBASE_WEB_STORAGE_BUCKET')).toBe('web.appspot.com');
+    // A web build needs no phone app ids: production starts without them.
+    expect(logs.some((line) => line.includes('Konfigürasyon başlatma hatası'))).toBe(false);
   });
 
   it('keeps a value once read, even when the file changes', async () => {

@@ -11,14 +11,12 @@ export type EnvironmentFileLoader = () => Promise<string | null>;
 /** Compiled fallbacks, added only for keys the file lacks. They hold no real value. */
 const fallbackTable: ReadonlyArray<readonly [string, string]> = [
   ['ENVIRONMENT', 'production'],
-  ['FIREBASE_MOBILE_API_KEY', ''],
-  ['FIREBASE_MOBILE_PROJECT_ID', ''],
-  ['FIREBASE_MOBILE_APP_ID_ANDROID', ''],
-  ['FIREBASE_MOBILE_APP_ID_IOS', ''],
-  ['FIREBASE_MOBILE_STORAGE_BUCKET', ''],
-  ['FIREBASE_MOBILE_MESSAGING_SENDER_ID', ''],
   ['FIREBASE_WEB_API_KEY', ''],
   ['FIREBASE_WEB_AUTH_DOMAIN', ''],
+  ['FIREBASE_WEB_PROJECT_ID', ''],
+  ['FIREBASE_WEB_APP_ID', ''],
+  ['FIREBASE_WEB_STORAGE_BUCKET', ''],
+  ['FIREBASE_WEB_MESSAGING_SENDER_ID', ''],
   ['GOOGLE_OAUTH_CLIENT_ID_ANDROID', ''],
   ['GOOGLE_OAUTH_CLIENT_ID_IOS', ''],
   ['GOOGLE_OAUTH_CLIENT_ID_WEB', ''],
@@ -29,11 +27,22 @@ const fallbackTable: ReadonlyArray<readonly [string, string]> = [
   ['APPCHECK_FORCE_DEBUG_PROVIDERS', 'false'],
 ];
 
-const requiredKeys = [
-  'FIREBASE_MOBILE_API_KEY',
-  'FIREBASE_MOBILE_PROJECT_ID',
-  'FIREBASE_MOBILE_APP_ID_ANDROID',
-  'FIREBASE_MOBILE_APP_ID_IOS',
+/**
+ * Earlier names of the web build's keys, still read so that older environment files keep working:
+ * the web name wins when both are set.
+ */
+const olderNames: ReadonlyArray<readonly [string, string]> = [
+  ['FIREBASE_WEB_PROJECT_ID', 'FIREBASE_MOBILE_PROJECT_ID'],
+  ['FIREBASE_WEB_STORAGE_BUCKET', 'FIREBASE_MOBILE_STORAGE_BUCKET'],
+  ['FIREBASE_WEB_MESSAGING_SENDER_ID', 'FIREBASE_MOBILE_MESSAGING_SENDER_ID'],
+];
+
+/** The Firebase web app options a browser build cannot start without. */
+export const requiredFirebaseKeys = [
+  'FIREBASE_WEB_API_KEY',
+  'FIREBASE_WEB_AUTH_DOMAIN',
+  'FIREBASE_WEB_PROJECT_ID',
+  'FIREBASE_WEB_APP_ID',
 ] as const;
 
 /** True for "true", "1", "yes" and "on" in any case and with blanks around them. */
@@ -100,11 +109,16 @@ export class SecureConfig {
     const text = await this.loadEnvironmentFile();
     if (text === null) return new Map();
     if (text.trim() === '') throw new AppException('The environment file is empty');
-    return parseDotenv(text);
+    const pairs = parseDotenv(text);
+    for (const [name, olderName] of olderNames) {
+      const older = pairs.get(olderName) ?? '';
+      if ((pairs.get(name) ?? '') === '' && older !== '') pairs.set(name, older);
+    }
+    return pairs;
   }
 
   private validateConfiguration(pairs: Map<string, string>): void {
-    for (const key of requiredKeys) {
+    for (const key of requiredFirebaseKeys) {
       const value = pairs.get(key);
       if (value !== undefined && value !== '' && !value.includes('your_')) continue;
       if (this.isProduction) throw new AppException(`Eksik veya geçersiz konfigürasyon: ${key}`);
@@ -137,6 +151,13 @@ export class SecureConfig {
     return this.cache.has(key) || (this.pairs?.get(key) ?? '') !== '';
   }
 
+  /** The keys the file gives a non-empty value, without reading (or caching) any value. */
+  presentKeys(): string[] {
+    return [...(this.pairs ?? new Map<string, string>())]
+      .filter(([, value]) => value !== '')
+      .map(([key]) => key);
+  }
+
   private required(key: string, fallbackName: string): string {
     return this.getSecureValue(key) ?? this.getFallbackValue(fallbackName);
   }
@@ -145,24 +166,8 @@ export class SecureConfig {
     throw new AppException(`Production'da fallback değer kullanılamaz: ${name}`);
   }
 
-  get firebaseMobileApiKey(): string {
-    return this.required('FIREBASE_MOBILE_API_KEY', 'mobile_api_key');
-  }
-
-  get firebaseAndroidAppId(): string {
-    return this.required('FIREBASE_MOBILE_APP_ID_ANDROID', 'android_app_id');
-  }
-
-  get firebaseMessagingSenderId(): string {
-    return this.required('FIREBASE_MOBILE_MESSAGING_SENDER_ID', 'messaging_sender_id');
-  }
-
   get firebaseProjectId(): string {
-    return this.required('FIREBASE_MOBILE_PROJECT_ID', 'project_id');
-  }
-
-  get firebaseStorageBucket(): string {
-    return this.required('FIREBASE_MOBILE_STORAGE_BUCKET', 'storage_bucket');
+    return this.required('FIREBASE_WEB_PROJECT_ID', 'project_id');
   }
 
   get firebaseWebApiKey(): string {
@@ -210,6 +215,11 @@ export class SecureConfig {
     return (this.getSecureValue('APPCHECK_WEB_RECAPTCHA_KEY') ?? '').trim();
   }
 
+  /** The App Check debug token registered for this developer's machine, or null without one. */
+  get appCheckDebugToken(): string | null {
+    return this.hasValue('APPCHECK_DEBUG_TOKEN') ? this.getSecureValue('APPCHECK_DEBUG_TOKEN') : null;
+  }
+
   get appCheckForceDebugProviders(): boolean {
     return parseBool(this.getSecureValue('APPCHECK_FORCE_DEBUG_PROVIDERS') ?? 'false');
   }
@@ -222,7 +232,7 @@ export class SecureConfig {
   validateApiKeySecurity(): boolean {
     if (!this.isProduction) return true;
     try {
-      const key = this.firebaseMobileApiKey;
+      const key = this.firebaseWebApiKey;
       if (['DUMMY', 'TEST', 'your_'].some((marker) => key.includes(marker))) {
         DebugLogger.warning('Güvensiz API key tespit edildi', tag);
         return false;

@@ -46,14 +46,24 @@ export function resolveAppCheckProviders(config: SecureConfig): AppCheckProvider
 }
 
 /**
- * What a browser can activate: the debug provider wherever the configuration selects debug, else
- * reCAPTCHA v3 in place of the phone attestation providers, which needs a site key.
+ * What a browser can activate: the debug provider wherever the configuration selects debug, with the
+ * debug token registered for it (without one the provider would make up a token the project does not
+ * know, and every exchange would fail), else reCAPTCHA v3 in place of the phone attestation providers,
+ * which needs a site key.
  */
-export function webActivation(choice: AppCheckProviderChoice): {
+export function webActivation(
+  choice: AppCheckProviderChoice,
+  debugToken: string | null,
+): {
   provider: AppCheckProvider;
   siteKey?: string;
+  debugToken?: string;
 } {
-  if (choice.android === 'debug') return { provider: 'debug' };
+  if (choice.android === 'debug') {
+    if (debugToken === null)
+      throw new AppException('The App Check debug provider needs APPCHECK_DEBUG_TOKEN');
+    return { provider: 'debug', debugToken };
+  }
   if (choice.webRecaptchaKey !== null) return { provider: 'recaptchaV3', siteKey: choice.webRecaptchaKey };
   throw new AppException('App Check needs APPCHECK_WEB_RECAPTCHA_KEY in a browser');
 }

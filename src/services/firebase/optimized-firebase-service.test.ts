@@ -1,5 +1,6 @@
 import type { Backend } from '../../backend/backend';
 import { captureLogs } from '../../test/log-capture';
+import { DebugLogger } from '../../core/debug-logger';
 import { systemClock } from '../../core/clock';
 import { SecureConfig } from '../config/secure-config';
 import { PerformanceService } from '../performance/performance-service';
@@ -7,13 +8,15 @@ import { resolveAppCheckProviders, webActivation } from './app-check-providers';
 import { OptimizedFirebaseService } from './optimized-firebase-service';
 
 const webKeys = {
-  FIREBASE_MOBILE_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopq',
-  FIREBASE_MOBILE_PROJECT_ID: 'qel-project',
-  FIREBASE_MOBILE_APP_ID_ANDROID: '1:1:android:1',
-  FIREBASE_MOBILE_APP_ID_IOS: '1:1:ios:1',
-  FIREBASE_WEB_API_KEY: 'AIzaSyB-web',
+  FIREBASE_WEB_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopq',
   FIREBASE_WEB_AUTH_DOMAIN: 'qel-project.firebaseapp.com',
+  FIREBASE_WEB_PROJECT_ID: 'qel-project',
   FIREBASE_WEB_APP_ID: '1:1:web:1',
+};
+const debugToken = { APPCHECK_DEBUG_TOKEN: '00000000-0000-4000-8000-000000000000' };
+const emulatorHosts = {
+  FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+  FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
 };
 
 async function configWith(pairs: Record<string, string>): Promise<SecureConfig> {
@@ -24,6 +27,8 @@ async function configWith(pairs: Record<string, string>): Promise<SecureConfig> 
   await config.initialize();
   return config;
 }
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function fakeBackend(activate: () => Promise<void> = async () => {}): Backend {
   return {
@@ -38,7 +43,7 @@ describe('OptimizedFirebaseService', () => {
 
   async function startup(
     initializeApp: () => Promise<Backend>,
-    pairs: Record<string, string> = { ...webKeys, ENVIRONMENT: 'development' },
+    pairs: Record<string, string> = { ...webKeys, ...debugToken, ENVIRONMENT: 'development' },
   ) {
     const performance = new PerformanceService(systemClock);
     performance.startAppPerformanceTracking();
@@ -59,7 +64,10 @@ describe('OptimizedFirebaseService', () => {
     expect(service.isInitialized).toBe(true);
     expect(service.app).toBe(backend);
     expect([...performance.milestoneOffsets.keys()]).toEqual(['app_start', 'firebase_init']);
-    expect(backend.appCheck.activate).toHaveBeenCalledWith({ provider: 'debug' });
+    expect(backend.appCheck.activate).toHaveBeenCalledWith({
+      provider: 'debug',
+      debugToken: debugToken.APPCHECK_DEBUG_TOKEN,
+    });
     expect(logs.some((line) => /Firebase initialized successfully in \d+ms$/.test(line))).toBe(true);
     expect(logs.at(-1)).toMatch(/Firebase already initialized, skipping\.\.\.$/);
   });
@@ -72,14 +80,16 @@ describe('OptimizedFirebaseService', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await started;
     expect(service.isInitialized).toBe(false);
-    expect(logs.at(-1)).toMatch(
+    expect(logs.at(-2)).toMatch(
       /Firebase initialization failed after 10000ms: TimeoutException: Firebase initialization timeout \(10s\)$/,
     );
+    expect(service.backendReport).toMatchObject({ kind: 'local', cause: 'failed' });
     finish(fakeBackend());
     await vi.advanceTimersByTimeAsync(0);
     await service.initialize();
     expect(service.isInitialized).toBe(true);
     expect(logs.some((line) => line.endsWith('Existing Firebase apps found: 1'))).toBe(true);
+    expect(service.backendReport).toMatchObject({ kind: 'firebase', projectId: 'qel-project' });
   });
 
   it.each([
@@ -133,15 +143,70 @@ describe('OptimizedFirebaseService', () => {
   });
 
   it.each([
-    [{ ENVIRONMENT: 'development' }, { provider: 'debug' }],
+    [
+      { ENVIRONMENT: 'development', ...debugToken },
+      { provider: 'debug', ...{ debugToken: debugToken.APPCHECK_DEBUG_TOKEN } },
+    ],
+    [{ ENVIRONMENT: 'development', APPCHECK_WEB_RECAPTCHA_KEY: 'site-key' }, 'APPCHECK_DEBUG_TOKEN'],
     [
       { ENVIRONMENT: 'production', APPCHECK_WEB_RECAPTCHA_KEY: ' site-key ' },
       { provider: 'recaptchaV3', siteKey: 'site-key' },
     ],
-    [{ ENVIRONMENT: 'production' }, null],
+    [{ ENVIRONMENT: 'production' }, 'APPCHECK_WEB_RECAPTCHA_KEY'],
   ])('in a browser %o activates %o', async (pairs, expected) => {
-    const choice = resolveAppCheckProviders(await configWith({ ...webKeys, ...pairs }));
-    if (expected === null) expect(() => webActivation(choice)).toThrow('APPCHECK_WEB_RECAPTCHA_KEY');
-    else expect(webActivation(choice)).toEqual(expected);
+    const config = await configWith({ ...webKeys, ...pairs });
+    const activation = () => webActivation(resolveAppCheckProviders(config), config.appCheckDebugToken);
+    if (typeof expected === 'string') expect(activation).toThrow(expected);
+    else expect(activation()).toEqual(expected);
+  });
+
+  it('with emulator settings activates no App Check at all, so no token exchange leaves the machine', async () => {
+    const backend = fakeBackend();
+    const { service } = await startup(async () => backend, {
+      ...webKeys,
+      ...debugToken,
+      ...emulatorHosts,
+      ENVIRONMENT: 'development',
+    });
+    await service.initialize();
+    expect(backend.appCheck.activate).not.toHaveBeenCalled();
+    expect(service.isAppCheckActive).toBe(false);
+  });
+
+  it.each([
+    ['no Firebase key', { ENVIRONMENT: 'development' }, null, 'local', null],
+    [
+      'an incomplete configuration',
+      { ENVIRONMENT: 'development', FIREBASE_WEB_API_KEY: 'key', FIREBASE_MOBILE_PROJECT_ID: 'qel-project' },
+      null,
+      'local',
+      'the Firebase configuration is incomplete, FIREBASE_WEB_AUTH_DOMAIN, FIREBASE_WEB_APP_ID are missing.',
+    ],
+    [
+      'an app that fails to start',
+      { ...webKeys, ENVIRONMENT: 'development' },
+      'messaging/missing-app-config-values',
+      'local',
+      'Firebase did not start (FirebaseError: messaging/missing-app-config-values).',
+    ],
+    [
+      'a complete configuration on the emulators',
+      { ...webKeys, ...emulatorHosts, ENVIRONMENT: 'development' },
+      null,
+      'firebase',
+      null,
+    ],
+  ])('reports which backend holds the data with %s', async (_case, pairs, failure, kind, notice) => {
+    const { service } = await startup(async () => {
+      if (failure) throw Object.assign(new Error(failure), { name: 'FirebaseError' });
+      return fakeBackend();
+    }, pairs);
+    logs.length = 0;
+    DebugLogger.enableReleaseLogging = false;
+    await service.initialize();
+    DebugLogger.enableReleaseLogging = true;
+    expect(service.backendReport.kind).toBe(kind);
+    if (notice === null) expect(logs).toEqual([]);
+    else expect(logs).toEqual([expect.stringMatching(new RegExp(`\\[FIREBASE_OPT\\] .*${escape(notice)}$`))]);
   });
 });

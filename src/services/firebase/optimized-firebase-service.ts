@@ -1,7 +1,7 @@
 import type { Backend } from '../../backend/backend';
 import type { FirebaseWebOptions } from '../../backend/firebase-options';
 import type { Clock } from '../../core/clock';
-import { DefaultFirebaseOptions } from '../config/firebase-options';
+import { DefaultFirebaseOptions, mentionsFirebase, missingFirebaseKeys } from '../config/firebase-options';
 import type { SecureConfig } from '../config/secure-config';
 import { DebugLogger } from '../../core/debug-logger';
 import { TimeoutException } from '../../core/errors/timeout-exception';
@@ -9,6 +9,7 @@ import { InstanceSlot } from '../../core/instance-slot';
 import type { PerformanceService } from '../performance/performance-service';
 import { systemScheduler, withTimeout } from '../../core/timers';
 import { resolveAppCheckProviders, webActivation } from './app-check-providers';
+import { describeBackend, type BackendReport } from './backend-report';
 
 const tag = 'FIREBASE_OPT';
 const initTimeoutMs = 10_000;
@@ -36,6 +37,8 @@ export class OptimizedFirebaseService {
   private initialized = false;
   private appCheckActive = false;
   private defaultApp: Backend | null = null;
+  private options: FirebaseWebOptions | null = null;
+  private report: BackendReport = { kind: 'local', cause: 'not-configured' };
 
   constructor(private readonly deps: FirebaseStartupDependencies) {}
 
@@ -45,6 +48,11 @@ export class OptimizedFirebaseService {
 
   get isAppCheckActive(): boolean {
     return this.appCheckActive;
+  }
+
+  /** Which backend holds the data since the last start-up, and why. */
+  get backendReport(): BackendReport {
+    return this.report;
   }
 
   /** The default app's backend; also set when an initialisation that timed out finishes later. */
@@ -63,10 +71,13 @@ export class OptimizedFirebaseService {
       if (this.defaultApp !== null) {
         DebugLogger.info('Existing Firebase apps found: 1', tag);
         this.initialized = true;
+        this.reportFirebase();
         await this.activateAppCheck();
         return;
       }
-      const pending = this.deps.initializeApp(DefaultFirebaseOptions.web(this.deps.config));
+      const options = DefaultFirebaseOptions.web(this.deps.config);
+      this.options = options;
+      const pending = this.deps.initializeApp(options);
       pending.then(
         (backend) => {
           this.defaultApp ??= backend;
@@ -83,17 +94,43 @@ export class OptimizedFirebaseService {
       await this.configurePersistence(this.defaultApp);
       this.initialized = true;
       DebugLogger.success(`Firebase initialized successfully in ${this.elapsedSince(start)}ms`, tag);
+      this.reportFirebase();
     } catch (error) {
       const elapsed = this.elapsedSince(start);
       const text = String(error);
       if (text.includes('duplicate-app') || text.includes('already exists')) {
         DebugLogger.info('Firebase app already exists, continuing...', tag);
         this.initialized = true;
+        this.reportFirebase();
         await this.activateAppCheck();
         return;
       }
       DebugLogger.error(`Firebase initialization failed after ${elapsed}ms: ${text}`, tag);
+      this.reportLocal(text);
     }
+  }
+
+  private reportFirebase(): void {
+    const options = this.options;
+    if (options === null) return;
+    this.report = { kind: 'firebase', projectId: options.projectId, emulators: options.emulators ?? null };
+    DebugLogger.info(describeBackend(this.report), tag);
+  }
+
+  /** The fallback to the local backend is said even while the log is off, unless it is the intended one. */
+  private reportLocal(error: string): void {
+    const { config } = this.deps;
+    const missingKeys = missingFirebaseKeys(config);
+    if (!mentionsFirebase(config)) {
+      this.report = { kind: 'local', cause: 'not-configured' };
+      DebugLogger.info(describeBackend(this.report), tag);
+      return;
+    }
+    this.report =
+      missingKeys.length > 0
+        ? { kind: 'local', cause: 'incomplete', missingKeys }
+        : { kind: 'local', cause: 'failed', error };
+    DebugLogger.notice(describeBackend(this.report), tag);
   }
 
   private elapsedSince(start: number): number {
@@ -103,8 +140,15 @@ export class OptimizedFirebaseService {
   /** Activates App Check once; a failure leaves it off so that the next call tries again. */
   async activateAppCheck(): Promise<void> {
     if (this.appCheckActive) return;
+    if (this.options?.emulators) {
+      DebugLogger.info('Firebase App Check is not activated with emulator settings', tag);
+      return;
+    }
     try {
-      const activation = webActivation(resolveAppCheckProviders(this.deps.config));
+      const activation = webActivation(
+        resolveAppCheckProviders(this.deps.config),
+        this.deps.config.appCheckDebugToken,
+      );
       if (this.defaultApp === null) throw new Error('No Firebase app has been created');
       await this.defaultApp.appCheck.activate(activation);
       this.appCheckActive = true;

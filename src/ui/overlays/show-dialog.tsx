@@ -16,6 +16,11 @@ export interface DialogOptions {
   readonly backgroundColor?: string;
   /** The id of the element that names the dialog (its title), for assistive technology. */
   readonly labelledBy?: string;
+  /**
+   * Pixels kept free between the dialog and every screen edge; the dialog may then use the rest of
+   * the width. Without it the toolkit's own margins and widths apply.
+   */
+  readonly edgeGap?: number;
 }
 
 /**
@@ -44,6 +49,7 @@ function DialogRoute<T>({
   const { visible } = useRouteScope();
   const close = (result?: T) => navigator.removeRoute(route, result);
   const transparent = options.backgroundColor === 'transparent';
+  const gap = options.edgeGap;
   const { snackBar, space } = useModalSnackBar(visible);
   return (
     <Dialog
@@ -60,6 +66,13 @@ function DialogRoute<T>({
             ...(options.borderRadius !== undefined && { borderRadius: `${options.borderRadius}px` }),
             ...(options.backgroundColor !== undefined && { backgroundColor: options.backgroundColor }),
             ...(transparent && { boxShadow: 'none', backgroundImage: 'none' }),
+            ...(gap !== undefined && {
+              m: `${gap}px`,
+              width: `calc(100% - ${2 * gap}px)`,
+              maxWidth: `calc(100% - ${2 * gap}px)`,
+              maxHeight: `calc(100% - ${2 * gap}px)`,
+              overflow: 'visible',
+            }),
           },
         },
       }}

@@ -1,10 +1,7 @@
+import type { EmulatorHost } from '../../firebase-options';
+
 /** The project every emulator test uses; a "demo-" project never reaches a real one. */
 export const emulatorProjectId = 'demo-qel';
-
-export interface EmulatorHost {
-  readonly host: string;
-  readonly port: number;
-}
 
 const howToRun =
   'Run these tests with `npm run test:emulators`, which starts the emulators on free ports and stops them. ' +

@@ -288,6 +288,14 @@ export class LocalAuthService implements AuthBackend {
     await this.renewAuthTime();
   }
 
+  /** The Google stand-in keeps no grant: withdrawing one only checks that the account came through Google. */
+  async revokeGoogleAccess(): Promise<void> {
+    await this.guard();
+    if (!this.requireAccount().providerIds.includes('google.com')) {
+      throw new AuthError('no-google-grant', 'The account was not signed in with Google');
+    }
+  }
+
   async deleteUser(): Promise<void> {
     await this.guard();
     const account = this.requireAccount();

@@ -23,7 +23,7 @@ export function keysOf(data: unknown): string[] {
   return isFieldMap(data) ? Object.keys(data) : [];
 }
 
-type Check = (value: unknown) => boolean;
+export type Check = (value: unknown) => boolean;
 
 export const text =
   (max: number, min = 0): Check =>
@@ -77,3 +77,18 @@ export function atMostKeys(data: FieldMap | undefined, count: number): true {
   if (keysOf(data).length > count) violation(`more than ${count} fields`);
   return true;
 }
+
+/** At most `count` texts whose lengths add up to at most `total`. */
+export const textList =
+  (count: number, total: number): Check =>
+  (value) =>
+    Array.isArray(value) &&
+    value.length <= count &&
+    value.every((item) => typeof item === 'string') &&
+    (value as string[]).reduce((sum, item) => sum + item.length, 0) <= total;
+
+/** At most `count` values, each passing `check`. */
+export const listOf =
+  (count: number, check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.length <= count && value.every(check);

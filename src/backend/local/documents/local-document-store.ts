@@ -13,7 +13,7 @@ import type {
   WriteData,
 } from '../../documents';
 import { BackendError } from '../../errors';
-import { decideAccess, type AccessOperation, type RuleContext } from '../access-rules';
+import { decideAccess, type AccessOperation, type AccessPolicy, type RuleContext } from '../access-rules';
 import { applySet, applyUpdate } from './apply-write';
 import { maxDocumentBytes } from './document-shape';
 import type { ChangeFeed } from './change-feed';
@@ -40,6 +40,8 @@ export interface LocalDocumentStoreOptions {
   readonly randomBytes: RandomBytes;
   /** Who is signed in right now; access rules decide by it. */
   readonly identity: () => SignedInIdentity | null;
+  /** The app's access rules unless given. */
+  readonly accessPolicy?: AccessPolicy;
 }
 
 const tag = 'LOCAL_BACKEND';
@@ -201,7 +203,8 @@ export class LocalDocumentStore implements DocumentStore {
     after?: ReadonlyMap<string, FieldMap | undefined>,
     now: Date = this.options.clock.now(),
   ): Promise<void> {
-    const decision = await decideAccess(operation, path, {
+    const decide = this.options.accessPolicy ?? decideAccess;
+    const decision = await decide(operation, path, {
       auth: this.options.identity(),
       existing: request.existing,
       incoming: request.incoming,

@@ -17,6 +17,7 @@ describe('LocalLeagueSettler', () => {
     await seedDocuments(database, clock.now(), {
       'leagues/done': {
         status: 'active',
+        inviteCode: 'DONE01',
         startDate: start,
         endDate: end,
         duration: 14,
@@ -29,6 +30,8 @@ describe('LocalLeagueSettler', () => {
         duration: 30,
         members: { ann: {} },
       },
+      'league_codes/DONE01': { leagueId: 'done', status: 'active' },
+      'league_codes/RUN001': { leagueId: 'running', status: 'active' },
       'users/ann/water_intake/a1': { amount: 700, timestamp: at('2026-12-20T10:00:00Z') },
       'users/ann/water_intake/late': { amount: 5000, timestamp: at('2026-12-29T12:00:01Z') },
       'users/bob/water_intake/b1': { amount: 1400, timestamp: end },
@@ -45,6 +48,9 @@ describe('LocalLeagueSettler', () => {
     expect(((await db.get('documents', 'leagues/running'))!.data as Record<string, unknown>).status).toBe(
       'active',
     );
+    const status = async (code: string) =>
+      ((await db.get('documents', `league_codes/${code}`))!.data as Record<string, unknown>).status;
+    expect([await status('DONE01'), await status('RUN001')]).toEqual(['completed', 'active']);
     feed.close();
     db.close();
   });

@@ -101,6 +101,17 @@ export class LocalLeagueSettler {
         version: randomId(this.randomBytes, 12),
       });
       settled.push(record.path);
+      // The code stays taken, and tells whoever types it that the league is over.
+      const codePath = `league_codes/${String(league.inviteCode)}`;
+      const code = await db.get('documents', codePath);
+      if (code && (decodeValue(code.data) as FieldMap).leagueId === record.id) {
+        await db.put('documents', {
+          ...code,
+          data: encodeValue({ ...(decodeValue(code.data) as FieldMap), status: 'completed' }) as FieldMap,
+          version: randomId(this.randomBytes, 12),
+        });
+        settled.push(codePath);
+      }
     }
     if (settled.length > 0) this.feed.publish(settled);
   }

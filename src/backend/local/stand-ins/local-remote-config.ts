@@ -1,16 +1,21 @@
+import type { DeviceRemoteValues } from '../../backend';
 import type { RemoteConfigBackend, RemoteValue } from '../../remote-config';
-import type { FlagStorage } from '../network-switch';
+import type { FlagStorage, NetworkSwitch } from '../network-switch';
 
 const overridePrefix = 'qel.local.remote.';
 
 /**
- * Remote configuration without a server: the defaults are the values, and a fetch never brings new ones.
- * Values set on the device (the developer page) stand over the defaults and survive reloads.
+ * Remote configuration without a server: the defaults are the values, and a fetch never brings new ones
+ * (while the network is off it fails, as a fetch would). Values set on the device (the developer page)
+ * stand over the defaults and survive reloads.
  */
-export class LocalRemoteConfig implements RemoteConfigBackend {
+export class LocalRemoteConfig implements RemoteConfigBackend, DeviceRemoteValues {
   private defaults: Record<string, RemoteValue> = {};
 
-  constructor(private readonly storage: FlagStorage | null = null) {}
+  constructor(
+    private readonly storage: FlagStorage | null = null,
+    private readonly network: Pick<NetworkSwitch, 'check'> | null = null,
+  ) {}
 
   async setDefaults(defaults: Record<string, RemoteValue>): Promise<void> {
     this.defaults = { ...defaults };
@@ -19,22 +24,22 @@ export class LocalRemoteConfig implements RemoteConfigBackend {
   async setSettings(_settings: { fetchTimeoutMs: number; minimumFetchIntervalMs: number }): Promise<void> {}
 
   async fetchAndActivate(): Promise<boolean> {
+    this.network?.check();
     return false;
   }
 
-  /** The value kept on the device for `key`, or null when the default serves. */
-  deviceValue(key: string): string | null {
+  deviceRemoteValue(key: string): string | null {
     return this.storage?.getItem(overridePrefix + key) ?? null;
   }
 
   /** Keeps a value for `key` on the device; null returns it to its default. */
-  setDeviceValue(key: string, value: string | null): void {
+  setDeviceRemoteValue(key: string, value: string | null): void {
     if (value === null) this.storage?.removeItem(overridePrefix + key);
     else this.storage?.setItem(overridePrefix + key, value);
   }
 
   private value(key: string): RemoteValue | undefined {
-    return this.deviceValue(key) ?? this.defaults[key];
+    return this.deviceRemoteValue(key) ?? this.defaults[key];
   }
 
   getBoolean(key: string): boolean {

@@ -6,8 +6,9 @@ import { reauthenticationFailedMessage } from './auth-service';
 import { lastUserIdKey } from './auth-session-manager';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
 import { localAccounts } from '../test-support/local-accounts';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
-captureLogs();
+const lines = captureLogs();
 const envs: ReturnType<typeof localAccounts>[] = [];
 
 async function signedOutProvider() {
@@ -138,7 +139,8 @@ describe('AuthProvider.deleteAccount', () => {
     const { env, provider } = await signedOutProvider();
     await provider.signUp('del@example.test', 'secret1');
     const uid = provider.userId!;
-    const docs = env.backend.documents;
+    // Stored as the app and older versions of it left them, of any shape.
+    const docs = pastRulesStore(env.databaseName, env.clock);
     await docs.set(`users/${uid}/water_intake/1`, { amount: 200 });
     await docs.set(`users/${uid}/water_intake/1/intakes/a`, { amount: 200 });
     await docs.set(`users/${uid}/settings/notifications`, { enabled: true });
@@ -155,22 +157,26 @@ describe('AuthProvider.deleteAccount', () => {
   }
 
   it.each([
-    ['declines to give the password', null],
-    ['gives a wrong password', 'nope!!'],
-  ])('keeps account and data when the user %s', async (_label, password) => {
+    ['declines to give the password', null, 'cancelled'],
+    ['gives a wrong password', 'nope!!', 'refused'],
+  ])('changes nothing when the user %s', async (_label, password, outcome) => {
     const { env, provider, uid, wipe } = await userWithData();
-    expect(await provider.deleteAccount(async () => password)).toBe(false);
-    expect(provider.errorMessage).toBe(`Hesap silme hatası: ${reauthenticationFailedMessage}`);
-    expect(provider.isSignedIn).toBe(false);
+    const signedOut = vi.fn();
+    provider.signedOut.subscribe(signedOut);
+    expect(await provider.confirmIdentity(async () => password)).toBe(outcome);
+    expect(provider.errorMessage).toBe(outcome === 'refused' ? reauthenticationFailedMessage : null);
+    expect([provider.isSignedIn, provider.userId, provider.isLoading]).toEqual([true, uid, false]);
+    expect(signedOut).not.toHaveBeenCalled();
     expect(wipe).not.toHaveBeenCalled();
-    await env.backend.auth.signInWithEmailAndPassword('del@example.test', 'secret1');
+    expect(env.backend.auth.currentUser?.uid).toBe(uid);
     expect((await env.backend.documents.get(`users/${uid}/settings/notifications`)).exists).toBe(true);
   });
 
   it('after the password wipes both ways, deletes the account and leaves none of its documents', async () => {
     const { env, provider, uid, wipe } = await userWithData();
     const ask = vi.fn(async () => 'secret1');
-    expect(await provider.deleteAccount(ask)).toBe(true);
+    expect(await provider.confirmIdentity(ask)).toBe('confirmed');
+    expect(await provider.deleteAccount()).toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(wipe).toHaveBeenCalledTimes(1);
     expect(provider.isSignedIn).toBe(false);
@@ -192,6 +198,29 @@ describe('AuthProvider.deleteAccount', () => {
     await expect(probe.get(`users/${uid}/water_intake/1`)).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+
+  it.each([
+    ['withdraws the Google authorisation, then deletes the account', null],
+    ['still deletes the account when Google refuses to withdraw the authorisation', 'Google answered 503'],
+  ])('for a Google account %s', async (_label, refusal) => {
+    const { env, provider } = await signedOutProvider();
+    env.chooseGoogle({ email: 'g@example.test', displayName: 'G' });
+    expect(await provider.signInWithGoogle()).toBe(true);
+    const order: string[] = [];
+    vi.spyOn(env.backend.auth, 'revokeGoogleAccess').mockImplementation(async () => {
+      order.push('revoke');
+      if (refusal) throw new Error(refusal);
+    });
+    const deleteUser = env.backend.auth.deleteUser.bind(env.backend.auth);
+    vi.spyOn(env.backend.auth, 'deleteUser').mockImplementation(() => (order.push('delete'), deleteUser()));
+    expect(await provider.confirmIdentity(async () => null)).toBe('confirmed');
+    expect(await provider.deleteAccount()).toBe(true);
+    expect(order).toEqual(['revoke', 'delete']);
+    if (refusal)
+      expect(lines.join('\n')).toContain(
+        `Google Sign-In disconnect hatası (devam ediliyor): Error: ${refusal}`,
+      );
   });
 
   it('with nobody signed in answers true and runs both callbacks', async () => {

@@ -6,7 +6,12 @@ import { delay, systemScheduler, withTimeout } from '../../../core/timers';
 import { AuthError, type AuthUser } from '../../../backend/auth';
 import type { BadgeProvider } from '../../achievements';
 import type { AuthSessionManager } from './auth-session-manager';
-import type { AuthService, PasswordPrompt } from './auth-service';
+import {
+  reauthenticationFailedMessage,
+  type AuthService,
+  type IdentityCheck,
+  type PasswordPrompt,
+} from './auth-service';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
 import type { GuestModeManager } from '../guest/guest-mode-manager';
 
@@ -457,10 +462,22 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /**
-   * Deletes the account after re-authentication (`askPassword` is asked for e-mail accounts) and
-   * after both cloud wipes. The user ends signed out locally either way; false when not deleted.
+   * Asks the signed-in user to prove who they are before deletion (`askPassword` for e-mail accounts).
+   * Whatever the answer, nothing is changed or signed out; a refusal leaves its message.
    */
-  deleteAccount(askPassword: PasswordPrompt = () => Promise.resolve(null)): Promise<boolean> {
+  confirmIdentity(askPassword: PasswordPrompt): Promise<IdentityCheck> {
+    return this.loading(async () => {
+      const outcome = await this.authService.reauthenticate(askPassword);
+      if (outcome === 'refused') this.errorMessage = reauthenticationFailedMessage;
+      return outcome;
+    });
+  }
+
+  /**
+   * Deletes the account whose identity `confirmIdentity` just confirmed, after both cloud wipes. The
+   * user ends signed out locally either way; false when not deleted.
+   */
+  deleteAccount(): Promise<boolean> {
     return this.loading(async () => {
       const profile = this.userProvider;
       if (!profile)
@@ -468,7 +485,6 @@ export class AuthProvider extends ChangeNotifier {
       let report;
       try {
         report = await this.authService.deleteAccount({
-          askPassword,
           wipeUserData: profile ? () => profile.deleteUserData() : undefined,
         });
       } catch (error) {

@@ -22,6 +22,9 @@ export const reauthenticationFailedMessage =
 /** Asks the signed-in e-mail user for the password again; null when they decline. */
 export type PasswordPrompt = () => Promise<string | null>;
 
+/** How a re-authentication ended: proven, declined by the user, or refused (wrong password, failure). */
+export type IdentityCheck = 'confirmed' | 'cancelled' | 'refused';
+
 export interface AuthServiceDependencies {
   /** Null while the backend is not started; every operation then fails (the silent sign-in gives null). */
   readonly auth: AuthBackend | null;
@@ -222,11 +225,11 @@ export class AuthService {
 
   /**
    * Asks the signed-in user to prove who they are before the account is deleted: Google users
-   * through the Google picker, e-mail users with their password. False when it did not succeed.
+   * through the Google picker, e-mail users with their password. Nothing else changes here.
    */
-  private async reauthenticateForDeletion(askPassword: PasswordPrompt): Promise<boolean> {
+  async reauthenticate(askPassword: PasswordPrompt): Promise<IdentityCheck> {
     const user = this.currentUser;
-    if (!user) return false;
+    if (!user) return 'confirmed';
     try {
       if (user.providerIds.includes('google.com')) {
         try {
@@ -234,30 +237,29 @@ export class AuthService {
         } catch (error) {
           if (!isCancelled(error)) throw error;
           DebugLogger.warning('Kullanıcı Google re-authentication iptal etti', TAG);
-          return false;
+          return 'cancelled';
         }
-        return true;
+        return 'confirmed';
       }
-      if (user.providerIds.includes('apple.com')) return false;
+      if (user.providerIds.includes('apple.com')) return 'refused';
       const password = await askPassword();
       if (password === null || password === '') {
         DebugLogger.warning('Kullanıcı şifre ile re-authentication iptal etti', TAG);
-        return false;
+        return 'cancelled';
       }
       await this.auth.reauthenticateWithPassword(password);
-      return true;
+      return 'confirmed';
     } catch (error) {
       DebugLogger.error(`Re-authentication hatası: ${String(error)}`, TAG);
-      return false;
+      return 'refused';
     }
   }
 
   /**
-   * Deletes the signed-in account: re-authentication first, then the cloud wipes, then the account
-   * itself; then signs out. Throws when the account was not deleted; answers what the wipes left.
+   * Deletes the signed-in account, whose identity was just confirmed: the cloud wipes, then the
+   * account itself; then signs out. Throws when the account was not deleted; answers what the wipes left.
    */
   async deleteAccount(options: {
-    askPassword: PasswordPrompt;
     /** The profile holder's own wipe, run before the service's. */
     wipeUserData?: () => Promise<void>;
   }): Promise<DeletionReport> {
@@ -268,9 +270,6 @@ export class AuthService {
     }
     const failed: string[] = [];
     try {
-      if (!(await this.reauthenticateForDeletion(options.askPassword))) {
-        throw new Error(reauthenticationFailedMessage);
-      }
       if (options.wipeUserData) {
         try {
           await options.wipeUserData();
@@ -281,6 +280,13 @@ export class AuthService {
       }
       const report = await new AccountDataDeletion(this.documents).deleteUserData(user.uid, user.email);
       failed.push(...report.failed);
+      if (user.providerIds.includes('google.com')) {
+        try {
+          await this.auth.revokeGoogleAccess();
+        } catch (error) {
+          DebugLogger.warning(`Google Sign-In disconnect hatası (devam ediliyor): ${String(error)}`, TAG);
+        }
+      }
       await this.auth.deleteUser();
     } catch (error) {
       DebugLogger.error(`Hesap silme hatası: ${String(error)} ${stackOf(error)}`, TAG);

@@ -26,6 +26,7 @@ import { useNotifier } from '../../../ui/use-notifier';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { useAccounts } from '../accounts-context';
+import { decideSignedInRoute } from '../auth/signed-in-route';
 import { brandBlue } from './brand-colors';
 import { ForgotPasswordButton } from './forgot-password-dialog';
 import { GoogleLogo } from './google-logo';
@@ -71,26 +72,19 @@ export function LoginScreen() {
     else await preferences.remove(rememberedEmailKey);
   };
 
+  // Decided on the signed-in user's own profile, as the splash decides it.
   const goAfterSignIn = async (tag: string, google: boolean) => {
-    try {
-      await user.loadUserData();
-      if (!mounted.current) return;
-      if (google) {
-        DebugLogger.info(
-          user.isFirstTime
-            ? `Google login: User needs onboarding - isFirstTime: ${user.isFirstTime}`
-            : 'Google login: Existing user with complete data - going to home',
-          tag,
-        );
-      }
-      navigation.replaceWith(user.isFirstTime ? '/onboarding' : '/home');
-    } catch (error) {
-      DebugLogger.error(
-        `Error loading user data after ${google ? 'Google ' : ''}login: ${String(error)}`,
+    const { route } = await decideSignedInRoute(user, {}, tag);
+    if (!mounted.current) return;
+    if (google) {
+      DebugLogger.info(
+        route === '/onboarding'
+          ? `Google login: User needs onboarding - isFirstTime: ${user.isFirstTime}`
+          : 'Google login: Existing user with complete data - going to home',
         tag,
       );
-      if (mounted.current) navigation.replaceWith('/onboarding');
     }
+    navigation.replaceWith(route);
   };
 
   const handleEmailSignIn = async (event: FormEvent) => {

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations-base';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { AccountsContext, type AccountsEnvironment, type AccountsNavigation } from '../accounts-context';
 import type { AuthProvider } from '../auth/auth-provider';
+import type { SignedInUser } from '../auth/signed-in-route';
 import type { GuestModeManager } from '../guest/guest-mode-manager';
 
 export type AccountState = 'guest' | 'verified' | 'unverified' | 'signedOut';
@@ -52,7 +53,12 @@ function fakeNavigation() {
 /** Providers for one account screen over the fake holder; `l10n` picks the screen texts' language. */
 export function accountsScope(
   auth: FakeAuth,
-  options: { l10n?: AppLocalizations; guestMode?: Partial<GuestModeManager> } = {},
+  options: {
+    l10n?: AppLocalizations;
+    guestMode?: Partial<GuestModeManager>;
+    /** The signed-in user's profile as its load leaves it; an onboarded one by default. */
+    user?: Partial<SignedInUser>;
+  } = {},
 ) {
   const navigation = fakeNavigation();
   const environment: AccountsEnvironment = {
@@ -62,7 +68,17 @@ export function accountsScope(
       endGuestSession: vi.fn(async () => undefined),
       ...options.guestMode,
     } as unknown as GuestModeManager,
-    user: { loadUserData: vi.fn(async () => undefined), isFirstTime: false },
+    user: {
+      loadUserData: vi.fn(async () => undefined),
+      isOnboardingCompleted: () => false,
+      isFirstTime: false,
+      firstName: 'Ada',
+      lastName: 'Test',
+      weight: 60,
+      height: 170,
+      age: 30,
+      ...options.user,
+    },
     preferences: createMemoryPreferences(),
     urlLauncher: { canLaunchUrl: vi.fn(async () => true), launchUrl: vi.fn(async () => true) },
     locales: { currentLanguageCode: 'tr', saveLanguage: vi.fn(async () => undefined) },

@@ -6,16 +6,22 @@ import { EmailVerificationSuccessScreen } from './email-verification-success-scr
 import { FakeAuth, accountsScope, type AccountState } from '../test-support/fake-accounts';
 
 describe('EmailVerificationSuccessScreen', () => {
-  it('reloads the account, congratulates a verified one and leads to home with nothing left below', async () => {
-    const auth = new FakeAuth('unverified');
-    auth.verifiedAfterReload = true;
-    const { navigation, wrap } = accountsScope(auth);
-    render(wrap(<EmailVerificationSuccessScreen />));
-    expect(await screen.findByText('🎉 E-posta Doğrulandı!')).toBeInTheDocument();
-    expect(auth.reloadUser).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Uygulamaya Devam Et' }));
-    expect(navigation.resetTo).toHaveBeenCalledWith('/home');
-  });
+  it.each([
+    ['home for an onboarded user', false, '/home'],
+    ['the questionnaire for a first-time user', true, '/onboarding'],
+  ])(
+    'reloads the account, congratulates a verified one and leads to %s with nothing left below',
+    async (_case, isFirstTime, route) => {
+      const auth = new FakeAuth('unverified');
+      auth.verifiedAfterReload = true;
+      const { navigation, wrap } = accountsScope(auth, { user: { isFirstTime } });
+      render(wrap(<EmailVerificationSuccessScreen />));
+      expect(await screen.findByText('🎉 E-posta Doğrulandı!')).toBeInTheDocument();
+      expect(auth.reloadUser).toHaveBeenCalledTimes(1);
+      await userEvent.click(screen.getByRole('button', { name: 'Uygulamaya Devam Et' }));
+      await waitFor(() => expect(navigation.resetTo).toHaveBeenCalledWith(route));
+    },
+  );
 
   it.each<[AccountState, string]>([
     ['unverified', '/home'],

@@ -7,11 +7,13 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { useAccounts } from '../accounts-context';
+import { decideSignedInRoute } from '../auth/signed-in-route';
 import { fadeIn } from '../login/entrance-animation';
 import { HeroBadge } from '../login/hero-badge';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
 
+const tag = 'EMAIL_VERIFICATION';
 const green = palette.green500;
 const animationMs = 1500;
 
@@ -51,7 +53,7 @@ function FeatureItem({ color, subtitle, icon, title }: FeatureItemProps) {
  * shows only for a verified account, and anyone else is sent on without it.
  */
 export function EmailVerificationSuccessScreen() {
-  const { auth, guestMode, navigation } = useAccounts();
+  const { auth, guestMode, user, navigation } = useAccounts();
   const [isVerified, setVerified] = useState(false);
   const mounted = useMounted();
 
@@ -61,11 +63,17 @@ export function EmailVerificationSuccessScreen() {
       await auth.reloadUser();
       if (!mounted.current) return;
       if (auth.isEmailVerified && !guestMode.isGuestMode) setVerified(true);
-      else navigation.resetTo(auth.isSignedIn ? '/home' : '/login');
+      else if (!auth.isSignedIn) navigation.resetTo('/login');
+      else if (guestMode.isGuestMode) navigation.resetTo('/home');
+      else navigation.resetTo((await decideSignedInRoute(user, {}, tag)).route);
     })();
-  }, [auth, guestMode, mounted, navigation]);
+  }, [auth, guestMode, mounted, navigation, user]);
 
-  const navigateToHome = () => navigation.resetTo('/home');
+  // A first-time user goes on to the questionnaire, everybody else home.
+  const navigateOn = async () => {
+    const { route } = await decideSignedInRoute(user, {}, tag);
+    if (mounted.current) navigation.resetTo(route);
+  };
 
   if (!isVerified) {
     return (
@@ -152,7 +160,7 @@ export function EmailVerificationSuccessScreen() {
             fullWidth
             variant="contained"
             endIcon={<ArrowForward />}
-            onClick={navigateToHome}
+            onClick={() => void navigateOn()}
             sx={{ mt: 3.75, height: 56, bgcolor: green }}
           >
             Uygulamaya Devam Et

@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../../../backend/documents';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import { delay, type Scheduler } from '../../../core/timers';
 import type { BadgeModel } from './badge-model';
 import type { BadgeService, WaterAdditionFigures } from './badge-service';
@@ -18,6 +19,8 @@ export interface BadgeProviderDependencies {
   readonly analytics: BadgeAnalytics;
   readonly isGuestMode: () => boolean;
   readonly scheduler: Scheduler;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 const describeCounts = (badges: readonly BadgeModel[]) =>
@@ -32,8 +35,11 @@ export class BadgeProvider extends ChangeNotifier {
   private isFirebaseReady = false;
   private subscriptions: Unsubscribe[] = [];
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly deps: BadgeProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
   }
 
   get badgeService(): BadgeService {
@@ -76,10 +82,12 @@ export class BadgeProvider extends ChangeNotifier {
     this.setLoading(true);
     try {
       const service = this.badgeService;
-      this.badges = await service.getAllBadges();
-      this.stats = this.deps.isGuestMode()
-        ? countBadges(this.badges, false)
-        : await service.getUserBadgeStats();
+      const session = this.session.ticket();
+      const badges = await service.getAllBadges();
+      const stats = this.deps.isGuestMode() ? countBadges(badges, false) : await service.getUserBadgeStats();
+      if (!session.keeps('the badges', tag)) return;
+      this.badges = badges;
+      this.stats = stats;
       this.isFirebaseReady = true;
       DebugLogger.success(`Rozetler yüklendi: ${describeCounts(this.badges)}`, tag);
       for (const badge of this.unlockedBadges())
@@ -130,8 +138,9 @@ export class BadgeProvider extends ChangeNotifier {
   async checkWaterAdditionBadges(figures: WaterAdditionFigures): Promise<BadgeModel[]> {
     try {
       const service = this.badgeService;
+      const session = this.session.ticket();
       const earned = await service.checkWaterAdditionBadges(figures);
-      if (earned.length === 0) return earned;
+      if (earned.length === 0 || !session.keeps('the badges earned', tag)) return [];
       const guest = this.deps.isGuestMode();
       for (const badge of earned) {
         const index = this.badges.findIndex((held) => held.id === badge.id);
@@ -148,7 +157,8 @@ export class BadgeProvider extends ChangeNotifier {
           consecutive_days: figures.consecutiveDays,
         });
       }
-      this.stats = guest ? countBadges(this.badges, false) : await service.getUserBadgeStats();
+      const stats = guest ? countBadges(this.badges, false) : await service.getUserBadgeStats();
+      if (session.keeps('the badge counts', tag)) this.stats = stats;
       this.notifyListeners();
       DebugLogger.success(`Yeni rozetler açıldı: ${earned.map((badge) => badge.name).join(', ')}`, tag);
       return earned;

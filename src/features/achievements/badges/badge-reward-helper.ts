@@ -1,5 +1,6 @@
 import { DebugLogger } from '../../../core/debug-logger';
 import type { BadgeService } from './badge-service';
+import { firstFriendBadgeId, socialButterflyBadgeId } from './friend-badges';
 
 /** Unlocks a badge by id for whoever is signed in; the badge holder sees it through its live listing. */
 export class BadgeRewardHelper {
@@ -25,7 +26,7 @@ export class SocialBadgeManager {
 
   async onFriendAdded(friendCount: number): Promise<void> {
     DebugLogger.info(`Sosyal rozet kontrol: friendCount=${friendCount}`, 'SOCIAL_BADGE');
-    if (friendCount === 1) await this.rewards.unlock('ilk_arkadas');
-    else if (friendCount >= 4) await this.rewards.unlock('sosyal_kelebek');
+    if (friendCount === 1) await this.rewards.unlock(firstFriendBadgeId);
+    else if (friendCount >= 4) await this.rewards.unlock(socialButterflyBadgeId);
   }
 }

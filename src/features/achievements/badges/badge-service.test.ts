@@ -137,19 +137,26 @@ describe('BadgeService documents', () => {
     expect(logs.some((l) => l.includes('Varsayılan rozet oluşturma hatası'))).toBe(true);
   });
 
-  it('unlocks table ids only: other ids are refused with a warning and write nothing', async () => {
+  it('unlocks table ids and the friend badges only: other ids are refused with a warning and write nothing', async () => {
     const { badgeService: service, raw, uid } = await signedInWorld();
     const s = service();
     await s.initializeUserBadges();
-    expect(await s.unlockBadge('ilk_arkadas')).toBe(false);
-    expect((await raw.get(`users/${uid}/badges/ilk_arkadas`)).exists).toBe(false);
-    expect(logs.some((l) => l.includes('⚠️') && l.includes('ilk_arkadas'))).toBe(true);
+    expect(await s.unlockBadge('made_up')).toBe(false);
+    expect((await raw.get(`users/${uid}/badges/made_up`)).exists).toBe(false);
+    expect(logs.some((l) => l.includes('⚠️') && l.includes('made_up'))).toBe(true);
     expect(await s.unlockBadge('profile_artist')).toBe(true);
     expect(await s.getUserBadgeStats()).toMatchObject({
       totalBadges: 31,
       unlockedBadges: 2,
       lastUnlockedBadgeId: 'profile_artist',
     });
+    expect(await s.unlockBadge('ilk_arkadas')).toBe(true);
+    expect((await raw.get(`users/${uid}/badges/ilk_arkadas`)).data()).toEqual({
+      isUnlocked: true,
+      unlockedAt: expect.anything(),
+    });
+    expect((await s.getAllBadges()).map((badge) => badge.id)).not.toContain('');
+    expect(await s.getUserBadgeStats()).toMatchObject({ totalBadges: 32, unlockedBadges: 3 });
   });
 
   it('turns a badge document of the wrong shape into the neutral results with an error line', async () => {

@@ -5,9 +5,11 @@ import { DebugLogger } from '../../../core/debug-logger';
 import { guestUserId } from '../../accounts';
 import { BadgeModel } from './badge-model';
 import { defaultBadgeIds, defaultBadges } from './default-badges';
+import { friendBadgeIds } from './friend-badges';
 import { countBadges, zeroBadgeStats, type UserBadgeStats } from './user-badge-stats';
 
 const tag = 'BADGE';
+const unlockableIds: ReadonlySet<string> = new Set([...defaultBadgeIds, ...friendBadgeIds]);
 const orderedBadges: QuerySpec = {
   orderBy: [{ field: 'category' }, { field: 'requiredValue' }],
 };
@@ -178,11 +180,11 @@ export class BadgeService {
     }
   }
 
-  /** Unlocks a badge of the default table; other ids are refused with a warning. */
+  /** Unlocks a badge of the default table or a friend badge; other ids are refused with a warning. */
   async unlockBadge(badgeId: string): Promise<boolean> {
     const uid = this.userId;
     if (uid === null) return false;
-    if (!defaultBadgeIds.includes(badgeId)) {
+    if (!unlockableIds.has(badgeId)) {
       DebugLogger.warning(`Bilinmeyen rozet kimliği reddedildi: ${badgeId}`, tag);
       return false;
     }

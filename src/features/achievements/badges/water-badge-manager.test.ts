@@ -13,10 +13,11 @@ import {
 } from './water-badge-manager';
 
 const logs = captureLogs();
-const drink = (amount: number, beverageId: string | null = null) => ({
+const drink = (amount: number, beverageId: string | null = null, source = 'manual') => ({
   amount,
   timestamp: new Date(),
   beverageId,
+  source,
 });
 
 function manager(drankDaysBack: number, over: Partial<WaterBadgeManagerDependencies> = {}) {
@@ -42,6 +43,8 @@ describe('WaterBadgeManager counting', () => {
   it('counts buttons by whole ml and beverages by id and category', () => {
     const usage = calculateButtonUsage([drink(250), drink(250.9), drink(500), drink(330)]);
     expect(Object.fromEntries(usage)).toEqual({ '250': 2, '500': 1, '750': 0, '1000': 0 });
+    const afterTasks = calculateButtonUsage([drink(250, null, 'mini_task'), drink(500, null, 'mini_task')]);
+    expect(Object.fromEntries(afterTasks)).toEqual({ '250': 0, '500': 0, '750': 0, '1000': 0 });
     const { categoryCounts, beverageCounts } = calculateBeverageUsage(
       [drink(200, 'ayran'), drink(200, ''), drink(200)],
       (id) => (id === 'ayran' ? 'dairy' : null),

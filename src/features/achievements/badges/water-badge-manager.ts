@@ -15,7 +15,12 @@ export interface BadgeCheckEntry {
   readonly amount: number;
   readonly timestamp: Date;
   readonly beverageId: string | null;
+  /** Where it was logged ("manual", "widget", "mini_task", …). */
+  readonly source: string | null;
 }
+
+/** A finished mini task adds its water without any amount button being used. */
+const notFromAButton = new Set(['mini_task']);
 
 /** Where banners and the celebration appear (a view with an overlay layer). */
 export interface BadgePresenter {
@@ -37,7 +42,10 @@ export interface WaterBadgeManagerDependencies {
   readonly wait: (ms: number) => Promise<void>;
 }
 
-/** "250"/"500"/"750"/"1000" → how many of today's drinks had exactly that many whole ml. */
+/**
+ * "250"/"500"/"750"/"1000" → how many of today's drinks had exactly that many whole ml, leaving out
+ * the water a finished mini task adds.
+ */
 export function calculateButtonUsage(intakes: readonly BadgeCheckEntry[]): Map<string, number> {
   const usage = new Map([
     ['250', 0],
@@ -46,6 +54,7 @@ export function calculateButtonUsage(intakes: readonly BadgeCheckEntry[]): Map<s
     ['1000', 0],
   ]);
   for (const intake of intakes) {
+    if (intake.source !== null && notFromAButton.has(intake.source)) continue;
     const amount = typeof intake.amount === 'number' ? intake.amount : 0;
     const key = String(Math.trunc(amount));
     const uses = usage.get(key);

@@ -1,8 +1,5 @@
 import { FixedClock } from '../../../core/clock';
-import { AppLocalizationsAr } from '../../../l10n/app-localizations-ar';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
-import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
-import type { AppLocalizations } from '../../../l10n/app-localizations-base';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import type { Preferences } from '../../../platform/preferences';
 import { captureLogs } from '../../../test/log-capture';
@@ -22,7 +19,6 @@ function setup(
     cloud?: ChallengeState | null;
     local?: ChallengeState;
     guest?: boolean;
-    l10n?: AppLocalizations;
   } = {},
 ) {
   const clock = new FixedClock('2026-03-10T09:00:00');
@@ -60,7 +56,7 @@ function setup(
     isGuestMode: () => options.guest === true,
     clock,
     analytics: { logEvent: async (name, parameters) => void events.push([name, parameters]) },
-    localizations: async () => options.l10n ?? new AppLocalizationsEn(),
+    localizations: async () => new AppLocalizationsEn(),
     showInstantNotification: async (title, body, payload) => void notices.push([title, body, payload]),
     unlockBadge: async (id) => void unlocked.push(id),
     replanReminders: async () => {},
@@ -91,7 +87,7 @@ describe('ChallengeProvider', () => {
     ['local 4, cloud 3', [true, true, true, true], 'local'],
   ])('merges %s: the %s copy wins', async (_what, localDays, winner) => {
     const local = started(localDays as boolean[], '2026-03-07T00:00:00');
-    const cloud = started([false, true, true, true], '2026-03-06T00:00:00');
+    const cloud = started([true, true, true, false], '2026-03-07T00:00:00');
     const { provider, preferences } = setup({ local, cloud });
     await provider.load();
     const chosen = winner === 'local' ? local : cloud;
@@ -141,19 +137,57 @@ describe('ChallengeProvider', () => {
     expect(provider.shouldPromptRestart).toBe(true);
   });
 
-  it.each([
-    [new AppLocalizationsTr(), 'Gün 7 Tamamlandı! 🎉', 'Tebrikler! Bugünkü hedefini tamamladın.'],
-    [new AppLocalizationsEn(), 'Day 7 Done! 🎉', "Congratulations! You completed today's goal."],
-    [new AppLocalizationsAr(), 'اليوم 7 مكتمل! 🎉', 'تهانينا! أكملت هدف اليوم.'],
-  ])('names no day 8 when day 7 is done after a missed day (%#)', async (l10n, title, body) => {
-    const { provider, notices } = setup({
-      local: started([true, false, true, true, true, true, false], '2026-03-04T00:00:00'),
-      l10n,
+  describe('a missed day resets the challenge', () => {
+    it('restarts at day 1 today when the goal was missed on days 1 and 2 and met on day 3', async () => {
+      const { provider, clock, preferences, notices } = setup();
+      await provider.startChallenge();
+      await provider.evaluateProgress(1200, 2000);
+      clock.set('2026-03-11T21:00:00');
+      await provider.evaluateProgress(900, 2000);
+      clock.set('2026-03-12T18:00:00');
+      await provider.evaluateProgress(2000, 2000);
+      expect(provider.completedDay).toBe(1);
+      expect(provider.day).toBe(1);
+      expect(provider.daysCompleted).toEqual([true, false, false, false, false, false, false]);
+      expect(ChallengeState.fromJsonString(preferences.getString(activeChallengeKey)!).startDate).toEqual(
+        new Date('2026-03-12T00:00:00'),
+      );
+      await flush();
+      expect(notices[0]?.[0]).toBe('Day 1 Done! 🎉');
     });
-    await provider.load();
-    await provider.evaluateProgress(2500, 2500);
-    await flush();
-    expect(notices).toEqual([[title, body, 'tavrin://challenge']]);
+
+    it('restarts a challenge whose day 4 stayed empty, on opening and at the next check', async () => {
+      const days = [true, true, true, false, false, false, false];
+      const { provider, clock, cloudCopy } = setup({ local: started(days, '2026-03-06T00:00:00') });
+      await provider.load();
+      expect(provider.state?.startDate).toEqual(new Date('2026-03-10T00:00:00'));
+      expect(provider.daysCompleted.some(Boolean)).toBe(false);
+      expect(cloudCopy()?.startDate).toEqual(new Date('2026-03-10T00:00:00'));
+      await provider.evaluateProgress(2000, 2000);
+      clock.set('2026-03-12T07:00:00');
+      expect(provider.day).toBe(3);
+      await provider.resetIfDayMissed();
+      expect([provider.day, provider.daysCompleted.some(Boolean)]).toEqual([1, false]);
+      expect(provider.state?.startDate).toEqual(new Date('2026-03-12T00:00:00'));
+    });
+
+    it('leaves a running challenge without a gap, and a completed one, as they are', async () => {
+      const running = started([true, true, false, false, false, false, false], '2026-03-08T00:00:00');
+      const { provider } = setup({ local: running });
+      await provider.load();
+      expect(provider.state).toEqual(running);
+      const completed = new ChallengeState(
+        new Date('2026-03-01T00:00:00'),
+        Array(7).fill(true),
+        false,
+        true,
+        true,
+      );
+      const other = setup({ local: completed });
+      await other.provider.load();
+      await other.provider.resetIfDayMissed();
+      expect(other.provider.state).toEqual(completed);
+    });
   });
 
   it('expires at the first intake change seven calendar days after the start', async () => {

@@ -1,12 +1,11 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { AppLocalizations } from '../../../l10n/app-localizations-base';
-import { pickText } from '../../../l10n/pick-text';
 import type { Preferences } from '../../../platform/preferences';
 import type { DailyLoginStreakProvider } from '../streak/daily-login-streak-provider';
 import { ChallengeState, challengeLength } from './challenge-state';
-import { lastDayDoneBody } from './challenge-texts';
 
 const tag = 'CHALLENGE';
 export const activeChallengeKey = 'active_challenge_json';
@@ -34,6 +33,8 @@ export interface ChallengeProviderDependencies {
   readonly showInstantNotification: (title: string, body: string, payload: string) => Promise<void>;
   readonly unlockBadge: (badgeId: string) => Promise<void>;
   readonly replanReminders: () => Promise<void>;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 const doneCount = (state: ChallengeState) => state.daysCompleted.filter(Boolean).length;
@@ -45,11 +46,11 @@ export class ChallengeProvider extends ChangeNotifier {
   showReportPrompt = false;
   completedDay: number | null = null;
   streakProvider: DailyLoginStreakProvider | null = null;
-  /** Grows at each sign-out, so a load that began for the previous user keeps nothing. */
-  private owner = 0;
+  private readonly session: SessionTickets;
 
   constructor(private readonly deps: ChallengeProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
   }
 
   private get now(): Date {
@@ -79,7 +80,7 @@ export class ChallengeProvider extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    const owner = this.owner;
+    const session = this.session.ticket();
     this.notifyListeners();
     try {
       let local: ChallengeState | null = null;
@@ -111,9 +112,11 @@ export class ChallengeProvider extends ChangeNotifier {
           tag,
         );
       }
-      if (owner !== this.owner) return;
+      if (!session.keeps('the challenge', tag)) return;
       this.state = chosen;
-      if (chosen) await this.deps.preferences.setString(activeChallengeKey, chosen.toJsonString());
+      if (chosen && !(await this.resetIfDayMissed())) {
+        await this.deps.preferences.setString(activeChallengeKey, chosen.toJsonString());
+      }
     } catch (error) {
       DebugLogger.error(`Challenge yüklenemedi: ${String(error)}`, tag);
       this.state = null;
@@ -126,7 +129,6 @@ export class ChallengeProvider extends ChangeNotifier {
    * is dropped and both device keys removed; the cloud copy stays for that user's next sign-in.
    */
   async clearForSignOut(): Promise<void> {
-    this.owner += 1;
     this.state = null;
     this.showCelebration = false;
     this.showReportPrompt = false;
@@ -140,13 +142,32 @@ export class ChallengeProvider extends ChangeNotifier {
     }
   }
 
-  async evaluateProgress(actualHydration: number, adjustedGoal: number): Promise<void> {
+  /**
+   * Missing a day resets the challenge: a running challenge with a day before today left undone
+   * starts again at day 1 today. True when it did.
+   */
+  async resetIfDayMissed(): Promise<boolean> {
     const state = this.state;
-    if (!state || !state.isActive || !(adjustedGoal > 0)) return;
-    if (state.isExpired(this.now)) {
+    if (!state || !state.isActive || state.isExpired(this.now) || !state.hasMissedDay(this.now)) {
+      return false;
+    }
+    const missed = state.daysCompleted.findIndex((done) => !done) + 1;
+    this.state = ChallengeState.fresh(this.now);
+    await this.save();
+    this.notifyListeners();
+    DebugLogger.info(`⏰ Challenge Gün ${missed} kaçırıldı, Gün 1'den yeniden başladı`, tag);
+    return true;
+  }
+
+  async evaluateProgress(actualHydration: number, adjustedGoal: number): Promise<void> {
+    if (!this.state || !this.state.isActive || !(adjustedGoal > 0)) return;
+    if (this.state.isExpired(this.now)) {
       await this.expire();
       return;
     }
+    await this.resetIfDayMissed();
+    const state = this.state;
+    if (!state) return;
     const day = state.day(this.now);
     const index = day - 1;
     const done = state.daysCompleted[index] === true;
@@ -247,11 +268,7 @@ export class ChallengeProvider extends ChangeNotifier {
     try {
       const l = await this.deps.localizations();
       const title = allDone ? l.challenge_notif_all_done_title : l.challenge_notif_day_done_title(day);
-      const body = allDone
-        ? l.challenge_notif_all_done_body
-        : day < challengeLength
-          ? l.challenge_notif_day_done_body(day + 1)
-          : pickText(l, lastDayDoneBody);
+      const body = allDone ? l.challenge_notif_all_done_body : l.challenge_notif_day_done_body(day + 1);
       await this.deps.showInstantNotification(title, body, challengePayload);
     } catch (error) {
       DebugLogger.warning(`Challenge bildirim gönderilemedi: ${String(error)}`, tag);

@@ -96,6 +96,12 @@ export class ChallengeState {
     return !this.isCompleted && this.elapsedDays(now) >= challengeLength;
   }
 
+  /** A running challenge with a day before today that was not completed. */
+  hasMissedDay(now: Date): boolean {
+    if (this.isCompleted) return false;
+    return this.daysCompleted.slice(0, this.currentDayIndex(now)).some((done) => !done);
+  }
+
   /** The local date of the last challenge day. */
   lastDay(): Date {
     return addCalendarDays(this.startDate, challengeLength - 1);

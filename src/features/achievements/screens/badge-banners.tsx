@@ -57,7 +57,10 @@ export function badgePresenter(
   return { showBanner: (badge, actions) => banners.show(badge, actions), showCelebration: celebrate };
 }
 
-/** Draws the banners across the top, 10 px below the safe area; the last one on top. */
+/**
+ * Draws the banners across the top, 10 px below the safe area; the last one on top. They lie over
+ * the page and under any dialog opened after them, as the celebration one of them opens.
+ */
 export function BadgeBannerHost({ banners = badgeBanners }: { banners?: BadgeBanners }) {
   useNotifier(banners);
   useHostCount(banners);
@@ -69,7 +72,7 @@ export function BadgeBannerHost({ banners = badgeBanners }: { banners?: BadgeBan
         left: 0,
         right: 0,
         top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
-        zIndex: 1500,
+        zIndex: (theme) => theme.zIndex.modal - 1,
       }}
     >
       {banners.entries.map((entry) => (

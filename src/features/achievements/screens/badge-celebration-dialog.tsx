@@ -1,6 +1,6 @@
 import { Close, Share as ShareIcon } from '@mui/icons-material';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import type { Files } from '../../../platform/files';
@@ -21,6 +21,24 @@ const dialogTexts = {
   shareError: { en: 'Share error: ', tr: 'Paylaşım hatası: ', ar: 'خطأ في المشاركة: ' },
   copied: { en: 'Copied to the clipboard', tr: 'Panoya kopyalandı', ar: 'تم النسخ إلى الحافظة' },
 };
+
+/** The largest font size up to `largest` at which the element's one line shows whole. */
+function useFittedFontSize(largest: number, smallest: number, text: string) {
+  const ref = useRef<HTMLElement | null>(null);
+  const [size, setSize] = useState(largest);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let fitted = largest;
+    element.style.fontSize = `${fitted}px`;
+    while (fitted > smallest && element.scrollWidth > element.clientWidth) {
+      fitted -= 1;
+      element.style.fontSize = `${fitted}px`;
+    }
+    setSize(fitted);
+  }, [largest, smallest, text]);
+  return [ref, size] as const;
+}
 
 /** Upper case without language rules: Turkish "i" becomes "I". */
 const localeFreeUpperCase = (text: string): string => text.toUpperCase();
@@ -64,6 +82,8 @@ export function BadgeCelebrationDialog({
   const l = useAppLocalizations();
   const [videoReady, setVideoReady] = useState(false);
   const card = useRef<HTMLDivElement | null>(null);
+  const title = `🎉 ${localeFreeUpperCase(pickText(l, dialogTexts.title))} 🎉`;
+  const [titleRef, titleSize] = useFittedFontSize(22, 14, title);
   const primary = badgeColor(badge.colors[0] ?? palette.cornflower);
   const secondary = badgeColor(badge.colors[1] ?? badge.colors[0] ?? palette.mint);
 
@@ -129,12 +149,20 @@ export function BadgeCelebrationDialog({
   };
 
   return (
-    <Box sx={{ position: 'relative', m: '20px' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        mx: 'auto',
+        // At most 450 wide once the screen is wider than 500; within 90 % of the screen's height.
+        '@media (min-width: 501px)': { maxWidth: 450 },
+      }}
+    >
       <Box
         ref={card}
+        data-testid="badge-celebration-card"
         sx={{
-          maxWidth: { xs: 'none', sm: 450 },
-          maxHeight: '90vh',
+          maxHeight: 'min(90dvh, calc(100dvh - 40px))',
           overflow: 'auto',
           boxSizing: 'border-box',
           p: '28px',
@@ -149,8 +177,9 @@ export function BadgeCelebrationDialog({
       >
         <Typography
           id="badge-celebration-title"
+          ref={titleRef}
           sx={{
-            fontSize: 22,
+            fontSize: titleSize,
             fontWeight: 900,
             letterSpacing: 1,
             textShadow: '0 2px 4px rgba(0,0,0,0.4)',
@@ -159,7 +188,7 @@ export function BadgeCelebrationDialog({
             textOverflow: 'ellipsis',
           }}
         >
-          🎉 {localeFreeUpperCase(pickText(l, dialogTexts.title))} 🎉
+          {title}
         </Typography>
         <Box
           sx={{

@@ -53,6 +53,23 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
   const t = (key: keyof typeof badgesTexts) => pickText(l, badgesTexts[key]);
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const pages = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)] as const;
+
+  // The pages lie side by side; a swipe ends on one of them and selects its tab.
+  const followSwipe = () => {
+    const box = pager.current?.getBoundingClientRect();
+    if (!box) return;
+    const shown = pages.findIndex((page) => {
+      const left = page.current?.getBoundingClientRect().left;
+      return left !== undefined && Math.abs(left - box.left) < box.width / 2;
+    });
+    if (shown >= 0) setTab(shown);
+  };
+  const selectTab = (index: number) => {
+    setTab(index);
+    pages[index].current?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+  };
 
   useEffect(() => {
     if (holder.badges.length > 0) return;
@@ -134,18 +151,42 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
           </Box>
         </Box>
         <Box ref={anchors?.tabs} sx={{ mt: 3 }}>
-          <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth">
+          <Tabs value={tab} onChange={(_event, value: number) => selectTab(value)} variant="fullWidth">
             <Tab icon={<Star color="primary" />} iconPosition="start" label={t('earned')} />
             <Tab icon={<Lock color="primary" />} iconPosition="start" label={t('locked')} />
           </Tabs>
         </Box>
       </Box>
-      <Box ref={anchors?.grid} sx={{ flex: 1 }}>
-        {tab === 0 ? (
-          <BadgesList key="earned" badges={earned} earned />
-        ) : (
-          <BadgesList key="locked" badges={locked} earned={false} />
-        )}
+      <Box
+        ref={pager}
+        data-testid="badge-pages"
+        onScroll={followSwipe}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'flex-start',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {[
+          <BadgesList key="earned" badges={earned} earned />,
+          <BadgesList key="locked" badges={locked} earned={false} />,
+        ].map((list, index) => (
+          <Box
+            key={list.key}
+            ref={(element: HTMLDivElement | null) => {
+              pages[index].current = element;
+              if (anchors && index === tab) anchors.grid.current = element;
+            }}
+            sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
+          >
+            {list}
+          </Box>
+        ))}
       </Box>
       {tutorialOverlay}
     </Box>

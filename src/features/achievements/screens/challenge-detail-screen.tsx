@@ -19,10 +19,12 @@ import {
   IconButton,
   LinearProgress,
   Typography,
+  useTheme,
 } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
+import { dayKey } from '../../../core/day-key';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
 import type { Preferences } from '../../../platform/preferences';
@@ -67,7 +69,7 @@ export interface ChallengeDetailScreenProps {
   readonly openNotificationSettings?: () => Promise<unknown>;
 }
 
-type Popup = { kind: 'day'; day: number; all: boolean } | { kind: 'restart' } | { kind: 'abandon' } | null;
+type Popup = { kind: 'day'; day: number; all: boolean } | { kind: 'restart' } | { kind: 'abandon' };
 
 /** The seven-day challenge: start it, follow its days and today's goal, do the mini tasks, abandon it. */
 export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
@@ -87,7 +89,13 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
   const text = (texts: TextsByLanguage) => pickText(l, texts);
   const navigator = useNavigator();
   const [now, setNow] = useState(() => clock.now());
-  const [popup, setPopup] = useState<Popup>(null);
+  const isDark = useTheme().palette.mode === 'dark';
+  // One popup at a time: a popup raised while another is shown waits for it to close.
+  const [popups, setPopups] = useState<readonly Popup[]>([]);
+  const popup = popups[0] ?? null;
+  const showPopup = (next: Popup) => setPopups((queue) => [...queue, next]);
+  const closePopup = () => setPopups((queue) => queue.slice(1));
+  const [overlayHeight, setOverlayHeight] = useState(0);
   const lastShownDay = useRef<number | null>(null);
   const restartShown = useRef(false);
   const miniTasksRef = useRef<HTMLDivElement | null>(null);
@@ -106,12 +114,18 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
     return () => clearInterval(timer);
   }, [clock]);
 
+  // A day left undone restarts the challenge, also when midnight passes while the screen is open.
+  const today = dayKey(now);
+  useEffect(() => {
+    void holder.resetIfDayMissed();
+  }, [holder, today]);
+
   const completedDay = challenge.completedDay;
   useEffect(() => {
     if (completedDay === null || completedDay === lastShownDay.current) return;
     lastShownDay.current = completedDay;
     holder.clearDayCompletion();
-    setPopup({
+    showPopup({
       kind: 'day',
       day: completedDay,
       all: completedDay === 7 && holder.state?.isCompleted === true,
@@ -122,14 +136,15 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
   useEffect(() => {
     if (!promptRestart || restartShown.current) return;
     restartShown.current = true;
-    setPopup({ kind: 'restart' });
+    showPopup({ kind: 'restart' });
   }, [promptRestart]);
 
   const onboarding = showOnboarding && (
     <MascotOnboardingOverlay
       step={onboardingStep}
-      isDark={false}
+      isDark={isDark}
       miniTasksRef={miniTasksRef}
+      onHeight={setOverlayHeight}
       onStartChallenge={async () => {
         await holder.startChallenge();
         setOnboardingStep(1);
@@ -146,7 +161,11 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
 
   const state = challenge.state;
   const back = (
-    <IconButton aria-label="back" onClick={() => navigator.pop()} sx={{ bgcolor: 'action.hover' }}>
+    <IconButton
+      aria-label="back"
+      onClick={() => navigator.pop()}
+      sx={{ bgcolor: 'action.hover', alignSelf: 'flex-start' }}
+    >
       <ArrowBack />
     </IconButton>
   );
@@ -169,7 +188,10 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
 
   if (!state || (!state.isActive && !state.isCompleted)) {
     return (
-      <Box data-testid="challenge-screen" sx={{ ...page, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="challenge-screen"
+        sx={{ ...page, display: 'flex', flexDirection: 'column', pb: `${20 + overlayHeight}px` }}
+      >
         {back}
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center' }}>
           <Box>
@@ -382,24 +404,24 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
           fullWidth
           variant="outlined"
           color="error"
-          onClick={() => setPopup({ kind: 'abandon' })}
+          onClick={() => showPopup({ kind: 'abandon' })}
           sx={{ mt: 2, borderRadius: '16px' }}
         >
           {text(t.abandon)}
         </Button>
       )}
-      <Box sx={{ height: showOnboarding ? 280 : 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }} />
+      <Box sx={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${32 + overlayHeight}px)` }} />
       {onboarding}
 
-      <Dialog open={popup?.kind === 'abandon'} onClose={() => setPopup(null)}>
+      <Dialog open={popup?.kind === 'abandon'} onClose={closePopup}>
         <DialogTitle>{text(t.title)}</DialogTitle>
         <DialogContent>{text(t.abandonQuestion)}</DialogContent>
         <DialogActions>
-          <Button onClick={() => setPopup(null)}>{text(t.cancel)}</Button>
+          <Button onClick={closePopup}>{text(t.cancel)}</Button>
           <Button
             color="error"
             onClick={() => {
-              setPopup(null);
+              closePopup();
               void holder.abandonChallenge().then(() => navigator.pop());
             }}
           >
@@ -418,13 +440,13 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
             variant="contained"
             sx={{ mt: 2, bgcolor: palette.green500 }}
             onClick={() => {
-              setPopup(null);
+              closePopup();
               void holder.abandonChallenge().then(() => holder.startChallenge());
             }}
           >
             {text(t.restartYes)}
           </Button>
-          <Button fullWidth onClick={() => setPopup(null)}>
+          <Button fullWidth onClick={closePopup}>
             {text(t.restartNo)}
           </Button>
         </DialogContent>
@@ -433,7 +455,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
       {popup?.kind === 'day' && (
         <Dialog
           open
-          onClose={() => setPopup(null)}
+          onClose={closePopup}
           slotProps={{
             paper: {
               sx: {
@@ -476,7 +498,7 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
               sx={{ mt: 2, bgcolor: popup.all ? palette.amber800 : palette.blue600 }}
               onClick={() => {
                 const all = popup.all;
-                setPopup(null);
+                closePopup();
                 if (all) setTimeout(() => void requestReview?.(), 500);
               }}
             >

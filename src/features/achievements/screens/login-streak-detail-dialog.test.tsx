@@ -37,4 +37,21 @@ describe('LoginStreakDetailDialog', () => {
     expect(screen.getByTestId('current-streak')).toHaveTextContent('4');
     provider.dispose();
   });
+
+  it('never shows a longest streak below the current one, also for a record stored that way', async () => {
+    const world = await streakWorld('2026-03-20T10:00:00');
+    await world.storeRecord({ lastLoginDate: '2026-03-20T09:00:00', currentStreak: 1, longestStreak: 0 });
+    const provider = world.provider();
+    provider.streak = await provider.service.getLoginStreak();
+    provider.isInitialized = true;
+    renderWithProviders(
+      <LoginStreakDetailDialog streak={provider} clock={world.clock} onClose={() => {}} />,
+      {
+        providers: [<LocalizationsContext.Provider value={english} />],
+      },
+    );
+    expect(await screen.findByTestId('current-streak')).toHaveTextContent('1');
+    expect(screen.getByTestId('longest-streak')).toHaveTextContent('1');
+    provider.dispose();
+  });
 });

@@ -242,7 +242,7 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
               data-testid="longest-streak"
               sx={{ fontSize: 32, fontWeight: 800, color: palette.marigold }}
             >
-              {record.longestStreak}
+              {Math.max(record.longestStreak, record.currentStreak)}
             </Typography>
             <Typography sx={{ fontSize: 13 }}>{text(t.longest)}</Typography>
           </Box>

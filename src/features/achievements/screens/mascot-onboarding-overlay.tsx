@@ -1,6 +1,7 @@
 import { ArrowUpward, WaterDrop } from '@mui/icons-material';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { revealAligned } from '../../../ui/animation/scroll-reveal';
 import { useMounted } from '../../../ui/use-mounted';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
@@ -67,6 +68,8 @@ export interface MascotOnboardingOverlayProps {
   readonly onNext: () => void;
   readonly onEnableNotifications: () => Promise<void>;
   readonly onGoHome: () => void;
+  /** Told the panel's height whenever it changes, so the page can keep its end clear of it. */
+  readonly onHeight?: (height: number) => void;
 }
 
 function Mascot({ src }: { src: string }) {
@@ -78,17 +81,30 @@ function Mascot({ src }: { src: string }) {
 
 /** The four-step introduction of the challenge, pinned to the bottom of its screen. */
 export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
-  const { step, isDark, miniTasksRef } = props;
+  const { step, isDark, miniTasksRef, onHeight } = props;
   const l = useAppLocalizations();
   const [busy, setBusy] = useState(false);
   const shown = useMounted();
+  const panel = useRef<HTMLDivElement>(null);
   const current = steps[Math.min(Math.max(step, 0), 3)]!;
 
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element || !onHeight) return undefined;
+    onHeight(element.getBoundingClientRect().height);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => onHeight(element.getBoundingClientRect().height));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight]);
+
+  // At the last step the mini tasks card comes into view at a fifth of the height the panel leaves free.
   useEffect(() => {
     if (step !== 3) return undefined;
-    const frame = requestAnimationFrame(() =>
-      miniTasksRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'center' }),
-    );
+    const frame = requestAnimationFrame(() => {
+      const card = miniTasksRef.current;
+      if (card) void revealAligned(card, 0.2, 500, panel.current?.getBoundingClientRect().height ?? 0);
+    });
     return () => cancelAnimationFrame(frame);
   }, [step, miniTasksRef]);
 
@@ -104,7 +120,9 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
 
   return (
     <Box
+      ref={panel}
       data-testid="mascot-onboarding"
+      data-theme={isDark ? 'dark' : 'light'}
       sx={{
         position: 'fixed',
         left: 0,

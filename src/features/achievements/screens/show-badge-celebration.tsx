@@ -16,6 +16,11 @@ export function showBadgeCelebration(badge: BadgeModel, share: Share, shareHost:
         onClose={() => close()}
       />
     ),
-    { barrierDismissible: false, backgroundColor: 'transparent', labelledBy: 'badge-celebration-title' },
+    {
+      barrierDismissible: false,
+      backgroundColor: 'transparent',
+      labelledBy: 'badge-celebration-title',
+      edgeGap: 20,
+    },
   );
 }

@@ -2,6 +2,7 @@ import type { Unsubscribe } from '../../../backend/documents';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { DailyLoginStreakModel } from './daily-login-streak-model';
 import type { DailyLoginStreakService } from './daily-login-streak-service';
 import { findMilestoneById, type LoginStreakMilestone } from './login-streak-milestone';
@@ -18,6 +19,8 @@ export interface DailyLoginStreakProviderDependencies {
   readonly analytics: StreakAnalytics;
   readonly isGuestMode: () => boolean;
   readonly clock: Clock;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 /** 0 to 5 by the days of a streak: 7, 14, 30, 60 and 100 open the levels. */
@@ -49,8 +52,11 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
   private serviceInstance: DailyLoginStreakService | null = null;
   private unsubscribe: Unsubscribe | null = null;
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly deps: DailyLoginStreakProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
   }
 
   get service(): DailyLoginStreakService {
@@ -119,15 +125,19 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
     }
     this.setLoading(true);
     this.error = null;
+    const session = this.session.ticket();
     try {
       const waiting = await this.service.freezeOffer();
+      if (!session.keeps('the login streak', tag)) return;
       if (waiting) {
         this.streak = waiting;
         this.isInitialized = true;
         this.startListening();
         DebugLogger.info(`Login streak koruma bekliyor: ${waiting.currentStreak} gün`, tag);
       } else {
-        this.streak = await this.service.initializeOrUpdateStreak();
+        const record = await this.service.initializeOrUpdateStreak();
+        if (!session.keeps('the login streak', tag)) return;
+        this.streak = record;
         this.isInitialized = true;
         await this.checkForNewMilestones();
         this.startListening();
@@ -150,8 +160,11 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
     }
     this.setLoading(true);
     this.error = null;
+    const session = this.session.ticket();
     try {
-      this.streak = await this.service.initializeOrUpdateStreak();
+      const record = await this.service.initializeOrUpdateStreak();
+      if (!session.keeps('the check-in', tag)) return false;
+      this.streak = record;
       await this.checkForNewMilestones();
       await this.logStreakAnalytics();
       DebugLogger.success(`Günlük giriş yapıldı! Streak: ${this.streak.currentStreak} gün`, tag);
@@ -171,9 +184,10 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
       return false;
     }
     this.setLoading(true);
+    const session = this.session.ticket();
     try {
       const record = await this.service.useStreakFreeze();
-      if (!record) return false;
+      if (!record || !session.keeps('the streak freeze', tag)) return false;
       this.streak = record;
       if (!this.deps.isGuestMode()) {
         await this.deps.analytics.logEvent('streak_freeze_used', {
@@ -194,11 +208,12 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
   }
 
   async addFreezeCredit(): Promise<void> {
+    const session = this.session.ticket();
     try {
       if (!(await this.service.addFreezeCredit())) return;
       if (this.streak && this.streak.userId !== '') {
         const fresh = await this.service.getLoginStreak();
-        if (fresh) {
+        if (fresh && session.keeps('the login streak', tag)) {
           this.streak = fresh;
           this.notifyListeners();
         }

@@ -15,12 +15,13 @@ describe('DailyLoginStreakService check-in', () => {
     const record = await service().initializeOrUpdateStreak();
     expect(record).toMatchObject({
       currentStreak: 1,
+      longestStreak: 1,
       totalLoginDays: 1,
       freezeCount: 1,
       unlockedMilestones: [],
     });
     expect(record.loginHistory).toHaveLength(1);
-    expect((await stored())?.['currentStreak']).toBe(1);
+    expect(await stored()).toMatchObject({ currentStreak: 1, longestStreak: 1 });
     expect(unlocked).toEqual([]);
   });
 
@@ -47,6 +48,12 @@ describe('DailyLoginStreakService check-in', () => {
         unlockedMilestones: ['login_3_days'],
       },
       { currentStreak: 1, longestStreak: 20, totalLoginDays: 31, unlockedMilestones: ['login_3_days'] },
+      true,
+    ],
+    [
+      'two days ago, on a record that never counted its first day as the longest',
+      { lastLoginDate: '2026-03-18T10:00:00', currentStreak: 1, longestStreak: 0, totalLoginDays: 1 },
+      { currentStreak: 1, longestStreak: 1, totalLoginDays: 2 },
       true,
     ],
     [

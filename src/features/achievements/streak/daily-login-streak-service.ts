@@ -199,6 +199,7 @@ export class DailyLoginStreakService {
       if (record === null) {
         const fresh = DailyLoginStreakModel.empty(uid, server).copyWith({
           currentStreak: 1,
+          longestStreak: 1,
           totalLoginDays: 1,
           lastLoginDate: server,
           streakStartDate: server,
@@ -248,6 +249,7 @@ export class DailyLoginStreakService {
     } else {
       next = record.copyWith({
         currentStreak: 1,
+        longestStreak: Math.max(record.longestStreak, 1),
         totalLoginDays: record.totalLoginDays + 1,
         lastLoginDate: server,
         streakStartDate: server,

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 import { FixedClock } from '../../../core/clock';
 import { refusing } from '../../hydration/test-support/local-world';
 import { BadgeService } from '../badges/badge-service';
@@ -10,7 +11,8 @@ let databases = 0;
 export async function signedInWorld(start = '2026-03-20T10:00:00') {
   databases += 1;
   const clock = new FixedClock(start);
-  const backend = createLocalBackend({ databaseName: `achievements-${databases}`, clock, flagStorage: null });
+  const databaseName = `achievements-${databases}`;
+  const backend = createLocalBackend({ databaseName, clock, flagStorage: null });
   await backend.auth.ready();
   const { uid } = await backend.auth.createUserWithEmailAndPassword(
     `user${databases}@example.com`,
@@ -27,5 +29,7 @@ export async function signedInWorld(start = '2026-03-20T10:00:00') {
       clock,
     });
   const data = async (path: string) => (await backend.documents.get(path)).data();
-  return { backend, documents, raw: backend.documents, uid, clock, refused, guest, badgeService, data };
+  // Documents as stored data may hold them, also of shapes the app never writes.
+  const raw = pastRulesStore(databaseName, clock);
+  return { backend, documents, raw, uid, clock, refused, guest, badgeService, data };
 }

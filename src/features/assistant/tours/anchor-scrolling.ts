@@ -1,33 +1,9 @@
 import { delay, type Scheduler } from '../../../core/timers';
+import { animateScroll, revealTopAt } from '../../../ui/animation/scroll-reveal';
 
 /** The list scroll position that the tour may move when an anchor has no scrolling ancestor. */
 export interface TourScrollController {
   readonly element: HTMLElement | null;
-}
-
-const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
-function scrollingAncestor(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
-}
-
-function animateScroll(scroller: HTMLElement, to: number, ms: number): Promise<void> {
-  const from = scroller.scrollTop;
-  if (Math.abs(to - from) < 1) return Promise.resolve();
-  const start = performance.now();
-  return new Promise((resolve) => {
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / ms);
-      scroller.scrollTop = from + (to - from) * easeInOut(t);
-      if (t < 1) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 /**
@@ -39,11 +15,7 @@ export async function bringIntoView(
   fallback: TourScrollController | null,
   scheduler: Scheduler,
 ): Promise<void> {
-  const scroller = scrollingAncestor(element);
-  if (scroller) {
-    const top =
-      element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    await animateScroll(scroller, Math.max(0, top - scroller.clientHeight * 0.3), 350);
+  if (await revealTopAt(element, 0.3, 350)) {
     await delay(scheduler, 120);
     return;
   }

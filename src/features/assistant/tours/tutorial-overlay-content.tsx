@@ -4,7 +4,7 @@ import ImageNotSupportedRounded from '@mui/icons-material/ImageNotSupportedRound
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { useNotifier } from '../../../ui/use-notifier';
 import { assistantLanguageOf } from '../assistant-language';
-import { arrowGeometry, sameRect, type OverlayRect } from './tutorial-arrow';
+import { arrowGeometry, frameOf, sameRect, tourPlacement, type OverlayRect } from './tutorial-arrow';
 import type { OverlayCover } from './tutorial-overlay';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialStepData } from './tutorial-registry';
@@ -35,10 +35,11 @@ export function TutorialOverlayContent({
   const language = assistantLanguageOf(useAppLocalizations());
   const rootRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
-  const [geometry, setGeometry] = useState<{ bubble: OverlayRect | null; anchor: OverlayRect | null }>({
-    bubble: null,
-    anchor: null,
-  });
+  const [geometry, setGeometry] = useState<{
+    bubble: OverlayRect | null;
+    anchor: OverlayRect | null;
+    height: number;
+  }>({ bubble: null, anchor: null, height: 0 });
   const step = tutorial.currentStep;
 
   // After each drawn frame: measure again until bubble and anchor stay put.
@@ -52,8 +53,11 @@ export function TutorialOverlayContent({
       const bubble = bubbleElement ? relativeTo(origin, bubbleElement.getBoundingClientRect()) : null;
       const anchorRect = tutorial.getAnchorRect(step.id);
       const anchor = anchorRect ? relativeTo(origin, anchorRect) : null;
+      const height = origin.height;
       setGeometry((last) =>
-        sameRect(last.bubble, bubble) && sameRect(last.anchor, anchor) ? last : { bubble, anchor },
+        sameRect(last.bubble, bubble) && sameRect(last.anchor, anchor) && last.height === height
+          ? last
+          : { bubble, anchor, height },
       );
     });
     return () => cancelAnimationFrame(frame);
@@ -66,6 +70,21 @@ export function TutorialOverlayContent({
   const onPrimary = () =>
     void (last ? tutorial.completeTutorial().catch(ignoreReported) : tutorial.nextStep());
   const onSkip = () => void tutorial.skipTutorial().catch(ignoreReported);
+  // Mascot and bubble keep to the side of the frame with more room, so neither covers the element.
+  const placement = tourPlacement(geometry.anchor, geometry.height, 16, 48);
+  const bubble = (
+    <SpeechBubble
+      bubbleRef={bubbleRef}
+      stepLabel={`${index + 1}/${total}`}
+      progress={total === 0 ? 0 : (index + 1) / total}
+      title={step.title}
+      description={step.description}
+      primaryLabel={(last ? labels.close : labels.next)[language]}
+      skipLabel={labels.skip[language]}
+      onPrimary={onPrimary}
+      onSkip={onSkip}
+    />
+  );
   return (
     <Box
       ref={rootRef}
@@ -81,31 +100,35 @@ export function TutorialOverlayContent({
       }}
     >
       <Box
+        data-testid="tutorial-column"
         sx={{
           position: 'absolute',
-          inset: 0,
+          insetInline: 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           px: 3,
-          py: 4,
+          ...(placement
+            ? { top: placement.top, height: Math.max(0, placement.bottom - placement.top) }
+            : { top: 0, bottom: 0, py: 4 }),
         }}
       >
-        <Box sx={{ flex: 1 }} />
-        <TutorialCharacter step={step} />
-        <Box sx={{ height: 24, flexShrink: 0 }} />
-        <SpeechBubble
-          bubbleRef={bubbleRef}
-          stepLabel={`${index + 1}/${total}`}
-          progress={total === 0 ? 0 : (index + 1) / total}
-          title={step.title}
-          description={step.description}
-          primaryLabel={(last ? labels.close : labels.next)[language]}
-          skipLabel={labels.skip[language]}
-          onPrimary={onPrimary}
-          onSkip={onSkip}
-        />
-        <Box sx={{ flex: 2 }} />
+        {placement?.anchorAbove ? (
+          <>
+            {bubble}
+            <Box sx={{ height: 24, flexShrink: 1 }} />
+            <TutorialCharacter step={step} />
+            <Box sx={{ flex: 1 }} />
+          </>
+        ) : (
+          <>
+            <Box sx={{ flex: 1 }} />
+            <TutorialCharacter step={step} />
+            <Box sx={{ height: 24, flexShrink: 1 }} />
+            {bubble}
+            {!placement && <Box sx={{ flex: 2 }} />}
+          </>
+        )}
       </Box>
       {geometry.bubble && geometry.anchor && (
         <TutorialArrow bubble={geometry.bubble} target={geometry.anchor} />
@@ -238,11 +261,10 @@ function SpeechBubble(props: {
 
 function TutorialArrow({ bubble, target }: { bubble: OverlayRect; target: OverlayRect }) {
   const arrow = arrowGeometry(bubble, target);
-  const { frame } = arrow;
+  const frame = frameOf(target);
   return (
     <svg
-      data-testid="tutorial-arrow"
-      data-control-y={arrow.controlY}
+      data-testid="tutorial-frame"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
     >
       <rect
@@ -255,8 +277,12 @@ function TutorialArrow({ bubble, target }: { bubble: OverlayRect; target: Overla
         stroke="rgba(255,255,255,0.4)"
         strokeWidth={2}
       />
-      <path d={arrow.path} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
-      <path d={arrow.head} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
+      {arrow && (
+        <g data-testid="tutorial-arrow" data-start={`${arrow.start.x},${arrow.start.y}`}>
+          <path d={arrow.path} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
+          <path d={arrow.head} fill="none" stroke={palette.white} strokeWidth={3} strokeLinecap="round" />
+        </g>
+      )}
     </svg>
   );
 }

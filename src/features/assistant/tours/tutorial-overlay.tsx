@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useContext, useEffect } from 'react';
+import { RouteScopeContext } from '../../../ui/navigation/navigator-context';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import type { TutorialProvider } from './tutorial-provider';
+import type { TutorialScreen } from './tutorial-screen';
 
 const LazyContent = lazy(() =>
   import('./tutorial-overlay-content').then((module) => ({ default: module.TutorialOverlayContent })),
@@ -10,17 +12,28 @@ const LazyContent = lazy(() =>
 export type OverlayCover = 'parent' | 'viewport';
 
 /**
- * The top layer of a page with a tour: nothing, taking no room and no taps, while no tour is shown;
- * the overlay's code loads when the first tour appears.
+ * The top layer of the page of one screen's tour: nothing, taking no room and no taps, while no tour
+ * of that screen is shown; the overlay's code loads when the first tour appears. The tour ends when
+ * its page is covered by another page or leaves the stack.
  */
 export function TutorialOverlay({
   tutorial,
+  screen,
   cover = 'parent',
 }: {
   tutorial: TutorialProvider;
+  screen: TutorialScreen;
   cover?: OverlayCover;
 }) {
-  const visible = useNotifierValue(tutorial, (t) => t.isOverlayVisible && t.currentStep !== null);
+  const visible = useNotifierValue(
+    tutorial,
+    (t) => t.isOverlayVisible && t.currentStep !== null && t.currentScreen === screen,
+  );
+  const pageShown = useContext(RouteScopeContext)?.visible ?? true;
+  useEffect(() => {
+    if (!pageShown) tutorial.leaveScreen(screen);
+    return () => tutorial.leaveScreen(screen);
+  }, [tutorial, screen, pageShown]);
   if (!visible) return null;
   return (
     <Suspense

@@ -165,6 +165,29 @@ export class TutorialProvider extends ChangeNotifier {
     await this.endAfterWrite(() => this.service.setTutorialSeen(), mainFlagKey);
   }
 
+  /** Resolves once no tour is shown or being prepared. */
+  untilIdle(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.isActive || this.isStarting) return;
+        remove();
+        resolve();
+      };
+      const remove = this.addListener(check);
+      check();
+    });
+  }
+
+  /**
+   * Ends a shown tour of the screen without storing anything: its page was left, and a tour never
+   * stays behind on another page.
+   */
+  leaveScreen(screen: TutorialScreen): void {
+    if (this.currentScreen !== screen || (!this.isActive && !this.isOverlayVisible)) return;
+    DebugLogger.info(`Tour of ${screen} ended: its page was left`, tag);
+    this.endTutorialSession();
+  }
+
   async shouldShowTutorialForScreen(screen: TutorialScreen): Promise<boolean> {
     if (this.isActive) return false;
     return !(await this.hasSeenTutorialForScreen(screen));

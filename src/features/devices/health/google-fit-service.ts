@@ -7,6 +7,7 @@ import {
   healthStoreMissingText,
 } from '../../../platform/health';
 import type { Permissions } from '../../../platform/permissions';
+import { HealthFeatureFlags } from './health-feature-flags';
 
 const log = (line: string) => console.info(`[GoogleFit] ${line}`);
 const minimumNeed = 2000;
@@ -52,7 +53,10 @@ export class GoogleFitService {
         log('ℹ️ Bağlı Google hesabı yok');
         return false;
       }
-      return await this.requestAuthorization();
+      const authorized = await this.requestAuthorization();
+      if (authorized)
+        log(`✅ Başlatıldı: ${JSON.stringify(Object.fromEntries(HealthFeatureFlags.getEnabledFeatures()))}`);
+      return authorized;
     } catch (error) {
       log(`❌ Başlatma hatası: ${String(error)}`);
       return false;

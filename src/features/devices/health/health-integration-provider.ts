@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Scheduler } from '../../../core/timers';
 import type { GoogleFitService } from './google-fit-service';
+import { HealthFeatureFlags } from './health-feature-flags';
 import type { HealthHolder } from '../device-contracts';
 import type { WearableDevice, WearableService } from './wearable-service';
 
@@ -59,6 +60,7 @@ export class HealthIntegrationProvider extends ChangeNotifier implements HealthH
     const { googleFit, wearables } = this.deps;
     try {
       log('🚀 Başlatılıyor');
+      log(`🚩 ${HealthFeatureFlags.getFeatureFlagStatus()}`);
       try {
         this.googleFitConnected = await googleFit.initialize();
         if (this.googleFitConnected) {

@@ -1,3 +1,4 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedClock } from '../../../core/clock';
 import { systemScheduler } from '../../../core/timers';
 import { ChannelNames } from '../../../platform/channels';
@@ -7,6 +8,7 @@ import { MemoryHealthStore } from '../../../platform/health/memory';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { webHealthStore } from '../../../platform/health/web';
 import { GoogleFitService, type HealthSignIn } from './google-fit-service';
+import { HealthFeatureFlags } from './health-feature-flags';
 import {
   complicationPercentage,
   HealthIntegrationProvider,
@@ -156,6 +158,51 @@ describe('HealthIntegrationProvider', () => {
       dailyGoal: 3000,
       percentage: 50,
     });
+    health.dispose();
+  });
+});
+
+describe('HealthFeatureFlags', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('prints the fifteen switches in order between two rules, and the holder prints them on starting', async () => {
+    const rule = '='.repeat(50);
+    const status = [
+      'Health Feature Flags Status:',
+      rule,
+      ...[
+        'healthIntegration',
+        'healthKit',
+        'googleFit',
+        'wearableDevices',
+        'autoSync',
+        'writeWaterIntake',
+        'readWaterIntake',
+        'readSteps',
+        'readActiveEnergy',
+      ].map((name) => `${name}: ✅ ENABLED`),
+      ...['readHeartRate', 'readSleepData', 'readWorkoutData'].map((name) => `${name}: ❌ DISABLED`),
+      ...['activityBasedRecommendation', 'watchComplications', 'healthDataEncryption'].map(
+        (name) => `${name}: ✅ ENABLED`,
+      ),
+      rule,
+    ];
+    expect(HealthFeatureFlags.getFeatureFlagStatus()).toBe(status.map((line) => `${line}\n`).join(''));
+    const features = HealthFeatureFlags.getEnabledFeatures();
+    features.set('readHeartRate', true);
+    expect(HealthFeatureFlags.getEnabledFeatures().get('readHeartRate')).toBe(false);
+
+    const lines: string[] = [];
+    vi.spyOn(console, 'info').mockImplementation((line: string) => void lines.push(line));
+    const health = new HealthIntegrationProvider({
+      googleFit: googleFit(healthStore(0), null),
+      wearables: wearables(),
+      scheduler: systemScheduler,
+    });
+    await health.initialize();
+    expect(
+      lines.some((line) => line.startsWith('[HealthIntegration]') && line.includes(status.join('\n'))),
+    ).toBe(true);
     health.dispose();
   });
 });

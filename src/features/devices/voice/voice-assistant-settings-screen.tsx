@@ -497,6 +497,14 @@ export function VoiceAssistantSettingsScreen({
           </>
         ) : (
           <Box
+            // Where the commands and the test appear once voice commands are on: the tour points here.
+            ref={(element: HTMLDivElement | null) => {
+              const anchors = environment.tutorialAnchors;
+              if (!anchors) return;
+              anchors.commands.current = element;
+              anchors.test.current = element;
+            }}
+            data-testid="voice-off-notice"
             sx={{
               p: 2,
               borderRadius: 2,

@@ -16,15 +16,21 @@ function setUp(stored: Record<string, string | number> = {}, state: HomeChalleng
   const preferences = createMemoryPreferences(stored);
   const overlays = new TestOverlays();
   const opened: Array<[string, unknown]> = [];
-  const tour: { -readonly [K in keyof HomeTourHandOver]: HomeTourHandOver[K] } & { deferred: number } = {
+  const log: string[] = [];
+  let endTour = () => {};
+  const tour: { -readonly [K in keyof HomeTourHandOver]: HomeTourHandOver[K] } = {
     isLoaded: true,
     hasCompletedMainTutorial: false,
     isActive: false,
     isStarting: false,
-    deferred: 0,
-    async markTutorialDeferred() {
-      this.deferred++;
-    },
+    untilIdle: () =>
+      new Promise<void>((resolve) => {
+        endTour = () => {
+          log.push('tour ended');
+          tour.isActive = false;
+          resolve();
+        };
+      }),
   };
   const challenge = { state, clearCelebration: vi.fn(), clearDayCompletion: vi.fn() };
   const popups = new HomeChallengePopups({
@@ -40,8 +46,12 @@ function setUp(stored: Record<string, string | number> = {}, state: HomeChalleng
     isShown: () => true,
     challenge: () => challenge,
     tutorial: () => tour,
+    startHomeTour: async () => {
+      log.push('tour started');
+      tour.isActive = true;
+    },
   });
-  return { popups, preferences, overlays, opened, tour, challenge };
+  return { popups, preferences, overlays, opened, tour, challenge, log, endTour: () => endTour() };
 }
 
 async function promoShown(world: ReturnType<typeof setUp>) {
@@ -106,18 +116,48 @@ describe('challenge promo decision', () => {
   });
 });
 
-describe('tutorial hand-over', () => {
-  it('defers the tour and checks the promo once per home screen, and not while a tour runs', async () => {
+describe('first visit', () => {
+  it('asks for the city, then runs the home tour, and offers the challenge only once the tour has ended', async () => {
     const world = setUp();
-    world.tour.isActive = true;
+    let answerCity = () => {};
+    const visit = world.popups.runFirstVisit(
+      () =>
+        new Promise<void>((resolve) => {
+          world.log.push('city asked');
+          answerCity = () => {
+            world.log.push('city answered');
+            resolve();
+          };
+        }),
+    );
     await world.popups.handleTutorialFlow();
-    expect(world.tour.deferred).toBe(0);
-    world.tour.isActive = false;
-    await world.popups.handleTutorialFlow();
+    expect(world.log).toEqual(['city asked']);
+    answerCity();
+    await vi.advanceTimersByTimeAsync(0);
     await world.popups.handleTutorialFlow();
     await vi.advanceTimersByTimeAsync(600);
-    expect(world.tour.deferred).toBe(1);
+    expect(world.log).toEqual(['city asked', 'city answered', 'tour started']);
+    expect(world.overlays.open).toHaveLength(0);
+    world.endTour();
+    await visit;
+    await vi.advanceTimersByTimeAsync(600);
     expect(world.overlays.open).toHaveLength(1);
+  });
+
+  it('waits for a tour that is already running, and offers nothing once the home tour was seen', async () => {
+    const busy = setUp();
+    busy.tour.isActive = true;
+    await busy.popups.runFirstVisit(async () => {});
+    expect(busy.log).toEqual([]);
+    busy.tour.isActive = false;
+    void busy.popups.handleTutorialFlow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(busy.log).toEqual(['tour started']);
+    const seen = setUp();
+    seen.tour.hasCompletedMainTutorial = true;
+    await seen.popups.runFirstVisit(async () => {});
+    await vi.advanceTimersByTimeAsync(600);
+    expect([seen.log, seen.overlays.open]).toEqual([[], []]);
   });
 });
 

@@ -3,6 +3,7 @@ import { alpha, Box, Button, Typography } from '@mui/material';
 import LockClockIcon from '@mui/icons-material/LockClock';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import type { Clock } from '../../../core/clock';
+import { DebugLogger } from '../../../core/debug-logger';
 import { localIsoString, parseLocalIso } from '../../../core/day-key';
 import { delay, systemScheduler } from '../../../core/timers';
 import type { Preferences } from '../../../platform/preferences';
@@ -35,7 +36,8 @@ export interface HomeTourHandOver {
   readonly hasCompletedMainTutorial: boolean;
   readonly isActive: boolean;
   readonly isStarting: boolean;
-  markTutorialDeferred(): Promise<void>;
+  /** Resolves once no tour is shown or being prepared. */
+  untilIdle(): Promise<void>;
 }
 
 export interface HomeChallengePopupsDependencies {
@@ -47,6 +49,8 @@ export interface HomeChallengePopupsDependencies {
   readonly isShown: () => boolean;
   readonly challenge: () => HomeChallenge;
   readonly tutorial: () => HomeTourHandOver;
+  /** Starts the home tour in the screen's language. */
+  readonly startHomeTour: () => Promise<void>;
 }
 
 const promoDelayMs = 600;
@@ -62,6 +66,8 @@ const dayEmojis = ['💧', '⚡', '🌊', '🔥', '💎', '🌟', '🏆'];
 export class HomeChallengePopups {
   tutorialFlowHandled = false;
   challengePromoChecked = false;
+  /** The city question of a first visit is answered; the tour and the offer may follow. */
+  private firstVisitOpen = false;
   /** Set by the screen before it starts the celebration; cleared by the celebration. */
   celebrationShowing = false;
 
@@ -70,13 +76,17 @@ export class HomeChallengePopups {
   showChallengeCelebration(challenge: HomeChallenge): void {
     challenge.clearCelebration();
     this.celebrationShowing = false;
-    void this.deps.overlays.showDialog((close) => <CelebrationPopup onClose={() => close()} />);
+    void this.deps.overlays.showDialog((close) => <CelebrationPopup onClose={() => close()} />, {
+      transparent: true,
+    });
   }
 
   showDayCompletionOnHome(challenge: HomeChallenge, day: number): void {
     if (day === 7 && challenge.state?.isCompleted === true) return;
     challenge.clearDayCompletion();
-    void this.deps.overlays.showDialog((close) => <DayCompletionPopup day={day} onClose={() => close()} />);
+    void this.deps.overlays.showDialog((close) => <DayCompletionPopup day={day} onClose={() => close()} />, {
+      transparent: true,
+    });
   }
 
   async showChallengeReportPopup(challenge: HomeChallenge): Promise<void> {
@@ -88,19 +98,36 @@ export class HomeChallengePopups {
     if (!this.deps.isShown()) return;
     const openReport = await overlays.showDialog<boolean>(
       (close) => <ReportPopup onDownload={() => close(true)} onLater={() => close(false)} />,
-      { labelledBy: reportTitleId },
+      { labelledBy: reportTitleId, transparent: true },
     );
     if (openReport === true) void navigation.open('statistics');
   }
 
-  async handleTutorialFlow(tutorial: HomeTourHandOver = this.deps.tutorial()): Promise<void> {
+  /**
+   * A first visit's dialogs, one at a time and always in this order: the city question, the home
+   * tour, the challenge offer.
+   */
+  async runFirstVisit(askForCity: () => Promise<void>): Promise<void> {
+    await askForCity();
     if (!this.deps.isShown()) return;
+    this.firstVisitOpen = true;
+    await this.handleTutorialFlow();
+  }
+
+  /** On a visit while the home tour is unseen: the tour runs, and once it has ended the offer follows. */
+  async handleTutorialFlow(tutorial: HomeTourHandOver = this.deps.tutorial()): Promise<void> {
+    if (!this.deps.isShown() || !this.firstVisitOpen) return;
     if (!tutorial.isLoaded || tutorial.hasCompletedMainTutorial || tutorial.isActive || tutorial.isStarting)
       return;
     if (this.tutorialFlowHandled) return;
     this.tutorialFlowHandled = true;
-    await tutorial.markTutorialDeferred();
-    void this.checkChallengePromo();
+    try {
+      await this.deps.startHomeTour();
+      await tutorial.untilIdle();
+    } catch (error) {
+      DebugLogger.error(`Home tour could not start: ${String(error)}`, 'HOME_SCREEN');
+    }
+    if (this.deps.isShown()) void this.checkChallengePromo();
   }
 
   async checkChallengePromo(): Promise<void> {
@@ -127,7 +154,7 @@ export class HomeChallengePopups {
     void this.deps.overlays
       .showDialog<'start' | 'later'>(
         (close) => <PromoPopup onStart={() => close('start')} onLater={() => close('later')} />,
-        { labelledBy: promoTitleId },
+        { labelledBy: promoTitleId, transparent: true },
       )
       .then((choice) => {
         if (choice === 'start') void this.deps.navigation.open('challenge', { showOnboarding: true });

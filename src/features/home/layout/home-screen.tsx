@@ -87,9 +87,12 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         isShown: () => mounted.current,
         challenge: () => challenge,
         tutorial: () => tour,
+        startHomeTour: () =>
+          tour.startTutorialForScreen({ language: languageRef.current, mounted: mounted.current }, 'home'),
       }),
     [preferences, environment.clock, overlays, navigation, challenge, tour, mounted],
   );
+  const [contentShown, setContentShown] = useState(false);
   const quickVoice = useMemo(
     () =>
       new HomeQuickVoice({
@@ -113,13 +116,21 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
       void water.refreshData({ silent: true });
-      void popups.handleTutorialFlow();
       void quickVoice.loadVoiceQuickSettings();
-      void checkCitySelection();
       setSignedIn(auth.isSignedIn);
       removeAuthListener = auth.addListener(onAuthStateChanged);
     });
-    const checkCitySelection = async () => {
+    return () => {
+      cancelAnimationFrame(frame);
+      removeAuthListener?.();
+      quickVoice.dispose();
+    };
+  }, [auth, water, quickVoice, mounted]);
+
+  // Once the sections are shown: a first visit's dialogs, one after the other.
+  useEffect(() => {
+    if (!contentShown) return;
+    const askForCity = async () => {
       if ((await tools.weather.hasCitySelected()) || !mounted.current) return;
       await new Promise((resolve) => setTimeout(resolve, citySelectionDelayMs));
       if (!mounted.current) return;
@@ -136,12 +147,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         { barrierDismissible: false, labelledBy: 'city-selection-title' },
       );
     };
-    return () => {
-      cancelAnimationFrame(frame);
-      removeAuthListener?.();
-      quickVoice.dispose();
-    };
-  }, [auth, water, popups, quickVoice, tools.weather, mounted, overlays]);
+    void popups.runFirstVisit(askForCity);
+  }, [contentShown, popups, tools.weather, mounted, overlays]);
 
   // Shown: the wiring hands this screen's snack bars and scroll area to the holders that use them.
   useEffect(
@@ -223,7 +230,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }}
     >
       <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)' }}>
-        <LoadingGate environment={environment}>
+        <LoadingGate environment={environment} onShown={() => setContentShown(true)}>
           {() => (
             <>
               <HomeAppBar environment={environment} onToolkit={showToolkitSheet} scrollRef={scrollRef} />
@@ -240,7 +247,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         </LoadingGate>
       </Box>
       <VoiceFeedbackOverlay quickVoice={quickVoice} />
-      <TutorialOverlay tutorial={tour} />
+      <TutorialOverlay tutorial={tour} screen="home" />
       {environment.assistant && (
         <ChatbotFloatingButton
           scrollController={scrollController}
@@ -257,7 +264,15 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
  * anew when the profile, the sign-in or the readiness changes; the sections that show the day's
  * water subscribe to it themselves, so an added drink redraws only them.
  */
-function LoadingGate({ environment, children }: { environment: HomeEnvironment; children: () => ReactNode }) {
+function LoadingGate({
+  environment,
+  onShown,
+  children,
+}: {
+  environment: HomeEnvironment;
+  onShown: () => void;
+  children: () => ReactNode;
+}) {
   const user = useNotifier(environment.user);
   const waterReady = useNotifierValue(
     environment.water,
@@ -265,7 +280,11 @@ function LoadingGate({ environment, children }: { environment: HomeEnvironment; 
   );
   useNotifier(environment.auth);
   const profileReady = !user.isLoading || user.hasCompletedProfile;
-  if (!profileReady || !waterReady) {
+  const ready = profileReady && waterReady;
+  useEffect(() => {
+    if (ready) onShown();
+  }, [ready, onShown]);
+  if (!ready) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
         <CircularProgress sx={{ color: palette.vividBlue600 }} />
@@ -424,6 +443,7 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
         isShown: () => true,
         challenge: () => environment.challenge,
         tutorial: () => environment.tour,
+        startHomeTour: async () => {},
       }).showChallengeCelebration(environment.challenge);
     }
     void environment.navigation.open('challenge', { showOnboarding: false });

@@ -48,7 +48,7 @@ describe('the home tour over the home screen', () => {
     },
   );
 
-  it('draws the arrow from the bubble to the anchor, and none for a step without one', async () => {
+  it('keeps the bubble off the anchor and draws the arrow between them, and none for a step without one', async () => {
     const world = createTestHomeEnvironment();
     const tour = world.environment.tour;
     const places: Record<string, { left: number; top: number; width: number; height: number }> = {
@@ -77,6 +77,7 @@ describe('the home tour over the home screen', () => {
     renderInHome(<HomeScreen />, world.environment, 'en');
     await screen.findByTestId('home-app-bar');
     await act(() => tour.startTutorialForScreen({ language: 'en', mounted: true }, 'home'));
+<<<<<<< HEAD
     const arrow = await screen.findByTestId('tutorial-arrow');
     expect(arrow).toHaveAttribute('data-control-y', String(Math.min(500, 300 + 50) - 80));
     const bubble = screen.getByTestId('tutorial-bubble');
@@ -84,6 +85,16 @@ describe('the home tour over the home screen', () => {
       fireEvent.click(within(bubble).getByRole('button', { name: 'Next', hidden: true })),
     );
     await waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
+=======
+    // The anchor sits above the bubble: the arrow leaves the bubble's top edge for the frame's bottom
+    // edge (12 below the anchor), and the bubble keeps 48 below that frame.
+    const arrow = await screen.findByTestId('tutorial-arrow', {}, { timeout: 10_000 });
+    expect(arrow).toHaveAttribute('data-start', '200,500');
+    expect(arrow.querySelector('path')?.getAttribute('d')).toMatch(/ 200 412$/);
+    expect(screen.getByTestId('tutorial-column')).toHaveStyle({ top: `${412 + 48}px` });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next', hidden: true })));
+    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
+>>>>>>> main
     expect(screen.getByTestId('tutorial-step-label')).toHaveTextContent('2/8');
     vi.restoreAllMocks();
   });

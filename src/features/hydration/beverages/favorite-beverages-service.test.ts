@@ -3,20 +3,20 @@ import { createLocalBackend } from '../../../backend/local/create-local-backend'
 import { FixedClock } from '../../../core/clock';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { FavoriteBeveragesService, favoriteBeveragesKeyFor } from './favorite-beverages-service';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
 let databases = 0;
 const password = 'correct horse 1';
 
 async function backendWithUser(email = 'ada@example.com') {
   databases += 1;
-  const backend = createLocalBackend({
-    databaseName: `favourites-${databases}`,
-    clock: new FixedClock('2026-03-10T10:00:00'),
-    flagStorage: null,
-  });
+  const databaseName = `favourites-${databases}`;
+  const clock = new FixedClock('2026-03-10T10:00:00');
+  const backend = createLocalBackend({ databaseName, clock, flagStorage: null });
   await backend.auth.ready();
   const user = await backend.auth.createUserWithEmailAndPassword(email, password);
-  return { backend, uid: user.uid };
+  // A cloud copy as an older version may have left it.
+  return { backend, uid: user.uid, stored: pastRulesStore(databaseName, clock) };
 }
 
 describe('FavoriteBeveragesService', () => {
@@ -51,9 +51,9 @@ describe('FavoriteBeveragesService', () => {
   });
 
   it('takes the cloud copy when there is one, an empty list when it lacks the field', async () => {
-    const { backend, uid } = await backendWithUser();
+    const { backend, uid, stored } = await backendWithUser();
     const prefs = createMemoryPreferences({ [favoriteBeveragesKeyFor(uid)]: ['water'] });
-    await backend.documents.set(`users/${uid}/settings/favorites`, { updatedAt: 1 });
+    await stored.set(`users/${uid}/settings/favorites`, { updatedAt: 1 });
     const favourites = new FavoriteBeveragesService(async () => prefs, backend.documents, backend.auth);
     await favourites.initialize();
     expect(favourites.getFavoriteIds()).toEqual([]);

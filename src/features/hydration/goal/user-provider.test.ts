@@ -195,7 +195,7 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
     },
   );
 
-  it('shows the cached profile before the cloud answers, skips a second load meanwhile, then takes the document', async () => {
+  it('shows the cached profile before the cloud answers; a second load meanwhile waits for the document', async () => {
     const w = await world({ cached: JSON.stringify({ ...ada, firstName: 'Cached' }), profiles: { u1: ada } });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -204,13 +204,37 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
     await Promise.resolve();
     expect(provider.firstName).toBe('Cached');
     expect(provider.isLoading).toBe(true);
-    await provider.loadUserData();
-    expect(logs.some((l) => l.includes('loadUserData already in progress, skipping duplicate call'))).toBe(
-      true,
+    let second: ReturnType<typeof profileOf> | null = null;
+    const waiting = provider.loadUserData().then(() => (second = profileOf(provider)));
+    await vi.waitFor(() =>
+      expect(logs.some((l) => l.includes('loadUserData already in progress'))).toBe(true),
     );
+    expect(second).toBeNull();
     release();
-    await loaded(provider);
-    expect(profileOf(provider)).toEqual(ada);
+    await waiting;
+    expect(second).toEqual(ada);
+    expect(w.reads()).toBe(1);
+  });
+
+  it("answers a first-time user's load with that user's document, not the values reset at sign-out", async () => {
+    const w = await world({ user: 'u0', profiles: { u0: ada, u1: { ...ada, firstName: 'Bora' } } });
+    const provider = await w.start();
+    await w.backend.auth.signOut();
+    await provider.clearUserData();
+    await w.signIn('u1');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    w.documents.beforeAnswer = () => held;
+    // The sign-in's own reload is under way when the login screen asks.
+    void provider.onAuthStateChanged();
+    await vi.waitFor(() => expect(provider.isLoading).toBe(true), { timeout: 2000 });
+    let seen: boolean | null = null;
+    const asked = provider.loadUserData().then(() => (seen = provider.isFirstTime));
+    await Promise.resolve();
+    release();
+    await asked;
+    expect(seen).toBe(false);
+    expect(provider.firstName).toBe('Bora');
   });
 
   it('logs whether a name is set, never the name, from the cache and from the cloud', async () => {

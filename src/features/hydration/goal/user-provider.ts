@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../core/change-notifier';
 import { systemClock, type Clock } from '../../../core/clock';
 import { localIsoString } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTicket, type SessionTickets } from '../../../core/session-epoch';
 import { decodeStoredJson } from '../../../core/stored-json';
 import { describeFields, describeName } from '../../../core/log-redaction';
 import type { Preferences } from '../../../platform/preferences';
@@ -32,6 +33,8 @@ export interface UserProviderDependencies {
   readonly guestMode: { readonly isGuestMode: boolean };
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 export interface PersonalInfo {
@@ -141,7 +144,9 @@ export class UserProvider extends ChangeNotifier {
   isLoading = false;
   private cachedUserId: string | null = null;
   private hasLoadedCache = false;
-  private isLoadingUserData = false;
+  /** The load under way and the account it is for. */
+  private runningLoad: { readonly uid: string | null; readonly done: Promise<void> } | null = null;
+  private readonly session: SessionTickets;
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
 
@@ -149,6 +154,7 @@ export class UserProvider extends ChangeNotifier {
     super();
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
+    this.session = deps.session ?? singleSession;
     void this.loadUserData();
   }
 
@@ -205,7 +211,11 @@ export class UserProvider extends ChangeNotifier {
     return localIsoString(this.clock.now());
   }
 
-  async loadUserData(): Promise<void> {
+  /**
+   * Loads the signed-in user's profile; never fails. A load asked for while one runs waits for it, and
+   * loads again when that one was for another account, so every caller sees its own user's document.
+   */
+  loadUserData(): Promise<void> {
     if (this.deps.guestMode.isGuestMode) {
       DebugLogger.info('Loading guest user data...', tag);
       this.profile = guestProfile();
@@ -213,22 +223,33 @@ export class UserProvider extends ChangeNotifier {
       this.isLoading = false;
       DebugLogger.info(`Guest user data loaded - Goal: ${this.profile.dailyWaterGoal.toFixed(1)} ml`, tag);
       this.notifyListeners();
-      return;
+      return Promise.resolve();
     }
-    if (this.isLoadingUserData) {
-      DebugLogger.warning('loadUserData already in progress, skipping duplicate call', tag);
-      return;
+    const running = this.runningLoad;
+    if (running) {
+      DebugLogger.info('loadUserData already in progress, waiting for it', tag);
+      return running.done.then(() => (running.uid === this.userId ? undefined : this.loadUserData()));
     }
-    this.isLoadingUserData = true;
-    this.setLoading(true);
     const uid = this.userId;
-    let userChangedMeanwhile = false;
+    const done = (async () => {
+      const answered = await this.loadFor(uid);
+      this.runningLoad = null;
+      if (!answered) await this.loadUserData();
+    })();
+    this.runningLoad = { uid, done };
+    return done;
+  }
+
+  /** One load for `uid`; false when the signed-in account changed before the answer came. */
+  private async loadFor(uid: string | null): Promise<boolean> {
+    this.setLoading(true);
+    const session = this.session.ticket();
     try {
       if (uid === null) {
         DebugLogger.info('No authenticated user, keeping default values', tag);
         this.resetToNewUser(null);
         this.notifyListeners();
-        return;
+        return true;
       }
       if (this.profileOwner !== null && this.profileOwner !== uid) {
         // Another account's (or the guest's) fields must neither be shown to this user nor saved as theirs.
@@ -243,11 +264,7 @@ export class UserProvider extends ChangeNotifier {
         this.notifyListeners();
       }
       const data = await this.deps.cloudSyncService.getUserData(uid);
-      if (this.userId !== uid) {
-        DebugLogger.warning(`Signed-in user changed while loading, discarding user data of: ${uid}`, tag);
-        userChangedMeanwhile = true;
-        return;
-      }
+      if (this.userId !== uid || !session.keeps(`the user data of ${uid}`, tag)) return false;
       DebugLogger.info(
         `User data loaded from Firebase: ${data && Object.keys(data).length > 0 ? 'HAS DATA' : 'NO DATA'} - Raw data: ${describeFields(data)}`,
         tag,
@@ -255,18 +272,15 @@ export class UserProvider extends ChangeNotifier {
       if (data === null) {
         DebugLogger.warning('User data fetch skipped (offline mode). Keeping existing state.', tag);
         this.notifyListeners();
-        return;
+        return true;
       }
       if (Object.keys(data).length === 0) {
         DebugLogger.info('No Firebase data found - treating as new user', tag);
         this.resetToNewUser(uid);
         this.notifyListeners();
-        return;
+        return true;
       }
-      if (data['cleared'] === true) {
-        await this.restoreClearedAccount(uid);
-        return;
-      }
+      if (data['cleared'] === true) return await this.restoreClearedAccount(uid, session);
       this.applyDocument(uid, data);
       DebugLogger.info(
         `Loaded user data: isFirstTime=${this.isFirstTime}, firstName=${describeName(this.firstName)}, weight=${this.weight}, ` +
@@ -275,6 +289,7 @@ export class UserProvider extends ChangeNotifier {
       );
       await this.persistToLocalCache(uid);
       this.notifyListeners();
+      return true;
     } catch (error) {
       DebugLogger.error(`Error loading user data: ${String(error)}`, tag);
       const p = this.profile;
@@ -285,14 +300,13 @@ export class UserProvider extends ChangeNotifier {
         this.resetToNewUser(uid);
       }
       this.notifyListeners();
+      return true;
     } finally {
       this.setLoading(false);
-      this.isLoadingUserData = false;
-      if (userChangedMeanwhile) await this.loadUserData();
     }
   }
 
-  private async restoreClearedAccount(uid: string): Promise<void> {
+  private async restoreClearedAccount(uid: string, session: SessionTicket): Promise<boolean> {
     DebugLogger.warning('🔄 CLEARED ACCOUNT DETECTED - User will go through onboarding again', tag);
     if (this.userId !== null) {
       try {
@@ -307,8 +321,10 @@ export class UserProvider extends ChangeNotifier {
         DebugLogger.warning(`Failed to clear flag from Firebase: ${String(error)}`, tag);
       }
     }
+    if (!session.keeps(`the reset of ${uid}`, tag)) return false;
     this.resetToNewUser(uid);
     this.notifyListeners();
+    return true;
   }
 
   /** Throws for a field of the wrong kind (the load then keeps or resets, see loadUserData). */

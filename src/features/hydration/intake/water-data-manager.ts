@@ -1,6 +1,7 @@
 import { systemClock, type Clock } from '../../../core/clock';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
 import type { WaterIntakeModel } from './water-intake-model';
 import type { JournalView } from '../sync/water-sync-manager';
@@ -12,6 +13,8 @@ export interface WaterDataManagerOptions {
   readonly clock?: Clock;
   /** What the journal adds to and removes from the cloud's day. */
   readonly journalView?: () => Promise<JournalView>;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 /** Today's intake list, the daily goal, the loading flag and the last load error. */
@@ -22,6 +25,7 @@ export class WaterDataManager {
   errorMessage: string | null = null;
   private readonly clock: Clock;
   private readonly journalView: () => Promise<JournalView>;
+  private readonly session: SessionTickets;
   private day: string;
   private readonly deviceOnlyIds = new Set<string>();
 
@@ -31,6 +35,7 @@ export class WaterDataManager {
   ) {
     this.clock = options.clock ?? systemClock;
     this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
+    this.session = options.session ?? singleSession;
     this.day = dayKey(this.clock.now());
   }
 
@@ -86,9 +91,11 @@ export class WaterDataManager {
         tag,
       );
       const now = this.clock.now();
+      const session = this.session.ticket();
       const before = await this.journalView();
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
       const after = await this.journalView();
+      if (!session.keeps("today's intakes", tag)) return;
       if (this.day === dayKey(now)) {
         const held = after.complete === true ? [] : this.todayIntakes;
         const base = cloud === null ? held : cloud.map((intake) => intake.toData());

@@ -3,6 +3,8 @@ import { captureLogs } from '../../../test/log-capture';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { encodeTypedValue } from '../../../platform/preferences/typed-value';
 import { IntakeJournal, pendingOperationsKey } from './intake-journal';
+import { IndexedDbIntakeJournalStore } from './intake-journal-store';
+import { MemoryCrossTabHub } from '../../../platform/cross-tab/memory';
 import { localWorld } from '../test-support/local-world';
 import { faultyStore, type JournalFaults } from '../test-support/test-journal';
 import { BeverageDefinitions } from '../beverages/beverage-definitions';
@@ -217,6 +219,29 @@ describe('nothing acknowledged is lost', () => {
     tab.backend.local.setOffline(false);
     tab.online();
     await vi.waitFor(async () => expect(await world.dayIds()).toHaveLength(1));
+  });
+
+  it('brings the day up to the cloud’s when the connection comes back', async () => {
+    const world = await localWorld();
+    const tab = await world.openTab();
+    await tab.provider.loadInitialData();
+    tab.backend.local.setOffline(true);
+    await tab.provider.addWaterIntake(100);
+    await tab.provider.whenBackgroundIdle();
+    // Meanwhile the same account drinks on another device: its own journal, no channel to this one.
+    const elsewhere = await world.openTab({
+      journal: new IntakeJournal(new IndexedDbIntakeJournalStore(world.factory, 'another-device'), {
+        retryDelay: async () => {},
+      }),
+      crossTab: new MemoryCrossTabHub().tab(),
+    });
+    await elsewhere.provider.addWaterIntake(200);
+    await elsewhere.provider.whenBackgroundIdle();
+    tab.backend.local.setOffline(false);
+    tab.online();
+    await vi.waitFor(() =>
+      expect(tab.provider.todayIntakes.map((intake) => intake.amount).sort()).toEqual([100, 200]),
+    );
   });
 
   it('shows the journal’s intakes after a restart while offline', async () => {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../core/change-notifier';
 import { systemClock, type Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
 import { systemRandom, type RandomSource } from '../../../core/random';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import { delay, systemScheduler, type Scheduler } from '../../../core/timers';
 import type { CrossTab, CrossTabChannel } from '../../../platform/cross-tab';
 import { soloCrossTab } from '../../../platform/cross-tab/memory';
@@ -58,6 +59,8 @@ export interface WaterProviderDependencies {
   readonly voiceSyncService: VoiceIntakeSource;
   /** The confirmation toast for intakes taken in from the widget. */
   readonly showWidgetSuccessToast?: (context: ScreenContext, amount: number) => void;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 export interface AddWaterOptions {
@@ -91,9 +94,11 @@ export class WaterProvider extends ChangeNotifier {
   private readonly dataManager: WaterDataManager;
   private readonly syncManager: WaterSyncManager;
   private readonly uiManager = new WaterUIManager();
+  private readonly session: SessionTickets;
 
   constructor(private readonly deps: WaterProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
     this.clock = deps.clock ?? systemClock;
     this.scheduler = deps.scheduler ?? systemScheduler;
     this.ids = new IntakeIdGenerator(this.clock, deps.random ?? systemRandom);
@@ -106,9 +111,12 @@ export class WaterProvider extends ChangeNotifier {
       onlineEvents: deps.onlineEvents,
       locks: crossTab.locks,
       onPermanentFailure: () => this.reportStorageProblem('cloudRefused'),
+      onCaughtUp: () =>
+        void this.dataManager.loadTodayIntakes({ silent: true }).then(() => this.dropAndNotify()),
     });
     this.dataManager = new WaterDataManager(deps.cloudSyncService, {
       clock: this.clock,
+      session: this.session,
       journalView: () => this.syncManager.journalView(),
     });
     this.goalReached = new GoalReachedState({
@@ -322,7 +330,10 @@ export class WaterProvider extends ChangeNotifier {
       throw new RangeError(`Amount must be a finite positive number of millilitres, got ${String(amount)}`);
     }
     if (this.dataManager.rollOverIfNewDay()) this.dropAndNotify();
+    const session = this.session.ticket();
     await this.guardSecurityBeforeAdd(amount);
+    // The account that tapped signed out meanwhile: its drink is not filed under the next one.
+    if (!session.keeps('an add', tag)) throw new Error('The account changed before the intake was saved');
     const timestamp = this.clock.now();
     const beverageId = options.beverageId ?? null;
     const intake = new WaterIntakeModel({
@@ -344,6 +355,8 @@ export class WaterProvider extends ChangeNotifier {
       this.reportStorageProblem('deviceStorage');
       throw error;
     }
+    // Kept in its owner's journal, it reaches the cloud when that account is signed in again.
+    if (!session.keeps('an added intake', tag)) return;
     this.dataManager.addIntakeLocally(intake);
     this.dropRecomputeAndNotify();
     const change = this.changeOf('add', intake, intake.source ?? 'manual');
@@ -393,6 +406,7 @@ export class WaterProvider extends ChangeNotifier {
   async removeWaterIntake(id: string): Promise<void> {
     const intake = this.todayIntakes.find((candidate) => candidate.id === id);
     if (!intake || intake.id === '') return;
+    const session = this.session.ticket();
     this.dataManager.removeIntakeLocally(id);
     this.dropAndNotify();
     const change = this.changeOf('remove', intake, 'manual');
@@ -402,6 +416,7 @@ export class WaterProvider extends ChangeNotifier {
     const outside = Promise.all([told, this.publishTotals(change)]);
     const [journalled] = await Promise.allSettled([journal, outside]);
     if (journalled.status === 'rejected') {
+      if (!session.keeps('a removal that could not be kept', tag)) return;
       this.dataManager.addIntakeLocally(intake);
       this.dropAndNotify();
       const restored = this.changeOf('restore', intake, 'restore');

@@ -4,6 +4,7 @@ import { FixedClock } from '../../../core/clock';
 import { CloudSyncService, offlineRetryIntervalMs } from './cloud-sync-service';
 import { WaterIntakeEntity } from './water-intake-entity';
 import { refusing } from '../test-support/local-world';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
 let databases = 0;
 
@@ -32,6 +33,8 @@ async function setup() {
   return {
     backend,
     documents,
+    // Day documents as older versions or damage left them, of shapes the app never writes.
+    stored: pastRulesStore(`cloud-sync-${databases}`, clock),
     uid,
     refused,
     clock,
@@ -79,8 +82,8 @@ describe('CloudSyncService intake documents', () => {
   });
 
   it('deletes the intake document and every entry of the first day holding it', async () => {
-    const { documents, service, uid, data, dayEntries } = await setup();
-    await documents.set(`users/${uid}/daily_intake/2026-03-09`, {
+    const { documents, stored, service, uid, data, dayEntries } = await setup();
+    await stored.set(`users/${uid}/daily_intake/2026-03-09`, {
       date: '2026-03-09',
       intakes: [{ id: 'x', amount: 1 }, 'junk', { id: 'keep', amount: 5 }, { id: 'x', amount: 2 }],
     });
@@ -110,12 +113,12 @@ describe('CloudSyncService intake documents', () => {
   });
 
   it('reads a day and a range in key order, skipping an unreadable entry', async () => {
-    const { service, documents, dayPath } = await setup();
+    const { service, documents, stored, dayPath } = await setup();
     await service.saveWaterIntake(intake('late', 100, '2026-03-12T09:00:00'));
     await service.saveWaterIntake(intake('early', 200, '2026-03-08T09:00:00'));
     await service.saveWaterIntake(intake('mid', 300, '2026-03-10T09:00:00'));
     const day = (await documents.get(dayPath)).data() ?? {};
-    await documents.set(dayPath, { ...day, intakes: [...(day['intakes'] as unknown[]), 'junk'] });
+    await stored.set(dayPath, { ...day, intakes: [...(day['intakes'] as unknown[]), 'junk'] });
     const range = await service.getWaterIntakeRange(
       new Date('2026-03-08T00:00'),
       new Date('2026-03-11T00:00'),

@@ -281,19 +281,16 @@ export class CloudSyncService implements ICloudSyncService {
         const snapshot = await transaction.get(path);
         const stored = snapshot.exists ? readEntries(snapshot.data()) : [];
         const kept = stored.filter((entry) => !(isEntryMap(entry) && String(entry['id']) === data.id));
-        const entries = [
-          ...kept.map((entry) => ({ raw: entry, intake: readIntake(entry) })),
-          { raw: null, intake: data },
-        ];
-        const readable = entries.flatMap((entry) => (entry.intake === null ? [] : [entry.intake]));
+        const readable = [...kept.map(readIntake), data].flatMap((entry) => (entry === null ? [] : [entry]));
         transaction.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
         transaction.set(
           path,
           {
             date: key,
-            intakes: entries.map((entry) => (entry.intake === null ? entry.raw : entry.intake.toJson())),
+            // The stored entries stay as they were: the day document only ever gains the new one.
+            intakes: [...kept, data.toJson()],
             totalAmount: readable.reduce((sum, entry) => sum + entry.amount, 0.0),
-            intakeCount: entries.length,
+            intakeCount: kept.length + 1,
             lastUpdated: FieldValue.serverTimestamp(),
           },
           { merge: true },

@@ -36,6 +36,11 @@ export interface WaterSyncManagerOptions {
   readonly onPermanentFailure?: (error: unknown) => void;
   /** The cloud confirmed records of this user (other tabs may show the day again). */
   readonly onSettled?: (uid: string) => void;
+  /**
+   * The connection came back, or records that waited reached the cloud: the cloud's day may hold
+   * what another device wrote meanwhile.
+   */
+  readonly onCaughtUp?: () => void;
 }
 
 /** The cloud layer answered that it did not do the write (offline mode, or a network failure it absorbed). */
@@ -73,7 +78,7 @@ export class WaterSyncManager {
     this.scheduler = options.scheduler ?? systemScheduler;
     this.locks = options.locks ?? soloCrossTab().locks;
     this.stopListening = (options.onlineEvents ?? noOnlineEvents).onOnline(() => {
-      void this.forceSyncPendingOperations();
+      void this.forceSyncPendingOperations().then(() => options.onCaughtUp?.());
     });
   }
 
@@ -236,6 +241,7 @@ export class WaterSyncManager {
       this.scheduleRetry();
     }
     await this.readJournal().catch(() => undefined);
+    if (waiting < records.length) this.options.onCaughtUp?.();
   }
 
   /** A later replay, each one waiting twice as long as the one before, up to the maximum. */

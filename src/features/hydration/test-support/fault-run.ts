@@ -26,6 +26,10 @@ export interface FaultRunResult {
   readonly broughtBack: number;
   /** Journal records still waiting after the final replay. */
   readonly waiting: number;
+  /** Sign-outs of one account followed by the other's sign-in, on a tab with work in flight. */
+  readonly switches: number;
+  /** Intakes of one account shown to the other, or filed under it. */
+  readonly shownToAnother: number;
 }
 
 export const allConfigurations: readonly FaultRunConfiguration[] = [1, 2].flatMap((tabs) =>
@@ -94,10 +98,15 @@ function pageJournalStore(store: IntakeJournalStore, page: Page, random: RandomS
   };
 }
 
+/** The two accounts of the run tell their intakes apart by the amount's fraction. */
+const fractionOf = (account: number, random: RandomSource) => account * 0.5 + random() / 4;
+const ownerOfAmount = (amount: number) => (amount % 1 >= 0.5 ? 1 : 0);
+
 /**
  * Adds and removes intakes at random through the water holders of one or two tabs over one
- * device, restarting tabs on the way, then replays everything on a fresh tab and counts what the
- * cloud and the day shown hold against what was acknowledged.
+ * device, restarting tabs and switching between two accounts on the way, then replays everything
+ * on a fresh tab per account and counts what the cloud and the day shown hold against what was
+ * acknowledged.
  */
 export async function runFaultRun(
   configuration: FaultRunConfiguration,
@@ -107,6 +116,23 @@ export async function runFaultRun(
   const random = seededRandom(seed);
   const world = await localWorld({ start: '2026-03-10T00:00:10' });
   const flips = configuration.network === 'flips inside calls';
+  const accounts = [{ uid: world.uid()!, email: 'ada@example.com' }, await world.addAccount('bo')];
+  const accountOf = (tab: Tab): number | null => {
+    const index = accounts.findIndex((account) => account.uid === tab.backend.auth.currentUser?.uid);
+    return index < 0 ? null : index;
+  };
+  // Whatever a tab shows while an account is signed in must be that account's.
+  const foreign = new Set<string>();
+  // The id each amount was ever shown with, by its own account.
+  const shownIds = new Map<number, string>();
+  const checkShown = (tab: Tab) => {
+    const viewer = accountOf(tab);
+    if (viewer === null) return;
+    for (const intake of tab.provider.todayIntakes) {
+      if (ownerOfAmount(intake.amount) !== viewer) foreign.add(intake.id);
+      else shownIds.set(intake.amount, intake.id);
+    }
+  };
 
   const pages = new Map<Tab, Page>();
   const open = async (): Promise<Tab> => {
@@ -120,19 +146,41 @@ export async function runFaultRun(
     });
     // Far above anything added here, so the daily lock never refuses.
     await tab.provider.updateGoalFromUserProvider(10_000_000);
+    tab.provider.addListener(() => checkShown(tab));
     await tab.provider.loadInitialData();
     pages.set(tab, page);
     return tab;
   };
+  /** Signs the other account in where `tab`'s one was, the way the app does on sign-out. */
+  const switchAccount = async (tab: Tab, next: number) => {
+    await tab.backend.auth.signOut();
+    tab.provider.clearUserData();
+    for (;;) {
+      try {
+        await world.signInAs(tab.backend, accounts[next].email);
+        break;
+      } catch {
+        // The network went away under the sign-in: the user tries again once it is back.
+        tab.backend.local.setOffline(false);
+        tab.online();
+      }
+    }
+    await tab.provider.updateGoalFromUserProvider(10_000_000);
+    track(tab, tab.provider.loadInitialData());
+  };
 
   const tabs: Tab[] = [];
   for (let i = 0; i < configuration.tabs; i++) tabs.push(await open());
-  const acknowledgedAdds = new Set<string>();
-  const acknowledgedRemovals = new Set<string>();
+  // Acknowledged adds and removals, each with the account it was made for.
+  const acknowledgedAdds = new Map<string, number>();
+  const acknowledgedRemovals = new Map<string, number>();
   const attemptedRemovals = new Set<string>();
   const inFlight = new Map<Tab, Set<Promise<unknown>>>();
   let adds = 0;
-  let unshown = 0;
+  // Acknowledged adds the holder did not show while they ran, by amount, with their account: the
+  // account changed before they could be shown; lost unless their own account shows them later.
+  const unshown = new Map<number, number>();
+  let switches = 0;
   const track = (tab: Tab, work: Promise<unknown>) => {
     const set = inFlight.get(tab) ?? new Set();
     inFlight.set(tab, set);
@@ -147,10 +195,11 @@ export async function runFaultRun(
     const index = Math.floor(random() * tabs.length);
     const tab = tabs[index];
     const roll = random();
+    const account = accountOf(tab) as number;
     if (roll < 0.55) {
       adds++;
       // An amount of its own tells this add's intake apart when the holder shows it.
-      const amount = 50 + (adds % 2000) + random() / 2;
+      const amount = 50 + (adds % 2000) + fractionOf(account, random);
       const before = new Set(tab.provider.todayIntakes.map((intake) => intake.id));
       let id: string | undefined;
       const stop = tab.provider.addListener(() => {
@@ -160,9 +209,8 @@ export async function runFaultRun(
       track(
         tab,
         adding.then(() => {
-          // An acknowledged add that the holder never showed counts as lost.
-          if (id === undefined) unshown++;
-          else acknowledgedAdds.add(id);
+          if (id === undefined) unshown.set(amount, account);
+          else acknowledgedAdds.set(id, account);
         }),
       );
     } else if (roll < 0.85) {
@@ -174,7 +222,7 @@ export async function runFaultRun(
       track(
         tab,
         tab.provider.removeWaterIntake(id).then(() => {
-          if (tab.provider.storageProblem !== 'deviceStorage') acknowledgedRemovals.add(id);
+          if (tab.provider.storageProblem !== 'deviceStorage') acknowledgedRemovals.set(id, account);
         }),
       );
     } else if (roll < 0.92) {
@@ -197,7 +245,14 @@ export async function runFaultRun(
         inFlight.delete(tab);
       }
       tabs[index] = await open();
+    } else {
+      // A read of the day in flight, and maybe more, when the account changes.
+      track(tab, tab.provider.refreshData({ silent: true }));
+      for (let ticks = Math.floor(random() * 40); ticks > 0; ticks--) await Promise.resolve();
+      switches++;
+      await switchAccount(tab, 1 - account);
     }
+    for (const shown of tabs) checkShown(shown);
     if (!flips || step % 25 === 24) {
       await settle();
       await Promise.all(tabs.map((t) => t.provider.whenBackgroundIdle()));
@@ -209,52 +264,81 @@ export async function runFaultRun(
     tab.provider.dispose();
   }
 
-  const final = await world.openTab();
-  await final.provider.loadInitialData();
-  for (let round = 0; round < 5 && (await world.journalRecords()).length > 0; round++) {
-    await final.provider.refreshData();
-    await final.provider.whenBackgroundIdle();
-  }
-  await final.provider.refreshData();
-  const cloud = await world.dayIds();
-  const shown = final.provider.todayIntakes.map((intake) => intake.id);
-  const intakeDocs = new Set(await world.intakeDocIds());
-  const kept = [...acknowledgedAdds].filter((id) => !attemptedRemovals.has(id));
   const copies = (ids: readonly string[]) => ids.length - new Set(ids).size;
-  const result: FaultRunResult = {
+  const madeFor = (acknowledged: Map<string, number>, account: number) =>
+    [...acknowledged].filter(([, owner]) => owner === account).map(([id]) => id);
+  let lost = 0;
+  let duplicated = 0;
+  let broughtBack = 0;
+  for (const [account, { uid, email }] of accounts.entries()) {
+    const final = await world.openTab();
+    if (final.backend.auth.currentUser?.uid !== uid) {
+      await final.backend.auth.signOut();
+      await world.signInAs(final.backend, email);
+    }
+    await final.provider.loadInitialData();
+    const waitingOf = async () => (await world.journalRecords()).filter((record) => record.uid === uid);
+    for (let round = 0; round < 5 && (await waitingOf()).length > 0; round++) {
+      await final.provider.refreshData();
+      await final.provider.whenBackgroundIdle();
+    }
+    await final.provider.refreshData();
+    checkShown(final);
+    for (const [amount, owner] of unshown) {
+      const id = shownIds.get(amount);
+      if (owner !== account || id === undefined) continue;
+      unshown.delete(amount);
+      acknowledgedAdds.set(id, account);
+    }
+    const cloud = await world.dayIds(undefined, final.backend);
+    const shown = final.provider.todayIntakes.map((intake) => intake.id);
+    const intakeDocs = new Set(await world.intakeDocIds(final.backend));
+    const kept = madeFor(acknowledgedAdds, account).filter((id) => !attemptedRemovals.has(id));
+    lost += kept.filter((id) => !cloud.includes(id) || !shown.includes(id)).length;
+    duplicated += copies(cloud) + copies(shown);
+    broughtBack += madeFor(acknowledgedRemovals, account).filter(
+      (id) => cloud.includes(id) || shown.includes(id) || intakeDocs.has(id),
+    ).length;
+    for (const id of [...cloud, ...intakeDocs])
+      if (acknowledgedAdds.has(id) && acknowledgedAdds.get(id) !== account) foreign.add(id);
+    final.provider.dispose();
+  }
+  lost += unshown.size;
+  return {
     configuration,
     operations,
-    adds: acknowledgedAdds.size + unshown,
+    adds: acknowledgedAdds.size + unshown.size,
     removals: acknowledgedRemovals.size,
-    lost: unshown + kept.filter((id) => !cloud.includes(id) || !shown.includes(id)).length,
-    duplicated: copies(cloud) + copies(shown),
-    broughtBack: [...acknowledgedRemovals].filter(
-      (id) => cloud.includes(id) || shown.includes(id) || intakeDocs.has(id),
-    ).length,
+    lost,
+    duplicated,
+    broughtBack,
     waiting: (await world.journalRecords()).length,
+    switches,
+    shownToAnother: foreign.size,
   };
-  final.provider.dispose();
-  return result;
 }
 
 /** The table of results, one row per configuration, and the closing line. */
 export function faultRunReport(results: readonly FaultRunResult[]): string {
   const header =
-    'configuration                                  | operations | adds  | removals | lost | duplicated | brought back';
+    'configuration                                  | operations | adds  | removals | switches | lost | duplicated | brought back | shown to another';
   const rows = results.map((r) =>
     [
       describeConfiguration(r.configuration).padEnd(46),
       String(r.operations).padStart(10),
       String(r.adds).padStart(5),
       String(r.removals).padStart(8),
+      String(r.switches).padStart(8),
       String(r.lost).padStart(4),
       String(r.duplicated).padStart(10),
       String(r.broughtBack).padStart(12),
+      String(r.shownToAnother).padStart(16),
     ].join(' | '),
   );
   const sum = (pick: (r: FaultRunResult) => number) => results.reduce((total, r) => total + pick(r), 0);
   const closing =
     `fault run: ${sum((r) => r.operations)} operations, ${sum((r) => r.lost)} lost, ` +
-    `${sum((r) => r.duplicated)} duplicated, ${sum((r) => r.broughtBack)} brought back`;
+    `${sum((r) => r.duplicated)} duplicated, ${sum((r) => r.broughtBack)} brought back, ` +
+    `${sum((r) => r.shownToAnother)} shown to another account (${sum((r) => r.switches)} account switches)`;
   return [header, '-'.repeat(header.length), ...rows, closing].join('\n');
 }

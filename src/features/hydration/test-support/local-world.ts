@@ -4,6 +4,7 @@ import { BackendError } from '../../../backend/errors';
 import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
 import { FixedClock } from '../../../core/clock';
 import { seededRandom } from '../../../core/random';
+import { SessionEpoch } from '../../../core/session-epoch';
 import { MemoryCrossTabHub, type MemoryTab } from '../../../platform/cross-tab/memory';
 import { createMemoryPreferences, MemoryPreferenceBacking } from '../../../platform/preferences/memory';
 import { CloudSyncService } from '../sync/cloud-sync-service';
@@ -70,6 +71,9 @@ export function refusing(documents: DocumentStore, refused: Set<string>): Docume
 
 let worlds = 0;
 
+/** Every account of a world shares it. */
+const password = 'correct horse 1';
+
 export interface WorldOptions {
   readonly start?: string;
   /** Sign in a fresh account named by this e-mail's local part; null leaves a guest. */
@@ -105,13 +109,21 @@ export async function localWorld(options: WorldOptions = {}) {
   };
   const first = await openBackend();
   let uid: string | null = null;
+  const firstEmail = `${options.user ?? 'ada'}@example.com`;
   if (options.user !== null) {
-    const user = await first.auth.createUserWithEmailAndPassword(
-      `${options.user ?? 'ada'}@example.com`,
-      'correct horse 1',
-    );
+    const user = await first.auth.createUserWithEmailAndPassword(firstEmail, password);
     uid = user.uid;
   }
+  /** Another account on this device; the first one stays the saved sign-in. */
+  const addAccount = async (name: string): Promise<{ uid: string; email: string }> => {
+    const backend = await openBackend();
+    const email = `${name}@example.com`;
+    const user = await backend.auth.createUserWithEmailAndPassword(email, password);
+    if (uid !== null) await backend.auth.signInWithEmailAndPassword(firstEmail, password);
+    return { uid: user.uid, email };
+  };
+  const signInAs = (backend: LocalBackend, email: string) =>
+    backend.auth.signInWithEmailAndPassword(email, password);
   const journalStore = (): IntakeJournalStore =>
     new IndexedDbIntakeJournalStore(factory, `${databaseName}-journal`);
   const journal = (store: IntakeJournalStore = journalStore()) =>
@@ -154,6 +166,7 @@ export async function localWorld(options: WorldOptions = {}) {
       clock,
       scheduler,
       onlineEvents,
+      session: new SessionEpoch(() => backend.auth.currentUser?.uid ?? null),
       ...quietNeighbours(),
       ...deps,
     });
@@ -162,14 +175,18 @@ export async function localWorld(options: WorldOptions = {}) {
 
   // Reads the stored documents as the signed-in user, whatever the tabs' network switches say.
   const inspector = await openBackend();
-  const dayIds = async (day = '2026-03-10'): Promise<string[]> => {
-    if (uid === null) return [];
-    const snapshot = await inspector.documents.get(`users/${uid}/daily_intake/${day}`);
+  // `reader`: a backend online and signed in as the account to read; by default the first account's.
+  const ownerOf = (reader: LocalBackend) => reader.auth.currentUser?.uid ?? null;
+  const dayIds = async (day = '2026-03-10', reader: LocalBackend = inspector): Promise<string[]> => {
+    const owner = ownerOf(reader);
+    if (owner === null) return [];
+    const snapshot = await reader.documents.get(`users/${owner}/daily_intake/${day}`);
     return ((snapshot.data()?.['intakes'] as Array<{ id: string }> | undefined) ?? []).map((e) => e.id);
   };
-  const intakeDocIds = async (): Promise<string[]> => {
-    if (uid === null) return [];
-    return (await inspector.documents.query(`users/${uid}/water_intake`)).docs.map((doc) => doc.id);
+  const intakeDocIds = async (reader: LocalBackend = inspector): Promise<string[]> => {
+    const owner = ownerOf(reader);
+    if (owner === null) return [];
+    return (await reader.documents.query(`users/${owner}/water_intake`)).docs.map((doc) => doc.id);
   };
   const journalRecords = () => journal().allRecords();
 
@@ -184,6 +201,8 @@ export async function localWorld(options: WorldOptions = {}) {
     firstBackend: first,
     openBackend,
     openTab,
+    addAccount,
+    signInAs,
     journal,
     journalStore,
     journalRecords,

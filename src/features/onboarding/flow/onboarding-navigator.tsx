@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { keyframes } from '@emotion/react';
 import { useNotifier } from '../../../ui/use-notifier';
 import { usePopGuard } from '../../../ui/navigation/pop-guard';
 import { ObActivityScreen } from '../steps/ob-activity-screen';
@@ -24,6 +23,7 @@ import {
 } from './onboarding-navigator-logic';
 import { OnboardingProvider } from './onboarding-provider';
 import { useOnboardingTools } from './onboarding-tools';
+import { StepSwitcher } from './step-switcher';
 
 const screens: Readonly<Record<string, ComponentType>> = {
   value_prop: ObValuePropScreen,
@@ -41,9 +41,6 @@ const screens: Readonly<Record<string, ComponentType>> = {
   health_permission: ObHealthPermissionScreen,
   summary: ObGoalCalculationScreen,
 };
-
-const fromRight = keyframes`from { opacity: 0; transform: translateX(8%); } to { opacity: 1; transform: none; }`;
-const fromLeft = keyframes`from { opacity: 0; transform: translateX(-8%); } to { opacity: 1; transform: none; }`;
 
 /** The questionnaire's page: decides on the name step, then shows one step at a time. */
 export function OnboardingNavigator({ isEditingFlow = false }: { isEditingFlow?: boolean }) {
@@ -114,16 +111,9 @@ function Questionnaire({ isEditingFlow, decision }: { isEditingFlow: boolean; de
   const Screen = screens[provider.currentStepKey] ?? ObValuePropScreen;
   return (
     <OnboardingProviderContext.Provider value={provider}>
-      <Box
-        key={provider.currentStepKey}
-        sx={{
-          height: '100%',
-          overflow: 'hidden',
-          animation: `${provider.isForward ? fromRight : fromLeft} 350ms cubic-bezier(0.33, 1, 0.68, 1)`,
-        }}
-      >
+      <StepSwitcher stepKey={provider.currentStepKey} forward={provider.isForward}>
         <Screen />
-      </Box>
+      </StepSwitcher>
     </OnboardingProviderContext.Provider>
   );
 }

@@ -2,10 +2,14 @@ import { MemoryChannels } from '../../../platform/channels/memory';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { NotificationSettings } from '../../reminders';
-import { createNotificationStepServices, enabledReminderTimes } from './notification-step-adapter';
+import {
+  createNotificationStepServices,
+  enabledReminderTimes,
+  pushTopicsLimitMs,
+} from './notification-step-adapter';
 
 describe('the notification step on this platform', () => {
-  function services(stored?: string) {
+  function services(stored?: string, joinPushTopics: () => Promise<void> = async () => undefined) {
     const preferences = createMemoryPreferences(
       stored === undefined ? {} : { 'notification_settings.json': stored },
     );
@@ -32,7 +36,7 @@ describe('the notification step on this platform', () => {
       },
       loadReminderSettings: async () => undefined,
       reportFailure: () => undefined,
-      canJoinPushTopics: false,
+      joinPushTopics,
     });
     return { step, defaults, preferences };
   }
@@ -41,7 +45,7 @@ describe('the notification step on this platform', () => {
     const fresh = services();
     await fresh.step.ensureDefaultReminders();
     expect(fresh.defaults).toEqual(['written']);
-    expect(fresh.step.storedReminderTimes()).toEqual(['08:00']);
+    expect(fresh.step.storedReminderTimes()).toEqual([{ slot: 'morning', time: '08:00' }]);
 
     const own = services(
       JSON.stringify({
@@ -56,7 +60,10 @@ describe('the notification step on this platform', () => {
     );
     await own.step.ensureDefaultReminders();
     expect(own.defaults).toEqual([]);
-    expect(own.step.storedReminderTimes()).toEqual(['13:05', '21:30']);
+    expect(own.step.storedReminderTimes()).toEqual([
+      { slot: 'afternoon', time: '13:05' },
+      { slot: 'evening', time: '21:30' },
+    ]);
   });
 
   it.each([
@@ -68,9 +75,29 @@ describe('the notification step on this platform', () => {
     [
       'a map that lacks keys (their defaults)',
       JSON.stringify({ morningHour: 7, morningMinute: 30 }),
-      ['07:30', '12:00', '20:00'],
+      ['morning 07:30', 'afternoon 12:00', 'evening 20:00'],
     ],
   ])('lists the times for %s', (_case, stored, times) => {
-    expect(enabledReminderTimes(stored)).toEqual(times);
+    expect(enabledReminderTimes(stored).map(({ slot, time }) => `${slot} ${time}`)).toEqual(times);
+  });
+
+  it('waits for the push topics, but not for ever', async () => {
+    const joined: string[] = [];
+    await services(undefined, async () => void joined.push('topics')).step.joinPushTopics();
+    expect(joined).toEqual(['topics']);
+
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void services(undefined, () => new Promise(() => undefined))
+        .step.joinPushTopics()
+        .then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(pushTopicsLimitMs - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

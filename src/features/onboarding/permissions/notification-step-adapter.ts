@@ -1,9 +1,14 @@
 import { DebugLogger } from '../../../core/debug-logger';
+import { systemScheduler, withTimeout, type Scheduler } from '../../../core/timers';
 import type { MethodChannel } from '../../../platform/channels';
 import type { Permissions } from '../../../platform/permissions';
 import type { Preferences } from '../../../platform/preferences';
 import { readStoredSettings } from '../../reminders';
-import { notificationSettingsLoadedKey, type NotificationStepServices } from './notification-step-services';
+import {
+  notificationSettingsLoadedKey,
+  type NotificationStepServices,
+  type StoredReminder,
+} from './notification-step-services';
 
 export interface NotificationStepDeps {
   readonly preferences: Preferences;
@@ -15,9 +20,13 @@ export interface NotificationStepDeps {
   readonly scheduleDefaultReminders: () => Promise<void>;
   readonly loadReminderSettings: () => Promise<void>;
   readonly reportFailure: (error: unknown) => void;
-  /** False where the platform cannot join push topics (a web client). */
-  readonly canJoinPushTopics: boolean;
+  /** Asks for the push permission and, once it is given, joins the app language's push topics. */
+  readonly joinPushTopics: () => Promise<void>;
+  readonly scheduler?: Scheduler;
 }
+
+/** How long the step waits for the push permission and the topics before it goes on without them. */
+export const pushTopicsLimitMs = 10_000;
 
 const slots = [
   ['morning', 'morningHour', 'morningMinute'],
@@ -29,14 +38,16 @@ const slots = [
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The enabled daily slots of stored reminder settings, as "HH:MM"; none for absent or unreadable settings. */
-export function enabledReminderTimes(stored: string | null): string[] {
+/** The enabled daily slots of stored reminder settings, with "HH:MM"; none for absent or unreadable settings. */
+export function enabledReminderTimes(stored: string | null): StoredReminder[] {
   const settings = readStoredSettings(stored, (error) =>
     DebugLogger.warning(`Stored reminder settings are not readable: ${String(error)}`, 'ONBOARDING'),
   );
   if (settings === null || !settings.dailyEnabled || !settings.isEnabled) return [];
   return slots.flatMap(([slot, hour, minute]) =>
-    settings[`${slot}Enabled`] ? [`${twoDigits(settings[hour])}:${twoDigits(settings[minute])}`] : [],
+    settings[`${slot}Enabled`]
+      ? [{ slot, time: `${twoDigits(settings[hour])}:${twoDigits(settings[minute])}` }]
+      : [],
   );
 }
 
@@ -45,8 +56,12 @@ export function createNotificationStepServices(deps: NotificationStepDeps): Noti
     requestPermission: async () =>
       (await deps.permissions.request('notification')) === 'granted' ? 'granted' : 'denied',
     joinPushTopics: async () => {
-      if (!deps.canJoinPushTopics)
-        DebugLogger.warning('A web client cannot join push topics; skipped', 'FCM_TOPIC');
+      try {
+        await withTimeout(deps.joinPushTopics(), pushTopicsLimitMs, deps.scheduler ?? systemScheduler);
+      } catch (error) {
+        // The join goes on by itself; the questionnaire does not wait for it.
+        DebugLogger.warning(`Push topics not joined yet, going on: ${String(error)}`, 'FCM_TOPIC');
+      }
     },
     initializeNotifications: deps.initializeNotifications,
     ensureDefaultReminders: async () => {

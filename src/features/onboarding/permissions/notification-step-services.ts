@@ -5,6 +5,21 @@ import type { ScreenLanguage } from '../user-profile/profile-enums';
 
 export const notificationSettingsLoadedKey = 'notification_settings_loaded';
 
+type ReminderSlot = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'evening';
+
+export interface StoredReminder {
+  readonly slot: ReminderSlot;
+  readonly time: string;
+}
+
+const slotNames: Readonly<Record<ReminderSlot, TextsByLanguage>> = {
+  morning: { tr: 'Sabah', en: 'Morning', ar: 'الصباح' },
+  midMorning: { tr: 'Öğleden Önce', en: 'Mid-Morning', ar: 'قبل الظهيرة' },
+  afternoon: { tr: 'Öğlen', en: 'Noon', ar: 'الظهر' },
+  lateAfternoon: { tr: 'Öğleden Sonra', en: 'Afternoon', ar: 'بعد الظهيرة' },
+  evening: { tr: 'Akşam', en: 'Evening', ar: 'المساء' },
+};
+
 /** What the notification step does on the phone, the reminders and the preferences. */
 export interface NotificationStepServices {
   /** Asks for the notification permission (the system prompt where the platform still shows one). */
@@ -15,8 +30,8 @@ export interface NotificationStepServices {
   /** Stores and plans the default reminders, only when no reminder settings are stored yet. */
   ensureDefaultReminders(): Promise<void>;
   loadReminderSettings(): Promise<void>;
-  /** The enabled daily reminder times, "HH:MM", as stored. */
-  storedReminderTimes(): readonly string[];
+  /** The enabled daily reminders as stored, each slot with its time "HH:MM". */
+  storedReminderTimes(): readonly StoredReminder[];
   requestBatteryOptimizationDisable(): Promise<unknown>;
   markSettingsLoaded(): Promise<void>;
   reportFailure(error: unknown): void;
@@ -42,9 +57,12 @@ const notificationTexts = {
   },
 } satisfies Record<string, TextsByLanguage>;
 
-/** The granted panel's lines: its heading, then one bullet per stored reminder time. */
-export function reminderLines(language: ScreenLanguage, times: readonly string[]): string {
-  return [notificationTexts.remindersSet[language], ...times.map((time) => `• ${time}`)].join('\n');
+/** The granted panel's lines: its heading, then one bullet per stored reminder, its slot's name and time. */
+export function reminderLines(language: ScreenLanguage, reminders: readonly StoredReminder[]): string {
+  return [
+    notificationTexts.remindersSet[language],
+    ...reminders.map(({ slot, time }) => `• ${slotNames[slot][language]} ${time}`),
+  ].join('\n');
 }
 
 /** The notification step's request: on a grant the reminders are set up before the questionnaire moves on. */

@@ -26,7 +26,10 @@ function harness(answer: PermissionAnswer | Error) {
     initializeNotifications: async () => void events.push('init'),
     ensureDefaultReminders: async () => void events.push('defaults'),
     loadReminderSettings: async () => void events.push('load'),
-    storedReminderTimes: () => ['08:00', '12:00'],
+    storedReminderTimes: () => [
+      { slot: 'morning', time: '08:00' },
+      { slot: 'afternoon', time: '12:00' },
+    ],
     requestBatteryOptimizationDisable: async () => {
       throw new Error('no native side');
     },
@@ -113,7 +116,16 @@ describe('the notification step request', () => {
     expect(h.events).toEqual(['topics', 'request']);
   });
 
-  it('lists the stored reminder times', () => {
-    expect(reminderLines('en', ['08:00', '12:00'])).toBe('Default reminders set:\n• 08:00\n• 12:00');
+  it.each([
+    ['tr', 'Varsayılan hatırlatıcılar ayarlandı:\n• Sabah 08:00\n• Öğlen 12:00\n• Akşam 20:30'],
+    ['en', 'Default reminders set:\n• Morning 08:00\n• Noon 12:00\n• Evening 20:30'],
+    ['ar', 'تم ضبط التذكيرات الافتراضية:\n• الصباح 08:00\n• الظهر 12:00\n• المساء 20:30'],
+  ] as const)('lists the stored reminders by slot name and time in %s', (language, lines) => {
+    const reminders = [
+      { slot: 'morning', time: '08:00' },
+      { slot: 'afternoon', time: '12:00' },
+      { slot: 'evening', time: '20:30' },
+    ] as const;
+    expect(reminderLines(language, reminders)).toBe(lines);
   });
 });

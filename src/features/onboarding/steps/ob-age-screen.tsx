@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Box, Paper, Typography } from '@mui/material';
 import ChildCareIcon from '@mui/icons-material/ChildCare';
 import ElderlyIcon from '@mui/icons-material/Elderly';
@@ -20,9 +20,9 @@ const wheelHeight = itemHeight * 5;
 const texts = {
   title: { tr: 'Kaç Yaşındasınız?', en: 'How old are you?', ar: 'كم عمرك؟' },
   subtitle: {
-    tr: 'Yaş bazlı su hedefi',
-    en: "We'll calculate a personalized water goal based on your age 💧",
-    ar: 'سنحسب هدف ماء مخصص بناءً على عمرك 💧',
+    tr: 'Yaşınıza göre ipuçları',
+    en: "We'll tailor your tips to your age 💧",
+    ar: 'سنخصص نصائحك حسب عمرك 💧',
   },
 };
 
@@ -35,7 +35,10 @@ const icons = {
 
 const clampAge = (age: number) => Math.min(lastAge, Math.max(firstAge, age));
 
-/** The age question: a wheel of 10 to 100 that snaps to one age; the age it shows is the answer. */
+/**
+ * The age question: a wheel of 10 to 100 that snaps to one age. Only turning it answers: a first run
+ * shows 20 with Continue off, and a held age outside the wheel stays as it is, shown at the nearest end.
+ */
 export function ObAgeScreen() {
   const theme = useTheme();
   const provider = useOnboarding();
@@ -44,11 +47,6 @@ export function ObAgeScreen() {
   const [selected, setSelected] = useState(() => clampAge(provider.age < 1 ? startAge : provider.age));
   const selectedRef = useRef(selected);
   const wheel = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    // The wheel always shows an age; that age is the answer, also before the wheel is turned.
-    if (provider.age !== selectedRef.current) provider.setAge(selectedRef.current);
-  }, [provider]);
 
   useLayoutEffect(() => {
     const element = wheel.current;

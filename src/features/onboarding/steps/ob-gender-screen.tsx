@@ -14,14 +14,14 @@ const icons = { male: <MaleIcon />, female: <FemaleIcon />, undisclosed: <Person
 const texts = {
   title: { tr: 'Cinsiyetinizi seçin', en: 'Select your gender', ar: 'اختر جنسك' },
   subtitle: {
-    tr: 'Cinsiyet su ihtiyacını etkiler',
-    en: "Gender affects your body's water needs 💧",
-    ar: 'الجنس يؤثر على احتياجات جسمك من الماء 💧',
+    tr: 'Cinsiyetinize göre ipuçları',
+    en: "We'll tailor your tips to your answer 💧",
+    ar: 'سنخصص نصائحك حسب إجابتك 💧',
   },
   note: {
-    tr: 'Bu bilgi yalnızca su ihtiyacınızı hesaplamak için kullanılır ve gizli tutulur.',
-    en: 'This information is only used to calculate your water needs and is kept confidential.',
-    ar: 'هذه المعلومات تُستخدم فقط لحساب احتياجاتك من الماء.',
+    tr: 'Bu bilgi yalnızca size özel ipuçları için kullanılır ve gizli tutulur.',
+    en: 'This information is only used to tailor your tips and is kept confidential.',
+    ar: 'هذه المعلومات تُستخدم فقط لتخصيص نصائحك وتبقى سرية.',
   },
 };
 

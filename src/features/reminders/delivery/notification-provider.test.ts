@@ -1,4 +1,12 @@
+import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createLocalBackend } from '../../../backend/local/create-local-backend';
+import { HeldReads } from '../../../backend/local/test-support/held-reads';
+import { FixedClock } from '../../../core/clock';
+import { SessionEpoch } from '../../../core/session-epoch';
+import { CloudSyncService } from '../../hydration';
+import { noCollectionsWipe } from '../../hydration/test-support/quiet-neighbours';
+import { NotificationSettingsStore } from '../settings/notification-settings-store';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { DebugLogger } from '../../../core/debug-logger';
 import { BootTimeChangeReceiver } from '../scheduling/boot-time-change-receiver';
@@ -166,5 +174,44 @@ describe('re-arming', () => {
     await receiver.checkAndReschedulePersisted();
     expect(preferences.containsKey('notification_reschedule_needed')).toBe(false);
     expect(await pending()).toHaveLength(35);
+  });
+});
+
+describe('notification state holder across an account switch', () => {
+  it('takes none of the first account’s cloud settings when their read answers after the switch', async () => {
+    const harness = reminderHarness();
+    const backend = createLocalBackend({
+      databaseName: 'reminders-account-switch',
+      clock: new FixedClock('2025-03-31T05:00:00Z'),
+      flagStorage: null,
+      passwordIterations: 1_000,
+    });
+    await backend.auth.ready();
+    const first = (await backend.auth.createUserWithEmailAndPassword('first@example.com', 'horse 1')).uid;
+    await backend.documents.set(`users/${first}/settings/notifications`, { morningHour: 5 });
+    const held = new HeldReads(backend.documents);
+    const cloud = new CloudSyncService({
+      clients: () => ({ documents: held.documents, auth: backend.auth }),
+      collectionsWipe: noCollectionsWipe,
+    });
+    const provider = new NotificationProvider({
+      cloudSyncService: new NotificationSettingsStore(cloud),
+      preferences: harness.preferences,
+      scheduler: harness.scheduler,
+      service: harness.service,
+      locale: new ChangeNotifier(),
+      session: new SessionEpoch(() => backend.auth.currentUser?.uid ?? null),
+    });
+
+    const release = held.hold(`users/${first}/`);
+    const loading = provider.loadSettings();
+    await vi.waitUntil(() => held.waiting > 0);
+    await backend.auth.signOut();
+    const second = (await backend.auth.createUserWithEmailAndPassword('second@example.com', 'horse 2')).uid;
+    release();
+    await loading;
+
+    expect(provider.settings.morningHour).toBe(new NotificationSettings().morningHour);
+    expect((await backend.documents.get(`users/${second}/settings/notifications`)).exists).toBe(false);
   });
 });

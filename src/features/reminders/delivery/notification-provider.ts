@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { Preferences } from '../../../platform/preferences';
 import type { NotificationService } from './notification-service';
 import { NotificationSettings, readStoredSettings } from '../settings/notification-settings';
@@ -26,6 +27,8 @@ export interface NotificationProviderDependencies {
   readonly service: Pick<NotificationService, 'getPendingNotifications' | 'checkSchedulingPermission'>;
   /** The app language's change notifier. */
   readonly locale: Pick<ChangeNotifier, 'addListener' | 'removeListener'>;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 type SlotName = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'evening';
@@ -34,19 +37,25 @@ type SlotName = 'morning' | 'midMorning' | 'afternoon' | 'lateAfternoon' | 'even
 export class NotificationProvider extends ChangeNotifier {
   settings = new NotificationSettings();
   isLoading = false;
+  /** The notification permission as last read; null until the first reading. */
+  hasPermission: boolean | null = null;
   private readonly onLocaleChanged = () => {
     DebugLogger.info('🌍 Locale changed, rescheduling notifications with localized messages', tag);
     void this.scheduleNotifications();
   };
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly deps: NotificationProviderDependencies) {
     super();
+    this.session = deps.session ?? singleSession;
     void this.loadSettingsIfNeeded();
     deps.locale.addListener(this.onLocaleChanged);
   }
 
   async loadSettings(): Promise<void> {
     this.setLoading(true);
+    const session = this.session.ticket();
     try {
       const local = this.readLocalSettings();
       if (local) {
@@ -54,6 +63,7 @@ export class NotificationProvider extends ChangeNotifier {
         DebugLogger.info('📁 Bildirim ayarları lokal depodan yüklendi', tag);
       }
       const cloud = await this.deps.cloudSyncService.getNotificationSettings();
+      if (!session.keeps('the reminder settings', tag)) return;
       if (cloud) {
         this.settings = cloud;
         DebugLogger.success("✅ Bildirim ayarları Firebase'den yüklendi", tag);
@@ -71,6 +81,16 @@ export class NotificationProvider extends ChangeNotifier {
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** Reminders that are on and can be shown: switched on, and the permission not known to be missing. */
+  get remindersDelivered(): boolean {
+    return this.settings.isEnabled && this.hasPermission !== false;
+  }
+
+  /** Reads the permission again, for screens that show whether reminders can arrive. */
+  async refreshPermission(): Promise<void> {
+    await this.readPermission();
   }
 
   async updateSettings(settings: NotificationSettings): Promise<void> {
@@ -193,7 +213,7 @@ export class NotificationProvider extends ChangeNotifier {
         DebugLogger.info('Tüm bildirim blokları devre dışı, planlama temizlendi', tag);
         return;
       }
-      if (!(await this.deps.service.checkSchedulingPermission())) {
+      if (!(await this.readPermission())) {
         DebugLogger.warning("Bildirim izni verilmemiş, planlama atlandı (onboarding'den izin alınmalı)", tag);
         return;
       }
@@ -219,8 +239,17 @@ export class NotificationProvider extends ChangeNotifier {
     }
   }
 
+  private async readPermission(): Promise<boolean> {
+    const granted = await this.deps.service.checkSchedulingPermission();
+    if (granted !== this.hasPermission) {
+      this.hasPermission = granted;
+      this.notifyListeners();
+    }
+    return granted;
+  }
+
   private async permissionGranted(): Promise<boolean> {
-    if (await this.deps.service.checkSchedulingPermission()) return true;
+    if (await this.readPermission()) return true;
     DebugLogger.warning('Bildirim izni yok, önce izin vermeniz gerekiyor', tag);
     return false;
   }

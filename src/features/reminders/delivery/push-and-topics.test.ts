@@ -150,10 +150,27 @@ describe('push topics', () => {
     expect([...messaging.topics]).toEqual(['notifications_en', 'marketing_en', 'updates_en']);
   });
 
+  it('takes overlapping language switches one at a time, ending in the last language', async () => {
+    const { service, calls, messaging } = topics();
+    await service.initialize();
+    calls.length = 0;
+    const subscribe = messaging.subscribeToTopic;
+    const unsubscribe = messaging.unsubscribeFromTopic;
+    const slowly = <T>(work: () => Promise<T>) => new Promise((resolve) => setTimeout(resolve, 2)).then(work);
+    messaging.subscribeToTopic = (topic) => slowly(() => subscribe(topic));
+    messaging.unsubscribeFromTopic = (topic) => slowly(() => unsubscribe(topic));
+    await Promise.all([service.changeLanguage('en'), service.changeLanguage('tr')]);
+    const all = (sign: string, code: string) =>
+      ['notifications', 'marketing', 'updates'].map((base) => `${sign}${base}_${code}`);
+    expect(calls).toEqual([...all('-', 'ar'), ...all('+', 'en'), ...all('-', 'en'), ...all('+', 'tr')]);
+    expect([...messaging.topics]).toEqual(['notifications_tr', 'marketing_tr', 'updates_tr']);
+  });
+
   it.each([
     ['not determined at start-up', 'notDetermined', 'initialize', 0],
     ['provisional at start-up', 'provisional', 'initialize', 3],
     ['provisional in onboarding', 'provisional', 'initializeWithPermission', 0],
+    ['granted in onboarding', 'authorized', 'initializeWithPermission', 3],
   ] as const)('%s', async (_name, permission, operation, count) => {
     const { service, calls } = topics(permission);
     await service[operation]();

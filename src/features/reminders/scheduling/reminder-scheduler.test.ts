@@ -284,6 +284,30 @@ describe('reminder planner', () => {
       expect(evening?.title).toBe("Day 2 — Don't Give Up! 🔥");
     });
 
+    it("words today's late afternoon as goal crushed and leaves today's evening to the catalogue once the goal is reached", async () => {
+      const harness = reminderHarness({
+        preferences: {
+          [ReminderStoreKeys.activeChallenge]: challenge('2025-03-30T00:00:00'),
+          goal_reached_today: true,
+          goal_reached_date: '2025-03-31',
+        },
+        doubles: { smart_progress_today_intake: 600, smart_progress_daily_goal: 2000 },
+      });
+      await harness.scheduler.planAll(settings(), { bypassCooldown: true });
+      const byId = new Map((await harness.pending()).map((entry) => [entry.id, entry]));
+      expect(byId.get(100013)).toMatchObject({
+        title: 'Day 2 Goal Crushed! 🎉',
+        body: "You already smashed today's goal — incredible!",
+      });
+      expect(byId.get(100014)).toMatchObject({
+        title: 'Evening cooldown',
+        details: { channelId: 'qel_daily' },
+      });
+      // Tomorrow's slots know nothing of today's goal.
+      expect(byId.get(100023)?.title).toBe('Afternoon Check ⚡');
+      expect(byId.get(100024)?.title).toBe("Day 2 — Don't Give Up! 🔥");
+    });
+
     it.each([
       ['an expired challenge', challenge('2025-03-20T00:00:00')],
       ['a broken state', '{nope'],

@@ -27,6 +27,11 @@ const noData: NotificationHealthSummary = {
 
 function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData, permission = true) {
   const harness = reminderHarness({ locale: { languageCode }, permission });
+<<<<<<< HEAD
+=======
+  harness.permissions.answerRequest('notification', 'denied');
+  const testEvents: [string, unknown][] = [];
+>>>>>>> main
   const provider = new NotificationProvider({
     cloudSyncService: {
       getNotificationSettings: async () => null,
@@ -40,7 +45,10 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
   const environment: NotificationSettingsEnvironment = {
     provider,
     service: harness.service,
-    telemetry: { getHealthSummary: async () => summary, logTestEvent: async () => undefined },
+    telemetry: {
+      getHealthSummary: async () => summary,
+      logTestEvent: async (name, parameters) => void testEvents.push([name, parameters.type]),
+    },
     permissions: harness.permissions,
     deviceInfo: browserDevice(),
     analytics: { logEvent: async (name) => void harness.analytics.push([name, {}]) },
@@ -49,7 +57,7 @@ function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = 
     localizations: lookupAppLocalizations({ languageCode }),
   };
   renderWithProviders(<NotificationSettingsScreen environment={environment} />);
-  return { harness, provider };
+  return { harness, provider, testEvents };
 }
 
 describe('notification settings screen', () => {
@@ -109,6 +117,20 @@ describe('notification settings screen', () => {
     await waitFor(() => expect(provider.settings.selectedDays).toEqual([1, 2, 4, 5, 6, 7, 3]));
   });
 
+  it('sends one test notification for two quick taps, and another once the first is sent', async () => {
+    const { testEvents } = renderScreen();
+    fireEvent.click(screen.getByText('Gelişmiş Ayarları Göster'));
+    const daily = screen.getByRole('button', { name: /Test Günlük/ });
+    await act(async () => {
+      fireEvent.click(daily);
+      fireEvent.click(daily);
+    });
+    await waitFor(() => expect(daily).toBeEnabled());
+    expect(testEvents).toEqual([['health_card_test_scheduled', 'daily']]);
+    await act(async () => fireEvent.click(daily));
+    await waitFor(() => expect(testEvents).toHaveLength(2));
+  });
+
   it('shows the open ratio rounded, with the status badge', async () => {
     renderScreen('ar', { hasData: true, hasEnoughData: true, status: 'fair', openRatio: 0.756 });
     expect(await screen.findByText('Açılma Oranı: 76%')).toBeInTheDocument();
@@ -127,4 +149,32 @@ describe('notification settings screen', () => {
     expect(provider.settings.isEnabled).toBe(false);
     expect(harness.analytics.map(([name]) => name)).toEqual(['notifications_disabled']);
   });
+
+  it.each([
+    ['en', 'Notification permission denied'],
+    ['ar', 'تم رفض إذن الإشعارات'],
+  ])(
+    'without the permission says so in %s instead of "active", and the interval switch says why it stays off',
+    async (languageCode, denied) => {
+      const { harness, provider } = renderScreen(languageCode, noData, false);
+      expect(provider.settings.isEnabled).toBe(true);
+      expect(await screen.findByText(denied)).toBeInTheDocument();
+      expect(screen.queryByText(/Reminders active|التذكيرات نشطة/)).toBeNull();
+      expect(
+        screen.queryByText(/Daily and interval reminders active|التذكيرات اليومية والدورية نشطة/),
+      ).toBeNull();
+
+      const interval = screen.getByRole('switch', { name: /Interval reminders|تذكيرات المياه المتكررة/ });
+      await act(async () => fireEvent.click(interval));
+      expect(await screen.findByText('Bildirim izni reddedildi')).toBeInTheDocument();
+      expect(provider.settings.intervalEnabled).toBe(false);
+
+      act(() => hideCurrentSnackBar());
+      harness.permissions.answerRequest('notification', 'granted');
+      await act(async () => fireEvent.click(interval));
+      await waitFor(() => expect(provider.settings.intervalEnabled).toBe(true));
+      expect(screen.queryByText(denied)).toBeNull();
+      expect(provider.remindersDelivered).toBe(true);
+    },
+  );
 });

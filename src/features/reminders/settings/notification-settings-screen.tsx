@@ -113,6 +113,7 @@ export function NotificationSettingsScreen({
 
   useEffect(() => {
     readSummary();
+    void env.provider.refreshPermission();
     void env.permissions
       .status('notification')
       .then((status) => mounted.current && setHasPermission(isGranted(status)));
@@ -130,6 +131,7 @@ export function NotificationSettingsScreen({
     const status = await env.permissions.request('notification');
     if (isGranted(status)) {
       if (mounted.current) setHasPermission(true);
+      await env.provider.refreshPermission();
       await env.provider.loadSettings();
       if (mounted.current) {
         void showSnackBar({
@@ -147,16 +149,27 @@ export function NotificationSettingsScreen({
     }
   };
 
+  /** Asks for the permission a switch needs to turn on; a refusal is said, not swallowed. */
+  const permissionToTurnOn = async (): Promise<boolean> => {
+    if (
+      (await env.service.checkSchedulingPermission()) ||
+      (await env.service.requestSchedulingPermission())
+    ) {
+      return true;
+    }
+    await env.provider.refreshPermission();
+    if (mounted.current) void showSnackBar({ message: SettingsTexts.permissionRefused.tr });
+    return false;
+  };
+
+  const toggleInterval = async (turningOn: boolean) => {
+    if (turningOn && !(await permissionToTurnOn())) return;
+    await env.provider.setIntervalNotificationsEnabled(turningOn);
+  };
+
   const toggleNotifications = async () => {
     const turningOn = !settings.isEnabled;
-    if (
-      turningOn &&
-      !(await env.service.checkSchedulingPermission()) &&
-      !(await env.service.requestSchedulingPermission())
-    ) {
-      if (mounted.current) void showSnackBar({ message: SettingsTexts.permissionRefused.tr });
-      return;
-    }
+    if (turningOn && !(await permissionToTurnOn())) return;
     await env.provider.toggleNotifications();
     if (mounted.current)
       void showSnackBar({ message: (turningOn ? SettingsTexts.remindersOn : SettingsTexts.remindersOff).tr });
@@ -194,6 +207,8 @@ export function NotificationSettingsScreen({
   };
 
   const enabled = settings.isEnabled;
+  // Switched on but without the permission, nothing can arrive: the card says so instead of "active".
+  const delivering = provider.remindersDelivered;
   const intervalOn = enabled && settings.intervalEnabled;
   const formatTime = (hour: number, minute: number) => formatTimeOfDay(languageCode, hour, minute);
 
@@ -256,7 +271,7 @@ export function NotificationSettingsScreen({
             p: 2,
             mb: 1,
             borderRadius: 3,
-            bgcolor: alpha(enabled ? theme.palette.primary.main : palette.grey500, 0.1),
+            bgcolor: alpha(delivering ? theme.palette.primary.main : palette.grey500, 0.1),
           }}
         >
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
@@ -267,16 +282,22 @@ export function NotificationSettingsScreen({
                 borderRadius: 2,
                 display: 'grid',
                 placeItems: 'center',
-                bgcolor: enabled ? 'primary.main' : 'action.hover',
-                color: enabled ? palette.white : 'text.secondary',
+                bgcolor: delivering ? 'primary.main' : 'action.hover',
+                color: delivering ? palette.white : 'text.secondary',
               }}
             >
-              {enabled ? <NotificationsActive /> : <NotificationsOff />}
+              {delivering ? <NotificationsActive /> : <NotificationsOff />}
             </Box>
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>{text(SettingsTexts.heroTitle)}</Typography>
               <Typography variant="body2" color="text.secondary">
-                {text(enabled ? SettingsTexts.heroOn : SettingsTexts.heroOff)}
+                {text(
+                  delivering
+                    ? SettingsTexts.heroOn
+                    : enabled
+                      ? SettingsTexts.heroNoPermission
+                      : SettingsTexts.heroOff,
+                )}
               </Typography>
             </Box>
             <Switch
@@ -287,7 +308,7 @@ export function NotificationSettingsScreen({
               sx={{ transform: 'scale(1.1)' }}
             />
           </Stack>
-          {enabled && (
+          {delivering && (
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1.5 }}>
               <CheckCircle fontSize="small" color="primary" />
               <Typography variant="body2" noWrap>
@@ -383,7 +404,7 @@ export function NotificationSettingsScreen({
               <Switch
                 checked={intervalOn}
                 disabled={!enabled}
-                onChange={(event) => void env.provider.setIntervalNotificationsEnabled(event.target.checked)}
+                onChange={(event) => void toggleInterval(event.target.checked)}
                 slotProps={{ input: { 'aria-label': text(SettingsTexts.intervalTitle) } }}
                 sx={{ '& .Mui-checked': { color: teal } }}
               />

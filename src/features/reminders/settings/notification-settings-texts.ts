@@ -12,6 +12,7 @@ export const SettingsTexts = {
   heroTitle: t('Su Hatırlatıcıları', 'Water Reminders', 'تذكيرات المياه'),
   heroOn: t('Hatırlatıcılar aktif', 'Reminders active', 'التذكيرات نشطة'),
   heroOff: t('Hatırlatıcılar kapalı', 'Reminders off', 'التذكيرات معطلة'),
+  heroNoPermission: t('Bildirim izni reddedildi', 'Notification permission denied', 'تم رفض إذن الإشعارات'),
   heroStrip: t(
     'Günlük ve aralıklı hatırlatmalar aktif',
     'Daily and interval reminders active',

@@ -3,16 +3,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
-import { MemoryClipboard } from '../../../platform/clipboard/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { captureLogs } from '../../../test/log-capture';
 import { AddFriendScreen } from './add-friend-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
-import { FriendsProvider } from './friends-provider';
-import { DemoDataGenerator } from '../demo-data-generator';
-import { LeagueProvider } from '../leagues/league-provider';
-import type { SocialEnvironment } from '../social-environment';
-import { socialWorld } from '../test-support/social-world';
+import { screenEnvironment, socialWorld } from '../test-support/social-world';
 
 function provider(languageCode: string) {
   const value = {
@@ -27,26 +22,7 @@ async function environment(limit = 4) {
   const world = socialWorld();
   for (const uid of ['ann', 'bob', 'cat']) await world.user(uid);
   world.setFriendLimit(limit);
-  const friends = new FriendsProvider({
-    service: world.social('ann'),
-    tokens: { registerToken: async () => {}, deactivate: async () => {} },
-    onFriendAdded: () => {},
-    publishProfile: async () => {},
-  });
-  await friends.init('ann');
-  const clipboard = new MemoryClipboard();
-  const env: SocialEnvironment = {
-    friends,
-    leagues: new LeagueProvider(world.leagues('ann')),
-    service: world.social('ann'),
-    demo: DemoDataGenerator.instance,
-    clipboard,
-    share: { share: async () => 'success' },
-    clock: world.clock,
-    isGuest: () => false,
-    friendLimit: () => limit,
-  };
-  return { world, env, clipboard, friends };
+  return { world, ...(await screenEnvironment(world, 'ann', limit)) };
 }
 
 describe('AddFriendScreen', () => {
@@ -102,5 +78,15 @@ describe('FriendRequestsScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+  });
+
+  it('shows a requester without a name or a published profile by the code, with "?" for a picture', async () => {
+    const { world, env, friends } = await environment();
+    await world.store('dan').set('users/dan', {});
+    await world.social('dan').sendFriendRequest('dan', 'ann');
+    await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
+    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [provider('en')] });
+    const tile = await screen.findByTestId('request-tile');
+    expect(tile).toHaveTextContent(/^\?QEL-DAN$/);
   });
 });

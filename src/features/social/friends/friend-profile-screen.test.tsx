@@ -1,20 +1,15 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Timestamp } from '../../../backend/timestamp';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
-import { MemoryClipboard } from '../../../platform/clipboard/memory';
 import { captureLogs } from '../../../test/log-capture';
 import { hideCurrentSnackBar } from '../../../ui';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FriendProfileScreen } from './friend-profile-screen';
-import { FriendsProvider } from './friends-provider';
 import { FriendshipModel } from './friendship-model';
-import { DemoDataGenerator } from '../demo-data-generator';
-import { LeagueProvider } from '../leagues/league-provider';
-import type { SocialEnvironment } from '../social-environment';
-import { socialWorld } from '../test-support/social-world';
+import { screenEnvironment, socialWorld } from '../test-support/social-world';
 
 const english = (
   <LocalizationsContext.Provider
@@ -39,25 +34,7 @@ async function profileOfAnn() {
     amount: 1500,
     timestamp: Timestamp.fromDate(new Date('2026-12-21T09:30:00')),
   });
-  const service = world.social('bob');
-  const friends = new FriendsProvider({
-    service,
-    tokens: { registerToken: async () => {}, deactivate: async () => {} },
-    onFriendAdded: () => {},
-    publishProfile: async () => {},
-  });
-  await friends.init('bob');
-  const env: SocialEnvironment = {
-    friends,
-    leagues: new LeagueProvider(world.leagues('bob')),
-    service,
-    demo: DemoDataGenerator.instance,
-    clipboard: new MemoryClipboard(),
-    share: { share: async () => 'success' },
-    clock: world.clock,
-    isGuest: () => false,
-    friendLimit: () => 4,
-  };
+  const { env, service } = await screenEnvironment(world, 'bob');
   const friendship = FriendshipModel.fromFirestore(
     await world.store('bob').get('friendships/ann_bob'),
     world.clock,
@@ -84,5 +61,54 @@ describe('FriendProfileScreen', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     await user.click(screen.getByTestId('friend-menu'));
     expect(screen.getByRole('menuitem', { name: 'Unmute' })).toBeInTheDocument();
+  });
+});
+
+describe('FriendProfileScreen blocking', () => {
+  captureLogs();
+
+  it('says that blocking ends the friendship, hides the figures at once, and after unblocking says they are no longer friends', async () => {
+    const { env, friendship } = await profileOfAnn();
+    const user = userEvent.setup();
+    renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, { providers: [english] });
+    expect(await screen.findByText('%75')).toBeInTheDocument();
+    await user.click(screen.getByTestId('friend-menu'));
+    await user.click(screen.getByRole('menuitem', { name: 'Block' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Ann will be blocked. Your friendship will also be ended.');
+    await user.click(within(dialog).getByRole('button', { name: 'Block' }));
+    expect(await screen.findByTestId('friendship-ended')).toHaveTextContent(
+      'Ann is blocked. Your friendship has ended.',
+    );
+    expect(screen.queryByText('%75')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Poke/ })).toBeNull();
+    await user.click(screen.getByTestId('friend-menu'));
+    await user.click(screen.getByRole('menuitem', { name: 'Unblock' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Unblock' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('friendship-ended')).toHaveTextContent(
+        'Ann is no longer your friend. Send a friend request to be friends again.',
+      ),
+    );
+  });
+
+  it('names a friend without a name by the friend code, in the title and the block dialog, with "?" for a picture', async () => {
+    const world = socialWorld('2026-12-21T18:00:00');
+    await world.user('ann', { dailyWaterGoal: 2000 });
+    await world.user('bob', { displayName: 'Bob' });
+    await world.social('ann').sendFriendRequest('ann', 'bob');
+    await world.social('bob').acceptFriendRequest('ann_bob');
+    const { env } = await screenEnvironment(world, 'bob');
+    const friendship = FriendshipModel.fromFirestore(
+      await world.store('bob').get('friendships/ann_bob'),
+      world.clock,
+    );
+    const user = userEvent.setup();
+    renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, { providers: [english] });
+    expect(await screen.findByRole('heading', { name: 'QEL-ANN' })).toBeInTheDocument();
+    expect(screen.getByText('?')).toBeInTheDocument();
+    await user.click(screen.getByTestId('friend-menu'));
+    await user.click(screen.getByRole('menuitem', { name: 'Block' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('QEL-ANN will be blocked.');
   });
 });

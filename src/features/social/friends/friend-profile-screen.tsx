@@ -9,6 +9,7 @@ import {
   MenuItem,
   Stack,
   Tooltip,
+  Typography,
 } from '@mui/material';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
@@ -17,12 +18,13 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState } from 'react';
 import { navigatorKey, showDialog, showToast } from '../../../ui';
 import { useMounted } from '../../../ui/use-mounted';
+import { friendCodeOf } from './friend-code';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, formatTime, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
 import { AlreadyPokedException } from '../social-exceptions';
 import type { SocialEnvironment } from '../social-environment';
 import { todayGoalPercent, type FriendDetailData } from '../social-records';
-import { somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import { shownName, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 
 function confirm(
@@ -49,6 +51,12 @@ function confirm(
   );
 }
 
+/**
+ * Where the two stand: friends; blocked by the user (which ends the friendship); or no longer friends once
+ * the block is lifted. Only friends see each other's figures.
+ */
+type Standing = 'friends' | 'blocked' | 'ended';
+
 /** One friend: today's progress, the streak, the day's details, a poke; mute, block and remove. */
 export function FriendProfileScreen({
   env,
@@ -61,20 +69,27 @@ export function FriendProfileScreen({
   const mounted = useMounted();
   const myUid = env.friends.uid;
   const friend = myUid ? friendship.otherUser(myUid) : friendship.userA;
-  const name = friend.displayName;
+  const name = shownName(friend.displayName, friend.uid, friend.friendCode);
   const [detail, setDetail] = useState<FriendDetailData | null>(null);
   const [loading, setLoading] = useState(true);
   const [poking, setPoking] = useState(false);
   const [pokedToday, setPokedToday] = useState(false);
   const [muted, setMuted] = useState(false);
-  const [blockedByMe, setBlockedByMe] = useState(
-    friendship.status === 'blocked' && friendship.blockedBy === myUid,
+  const [standing, setStanding] = useState<Standing>(
+    friendship.status === 'blocked' && friendship.blockedBy === myUid ? 'blocked' : 'friends',
   );
+  const blockedByMe = standing === 'blocked';
+  const friends = standing === 'friends';
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [round, setRound] = useState(0);
   const stopDetail = useRef<() => void>(() => {});
 
   useEffect(() => {
+    if (!friends) {
+      setDetail(null);
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     const stop = env.service.getFriendDetailStream(friend.uid)(
       (value) => {
@@ -85,7 +100,7 @@ export function FriendProfileScreen({
     );
     stopDetail.current = stop;
     return stop;
-  }, [env.service, friend.uid, round]);
+  }, [env.service, friend.uid, round, friends]);
 
   useEffect(() => {
     if (!myUid) return;
@@ -150,7 +165,7 @@ export function FriendProfileScreen({
       try {
         await env.service.unblockUser(myUid, friend.uid);
         if (!mounted.current) return;
-        setBlockedByMe(false);
+        setStanding('ended');
         void showToast(t(`${name} engeli kaldırıldı`, `${name} unblocked`, `تم إلغاء حظر ${name}`));
       } catch {
         failed();
@@ -159,7 +174,11 @@ export function FriendProfileScreen({
     }
     const yes = await confirm(
       t('Engelle', 'Block', 'حظر'),
-      t(`${name} engellenecek.`, `${name} will be blocked.`, `سيتم حظر ${name}.`),
+      t(
+        `${name} engellenecek. Arkadaşlık ilişkisi de sonlanır.`,
+        `${name} will be blocked. Your friendship will also be ended.`,
+        `سيتم حظر ${name}. وسيتم إنهاء الصداقة أيضاً.`,
+      ),
       t('Engelle', 'Block', 'حظر'),
       t,
       true,
@@ -168,7 +187,7 @@ export function FriendProfileScreen({
     try {
       await env.service.blockUser(myUid, friend.uid);
       if (!mounted.current) return;
-      setBlockedByMe(true);
+      setStanding('blocked');
       void showToast(t(`${name} engellendi`, `${name} blocked`, `تم حظر ${name}`));
     } catch {
       failed();
@@ -200,9 +219,6 @@ export function FriendProfileScreen({
     setMenu(null);
     void action();
   };
-  const shown = detail ?? { lastIntakeTime: null, todayMl: 0, weeklyAvgMl: 0, dailyGoalMl: 0, streak: 0 };
-  const value = (text: (d: FriendDetailData) => string) => (loading ? '...' : detail ? text(detail) : '—');
-
   return (
     <SocialPage
       title={name}
@@ -215,7 +231,7 @@ export function FriendProfileScreen({
             <span>
               <IconButton
                 aria-label={t('Yenile', 'Refresh', 'تحديث')}
-                disabled={loading}
+                disabled={loading || !friends}
                 onClick={() => {
                   stopDetail.current();
                   setRound((r) => r + 1);
@@ -242,7 +258,47 @@ export function FriendProfileScreen({
         </>
       }
     >
-      <ProfileHeaderCard name={name} url={friend.avatarUrl} code={friend.friendCode} />
+      <ProfileHeaderCard
+        name={friend.displayName}
+        label={name}
+        url={friend.avatarUrl}
+        code={friend.friendCode || friendCodeOf(friend.uid)}
+      />
+      {friends ? (
+        <FriendFigures t={t} loading={loading} detail={detail} />
+      ) : (
+        <Typography data-testid="friendship-ended" color="text.secondary" sx={{ textAlign: 'center', py: 2 }}>
+          {blockedByMe
+            ? t(
+                `${name} engellendi. Arkadaşlığınız sona erdi.`,
+                `${name} is blocked. Your friendship has ended.`,
+                `تم حظر ${name}. انتهت صداقتكما.`,
+              )
+            : t(
+                `${name} artık arkadaşın değil. Yeniden arkadaş olmak için arkadaşlık isteği gönder.`,
+                `${name} is no longer your friend. Send a friend request to be friends again.`,
+                `${name} لم يعد صديقك. أرسل طلب صداقة لتصبحا صديقين من جديد.`,
+              )}
+        </Typography>
+      )}
+      {friends && <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />}
+    </SocialPage>
+  );
+}
+
+function FriendFigures({
+  t,
+  loading,
+  detail,
+}: {
+  t: Pick;
+  loading: boolean;
+  detail: FriendDetailData | null;
+}) {
+  const shown = detail ?? { lastIntakeTime: null, todayMl: 0, weeklyAvgMl: 0, dailyGoalMl: 0, streak: 0 };
+  const value = (text: (d: FriendDetailData) => string) => (loading ? '...' : detail ? text(detail) : '—');
+  return (
+    <>
       <Stack direction="row" spacing={2}>
         <StatTile
           testId="goal-percent"
@@ -267,7 +323,6 @@ export function FriendProfileScreen({
           weeklyAvgMl={formatMl(shown.weeklyAvgMl)}
         />
       )}
-      <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />
-    </SocialPage>
+    </>
   );
 }

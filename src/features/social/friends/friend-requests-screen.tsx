@@ -7,7 +7,15 @@ import { useNotifier } from '../../../ui/use-notifier';
 import { showToast } from '../../../ui';
 import type { FriendshipModel } from './friendship-model';
 import type { SocialEnvironment } from '../social-environment';
-import { Avatar, Centered, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import {
+  Avatar,
+  Centered,
+  shownName,
+  somethingWentWrong,
+  SocialPage,
+  useSocialTexts,
+  type Pick,
+} from '../social-ui';
 
 function RequestTile({
   env,
@@ -42,9 +50,9 @@ function RequestTile({
       <Avatar name={requester.displayName} url={requester.avatarUrl} />
       <Stack sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 600 }}>
-          {requester.displayName}
+          {shownName(requester.displayName, requester.uid, requester.friendCode)}
         </Typography>
-        {requester.friendCode && (
+        {requester.friendCode && requester.displayName && (
           <Typography variant="caption" color="text.secondary">
             {requester.friendCode}
           </Typography>

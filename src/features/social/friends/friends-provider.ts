@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import type { FriendshipModel } from './friendship-model';
 import { errorText } from '../social-exceptions';
 import type { SocialFcmTokenService } from '../social-fcm-token-service';
@@ -15,6 +16,8 @@ export interface FriendsProviderDeps {
   readonly onFriendAdded: (count: number) => void;
   /** Copies what others may see of the user into their public profile. */
   readonly publishProfile: (uid: string) => Promise<void>;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 /** The signed-in user's friend code, friends, requests, blocked users and inbox. */
@@ -31,8 +34,11 @@ export class FriendsProvider extends ChangeNotifier {
   private subscriptions: (() => void)[] = [];
   private runs = 0;
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly deps: FriendsProviderDeps) {
     super();
+    this.session = deps.session ?? singleSession;
   }
 
   get unreadNotifCount(): number {
@@ -49,8 +55,10 @@ export class FriendsProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     const run = ++this.runs;
-    // A clear or another user's start while this one waits: it goes no further.
-    const current = () => this.uid === uid && this.runs === run;
+    const session = this.session.ticket();
+    // A clear, another user's start or a switch of account while this one waits: it goes no further.
+    const current = () =>
+      this.uid === uid && this.runs === run && session.keeps(`the friends of ${uid}`, tag);
     try {
       await this.deps.tokens.registerToken(uid);
       if (!current()) return;

@@ -35,6 +35,7 @@ import {
   Avatar,
   Centered,
   gradient,
+  shownName,
   somethingWentWrong,
   SocialPage,
   useSocialTexts,
@@ -108,13 +109,23 @@ function showInfoSheet(t: Pick): void {
   );
 }
 
-function FriendTile({ name, url, onTap }: { name: string; url: string; onTap: () => void }) {
+function FriendTile({
+  name,
+  label,
+  url,
+  onTap,
+}: {
+  name: string;
+  label: string;
+  url: string;
+  onTap: () => void;
+}) {
   return (
     <Card variant="outlined" sx={{ borderRadius: '16px' }}>
       <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Avatar name={name} url={url} />
         <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
-          {name}
+          {label}
         </Typography>
         <ChevronRight />
       </CardActionArea>
@@ -160,18 +171,12 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
     );
   }
   const unblock = async (f: FriendshipModel) => {
-    const person = other(f);
+    const name = shownName(other(f).displayName, other(f).uid);
     setBusy(f.id);
     try {
-      await friends.unblockUser(person.uid);
+      await friends.unblockUser(other(f).uid);
       if (mounted.current)
-        void showToast(
-          t(
-            `${person.displayName} engeli kaldırıldı`,
-            `${person.displayName} unblocked`,
-            `تم إلغاء حظر ${person.displayName}`,
-          ),
-        );
+        void showToast(t(`${name} engeli kaldırıldı`, `${name} unblocked`, `تم إلغاء حظر ${name}`));
     } catch {
       if (mounted.current) void showToast(somethingWentWrong(t));
     } finally {
@@ -184,6 +189,7 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
         <FriendTile
           key={f.id}
           name={other(f).displayName}
+          label={shownName(other(f).displayName, other(f).uid)}
           url={other(f).avatarUrl}
           onTap={() =>
             void navigatorKey.current?.push(() => <FriendProfileScreen env={env} friendship={f} />)
@@ -210,7 +216,7 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
             >
               <Avatar name={other(f).displayName} url={other(f).avatarUrl} />
               <Typography noWrap sx={{ flex: 1, opacity: 0.6 }}>
-                {other(f).displayName}
+                {shownName(other(f).displayName, other(f).uid)}
               </Typography>
               <Button disabled={busy === f.id} onClick={() => void unblock(f)}>
                 {t('Engeli Kaldır', 'Unblock', 'إلغاء الحظر')}
@@ -258,6 +264,7 @@ function DemoFriendsList({
         <FriendTile
           key={f.id}
           name={f.userB.displayName}
+          label={f.userB.displayName}
           url={f.userB.avatarUrl}
           onTap={() =>
             void navigatorKey.current?.push(() => <DemoFriendProfileScreen env={env} friendship={f} />)

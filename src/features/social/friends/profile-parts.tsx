@@ -18,7 +18,18 @@ export function formatTime(time: Date | null): string {
   return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
 }
 
-export function ProfileHeaderCard({ name, url, code }: { name: string; url: string; code: string }) {
+/** `label` is the name shown under the picture; the picture's letter comes from `name` ("?" without one). */
+export function ProfileHeaderCard({
+  name,
+  label = name,
+  url,
+  code,
+}: {
+  name: string;
+  label?: string;
+  url: string;
+  code: string;
+}) {
   return (
     <Paper
       elevation={0}
@@ -28,7 +39,7 @@ export function ProfileHeaderCard({ name, url, code }: { name: string; url: stri
         <Box sx={{ p: 1, borderRadius: '50%', bgcolor: 'rgba(37,99,235,0.12)' }}>
           <Avatar name={name} url={url} size={76} />
         </Box>
-        <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{name}</Typography>
+        <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{label}</Typography>
         {code && (
           <Typography
             sx={{

@@ -17,12 +17,8 @@ import { showToast } from '../../../ui';
 import { useMounted } from '../../../ui/use-mounted';
 import { QrCodeSvg } from './qr-code-svg';
 import { SocialPage, useSocialTexts } from '../social-ui';
-import {
-  type ReferralLeaderboardRow,
-  type ViralGrowthService,
-  type ViralGrowthStats,
-  zeroStats,
-} from './viral-growth-service';
+import type { ReferralLeaderboardRow, ViralGrowthService } from './viral-growth-service';
+import { ViralGrowthStats } from './referral-records';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
@@ -139,7 +135,7 @@ export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) 
     if (!opened && mounted.current) red(t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل'));
   };
 
-  const shown = stats ?? zeroStats;
+  const shown = stats ?? ViralGrowthStats.zero('');
   return (
     <SocialPage title={t('Arkadaşlarını Davet Et', 'Invite Your Friends', 'ادعُ أصدقاءك')}>
       {loading ? (
@@ -262,7 +258,7 @@ export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) 
               />
               <StatCard
                 label={t('Ödül', 'Rewards', 'المكافآت')}
-                value={shown.totalRewards}
+                value={shown.totalRewardsEarned}
                 icon={<CardGiftcard />}
                 colour={palette.vividViolet600}
               />
@@ -295,7 +291,7 @@ export function InviteFriendsScreen({ env }: { env: InviteFriendsEnvironment }) 
               const colour = rankColours[row.rank - 1] ?? palette.coolGrey400;
               return (
                 <Stack
-                  key={row.userId}
+                  key={row.rank}
                   direction="row"
                   spacing={1.5}
                   sx={{

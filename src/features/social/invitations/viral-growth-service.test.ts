@@ -3,7 +3,7 @@ import { Timestamp } from '../../../backend/timestamp';
 import type { ShareStatus } from '../../../platform/share';
 import { captureLogs } from '../../../test/log-capture';
 import { socialWorld } from '../test-support/social-world';
-import { ViralGrowthService } from './viral-growth-service';
+import { ViralGrowthService, type ViralGrowthDeps } from './viral-growth-service';
 
 const settings = {
   inviteHost: 'https://qel.example',
@@ -16,7 +16,12 @@ const settings = {
 function service(
   world: ReturnType<typeof socialWorld>,
   uid: string,
-  options: { call?: FunctionsBackend['call']; status?: ShareStatus; never?: boolean } = {},
+  options: {
+    call?: FunctionsBackend['call'];
+    status?: ShareStatus;
+    never?: boolean;
+    testMode?: ViralGrowthDeps['testMode'];
+  } = {},
 ) {
   const shared: string[] = [];
   let release = () => {};
@@ -26,6 +31,8 @@ function service(
     share: { share: async (request) => (shared.push(request.text ?? ''), options.status ?? 'success') },
     randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
     settings,
+    clock: world.clock,
+    testMode: options.testMode,
     timeout: options.never ? () => new Promise<void>((resolve) => (release = resolve)) : undefined,
   });
   return { invitations, shared, expire: () => release() };
@@ -84,21 +91,123 @@ describe('ViralGrowthService', () => {
     expect(shared[0]).toContain('🎁 Özel davet kodum: ');
     expect((await world.store('ann').get('viral_stats/ann')).data()?.totalInvitesSent ?? 0).toBe(count);
   });
+});
 
-  it('counts the referrals of the user and skips one without "createdAt"', async () => {
-    const world = socialWorld();
-    const at = Timestamp.fromMillis(1);
+describe('ViralGrowthService figures', () => {
+  captureLogs();
+  const day = 86_400_000;
+
+  /** Referrals of ann, created the given number of milliseconds before the world's now, with their status. */
+  async function referrals(world: ReturnType<typeof socialWorld>, rows: [string | undefined, number][]) {
+    const now = world.clock.now().getTime();
+    await world.seed(
+      Object.fromEntries(
+        rows.map(([status, ago], i) => [
+          `referrals/r${i}`,
+          { referrerId: 'ann', status, createdAt: Timestamp.fromMillis(now - ago) },
+        ]),
+      ),
+    );
+  }
+
+  it('counts by status, rates, rewards, the last date and the months', async () => {
+    const world = socialWorld('2026-03-10T12:00:00');
+    await referrals(world, [
+      ['completed', 1 * day],
+      ['completed', 20 * day],
+      ['pending', 40 * day],
+      ['cancelled', 2 * day],
+      ['done', 3 * day],
+    ]);
     await world.seed({
-      'referrals/u1': { referrerId: 'ann', status: 'completed', createdAt: at },
-      'referrals/u2': { referrerId: 'ann', status: 'pending', createdAt: at },
-      'referrals/u3': { referrerId: 'ann', status: 'completed' },
+      'referrals/other': { referrerId: 'bob', status: 'completed', createdAt: Timestamp.fromMillis(0) },
     });
-    expect(await service(world, 'ann').invitations.getViralStats('ann')).toEqual({
-      totalReferrals: 2,
-      successfulReferrals: 1,
-      pendingReferrals: 1,
-      totalRewards: 7,
+    const stats = await service(world, 'ann').invitations.getViralStats('ann');
+    expect(stats).toMatchObject({
+      userId: 'ann',
+      totalReferrals: 5,
+      successfulReferrals: 2,
+      pendingReferrals: 2,
+      conversionRate: 40,
+      totalRewardsEarned: 14,
+      bestStreak: 0,
+      lastReferralDate: new Date(world.clock.now().getTime() - day),
+      monthlyReferrals: { '2026-3': 3, '2026-2': 1, '2026-1': 1 },
+      topReferrers: [],
+    });
+  });
+
+  it.each([
+    ['1, 5, 13 and 40 days ago', [1, 5, 13, 40].map((d) => d * day), 2],
+    ['7 days and 20 hours apart', [0, 7 * day + 20 * 3_600_000], 2],
+    ['8 days apart', [0, 8 * day], 1],
+    ['one old referral', [400 * day], 1],
+    ['none', [], 0],
+  ])('counts a streak of referrals %s', async (_case, ago, streak) => {
+    const world = socialWorld();
+    await referrals(
+      world,
+      ago.map((a) => ['completed', a]),
+    );
+    expect((await service(world, 'ann').invitations.getViralStats('ann')).currentStreak).toBe(streak);
+  });
+
+  it.each([
+    ['has no "createdAt"', {}],
+    ['has a text for "createdAt"', { createdAt: '2026-01-01' }],
+  ])('falls to the zero record when one referral %s', async (_case, extra) => {
+    const world = socialWorld();
+    await referrals(world, [['completed', day]]);
+    await world.seed({ 'referrals/bad': { referrerId: 'ann', status: 'completed', ...extra } });
+    expect(await service(world, 'ann').invitations.getViralStats('ann')).toEqual(
+      expect.objectContaining({ userId: 'ann', totalReferrals: 0, currentStreak: 0, lastReferralDate: null }),
+    );
+  });
+
+  it('ranks the most successful inviters by their public profiles, skipping one without a profile', async () => {
+    const world = socialWorld();
+    await world.seed({
+      'viral_stats/u1': { successfulReferrals: 9, totalInvitesSent: 20 },
+      'viral_stats/u2': { successfulReferrals: 7 },
+      'viral_stats/u3': { successfulReferrals: 5 },
+      'viral_stats/u4': { totalInvitesSent: 1 },
+      'users/u1/public/profile': { firstName: 'Deniz', photoURL: 'https://example.test/d.png' },
+      'users/u3/public/profile': { displayName: 'no first name' },
+    });
+    expect(await service(world, 'ann').invitations.getLeaderboard()).toEqual([
+      { userId: 'u1', name: 'Deniz', photoUrl: 'https://example.test/d.png', referrals: 9, rank: 1 },
+      { userId: 'u3', name: 'Anonim', photoUrl: null, referrals: 5, rank: 2 },
+    ]);
+  });
+
+  it('takes the figures and the board from the test switch, touching no document', async () => {
+    const world = socialWorld('2026-03-10T12:00:00');
+    await world.seed({
+      'referrals/r': { referrerId: 'ann', status: 'completed', createdAt: Timestamp.fromMillis(0) },
+    });
+    const testMode = {
+      enabled: true,
+      generateTestReferralCode: () => 'TEST01',
+      generateTestInviteLink: (code: string) => `https://t.example/invite?code=${code}`,
+      getTestViralStats: () => ({ totalReferrals: 12, successfulReferrals: 4, totalRewards: 9 }),
+      getTestLeaderboard: () => [{ rank: 1, name: 'Deniz K.', referrals: 45 }],
+    };
+    const { invitations } = service(world, 'ann', { testMode });
+    expect(await invitations.getViralStats('ann')).toEqual({
+      userId: 'ann',
+      totalReferrals: 12,
+      successfulReferrals: 4,
+      pendingReferrals: 0,
+      conversionRate: 65,
+      totalRewardsEarned: 9,
       currentStreak: 0,
+      bestStreak: 10,
+      lastReferralDate: new Date('2026-03-08T12:00:00'),
+      monthlyReferrals: { '2024-1': 5, '2024-2': 8 },
+      topReferrers: [],
     });
+    expect(await invitations.getLeaderboard()).toEqual([
+      { userId: null, name: 'Deniz K.', photoUrl: null, referrals: 45, rank: 1 },
+    ]);
   });
 });

@@ -1,11 +1,13 @@
 import type { DocumentStore } from '../../../backend/documents';
 import { FieldValue } from '../../../backend/field-value';
 import type { FunctionsBackend } from '../../../backend/functions';
+import type { Clock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
 import type { Share, ShareStatus } from '../../../platform/share';
 import type { RandomBytes } from '../../../core/random';
 import { drawInviteCode } from '../leagues/league-service';
 import { errorText } from '../social-exceptions';
+import { ReferralModel, referralFigures, ViralGrowthStats } from './referral-records';
 
 const tag = 'VIRAL_GROWTH';
 const referralCodeDraws = 10;
@@ -27,40 +29,35 @@ export interface ViralGrowthDeps {
   readonly share: Share;
   readonly randomBytes: RandomBytes;
   readonly settings: InvitationSettings;
+  readonly clock: Clock;
   /** The developer test switch with its local values, or null. */
   readonly testMode?: {
     readonly enabled: boolean;
     generateTestReferralCode(): string;
     generateTestInviteLink(code: string): string;
+    getTestViralStats(): Readonly<Record<string, number>>;
+    getTestLeaderboard(): ReadonlyArray<{ rank: number; name: string; referrals: number }>;
   } | null;
   /** Waits `ms`, then resolves (the short-link limit). */
   readonly timeout?: (ms: number) => Promise<void>;
 }
 
-/** The referral figures of one user. */
-export interface ViralGrowthStats {
-  readonly totalReferrals: number;
-  readonly successfulReferrals: number;
-  readonly pendingReferrals: number;
-  readonly totalRewards: number;
-  readonly currentStreak: number;
-}
-
-export const zeroStats: ViralGrowthStats = {
-  totalReferrals: 0,
-  successfulReferrals: 0,
-  pendingReferrals: 0,
-  totalRewards: 0,
-  currentStreak: 0,
-};
-
+/** One row of the referral board; the test rows have no user id and no photo. */
 export interface ReferralLeaderboardRow {
-  readonly userId: string;
+  readonly userId: string | null;
   readonly name: string;
-  readonly photoUrl: string;
+  readonly photoUrl: string | null;
   readonly referrals: number;
   readonly rank: number;
 }
+
+/** The query the board makes, and the only listing of "viral_stats" the access rules allow. */
+const referralBoardQuery = {
+  orderBy: [{ field: 'successfulReferrals', direction: 'desc' as const }],
+  limit: 10,
+};
+
+const dayMs = 24 * 60 * 60 * 1000;
 
 /** The Turkish invitation text, the same in every interface language. */
 function invitationMessage(code: string, link: string, storeListingUrl: string): string {
@@ -204,45 +201,57 @@ export class ViralGrowthService {
     }
   }
 
-  /** The user's referral figures; zeros after a failure. A referral without "createdAt" is not counted. */
+  /**
+   * The user's referral figures; after any failure, a referral without a readable "createdAt" among
+   * them, the zero record.
+   */
   async getViralStats(uid: string): Promise<ViralGrowthStats> {
+    const test = this.testMode;
+    if (test) return this.testStats(uid, test.getTestViralStats());
     try {
       const result = await this.deps.documents.query('referrals', {
         where: [{ field: 'referrerId', op: '==', value: uid }],
       });
-      let successful = 0;
-      let pending = 0;
-      let total = 0;
-      for (const doc of result.docs) {
-        const data = doc.data() ?? {};
-        if (data.createdAt === undefined || data.createdAt === null) {
-          DebugLogger.warning(`Referral ${doc.id} has no "createdAt"; not counted`, tag);
-          continue;
-        }
-        total += 1;
-        if (data.status === 'completed') successful += 1;
-        else if (data.status === 'pending') pending += 1;
-      }
-      return {
-        totalReferrals: total,
-        successfulReferrals: successful,
-        pendingReferrals: pending,
-        totalRewards: successful * 7,
-        currentStreak: 0,
-      };
+      return referralFigures(
+        uid,
+        result.docs.map((doc) => ReferralModel.fromJson(doc.data())),
+      );
     } catch {
       DebugLogger.error('İstatistik alma hatası', tag);
-      return zeroStats;
+      return ViralGrowthStats.zero(uid);
     }
+  }
+
+  private testStats(uid: string, values: Readonly<Record<string, number>>): ViralGrowthStats {
+    const value = (key: string) => values[key] ?? 0;
+    return {
+      userId: uid,
+      totalReferrals: value('totalReferrals'),
+      successfulReferrals: value('successfulReferrals'),
+      pendingReferrals: value('pendingReferrals'),
+      conversionRate: 65,
+      totalRewardsEarned: value('totalRewards'),
+      currentStreak: value('currentStreak'),
+      bestStreak: 10,
+      lastReferralDate: new Date(this.deps.clock.now().getTime() - 2 * dayMs),
+      monthlyReferrals: { '2024-1': 5, '2024-2': 8 },
+      topReferrers: [],
+    };
   }
 
   /** The 10 users with the most successful referrals; an empty list after a failure. */
   async getLeaderboard(): Promise<ReferralLeaderboardRow[]> {
+    const test = this.testMode;
+    if (test)
+      return test.getTestLeaderboard().map((row) => ({
+        userId: null,
+        photoUrl: null,
+        name: row.name,
+        referrals: row.referrals,
+        rank: row.rank,
+      }));
     try {
-      const result = await this.deps.documents.query('viral_stats', {
-        orderBy: [{ field: 'successfulReferrals', direction: 'desc' }],
-        limit: 10,
-      });
+      const result = await this.deps.documents.query('viral_stats', referralBoardQuery);
       const rows: ReferralLeaderboardRow[] = [];
       for (const doc of result.docs) {
         const profile = await this.deps.documents.get(`users/${doc.id}/public/profile`);
@@ -252,7 +261,7 @@ export class ViralGrowthService {
         rows.push({
           userId: doc.id,
           name: typeof data.firstName === 'string' && data.firstName ? data.firstName : 'Anonim',
-          photoUrl: typeof data.photoURL === 'string' ? data.photoURL : '',
+          photoUrl: typeof data.photoURL === 'string' ? data.photoURL : null,
           referrals: typeof referrals === 'number' ? referrals : 0,
           rank: rows.length + 1,
         });

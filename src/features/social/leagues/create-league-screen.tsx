@@ -4,6 +4,7 @@ import { useMounted } from '../../../ui/use-mounted';
 import { showToast } from '../../../ui';
 import { LeagueDetailScreen } from './league-detail-screen';
 import { LeagueInviteScreen } from './league-invite-screen';
+import { dayCount, leagueTexts } from './league-texts';
 import type { SocialEnvironment } from '../social-environment';
 import { errorText } from '../social-exceptions';
 import { replacePage, SocialPage, useSocialTexts } from '../social-ui';
@@ -18,11 +19,10 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
   const [duration, setDuration] = useState<number>(7);
   const [creating, setCreating] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
-  const dayLabel = (days: number) => t(`${days} gün`, `${days} days`, days === 7 ? '7 أيام' : `${days} يومًا`);
 
   const create = async () => {
     if (!name.trim()) {
-      setNameError('Lig adı boş olamaz');
+      setNameError(leagueTexts.nameRequired(t));
       return;
     }
     setNameError(null);
@@ -38,7 +38,7 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
           />
         ));
     } catch (error) {
-      if (mounted.current) void showToast(`Lig oluşturulamadı: ${errorText(error)}`);
+      if (mounted.current) void showToast(leagueTexts.notCreated(t, errorText(error)));
     } finally {
       if (mounted.current) setCreating(false);
     }
@@ -61,14 +61,18 @@ export function CreateLeagueScreen({ env }: { env: SocialEnvironment }) {
           {durations.map((days) => (
             <Chip
               key={days}
-              label={dayLabel(days)}
+              label={dayCount(t, days)}
               color={duration === days ? 'primary' : 'default'}
               onClick={() => setDuration(days)}
             />
           ))}
         </Stack>
         <Button variant="contained" disabled={creating} onClick={() => void create()} sx={{ py: 1.5 }}>
-          {creating ? <CircularProgress size={20} /> : t('Lig Oluştur', 'Create League', 'إنشاء الدوري')}
+          {creating ? (
+            <CircularProgress size={20} aria-label={leagueTexts.loading(t)} />
+          ) : (
+            t('Lig Oluştur', 'Create League', 'إنشاء الدوري')
+          )}
         </Button>
       </Stack>
     </SocialPage>

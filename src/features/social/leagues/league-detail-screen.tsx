@@ -19,8 +19,9 @@ import { useMounted } from '../../../ui/use-mounted';
 import { LeagueStatus, type LeagueLeaderboardEntry, type LeagueModel } from './league-models';
 import { ActiveBanner, CompletedBanner, LeaderboardTile, MemberTile } from './league-parts';
 import { LeagueInviteScreen } from './league-invite-screen';
+import { leagueTexts } from './league-texts';
 import type { SocialEnvironment } from '../social-environment';
-import { leagueError, SocialPage, useSocialTexts } from '../social-ui';
+import { SocialPage, useSocialTexts } from '../social-ui';
 
 /** One league, live: its banner, its standings, inviting and leaving. */
 export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; leagueId: string }) {
@@ -28,9 +29,12 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
   const mounted = useMounted();
   const [league, setLeague] = useState<LeagueModel | null | undefined>(undefined);
   const [board, setBoard] = useState<LeagueLeaderboardEntry[] | null>(null);
-  const [loading, setLoading] = useState(false);
+  // Loads may overlap (the refresh button is never disabled): each one's list replaces the shown one when it
+  // ends, so the list of the load that finishes last stays; the indicator shows while any runs.
+  const [running, setRunning] = useState(0);
+  const loading = running > 0;
+  const started = useRef(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const loads = useRef(0);
 
   useEffect(
     () =>
@@ -42,17 +46,17 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
   );
 
   const load = async (shown: LeagueModel) => {
-    const run = ++loads.current;
-    setLoading(true);
+    setRunning((count) => count + 1);
     const list = await env.leagues.service.getLeaderboard(shown);
-    if (mounted.current && run === loads.current) {
-      setBoard(list);
-      setLoading(false);
-    }
+    if (!mounted.current) return;
+    setBoard(list);
+    setRunning((count) => count - 1);
   };
 
   useEffect(() => {
-    if (league && board === null && !loading) void load(league);
+    if (!league || started.current) return;
+    started.current = true;
+    void load(league);
     // The first showing computes the standings once; later only the refresh button does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [league]);
@@ -61,14 +65,14 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
     return (
       <SocialPage title="">
         <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress />
+          <CircularProgress aria-label={leagueTexts.loading(t)} />
         </Box>
       </SocialPage>
     );
   if (league === null)
     return (
       <SocialPage title="">
-        <Typography sx={{ textAlign: 'center', py: 8 }}>Lig bulunamadı.</Typography>
+        <Typography sx={{ textAlign: 'center', py: 8 }}>{leagueTexts.notFound(t)}</Typography>
       </SocialPage>
     );
 
@@ -77,12 +81,12 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
     setMenu(null);
     const yes = await showDialog<boolean>((close) => (
       <>
-        <DialogTitle>Ligden Ayrıl</DialogTitle>
-        <DialogContent>Bu ligden ayrılmak istediğine emin misin?</DialogContent>
+        <DialogTitle>{leagueTexts.leave(t)}</DialogTitle>
+        <DialogContent>{leagueTexts.leaveQuestion(t)}</DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)}>İptal</Button>
+          <Button onClick={() => close(false)}>{leagueTexts.cancel(t)}</Button>
           <Button color="error" onClick={() => close(true)}>
-            Ayrıl
+            {leagueTexts.leaveConfirm(t)}
           </Button>
         </DialogActions>
       </>
@@ -92,7 +96,7 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
       await env.leagues.leaveLeague(league.id);
       if (mounted.current) navigatorKey.current?.pop();
     } catch {
-      if (mounted.current) void showToast(leagueError);
+      if (mounted.current) void showToast(leagueTexts.failed(t));
     }
   };
 
@@ -103,7 +107,7 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
         completed ? undefined : (
           <>
             <IconButton
-              aria-label="Paylaş"
+              aria-label={leagueTexts.share(t)}
               onClick={() =>
                 void navigatorKey.current?.push(() => (
                   <LeagueInviteScreen
@@ -116,11 +120,15 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
             >
               <ShareIcon />
             </IconButton>
-            <IconButton aria-label="menu" data-testid="league-menu" onClick={(e) => setMenu(e.currentTarget)}>
+            <IconButton
+              aria-label={t('Menü', 'Menu', 'القائمة')}
+              data-testid="league-menu"
+              onClick={(e) => setMenu(e.currentTarget)}
+            >
               <MoreVert />
             </IconButton>
             <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-              <MenuItem onClick={() => void leave()}>Ligden Ayrıl</MenuItem>
+              <MenuItem onClick={() => void leave()}>{leagueTexts.leave(t)}</MenuItem>
             </Menu>
           </>
         )
@@ -129,17 +137,17 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
       {completed ? (
         <CompletedBanner title={t('Lig Tamamlandı!', 'League Completed!', 'اكتمل الدوري!')} />
       ) : (
-        <ActiveBanner league={league} now={env.clock.now()} />
+        <ActiveBanner t={t} league={league} now={env.clock.now()} />
       )}
       <Typography sx={{ fontWeight: 700, mb: 1 }}>
         {t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}
       </Typography>
       {loading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-          <CircularProgress />
+          <CircularProgress aria-label={leagueTexts.loading(t)} />
         </Box>
       ) : board === null ? (
-        league.memberList.map((member) => <MemberTile key={member.uid} member={member} />)
+        league.memberList.map((member) => <MemberTile key={member.uid} t={t} member={member} />)
       ) : (
         board.map((entry) => (
           <LeaderboardTile
@@ -157,7 +165,7 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
         sx={{ mt: 2 }}
         onClick={() => void load(league)}
       >
-        Güncelle
+        {leagueTexts.refresh(t)}
       </Button>
     </SocialPage>
   );

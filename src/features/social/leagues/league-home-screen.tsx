@@ -2,7 +2,6 @@ import {
   Box,
   Button,
   Card,
-  CardActionArea,
   Chip,
   CircularProgress,
   DialogActions,
@@ -10,7 +9,6 @@ import {
   DialogTitle,
   IconButton,
   InputAdornment,
-  LinearProgress,
   Paper,
   Stack,
   TextField,
@@ -18,6 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Login from '@mui/icons-material/Login';
@@ -31,18 +30,27 @@ import { CreateLeagueScreen } from './create-league-screen';
 import { showDemoSheet } from '../show-demo-sheet';
 import { LeagueDetailScreen } from './league-detail-screen';
 import type { LeagueModel } from './league-models';
-import { daysLeft, LeagueHeader, leagueGradient, LeaderboardTile } from './league-parts';
+import {
+  cardProgress,
+  daysLeft,
+  FirstMembers,
+  LeagueHeader,
+  leagueGradient,
+  LeaderboardTile,
+  RunBar,
+} from './league-parts';
+import { activeLeagues, leagueTexts, membersAndDaysLeft } from './league-texts';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
 import type { SocialEnvironment } from '../social-environment';
-import { Centered, leagueError, SocialPage, useSocialTexts, type Pick } from '../social-ui';
+import { Centered, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
-function joinMessage(error: unknown): string {
-  if (error instanceof LeagueNotFoundException) return 'Lig bulunamadı. Kodu kontrol et.';
-  if (error instanceof LeagueFullException) return 'Bu lig dolu (max 4 kişi).';
-  if (error instanceof AlreadyInLeagueException) return 'Bu liğe zaten katıldın.';
-  return leagueError;
+function joinMessage(t: Pick, error: unknown): string {
+  if (error instanceof LeagueNotFoundException) return leagueTexts.joinNotFound(t);
+  if (error instanceof LeagueFullException) return leagueTexts.joinFull(t);
+  if (error instanceof AlreadyInLeagueException) return leagueTexts.joinAlready(t);
+  return leagueTexts.failed(t);
 }
 
 function JoinDialog({ t, close }: { t: Pick; close: (code?: string) => void }) {
@@ -127,39 +135,54 @@ function showLeagueInfo(t: Pick): void {
   );
 }
 
-function LeagueCard({ env, league }: { env: SocialEnvironment; league: LeagueModel }) {
+function LeagueCard({ env, t, league }: { env: SocialEnvironment; t: Pick; league: LeagueModel }) {
+  const now = env.clock.now();
   const copy = async (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     try {
       await env.clipboard.writeText(league.inviteCode);
-      void showToast(`Davet kodu kopyalandı: ${league.inviteCode}`);
+      void showToast(leagueTexts.codeCopied(t, league.inviteCode), { duration: 2000 });
     } catch {
-      void showToast(leagueError);
+      void showToast(leagueTexts.failed(t));
     }
   };
+  const open = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />);
+  };
+  // A tap anywhere on the card but its code opens the league; its last line is the keyboard's way in.
   return (
-    <Card variant="outlined" sx={{ borderRadius: '20px' }} data-testid="league-card">
-      <CardActionArea
-        component="div"
-        sx={{ p: 2 }}
-        onClick={() =>
-          void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />)
-        }
-      >
+    <Card
+      variant="outlined"
+      sx={{ borderRadius: '20px', cursor: 'pointer' }}
+      data-testid="league-card"
+      onClick={open}
+    >
+      <Stack spacing={1.5} sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <LeagueHeader league={league} now={env.clock.now()} />
+            <LeagueHeader t={t} league={league} now={now} />
           </Box>
-          <Chip label={league.inviteCode} onClick={(e) => void copy(e)} />
+          <Chip label={league.inviteCode} data-testid="league-code-chip" onClick={(e) => void copy(e)} />
         </Stack>
-        <Typography variant="body2" color="primary" sx={{ mt: 1 }}>
-          {league.memberList
-            .slice(0, 3)
-            .map((m) => m.displayName)
-            .join(', ')}{' '}
-          · Detayları gör
-        </Typography>
-      </CardActionArea>
+        <RunBar t={t} value={cardProgress(league, now)} height={5} onGradient={false} />
+        {league.memberList.length > 0 && <FirstMembers league={league} />}
+      </Stack>
+      <Button
+        fullWidth
+        onClick={open}
+        endIcon={<ChevronRight />}
+        sx={{
+          justifyContent: 'flex-end',
+          px: 2,
+          borderRadius: 0,
+          fontWeight: 600,
+          color: palette.vividViolet600,
+          bgcolor: 'rgba(156,39,176,0.05)',
+        }}
+      >
+        {leagueTexts.seeDetails(t)}
+      </Button>
     </Card>
   );
 }
@@ -184,19 +207,11 @@ function DemoLeague({ env, t, languageCode }: { env: SocialEnvironment; t: Pick;
       >
         <Typography sx={{ fontSize: 18, fontWeight: 800 }}>🏆 {league.name}</Typography>
         <Typography sx={{ opacity: 0.8, fontSize: 13 }}>
-          {league.memberCount} üye • {left} gün kaldı
+          {membersAndDaysLeft(t, league.memberCount, left)}
         </Typography>
-        <LinearProgress
-          variant="determinate"
-          value={(1 - left / league.duration) * 100}
-          sx={{
-            mt: 1.2,
-            height: 5,
-            borderRadius: 4,
-            bgcolor: 'rgba(255,255,255,0.2)',
-            '& .MuiLinearProgress-bar': { bgcolor: palette.white },
-          }}
-        />
+        <Box sx={{ mt: 1.2 }}>
+          <RunBar t={t} value={cardProgress(league, env.clock.now())} height={5} onGradient />
+        </Box>
       </Paper>
       <Typography sx={{ fontWeight: 700 }}>{t('Lig Sonuçları', 'League Results', 'نتائج الدوري')}</Typography>
       <Box>
@@ -288,7 +303,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
       if (mounted.current)
         void navigatorKey.current?.push(() => <LeagueDetailScreen env={env} leagueId={league.id} />);
     } catch (error) {
-      if (mounted.current) void showToast(joinMessage(error));
+      if (mounted.current) void showToast(joinMessage(t, error));
     }
   };
   const create = () => void navigatorKey.current?.push(() => <CreateLeagueScreen env={env} />);
@@ -308,7 +323,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   else if (leagues.isLoading)
     body = (
       <Centered>
-        <CircularProgress />
+        <CircularProgress aria-label={leagueTexts.loading(t)} />
       </Centered>
     );
   else if (leagues.leagues.length === 0)
@@ -331,11 +346,19 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
   else
     body = (
       <Stack spacing={1.5}>
-        <Typography color="text.secondary">{leagues.leagues.length} aktif lig</Typography>
-        {buttons}
+        <Paper
+          elevation={0}
+          sx={{ p: 2, borderRadius: '20px', background: leagueGradient, color: palette.white }}
+        >
+          <Typography sx={{ fontSize: 20, fontWeight: 800 }}>🏆 {t('Lig', 'League', 'الدوري')}</Typography>
+          <Typography sx={{ opacity: 0.8, fontSize: 13 }} data-testid="league-count">
+            {activeLeagues(t, leagues.leagues.length)}
+          </Typography>
+        </Paper>
         {leagues.leagues.map((league) => (
-          <LeagueCard key={league.id} env={env} league={league} />
+          <LeagueCard key={league.id} env={env} t={t} league={league} />
         ))}
+        <Box sx={{ pt: 1.5 }}>{buttons}</Box>
       </Stack>
     );
 

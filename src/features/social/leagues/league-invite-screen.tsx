@@ -4,16 +4,13 @@ import type { ReactNode } from 'react';
 import type { LeagueModel } from './league-models';
 import { leagueGradient } from './league-parts';
 import type { SocialEnvironment } from '../social-environment';
-import { leagueError, replacePage, SocialPage, useSocialTexts } from '../social-ui';
+import { durationLeague, leagueTexts } from './league-texts';
+import { replacePage, SocialPage, useSocialTexts } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { showToast } from '../../../ui';
 
-const leagueShareText = (league: LeagueModel): string =>
-  `🏆 ${league.name} ligine katıl!\nDavet kodu: ${league.inviteCode}\nQel uygulamasını indir ve lig kısmına girerek katıl.`;
-
-/** A league's code to pass on, right after creating it. */
-/** `continueTo` is the page that "Devam" puts in this one's place. */
+/** A league's code to pass on, right after creating it; `continueTo` is the page its continue button puts in its place. */
 export function LeagueInviteScreen({
   env,
   league,
@@ -27,24 +24,26 @@ export function LeagueInviteScreen({
   const copy = async () => {
     try {
       await env.clipboard.writeText(league.inviteCode);
-      void showToast('Kod kopyalandı!');
+      void showToast(leagueTexts.copied(t));
     } catch {
-      void showToast(leagueError);
+      void showToast(leagueTexts.failed(t));
     }
   };
   const share = async () => {
     try {
-      const status = await env.share.share({ text: leagueShareText(league) });
-      if (status === 'copied') void showToast('Kod kopyalandı!');
+      const status = await env.share.share({
+        text: leagueTexts.shareText(t, league.name, league.inviteCode),
+      });
+      if (status === 'copied') void showToast(leagueTexts.copied(t));
     } catch {
-      void showToast(leagueError);
+      void showToast(leagueTexts.failed(t));
     }
   };
   return (
     <SocialPage
       title={t('Lig Daveti', 'League Invite', 'دعوة الدوري')}
       back={false}
-      actions={<Button onClick={() => replacePage(continueTo)}>Devam</Button>}
+      actions={<Button onClick={() => replacePage(continueTo)}>{leagueTexts.continue(t)}</Button>}
     >
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 3 }}>
         <IconCircle size={80} color={palette.white} background={leagueGradient} sx={{ fontSize: 36 }}>
@@ -52,9 +51,9 @@ export function LeagueInviteScreen({
         </IconCircle>
         <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{league.name}</Typography>
         <Typography color="text.secondary" data-testid="league-duration">
-          {league.duration} günlük lig
+          {durationLeague(t, league.duration)}
         </Typography>
-        <Typography variant="overline">Davet Kodu</Typography>
+        <Typography variant="overline">{leagueTexts.inviteCode(t)}</Typography>
         <Box
           role="button"
           tabIndex={0}
@@ -74,7 +73,7 @@ export function LeagueInviteScreen({
           {league.inviteCode}
         </Box>
         <Button variant="contained" startIcon={<ShareIcon />} onClick={() => void share()}>
-          Paylaş
+          {leagueTexts.share(t)}
         </Button>
       </Stack>
     </SocialPage>

@@ -27,6 +27,7 @@ describe('LeagueService', () => {
     expect(league.members.ann).toMatchObject({ displayName: 'ANN', role: 'creator' });
     expect((await world.store('bob').get(`league_codes/${league.inviteCode}`)).data()).toEqual({
       leagueId: league.id,
+      status: 'active',
     });
     expect((await world.store('ann').get('users/ann/social_settings/leagues')).data()).toEqual({
       leagueIds: [league.id],
@@ -75,7 +76,7 @@ describe('LeagueService', () => {
   it('finds no league for an unknown code or a completed league', async () => {
     const world = socialWorld();
     await world.seed({
-      'league_codes/DONE01': { leagueId: 'L9' },
+      'league_codes/DONE01': { leagueId: 'L9', status: 'completed' },
       'leagues/L9': { status: 'completed', members: {}, memberCount: 1 },
     });
     await expect(world.leagues('bob').joinLeague('bob', 'NOPE00')).rejects.toBeInstanceOf(
@@ -99,6 +100,30 @@ describe('LeagueService', () => {
     await expect(world.leagues('bob').leaveLeague('bob', 'gone')).rejects.toBeInstanceOf(
       LeagueNotFoundException,
     );
+  });
+
+  it('names the code in the joiner’s reference; a former member reads neither the league nor the mates’ drinks', async () => {
+    const world = socialWorld();
+    const { inviteCode, id } = await world.leagues('ann').createLeague('ann', 'L', 7);
+    await world
+      .store('ann')
+      .set('users/ann/water_intake/a1', { id: 'a1', amount: 300, timestamp: Timestamp.fromMillis(1) });
+    await world.leagues('bob').joinLeague('bob', inviteCode.toLowerCase());
+    expect((await world.store('bob').get(`users/bob/leagues/${id}`)).data()).toMatchObject({ inviteCode });
+    expect((await world.store('bob').query('users/ann/water_intake')).size).toBe(1);
+    await world.leagues('bob').leaveLeague('bob', id);
+    expect((await world.store('bob').get('users/bob/social_settings/leagues')).data()).toEqual({
+      leagueIds: [],
+    });
+    await expect(world.store('bob').query('users/ann/water_intake')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(world.store('bob').get(`leagues/${id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(world.store('cat').get(`leagues/${id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('follows the user’s active leagues, empty at once without references', async () => {

@@ -1,6 +1,5 @@
 import type { DocumentStore } from '../../../backend/documents';
 import { FieldValue } from '../../../backend/field-value';
-import { leagueCapacity } from '../../../backend/league-capacity';
 import { Timestamp } from '../../../backend/timestamp';
 import type { Clock } from '../../../core/clock';
 import type { RandomBytes } from '../../../core/random';
@@ -25,6 +24,12 @@ export const inviteCodeAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 export const inviteCodeLength = 6;
 export const inviteCodeDraws = 10;
 const dayMs = 24 * 60 * 60 * 1000;
+const maxNameLength = 200;
+const maxAddressLength = 2048;
+const invitePattern = /^[A-Z0-9]{6}$/;
+
+const isPermissionDenied = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === 'permission-denied';
 
 /** The signed-in account's name and photo, as a new member shows them. */
 export interface LeagueAccount {
@@ -77,12 +82,14 @@ export class LeagueService {
     return this.deps.documents;
   }
 
+  /** The account's name and photo as a member entry holds them (within the bounds the rules give them). */
   private member(uid: string, role: LeagueMember['role'], joinedAt: Date): LeagueMember {
     const account = this.deps.account();
+    const photo = account?.photoURL ?? '';
     return {
       uid,
-      displayName: account?.displayName ?? '',
-      avatarUrl: account?.photoURL ?? '',
+      displayName: (account?.displayName ?? '').slice(0, maxNameLength),
+      avatarUrl: photo.length <= maxAddressLength ? photo : '',
       role,
       joinedAt,
     };
@@ -155,7 +162,7 @@ export class LeagueService {
     await this.documents
       .batch()
       .set(`leagues/${id}`, league.toFirestore())
-      .set(leagueCodePath(inviteCode), { leagueId: id })
+      .set(leagueCodePath(inviteCode), { leagueId: id, status: LeagueStatus.active })
       .set(`users/${uid}/leagues/${id}`, new UserLeagueRef(id, 'active', 'creator', start).toFirestore())
       .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(id) }, { merge: true })
       .commit();
@@ -172,39 +179,67 @@ export class LeagueService {
     throw new Error(`no free invite code after ${inviteCodeDraws} draws`);
   }
 
-  /** Joins the active league of the code; the cap and the membership are checked in the transaction. */
+  /**
+   * The league of `leagueId` as its member reads it; null when the user is no member of it (members alone
+   * may read a league), a missing document when there is none.
+   */
+  private async readAsMember(leagueId: string) {
+    try {
+      return await this.documents.get(`leagues/${leagueId}`);
+    } catch (error) {
+      if (isPermissionDenied(error)) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * Joins the active league of the code. The code leads to the league; the join names it in the user's
+   * reference, which the access rules check, and the rules refuse a join past four members.
+   */
   async joinLeague(uid: string, code: string): Promise<LeagueModel> {
     const normalised = code.toUpperCase().trim();
-    const pointer = normalised ? await this.documents.get(leagueCodePath(normalised)) : null;
-    const leagueId = pointer?.data()?.leagueId;
-    if (typeof leagueId !== 'string') throw new LeagueNotFoundException();
+    if (!invitePattern.test(normalised)) throw new LeagueNotFoundException();
+    const pointer = (await this.documents.get(leagueCodePath(normalised))).data();
+    const leagueId = pointer?.leagueId;
+    if (typeof leagueId !== 'string' || pointer?.status === LeagueStatus.completed)
+      throw new LeagueNotFoundException();
     const path = `leagues/${leagueId}`;
-    await this.documents.runTransaction(async (transaction) => {
-      const doc = await transaction.get(path);
-      if (!doc.exists) throw new LeagueNotFoundException();
-      const league = LeagueModel.fromFirestore(doc, this.deps.clock);
+    const own = await this.readAsMember(leagueId);
+    if (own) {
+      if (!own.exists) throw new LeagueNotFoundException();
+      const league = LeagueModel.fromFirestore(own, this.deps.clock);
       if (league.status !== LeagueStatus.active) throw new LeagueNotFoundException();
       if (uid in league.members) throw new AlreadyInLeagueException();
-      if (league.memberCount >= leagueCapacity) throw new LeagueFullException();
-      const joinedAt = this.deps.clock.now();
-      transaction
+    }
+    const joinedAt = this.deps.clock.now();
+    try {
+      await this.documents
+        .batch()
         .update(path, {
           [`members.${uid}`]: LeagueMember.toMap(this.member(uid, 'member', joinedAt)),
-          memberCount: league.memberCount + 1,
+          memberCount: FieldValue.increment(1),
         })
-        .set(
-          `users/${uid}/leagues/${leagueId}`,
-          new UserLeagueRef(leagueId, 'active', 'member', joinedAt).toFirestore(),
-        )
-        .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(leagueId) }, { merge: true });
-    });
+        .set(`users/${uid}/leagues/${leagueId}`, {
+          ...new UserLeagueRef(leagueId, 'active', 'member', joinedAt).toFirestore(),
+          inviteCode: normalised,
+        })
+        .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(leagueId) }, { merge: true })
+        .commit();
+    } catch (error) {
+      // The code named an active league the user is not in: what the rules still refuse is a full one.
+      if (isPermissionDenied(error)) throw new LeagueFullException();
+      throw error;
+    }
     DebugLogger.info(`Lig'e katıldı: ${leagueId}`, tag);
     return LeagueModel.fromFirestore(await this.documents.get(path), this.deps.clock);
   }
 
-  /** Leaves the league; a user who is no member changes nothing. */
+  /** Leaves the league; a user who is no member changes nothing. The league leaves the user's list with it. */
   async leaveLeague(uid: string, leagueId: string): Promise<void> {
     const path = `leagues/${leagueId}`;
+    const own = await this.readAsMember(leagueId);
+    if (own === null) return;
+    if (!own.exists) throw new LeagueNotFoundException();
     await this.documents.runTransaction(async (transaction) => {
       const doc = await transaction.get(path);
       if (!doc.exists) throw new LeagueNotFoundException();

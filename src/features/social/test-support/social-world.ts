@@ -8,7 +8,12 @@ import { secureRandomBytes } from '../../../backend/local/random-id';
 import { seedDocuments } from '../../../backend/local/test-support/seed-documents';
 import { publicProfilePath } from '../../../backend/public-profile';
 import { FixedClock } from '../../../core/clock';
+import { MemoryClipboard } from '../../../platform/clipboard/memory';
+import { DemoDataGenerator } from '../demo-data-generator';
+import { FriendsProvider } from '../friends/friends-provider';
+import { LeagueProvider } from '../leagues/league-provider';
 import { LeagueService } from '../leagues/league-service';
+import type { SocialEnvironment } from '../social-environment';
 import { SocialService } from '../social-service';
 
 let worlds = 0;
@@ -67,6 +72,36 @@ export function socialWorld(start = '2026-12-21T10:00:00') {
     },
     read: async (path: string) => (await seedReader(database)).get(path),
   };
+}
+
+type SocialWorld = ReturnType<typeof socialWorld>;
+
+/** What the social screens get, as `uid` signed in; the friends holder is started for `uid`. */
+export async function screenEnvironment(world: SocialWorld, uid: string, friendLimit = 4) {
+  const service = world.social(uid);
+  const friends = new FriendsProvider({
+    service,
+    tokens: { registerToken: async () => {}, deactivate: async () => {} },
+    onFriendAdded: () => {},
+    publishProfile: async () => {},
+  });
+  await friends.init(uid);
+  const leagues = new LeagueProvider(world.leagues(uid));
+  await leagues.init(uid);
+  const clipboard = new MemoryClipboard();
+  const shared: string[] = [];
+  const env: SocialEnvironment = {
+    friends,
+    leagues,
+    service,
+    demo: DemoDataGenerator.instance,
+    clipboard,
+    share: { share: async (request) => (shared.push(request.text ?? ''), 'success') },
+    clock: world.clock,
+    isGuest: () => false,
+    friendLimit: () => friendLimit,
+  };
+  return { env, friends, service, clipboard, shared };
 }
 
 async function seedReader(database: ReturnType<typeof openLocalDatabase>) {

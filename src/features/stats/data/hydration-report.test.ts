@@ -13,6 +13,7 @@ import {
   timingScore,
 } from './hydration-report-service';
 import { DailyStat, DrinkEvent, parseDateId } from '../report/report-records';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
 const doc = (id: string, data: Record<string, unknown>): DocumentSnapshot => ({
   id,
@@ -54,7 +55,8 @@ async function store() {
   const uid = (await backend.auth.createUserWithEmailAndPassword(`r${worlds}@example.com`, 'correct horse 1'))
     .uid;
   return {
-    documents: backend.documents,
+    // Day records as this and older versions of the app stored them, some of shapes it no longer writes.
+    documents: pastRulesStore(`report-world-${worlds}`, clock),
     uid,
     repository: new HydrationAnalyticsRepository(backend.documents, clock),
   };

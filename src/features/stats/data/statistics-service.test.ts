@@ -1,13 +1,16 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DocumentStore } from '../../../backend/documents';
 import { BackendError } from '../../../backend/errors';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
+import { HeldReads } from '../../../backend/local/test-support/held-reads';
 import { FixedClock } from '../../../core/clock';
 import { DebugLogger } from '../../../core/debug-logger';
+import { SessionEpoch } from '../../../core/session-epoch';
 import type { Scheduler } from '../../../core/timers';
 import { DailyStats, PerformanceMetrics } from './daily-stats-records';
 import { StatisticsService } from './statistics-service';
+import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
 let worlds = 0;
 
@@ -168,7 +171,7 @@ describe('the day record', () => {
 
   it('writes nothing over a stored record that does not parse', async () => {
     const w = await world();
-    await w.backend.documents.set(`users/${w.uid}/daily_stats/2026-03-10`, {
+    await pastRulesStore(`stats-world-${worlds}`, w.clock).set(`users/${w.uid}/daily_stats/2026-03-10`, {
       date: '2026-03-10',
       addCount: 1.5,
       entries: [],
@@ -310,4 +313,52 @@ describe('aggregates and caches', () => {
     w.service.clearCache();
     expect((await w.service.getPerformanceMetrics())?.streakDays).toBe(3);
   });
+});
+
+describe('StatisticsService across an account switch', () => {
+  const reads = {
+    daily: (s: StatisticsService) => s.getDailyStats('2026-03-10'),
+    weekly: (s: StatisticsService) => s.getWeeklyStats(new Date('2026-03-09T00:00:00')),
+    monthly: (s: StatisticsService) => s.getMonthlyStats(new Date('2026-03-10T00:00:00')),
+    metrics: (s: StatisticsService) => s.getPerformanceMetrics(),
+  };
+
+  it.each(Object.entries(reads))(
+    'neither answers nor caches the first account’s %s figures once another signed in',
+    async (_name, read) => {
+      const clock = new FixedClock('2026-03-10T10:00:00');
+      worlds += 1;
+      const backend = createLocalBackend({ databaseName: `stats-world-${worlds}`, clock, flagStorage: null });
+      await backend.auth.ready();
+      const first = (await backend.auth.createUserWithEmailAndPassword('first@example.com', 'horse 1')).uid;
+      await backend.documents.set(`users/${first}/daily_stats/2026-03-10`, {
+        date: '2026-03-10',
+        totalWater: 1800,
+        goalWater: 2000,
+        addCount: 3,
+        removeCount: 0,
+        achievementPercentage: 90,
+        entries: [],
+      });
+      await backend.documents.set(`users/${first}/performance_metrics/current`, { streakDays: 4 });
+      const held = new HeldReads(backend.documents);
+      const service = new StatisticsService({
+        clients: () => ({ documents: held.documents, auth: backend.auth }),
+        clock,
+        scheduler: immediate,
+        session: new SessionEpoch(() => backend.auth.currentUser?.uid ?? null),
+      });
+
+      const release = held.hold(`users/${first}/`);
+      const slow = read(service);
+      await vi.waitUntil(() => held.waiting > 0);
+      await backend.auth.signOut();
+      service.clearCache();
+      await backend.auth.createUserWithEmailAndPassword('second@example.com', 'horse 2');
+      release();
+
+      expect(await slow).toBeNull();
+      expect(await read(service)).toBeNull();
+    },
+  );
 });

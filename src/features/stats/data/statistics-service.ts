@@ -3,6 +3,7 @@ import type { DocumentStore } from '../../../backend/documents';
 import { systemClock, type Clock } from '../../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
+import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import { systemScheduler, withTimeout, type Scheduler } from '../../../core/timers';
 import {
   DailyStats,
@@ -31,6 +32,8 @@ export interface StatisticsServiceOptions {
   readonly clients: () => StatisticsClients | null;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
+  /** Tells whether a read still answers for the account that asked. */
+  readonly session?: SessionTickets;
 }
 
 const mean = (values: readonly number[]): number =>
@@ -49,9 +52,12 @@ export class StatisticsService {
   private performanceMetricsCache: PerformanceMetrics | null = null;
   private readonly cacheTimestamps = new Map<string, number>();
 
+  private readonly session: SessionTickets;
+
   constructor(private readonly options: StatisticsServiceOptions) {
     this.clock = options.clock ?? systemClock;
     this.scheduler = options.scheduler ?? systemScheduler;
+    this.session = options.session ?? singleSession;
   }
 
   private handles(): StatisticsClients | null {
@@ -91,6 +97,7 @@ export class StatisticsService {
       const key = dayKey(now);
       DebugLogger.info(`Su girişi ekleniyor: ${type} ${amount} ml`, tag);
       const path = `users/${uid}/daily_stats/${key}`;
+      const session = this.session.ticket();
       let outcome: { readonly record: DailyStats; readonly created: boolean } | null;
       try {
         outcome = await withTimeout(
@@ -108,7 +115,7 @@ export class StatisticsService {
         DebugLogger.error(`İstatistik kaydetme hatası: ${String(error)}`, tag);
         return;
       }
-      if (!outcome) return;
+      if (!outcome || !session.keeps(`the day record ${key}`, tag)) return;
       this.dailyStatsCache.set(key, outcome.record);
       this.stamp(key);
       DebugLogger.success(`Su girişi başarıyla eklendi: ${type} ${amount} ml`, tag);
@@ -189,12 +196,13 @@ export class StatisticsService {
       }
       const uid = handles.auth.currentUser?.uid;
       if (!uid) return null;
+      const session = this.session.ticket();
       const snapshot = await withTimeout(
         handles.documents.get(`users/${uid}/daily_stats/${key}`),
         10_000,
         this.scheduler,
       );
-      if (!snapshot.exists) return null;
+      if (!session.keeps(`the daily statistics ${key}`, tag) || !snapshot.exists) return null;
       const record = DailyStats.fromMap(snapshot.data() ?? {}, this.now);
       this.dailyStatsCache.set(key, record);
       this.stamp(key);
@@ -251,12 +259,13 @@ export class StatisticsService {
       }
       const uid = handles.auth.currentUser?.uid;
       if (!uid) return null;
+      const session = this.session.ticket();
       const snapshot = await withTimeout(
         handles.documents.get(`users/${uid}/performance_metrics/current`),
         10_000,
         this.scheduler,
       );
-      if (!snapshot.exists) return null;
+      if (!session.keeps('the performance metrics', tag) || !snapshot.exists) return null;
       const metrics = PerformanceMetrics.fromMap(snapshot.data() ?? {}, this.now);
       this.performanceMetricsCache = metrics;
       this.stamp(metricsKey);
@@ -330,7 +339,9 @@ export class StatisticsService {
       DebugLogger.info(`Haftalık istatistik yeniden hesaplanıyor: ${key}`, tag);
       const startKey = dayKey(weekStart);
       const endKey = dayKey(addCalendarDays(weekStart, 6));
+      const session = this.session.ticket();
       const records = await this.readRange(handles.documents, uid, startKey, endKey, 10_000);
+      if (!session.keeps(`the weekly statistics ${key}`, tag)) return null;
       DebugLogger.info(`Haftalık hesaplama - ${records.length} gün verisi bulundu`, tag);
       if (records.length === 0) return null;
       const totals = records.map((record) => record.totalWater);
@@ -383,7 +394,9 @@ export class StatisticsService {
       DebugLogger.info(`Aylık istatistik yeniden hesaplanıyor: ${key}`, tag);
       const first = new Date(date.getFullYear(), date.getMonth(), 1);
       const last = new Date(date.getFullYear(), date.getMonth() + 1, 0);
+      const session = this.session.ticket();
       const records = await this.readRange(handles.documents, uid, dayKey(first), dayKey(last), 15_000);
+      if (!session.keeps(`the monthly statistics ${key}`, tag)) return null;
       DebugLogger.info(`Aylık hesaplama - ${records.length} gün verisi bulundu`, tag);
       if (records.length === 0) return null;
       const weeklyStats: WeeklyStats[] = [];
@@ -391,6 +404,7 @@ export class StatisticsService {
         const week = await this.getWeeklyStats(start);
         if (week) weeklyStats.push(week);
       }
+      if (!session.keeps(`the monthly statistics ${key}`, tag)) return null;
       const totals = records.map((record) => record.totalWater);
       const totalWater = totals.reduce((sum, value) => sum + value, 0);
       const rates = records.map((record) => record.achievementPercentage);

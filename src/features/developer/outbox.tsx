@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
-import Container from '@mui/material/Container';
 import Link from '@mui/material/Link';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -9,19 +8,12 @@ import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
-import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { OfflineSwitch } from './offline-switch';
-import { SocialSettingsSwitch } from './social-settings-switch';
-
-export interface OutboxPageProps {
-  readonly controls: LocalBackendControls;
-}
 
 /** The mails the local backend would have sent; their links lead back into this app. */
-export function OutboxPage({ controls }: OutboxPageProps) {
+export function Outbox({ controls }: { readonly controls: LocalBackendControls }) {
   const [mails, setMails] = useState<OutboxMail[] | null>(null);
   const [error, setError] = useState<string | null>(null);
-  useRemoveLaunchScreen();
 
   const load = useCallback(async () => {
     try {
@@ -38,15 +30,14 @@ export function OutboxPage({ controls }: OutboxPageProps) {
   }, [load]);
 
   return (
-    <Container maxWidth="md" sx={{ py: 3 }}>
-      <Stack direction="row" sx={{ mb: 2, alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="h5" component="h1">
+    <>
+      <OfflineSwitch controls={controls} />
+      <Stack direction="row" sx={{ my: 2, alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="h6" component="h2">
           Outbox
         </Typography>
         <Button onClick={() => void load()}>Refresh</Button>
       </Stack>
-      <OfflineSwitch controls={controls} />
-      <SocialSettingsSwitch controls={controls} />
       {error && <Alert severity="error">{error}</Alert>}
       {mails && mails.length === 0 && (
         <Typography color="text.secondary">No mails have been sent yet.</Typography>
@@ -73,6 +64,6 @@ export function OutboxPage({ controls }: OutboxPageProps) {
           ))}
         </List>
       )}
-    </Container>
+    </>
   );
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { LocalBackendControls, OutboxMail } from '../../backend/backend';
-import { OutboxPage } from './outbox-page';
+import type { DeviceRemoteValues, LocalBackendControls, OutboxMail } from '../../backend/backend';
+import { DeveloperPage } from './developer-page';
 
 const mail = (kind: OutboxMail['kind'], id: string): OutboxMail => ({
   id,
@@ -15,20 +15,29 @@ const mail = (kind: OutboxMail['kind'], id: string): OutboxMail => ({
 
 function controls(mails: OutboxMail[]): LocalBackendControls & { offlineCalls: boolean[] } {
   const offlineCalls: boolean[] = [];
+  return { outbox: async () => mails, setOffline: (o) => offlineCalls.push(o), offline: false, offlineCalls };
+}
+
+function remoteValues(): DeviceRemoteValues & { kept: Map<string, string> } {
   const kept = new Map<string, string>();
   return {
-    outbox: async () => mails,
-    setOffline: (o) => offlineCalls.push(o),
-    offline: false,
-    offlineCalls,
+    kept,
     deviceRemoteValue: (key) => kept.get(key) ?? null,
-    setDeviceRemoteValue: (key, value) => (value === null ? kept.delete(key) : kept.set(key, value)),
+    setDeviceRemoteValue: (key, value) => void (value === null ? kept.delete(key) : kept.set(key, value)),
   };
 }
 
-describe('OutboxPage', () => {
+const localLine =
+  "Data is kept on the local backend (this browser's IndexedDB): no Firebase configuration is given.";
+
+describe('DeveloperPage', () => {
   it('lists the mails newest first, each with its link into the app', async () => {
-    render(<OutboxPage controls={controls([mail('verifyEmail', 'c1'), mail('resetPassword', 'c2')])} />);
+    render(
+      <DeveloperPage
+        backend={localLine}
+        local={controls([mail('verifyEmail', 'c1'), mail('resetPassword', 'c2')])}
+      />,
+    );
     const links = await screen.findAllByRole('link');
     expect(links.map((l) => l.getAttribute('href'))).toEqual([
       'http://localhost:4173/__/auth/action?mode=resetPassword&oobCode=c2&apiKey=local',
@@ -39,11 +48,23 @@ describe('OutboxPage', () => {
 
   it('says so when nothing was sent, and its switch turns the network off and on', async () => {
     const c = controls([]);
-    render(<OutboxPage controls={c} />);
+    render(<DeveloperPage backend={localLine} local={c} />);
     expect(await screen.findByText('No mails have been sent yet.')).toBeInTheDocument();
     const toggle = screen.getByRole('switch', { name: 'Simulate no network' });
     await userEvent.click(toggle);
     await userEvent.click(toggle);
     expect(c.offlineCalls).toEqual([true, false]);
+  });
+
+  it('on Firebase names the backend and keeps only the switches that apply', async () => {
+    const values = remoteValues();
+    render(<DeveloperPage backend="Data is kept on Firebase, project demo-qel." remoteValues={values} />);
+    expect(screen.getByTestId('backend-in-use')).toHaveTextContent(
+      'Data is kept on Firebase, project demo-qel.',
+    );
+    expect(screen.queryByRole('switch', { name: 'Simulate no network' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Outbox' })).toBeNull();
+    await userEvent.click(screen.getByRole('switch', { name: 'Social features (social_system_enabled)' }));
+    expect(values.kept.get('social_system_enabled')).toBe('true');
   });
 });

@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+import local from './playwright.config';
+
+// The app built for the demo project on the emulators (scripts/e2e-firebase.mjs builds it and picks
+// the port).
+const port = Number(process.env.E2E_FIREBASE_PORT ?? 4174);
+const origin = `http://localhost:${port}`;
+
+export default defineConfig({
+  ...local,
+  testIgnore: undefined,
+  testMatch: 'firebase-*.spec.ts',
+  // Every test makes accounts of its own on the shared emulators; the flows are long.
+  timeout: 120_000,
+  // Each step waits on the emulators, which several test runs share.
+  expect: { timeout: 20_000 },
+  projects: [{ name: 'firebase' }],
+  use: {
+    ...local.use,
+    baseURL: origin,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: [
+            { name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) },
+          ],
+        },
+      ],
+    },
+  },
+  webServer: {
+    command: `npx vite preview --outDir dist-firebase --port ${port} --strictPort`,
+    url: origin,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

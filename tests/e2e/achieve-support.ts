@@ -1,0 +1,44 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+
+/** The phone the product is looked at on. */
+export const phone = { width: 390, height: 844 };
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box, 'a laid-out element').not.toBeNull();
+  return box!;
+}
+
+/** Whether two boxes share any area. */
+export const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box lies wholly inside the viewport. */
+export function expectOnScreen(box: Box, viewport = phone): void {
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+}
+
+/** A new account whose profile is finished and whose address is verified, on its home screen. */
+export async function verifiedHome(page: Page, label: string): Promise<void> {
+  const email = uniqueEmail(label);
+  await openLogin(page);
+  await register(page, email, 'achieve-pass-1');
+  await completeProfile(page, await uidOf(page, email));
+  await page.goto(await latestMailLink(page, email, 'verifyEmail'));
+  const proceed = page.getByRole('button', { name: 'Uygulamaya Devam Et' });
+  const home = page.getByTestId('progress-total');
+  await expect(proceed.or(home)).toBeVisible({ timeout: 20_000 });
+  if (await proceed.isVisible()) await proceed.click();
+  await expect(home).toBeVisible({ timeout: 20_000 });
+}

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, signedInUser, test } from './firebase-support';
+
+/** The social features on for every load of the page (the switch is kept on the device). */
+async function socialOn(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('qel.local.remote.social_system_enabled', 'true'),
+  );
+}
+
+async function openFromHome(page: Page, button: RegExp, heading: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await page.getByRole('button', { name: button }).first().click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+test('two accounts on Firebase: a friend request by code, accepting it, a poke, and a league created, joined and standing', async ({
+  page,
+  newBrowserContext,
+}) => {
+  test.setTimeout(240_000);
+  const bob = await (await newBrowserContext()).newPage();
+  await Promise.all([socialOn(page), socialOn(bob)]);
+  await signedInUser(page, 'sann');
+  await signedInUser(bob, 'sbob');
+
+  await openFromHome(page, /^Friends/, 'Friends');
+  await page.getByTestId('add-friend-button').click();
+  const code = (await page.getByTestId('my-friend-code').textContent())!.trim();
+  expect(code).toMatch(/^QEL-[A-Z0-9]{6}$/);
+
+  await openFromHome(bob, /^Friends/, 'Friends');
+  await bob.getByTestId('add-friend-button').click();
+  await bob.getByRole('textbox', { name: 'Enter Code' }).fill(code.toLowerCase());
+  await bob.getByRole('button', { name: 'Send Request' }).click();
+  await expect(bob.getByText('Friend request sent')).toBeVisible();
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('requests-badge')).toHaveText('1', { timeout: 20_000 });
+  await page.getByTestId('requests-tab').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('tab', { name: 'My Friends' }).click();
+  await expect(page.getByTestId('friends-list').getByText(/^Ada/)).toBeVisible();
+
+  await bob.getByRole('button', { name: 'back' }).click();
+  await bob.getByTestId('friends-list').getByText(/^Ada/).click({ timeout: 20_000 });
+  await bob.getByTestId('poke-button').click();
+  await expect(bob.getByTestId('poke-button')).toHaveText(/Already poked today/);
+  await bob.reload();
+  await openFromHome(bob, /^Friends/, 'Friends');
+  await bob.getByTestId('friends-list').getByText(/^Ada/).click({ timeout: 20_000 });
+  await expect(bob.getByTestId('poke-button')).toBeDisabled();
+
+  await openFromHome(page, /^League/, 'League');
+  await page.getByRole('button', { name: 'Create League' }).first().click();
+  await page.getByRole('textbox', { name: 'League Name' }).fill('Su Ekibi');
+  await page.getByRole('button', { name: '14 days' }).click();
+  await page.getByRole('button', { name: 'Create League' }).click();
+  const league = (await page.getByTestId('league-invite-code').textContent())!.trim();
+  expect(league).toMatch(/^[A-Z0-9]{6}$/);
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+
+  await openFromHome(bob, /^League/, 'League');
+  await bob.getByRole('button', { name: 'Join League' }).first().click();
+  await bob.getByRole('textbox', { name: 'XXXXXX' }).fill(league.toLowerCase());
+  await bob.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
+  await expect(bob.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+  await expect(bob.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await expect(page.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
+});

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readStore, signIn } from './accounts-support';
+import { chooseCityBeforeStart } from './device-support';
+import { onboardedAccount, routingPassword } from './routing-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
+
+/** From home: the delete tile, the swipe across its track, and the password dialog it leads to. */
+async function askToDelete(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Delete Account', { exact: true }).first().click();
+  const thumb = page.getByTestId('delete-swipe-thumb');
+  const box = (await thumb.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 230, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText('Enter your password')).toBeVisible();
+}
+
+async function userDocument(page: Page, uid: string) {
+  const documents = await readStore<{ path: string; data: Record<string, unknown> }>(page, 'documents');
+  return documents.find((document) => document.path === `users/${uid}`)?.data;
+}
+
+test('deleting the account asks for the password first and changes nothing when it is refused', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const { email, uid } = await onboardedAccount(page, 'delete');
+
+  await askToDelete(page);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await expect(page.getByText('Account deletion in progress')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await askToDelete(page);
+  await page.getByLabel('Password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(
+    page.getByText('Your identity could not be confirmed, so your account was not deleted.'),
+    // Snack bars queue: the sign-up's own messages go first.
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  expect(await userDocument(page, uid)).toMatchObject({ firstName: 'Ada', isFirstTime: false });
+  await page.reload();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+
+  await askToDelete(page);
+  await page.getByLabel('Password').fill(routingPassword);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  await expect(page.getByText('Account successfully deleted')).toBeVisible({ timeout: 30_000 });
+  await signIn(page, email, routingPassword);
+  await expect(page.getByText('No account found with this email address.')).toBeVisible();
+});

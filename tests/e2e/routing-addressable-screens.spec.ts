@@ -1,0 +1,39 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chooseCityBeforeStart } from './device-support';
+import { pageErrors, verifiedAccount } from './routing-support';
+
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
+
+/** Every named route and what shows that its screen was drawn. */
+const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
+  ['/login', (page) => page.getByTestId('login-email')],
+  ['/auth', (page) => page.getByTestId('login-email')],
+  ['/home', (page) => page.getByRole('button', { name: 'Profile', exact: true })],
+  ['/guest-welcome', (page) => page.getByText('Welcome Guest! 🎭')],
+  ['/onboarding', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
+  ['/onboarding/value-prop', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
+  ['/onboarding-old', (page) => page.getByText('Hoş Geldiniz! 👋')],
+  ['/profile-setup', (page) => page.getByText('Profilinizi Tamamlayın').first()],
+  ['/profile', (page) => page.getByRole('heading', { name: 'Settings', exact: true })],
+  ['/statistics', (page) => page.getByText('Statistics', { exact: true }).first()],
+  ['/email-verification-success', (page) => page.getByText('🎉 E-posta Doğrulandı!')],
+];
+
+test('every named route draws its screen when opened by its address and when reloaded', async ({ page }) => {
+  test.setTimeout(240_000);
+  // A verified address, so the verified-address screen has something to congratulate.
+  await verifiedAccount(page, 'addressable');
+
+  const errors = pageErrors(page);
+  for (const [route, drawn] of screens) {
+    await test.step(route, async () => {
+      await page.goto(route);
+      await expect(drawn(page), `${route} by its address`).toBeVisible({ timeout: 20_000 });
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await page.reload();
+      await expect(drawn(page), `${route} reloaded`).toBeVisible({ timeout: 20_000 });
+      expect(errors, `${route}: no error while drawing`).toEqual([]);
+    });
+  }
+});
