@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
-  timeout: 60_000,
+  // The longest flows (a PDF made and read back) took over 60 s beside a Vitest run at load average 130;
+  // the limit is for a hang, not for a busy machine, and there are no retries.
+  timeout: 120_000,
   use: {
     baseURL: origin,
     // Every test starts as a returning user who has seen the home tour; first-run tests clear it.
