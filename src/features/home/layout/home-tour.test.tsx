@@ -77,24 +77,17 @@ describe('the home tour over the home screen', () => {
     renderInHome(<HomeScreen />, world.environment, 'en');
     await screen.findByTestId('home-app-bar');
     await act(() => tour.startTutorialForScreen({ language: 'en', mounted: true }, 'home'));
-<<<<<<< HEAD
+    // The anchor sits above the bubble: the arrow leaves the bubble's top edge for the frame's bottom
+    // edge (12 below the anchor), and the bubble keeps 48 below that frame.
     const arrow = await screen.findByTestId('tutorial-arrow');
-    expect(arrow).toHaveAttribute('data-control-y', String(Math.min(500, 300 + 50) - 80));
+    expect(arrow).toHaveAttribute('data-start', '200,500');
+    expect(arrow.querySelector('path')?.getAttribute('d')).toMatch(/ 200 412$/);
+    expect(screen.getByTestId('tutorial-column')).toHaveStyle({ top: `${412 + 48}px` });
     const bubble = screen.getByTestId('tutorial-bubble');
     await act(async () =>
       fireEvent.click(within(bubble).getByRole('button', { name: 'Next', hidden: true })),
     );
     await waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
-=======
-    // The anchor sits above the bubble: the arrow leaves the bubble's top edge for the frame's bottom
-    // edge (12 below the anchor), and the bubble keeps 48 below that frame.
-    const arrow = await screen.findByTestId('tutorial-arrow', {}, { timeout: 10_000 });
-    expect(arrow).toHaveAttribute('data-start', '200,500');
-    expect(arrow.querySelector('path')?.getAttribute('d')).toMatch(/ 200 412$/);
-    expect(screen.getByTestId('tutorial-column')).toHaveStyle({ top: `${412 + 48}px` });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next', hidden: true })));
-    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
->>>>>>> main
     expect(screen.getByTestId('tutorial-step-label')).toHaveTextContent('2/8');
     vi.restoreAllMocks();
   });

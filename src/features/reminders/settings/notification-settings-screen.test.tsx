@@ -27,11 +27,8 @@ const noData: NotificationHealthSummary = {
 
 function renderScreen(languageCode = 'en', summary: NotificationHealthSummary = noData, permission = true) {
   const harness = reminderHarness({ locale: { languageCode }, permission });
-<<<<<<< HEAD
-=======
   harness.permissions.answerRequest('notification', 'denied');
   const testEvents: [string, unknown][] = [];
->>>>>>> main
   const provider = new NotificationProvider({
     cloudSyncService: {
       getNotificationSettings: async () => null,
