@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// E2E_PORT lets several checkouts run their end-to-end tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Its own port, apart from `npm start` and `npm run preview` (4173); E2E_PORT lets several checkouts
+// run their end-to-end tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4174);
 const origin = `http://localhost:${port}`;
 
 export default defineConfig({
@@ -12,7 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
-  timeout: 60_000,
+  // The longest flows (a PDF made and read back) took over 60 s beside a Vitest run at load average 130;
+  // the limit is for a hang, not for a busy machine, and there are no retries.
+  timeout: 120_000,
   use: {
     baseURL: origin,
     // Every test starts as a returning user who has seen the home tour; first-run tests clear it.
@@ -41,10 +44,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    // Its own port: a preview of this checkout that is already serving (npm start) does not stop it.
+    // A preview of this checkout that is already serving (npm start) does not stop this one.
     command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: origin,
-    reuseExistingServer: !process.env.CI,
+    // A server found on the port holds some other build: the tests refuse to run against it.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

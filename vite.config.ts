@@ -25,6 +25,16 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // lottie-react's entry imports all three lottie-web players, so each is parsed and its expression
+        // engine's eval reported; the app plays the light one, which has none, and ships only that.
+        if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/lottie-web/')) return;
+        warn(warning);
+      },
+    },
+  },
   preview: { port: 4173, strictPort: true },
   test: {
     globals: true,
@@ -33,6 +43,10 @@ export default defineConfig({
     // These need the Firebase emulators: `npm run test:emulators` (vitest.emulator.config.ts).
     exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
     setupFiles: ['src/test/setup.ts'],
+    // A screen test that takes 1 s alone took up to 29 s with three suites at once on this 8-core machine
+    // (load average 100); the limits are for a hang, not for a busy machine. Tests set no limits of their own.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Its ES modules import siblings without file extensions, which only the bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -6,9 +6,14 @@ const read = (file: string) => readFileSync(new URL(file, root), 'utf8');
 
 describe('the README keeps the commands true', () => {
   const readme = read('README.md');
-  const scripts = Object.keys(
-    (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts,
-  );
+  const scriptCommands = (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts;
+  const scripts = Object.keys(scriptCommands);
+  // The script table is the first table after its heading, up to the first line that is not a row.
+  const afterHeading = readme.slice(readme.indexOf('### Every script')).split('\n');
+  const tableStart = afterHeading.findIndex((line) => line.startsWith('|'));
+  const tableEnd = afterHeading.findIndex((line, index) => index > tableStart && !line.startsWith('|'));
+  const tableRows = afterHeading.slice(tableStart, tableEnd).filter((line) => line.startsWith('| `'));
+  const rowScript = (row: string) => /^\| `(?:npm (?:run )?)?([\w:-]+)`/.exec(row)?.[1];
 
   it.each(['start', 'test', 'dev', 'bench'])(
     'names `npm run %s` or its short form, and the script exists',
@@ -17,6 +22,25 @@ describe('the README keeps the commands true', () => {
       expect(readme).toMatch(new RegExp(`npm (run )?${name}\\b`));
     },
   );
+
+  it('has one row in the script table per script of package.json, in its order', () => {
+    expect(tableRows.map(rowScript)).toEqual(scripts);
+  });
+
+  it('lists the steps of `npm test` in the order the script runs them', () => {
+    const steps = [...scriptCommands.test.matchAll(/npm run ([\w:-]+)/g)].map((match) => match[1]);
+    const row = tableRows.find((line) => rowScript(line) === 'test')!;
+    const listed = [...row.split('|')[2].matchAll(/`([\w:-]+)`/g)].map((match) => match[1]);
+    expect(listed).toEqual(steps);
+  });
+
+  it('names what CI installs as .ci/run installs it', () => {
+    const ci = read('.ci/run');
+    for (const pkg of ['chromium', 'openjdk-17-jre-headless', 'google-cloud-cli-firestore-emulator']) {
+      expect(ci).toContain(pkg);
+      expect(readme).toContain(`\`${pkg}\``);
+    }
+  });
 
   it('names the CI entry, which exists', () => {
     expect(existsSync(new URL('.ci/run', root))).toBe(true);

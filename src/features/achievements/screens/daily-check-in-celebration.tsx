@@ -7,7 +7,9 @@ import { celebrationLook, checkInCelebrationTexts as t, motivationText } from '.
 import { palette } from '../../../ui/theme/palette';
 
 const checkInAnimation = 'assets/animations/dancedaily.json';
-const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.Lottie })));
+const Lottie = lazy(() =>
+  import('./check-in-animation-player').then((module) => ({ default: module.CheckInAnimationPlayer })),
+);
 
 /** The animation file, or null when it cannot be loaded. */
 function useAnimationData(): object | null {

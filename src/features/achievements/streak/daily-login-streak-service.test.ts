@@ -105,9 +105,15 @@ describe('DailyLoginStreakService check-in', () => {
     expect((await world.stored())?.['currentStreak']).toBe(2);
     world.refused.clear();
     const never = world.service();
-    world.documents.runTransaction = () => new Promise(() => {});
+    let transactionStarted = () => {};
+    const started = new Promise<void>((resolve) => (transactionStarted = resolve));
+    world.documents.runTransaction = () => {
+      transactionStarted();
+      return new Promise(() => {});
+    };
     const pending = never.initializeOrUpdateStreak();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The check-in's own limit is the one to run out, not the server-time read before it.
+    await started;
     world.fireTimers();
     await expect(pending).rejects.toThrow('Login streak check-in');
     expect(logs.some((l) => l.includes('Login streak başlatma/güncelleme hatası'))).toBe(true);

@@ -150,11 +150,18 @@ describe('the tour state', () => {
     expect(provider.getAnchorRect('quick_add')).toBeNull();
   });
 
-  it('a picture that cannot be loaded is skipped', async () => {
+  it('a picture that cannot be loaded is skipped, and says so in the debug log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const provider = new TutorialProvider(createMemoryPreferences({}), async (path) => {
-      if (path.endsWith('zeki.png')) throw new Error('404');
+      if (path.endsWith('zeki.png')) throw new Error('unreachable');
     });
     await provider.startTutorialForScreen(english, 'home');
     expect(provider.totalSteps).toBe(8);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining(
+        '[Tutorial] /assets/images/tutorial_mascot/zeki.png ön yüklenemedi: Error: unreachable',
+      ),
+    );
+    debug.mockRestore();
   });
 });

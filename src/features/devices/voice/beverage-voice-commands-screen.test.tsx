@@ -12,34 +12,30 @@ import {
 import { VoiceCommandKeys } from './voice-command-store';
 
 describe('BeverageVoiceCommandsPage', () => {
-  it(
-    'keeps an unreadable list as it is, says so, and replaces it with the first command added',
-    { timeout: 15_000 },
-    async () => {
-      const bad = '[{"phrase": "bir kahve", "amountMl": "200"}]';
-      const preferences = createMemoryPreferences({ [VoiceCommandKeys.beverageCommands]: bad });
-      renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
-      expect(screen.getByText(unreadableListNotice)).toBeInTheDocument();
-      expect(preferences.getString(VoiceCommandKeys.beverageCommands)).toBe(bad);
-      await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
-      await userEvent.click(await screen.findByText('Türk Kahvesi'));
-      fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), {
-        target: { value: '  bir türk kahvesi içtim ' },
-      });
-      fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: '٨٠' } });
-      await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
-      expect(JSON.parse(preferences.getString(VoiceCommandKeys.beverageCommands) ?? '')).toEqual([
-        {
-          phrase: 'bir türk kahvesi içtim',
-          amountMl: 80,
-          isEnabled: true,
-          beverageId: 'turkish_coffee',
-          beverageName: 'Türk Kahvesi',
-        },
-      ]);
-      expect(screen.queryByText(unreadableListNotice)).toBeNull();
-    },
-  );
+  it('keeps an unreadable list as it is, says so, and replaces it with the first command added', async () => {
+    const bad = '[{"phrase": "bir kahve", "amountMl": "200"}]';
+    const preferences = createMemoryPreferences({ [VoiceCommandKeys.beverageCommands]: bad });
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    expect(screen.getByText(unreadableListNotice)).toBeInTheDocument();
+    expect(preferences.getString(VoiceCommandKeys.beverageCommands)).toBe(bad);
+    await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
+    await userEvent.click(await screen.findByText('Türk Kahvesi'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), {
+      target: { value: '  bir türk kahvesi içtim ' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Miktar' }), { target: { value: '٨٠' } });
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(JSON.parse(preferences.getString(VoiceCommandKeys.beverageCommands) ?? '')).toEqual([
+      {
+        phrase: 'bir türk kahvesi içtim',
+        amountMl: 80,
+        isEnabled: true,
+        beverageId: 'turkish_coffee',
+        beverageName: 'Türk Kahvesi',
+      },
+    ]);
+    expect(screen.queryByText(unreadableListNotice)).toBeNull();
+  });
 
   it('names each beverage’s category in the picker, never its internal id', async () => {
     renderWithProviders(<BeverageVoiceCommandsPage preferences={createMemoryPreferences({})} />);

@@ -2,15 +2,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../l10n/s';
+import type { HomeLanguage } from './home-language';
 import { HomeScreen } from './home-screen';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+
+/** Renders the home screen and lets its first frame and the weather reading land, so the test ends at rest. */
+async function showHome(world: ReturnType<typeof createTestHomeEnvironment>, language: HomeLanguage) {
+  renderInHome(<HomeScreen />, world.environment, language);
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await screen.findByTestId('weather-temperature');
+}
 
 const shownSections = () => screen.getAllByTestId(/^home-section-/).map((element) => element.dataset.section);
 
 describe('HomeScreen sections', () => {
   it('shows the sections in the default order, leaving out the social section and an empty today list', async () => {
     const world = createTestHomeEnvironment();
-    renderInHome(<HomeScreen />, world.environment, 'en');
+    await showHome(world, 'en');
     expect(screen.getByTestId('home-screen')).toBeInTheDocument();
     expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'featureHighlights']);
     expect(screen.getByTestId('welcome-greeting')).toHaveTextContent("Let's get started, Ada! 💪");
@@ -27,13 +35,13 @@ describe('HomeScreen sections', () => {
     world.environment.socialEnabled = withIntake;
     if (withIntake) await world.water.addWaterIntake(250);
     await world.environment.homeLayout.applyPreset('focus');
-    renderInHome(<HomeScreen />, world.environment, 'en');
+    await showHome(world, 'en');
     expect(shownSections()).toEqual(order);
   });
 
   it('shows the today section at its place with the first intake and drops it with the last', async () => {
     const world = createTestHomeEnvironment();
-    renderInHome(<HomeScreen />, world.environment, 'en');
+    await showHome(world, 'en');
     await act(() => world.water.addWaterIntake(250));
     expect(shownSections()).toEqual([
       'weatherAndInfo',
@@ -46,16 +54,16 @@ describe('HomeScreen sections', () => {
     expect(shownSections()).not.toContain('todayIntake');
   });
 
-  it('greets a user without a name with the short greeting', () => {
+  it('greets a user without a name with the short greeting', async () => {
     const world = createTestHomeEnvironment();
     world.environment.user.firstName = '';
-    renderInHome(<HomeScreen />, world.environment, 'tr');
+    await showHome(world, 'tr');
     expect(screen.getByTestId('welcome-greeting')).toHaveTextContent('Hadi Başlayalım! 💪');
   });
 
   it('reorders from the layout editor, whose preset chips follow the order', async () => {
     const world = createTestHomeEnvironment();
-    renderInHome(<HomeScreen />, world.environment, 'en');
+    await showHome(world, 'en');
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     act(() => fireEvent.click(screen.getByTestId('edit-cards-button')));
     const editor = await screen.findByTestId('home-layout-editor');
@@ -88,7 +96,7 @@ describe('HomeScreen app bar', () => {
     async (language, names) => {
       await S.load({ languageCode: language });
       const world = createTestHomeEnvironment();
-      renderInHome(<HomeScreen />, world.environment, language);
+      await showHome(world, language);
       const bar = screen.getByTestId('home-app-bar');
       expect(
         within(bar)

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HomeLanguage } from './home-language';
 import { HomeScreen } from './home-screen';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
@@ -9,13 +9,19 @@ async function homeTour(language: HomeLanguage) {
   const world = createTestHomeEnvironment();
   const tour = world.environment.tour;
   renderInHome(<HomeScreen />, world.environment, language);
-  await screen.findByTestId('home-app-bar', {}, { timeout: 10_000 });
+  await screen.findByTestId('home-app-bar');
   await act(() => tour.startTutorialForScreen({ language, mounted: true }, 'home'));
-  const bubble = await screen.findByTestId('tutorial-bubble', {}, { timeout: 10_000 });
+  const bubble = await screen.findByTestId('tutorial-bubble');
   return { world, tour, bubble };
 }
 
-describe('the home tour over the home screen', { timeout: 20_000 }, () => {
+describe('the home tour over the home screen', () => {
+  // The tour loads its overlay and its steps on first use: one tour before the cases loads them for all.
+  beforeAll(async () => {
+    await homeTour('en');
+    cleanup();
+  });
+
   it.each([
     ['tr', 'Atla', 'İleri', 'Kapat'],
     ['en', 'Skip', 'Next', 'Close'],
@@ -36,7 +42,7 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
       await act(async () =>
         fireEvent.click(within(bubble).getByRole('button', { name: close, hidden: true })),
       );
-      await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
       expect(world.environment.preferences.getBool('hasSeenCoachMarkTutorial')).toBe(true);
       expect(tour.isActive).toBe(false);
     },
@@ -69,16 +75,19 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
       return this === tour.quickAddKey.current ? ([{}] as unknown as DOMRectList) : rects.call(this);
     });
     renderInHome(<HomeScreen />, world.environment, 'en');
-    await screen.findByTestId('home-app-bar', {}, { timeout: 10_000 });
+    await screen.findByTestId('home-app-bar');
     await act(() => tour.startTutorialForScreen({ language: 'en', mounted: true }, 'home'));
     // The anchor sits above the bubble: the arrow leaves the bubble's top edge for the frame's bottom
     // edge (12 below the anchor), and the bubble keeps 48 below that frame.
-    const arrow = await screen.findByTestId('tutorial-arrow', {}, { timeout: 10_000 });
+    const arrow = await screen.findByTestId('tutorial-arrow');
     expect(arrow).toHaveAttribute('data-start', '200,500');
     expect(arrow.querySelector('path')?.getAttribute('d')).toMatch(/ 200 412$/);
     expect(screen.getByTestId('tutorial-column')).toHaveStyle({ top: `${412 + 48}px` });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next', hidden: true })));
-    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
+    const bubble = screen.getByTestId('tutorial-bubble');
+    await act(async () =>
+      fireEvent.click(within(bubble).getByRole('button', { name: 'Next', hidden: true })),
+    );
+    await waitFor(() => expect(screen.queryByTestId('tutorial-arrow')).toBeNull());
     expect(screen.getByTestId('tutorial-step-label')).toHaveTextContent('2/8');
     vi.restoreAllMocks();
   });
@@ -89,7 +98,7 @@ describe('the home tour over the home screen', { timeout: 20_000 }, () => {
     await act(async () =>
       fireEvent.click(within(bubble).getByRole('button', { name: 'Skip', hidden: true })),
     );
-    await vi.waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tutorial-overlay')).toBeNull());
     expect(tour.isActive).toBe(false);
   });
 });

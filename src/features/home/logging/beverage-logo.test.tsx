@@ -5,14 +5,7 @@ import { BeverageDefinitions } from '../../hydration';
 import { BeverageLogo } from './beverage-logo';
 
 const logo = (imagePath: string | null) =>
-  render(
-    <BeverageLogo
-      beverage={{ icon: '🥤', imagePath }}
-      size={40}
-      borderRadius={8}
-      emojiSize={20}
-    />,
-  );
+  render(<BeverageLogo beverage={{ icon: '🥤', imagePath }} size={40} borderRadius={8} emojiSize={20} />);
 
 describe('BeverageLogo', () => {
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryHaptics } from '../../../platform/haptics/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -55,7 +55,7 @@ describe('the weight question with bad values', () => {
     for (const name of ['backspace', '.', '5']) fireEvent.click(key(name));
     expect(within(sheet).queryByText('Value must be between 30 and 200')).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
-    await vi.waitFor(() => expect(provider.weightKg).toBe(70.5));
+    await waitFor(() => expect(provider.weightKg).toBe(70.5));
   });
 
   it('takes a weight typed on a keyboard in Arabic-Indic digits with the Arabic decimal mark', async () => {

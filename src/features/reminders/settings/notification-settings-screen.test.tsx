@@ -107,7 +107,10 @@ describe('notification settings screen', () => {
   ])(
     'speaks %s on every line and button',
     async (languageCode, title, slots, days, webNote, texts, buttons) => {
-      renderScreen(languageCode);
+      // Without the notification permission, so that the button asking for it is there too.
+      renderScreen(languageCode, noData, false);
+      // The permission and delivery-health reads of the opening land before the screen is read.
+      await act(async () => {});
       expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
       for (const label of slots) expect(screen.getByTestId('daily-card')).toHaveTextContent(label);
       for (const day of days) expect(screen.getAllByText(day).length).toBeGreaterThan(0);

@@ -25,7 +25,7 @@ async function environment(limit = 4) {
   return { world, ...(await screenEnvironment(world, 'ann', limit)) };
 }
 
-describe('AddFriendScreen', { timeout: 15_000 }, () => {
+describe('AddFriendScreen', () => {
   captureLogs();
 
   it.each([
@@ -65,7 +65,7 @@ describe('AddFriendScreen', { timeout: 15_000 }, () => {
   });
 });
 
-describe('FriendRequestsScreen', { timeout: 15_000 }, () => {
+describe('FriendRequestsScreen', () => {
   captureLogs();
 
   it('shows a failed accept and lets the tile be used again', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Timestamp } from '../../../backend/timestamp';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
@@ -42,7 +42,7 @@ async function profileOfAnn() {
   return { world, env, service, friendship };
 }
 
-describe('FriendProfileScreen', { timeout: 15_000 }, () => {
+describe('FriendProfileScreen', () => {
   captureLogs();
 
   it('shows the friend’s share of the goal and streak; a failed unmute is shown and keeps the friend muted', async () => {
@@ -54,7 +54,7 @@ describe('FriendProfileScreen', { timeout: 15_000 }, () => {
     await user.click(screen.getByTestId('friend-menu'));
     await user.click(screen.getByRole('menuitem', { name: 'Mute' }));
     expect(await screen.findByText('Ann muted')).toBeInTheDocument();
-    hideCurrentSnackBar();
+    act(() => hideCurrentSnackBar());
     service.unmuteUser = async () => Promise.reject(new Error('offline'));
     await user.click(screen.getByTestId('friend-menu'));
     await user.click(screen.getByRole('menuitem', { name: 'Unmute' }));
@@ -64,7 +64,7 @@ describe('FriendProfileScreen', { timeout: 15_000 }, () => {
   });
 });
 
-describe('FriendProfileScreen blocking', { timeout: 20_000 }, () => {
+describe('FriendProfileScreen blocking', () => {
   captureLogs();
 
   it('says that blocking ends the friendship, hides the figures at once, and after unblocking says they are no longer friends', async () => {

@@ -69,7 +69,7 @@ describe('a league card’s summary', () => {
   });
 });
 
-describe('league screens', { timeout: 20_000 }, () => {
+describe('league screens', () => {
   captureLogs();
 
   async function leagueOfThree() {

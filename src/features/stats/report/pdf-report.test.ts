@@ -26,7 +26,13 @@ async function assets(): Promise<PdfAssets> {
 
 /** The text of every page, items of a line joined as a reader would copy them. */
 async function textOf(bytes: Uint8Array): Promise<string> {
-  const document = await getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false }).promise;
+  const document = await getDocument({
+    data: bytes,
+    useSystemFonts: false,
+    isEvalSupported: false,
+    // The 14 standard fonts a PDF may name without embedding them, from pdf.js's own package.
+    standardFontDataUrl: 'node_modules/pdfjs-dist/standard_fonts/',
+  }).promise;
   const pages: string[] = [];
   for (let n = 1; n <= document.numPages; n += 1) {
     const content = await (await document.getPage(n)).getTextContent();
@@ -176,7 +182,7 @@ describe('the PDF report', () => {
     const english = { ...input('en'), profile: { ...input('en').profile, name: 'Ada' } };
     const text = await textOf(await renderReportPdf(broken, english));
     expect(text).toContain('QelApp - Hydration Report');
-  }, 30_000);
+  });
 
   it('gives every column at least its widest word and shares the rest by what each lacks', () => {
     expect(columnWidths([20, 30], [40, 30], 100)).toEqual([55, 45]);
