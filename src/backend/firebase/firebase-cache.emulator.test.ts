@@ -46,12 +46,11 @@ describe('Firestore emulator: the device cache after a transaction', () => {
       { id: '1', amount: 250 },
       { id: '2', amount: 500 },
     ];
-    await store.runTransaction(async (transaction) => {
-      transaction.set(day, { intakes: entries }, { merge: true });
-    });
-    await store.runTransaction(async (transaction) => {
-      transaction.update(day, { intakes: entries.slice(1) });
-    });
+    // One drink at a time, as the rules let a day grow; then the first is removed.
+    for (const intakes of [entries.slice(0, 1), entries, entries.slice(1)])
+      await store.runTransaction(async (transaction) => {
+        transaction.set(day, { intakes }, { merge: true });
+      });
     await disableNetwork(db);
     expect((await store.get(day)).data()).toEqual({ intakes: [{ id: '2', amount: 500 }] });
     await deleteApp(app);
