@@ -46,14 +46,11 @@ describe('Firestore emulator: the device cache after a transaction', () => {
       { id: '1', amount: 250 },
       { id: '2', amount: 500 },
     ];
-    // The rules let a day gain one drink per write, as the app adds them.
-    for (const count of [1, 2])
+    // One drink at a time, as the rules let a day grow; then the first is removed.
+    for (const intakes of [entries.slice(0, 1), entries, entries.slice(1)])
       await store.runTransaction(async (transaction) => {
-        transaction.set(day, { intakes: entries.slice(0, count) }, { merge: true });
+        transaction.set(day, { intakes }, { merge: true });
       });
-    await store.runTransaction(async (transaction) => {
-      transaction.update(day, { intakes: entries.slice(1) });
-    });
     await disableNetwork(db);
     expect((await store.get(day)).data()).toEqual({ intakes: [{ id: '2', amount: 500 }] });
     await deleteApp(app);
