@@ -10,8 +10,10 @@ export default defineConfig({
   ...local,
   testIgnore: undefined,
   testMatch: 'firebase-*.spec.ts',
-  // Every test makes accounts of its own on the shared emulators; the flows are long.
+  // Every test makes accounts of its own on the shared emulators; the flows are long, and each runs
+  // two browsers at times: two at once keep the machine from starving their start-ups.
   timeout: 120_000,
+  workers: 2,
   // Each step waits on the emulators, which several test runs share.
   expect: { timeout: 20_000 },
   projects: [{ name: 'firebase' }],

@@ -13,11 +13,11 @@ import {
 } from '../features/onboarding/routes';
 import { loadProfileScreen } from '../features/profile/routes';
 import type { ReportTools } from '../features/stats';
-import { loadStatisticsScreen } from '../features/stats/routes';
 import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
 import { Holders } from './holders/app-holders';
 import { AwaitHolders } from './holders/await-holders';
 import type { HolderKey } from './holders/holder-scope';
+import { loadStatisticsRoute } from './statistics/statistics-route-loader';
 
 /** The loader's promise, made on the first call and shared by every later one. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -80,10 +80,9 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/login': LoginScreen,
     '/auth': LoginScreen,
     '/home': lazyScreen(() =>
-      import('./home/app-home-screen').then(({ AppHomeScreen }) => {
-        const documents = () => statisticsReport().documents();
-        return () => <AppHomeScreen isSocialEnabled={isSocialEnabled} documents={documents} />;
-      }),
+      import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
+        <AppHomeScreen isSocialEnabled={isSocialEnabled} />
+      )),
     ),
     '/guest-welcome': lazyScreen(loadGuestWelcomeScreen),
     '/onboarding': lazyScreen(() =>
@@ -96,9 +95,15 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/profile-setup': lazyScreen(loadProfileSetupScreen),
     '/profile': holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen),
     '/statistics': lazyScreen(() =>
-      Promise.all([import('./statistics/app-statistics-screen'), loadStatisticsScreen()]).then(
+      loadStatisticsRoute().then(
         ([{ AppStatisticsScreen }, StatisticsScreen]) =>
-          () => <AppStatisticsScreen report={statisticsReport} screen={StatisticsScreen} />,
+          ({ initialPeriod }: { initialPeriod?: number }) => (
+            <AppStatisticsScreen
+              report={statisticsReport}
+              screen={StatisticsScreen}
+              initialPeriod={initialPeriod}
+            />
+          ),
       ),
     ),
     '/email-verification-success': lazyScreen(loadEmailVerificationSuccessScreen),

@@ -8,6 +8,8 @@ export interface AuthUser {
   readonly emailVerified: boolean;
   /** Provider ids such as "password" and "google.com". */
   readonly providerIds: readonly string[];
+  /** The user id Apple issued, for an account that signs in with Apple. */
+  readonly appleUserId?: string | null;
   readonly creationTime: string | null;
   readonly lastSignInTime: string | null;
 }

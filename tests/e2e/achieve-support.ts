@@ -42,3 +42,18 @@ export async function verifiedHome(page: Page, label: string): Promise<void> {
   if (await proceed.isVisible()) await proceed.click();
   await expect(home).toBeVisible({ timeout: 20_000 });
 }
+
+/** A new account on its first home visit, past the home tour and the challenge offer. */
+export async function openHomeAsNewUser(page: Page): Promise<void> {
+  const email = uniqueEmail('tours');
+  await openLogin(page);
+  await register(page, email, 'first-pass-1');
+  await completeProfile(page, await uidOf(page, email));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  // A first visit runs the home tour; once it is skipped, the challenge offer follows.
+  await expect(page.getByTestId('tutorial-step-label')).toHaveText('1/8', { timeout: 10_000 });
+  await page.getByTestId('tutorial-bubble').getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+}

@@ -36,7 +36,7 @@ test('offline on Firebase: adds while offline, a restart offline shows the day, 
   await expect(other.getByTestId('today-intake-count')).toHaveText('1', { timeout: 20_000 });
   await other.getByTestId('quick-add-1000').click();
   await expect
-    .poll(() => cloudDay(uid), { timeout: 15_000 })
+    .poll(() => cloudDay(uid), { timeout: 30_000 })
     .toEqual({ intakes: [250, 1000], day: [250, 1000] });
 
   await setOffline(context, false);

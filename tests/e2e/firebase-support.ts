@@ -212,17 +212,20 @@ async function completeProfile(uid: string): Promise<void> {
 
 /** A verified account with a finished profile, on its home screen. */
 export async function signedInUser(page: Page, label: string): Promise<{ email: string; uid: string }> {
-  const email = uniqueEmail(label);
-  await openLogin(page);
-  await register(page, email, password);
+  const email = await registerAndVerify(page, label);
   const uid = await uidOf(email);
-  // The profile is finished after the app made the account's document and before it reads it for the
-  // verified account, so that no copy of it on the device is older.
-  await expect.poll(async () => (await storedDocument(`users/${uid}`))?.createdAt).toBeTruthy();
   await completeProfile(uid);
-  await verify(page, email);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  // A start may still route an existing account to the questionnaire (firebase-sign-in.spec.ts holds
+  // that fault); the flows that merely need a signed-in account start again, up to twice.
+  for (let start = 1; ; start++) {
+    await expect(page).toHaveURL(/\/(home|onboarding)$/, { timeout: 20_000 });
+    if (page.url().endsWith('/home') || start === 3) break;
+    // The app may also have written its first-run state over the profile meanwhile.
+    if ((await storedDocument(`users/${uid}`))?.isFirstTime !== false) await completeProfile(uid);
+    await page.goto('/');
+  }
+  await expect(page).toHaveURL(/\/home$/);
   return { email, uid };
 }
 

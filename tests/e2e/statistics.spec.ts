@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
+import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { dayDocument, enterAsVerifiedAccount, putDocuments, reopenHomeIn } from './stats-support';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const texts = {
   en: {
     statistics: 'Statistics',
+    ring: '62%',
     sevenDays: '7 Days',
     daily: 'Daily Summary',
     remaining: 'Remaining Amount',
@@ -19,6 +21,7 @@ const texts = {
   },
   tr: {
     statistics: 'İstatistikler',
+    ring: '%62',
     sevenDays: '7 Gün',
     daily: 'Günlük Özet',
     remaining: 'Kalan Miktar',
@@ -32,6 +35,7 @@ const texts = {
   },
   ar: {
     statistics: 'الإحصائيات',
+    ring: '62\u200e%\u200e',
     sevenDays: '7 أيام',
     daily: 'الملخص اليومي',
     remaining: 'الكمية المتبقية',
@@ -43,62 +47,6 @@ const texts = {
     noData: 'لا توجد بيانات مياه لهذا التاريخ',
   },
 } as const;
-
-/** Chooses the interface language and opens the home screen again in it. */
-async function reopenHomeIn(page: Page, language: string): Promise<void> {
-  await page.evaluate(
-    (code) => localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: code })),
-    language,
-  );
-  await page.goto('/home');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Puts documents straight into the local backend's database, as data left by another device. */
-async function putDocuments(page: Page, documents: Record<string, Record<string, unknown>>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('qel-local-backend');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const tx = db.transaction('documents', 'readwrite');
-          for (const [path, data] of entries) {
-            const at = path.lastIndexOf('/');
-            tx.objectStore('documents').put({
-              path,
-              parent: path.slice(0, at),
-              id: path.slice(at + 1),
-              data,
-              version: `${Date.now()}`,
-            });
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(documents),
-  );
-}
-
-/** Registers a verified account with a 2000 ml goal, in `language`, and waits for its home screen. */
-async function enterAsVerifiedAccount(page: Page, language: string): Promise<string> {
-  const email = uniqueEmail(`stats-${language}`);
-  await openLogin(page);
-  await register(page, email, 'first-pass-1');
-  const uid = await uidOf(page, email);
-  await completeProfile(page, uid, { dailyWaterGoal: 2000 });
-  // Water is added only once the address is verified.
-  await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await reopenHomeIn(page, language);
-  return uid;
-}
 
 for (const language of ['en', 'tr', 'ar'] as const) {
   test(`statistics of a signed-in day in ${language}: ring, remaining amount, banner and day steps`, async ({
@@ -116,7 +64,7 @@ for (const language of ['en', 'tr', 'ar'] as const) {
 
     await page.getByRole('button', { name: t.statistics, exact: true }).click();
     const screen = page.getByTestId('statistics-screen');
-    await expect(screen.getByTestId('stats-ring-percent')).toHaveText('62%', { timeout: 20_000 });
+    await expect(screen.getByTestId('stats-ring-percent')).toHaveText(t.ring, { timeout: 20_000 });
     const remaining = screen.getByTestId('hero-chip').filter({ hasText: t.remaining });
     await expect(remaining).toContainText('-750 ml');
 
@@ -175,44 +123,69 @@ async function pdfText(bytes: Buffer): Promise<string> {
   return text;
 }
 
-test('a guest downloads the week as CSV byte for byte and as a PDF with its figures', async ({ page }) => {
-  await openGuestStatistics(page, 'en');
+test('a signed-in week downloads as CSV byte for byte and as a PDF of the same days', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
+  const uid = await enterAsVerifiedAccount(page, 'en');
+  await putDocuments(page, {
+    [`users/${uid}/daily_intake/2026-03-06`]: dayDocument('2026-03-06', [
+      ['08:05', 300],
+      ['13:40', 350, 'redbull'],
+      ['19:30', 500],
+    ]),
+    [`users/${uid}/daily_intake/2026-03-09`]: dayDocument('2026-03-09', [
+      ['07:15', 1200],
+      ['21:45', 1000],
+    ]),
+  });
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+  await page.getByTestId('statistics-screen').getByRole('tab', { name: '7 Days' }).click();
   const csv = await downloaded(page, 'Download CSV');
-  expect(csv.name).toBe('qelapp_haftalik_2025-02-27_2025-03-05.csv');
+  expect(csv.name).toBe('qelapp_haftalik_2026-03-04_2026-03-10.csv');
   const rows = [
-    'Tarih,Toplam ml,Hedef,Tamamlama %,İçim sayısı,Ortalama ml,İlk içim,Son içim,Fazla içim,Not',
-    '2025-02-27,1750,2500,70,5,350,,,0,',
-    '2025-02-28,2000,2500,80,6,333,,,0,',
-    '2025-03-01,2250,2500,90,7,321,,,0,',
-    '2025-03-02,2500,2500,100,5,500,,,0,',
-    '2025-03-03,2750,2500,110,6,458,,,250,',
-    '2025-03-04,1750,2500,70,7,250,,,0,',
-    '2025-03-05,2000,2500,80,5,400,,,0,',
+    'Date,Total ml,Goal,Completion %,Count,Average ml,First drink,Last drink,Over intake,Note',
+    '2026-03-06,1150,2000,58,3,383,08:05,19:30,0,',
+    '2026-03-09,2200,2000,110,2,1100,07:15,21:45,200,',
   ];
-  expect(
-    csv.bytes.equals(
-      Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(rows.join('\r\n'), 'utf8')]),
-    ),
-  ).toBe(true);
+  expect(csv.bytes.toString('utf8')).toBe(`\ufeff${rows.join('\r\n')}`);
   await expect(page.getByText('CSV ready')).toBeVisible();
 
   const pdf = await downloaded(page, 'Download PDF');
-  expect(pdf.name).toBe('qelapp_haftalik_2025-02-27_2025-03-05.pdf');
+  expect(pdf.name).toBe('qelapp_haftalik_2026-03-04_2026-03-10.pdf');
   const text = await pdfText(pdf.bytes);
-  for (const phrase of [
-    'QelApp - Hydration Report',
-    'Excellent',
-    'Completion: 90%',
-    'Persona: Duzenli Icicek su',
-    'Gun sayisi: 7',
-    'Ortalama tamamlama: 86%',
-  ])
+  for (const phrase of ['QelApp - Hydration Report', 'Days: 2', 'Longest streak: 1 day', '08:05', '21:45'])
     expect(text).toContain(phrase);
   await expect(page.getByRole('button', { name: 'Open File' })).toBeVisible();
 });
 
+test('a guest’s CSV and PDF hold the days the guest’s screen shows, in the interface language', async ({
+  page,
+}) => {
+  await openGuestStatistics(page, 'en');
+  const csv = await downloaded(page, 'Download CSV');
+  expect(csv.name).toBe('qelapp_haftalik_2025-02-27_2025-03-05.csv');
+  const [header, ...rows] = csv.bytes.toString('utf8').slice(1).split('\r\n');
+  expect(header).toBe(
+    'Date,Total ml,Goal,Completion %,Count,Average ml,First drink,Last drink,Over intake,Note',
+  );
+  expect(rows.map((row) => row.slice(0, 10))).toEqual([
+    '2025-02-27',
+    '2025-02-28',
+    '2025-03-01',
+    '2025-03-02',
+    '2025-03-03',
+    '2025-03-04',
+    '2025-03-05',
+  ]);
+  for (const row of rows) expect(row).toMatch(/^[\d-]{10},\d+,2500,\d+,\d+,\d+,\d\d:\d\d,\d\d:\d\d,\d+,$/);
+  const pdf = await downloaded(page, 'Download PDF');
+  const text = await pdfText(pdf.bytes);
+  for (const phrase of ['QelApp - Hydration Report', 'Days: 7', rows[0].split(',')[6]])
+    expect(text).toContain(phrase);
+});
+
 for (const [language, phrases] of [
-  ['tr', ['HAFTALIK OZET']],
+  ['tr', ['HAFTALIK ÖZET', 'İÇİM SAYISI', 'Gün sayısı: 7']],
   ['ar', ['تقرير الترطيب', 'ملخص التقرير', 'الانتظام', 'الإكمال']],
 ] as const) {
   test(`a guest's PDF in ${language} holds its own texts`, async ({ page }) => {
@@ -257,30 +230,25 @@ test.describe(() => {
   // The page's own routes see the logo request only without the service worker in between.
   test.use({ serviceWorkers: 'block' });
 
-  test('a malformed day record leaves the PDF to the good days; a failed rendering shares nothing', async ({
+  test('a malformed day document leaves the PDF to the good days; a failed rendering shares nothing', async ({
     page,
   }) => {
     await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
     const uid = await enterAsVerifiedAccount(page, 'en');
-    const day = (key: string, totalWater: unknown) => ({
-      date: key,
-      totalWater,
-      goalWater: 2000,
-      addCount: 2,
-      removeCount: 0,
-      achievementPercentage: 90,
-      entries: [],
-    });
     await putDocuments(page, {
-      [`users/${uid}/daily_stats/2026-03-08`]: day('2026-03-08', 1800),
-      [`users/${uid}/daily_stats/2026-03-09`]: day('2026-03-09', 'a lot'),
-      [`users/${uid}/daily_stats/2026-03-10`]: day('2026-03-10', 1800),
+      [`users/${uid}/daily_intake/2026-03-08`]: dayDocument('2026-03-08', [['09:00', 1800]]),
+      [`users/${uid}/daily_intake/2026-03-09`]: {
+        date: '2026-03-09',
+        intakes: 'a lot',
+        totalAmount: 'a lot',
+      },
+      [`users/${uid}/daily_intake/2026-03-10`]: dayDocument('2026-03-10', [['08:00', 1800]]),
     });
     await page.goto('/home');
     await page.getByRole('button', { name: 'Statistics', exact: true }).click();
     await page.getByTestId('statistics-screen').getByRole('tab', { name: '7 Days' }).click();
     const pdf = await downloaded(page, 'Download PDF');
-    expect(await pdfText(pdf.bytes)).toContain('Gun sayisi: 2');
+    expect(await pdfText(pdf.bytes)).toContain('Days: 2');
 
     await page.getByTestId('statistics-screen').getByRole('tab', { name: '30 Days' }).click();
     await page.route('**/icons/icon-192.png', (route) => route.abort());

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { completeProfile, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { openHomeAsNewUser } from './achieve-support';
 
 function preference(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -16,20 +16,6 @@ test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 /** The tour over the notification settings page (the home's own overlay stays under that page). */
 const tour = (page: Page) => page.getByTestId('notification-settings-screen');
-
-async function openHomeAsNewUser(page: Page): Promise<void> {
-  const email = uniqueEmail('tours');
-  await openLogin(page);
-  await register(page, email, 'first-pass-1');
-  await completeProfile(page, await uidOf(page, email));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
-  // A first visit runs the home tour; once it is skipped, the challenge offer follows.
-  await expect(page.getByTestId('tutorial-step-label')).toHaveText('1/8', { timeout: 10_000 });
-  await page.getByTestId('tutorial-bubble').getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Remind me later' }).click();
-}
 
 async function startNotificationTour(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
@@ -107,7 +93,7 @@ const touredScreens: readonly TouredScreen[] = [
       await page.getByRole('button', { name: 'Statistics', exact: true }).click();
       await expect(page.getByTestId('stats-hero-card')).toBeVisible({ timeout: 20_000 });
     },
-    help: 'Eğitim',
+    help: 'Tutorial',
     back: 'Back',
     steps: 4,
     flag: 'hasSeenStatisticsTutorial',

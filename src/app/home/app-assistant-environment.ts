@@ -4,8 +4,7 @@ import type { AssistantEnvironment } from '../../features/assistant';
 import type { ChallengeProvider } from '../../features/achievements';
 import type { HomeNavigation } from '../../features/home';
 import type { UserProvider, WaterProvider } from '../../features/hydration';
-import type { DocumentStore } from '../../backend/documents';
-import { HydrationAnalyticsRepository, HydrationReportService } from '../../features/stats';
+import { readPeriodReport } from '../../features/stats';
 import { createWebHaptics } from '../../platform/haptics/web';
 
 const haptics = createWebHaptics();
@@ -16,11 +15,8 @@ export function createAssistantEnvironment(holders: {
   readonly user: UserProvider;
   readonly challenge: ChallengeProvider;
   readonly navigation: HomeNavigation;
-  /** The signed-in user's documents, which the coach's weekly report reads. */
-  readonly documents: () => DocumentStore;
 }): AssistantEnvironment {
-  const { water, user, challenge, navigation, documents } = holders;
-  let reports: HydrationReportService | undefined;
+  const { water, user, challenge, navigation } = holders;
   return {
     water,
     user,
@@ -28,14 +24,27 @@ export function createAssistantEnvironment(holders: {
       return { state: challenge.state, day: challenge.day };
     },
     reports: {
-      buildReport: (goalMl, range, userId) =>
-        (reports ??= new HydrationReportService(
-          new HydrationAnalyticsRepository(documents(), systemClock),
-        )).buildReport(goalMl, range, userId),
+      // The statistics screen's seven-day tab, over the same intakes and goal.
+      weekReport: async () => {
+        const now = systemClock.now();
+        const { report, goalMetPercent } = await readPeriodReport(
+          {
+            read: (start, end) => water.getWaterIntakeRange(start, end),
+            todayIntakes: () => water.todayIntakes,
+            goal: () => user.dailyWaterGoal,
+          },
+          { periodIndex: 1, selectedDate: now, today: now },
+        );
+        return { ...report, goalMetPercent };
+      },
     },
     clock: systemClock,
     scheduler: systemScheduler,
     haptics,
-    openScreen: (screen) => void navigation.open(screen),
+    openScreen: (screen, options) =>
+      void navigation.open(
+        screen,
+        options?.statisticsPeriod === undefined ? undefined : { initialPeriod: options.statisticsPeriod },
+      ),
   };
 }

@@ -1,5 +1,4 @@
 import { useContext, useMemo } from 'react';
-import type { DocumentStore } from '../../backend/documents';
 import { systemClock } from '../../core/clock';
 import { AccountsContext, GuestModeManager } from '../../features/accounts';
 import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
@@ -36,7 +35,7 @@ const homeNavigation = (scope: HolderScope, preferences: Preferences): HomeNavig
     if (destination === 'profile')
       return navigatorKey.current?.pushNamed('/profile') ?? Promise.resolve(undefined);
     if (destination === 'statistics')
-      return navigatorKey.current?.pushNamed('/statistics') ?? Promise.resolve(undefined);
+      return navigatorKey.current?.pushNamed('/statistics', args) ?? Promise.resolve(undefined);
     const opened = openAchievements(destination, args, scope);
     if (opened) return opened;
     const route = destinationRoutes[destination];
@@ -81,10 +80,7 @@ const reviewHelper: HomeEnvironment['reviewHelper'] = {
 };
 
 /** The home environment over the root's state-holder scope, navigator and overlays. */
-export function useAppHomeEnvironment(
-  isSocialEnabled: () => boolean,
-  documents: () => DocumentStore,
-): HomeEnvironment {
+export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvironment {
   const scope = useHolderScope();
   const accounts = useContext(AccountsContext);
   const version = useScopeVersion(scope);
@@ -123,10 +119,9 @@ export function useAppHomeEnvironment(
         user: lookup(Holders.user),
         challenge: lookup(Holders.challenge),
         navigation,
-        documents,
       }),
     };
     // The scope's version tells when tiers were added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, detector, isSocialEnabled, documents]);
+  }, [scope, version, preferences, detector, isSocialEnabled]);
 }

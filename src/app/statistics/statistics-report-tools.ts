@@ -7,7 +7,6 @@ export function statisticsReportTools(runtime: AppRuntime): ReportTools {
   return {
     files: runtime.platform.files,
     share: runtime.platform.share,
-    documents: () => runtime.backend.documents,
     userId: () => runtime.backend.auth.currentUser?.uid ?? null,
     recordNonFatal: (error, reason, extras) =>
       void runtime.crashlytics.recordNonFatalSmart(error, null, reason, extras),

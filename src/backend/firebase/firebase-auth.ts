@@ -33,6 +33,7 @@ function userOf(user: User | null): AuthUser | null {
     photoURL: user.photoURL,
     emailVerified: user.emailVerified,
     providerIds: user.providerData.map((p) => p.providerId),
+    appleUserId: user.providerData.find((p) => p.providerId === 'apple.com')?.uid ?? null,
     creationTime: user.metadata.creationTime ?? null,
     lastSignInTime: user.metadata.lastSignInTime ?? null,
   };

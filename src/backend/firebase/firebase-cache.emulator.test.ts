@@ -46,9 +46,11 @@ describe('Firestore emulator: the device cache after a transaction', () => {
       { id: '1', amount: 250 },
       { id: '2', amount: 500 },
     ];
-    await store.runTransaction(async (transaction) => {
-      transaction.set(day, { intakes: entries }, { merge: true });
-    });
+    // The rules let a day gain one drink per write, as the app adds them.
+    for (const count of [1, 2])
+      await store.runTransaction(async (transaction) => {
+        transaction.set(day, { intakes: entries.slice(0, count) }, { merge: true });
+      });
     await store.runTransaction(async (transaction) => {
       transaction.update(day, { intakes: entries.slice(1) });
     });

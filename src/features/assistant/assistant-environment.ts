@@ -10,6 +10,8 @@ interface CoachDailyStat {
 /** What the coach reads of the seven-day hydration report. */
 export interface CoachReport {
   readonly daily: readonly CoachDailyStat[];
+  /** The share of the days with intake on which the goal was met, a whole percentage. */
+  readonly goalMetPercent: number;
   readonly scores: {
     readonly score: number;
     readonly completion: number;
@@ -21,13 +23,12 @@ export interface CoachReport {
   readonly buckets: ReadonlyMap<string, { readonly ml: number }>;
 }
 
-/** Builds the report of a user over a date range; a failed read rejects. */
+/**
+ * The report of the signed-in user's last seven days, today included: the figures the statistics
+ * screen's seven-day tab shows. A failed read rejects.
+ */
 export interface CoachReportSource {
-  buildReport(
-    goalMl: number,
-    range: { readonly start: Date; readonly end: Date },
-    userId: string,
-  ): Promise<CoachReport>;
+  weekReport(): Promise<CoachReport>;
 }
 
 /** The screens an answer can lead to. */
@@ -57,6 +58,6 @@ export interface AssistantEnvironment extends AssistantState {
   readonly clock: Clock;
   readonly scheduler: Scheduler;
   readonly haptics: AssistantHaptics;
-  /** Pushes the screen as a page. */
-  openScreen(screen: AssistantScreen): void;
+  /** Pushes the screen as a page; the statistics screen on the given period's tab. */
+  openScreen(screen: AssistantScreen, options?: { readonly statisticsPeriod?: number }): void;
 }

@@ -12,3 +12,4 @@ export { HomeLayoutProvider } from './layout/home-layout-provider';
 export { HomeScreenPresence, type ShownHomeScreen } from './layout/home-screen-presence';
 export { InfoPanelPreferenceProvider } from './layout/info-panel-preference-provider';
 export { BeverageLogo } from './logging/beverage-logo';
+export { entrance } from './layout/entrance';

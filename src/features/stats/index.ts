@@ -1,7 +1,6 @@
 export { StatisticsProvider } from './data/statistics-provider';
 export { StatisticsService } from './data/statistics-service';
-export { HydrationReportService } from './data/hydration-report-service';
-export { HydrationAnalyticsRepository } from './data/hydration-analytics-repository';
+export { readPeriodReport } from './data/period-reader';
 export { type ReportTools } from './report/report-tools';
 export {
   StatisticsEnvironmentContext,

@@ -1,8 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-
-/** A number or range with a Latin unit: "250 ml", "-0.3 L", "+297 ml", "29.7g", "1-5000ml". */
-const amountPattern =
-  /[-+]?\d+(?:[.,]\d+)?(?:\s?[-–]\s?\d+(?:[.,]\d+)?)?\s?(?:ml|mL|mg|g|L)(?![\p{L}\p{N}])/gu;
+import { amountPattern } from './amount-pattern';
 
 /**
  * An amount with its unit as one left-to-right run, so right-to-left text shows "250 ml" and

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatbotData, QuickQuestion } from './chatbot-data';
 import { ChatbotConversation } from './chatbot-conversation';
-import { coachContextOf, coachRange } from './coach-context';
+import { coachContextOf } from './coach-context';
 import { fakeAssistantEnvironment, weekReport } from '../test-support/assistant-fixtures';
 
 beforeEach(() => vi.useFakeTimers());
@@ -64,6 +64,21 @@ describe('the conversation', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([host.closed, opened]).toEqual([1, ['statistics']]);
   });
+
+  it.each([
+    ['stats_weekly', 'statistics:1'],
+    ['stats_monthly', 'statistics:2'],
+  ])(
+    '%s opens the statistics screen on its own tab, by itself and by the answer’s button',
+    async (id, screen) => {
+      const { conversation, opened } = open();
+      void conversation.handleQuestionTap(ChatbotData.getQuestionById(id)!);
+      await vi.advanceTimersByTimeAsync(800 + 1500);
+      const action = conversation.messages.at(-1)!.action!;
+      conversation.navigateToScreen(action.route ?? null, action.data);
+      expect(opened).toEqual([screen, screen]);
+    },
+  );
 
   it('the chips end in exactly one way back, however many answers', async () => {
     const { conversation } = open();
@@ -149,8 +164,7 @@ describe('the coach', () => {
     expect(texts()).toContain('Looking at your data... One moment.');
     await vi.advanceTimersByTimeAsync(0);
     expect(texts().at(-1)).toBe('Your weekly hydration score: 72/100. What do you want to know?');
-    expect(reportCalls).toHaveLength(1);
-    expect(reportCalls[0]!.goalMl).toBe(2100);
+    expect(reportCalls()).toBe(1);
     void conversation.handleQuestionTap(ChatbotData.getQuestionById('coach_best_day')!);
     await vi.advanceTimersByTimeAsync(800);
     expect(texts().at(-1)).toBe(
@@ -158,7 +172,7 @@ describe('the coach', () => {
     );
     void conversation.selectCategory('personal_coach');
     await vi.advanceTimersByTimeAsync(400);
-    expect(reportCalls).toHaveLength(1);
+    expect(reportCalls()).toBe(1);
     expect(texts().at(-1)).toBe('Your weekly hydration score: 72/100. What do you want to know?');
   });
 
@@ -192,16 +206,5 @@ describe('the coach', () => {
       coachEmptyBucket: null,
       coachBestBucket: null,
     });
-  });
-
-  it('starts the range at local midnight six calendar days back, across a clock change', () => {
-    vi.stubEnv('TZ', 'Europe/Berlin');
-    try {
-      const { start, end } = coachRange(new Date(2026, 2, 31, 0, 30));
-      expect([start.getDate(), start.getHours(), start.getMinutes()]).toEqual([25, 0, 0]);
-      expect([end.getDate(), end.getHours(), end.getMinutes(), end.getSeconds()]).toEqual([31, 23, 59, 59]);
-    } finally {
-      vi.unstubAllEnvs();
-    }
   });
 });

@@ -17,7 +17,7 @@ import {
   coachWelcomeWithoutData,
   greetingFor,
 } from './chatbot-texts';
-import { coachContextOf, coachRange } from './coach-context';
+import { coachContextOf } from './coach-context';
 
 export type ChatMessageType = 'user' | 'bot';
 
@@ -138,7 +138,7 @@ export class ChatbotConversation extends ChangeNotifier {
     if (!action) return;
     await this.wait(1500);
     if (this.isDisposed) return;
-    if (action.type === 'navigate') this.navigateToScreen(action.route ?? null);
+    if (action.type === 'navigate') this.navigateToScreen(action.route ?? null, action.data);
     else {
       const id = action.data?.['tutorialId'];
       if (typeof id === 'string') this.host.showTutorial(id);
@@ -157,26 +157,28 @@ export class ChatbotConversation extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Closes the sheet, then pushes the screen the route names; "/home" and unknown routes only close. */
-  navigateToScreen(route: string | null): void {
+  /**
+   * Closes the sheet, then pushes the screen the route names, on the statistics tab the action's
+   * data name; "/home" and unknown routes only close.
+   */
+  navigateToScreen(route: string | null, data?: ChatAction['data']): void {
     if (route === null) return;
     this.host.close();
     const screen = screensByRoute[route];
-    if (screen) this.environment.openScreen(screen);
+    const period = data?.['statisticsPeriod'];
+    if (screen)
+      this.environment.openScreen(
+        screen,
+        typeof period === 'number' ? { statisticsPeriod: period } : undefined,
+      );
   }
 
   private async loadCoachContext(): Promise<void> {
     if (this.isLoadingCoach || this.coachContext) return;
     this.isLoadingCoach = true;
     try {
-      const userId = this.environment.user.userId;
-      if (userId === null) return;
-      const goal = Math.trunc(this.environment.water.hydrationResult.adjustedGoal);
-      const report = await this.environment.reports.buildReport(
-        goal,
-        coachRange(this.environment.clock.now()),
-        userId,
-      );
+      if (this.environment.user.userId === null) return;
+      const report = await this.environment.reports.weekReport();
       const context = coachContextOf(report, this.language);
       if (!this.isDisposed) this.coachContext = context;
     } catch {

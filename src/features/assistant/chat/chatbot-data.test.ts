@@ -134,6 +134,12 @@ describe('computed answers', () => {
     ).toBe(true);
   });
 
+  it('C4 counts the days the goal was met, not the mean completion: 1 of 5 days is 20 %', () => {
+    expect(
+      answer('coach_weekly_status', water({ coachScore: 45, coachCompletion: 62, coachGoalMetPercent: 20 })),
+    ).toBe('Decent week. Score: 45/100, goal met 20% of days. More consistency will boost your score.');
+  });
+
   it('C4 without coach keys reads 0 and 0', () => {
     expect(answer('coach_weekly_status', water(), 'tr')).toBe(
       'Zor bir hafta. Skorun 0/100, gunlerin %0 hedefi gerceklestirebildi.',

@@ -111,7 +111,12 @@ const categoryTable: readonly (readonly [string, string, Texts, readonly string[
   ],
 ];
 
-const navigate = (route: string): ChatAction => ({ type: 'navigate', route });
+/** A move to the route's screen; a statistics period opens that tab (0 the day, 1 seven days, 2 thirty). */
+const navigate = (route: string, statisticsPeriod?: number): ChatAction => ({
+  type: 'navigate',
+  route,
+  ...(statisticsPeriod !== undefined && { data: { statisticsPeriod } }),
+});
 
 type Row = readonly [
   id: string,
@@ -119,6 +124,7 @@ type Row = readonly [
   extra?: {
     computed?: ComputedAnswer;
     route?: string;
+    statisticsPeriod?: number;
     followUps?: readonly string[];
   },
 ];
@@ -222,12 +228,12 @@ const questionTable: readonly Row[] = [
       en: 'Show my weekly statistics',
       ar: 'أظهر إحصاءاتي الأسبوعية',
     },
-    { route: '/statistics' },
+    { route: '/statistics', statisticsPeriod: 1 },
   ],
   [
     'stats_monthly',
     { tr: 'Aylık istatistiklerimi göster', en: 'Show my monthly statistics', ar: 'أظهر إحصاءاتي الشهرية' },
-    { route: '/statistics' },
+    { route: '/statistics', statisticsPeriod: 2 },
   ],
   [
     'badges',
@@ -297,7 +303,7 @@ function buildQuestion([id, question, extra = {}]: Row): QuickQuestion {
       id === 'today_intake'
         ? (language, context) => todayIntakeQuestion(question[language], context)
         : undefined,
-    action: extra.route ? navigate(extra.route) : undefined,
+    action: extra.route ? navigate(extra.route, extra.statisticsPeriod) : undefined,
     followUpQuestions: extra.followUps,
   });
 }

@@ -13,7 +13,7 @@ import type { AssistantEnvironment } from '../assistant-environment';
 import { AssistantAvatar } from './assistant-avatar';
 import { assistantLanguageOf, type AssistantLanguage } from '../assistant-language';
 import { categoryGradient } from './category-gradients';
-import { backToMainId, ChatbotData, type QuickQuestion } from './chatbot-data';
+import { backToMainId, ChatbotData, type ChatAction, type QuickQuestion } from './chatbot-data';
 import { ChatbotConversation, type ChatMessage } from './chatbot-conversation';
 import { screenTexts } from './chatbot-texts';
 import { openWidgetGuide } from '../widget-guide/open-widget-guide';
@@ -94,7 +94,7 @@ export function ChatbotScreen({ environment, close, showTutorial }: ChatbotScree
             message={message}
             language={language}
             dark={dark}
-            onGo={(route) => conversation.navigateToScreen(route)}
+            onGo={(action) => conversation.navigateToScreen(action.route ?? null, action.data)}
           />
         ))}
         {conversation.isTyping && <TypingIndicator dark={dark} />}
@@ -163,10 +163,10 @@ function MessageBubble({
   message: ChatMessage;
   language: AssistantLanguage;
   dark: boolean;
-  onGo: (route: string) => void;
+  onGo: (action: ChatAction) => void;
 }) {
   const bot = message.type === 'bot';
-  const route = message.action?.type === 'navigate' ? message.action.route : undefined;
+  const action = message.action?.type === 'navigate' ? message.action : undefined;
   return (
     <Box
       data-testid={bot ? 'bot-message' : 'user-message'}
@@ -202,12 +202,12 @@ function MessageBubble({
         >
           {message.text}
         </Box>
-        {bot && route !== undefined && (
+        {bot && action?.route !== undefined && (
           <Button
             size="small"
             variant="outlined"
             startIcon={<OpenInNewRounded />}
-            onClick={() => onGo(route)}
+            onClick={() => onGo(action)}
             sx={{ mt: 0.75, borderRadius: 3, textTransform: 'none' }}
           >
             {screenTexts.goToPage[language]}

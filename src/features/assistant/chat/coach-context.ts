@@ -1,20 +1,13 @@
 import type { AssistantLanguage } from '../assistant-language';
 import type { CoachReport } from '../assistant-environment';
 
-/**
- * The report's range: from local midnight of the calendar day six days back to today 23:59:59,
- * counted in calendar days so that a daylight-saving change does not shift the first day.
- */
-export function coachRange(now: Date): { start: Date; end: Date } {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6);
-  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-  return { start, end };
-}
-
 const weekday = (language: AssistantLanguage, date: Date) =>
   new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date);
 
-/** The nine coach keys of a report; the best day is named in the interface language. */
+/**
+ * The coach keys of a report, with the share of days the goal was met beside the nine; the best day
+ * is named in the interface language.
+ */
 export function coachContextOf(report: CoachReport, language: AssistantLanguage): Record<string, unknown> {
   let best: CoachReport['daily'][number] | null = null;
   for (const day of report.daily) if (best === null || day.totalMl >= best.totalMl) best = day;
@@ -26,6 +19,7 @@ export function coachContextOf(report: CoachReport, language: AssistantLanguage)
   return {
     coachScore: scores.score,
     coachCompletion: scores.completion,
+    coachGoalMetPercent: report.goalMetPercent,
     coachRegularity: scores.regularity,
     coachTiming: scores.timing,
     coachOverIntake: scores.overIntake,

@@ -95,9 +95,11 @@ export const motivateAnswer = computed((context) => {
   };
 });
 
+// "% of days" is the share of the week's days with intake that met the goal, as the statistics screen
+// shows it; the completion sub-score is a mean percentage of the goal, not a share of days.
 export const weeklyStatusAnswer = computed((context) => {
   const score = wholeText(numberAt(context, 'coachScore', 0));
-  const completion = wholeText(numberAt(context, 'coachCompletion', 0));
+  const completion = wholeText(numberAt(context, 'coachGoalMetPercent', 0));
   const value = Number(score);
   if (value >= 85) {
     return {

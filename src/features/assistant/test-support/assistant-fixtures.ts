@@ -1,11 +1,6 @@
 import { FixedClock } from '../../../core/clock';
 import { systemScheduler } from '../../../core/timers';
-import type {
-  AssistantEnvironment,
-  AssistantScreen,
-  CoachReport,
-  CoachReportSource,
-} from '../assistant-environment';
+import type { AssistantEnvironment, CoachReport, CoachReportSource } from '../assistant-environment';
 
 /** An assistant environment of plain values for tests: 750 of 2100 ml, no challenge. */
 export function fakeAssistantEnvironment(
@@ -18,12 +13,13 @@ export function fakeAssistantEnvironment(
     report?: CoachReport | Error;
   } = {},
 ) {
-  const opened: AssistantScreen[] = [];
+  // A screen, with ":" and the statistics tab it was opened on.
+  const opened: string[] = [];
   const haptics = { selection: 0, light: 0, medium: 0 };
-  const reportCalls: { goalMl: number; start: Date; end: Date; userId: string }[] = [];
+  let reportCalls = 0;
   const reports: CoachReportSource = {
-    buildReport: async (goalMl, range, userId) => {
-      reportCalls.push({ goalMl, ...range, userId });
+    weekReport: async () => {
+      reportCalls += 1;
       const report = values.report ?? new Error('no report');
       if (report instanceof Error) throw report;
       return report;
@@ -51,9 +47,12 @@ export function fakeAssistantEnvironment(
       lightImpact: () => void haptics.light++,
       mediumImpact: () => void haptics.medium++,
     },
-    openScreen: (screen) => void opened.push(screen),
+    openScreen: (screen, options) =>
+      void opened.push(
+        options?.statisticsPeriod === undefined ? screen : `${screen}:${options.statisticsPeriod}`,
+      ),
   };
-  return { environment, opened, haptics, reportCalls };
+  return { environment, opened, haptics, reportCalls: () => reportCalls };
 }
 
 /** A week of reports: day totals from Monday 2 March 2026, five windows. */
@@ -64,6 +63,7 @@ export function weekReport(
   const labels = ['06-10', '10-14', '14-18', '18-22', '22-02'];
   return {
     daily: totals.map((totalMl, i) => ({ date: new Date(2026, 2, 2 + i), totalMl })),
+    goalMetPercent: 20,
     scores: { score: 72, completion: 57, regularity: 80, timing: 60, overIntake: 100 },
     buckets: new Map(labels.map((label, i) => [label, { ml: windows[i] ?? 0 }])),
   };

@@ -37,8 +37,8 @@ export interface WaterSyncManagerOptions {
   /** The cloud confirmed records of this user (other tabs may show the day again). */
   readonly onSettled?: (uid: string) => void;
   /**
-   * The connection came back, or records that waited reached the cloud: the cloud's day may hold
-   * what another device wrote meanwhile.
+   * The connection came back, or records that waited through a failed write reached the cloud: the
+   * cloud's day may hold what another device wrote meanwhile.
    */
   readonly onCaughtUp?: () => void;
 }
@@ -225,6 +225,7 @@ export class WaterSyncManager {
       return;
     }
     DebugLogger.info(`🔄 Force sync: ${records.length} pending operation`, tag);
+    const wasOffline = this.isOffline;
     let waiting = 0;
     for (const record of records) {
       const intake = intakeOf(record);
@@ -241,7 +242,7 @@ export class WaterSyncManager {
       this.scheduleRetry();
     }
     await this.readJournal().catch(() => undefined);
-    if (waiting < records.length) this.options.onCaughtUp?.();
+    if (wasOffline && waiting < records.length) this.options.onCaughtUp?.();
   }
 
   /** A later replay, each one waiting twice as long as the one before, up to the maximum. */

@@ -72,8 +72,8 @@ describe('completeOnboarding', () => {
   it.each([
     [
       'a name already on the account, Apple',
-      fakeUser({ displayName: ' Alpha Beta ', providerIds: ['apple.com'] }),
-      ['apple:u1:Alpha Beta', 'badges'],
+      fakeUser({ displayName: ' Alpha Beta ', providerIds: ['apple.com'], appleUserId: 'apple-001' }),
+      ['apple:apple-001:Alpha Beta', 'badges'],
     ],
     ['no signed-in account', null, ['badges']],
   ])('with %s updates only what differs', async (_case, user, calls) => {

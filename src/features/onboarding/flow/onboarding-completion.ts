@@ -57,8 +57,14 @@ async function updateAccountName(deps: OnboardingCompletionDeps, fullName: strin
     }
   }
   if (user.providerIds.includes(appleProviderId)) {
+    // Kept under the id Apple issued, which stays the same when the account is made anew.
+    const appleUserId = user.appleUserId ?? null;
+    if (appleUserId === null) {
+      DebugLogger.warning('Apple identity save skipped: the account carries no Apple user id', tag);
+      return;
+    }
     try {
-      await deps.appleIdentity.saveName(user.uid, fullName);
+      await deps.appleIdentity.saveName(appleUserId, fullName);
     } catch (error) {
       DebugLogger.warning(`Apple identity save failed: ${String(error)}`, tag);
     }

@@ -24,7 +24,8 @@ function authOf(user: AuthUser | null) {
 }
 
 describe('decideNameStep', () => {
-  const apple = (displayName: string | null) => fakeUser({ providerIds: ['apple.com'], displayName });
+  const apple = (displayName: string | null) =>
+    fakeUser({ providerIds: ['apple.com'], appleUserId: 'apple-001', displayName });
   it.each([
     [
       'a Google account',
@@ -43,7 +44,7 @@ describe('decideNameStep', () => {
     const decision = await decideNameStep({
       isEditingFlow,
       auth,
-      appleIdentity: { readName: async () => stored },
+      appleIdentity: { readName: async (id) => (id === 'apple-001' ? stored : null) },
     });
     expect(decision).toEqual({ includeNameStep, appleName });
   });

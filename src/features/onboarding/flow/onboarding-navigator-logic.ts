@@ -48,7 +48,8 @@ export async function decideNameStep({
   }
   let stored: string | null = null;
   try {
-    stored = await appleIdentity.readName(user.uid);
+    const appleUserId = user.appleUserId ?? null;
+    stored = appleUserId === null ? null : await appleIdentity.readName(appleUserId);
     if (stored !== null && stored !== '') {
       await auth.updateProfile({ displayName: stored });
       await auth.reload();

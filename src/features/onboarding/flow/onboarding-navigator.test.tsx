@@ -32,7 +32,8 @@ function setUp(user: AuthUser, storedAppleName: string | null = null) {
   return { profileUpdates };
 }
 
-const apple = (displayName: string | null) => fakeUser({ providerIds: ['apple.com'], displayName });
+const apple = (displayName: string | null) =>
+  fakeUser({ providerIds: ['apple.com'], appleUserId: 'apple-001', displayName });
 
 describe('the name question in the questionnaire', () => {
   it.each([

@@ -3,7 +3,7 @@ import { localIsoString, parseLocalIso } from '../../../core/day-key';
 type FieldMap = Readonly<Record<string, unknown>>;
 
 /** A stored value of the wrong kind: the whole record counts as unreadable. */
-export class StatsFormatError extends Error {
+class StatsFormatError extends Error {
   constructor(key: string, value: unknown) {
     super(`Invalid value for ${key}: ${JSON.stringify(value)}`);
     this.name = 'StatsFormatError';

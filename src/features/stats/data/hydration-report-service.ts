@@ -1,6 +1,5 @@
 import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
-import type { HydrationAnalyticsRepository } from './hydration-analytics-repository';
-import type { DailyStat, DrinkEvent } from '../report/report-records';
+import type { DailyStat, DrinkEvent } from './report-records';
 import { roundHalfAway } from './round';
 import { weekStartOf } from './stats-keys';
 
@@ -19,7 +18,7 @@ export interface ScoreCard {
 
 const zeroScoreCard: ScoreCard = { score: 0, completion: 0, regularity: 0, timing: 0, overIntake: 0 };
 
-export interface TimeBucket {
+interface TimeBucket {
   readonly label: string;
   readonly ml: number;
   readonly count: number;
@@ -47,12 +46,21 @@ export interface HydrationReport {
   readonly weekly: readonly WeeklyStat[];
   readonly monthly: MonthlyStat | null;
   readonly scores: ScoreCard;
-  readonly persona: string;
-  readonly tips: readonly string[];
+  readonly persona: PersonaTag;
+  readonly tips: readonly CoachTip[];
   /** Always the five labels, in order. */
   readonly buckets: ReadonlyMap<string, TimeBucket>;
+  /** Millilitres per beverage id ("water" for plain water), in order of first appearance. */
   readonly drinkTypeTotals: ReadonlyMap<string, number>;
+  /** The longest run of consecutive goal days in the range. */
+  readonly longestStreak: number;
 }
+
+/** How the drinks spread over the day: mostly evening, mostly morning, few drinks, or many through the day. */
+export type PersonaTag = 'evening' | 'morning' | 'balanced' | 'frequent';
+
+/** The coach's tips: more in the morning, a fuller afternoon, the weak days in the week. */
+export type CoachTip = 'morningBoost' | 'afternoonBalance' | 'midweekDip';
 
 export const bucketLabels = ['06-10', '10-14', '14-18', '18-22', '22-02'] as const;
 
@@ -118,26 +126,24 @@ export function computeScores(
   };
 }
 
-export function personaTag(events: readonly DrinkEvent[]): string {
+export function personaTag(events: readonly DrinkEvent[]): PersonaTag {
   const morning = events.filter((event) => event.timestamp.getHours() < 10).length;
   const evening = events.filter((event) => event.timestamp.getHours() >= 18).length;
-  if (1.5 * morning < evening) return 'akşam odaklı';
-  if (morning > 1.5 * evening) return 'sabah açılışçı';
-  if (events.length < 7) return 'dengeli içici';
-  return 'sık yudumlayan';
+  if (1.5 * morning < evening) return 'evening';
+  if (morning > 1.5 * evening) return 'morning';
+  if (events.length < 7) return 'balanced';
+  return 'frequent';
 }
 
 function buildTips(
   scores: ScoreCard,
   daily: readonly DailyStat[],
   buckets: ReadonlyMap<string, TimeBucket>,
-): string[] {
-  const tips: string[] = [];
-  if (scores.completion < 85) tips.push('Sabah içimini %15 artır, streak şansın yükselir.');
-  if (0.6 * (buckets.get('10-14')?.ml ?? 0) > (buckets.get('14-18')?.ml ?? 0))
-    tips.push('Öğleden sonra hacmini dengelersen gün sonu performansı artar.');
-  if (daily.filter((day) => day.completionRate < 70).length >= 2)
-    tips.push('Hafta ortasında düşüş var; widget hatırlatıcılarını güçlendir.');
+): CoachTip[] {
+  const tips: CoachTip[] = [];
+  if (scores.completion < 85) tips.push('morningBoost');
+  if (0.6 * (buckets.get('10-14')?.ml ?? 0) > (buckets.get('14-18')?.ml ?? 0)) tips.push('afternoonBalance');
+  if (daily.filter((day) => day.completionRate < 70).length >= 2) tips.push('midweekDip');
   return tips.slice(0, 3);
 }
 
@@ -197,30 +203,14 @@ function monthlyFromDaily(daily: readonly DailyStat[], range: DateRange): Monthl
   };
 }
 
-/** Scores a date range of one user's day records and drink events into a report. */
-export class HydrationReportService {
-  constructor(readonly repository: HydrationAnalyticsRepository) {}
-
-  async buildReport(goalMl: number, range: DateRange, uid: string): Promise<HydrationReport> {
-    const drinks = await this.repository.fetchDrinkEvents(range.start, range.end, uid);
-    const daily = await this.repository.fetchDailyStats(range.start, range.end, uid);
-    return reportOf(goalMl, range, daily, drinks);
-  }
-}
-
-export function reportOf(
-  goalMl: number,
-  range: DateRange,
-  daily: readonly DailyStat[],
-  drinks: readonly DrinkEvent[],
-): HydrationReport {
-  const events = [...drinks, ...daily.flatMap((day) => day.events)];
+/** Scores the day records of a date range into a report. */
+export function reportOf(goalMl: number, range: DateRange, daily: readonly DailyStat[]): HydrationReport {
+  const events = daily.flatMap((day) => day.events);
   const buckets = bucketize(events);
   const scores = computeScores(daily, events, goalMl);
   const drinkTypeTotals = new Map<string, number>();
   for (const event of events) {
-    const type = event.drinkType ?? 'water';
-    drinkTypeTotals.set(type, (drinkTypeTotals.get(type) ?? 0) + event.amountMl);
+    drinkTypeTotals.set(event.drinkType, (drinkTypeTotals.get(event.drinkType) ?? 0) + event.amountMl);
   }
   return {
     range,
@@ -232,5 +222,6 @@ export function reportOf(
     tips: buildTips(scores, daily, buckets),
     buckets,
     drinkTypeTotals,
+    longestStreak: longestGoalStreak(daily),
   };
 }

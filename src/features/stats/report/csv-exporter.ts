@@ -1,19 +1,17 @@
 import { dayKey } from '../../../core/day-key';
 import type { Files } from '../../../platform/files';
-import { dayColumnHeaders, dayColumns } from './report-columns';
-import type { DailyStat } from './report-records';
+import type { DailyStat } from '../data/report-records';
 import { roundHalfAway } from '../data/round';
+import type { StatsLanguage } from '../screen/stats-day-labels';
+import { csvHeaders, hoursMinutes } from './report-columns';
 
-// The file heads its columns in Turkish whatever the language, the total with its unit.
-const header = dayColumns.map((column) => (column === 'total' ? 'Toplam ml' : dayColumnHeaders.tr[column]));
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** Hours and minutes, "HH:mm". */
-export const hoursMinutes = (date: Date): string => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-
-/** A field in double quotes only when it holds a comma, a quote or a line end; quotes doubled. */
+/**
+ * A field in double quotes when it holds a comma, a quote or a line end, quotes doubled. A field that
+ * a spreadsheet would read as a formula (it begins with "=", "+", "-", "@", a tab or a carriage
+ * return) gets a leading apostrophe, inside quotes.
+ */
 function csvField(value: string): string {
+  if (/^[=+\-@\t\r]/.test(value)) return `"'${value.replaceAll('"', '""')}"`;
   return /[",\r\n]/.test(value) ? `"${value.replaceAll('"', '""')}"` : value;
 }
 
@@ -21,9 +19,9 @@ function csvField(value: string): string {
 export const safeFileName = (name: string): string => name.replace(/[^A-Za-z0-9._-]/g, '_');
 
 /** The file's bytes: the UTF-8 byte-order mark, then the rows joined by CR LF. */
-export function csvBytes(rows: readonly DailyStat[]): Uint8Array {
+export function csvBytes(rows: readonly DailyStat[], language: StatsLanguage): Uint8Array {
   const lines = [
-    header,
+    csvHeaders[language],
     ...rows.map((row) => [
       dayKey(row.date),
       String(row.totalMl),
@@ -49,10 +47,10 @@ export function csvBytes(rows: readonly DailyStat[]): Uint8Array {
 export class CsvExporter {
   constructor(private readonly files: Files) {}
 
-  async exportDaily(rows: readonly DailyStat[], fileName: string): Promise<string> {
+  async exportDaily(rows: readonly DailyStat[], fileName: string, language: StatsLanguage): Promise<string> {
     const folder = await this.files.directory('temporary');
     const path = `${folder}/${safeFileName(fileName)}`;
-    await this.files.write(path, csvBytes(rows));
+    await this.files.write(path, csvBytes(rows, language));
     return path;
   }
 }

@@ -1,6 +1,6 @@
 import type { PDFPage } from 'pdf-lib';
-import { hoursMinutes } from './csv-exporter';
 import type { HydrationReport } from '../data/hydration-report-service';
+import { hasArabic } from './pdf-bidi-runs';
 import {
   colours,
   contentWidth,
@@ -11,53 +11,28 @@ import {
   type PdfAssets,
   type TextStyle,
 } from './pdf-report-layout';
+import { pdfTexts, type PdfTexts } from './pdf-report-texts';
 import type { ReportUserProfile } from './report-cubit';
-import { pdfTexts, summarySentence } from './pdf-report-texts';
-import { scoreBand } from './report-texts';
+import { dayMonth, longDate, percent, upperCase } from './report-formats';
+import { hoursMinutes } from './report-columns';
 import type { StatsLanguage } from '../screen/stats-day-labels';
 
-const cleaning: ReadonlyArray<readonly [string, string]> = [
-  ['İ', 'I'],
-  ['I\u0307', 'I'],
-  ['ı', 'i'],
-  ['Ş', 'S'],
-  ['ş', 's'],
-  ['Ğ', 'G'],
-  ['ğ', 'g'],
-  ['Ü', 'U'],
-  ['ü', 'u'],
-  ['Ö', 'O'],
-  ['ö', 'o'],
-  ['Ç', 'C'],
-  ['ç', 'c'],
-  ['â', 'a'],
-  ['î', 'i'],
-  ['û', 'u'],
-  ['–', '-'],
-  ['·', '-'],
-  ['•', '-'],
-  ['Δ', 'Delta'],
-  ['💧', 'su'],
-];
-
-/** Turkish letters and a few symbols as plain ASCII; Arabic passes unchanged. */
-export function cleanPdfText(text: string): string {
-  return cleaning.reduce((value, [from, to]) => value.replaceAll(from, to), text);
-}
-
-const dayMonth = (date: Date) => date.toLocaleDateString('en', { day: '2-digit', month: 'short' });
-const yMMMd = (date: Date) =>
-  date.toLocaleDateString('en', { year: 'numeric', month: 'short', day: 'numeric' });
 const whole = (value: number) => String(Math.round(value));
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
-/** A top-down cursor over pages; pages after the first carry the header row. */
+/**
+ * A top-down cursor over pages; pages after the first carry the header row. A dry run measures what
+ * a body would take without drawing it.
+ */
 class Flow {
   page: PDFPage;
   y = margin;
   private sectionTop: number | null = null;
+  private dry = false;
 
   constructor(
     readonly writer: PdfWriter,
+    readonly language: StatsLanguage,
     private readonly rangeText: string,
   ) {
     this.page = writer.document.addPage(pageSize);
@@ -70,6 +45,18 @@ class Flow {
   /** PDF's bottom-up coordinate of a top-down position. */
   at(y: number): number {
     return pageSize[1] - y;
+  }
+
+  /** The height `body` takes, measured without drawing. */
+  measure(body: () => void): number {
+    const [y, dry] = [this.y, this.dry];
+    this.y = 0;
+    this.dry = true;
+    body();
+    const height = this.y;
+    this.y = y;
+    this.dry = dry;
+    return height;
   }
 
   newPage(): void {
@@ -102,7 +89,15 @@ class Flow {
   }
 
   ensure(height: number): void {
-    if (this.y + height > this.bottom) this.newPage();
+    if (!this.dry && this.y + height > this.bottom) this.newPage();
+  }
+
+  private draw(text: string, x: number, y: number, style: TextStyle): void {
+    if (!this.dry) this.writer.draw(this.page, text, x, y, style);
+  }
+
+  private box(x: number, top: number, width: number, height: number, options: Parameters<typeof drawBox>[5]) {
+    if (!this.dry) drawBox(this.page, x, top, width, height, options);
   }
 
   /** Text lines within the content width, right-aligned in right-to-left reports. */
@@ -112,7 +107,7 @@ class Flow {
       this.ensure(lineHeight);
       const width = this.writer.width(line, style);
       const x = this.writer.rtl ? pageSize[0] - margin - 12 - indent - width : margin + 12 + indent;
-      this.writer.draw(this.page, line, x, this.at(this.y + style.size), style);
+      this.draw(line, x, this.at(this.y + style.size), style);
       this.y += lineHeight;
     }
   }
@@ -121,7 +116,8 @@ class Flow {
   bullet(text: string, style: TextStyle): void {
     this.ensure(style.size * 1.35);
     const x = this.writer.rtl ? pageSize[0] - margin - 14 : margin + 14;
-    this.page.drawCircle({ x, y: this.at(this.y + style.size * 0.65), size: 2, color: colours.black });
+    if (!this.dry)
+      this.page.drawCircle({ x, y: this.at(this.y + style.size * 0.65), size: 2, color: colours.black });
     this.text(text, style, 8);
   }
 
@@ -129,103 +125,145 @@ class Flow {
     this.y += points;
   }
 
-  /** Chips in rows that wrap: a light rounded box around each cleaned text. */
+  /** Chips in rows that wrap; a chip's text wraps within the card. */
   chips(texts: readonly string[], size = 10): void {
     const style = { size };
-    const height = size + 10;
-    const rows: Array<Array<{ text: string; width: number }>> = [[]];
+    const lineHeight = size * 1.3;
+    const widest = contentWidth - 24;
+    const rows: Array<Array<{ lines: string[]; width: number; height: number }>> = [[]];
     let used = 0;
-    for (const raw of texts) {
-      const text = cleanPdfText(raw);
-      const width = Math.min(this.writer.width(text, style) + 14, contentWidth - 24);
-      if (used + width > contentWidth - 24 && used > 0) {
+    for (const text of texts) {
+      const lines = this.writer.wrap(text, widest - 14, style);
+      const width = Math.max(...lines.map((line) => this.writer.width(line, style))) + 14;
+      if (used + width > widest && used > 0) {
         rows.push([]);
         used = 0;
       }
-      rows[rows.length - 1].push({ text, width });
+      rows[rows.length - 1].push({ lines, width, height: lines.length * lineHeight + 8 });
       used += width + 6;
     }
     for (const row of rows) {
+      const height = Math.max(0, ...row.map((chip) => chip.height));
       this.ensure(height + 6);
       let x = this.writer.rtl ? pageSize[0] - margin - 12 : margin + 12;
       for (const chip of row) {
         const left = this.writer.rtl ? x - chip.width : x;
-        drawBox(this.page, left, this.at(this.y), chip.width, height, { radius: 10, fill: colours.light });
-        this.writer.draw(this.page, chip.text, left + 7, this.at(this.y + height - 6), style);
+        this.box(left, this.at(this.y), chip.width, chip.height, { radius: 10, fill: colours.light });
+        chip.lines.forEach((line, i) => {
+          const lineX = this.writer.rtl ? left + chip.width - 7 - this.writer.width(line, style) : left + 7;
+          this.draw(line, lineX, this.at(this.y + 4 + (i + 1) * lineHeight - 3), style);
+        });
         x = this.writer.rtl ? left - 6 : x + chip.width + 6;
       }
       this.y += height + 6;
     }
   }
 
-  /** A table with a header row on the light fill; cells wrap within equal columns. */
+  /**
+   * A table with a header row on the light fill. Columns are as wide as their longest words need, and
+   * the header's type shrinks until no header word is cut; cells wrap at spaces.
+   */
   table(
     headers: readonly string[],
     rows: ReadonlyArray<readonly string[]>,
     options: { headerCase?: boolean; cellBold?: boolean; cellSize?: number } = {},
   ): void {
-    const columns = headers.length;
-    const width = (contentWidth - 24) / columns;
-    const headerStyle = { size: 10, bold: true };
+    const w = this.writer;
+    const available = contentWidth - 24;
+    const pad = 6;
     const cellStyle = { size: options.cellSize ?? 9.5, bold: options.cellBold ?? true };
-    const order = (cells: readonly string[]) => (this.writer.rtl ? [...cells].reverse() : cells);
+    const head = headers.map((header) =>
+      options.headerCase === false ? header : upperCase(header, this.language),
+    );
+    const cellNeeds = head.map((_, i) => ({
+      word: Math.max(0, ...rows.map((row) => w.widestWord(row[i], cellStyle))),
+      line: Math.max(0, ...rows.map((row) => w.width(row[i], cellStyle))),
+    }));
+    let headerStyle = { size: 10, bold: true };
+    const minimums = () =>
+      head.map((header, i) => Math.max(w.widestWord(header, headerStyle), cellNeeds[i].word) + pad);
+    let mins = minimums();
+    while (sum(mins) > available && headerStyle.size > 6) {
+      headerStyle = { size: headerStyle.size - 0.5, bold: true };
+      mins = minimums();
+    }
+    const preferred = head.map((header, i) =>
+      Math.max(w.width(header, headerStyle) + pad, cellNeeds[i].line + pad, mins[i]),
+    );
+    const widths = columnWidths(mins, preferred, available);
+    const order = (cells: readonly string[]) => (w.rtl ? [...cells].reverse() : [...cells]);
+    const columnWidthsShown = order(widths.map(String)).map(Number);
     const drawRow = (cells: readonly string[], style: TextStyle, fill: boolean) => {
-      const wrapped = order(cells).map((cell) => this.writer.wrap(cell, width - 6, style));
+      const shown = order(cells);
+      const wrapped = shown.map((cell, i) => w.wrap(cell, columnWidthsShown[i] - pad, style));
       const lineHeight = style.size * 1.3;
       const height = Math.max(...wrapped.map((lines) => lines.length)) * lineHeight + 6;
       this.ensure(height);
-      if (fill)
-        drawBox(this.page, margin + 12, this.at(this.y), contentWidth - 24, height, {
-          radius: 4,
-          fill: colours.light,
-        });
+      if (fill) this.box(margin + 12, this.at(this.y), available, height, { radius: 4, fill: colours.light });
+      let x = margin + 12;
       wrapped.forEach((lines, column) => {
+        const width = columnWidthsShown[column];
         lines.forEach((line, i) => {
-          this.writer.draw(
-            this.page,
-            line,
-            margin + 12 + column * width + 3,
-            this.at(this.y + 3 + (i + 1) * lineHeight - 2),
-            style,
-          );
+          const lineX = w.rtl ? x + width - pad / 2 - w.width(line, style) : x + pad / 2;
+          this.draw(line, lineX, this.at(this.y + 3 + (i + 1) * lineHeight - 2), style);
         });
+        x += width;
       });
       this.y += height;
     };
-    drawRow(
-      headers.map((header) => cleanPdfText(options.headerCase === false ? header : header.toUpperCase())),
-      headerStyle,
-      true,
-    );
-    for (const row of rows) drawRow(row.map(cleanPdfText), cellStyle, false);
+    drawRow(head, headerStyle, true);
+    for (const row of rows) drawRow(row, cellStyle, false);
   }
 
-  /** A section card: the border around the title and body, drawn per page it covers. */
+  /** A section card: the border around the title and body; kept on one page when it fits one. */
   section(title: string, body: () => void): void {
-    this.ensure(40);
+    const titleStyle = { size: 13, bold: true };
+    const content = () => {
+      this.y += 12;
+      this.text(upperCase(title, this.language), titleStyle);
+      this.gap(8);
+      body();
+      this.y += 8;
+    };
+    const height = this.measure(content);
+    const fresh = this.bottom - margin - 32;
+    this.ensure(height <= fresh ? height : 40);
     this.sectionTop = this.y;
-    this.y += 12;
-    this.text(cleanPdfText(title.toUpperCase()), { size: 13, bold: true });
-    this.gap(8);
-    body();
-    this.y += 8;
+    content();
     this.closeSegment();
     this.sectionTop = null;
   }
 
   private closeSegment(): void {
     if (this.sectionTop === null) return;
-    drawBox(this.page, margin, this.at(this.sectionTop), contentWidth, this.y - this.sectionTop, {
+    this.box(margin, this.at(this.sectionTop), contentWidth, this.y - this.sectionTop, {
       radius: 14,
       border: colours.border,
     });
   }
 }
 
+/**
+ * Column widths within `available`: every column gets its minimum, and what is left goes to the
+ * columns that would use it, in proportion to what they lack.
+ */
+export function columnWidths(
+  mins: readonly number[],
+  preferred: readonly number[],
+  available: number,
+): number[] {
+  const least = sum(mins);
+  if (least >= available) return mins.map((width) => (width / least) * available);
+  const wanted = sum(preferred);
+  if (wanted <= available) return preferred.map((width) => width + (available - wanted) / preferred.length);
+  const lacking = sum(preferred.map((width, i) => width - mins[i]));
+  return mins.map((width, i) => width + ((preferred[i] - width) / lacking) * (available - least));
+}
+
 /** Draws the cover block: title pill, name, range, user line, score pill, logo and score box. */
 function cover(
   flow: Flow,
-  t: ReturnType<typeof pdfTexts>,
+  t: PdfTexts,
   report: HydrationReport,
   profile: ReportUserProfile,
   rangeText: string,
@@ -234,25 +272,26 @@ function cover(
   const page = flow.page;
   const top = flow.y;
   const inner = margin + 16;
-  const band = scoreBand(report.scores.score);
+  const language = flow.language;
   const userLine = [
     profile.age > 0 ? `${t.age}: ${profile.age}` : null,
     profile.height > 0 ? `${t.height}: ${whole(profile.height)} cm` : null,
     profile.weight > 0 ? `${t.weight}: ${whole(profile.weight)} kg` : null,
-    `${t.quickNumbers}: ${profile.goal} ml`,
+    `${t.goal}: ${profile.goal} ml`,
   ]
     .filter((part) => part !== null)
     .join(' | ');
   const chips = [
-    `${t.completion}: ${report.scores.completion}%`,
+    `${t.completion}: ${percent(report.scores.completion, language)}`,
     `${t.timing}: ${report.scores.timing}`,
     `${t.regularity}: ${report.scores.regularity}`,
     `${t.overIntake}: ${report.scores.overIntake}`,
-    `${t.persona}: ${report.persona}`,
+    `${t.persona}: ${t.personaName(report.persona)}`,
   ];
   // Heights first, so the cover's background goes under everything.
   const leftHeight = 22 + 12 + 24 + 16 + 10 + 16;
-  const scoreBoxHeight = 16 + 8 + 10 + 10 + 2 * 26;
+  const chipsHeight = flow.measure(() => flow.chips(chips));
+  const scoreBoxHeight = 44 + chipsHeight + 4;
   const height = 16 + leftHeight + 12 + scoreBoxHeight + 16;
   drawBox(page, margin, flow.at(top), contentWidth, height, {
     radius: 20,
@@ -263,30 +302,25 @@ function cover(
     w.rtl ? x + boxWidth - w.width(text, style) : x;
 
   let y = top + 16;
-  const title = cleanPdfText(t.title);
   const pillStyle = { size: 12, bold: true, colour: colours.white };
-  const pillWidth = w.width(title, pillStyle) + 20;
+  const pillWidth = w.width(t.title, pillStyle) + 20;
   const pillX = w.rtl ? pageSize[0] - inner - pillWidth : inner;
   drawBox(page, pillX, flow.at(y), pillWidth, 22, { radius: 11, fill: colours.accent });
-  w.draw(page, title, pillX + 10, flow.at(y + 16), pillStyle);
+  w.draw(page, t.title, pillX + 10, flow.at(y + 16), pillStyle);
   y += 22 + 12;
   const leftWidth = contentWidth - 32 - 90;
   const leftX = w.rtl ? inner + 90 : inner;
-  const name = cleanPdfText(profile.name);
-  w.draw(page, name, align(name, { size: 18, bold: true }, leftX, leftWidth), flow.at(y + 18), {
-    size: 18,
-    bold: true,
-  });
+  const nameStyle = { size: 18, bold: true };
+  w.draw(page, profile.name, align(profile.name, nameStyle, leftX, leftWidth), flow.at(y + 18), nameStyle);
   y += 24;
   w.draw(page, rangeText, align(rangeText, { size: 11 }, leftX, leftWidth), flow.at(y + 11), {
     size: 11,
     colour: colours.muted,
   });
   y += 16 + 10;
-  const line = cleanPdfText(userLine);
-  w.draw(page, line, align(line, { size: 12 }, leftX, leftWidth), flow.at(y + 12), { size: 12 });
+  w.draw(page, userLine, align(userLine, { size: 12 }, leftX, leftWidth), flow.at(y + 12), { size: 12 });
 
-  const bandName = cleanPdfText(band.name[t.language]);
+  const bandName = t.band(report.scores.score);
   const scorePillWidth = w.width(bandName, { size: 11, bold: true }) + 16;
   const rightX = w.rtl ? inner : pageSize[0] - inner - Math.max(scorePillWidth, 52);
   drawBox(page, rightX, flow.at(top + 16), scorePillWidth, 20, {
@@ -309,70 +343,88 @@ function cover(
     fill: colours.white,
     border: colours.border,
   });
-  const scoreTitle = cleanPdfText(t.hydrationScore);
+  const scoreStyle = { size: 12, bold: true };
   w.draw(
     page,
-    scoreTitle,
-    align(scoreTitle, { size: 12, bold: true }, inner + 12, contentWidth - 56),
+    t.hydrationScore,
+    align(t.hydrationScore, scoreStyle, inner + 12, contentWidth - 56),
     flow.at(y + 8 + 12),
-    { size: 12, bold: true },
+    scoreStyle,
   );
   const barX = w.rtl ? pageSize[0] - inner - 12 - 220 : inner + 12;
   drawBox(page, barX, flow.at(y + 26), 220, 10, { radius: 6, fill: colours.light });
   const filled = 220 * Math.min(Math.max(report.scores.score / 100, 0), 1);
-  if (filled > 0) drawBox(page, barX, flow.at(y + 26), filled, 10, { radius: 6, fill: colours.accent });
+  if (filled > 0) {
+    const filledX = w.rtl ? barX + 220 - filled : barX;
+    drawBox(page, filledX, flow.at(y + 26), filled, 10, { radius: 6, fill: colours.accent });
+  }
   flow.y = y + 44;
   flow.chips(chips);
   flow.y = top + height + 12;
 }
 
+/** The quick numbers of the summary: days, mean completion, best and weakest day, longest streak. */
+function quickNumbers(t: PdfTexts, report: HydrationReport, language: StatsLanguage): string[] {
+  const daily = report.daily;
+  if (daily.length === 0) return [t.quick.none];
+  const rates = daily.map((day) => day.completionRate);
+  const best = daily[rates.indexOf(Math.max(...rates))];
+  const weakest = daily[rates.indexOf(Math.min(...rates))];
+  return [
+    t.quick.days(daily.length),
+    t.quick.averageCompletion(percent(sum(rates) / rates.length, language)),
+    t.quick.bestDay(dayMonth(best.date, language), percent(best.completionRate, language)),
+    t.quick.weakestDay(dayMonth(weakest.date, language), percent(weakest.completionRate, language)),
+    t.quick.longestStreak(report.longestStreak),
+  ];
+}
+
+/** What a report is drawn from: the report, its owner, and the drinks' names in the report's language. */
+export interface PdfReportInput {
+  readonly language: StatsLanguage;
+  readonly report: HydrationReport;
+  readonly profile: ReportUserProfile;
+  /** Beverage id to its name. */
+  readonly drinkNames: ReadonlyMap<string, string>;
+}
+
+/** Whether a report draws Arabic letters: in its language, or in the user's name. */
+export function showsArabic(input: PdfReportInput): boolean {
+  return (
+    input.language === 'ar' || hasArabic(input.profile.name) || [...input.drinkNames.values()].some(hasArabic)
+  );
+}
+
 /** Renders a report into an A4 document: the cover and summary, then the flowing sections. */
-export async function renderReportPdf(
-  assets: PdfAssets,
-  language: StatsLanguage,
-  report: HydrationReport,
-  profile: ReportUserProfile,
-): Promise<Uint8Array> {
-  const writer = await PdfWriter.create(assets, language);
+export async function renderReportPdf(assets: PdfAssets, input: PdfReportInput): Promise<Uint8Array> {
+  const { language, report, profile } = input;
+  const writer = await PdfWriter.create(assets, language === 'ar', showsArabic(input));
   const t = pdfTexts(language);
-  const rangeText = `${yMMMd(report.range.start)} - ${yMMMd(report.range.end)}`;
-  const flow = new Flow(writer, rangeText);
+  const rangeText = `${longDate(report.range.start, language)} - ${longDate(report.range.end, language)}`;
+  const flow = new Flow(writer, language, rangeText);
   cover(flow, t, report, profile, rangeText);
 
-  const daily = report.daily;
   flow.section(t.reportSummary, () => {
-    flow.text(summarySentence(report.scores.score), { size: 11 });
+    flow.text(t.summary(report.scores.score), { size: 11 });
     flow.gap(10);
-    flow.text(cleanPdfText(t.scope), { size: 11, bold: true });
+    flow.text(t.scope, { size: 11, bold: true });
     flow.gap(4);
     for (const line of t.scopeLines) flow.text(`- ${line}`, { size: 10 });
     flow.gap(8);
-    flow.text(cleanPdfText(`${t.quickNumbers} (${rangeText})`), { size: 11, bold: true });
+    flow.text(`${t.quickNumbers} (${rangeText})`, { size: 11, bold: true });
     flow.gap(4);
-    if (daily.length === 0) flow.chips(['Veri bulunamadi']);
-    else {
-      const rates = daily.map((day) => day.completionRate);
-      const best = daily[rates.indexOf(Math.max(...rates))];
-      const weakest = daily[rates.indexOf(Math.min(...rates))];
-      flow.chips([
-        `Gun sayisi: ${daily.length}`,
-        `Ortalama tamamlama: ${whole(rates.reduce((sum, rate) => sum + rate, 0) / rates.length)}%`,
-        `En iyi gun: ${dayMonth(best.date)} (${whole(best.completionRate)}%)`,
-        `En zayif gun: ${dayMonth(weakest.date)} (${whole(weakest.completionRate)}%)`,
-        `En uzun streak: ${report.scores.regularity} skoru`,
-      ]);
-    }
+    flow.chips(quickNumbers(t, report, language));
   });
 
   flow.newPage();
   flow.section(t.dailyDetails, () =>
     flow.table(
       t.dayHeaders,
-      daily.map((day) => [
-        dayMonth(day.date),
+      report.daily.map((day) => [
+        dayMonth(day.date, language),
         `${day.totalMl} ml`,
         `${day.goalMl} ml`,
-        `${whole(day.completionRate)}%`,
+        percent(day.completionRate, language),
         String(day.drinkCount),
         `${day.avgDrinkMl} ml`,
         day.firstDrinkAt ? hoursMinutes(day.firstDrinkAt) : '-',
@@ -388,9 +440,9 @@ export async function renderReportPdf(
     flow.table(
       t.weekHeaders,
       report.weekly.map((week) => [
-        `${dayMonth(week.weekStart)} - ${dayMonth(week.weekEnd)}`,
+        `${dayMonth(week.weekStart, language)} - ${dayMonth(week.weekEnd, language)}`,
         `${week.avgMl} ml`,
-        `${whole(week.avgCompletion)}%`,
+        percent(week.avgCompletion, language),
         String(week.goalDays),
         String(week.longestStreak),
       ]),
@@ -400,12 +452,10 @@ export async function renderReportPdf(
   flow.section(t.monthlySummary, () => {
     const month = report.monthly;
     if (!month) return;
-    flow.text(cleanPdfText(t.monthlySummary), { size: 14, bold: true });
-    flow.gap(8);
     flow.chips([
       `${t.total}: ${month.totalMl} ml`,
       `${t.averageMl}: ${month.avgMl} ml`,
-      `${t.completion}: ${whole(month.avgCompletion)}%`,
+      `${t.completion}: ${percent(month.avgCompletion, language)}`,
       `${t.streak}: ${month.longestStreak}`,
       'Delta 0.0%',
     ]);
@@ -419,20 +469,24 @@ export async function renderReportPdf(
   );
   flow.gap(10);
   const drinks = [...report.drinkTypeTotals].sort((a, b) => b[1] - a[1]);
-  const drinksTotal = drinks.reduce((sum, [, ml]) => sum + ml, 0);
+  const drinksTotal = sum(drinks.map(([, ml]) => ml));
   if (drinks.length > 0) {
     flow.section(t.drinkBreakdown, () => {
       if (drinksTotal === 0) return;
       flow.table(
         t.drinkHeaders,
-        drinks.map(([type, ml]) => [type, `${ml} ml`, `${whole((ml / drinksTotal) * 100)}%`]),
+        drinks.map(([type, ml]) => [
+          input.drinkNames.get(type) ?? type,
+          `${ml} ml`,
+          percent((ml / drinksTotal) * 100, language),
+        ]),
         { headerCase: false, cellBold: false, cellSize: 9 },
       );
     });
     flow.gap(10);
   }
   flow.section(t.coach, () => {
-    for (const tip of report.tips) flow.bullet(cleanPdfText(tip), { size: 10 });
+    for (const tip of report.tips) flow.bullet(t.tip(tip), { size: 10 });
   });
   return writer.document.save();
 }

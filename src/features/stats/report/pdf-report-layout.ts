@@ -9,7 +9,6 @@ import {
   type RGB,
 } from 'pdf-lib';
 import { visualRuns } from './pdf-bidi-runs';
-import type { StatsLanguage } from '../screen/stats-day-labels';
 
 /** The font files and the logo a report is drawn with. */
 export interface PdfAssets {
@@ -47,8 +46,44 @@ export interface TextStyle {
   readonly colour?: RGB;
 }
 
+interface GlyphRun {
+  readonly glyphs: readonly unknown[];
+}
+interface ShapedFont {
+  layout(text: string, features?: unknown): GlyphRun;
+}
+
+/**
+ * Fontkit whose fonts shape each text once: the writer measures a run and then draws it, and both
+ * ask the font for the same glyphs.
+ */
+const shapingOnce = {
+  create(data: Uint8Array): unknown {
+    const font = fontkit.create(data) as unknown as ShapedFont;
+    const layout = font.layout.bind(font);
+    const runs = new Map<string, GlyphRun>();
+    font.layout = (text, features) => {
+      let run = runs.get(text);
+      if (!run) {
+        run = layout(text, features);
+        runs.set(text, run);
+      }
+      return run;
+    };
+    return font;
+  },
+};
+
+interface Measured {
+  readonly text: string;
+  readonly font: PDFFont;
+  readonly width: number;
+}
+
 /** Fonts by script and weight, text measured and drawn run by run. */
 export class PdfWriter {
+  private readonly measured = new Map<string, readonly Measured[]>();
+
   private constructor(
     readonly document: PDFDocument,
     private readonly latin: { regular: PDFFont; bold: PDFFont },
@@ -57,9 +92,10 @@ export class PdfWriter {
     readonly rtl: boolean,
   ) {}
 
-  static async create(assets: PdfAssets, language: StatsLanguage): Promise<PdfWriter> {
+  /** The Arabic fonts are embedded only for a report that shows Arabic. */
+  static async create(assets: PdfAssets, rtl: boolean, showsArabic: boolean): Promise<PdfWriter> {
     const document = await PDFDocument.create();
-    document.registerFontkit(fontkit);
+    document.registerFontkit(shapingOnce as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
     const embed = async (bytes: Uint8Array | null, fallback: StandardFonts) => {
       if (bytes) {
         try {
@@ -75,20 +111,30 @@ export class PdfWriter {
       bold: await embed(assets.bold, StandardFonts.HelveticaBold),
     };
     const arabic = {
-      regular: assets.arabicRegular
-        ? await embed(assets.arabicRegular, StandardFonts.Helvetica)
-        : latin.regular,
-      bold: assets.arabicBold ? await embed(assets.arabicBold, StandardFonts.HelveticaBold) : latin.bold,
+      regular:
+        showsArabic && assets.arabicRegular
+          ? await embed(assets.arabicRegular, StandardFonts.Helvetica)
+          : latin.regular,
+      bold:
+        showsArabic && assets.arabicBold
+          ? await embed(assets.arabicBold, StandardFonts.HelveticaBold)
+          : latin.bold,
     };
     const logo = await document.embedPng(assets.logo);
-    return new PdfWriter(document, latin, arabic, logo, language === 'ar');
+    return new PdfWriter(document, latin, arabic, logo, rtl);
   }
 
-  private runs(text: string, style: TextStyle) {
-    return visualRuns(text, this.rtl).map((run) => {
-      const font = (run.arabic ? this.arabic : this.latin)[style.bold ? 'bold' : 'regular'];
-      return { ...run, font, width: font.widthOfTextAtSize(run.text, style.size) };
-    });
+  private runs(text: string, style: TextStyle): readonly Measured[] {
+    const key = `${style.bold ? 'b' : 'r'}${style.size}|${text}`;
+    let runs = this.measured.get(key);
+    if (!runs) {
+      runs = visualRuns(text, this.rtl).map((run) => {
+        const font = (run.arabic ? this.arabic : this.latin)[style.bold ? 'bold' : 'regular'];
+        return { text: run.text, font, width: font.widthOfTextAtSize(run.text, style.size) };
+      });
+      this.measured.set(key, runs);
+    }
+    return runs;
   }
 
   width(text: string, style: TextStyle): number {
@@ -110,7 +156,7 @@ export class PdfWriter {
     }
   }
 
-  /** Breaks text into lines no wider than `width`, at spaces where it can. */
+  /** Breaks text into lines no wider than `width`, at spaces; a word wider than a line is cut. */
   wrap(text: string, width: number, style: TextStyle): string[] {
     const lines: string[] = [];
     let line = '';
@@ -131,6 +177,11 @@ export class PdfWriter {
     }
     lines.push(line);
     return lines;
+  }
+
+  /** The widest word of the text. */
+  widestWord(text: string, style: TextStyle): number {
+    return Math.max(0, ...text.split(' ').map((word) => this.width(word, style)));
   }
 }
 

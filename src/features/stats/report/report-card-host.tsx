@@ -1,63 +1,47 @@
 import { memo, useEffect, useState } from 'react';
-import { addCalendarDays, startOfDay } from '../../../core/day-key';
+import { BeverageDefinitions } from '../../hydration';
 import { CsvExporter } from './csv-exporter';
-import { HydrationAnalyticsRepository } from '../data/hydration-analytics-repository';
-import { HydrationReportService, type DateRange } from '../data/hydration-report-service';
 import { ReportCard } from './report-card';
 import { ReportCubit, type ReportUserProfile } from './report-cubit';
+import { dayMonthRange } from './report-formats';
 import type { StatsLanguage } from '../screen/stats-day-labels';
 import { useStatisticsEnvironment } from '../screen/statistics-environment';
-
-const endOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
-
-/** The report range of a period: today, the last seven days, or the calendar month. */
-export function reportRange(periodIndex: number, now: Date): DateRange {
-  const today = startOfDay(now);
-  if (periodIndex === 0) return { start: today, end: endOfDay(today) };
-  if (periodIndex === 1) return { start: addCalendarDays(today, -6), end: endOfDay(today) };
-  return {
-    start: new Date(now.getFullYear(), now.getMonth(), 1),
-    end: endOfDay(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
-  };
-}
-
-const dayMonth = (date: Date) => date.toLocaleDateString('en', { day: '2-digit', month: 'short' });
-
-const formatRange = (range: DateRange): string => `${dayMonth(range.start)} - ${dayMonth(range.end)}`;
+import type { PeriodFigures } from '../screen/statistics-screen-state';
 
 /** The PDF writer and its fonts load with the first report, not with the screen. */
 const loadPdfBuilder = () => import('./pdf-report-builder').then((module) => module.createPdfReportBuilder());
 
-/** Hosts the report card with one report state holder for as long as the card stays on the page. */
+const drinkName = (id: string, language: StatsLanguage) =>
+  BeverageDefinitions.getBeverageById(id)?.getLocalizedName(language) ?? id;
+
+/**
+ * Hosts the report card with one report state holder for as long as the card stays on the page. The
+ * card reports the figures the screen shows: the same period, day, goal and intakes.
+ */
 export const ReportCardHost = memo(function ReportCardHost({
-  periodIndex,
+  figures,
   language,
 }: {
-  periodIndex: number;
+  figures: PeriodFigures | null;
   language: StatsLanguage;
 }) {
   const environment = useStatisticsEnvironment();
-  const { report, user, water } = environment;
-  const [cubit] = useState(() => {
-    let service: HydrationReportService | null = null;
-    return new ReportCubit({
-      service: () =>
-        (service ??= new HydrationReportService(
-          new HydrationAnalyticsRepository(report.documents(), environment.clock),
-        )),
-      pdfBuilder: loadPdfBuilder,
-      csvExporter: new CsvExporter(report.files),
-      files: report.files,
-      share: report.share,
-      isGuestMode: environment.isGuestMode,
-      recordNonFatal: report.recordNonFatal,
-    });
-  });
+  const { report, user } = environment;
+  const [cubit] = useState(
+    () =>
+      new ReportCubit({
+        pdfBuilder: loadPdfBuilder,
+        csvExporter: new CsvExporter(report.files),
+        files: report.files,
+        share: report.share,
+        drinkName,
+        recordNonFatal: report.recordNonFatal,
+      }),
+  );
   useEffect(() => () => cubit.dispose(), [cubit]);
-  const range = reportRange(periodIndex, environment.clock.now());
   const profile: ReportUserProfile = {
     name: `${user.firstName} ${user.lastName}`.trim() || 'Qel',
-    goal: Math.trunc(water.adjustedDailyGoal),
+    goal: Math.trunc(user.dailyWaterGoal),
     age: user.age,
     weight: user.weight,
     height: user.height,
@@ -66,12 +50,11 @@ export const ReportCardHost = memo(function ReportCardHost({
     <ReportCard
       cubit={cubit}
       language={language}
-      range={range}
-      rangeText={formatRange(range)}
+      report={figures?.period.report ?? null}
+      rangeText={figures ? dayMonthRange(figures.period.range, language) : ''}
       userId={report.userId()}
       profile={profile}
       isGuestMode={environment.isGuestMode}
-      fallbackGoal={() => water.hydrationResult.adjustedGoal}
       showMessage={report.showMessage}
       openFile={(path) => report.files.open(path)}
     />

@@ -13,35 +13,33 @@ import TableChartIcon from '@mui/icons-material/TableChart';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { useNotifier } from '../../../ui/use-notifier';
 import { guestUserId } from '../../accounts';
-import type { DateRange } from '../data/hydration-report-service';
+import type { HydrationReport } from '../data/hydration-report-service';
 import { ReportStatus, type ReportCubit, type ReportUserProfile } from './report-cubit';
-import { reportTexts, scoreBand } from './report-texts';
+import { reportSubtitle, reportTexts, scoreBand } from './report-texts';
 import type { StatsLanguage } from '../screen/stats-day-labels';
 import { SectionHeading } from '../screen/gradient-tile';
 
 export interface ReportCardProps {
   readonly cubit: ReportCubit;
   readonly language: StatsLanguage;
-  readonly range: DateRange;
+  /** The report of the period the screen shows; null until its figures are in. */
+  readonly report: HydrationReport | null;
   readonly rangeText: string;
   readonly userId: string | null;
   readonly profile: ReportUserProfile;
   readonly isGuestMode: () => boolean;
-  /** The goal when the profile has none: the day's adjusted goal. */
-  readonly fallbackGoal: () => number;
   readonly showMessage: (text: string) => void;
   readonly openFile: (path: string) => Promise<void>;
 }
 
-function ScoreSection({ cubit, language }: { cubit: ReportCubit; language: StatsLanguage }) {
-  if (cubit.isScoreLoading)
+function ScoreSection({ report, language }: { report: HydrationReport | null; language: StatsLanguage }) {
+  if (!report)
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
-        <CircularProgress size={20} />
+        <CircularProgress size={20} aria-label={reportTexts.hydrationScore[language]} />
       </Box>
     );
-  const card = cubit.score;
-  if (!card) return null;
+  const card = report.scores;
   const band = scoreBand(card.score);
   const columns = [
     [card.completion, reportTexts.completion, <CheckIcon key="c" />],
@@ -73,6 +71,7 @@ function ScoreSection({ cubit, language }: { cubit: ReportCubit; language: Stats
           <Typography sx={{ fontWeight: 700, color: band.colour }}>{band.name[language]}</Typography>
           <LinearProgress
             variant="determinate"
+            aria-label={reportTexts.hydrationScore[language]}
             value={Math.min(Math.max(card.score, 0), 100)}
             sx={{ height: 6, borderRadius: 3, '& .MuiLinearProgress-bar': { bgcolor: band.colour } }}
           />
@@ -93,7 +92,7 @@ function ScoreSection({ cubit, language }: { cubit: ReportCubit; language: Stats
 
 /** The report card: the score of the range and its PDF, CSV, share and open actions. */
 export function ReportCard(props: ReportCardProps) {
-  const { cubit, language, range, profile } = props;
+  const { cubit, language, report, profile } = props;
   useNotifier(cubit);
   const [savedFile, setSavedFile] = useState<string | null>(null);
   const mounted = useRef(true);
@@ -103,18 +102,15 @@ export function ReportCard(props: ReportCardProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const goal = profile.goal >= 1 ? profile.goal : Math.trunc(props.fallbackGoal());
-    void cubit.generateScore(goal, range, id);
     return () => {
       mounted.current = false;
     };
-    // The score is computed once, for the card's first range.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+  }, []);
 
   const downloadPdf = async () => {
     if (!allowed) return noSession();
-    await cubit.generatePdf(language, range, profile, id);
+    if (!report) return;
+    await cubit.generatePdf(language, report, profile, id);
     if (!mounted.current || cubit.status !== ReportStatus.ready) return;
     const saved = await cubit.savePdfToDownloads();
     if (!mounted.current) return;
@@ -127,7 +123,8 @@ export function ReportCard(props: ReportCardProps) {
 
   const downloadCsv = async () => {
     if (!allowed) return noSession();
-    await cubit.generateCsv(range, id);
+    if (!report) return;
+    await cubit.generateCsv(language, report, id);
     if (!mounted.current || cubit.status !== ReportStatus.ready) return;
     await cubit.saveCsvToDownloads();
     if (mounted.current) props.showMessage(reportTexts.csvReady[language]);
@@ -135,7 +132,8 @@ export function ReportCard(props: ReportCardProps) {
 
   const share = async () => {
     if (!allowed) return noSession();
-    await cubit.sharePdf(language, range, profile, id);
+    if (!report) return;
+    await cubit.sharePdf(language, report, profile, id);
   };
 
   const openFile = async (path: string) => {
@@ -143,7 +141,9 @@ export function ReportCard(props: ReportCardProps) {
       await props.openFile(path);
     } catch (error) {
       if (mounted.current)
-        props.showMessage(`Dosya açılamadı: ${error instanceof Error ? error.message : String(error)}`);
+        props.showMessage(
+          `${reportTexts.openFailed[language]}${error instanceof Error ? error.message : String(error)}`,
+        );
     }
   };
 
@@ -153,10 +153,6 @@ export function ReportCard(props: ReportCardProps) {
     : cubit.status === ReportStatus.error
       ? `${reportTexts.couldNotCreate[language]}${cubit.lastError ? `: ${cubit.lastError}` : ''}`
       : null;
-  const subtitle =
-    language === 'ar'
-      ? `حمّل أو شارك PDF و CSV للفترة ${props.rangeText}`
-      : `Download or share PDF & CSV for ${props.rangeText}`;
   return (
     <Paper
       data-testid="report-card"
@@ -167,9 +163,9 @@ export function ReportCard(props: ReportCardProps) {
         size={36}
         icon={<PictureAsPdfIcon fontSize="small" />}
         title={reportTexts.getReport[language]}
-        subtitle={subtitle}
+        subtitle={reportSubtitle(language, props.rangeText)}
       />
-      <ScoreSection cubit={cubit} language={language} />
+      <ScoreSection report={report} language={language} />
       {status && (
         <Box
           data-testid="report-status"

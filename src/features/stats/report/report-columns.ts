@@ -16,7 +16,7 @@ export const dayColumns = [
 
 export type DayColumn = (typeof dayColumns)[number];
 
-/** The daily table's column headers in each report language (the CSV file always uses the Turkish ones). */
+/** The daily table's column headers in each report language. */
 export const dayColumnHeaders: Readonly<Record<StatsLanguage, Readonly<Record<DayColumn, string>>>> = {
   en: {
     date: 'Date',
@@ -55,3 +55,15 @@ export const dayColumnHeaders: Readonly<Record<StatsLanguage, Readonly<Record<Da
     note: 'ملاحظة',
   },
 };
+
+/** The CSV file's headers: the table's, the total with its unit. */
+export const csvHeaders: Readonly<Record<StatsLanguage, readonly string[]>> = {
+  tr: dayColumns.map((column) => (column === 'total' ? 'Toplam ml' : dayColumnHeaders.tr[column])),
+  en: dayColumns.map((column) => (column === 'total' ? 'Total ml' : dayColumnHeaders.en[column])),
+  ar: dayColumns.map((column) => (column === 'total' ? 'إجمالي ml' : dayColumnHeaders.ar[column])),
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Hours and minutes, "HH:mm". */
+export const hoursMinutes = (date: Date): string => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { guestUserId } from '../../accounts';
-import { analyzeBeverageWeek, lastSevenDays, type BeverageIntake } from '../screen/beverage-week';
+import {
+  analyzeBeverageWeek,
+  demoBeverageWeek,
+  lastSevenDays,
+  type BeverageIntake,
+} from '../screen/beverage-week';
 import { csvBytes, CsvExporter } from './csv-exporter';
-import type { HydrationReportService } from '../data/hydration-report-service';
-import { demoDailyStats, ReportCubit, reportFileName, type PdfReportBuilder } from './report-cubit';
-import { DailyStat } from './report-records';
+import { reportOf } from '../data/hydration-report-service';
+import { ReportCubit, reportFileName, type PdfReportBuilder } from './report-cubit';
+import { DailyStat } from '../data/report-records';
 import { scoreBand } from './report-texts';
 
 const range = (start: string, end: string) => ({ start: new Date(start), end: new Date(end) });
@@ -32,10 +37,16 @@ describe('file names', () => {
 });
 
 describe('CSV bytes', () => {
-  it('holds only the mark and the header without rows', () => {
-    const bytes = csvBytes([]);
+  it('holds only the mark and the header without rows, the header in the report’s language', () => {
+    const bytes = csvBytes([], 'tr');
     expect([...bytes.slice(0, 3)]).toEqual(bom);
     expect(text(bytes)).toBe(header);
+    expect(text(csvBytes([], 'en'))).toBe(
+      'Date,Total ml,Goal,Completion %,Count,Average ml,First drink,Last drink,Over intake,Note',
+    );
+    expect(text(csvBytes([], 'ar'))).toBe(
+      'التاريخ,إجمالي ml,الهدف,نسبة الإكمال,عدد الشرب,متوسط مل,أول شرب,آخر شرب,زيادة,ملاحظة',
+    );
   });
 
   it('quotes commas and quotes, rounds 99.5 up, leaves absent times empty and joins rows by CR LF', () => {
@@ -48,7 +59,7 @@ describe('CSV bytes', () => {
         exceededLimitMl: 120,
       }),
     ];
-    expect(text(csvBytes(rows))).toBe(
+    expect(text(csvBytes(rows, 'tr'))).toBe(
       [
         header,
         '2025-03-05,1990,2000,100,6,332,,,0,"tea, then water"',
@@ -57,26 +68,18 @@ describe('CSV bytes', () => {
     );
   });
 
-  it('gives a guest seven demonstration days at 70 to 110 % of 2500 ml, 250 over on the 110 % days', async () => {
-    const files = new MemoryFiles();
-    const path = await new CsvExporter(files).exportDaily(
-      demoDailyStats(week, 2500),
-      reportFileName(week, 'csv'),
+  it.each([
+    ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+    ['+1', `"'+1"`],
+    ['-2+3', `"'-2+3"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\tcalc', `"'\tcalc"`],
+    ['\rcalc', `"'\rcalc"`],
+    ['a=b', 'a=b'],
+  ])('writes a cell %j that a spreadsheet would run as %s', (note, cell) => {
+    expect(text(csvBytes([stat({ notes: note })], 'tr')).split('\r\n')[1]).toBe(
+      `2025-03-05,1990,2000,100,6,332,,,0,${cell}`,
     );
-    expect(path).toBe('/tmp/qelapp_haftalik_2025-02-27_2025-03-05.csv');
-    const lines = text((await files.read(path)) as Uint8Array).split('\r\n');
-    expect(lines).toHaveLength(8);
-    expect(
-      lines.slice(1).map((line) => line.split(',').slice(1, 4).concat(line.split(',')[8]).join(' ')),
-    ).toEqual([
-      '1750 2500 70 0',
-      '2000 2500 80 0',
-      '2250 2500 90 0',
-      '2500 2500 100 0',
-      '2750 2500 110 250',
-      '1750 2500 70 0',
-      '2000 2500 80 0',
-    ]);
   });
 });
 
@@ -95,22 +98,18 @@ describe('score bands', () => {
 
 describe('the report state holder', () => {
   const profile = { name: 'Ada', goal: 2000, age: 30, weight: 60, height: 170 };
+  const reportFor = (r: { start: Date; end: Date }) => reportOf(2000, r, [stat({})]);
   const make = (builder: PdfReportBuilder) => {
     const files = new MemoryFiles();
     const shared: string[] = [];
-    const service = {
-      buildReport: async () => ({}),
-      repository: { fetchDailyStats: async () => [] },
-    } as unknown as HydrationReportService;
     const cubit = new ReportCubit({
-      service: () => service,
       pdfBuilder: async () => builder,
       csvExporter: new CsvExporter(files),
       files,
       share: {
         share: async (request) => (shared.push(...(request.files ?? []).map((file) => file.name)), 'success'),
       },
-      isGuestMode: () => true,
+      drinkName: (id) => id,
       recordNonFatal: () => {},
     });
     return { cubit, files, shared };
@@ -121,20 +120,20 @@ describe('the report state holder', () => {
     const { cubit, shared } = make({
       build: async () => (fail ? Promise.reject(new Error('no fonts')) : new Uint8Array([37, 80, 68, 70])),
     });
-    await cubit.sharePdf('en', week, profile, guestUserId);
+    await cubit.sharePdf('en', reportFor(week), profile, guestUserId);
     expect(shared).toEqual(['qelapp_haftalik_2025-02-27_2025-03-05.pdf']);
-    const month = range('2025-03-01T00:00:00', '2025-03-31T23:59:59');
-    await cubit.generateCsv(month, guestUserId);
+    const month = range('2025-02-04T00:00:00', '2025-03-05T23:59:59');
+    await cubit.generateCsv('en', reportFor(month), guestUserId);
     expect(cubit.lastRange).toEqual(week);
     fail = true;
-    await cubit.sharePdf('en', month, profile, guestUserId);
+    await cubit.sharePdf('en', reportFor(month), profile, guestUserId);
     expect(shared).toHaveLength(1);
     expect(cubit).toMatchObject({ status: 'error', lastError: 'no fonts' });
   });
 
   it('copies the PDF to the download location, and hands back the temporary file when that fails', async () => {
     const { cubit, files } = make({ build: async () => new Uint8Array([1]) });
-    await cubit.generatePdf('en', week, profile, guestUserId);
+    await cubit.generatePdf('en', reportFor(week), profile, guestUserId);
     expect(await cubit.savePdfToDownloads()).toEqual({
       path: '/downloads/qelapp_haftalik_2025-02-27_2025-03-05.pdf',
       inDownloads: true,
@@ -147,6 +146,34 @@ describe('the report state holder', () => {
       inDownloads: false,
     });
   });
+
+  it('hands the PDF writer the drinks’ names in the report’s language', async () => {
+    const inputs: unknown[] = [];
+    const files = new MemoryFiles();
+    const cubit = new ReportCubit({
+      pdfBuilder: async () => ({ build: async (input) => (inputs.push(input), new Uint8Array([1])) }),
+      csvExporter: new CsvExporter(files),
+      files,
+      share: { share: async () => 'success' },
+      drinkName: (id, language) => `${id}@${language}`,
+      recordNonFatal: () => {},
+    });
+    const report = {
+      ...reportFor(week),
+      drinkTypeTotals: new Map([
+        ['latte', 300],
+        ['water', 900],
+      ]),
+    };
+    await cubit.generatePdf('tr', report, profile, 'uid-1');
+    expect(inputs[0]).toMatchObject({
+      language: 'tr',
+      drinkNames: new Map([
+        ['latte', 'latte@tr'],
+        ['water', 'water@tr'],
+      ]),
+    });
+  });
 });
 
 describe('the weekly beverage report', () => {
@@ -156,6 +183,10 @@ describe('the weekly beverage report', () => {
     turkish_coffee: { id: 'turkish_coffee', category: 'coffee' },
     cola: { id: 'cola', category: 'soda' },
     uludag_lemon: { id: 'uludag_lemon', category: 'fruity_soda' },
+    raki: { id: 'raki', category: 'alcohol' },
+    black_tea: { id: 'black_tea', category: 'tea' },
+    ayran: { id: 'ayran', category: 'dairy' },
+    orange_juice: { id: 'orange_juice', category: 'juice' },
   };
   const lookup = (id: string) => table[id] ?? null;
   const days = (...intakes: BeverageIntake[]) => new Map([['2025-03-05', intakes]]);
@@ -189,6 +220,52 @@ describe('the weekly beverage report', () => {
   ])('%s', (_, intakes, warnings) => {
     expect(analyzeBeverageWeek(days(...intakes), lookup, 'en').warnings).toEqual(warnings);
   });
+
+  it.each([
+    [
+      'tr',
+      [
+        'Bu hafta 4 enerji içeceği içtiniz. Haftalık sınırı aşıyorsunuz!',
+        'Bu hafta 8 alkollü içecek tükettiniz. Sağlığınız için azaltmayı düşünün.',
+        '6 gazlı içecek içtiniz. Şeker tüketiminize dikkat edin!',
+        'Günde ortalama 2.1 kahve içiyorsunuz. Kafein tüketiminizi kontrol edin.',
+      ],
+      'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+    ],
+    [
+      'ar',
+      [
+        'تناولت 4 مشروبات طاقة هذا الأسبوع. أنت تتجاوز الحد الأسبوعي!',
+        'تناولت 8 مشروبات كحولية هذا الأسبوع. فكر في التقليل من أجل صحتك.',
+        'تناولت 6 مشروبات غازية. انتبه لاستهلاكك من السكر!',
+        'تشرب في المتوسط 2.1 قهوة يوميًا. راقب استهلاكك من الكافيين.',
+      ],
+      'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+    ],
+    [
+      'en',
+      [
+        'You had 4 energy drinks this week. You are exceeding the weekly limit!',
+        'You consumed 8 alcoholic beverages this week. Consider reducing for your health.',
+        'You had 6 sodas. Watch your sugar intake!',
+        'You average 2.1 coffees per day. Keep an eye on your caffeine intake.',
+      ],
+      'You had 8 coffees this week. Check your daily caffeine intake.',
+    ],
+  ] as const)(
+    'warns in %s, and gives a guest its one fixed warning in that language',
+    (language, warnings, demo) => {
+      const week = days(
+        ...times(4, { amount: 250, beverageId: 'redbull' }),
+        ...times(8, { amount: 50, beverageId: 'raki' }),
+        ...times(6, { amount: 330, beverageId: 'cola' }),
+        ...times(15, { amount: 100, beverageId: 'turkish_coffee' }),
+      );
+      expect(analyzeBeverageWeek(week, lookup, language).warnings).toEqual(warnings);
+      const guest = demoBeverageWeek(lookup, language);
+      expect(guest).toMatchObject({ totalCount: 19, totalExtraWaterMl: 740, warnings: [demo] });
+    },
+  );
 
   it('skips water and unknown drinks and sums the extra need', () => {
     const result = analyzeBeverageWeek(

@@ -25,7 +25,15 @@ export const reportTexts = {
   downloadCsv: { tr: 'CSV indir', en: 'Download CSV', ar: 'تحميل CSV' },
   share: { tr: 'Paylaş', en: 'Share', ar: 'مشاركة' },
   openFile: { tr: 'Dosyayı Aç', en: 'Open File', ar: 'افتح الملف' },
+  openFailed: { tr: 'Dosya açılamadı: ', en: 'Could not open the file: ', ar: 'تعذّر فتح الملف: ' },
 } satisfies Record<string, Texts>;
+
+/** The card's subtitle with the range it reports. */
+export function reportSubtitle(language: StatsLanguage, range: string): string {
+  if (language === 'tr') return `${range} aralığı için PDF & CSV indir veya paylaş`;
+  if (language === 'en') return `Download or share PDF & CSV for ${range}`;
+  return `حمّل أو شارك PDF و CSV للفترة ${range}`;
+}
 
 export interface ScoreBand {
   readonly name: Texts;

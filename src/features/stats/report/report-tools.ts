@@ -1,4 +1,3 @@
-import type { DocumentStore } from '../../../backend/documents';
 import type { Files } from '../../../platform/files';
 import type { Share } from '../../../platform/share';
 
@@ -6,8 +5,6 @@ import type { Share } from '../../../platform/share';
 export interface ReportTools {
   readonly files: Files;
   readonly share: Share;
-  /** The backend's document store, the report's data source. */
-  readonly documents: () => DocumentStore;
   /** The signed-in user's id; null for guests and signed-out users. */
   readonly userId: () => string | null;
   readonly recordNonFatal: (error: unknown, reason: string, extras: Readonly<Record<string, string>>) => void;

@@ -42,7 +42,7 @@ const warningTexts: Record<
     text: (n, l) =>
       ({
         en: `You had ${n} energy drinks this week. You are exceeding the weekly limit!`,
-        tr: `Bu hafta ${n} enerji içeceği içtin. Haftalık sınırı aşıyorsun!`,
+        tr: `Bu hafta ${n} enerji içeceği içtiniz. Haftalık sınırı aşıyorsunuz!`,
         ar: `تناولت ${n} مشروبات طاقة هذا الأسبوع. أنت تتجاوز الحد الأسبوعي!`,
       })[l],
   },
@@ -51,8 +51,8 @@ const warningTexts: Record<
     text: (n, l) =>
       ({
         en: `You consumed ${n} alcoholic beverages this week. Consider reducing for your health.`,
-        tr: `Bu hafta ${n} alkollü içecek tükettin. Sağlığın için azaltmayı düşün.`,
-        ar: `تناولت ${n} مشروبات كحولية هذا الأسبوع. فكّر في التقليل من أجل صحتك.`,
+        tr: `Bu hafta ${n} alkollü içecek tükettiniz. Sağlığınız için azaltmayı düşünün.`,
+        ar: `تناولت ${n} مشروبات كحولية هذا الأسبوع. فكر في التقليل من أجل صحتك.`,
       })[l],
   },
   soda: {
@@ -60,8 +60,8 @@ const warningTexts: Record<
     text: (n, l) =>
       ({
         en: `You had ${n} sodas. Watch your sugar intake!`,
-        tr: `${n} gazlı içecek içtin. Şeker alımına dikkat et!`,
-        ar: `تناولت ${n} مشروبات غازية. انتبه لكمية السكر!`,
+        tr: `${n} gazlı içecek içtiniz. Şeker tüketiminize dikkat edin!`,
+        ar: `تناولت ${n} مشروبات غازية. انتبه لاستهلاكك من السكر!`,
       })[l],
   },
   coffee: {
@@ -70,8 +70,8 @@ const warningTexts: Record<
       const perDay = (n / 7).toFixed(1);
       return {
         en: `You average ${perDay} coffees per day. Keep an eye on your caffeine intake.`,
-        tr: `Günde ortalama ${perDay} kahve içiyorsun. Kafein alımına dikkat et.`,
-        ar: `متوسطك ${perDay} أكواب قهوة يوميًا. انتبه لكمية الكافيين.`,
+        tr: `Günde ortalama ${perDay} kahve içiyorsunuz. Kafein tüketiminizi kontrol edin.`,
+        ar: `تشرب في المتوسط ${perDay} قهوة يوميًا. راقب استهلاكك من الكافيين.`,
       }[l];
     },
   },
@@ -128,8 +128,17 @@ const demoRows = [
   ['orange_juice', 500, 2, 100],
 ] as const;
 
-/** A guest's fixed figures. */
-export function demoBeverageWeek<B extends BeverageRow>(lookup: (id: string) => B | null): BeverageWeek<B> {
+const demoWarning: Record<StatsLanguage, string> = {
+  en: 'You had 8 coffees this week. Check your daily caffeine intake.',
+  tr: 'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+  ar: 'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+};
+
+/** A guest's fixed figures, with the one fixed warning in the language. */
+export function demoBeverageWeek<B extends BeverageRow>(
+  lookup: (id: string) => B | null,
+  language: StatsLanguage,
+): BeverageWeek<B> {
   const stats = new Map<string, BeverageStats<B>>();
   for (const [id, totalMl, count, extraWaterMl] of demoRows) {
     const beverage = lookup(id);
@@ -140,6 +149,6 @@ export function demoBeverageWeek<B extends BeverageRow>(lookup: (id: string) => 
     stats,
     totalExtraWaterMl: values.reduce((sum, row) => sum + row.extraWaterMl, 0),
     totalCount: values.reduce((sum, row) => sum + row.count, 0),
-    warnings: ['You had 8 coffees this week. Check your daily caffeine intake.'],
+    warnings: [demoWarning[language]],
   };
 }

@@ -13,6 +13,9 @@ import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment } from './statistics-environment';
 import { datePickerBounds, type StatisticsScreenState } from './statistics-screen-state';
 import { palette } from '../../../ui/theme/palette';
+import { Amount } from '../../../ui/widgets/amount-isolate';
+import { meetsGoal } from '../data/period-statistics';
+import { percent } from '../report/report-formats';
 
 const secondary = palette.vividCyan500;
 
@@ -47,7 +50,7 @@ function DayRow({
   }
   // A goal of 0 ml counts every day with intake as reached.
   const ratio = goal > 0 ? day.amount / goal : 1;
-  const reached = ratio >= 1;
+  const reached = meetsGoal(day.amount, goal);
   return (
     <Paper
       variant="outlined"
@@ -65,15 +68,16 @@ function DayRow({
       {reached ? <CheckCircleIcon sx={{ color: secondary }} /> : <WaterDropOutlinedIcon color="disabled" />}
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-        <Typography
-          sx={{ fontSize: 13, color: 'text.secondary' }}
-        >{`${Math.trunc(day.amount)} ml / ${Math.trunc(goal)} ml`}</Typography>
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+          <Amount>{`${Math.trunc(day.amount)} ml / ${Math.trunc(goal)} ml`}</Amount>
+        </Typography>
       </Box>
       <Box sx={{ width: 60, textAlign: 'end' }}>
-        <Typography
-          sx={{ fontWeight: 700, color: reached ? secondary : 'text.secondary' }}
-        >{`${Math.trunc(ratio * 100)}%`}</Typography>
+        <Typography sx={{ fontWeight: 700, color: reached ? secondary : 'text.secondary' }}>
+          {percent(Math.trunc(ratio * 100), language)}
+        </Typography>
         <LinearProgress
+          aria-label={title}
           variant="determinate"
           value={Math.min(ratio, 1) * 100}
           sx={{ height: 4, borderRadius: 2 }}
@@ -129,11 +133,17 @@ function DateNavigator({
           <ChevronLeftIcon />
         </IconButton>
       </Tooltip>
-      <ButtonBase onClick={open} sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 2, position: 'relative' }}>
-        <CalendarMonthIcon fontSize="small" color="primary" />
-        <Typography data-testid="stats-selected-date" sx={{ fontWeight: 600 }}>
-          {formatDayLabelFull(selectedDate, today, language)}
-        </Typography>
+      <Box sx={{ position: 'relative' }}>
+        <ButtonBase
+          onClick={open}
+          aria-label={`${statsTexts.pickDate[language]}: ${formatDayLabelFull(selectedDate, today, language)}`}
+          sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 2 }}
+        >
+          <CalendarMonthIcon fontSize="small" color="primary" />
+          <Typography data-testid="stats-selected-date" sx={{ fontWeight: 600 }}>
+            {formatDayLabelFull(selectedDate, today, language)}
+          </Typography>
+        </ButtonBase>
         <input
           ref={picker}
           type="date"
@@ -156,7 +166,7 @@ function DateNavigator({
             bottom: 0,
           }}
         />
-      </ButtonBase>
+      </Box>
       <Tooltip title={statsTexts.nextDay[language]}>
         <span>
           <IconButton
@@ -221,7 +231,12 @@ export const DailyInsights = memo(function DailyInsights({
       {snapshot.dailyData.length === 0 ? (
         <ChartEmptyState language={language} />
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, maxHeight: '50vh', overflowY: 'auto' }}>
+        <Box
+          role="region"
+          aria-label={title[language]}
+          tabIndex={0}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1, maxHeight: '50vh', overflowY: 'auto' }}
+        >
           {snapshot.dailyData.map((day) => (
             <DayRow key={day.date.getTime()} day={day} goal={goal} today={today} language={language} />
           ))}

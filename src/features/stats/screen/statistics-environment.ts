@@ -5,7 +5,7 @@ import { pickText } from '../../../l10n/pick-text';
 import type { UserProvider, WaterProvider } from '../../hydration';
 import type { ReportTools } from '../report/report-tools';
 import type { StatsLanguage } from './stats-day-labels';
-import type { IntakeHistory } from './statistics-snapshot';
+import type { IntakeHistory } from '../data/period-statistics';
 
 type Anchor = RefObject<HTMLElement | null>;
 
@@ -31,6 +31,8 @@ export interface StatisticsEnvironment {
   readonly report: ReportTools;
   /** Closes the screen. */
   readonly pop: () => void;
+  /** Styles the status bar for the page: light icons on a dark page. */
+  readonly styleStatusBar?: (dark: boolean) => void;
   readonly tour?: StatisticsTour;
 }
 

@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Box, ButtonBase, CircularProgress, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  Paper,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
@@ -11,9 +20,11 @@ import { DailyInsights } from './daily-insights';
 import { ReportCardHost } from '../report/report-card-host';
 import { StatsChartCard } from './stats-chart-card';
 import type { StatsLanguage } from './stats-day-labels';
+import { StatsEntrance } from './stats-entrance';
 import { StatsSummaryCards } from './stats-summary-cards';
 import { insufficientDataMessage, statsTexts } from './stats-texts';
 import { GradientTile } from './gradient-tile';
+import { PullToRefresh } from './pull-to-refresh';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
 import { StatisticsScreenState } from './statistics-screen-state';
 import type { StatisticsSnapshot } from './statistics-snapshot';
@@ -24,18 +35,20 @@ import { IconCircle } from '../../../ui/widgets/icon-circle';
 function Header({
   language,
   onBack,
+  onRefresh,
   onHelp,
 }: {
   language: StatsLanguage;
   onBack: () => void;
+  onRefresh: () => void;
   onHelp?: () => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <IconButton aria-label={statsTexts.back[language]} onClick={onBack} sx={{ bgcolor: 'action.hover' }}>
         <ArrowBackIcon sx={{ transform: language === 'ar' ? 'scaleX(-1)' : undefined }} />
       </IconButton>
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0, px: 0.5 }}>
         <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700 }}>
           {statsTexts.title[language]}
         </Typography>
@@ -43,8 +56,21 @@ function Header({
           {statsTexts.subtitle[language]}
         </Typography>
       </Box>
-      <Tooltip title="Eğitim">
-        <IconButton aria-label="Eğitim" onClick={onHelp} sx={{ bgcolor: 'action.hover' }}>
+      <Tooltip title={statsTexts.refresh[language]}>
+        <IconButton
+          aria-label={statsTexts.refresh[language]}
+          onClick={onRefresh}
+          sx={{ bgcolor: 'action.hover' }}
+        >
+          <RefreshIcon />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={statsTexts.tutorial[language]}>
+        <IconButton
+          aria-label={statsTexts.tutorial[language]}
+          onClick={onHelp}
+          sx={{ bgcolor: 'action.hover' }}
+        >
           <HelpOutlineIcon />
         </IconButton>
       </Tooltip>
@@ -55,6 +81,7 @@ function Header({
   );
 }
 
+/** The three periods as tabs: a tap or the arrow keys choose one, Home and End the first and last. */
 function PeriodSelector({
   state,
   language,
@@ -64,10 +91,36 @@ function PeriodSelector({
   language: StatsLanguage;
   anchor?: RefObject<HTMLElement | null>;
 }) {
+  const tabs = useRef<Array<HTMLButtonElement | null>>([]);
+  const count = statsTexts.periods.length;
+  const choose = (index: number) => {
+    state.setPeriod(index);
+    tabs.current[index]?.focus();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const forward = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+    const back = language === 'ar' ? 'ArrowRight' : 'ArrowLeft';
+    const current = state.periodIndex;
+    const next =
+      event.key === forward
+        ? (current + 1) % count
+        : event.key === back
+          ? (current + count - 1) % count
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? count - 1
+              : null;
+    if (next === null) return;
+    event.preventDefault();
+    choose(next);
+  };
   return (
     <Box
       ref={anchor}
       role="tablist"
+      aria-label={statsTexts.periodsLabel[language]}
+      onKeyDown={onKeyDown}
       sx={{ display: 'flex', p: 0.5, borderRadius: 4, bgcolor: 'action.hover' }}
     >
       {statsTexts.periods.map((label, index) => {
@@ -75,8 +128,12 @@ function PeriodSelector({
         return (
           <ButtonBase
             key={index}
+            ref={(element: HTMLButtonElement | null) => {
+              tabs.current[index] = element;
+            }}
             role="tab"
             aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
             onClick={() => state.setPeriod(index)}
             sx={{
               flex: 1,
@@ -88,6 +145,7 @@ function PeriodSelector({
               color: selected ? 'primary.main' : 'text.secondary',
               fontWeight: selected ? 600 : 500,
               fontSize: 14,
+              '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
             }}
           >
             {label[language]}
@@ -135,9 +193,10 @@ const centred = (child: ReactNode) => (
 );
 
 /** The water history of one day, seven days or thirty days, with the report card. */
-export function StatisticsScreen() {
+export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) {
   const environment = useStatisticsEnvironment();
   const language = useStatsLanguage();
+  const dark = useTheme().palette.mode === 'dark';
   // Labels are fixed when a snapshot is built, in the language of that moment.
   const languageRef = useRef(language);
   useEffect(() => {
@@ -148,12 +207,15 @@ export function StatisticsScreen() {
       new StatisticsScreenState({
         water: environment.water,
         user: environment.user,
+        onIntakesChanged: (listener) => environment.water.intakeEvents.changed.subscribe(() => listener()),
         isGuestMode: environment.isGuestMode,
         demoHistory: environment.demoHistory,
         clock: environment.clock,
         language: () => languageRef.current,
+        initialPeriod,
       }),
   );
+  const [refreshing, setRefreshing] = useState(false);
   useNotifier(state);
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.attachProviders());
@@ -162,11 +224,21 @@ export function StatisticsScreen() {
       state.dispose();
     };
   }, [state]);
+  // The status bar takes the page's brightness: light icons on the dark theme.
+  useEffect(() => environment.styleStatusBar?.(dark), [environment, dark]);
+
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void state.reload().finally(() => setRefreshing(false));
+  };
 
   const goal = environment.user.dailyWaterGoal;
   const anchors = environment.tour?.anchors;
+  const figures = state.figures;
   let content: ReactNode;
-  if (!state.providersAttached) content = centred(<CircularProgress />);
+  if (!state.providersAttached)
+    content = centred(<CircularProgress aria-label={statsTexts.title[language]} />);
   else if (state.failed)
     content = centred(
       <Box sx={{ textAlign: 'center' }}>
@@ -177,58 +249,82 @@ export function StatisticsScreen() {
         </IconButton>
       </Box>,
     );
-  else if (!state.snapshot) content = centred(<CircularProgress />);
+  else if (!figures) content = centred(<CircularProgress aria-label={statsTexts.title[language]} />);
   else {
-    const snapshot = state.snapshotOrEmpty;
-    // The sections show the period of the snapshot at hand until the new one arrives.
-    const shownPeriod = snapshot.periodDays === 1 ? 0 : snapshot.periodDays === 7 ? 1 : 2;
+    const snapshot = figures.snapshot;
+    // The sections show the period of the figures at hand until the new ones arrive.
+    const shownPeriod = figures.periodIndex;
     content = (
       <>
-        <Box ref={anchors?.reportCard}>
-          <ReportCardHost periodIndex={state.periodIndex} language={language} />
-        </Box>
+        <StatsEntrance delayMs={80} distance={0.15}>
+          <Box ref={anchors?.reportCard}>
+            <ReportCardHost figures={figures} language={language} />
+          </Box>
+        </StatsEntrance>
         {!snapshot.hasSufficientData && shownPeriod !== 0 && (
-          <InsufficientDataBanner snapshot={snapshot} periodIndex={shownPeriod} language={language} />
+          <StatsEntrance delayMs={100} distance={0.1}>
+            <InsufficientDataBanner snapshot={snapshot} periodIndex={shownPeriod} language={language} />
+          </StatsEntrance>
         )}
-        <StatsSummaryCards
-          snapshot={snapshot}
-          goal={goal}
-          streak={state.streak}
-          language={language}
-          heroAnchor={anchors?.heroCard}
-        />
-        <Box ref={anchors?.chart}>
-          <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={shownPeriod} language={language} />
-        </Box>
-        {state.periodIndex === 1 && <WeeklyBeverageReport />}
-        <DailyInsights
-          state={state}
-          periodIndex={shownPeriod}
-          selectedDate={state.selectedDate}
-          isToday={state.isSelectedToday}
-          snapshot={snapshot}
-          goal={goal}
-          language={language}
-        />
+        <StatsEntrance delayMs={200}>
+          <StatsSummaryCards
+            snapshot={snapshot}
+            goal={goal}
+            streak={state.streak}
+            language={language}
+            heroAnchor={anchors?.heroCard}
+          />
+        </StatsEntrance>
+        <StatsEntrance delayMs={400}>
+          <Box ref={anchors?.chart}>
+            <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={shownPeriod} language={language} />
+          </Box>
+        </StatsEntrance>
+        {shownPeriod === 1 && (
+          <StatsEntrance delayMs={500}>
+            <WeeklyBeverageReport />
+          </StatsEntrance>
+        )}
+        <StatsEntrance delayMs={600}>
+          <DailyInsights
+            state={state}
+            periodIndex={shownPeriod}
+            selectedDate={state.selectedDate}
+            isToday={state.isSelectedToday}
+            snapshot={snapshot}
+            goal={goal}
+            language={language}
+          />
+        </StatsEntrance>
+        <Box sx={{ height: 32 }} />
       </>
     );
   }
   return (
-    <Box
+    <PullToRefresh
       data-testid="statistics-screen"
       data-snapshot={
-        state.snapshot
-          ? `${state.snapshot.periodDays}:${state.snapshot.dailyPoints.at(-1)?.date.getTime() ?? ''}`
+        figures
+          ? `${figures.snapshot.periodDays}:${figures.snapshot.dailyPoints.at(-1)?.date.getTime() ?? ''}`
           : ''
       }
-      sx={{ minHeight: '100vh', bgcolor: 'background.default', overflowY: 'auto' }}
+      onRefresh={refresh}
+      refreshing={refreshing}
+      label={statsTexts.refresh[language]}
     >
       <Box sx={{ maxWidth: 720, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Header language={language} onBack={environment.pop} onHelp={environment.tour?.start} />
-        <PeriodSelector state={state} language={language} anchor={anchors?.periodSelector} />
+        <Header
+          language={language}
+          onBack={environment.pop}
+          onRefresh={refresh}
+          onHelp={environment.tour?.start}
+        />
+        <StatsEntrance from="start">
+          <PeriodSelector state={state} language={language} anchor={anchors?.periodSelector} />
+        </StatsEntrance>
         {content}
       </Box>
       {environment.tour?.overlay}
-    </Box>
+    </PullToRefresh>
   );
 }

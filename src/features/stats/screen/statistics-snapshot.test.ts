@@ -3,16 +3,24 @@ import { addCalendarDays, dayKey } from '../../../core/day-key';
 import { FixedClock } from '../../../core/clock';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { consecutiveGoalDays } from './goal-run';
-import { reportRange } from '../report/report-card-host';
 import { formatDayLabel, formatDayLabelFull } from './stats-day-labels';
-import { barAxisTop, groupChartData, summaryFigures } from './stats-figures';
+import { barAxisTop, chartSummary, groupChartData, summaryFigures } from './stats-figures';
 import { insufficientDataMessage } from './stats-texts';
-import { StatisticsScreenState, type StatsWater } from './statistics-screen-state';
-import { snapshotOf, type IntakeHistory } from './statistics-snapshot';
+import { StatisticsScreenState, type StatsWater, type TodayIntake } from './statistics-screen-state';
+import { snapshotOf as snapshotOfDays, type SnapshotInput } from './statistics-snapshot';
+import { periodDaysOf, type IntakeHistory } from '../data/period-statistics';
 
 const today = new Date('2025-03-05T15:00:00');
 const history = (days: Record<string, number[]>): IntakeHistory =>
-  new Map(Object.entries(days).map(([key, amounts]) => [key, amounts.map((amount) => ({ amount }))]));
+  new Map(
+    Object.entries(days).map(([key, amounts]) => [
+      key,
+      amounts.map((amount, i) => ({
+        amount,
+        timestamp: new Date(`${key}T${String(8 + i).padStart(2, '0')}:00:00`),
+      })),
+    ]),
+  );
 const input = (periodIndex: number, goal = 2000, selectedDate = today) => ({
   periodIndex,
   selectedDate,
@@ -20,28 +28,19 @@ const input = (periodIndex: number, goal = 2000, selectedDate = today) => ({
   goal,
   language: 'en' as const,
 });
+const snapshotOf = (at: SnapshotInput, days: IntakeHistory | null) =>
+  snapshotOfDays(at, periodDaysOf(at, days, null));
 
 describe('the period snapshot', () => {
   it('needs 3 days with data in the seven-day view and 7 in the thirty-day view', () => {
-    const two = snapshotOf(input(1), history({ '2025-03-01': [500], '2025-03-04': [700] }), null);
+    const two = snapshotOf(input(1), history({ '2025-03-01': [500], '2025-03-04': [700] }));
     expect(two).toMatchObject({ daysWithData: 2, requiredDays: 3, hasSufficientData: false, periodDays: 7 });
     const seven = history(
       Object.fromEntries(
         [0, 3, 6, 9, 12, 15, 18].map((back) => [dayKey(addCalendarDays(today, -back)), [300]]),
       ),
     );
-    expect(snapshotOf(input(2), seven, null)).toMatchObject({ daysWithData: 7, hasSufficientData: true });
-  });
-
-  it('takes the larger of today’s stored and in-memory totals, and never lends it to a past day', () => {
-    const stored = history({ '2025-03-05': [800], '2025-03-04': [600] });
-    expect(snapshotOf(input(0), stored, 1000).dailyPoints).toEqual([
-      { date: new Date(2025, 2, 5), intakeMl: 1000 },
-    ]);
-    expect(snapshotOf(input(0), history({ '2025-03-05': [1200] }), 1000).dailyPoints[0].intakeMl).toBe(1200);
-    expect(
-      snapshotOf(input(0, 2000, new Date('2025-03-04T09:00:00')), stored, 1000).dailyPoints[0].intakeMl,
-    ).toBe(600);
+    expect(snapshotOf(input(2), seven)).toMatchObject({ daysWithData: 7, hasSufficientData: true });
   });
 
   it('counts goal days at exactly the goal, averages over days with data, and lists seven newest days first', () => {
@@ -51,9 +50,9 @@ describe('the period snapshot', () => {
       '2025-03-03': [4000],
       '2025-02-20': [100],
     });
-    const week = snapshotOf(input(1), days, null);
+    const week = snapshotOf(input(1), days);
     expect(week).toMatchObject({ goalMetDays: 3, daysWithData: 3, periodTotal: 9000, dailyAverage: 3000 });
-    const month = snapshotOf(input(2), days, null);
+    const month = snapshotOf(input(2), days);
     expect(month.dailyData.map((day) => dayKey(day.date))).toEqual(
       Array.from({ length: 7 }, (_, i) => dayKey(addCalendarDays(today, -i))),
     );
@@ -61,7 +60,7 @@ describe('the period snapshot', () => {
   });
 
   it('holds one zero day for a daily view without intake', () => {
-    expect(snapshotOf(input(0), null, null)).toMatchObject({
+    expect(snapshotOf(input(0), null)).toMatchObject({
       daysWithData: 0,
       hasSufficientData: false,
       dailyData: [{ amount: 0 }],
@@ -96,17 +95,41 @@ describe('day labels in three languages', () => {
 
 describe('card and chart figures', () => {
   it('shows 62 % and -750 ml for 1250 of 2000 ml, success 67 % for 2 of 3 days, 12.3L for 12345 ml', () => {
-    const day = snapshotOf(input(0), history({ '2025-03-05': [250, 500, 500] }), null);
+    const day = snapshotOf(input(0), history({ '2025-03-05': [250, 500, 500] }));
     expect(summaryFigures(day, 2000)).toMatchObject({ ringPercent: 62, difference: -750, successRate: 0 });
-    const over = snapshotOf(input(0), history({ '2025-03-05': [2600] }), null);
+    const over = snapshotOf(input(0), history({ '2025-03-05': [2600] }));
     expect(summaryFigures(over, 2000)).toMatchObject({ ringPercent: 100, difference: 600 });
     const week = snapshotOf(
       input(1),
       history({ '2025-03-05': [2000], '2025-03-04': [2345], '2025-03-03': [8000 - 2000] }),
-      null,
     );
     expect(summaryFigures({ ...week, goalMetDays: 2 }, 2000).successRate).toBe(67);
     expect(summaryFigures({ ...week, periodTotal: 12_345 }, 2000).total).toBe('12.3L');
+  });
+
+  it('shows the period’s mean day in the hero card, and counts the chart summary over the same days', () => {
+    // 6050 ml on five of seven days, the goal met once: the cards and the chart say 1210 ml and 20 %.
+    const week = snapshotOf(
+      input(1),
+      history({
+        '2025-02-27': [800],
+        '2025-02-28': [1200],
+        '2025-03-02': [2100],
+        '2025-03-04': [900],
+        '2025-03-05': [1050],
+      }),
+    );
+    const cards = summaryFigures(week, 2000);
+    const chart = chartSummary(week.chartData, 2000);
+    expect(cards).toMatchObject({
+      lastDay: 1210,
+      dailyAverage: '1210 ml',
+      successRate: 20,
+      difference: -790,
+    });
+    expect(chart).toMatchObject({ average: 1210, success: 20, lowest: 800, days: 5 });
+    const day = snapshotOf(input(0, 2000, new Date('2025-03-04T10:00:00')), history({ '2025-03-04': [900] }));
+    expect(summaryFigures(day, 2000)).toMatchObject({ lastDay: 900, difference: -1100 });
   });
 
   it('groups thirty days into weeks H1 to H5, the two newest days forming the fifth', () => {
@@ -144,27 +167,16 @@ describe('calendar steps across a daylight-saving change', () => {
     // 24 hours from the autumn day's midnight still lands on the same day: the step that fails.
     expect(dayKey(new Date(new Date(2025, 9, 26).getTime() + 86_400_000))).toBe('2025-10-26');
   });
-
-  it('gives the seven-day range one point per day and starts the report range on the right day', () => {
-    const now = new Date(2025, 2, 31, 0, 30);
-    const week = snapshotOf({ ...input(1), today: now, selectedDate: now }, null, null);
-    expect(week.dailyPoints.map((point) => dayKey(point.date))).toEqual([
-      '2025-03-25',
-      '2025-03-26',
-      '2025-03-27',
-      '2025-03-28',
-      '2025-03-29',
-      '2025-03-30',
-      '2025-03-31',
-    ]);
-    expect(reportRange(1, now).start).toEqual(new Date(2025, 2, 25));
-    expect(reportRange(2, new Date(2025, 1, 15)).end).toEqual(new Date(2025, 1, 28, 23, 59, 59));
-  });
 });
 
 describe('the screen state', () => {
+  const drink = (id: string, amount: number): TodayIntake => ({
+    id,
+    amount,
+    timestamp: new Date('2025-03-05T09:00:00'),
+  });
   class FakeWater extends ChangeNotifier implements StatsWater {
-    todayIntakes = [{ amount: 500 }];
+    todayIntakes: TodayIntake[] = [drink('a', 500)];
     reads: Array<[string, string]> = [];
     days: IntakeHistory = history({});
     async getWaterIntakeRange(start: Date, end: Date) {
@@ -177,34 +189,75 @@ describe('the screen state', () => {
   }
   const make = (water = new FakeWater()) => {
     const user = Object.assign(new ChangeNotifier(), { dailyWaterGoal: 500 });
+    const changes = new Set<() => void>();
     const state = new StatisticsScreenState({
       water,
       user,
+      onIntakesChanged: (listener) => (changes.add(listener), () => void changes.delete(listener)),
       isGuestMode: () => false,
       demoHistory: () => new Map(),
       clock: new FixedClock(today),
       language: () => 'en',
     });
-    return { state, water, user };
+    return { state, water, user, intakeChanged: () => changes.forEach((listener) => listener()) };
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('reads exactly the period’s days once per refresh and disables the step past today', async () => {
+  it('reads each day once: switching periods and stepping back through held days read nothing', async () => {
     const { state, water } = make();
     state.attachProviders();
     await settle();
+    // The first figures read today; the streak then reads the last thirty days.
+    expect(water.reads).toEqual([
+      ['2025-03-05', '2025-03-05'],
+      ['2025-02-04', '2025-03-04'],
+    ]);
     water.reads.length = 0;
     state.setPeriod(1);
-    await settle();
-    expect(water.reads).toEqual([['2025-02-27', '2025-03-05']]);
+    expect(state.snapshot?.periodDays).toBe(7);
+    state.setPeriod(2);
+    expect(state.snapshot?.periodDays).toBe(30);
     state.setPeriod(0);
     expect(state.isSelectedToday).toBe(true);
     state.nextDay();
     expect(dayKey(state.selectedDate)).toBe('2025-03-05');
     state.previousDay();
-    await settle();
     expect(state.isSelectedToday).toBe(false);
-    expect(water.reads.at(-1)).toEqual(['2025-03-04', '2025-03-04']);
+    expect(dayKey(state.snapshot!.dailyPoints[0].date)).toBe('2025-03-04');
+    expect(water.reads).toEqual([]);
+    for (let i = 0; i < 29; i += 1) state.previousDay();
+    await settle();
+    expect(water.reads).toEqual([['2025-02-03', '2025-02-03']]);
+  });
+
+  it('reads today again after an intake change, and reports the figures of the period shown', async () => {
+    const { state, water, intakeChanged } = make();
+    state.attachProviders();
+    await settle();
+    state.setPeriod(1);
+    const before = state.figures!;
+    expect(before.period.range).toEqual({
+      start: new Date(2025, 1, 27),
+      end: new Date(2025, 2, 5, 23, 59, 59),
+    });
+    water.reads.length = 0;
+    water.todayIntakes = [...water.todayIntakes, drink('b', 700)];
+    intakeChanged();
+    await settle();
+    expect(water.reads).toEqual([['2025-03-05', '2025-03-05']]);
+    expect(state.figures!.snapshot.periodTotal).toBe(1200);
+    expect(state.figures!.period.report.daily.map((day) => day.totalMl)).toEqual([1200]);
+    state.setPeriod(0);
+    expect(state.figures!.period.range.start).toEqual(new Date(2025, 2, 5));
+  });
+
+  it('counts today’s intakes anew when the water state changes them without an intake event', async () => {
+    const { state, water } = make();
+    state.attachProviders();
+    await settle();
+    water.todayIntakes = [drink('a', 500), drink('c', 250)];
+    water.notifyListeners();
+    expect(state.snapshot?.periodTotal).toBe(750);
   });
 
   it('keeps the newest run when an older one finishes later', async () => {
@@ -219,10 +272,11 @@ describe('the screen state', () => {
     state.attachProviders();
     water.days = history({ '2025-03-05': [900] });
     water.todayIntakes = [];
-    await state.refresh();
+    state.setPeriod(1);
     (release as unknown as () => void)();
     await settle();
-    expect(state.snapshot?.dailyPoints[0].intakeMl).toBe(900);
+    await settle();
+    expect(state.snapshot?.periodDays).toBe(7);
   });
 
   it('counts the streak of goal days up to today from history read in 30-day ranges', async () => {

@@ -1,4 +1,4 @@
-import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
+import { meetsGoal, requiredDaysFor, type PeriodDay, type PeriodQuery } from '../data/period-statistics';
 import { formatDayLabel, shortDayLabel, type StatsLanguage } from './stats-day-labels';
 
 interface DailyHydrationPoint {
@@ -29,59 +29,14 @@ export interface StatisticsSnapshot {
   readonly hasSufficientData: boolean;
 }
 
-/** Anything with a logged amount in ml. */
-export interface AmountLike {
-  readonly amount: number;
-}
-
-export type IntakeHistory = ReadonlyMap<string, readonly AmountLike[]>;
-
-/** 0: the daily view, 1: seven days, anything else: thirty days. */
-export function periodLength(periodIndex: number): number {
-  return periodIndex === 0 ? 1 : periodIndex === 1 ? 7 : 30;
-}
-
-export function requiredDaysFor(periodDays: number): number {
-  return periodDays <= 1 ? 1 : periodDays <= 7 ? 3 : 7;
-}
-
-export const sumAmounts = (intakes: readonly AmountLike[] | undefined): number =>
-  (intakes ?? []).reduce((sum, intake) => sum + intake.amount, 0);
-
-export interface SnapshotInput {
-  readonly periodIndex: number;
-  readonly selectedDate: Date;
-  readonly today: Date;
+export interface SnapshotInput extends PeriodQuery {
   readonly goal: number;
   readonly language: StatsLanguage;
 }
 
-/** The first and last day (local midnights) a period's snapshot covers. */
-export function snapshotDays(input: Pick<SnapshotInput, 'periodIndex' | 'selectedDate' | 'today'>): Date[] {
-  const n = periodLength(input.periodIndex);
-  const end = startOfDay(input.periodIndex === 0 ? input.selectedDate : input.today);
-  return Array.from({ length: n }, (_, i) => addCalendarDays(end, i - (n - 1)));
-}
-
-/**
- * The period's figures from the stored history; `todayInMemory` (the intakes held for today) wins
- * over a smaller stored total of today.
- */
-export function snapshotOf(
-  input: SnapshotInput,
-  history: IntakeHistory | null,
-  todayInMemory: number | null,
-): StatisticsSnapshot {
-  const days = snapshotDays(input);
-  const todayKey = dayKey(input.today);
-  const dailyPoints = days.map((date) => {
-    const key = dayKey(date);
-    const stored = sumAmounts(history?.get(key));
-    return {
-      date,
-      intakeMl: key === todayKey && todayInMemory !== null ? Math.max(stored, todayInMemory) : stored,
-    };
-  });
+/** The period's figures from its days (`periodDaysOf`). */
+export function snapshotOf(input: SnapshotInput, days: readonly PeriodDay[]): StatisticsSnapshot {
+  const dailyPoints = days.map((day) => ({ date: day.date, intakeMl: day.totalMl }));
   const values = dailyPoints.map((point) => point.intakeMl);
   const periodTotal = values.reduce((sum, value) => sum + value, 0);
   const daysWithData = values.filter((value) => value > 0).length;
@@ -102,31 +57,10 @@ export function snapshotOf(
       .map((point) => ({ date: point.date, amount: point.intakeMl })),
     periodTotal,
     dailyAverage: daysWithData === 0 ? 0 : periodTotal / daysWithData,
-    goalMetDays: values.filter((value) => value > 0 && value >= input.goal).length,
+    goalMetDays: values.filter((value) => meetsGoal(value, input.goal)).length,
     daysWithData,
     periodDays,
     requiredDays,
     hasSufficientData: daysWithData >= requiredDays,
-  };
-}
-
-/** The stand-by value while no snapshot has arrived: zero days ending today. */
-export function emptySnapshot(periodDays: number, requiredDays: number, today: Date): StatisticsSnapshot {
-  const end = startOfDay(today);
-  const dailyPoints = Array.from({ length: periodDays }, (_, i) => ({
-    date: addCalendarDays(end, i - (periodDays - 1)),
-    intakeMl: 0,
-  }));
-  return {
-    dailyPoints,
-    chartData: dailyPoints.map((point) => ({ label: shortDayLabel(point.date), value: 0 })),
-    dailyData: [],
-    periodTotal: 0,
-    dailyAverage: 0,
-    goalMetDays: 0,
-    daysWithData: 0,
-    periodDays,
-    requiredDays,
-    hasSufficientData: false,
   };
 }

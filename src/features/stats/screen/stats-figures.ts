@@ -1,5 +1,5 @@
 import type { ChartData, StatisticsSnapshot } from './statistics-snapshot';
-import { roundHalfAway } from '../data/round';
+import { goalMetPercent, meetsGoal } from '../data/period-statistics';
 import type { StatsLanguage } from './stats-day-labels';
 
 export interface GroupedChartData {
@@ -51,30 +51,33 @@ export function axisLabel(value: number): string {
 
 export const litres = (ml: number): string => `${(ml / 1000).toFixed(1)}L`;
 
-/** The hero card's and stat cards' figures, over the days with data. */
+/**
+ * The hero card's and stat cards' figures, over the days with data. The hero card shows the period's
+ * day: the selected day in the daily view, the mean day with data in the others.
+ */
 export function summaryFigures(snapshot: StatisticsSnapshot, goal: number) {
-  const lastDay = snapshot.dailyPoints.at(-1)?.intakeMl ?? 0;
+  const lastDay = snapshot.dailyAverage;
   const progress = goal === 0 ? 0 : Math.min(Math.max(lastDay / goal, 0), 1.5);
   return {
     lastDay,
     progress,
     ringPercent: Math.min(Math.trunc(progress * 100), 100),
-    successRate:
-      snapshot.daysWithData === 0 ? 0 : roundHalfAway((snapshot.goalMetDays / snapshot.daysWithData) * 100),
+    successRate: goalMetPercent(snapshot.goalMetDays, snapshot.daysWithData),
     difference: Math.trunc(lastDay - goal),
     total: litres(snapshot.periodTotal),
     dailyAverage: `${Math.trunc(snapshot.dailyAverage)} ml`,
   };
 }
 
-/** The chart summary, over every day of the period. */
+/** The chart summary, over the days with data like the cards above it. */
 export function chartSummary(points: readonly ChartData[], goal: number) {
-  if (points.length === 0) return null;
-  const values = points.map((point) => point.value);
+  const values = points.map((point) => point.value).filter((value) => value > 0);
+  if (values.length === 0) return null;
   return {
     average: values.reduce((sum, value) => sum + value, 0) / values.length,
     highest: Math.max(...values),
     lowest: Math.min(...values),
-    success: roundHalfAway((values.filter((value) => value >= goal).length / values.length) * 100),
+    success: goalMetPercent(values.filter((value) => meetsGoal(value, goal)).length, values.length),
+    days: values.length,
   };
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type RefObject } from 'react';
-import { Box, CircularProgress, Paper, Typography } from '@mui/material';
+import { alpha, Box, CircularProgress, Paper, Typography, useTheme } from '@mui/material';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import FlagIcon from '@mui/icons-material/Flag';
@@ -12,9 +12,21 @@ import { summaryFigures } from './stats-figures';
 import { statsTexts } from './stats-texts';
 import type { StatisticsSnapshot } from './statistics-snapshot';
 import { palette } from '../../../ui/theme/palette';
+import { Amount } from '../../../ui/widgets/amount-isolate';
+import { percent } from '../report/report-formats';
 
-/** A small translucent chip of the hero card: white icon, bold value, label beneath. */
-function HeroChip({ label, icon, value }: { label: string; icon: ReactNode; value: string }) {
+/** A small translucent chip of the hero card: icon, bold value, label beneath. */
+function HeroChip({
+  label,
+  icon,
+  value,
+  background,
+}: {
+  label: string;
+  icon: ReactNode;
+  value: string;
+  background: string;
+}) {
   return (
     <Box
       data-testid="hero-chip"
@@ -25,13 +37,14 @@ function HeroChip({ label, icon, value }: { label: string; icon: ReactNode; valu
         px: 1.5,
         py: 1,
         borderRadius: 3,
-        bgcolor: 'rgba(255,255,255,0.18)',
-        color: palette.white,
+        bgcolor: background,
       }}
     >
       {icon}
       <Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{value}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+          <Amount>{value}</Amount>
+        </Typography>
         <Typography sx={{ fontSize: 11 }}>{label}</Typography>
       </Box>
     </Box>
@@ -69,7 +82,9 @@ function StatCard({
       >
         {icon}
       </Box>
-      <Typography sx={{ fontSize: 22, fontWeight: 700, transition: 'opacity 300ms' }}>{value}</Typography>
+      <Typography sx={{ fontSize: 22, fontWeight: 700, transition: 'opacity 300ms' }}>
+        <Amount>{value}</Amount>
+      </Typography>
       <Typography sx={{ fontSize: 13 }}>{label}</Typography>
       <Typography sx={{ fontSize: 11, opacity: 0.85 }}>{footnote}</Typography>
     </Paper>
@@ -93,6 +108,12 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
   heroAnchor,
 }: SummaryCardsProps) {
   const t = (texts: Record<StatsLanguage, string>) => texts[language];
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  // The card is tinted with the scheme's primary and secondary; its text takes the theme's ink.
+  const ink = dark ? palette.white : theme.palette.text.primary;
+  const ring = dark ? palette.white : theme.palette.primary.main;
+  const chip = dark ? 'rgba(255,255,255,0.18)' : alpha(theme.palette.primary.main, 0.1);
   const figures = summaryFigures(snapshot, goal);
   const days = t(statsTexts.days);
   const behind = figures.difference < 0;
@@ -101,31 +122,35 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
       <Box ref={heroAnchor}>
         <Paper
           data-testid="stats-hero-card"
-          elevation={4}
+          elevation={0}
           sx={{
             p: 2.5,
             borderRadius: 5,
             display: 'flex',
+            flexWrap: 'wrap',
             gap: 2,
             alignItems: 'center',
-            color: palette.white,
-            background: `linear-gradient(135deg, ${palette.vividBlue600}, ${palette.vividCyan500})`,
+            color: ink,
+            background: `linear-gradient(135deg, ${alpha(theme.palette.primary.main, 0.25)}, ${alpha(theme.palette.secondary.main, 0.2)})`,
+            boxShadow: '0 8px 24px rgba(0,0,0,0.1)',
           }}
         >
           <Box sx={{ position: 'relative', width: 110, height: 110, flexShrink: 0 }}>
             <CircularProgress
+              aria-hidden
               variant="determinate"
               value={100}
               size={110}
               thickness={3.6}
-              sx={{ color: 'rgba(255,255,255,0.1)', position: 'absolute' }}
+              sx={{ color: alpha(ring, 0.1), position: 'absolute' }}
             />
             <CircularProgress
+              aria-label={t(statsTexts.dailyGoal)}
               variant="determinate"
               value={Math.min(figures.progress, 1) * 100}
               size={110}
               thickness={3.6}
-              sx={{ color: palette.white, position: 'absolute' }}
+              sx={{ color: ring, position: 'absolute' }}
             />
             <Box
               sx={{
@@ -136,35 +161,37 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
                 textAlign: 'center',
               }}
             >
-              <Typography
-                data-testid="stats-ring-percent"
-                sx={{ fontSize: 24, fontWeight: 700 }}
-              >{`${figures.ringPercent}%`}</Typography>
+              <Typography data-testid="stats-ring-percent" sx={{ fontSize: 24, fontWeight: 700 }}>
+                {percent(figures.ringPercent, language)}
+              </Typography>
               <Typography sx={{ fontSize: 11 }}>{t(statsTexts.dailyGoal)}</Typography>
             </Box>
           </Box>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }}>{t(statsTexts.dailySummary)}</Typography>
-            <Typography
-              sx={{ fontSize: 14, mb: 1 }}
-            >{`${Math.trunc(figures.lastDay)} / ${Math.trunc(goal)} ml`}</Typography>
+            <Typography data-testid="stats-hero-amounts" sx={{ fontSize: 14, mb: 1 }}>
+              <Amount>{`${Math.trunc(figures.lastDay)} / ${Math.trunc(goal)} ml`}</Amount>
+            </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               <HeroChip
                 label={t(statsTexts.success)}
                 icon={<ShowChartIcon fontSize="small" />}
-                value={`${figures.successRate}%`}
+                value={percent(figures.successRate, language)}
+                background={chip}
               />
               {behind ? (
                 <HeroChip
                   label={t(statsTexts.remaining)}
                   icon={<ArrowDownwardIcon fontSize="small" />}
                   value={`-${Math.abs(figures.difference)} ml`}
+                  background={chip}
                 />
               ) : (
                 <HeroChip
                   label={t(statsTexts.dailyProgress)}
                   icon={<ArrowUpwardIcon fontSize="small" />}
                   value={`+${figures.difference} ml`}
+                  background={chip}
                 />
               )}
             </Box>

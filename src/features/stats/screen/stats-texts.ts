@@ -11,6 +11,9 @@ export const statsTexts = {
     ar: 'عادات شرب الماء الخاصة بك',
   },
   back: { tr: 'Geri', en: 'Back', ar: 'رجوع' },
+  refresh: { tr: 'Yenile', en: 'Refresh', ar: 'تحديث' },
+  tutorial: { tr: 'Eğitim', en: 'Tutorial', ar: 'الدليل التعليمي' },
+  periodsLabel: { tr: 'Dönem', en: 'Period', ar: 'الفترة' },
   periods: [
     { tr: 'Günlük Özet', en: 'Daily Summary', ar: 'الملخص اليومي' },
     { tr: '7 Gün', en: '7 Days', ar: '7 أيام' },
@@ -37,6 +40,7 @@ export const statsTexts = {
   bestDay: { tr: 'En İyi Gün', en: 'Best Day', ar: 'أفضل يوم' },
   worstDay: { tr: 'En Kötü Gün', en: 'Worst Day', ar: 'أسوأ يوم' },
   dailyDetails: { tr: 'Günlük Detaylar', en: 'Daily Details', ar: 'التفاصيل اليومية' },
+  pickDate: { tr: 'Tarih seç', en: 'Choose a date', ar: 'اختر تاريخًا' },
   previousDay: { tr: 'Önceki Gün', en: 'Previous Day', ar: 'اليوم السابق' },
   nextDay: { tr: 'Sonraki Gün', en: 'Next Day', ar: 'اليوم التالي' },
   noWaterData: {

@@ -15,28 +15,31 @@ import type { StatsLanguage } from './stats-day-labels';
 import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
 import { palette } from '../../../ui/theme/palette';
+import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
 
 const texts = {
   title: { tr: 'Haftalık İçecek Raporu', en: 'Weekly Beverage Report', ar: 'تقرير المشروبات الأسبوعي' },
   subtitle: { tr: 'Son 7 günün analizi', en: 'Last 7 days analysis', ar: 'تحليل آخر 7 أيام' },
   totalBeverages: { tr: 'Toplam İçecek', en: 'Total Beverages', ar: 'إجمالي المشروبات' },
-  extraNeed: { tr: 'Ek Su İhtiyacı', en: 'Extra Water Need', ar: 'الحاجة الإضافية للماء' },
+  extraNeed: { tr: 'Ekstra Su İhtiyacı', en: 'Extra Water Need', ar: 'حاجة ماء إضافية' },
   details: { tr: 'İçecek Detayları', en: 'Beverage Details', ar: 'تفاصيل المشروب' },
   more: { tr: 'içecek daha', en: 'more beverages', ar: 'مشروبات أكثر' },
   less: { tr: 'Daha az göster', en: 'Show less', ar: 'عرض أقل' },
   attention: {
     tr: 'Dikkat Edilmesi Gerekenler',
     en: 'Things to Pay Attention To',
-    ar: 'أمور يجب الانتباه إليها',
+    ar: 'أشياء يجب الانتباه إليها',
   },
-  recommendation: { tr: 'Öneri', en: 'Recommendation', ar: 'التوصية' },
-  empty: { tr: 'Henüz içecek verisi yok', en: 'No beverage data yet', ar: 'لا توجد بيانات مشروبات بعد' },
+  recommendation: { tr: 'Tavsiye', en: 'Recommendation', ar: 'توصية' },
+  empty: { tr: 'Henüz içecek verisi yok', en: 'No beverage data yet', ar: 'لا توجد بيانات مشروبات' },
+  // A Turkish screen shows no English sentence.
   emptyHint: {
     tr: 'İçecek tüketimini takip etmeye başla',
     en: 'Start tracking your beverage consumption',
-    ar: 'ابدأ بتتبع استهلاكك للمشروبات',
+    ar: 'ابدأ تتبع استهلاك المشروبات',
   },
-  times: { tr: 'kez', en: 'times', ar: 'مرات' },
+  times: { tr: ' kez • ', en: ' times • ', ar: ' مرة • ' },
+  litre: { tr: 'L', en: 'L', ar: ' لتر' },
 } satisfies Record<string, Record<StatsLanguage, string>>;
 
 function recommendation(extraMl: number, language: StatsLanguage): string {
@@ -44,14 +47,14 @@ function recommendation(extraMl: number, language: StatsLanguage): string {
   if (extraMl > 2000) {
     return {
       en: `The beverages you consumed this week created ${litres}L of extra water need. Don't forget to drink more water!`,
-      tr: `Bu hafta içtiğin içecekler ${litres}L ek su ihtiyacı oluşturdu. Daha fazla su içmeyi unutma!`,
-      ar: `أحدثت المشروبات التي تناولتها هذا الأسبوع حاجة إضافية للماء قدرها ${litres}L. لا تنس شرب المزيد من الماء!`,
+      tr: `Bu hafta içtiğiniz içecekler ${litres}L ekstra su ihtiyacı oluşturdu. Daha fazla su içmeyi unutmayın!`,
+      ar: `المشروبات التي تناولتها هذا الأسبوع أنشأت ${litres} لتر من حاجة الماء الإضافية. لا تنسَ شرب المزيد من الماء!`,
     }[language];
   }
   return {
     en: 'Your beverage choices are great! Keep up your water intake.',
-    tr: 'İçecek seçimlerin harika! Su tüketimini böyle sürdür.',
-    ar: 'اختياراتك من المشروبات رائعة! حافظ على شرب الماء.',
+    tr: 'İçecek seçimleriniz gayet iyi! Su tüketiminizi korumaya devam edin.',
+    ar: 'خياراتك من المشروبات ممتازة! استمر في الحفاظ على استهلاكك من الماء.',
   }[language];
 }
 
@@ -67,7 +70,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
   useEffect(() => {
     let shown = true;
     const load = async () => {
-      if (isGuestMode()) return demoBeverageWeek(lookup);
+      if (isGuestMode()) return demoBeverageWeek(lookup, language);
       const { start, end } = lastSevenDays(clock.now());
       const days = await water.getWaterIntakeRange(start, end);
       return days ? analyzeBeverageWeek(days, lookup, language) : null;
@@ -123,9 +126,9 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
         </Box>
         <Box sx={{ flex: 1, p: 1.5, borderRadius: 3, bgcolor: 'rgba(245,158,11,0.08)', textAlign: 'center' }}>
           <WaterDropIcon sx={{ color: palette.vividAmber500 }} />
-          <Typography
-            sx={{ fontWeight: 700, color: palette.vividAmber500 }}
-          >{`${(week.totalExtraWaterMl / 1000).toFixed(1)}L`}</Typography>
+          <Typography sx={{ fontWeight: 700, color: palette.vividAmber500 }}>
+            <Amount>{`${(week.totalExtraWaterMl / 1000).toFixed(1)}L`}</Amount>
+          </Typography>
           <Typography sx={{ fontSize: 12 }}>{texts.extraNeed[language]}</Typography>
         </Box>
       </Box>
@@ -141,9 +144,11 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
           </Box>
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontWeight: 600 }}>{row.beverage.getLocalizedName(language)}</Typography>
-            <Typography
-              sx={{ fontSize: 12, color: 'text.secondary' }}
-            >{`${row.count} ${texts.times[language]} • ${(row.totalMl / 1000).toFixed(1)}L`}</Typography>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              {isolateAmounts(
+                `${row.count}${texts.times[language]}${(row.totalMl / 1000).toFixed(1)}${texts.litre[language]}`,
+              )}
+            </Typography>
           </Box>
           {row.extraWaterMl > 0 && (
             <Box
@@ -156,7 +161,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
                 fontSize: 12,
               }}
             >
-              {`+${(row.extraWaterMl / 1000).toFixed(1)}L`}
+              <Amount>{`+${(row.extraWaterMl / 1000).toFixed(1)}L`}</Amount>
             </Box>
           )}
         </Paper>
@@ -191,7 +196,9 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
           <LightbulbIcon sx={{ color: palette.vividGreen600 }} />
           <Typography sx={{ fontWeight: 600 }}>{texts.recommendation[language]}</Typography>
         </Box>
-        <Typography sx={{ fontSize: 13 }}>{recommendation(week.totalExtraWaterMl, language)}</Typography>
+        <Typography sx={{ fontSize: 13 }}>
+          {isolateAmounts(recommendation(week.totalExtraWaterMl, language))}
+        </Typography>
       </Box>
     </Paper>
   );
