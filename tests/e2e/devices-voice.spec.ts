@@ -115,6 +115,6 @@ test('the health screen opens from the accessibility settings; in a browser it e
   await screen.getByRole('button', { name: 'Enable Google Fit' }).click();
   await expect(page.getByText('Health Connect Required')).toBeVisible();
   await expect(
-    page.getByText('Tarayıcıda sağlık verilerine bağlanılamaz; bu özellik telefon uygulamasında çalışır.'),
+    page.getByText('A browser cannot reach health data; this feature works in the phone app.'),
   ).toBeVisible();
 });

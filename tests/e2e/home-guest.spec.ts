@@ -89,7 +89,7 @@ test("an intake is deleted from today's list after the confirmation", async ({ p
   const before = Number(await count.textContent());
   await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Su alımı silindi')).toBeVisible();
+  await expect(page.getByText('Water intake deleted')).toBeVisible();
   if (before > 1) await expect(count).toHaveText(String(before - 1));
   else await expect(page.getByTestId('today-intake-list')).toBeHidden();
 });
