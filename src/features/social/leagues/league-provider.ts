@@ -69,8 +69,14 @@ export class LeagueProvider extends ChangeNotifier {
     await this.service.leaveLeague(this.uid, leagueId);
   }
 
+  /** One league, live; a failed read is logged before the listener hears of it. */
   getLeagueStream(leagueId: string): Listen<LeagueModel | null> {
-    return this.service.getLeagueStream(leagueId);
+    const listen = this.service.getLeagueStream(leagueId);
+    return (onNext, onError) =>
+      listen(onNext, (error) => {
+        DebugLogger.error(`League stream hatası (${leagueId}): ${errorText(error)}`, tag);
+        onError(error);
+      });
   }
 
   override dispose(): void {
