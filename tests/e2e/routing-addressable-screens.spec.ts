@@ -17,7 +17,7 @@ const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
   ['/profile-setup', (page) => page.getByText('Profilinizi Tamamlayın').first()],
   ['/profile', (page) => page.getByRole('heading', { name: 'Settings', exact: true })],
   ['/statistics', (page) => page.getByText('Statistics', { exact: true }).first()],
-  ['/email-verification-success', (page) => page.getByText('🎉 E-posta Doğrulandı!')],
+  ['/email-verification-success', (page) => page.getByText('🎉 E-mail Verified!')],
 ];
 
 test('every named route draws its screen when opened by its address and when reloaded', async ({ page }) => {
