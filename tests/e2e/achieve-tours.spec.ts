@@ -31,7 +31,7 @@ for (const tour of tours) {
   }) => {
     await openHomeAsNewUser(page);
     await tour.open(page);
-    await page.getByRole('button', { name: 'Eğitim', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Tutorial', exact: true }).last().click();
     const overlay = page.getByTestId('tutorial-overlay').last();
     const bubble = overlay.getByTestId('tutorial-bubble');
     for (let step = 1; step <= tour.steps; step++) {

@@ -97,7 +97,7 @@ test('the three app preferences store their keys', async ({ page }) => {
   await page.getByText('App Preferences').click();
   await page.getByRole('switch', { name: 'Start info card collapsed' }).click();
   await page.getByRole('switch', { name: 'Splash Animation' }).click();
-  await page.getByRole('switch', { name: 'Kilitlenme Raporları' }).click();
+  await page.getByRole('switch', { name: 'Crash Reports' }).click();
   await expect.poll(() => preference(page, 'home_info_panel_always_collapsed')).toBe(true);
   await expect.poll(() => preference(page, 'enable_splash_animation')).toBe(false);
   await expect.poll(() => preference(page, 'crashlytics_permission_granted')).toBe(false);
@@ -163,7 +163,7 @@ test('deleting the account needs a full swipe and the password, then nothing of 
   await page.mouse.down();
   await page.mouse.move(start.x + 200, start.y, { steps: 8 });
   await page.mouse.up();
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
   await expect(page.getByText('Account successfully deleted')).toBeVisible();

@@ -102,8 +102,8 @@ async function openSettingsAsNewGuest(page: Page): Promise<void> {
 async function enableReminders(page: Page, context: BrowserContext): Promise<void> {
   await expect(page.getByTestId('permission-banner')).toBeVisible();
   await context.grantPermissions(['notifications']);
-  await page.getByRole('button', { name: 'Bildirimleri Aktifleştir' }).click();
-  await expect(page.getByText('🎉 Harika! Bildirimler aktif edildi')).toBeVisible();
+  await page.getByRole('button', { name: 'Turn On Notifications' }).click();
+  await expect(page.getByText('🎉 Great! Notifications are on')).toBeVisible();
   await expect(page.getByTestId('permission-banner')).toHaveCount(0);
 }
 
@@ -146,7 +146,7 @@ test('reminders are switched on, ring at 08:00 Berlin time, record their tap, ta
 
   await page.clock.resume();
   await page.getByRole('switch', { name: 'Interval reminders' }).click();
-  await page.getByRole('button', { name: /^2\s*saat/ }).click();
+  await page.getByRole('button', { name: /^2\s*hours/ }).click();
   await expect.poll(async () => (await pending(page)).length).toBe(63);
   const interval = (await pending(page)).filter((entry) => entry.id >= 200_000);
   expect([...new Set(interval.map((entry) => berlinTime(entry.at.epochMs)))].sort()).toEqual([
@@ -160,7 +160,7 @@ test('reminders are switched on, ring at 08:00 Berlin time, record their tap, ta
   );
 
   await page.getByRole('switch', { name: 'Water Reminders' }).click();
-  await expect(page.getByText('Hatırlatıcılar kapatıldı')).toBeVisible();
+  await expect(page.getByText('Reminders turned off')).toBeVisible();
   await expect
     .poll(
       async () => (await pending(page)).filter((entry) => entry.id >= 100_000 && entry.id < 300_000).length,
@@ -174,8 +174,8 @@ test('the delivery-health card sends a daily test and judges the tap against the
 }) => {
   await openSettingsAsNewGuest(page);
   await enableReminders(page, context);
-  await page.getByText('Gelişmiş Ayarları Göster').click();
-  await page.getByRole('button', { name: 'Test Günlük' }).click();
+  await page.getByText('Show Advanced Settings').click();
+  await page.getByRole('button', { name: 'Test Daily' }).click();
   await page.clock.fastForward(5_000);
   await expect
     .poll(async () => (await shownNotifications(page)).find((n) => n.tag === '9600')?.data)
@@ -183,8 +183,8 @@ test('the delivery-health card sends a daily test and judges the tap against the
   await tap(context, 9600, 'tavrin://test?source=health_card&type=daily');
   await page.clock.fastForward(3_000);
   const card = page.getByTestId('delivery-health-card');
-  await expect(card).toContainText('Kritik');
-  await expect(card).toContainText('Açılma Oranı: 3%');
+  await expect(card).toContainText('Critical');
+  await expect(card).toContainText('Open Rate: 3%');
 });
 
 test('a push to the worker is shown by the page and its tap routes by its data', async ({

@@ -37,7 +37,7 @@ test('deleting the account asks for the password first and changes nothing when 
 
   await page.getByRole('button', { name: 'back' }).click();
   await askToDelete(page);
-  await page.getByLabel('Password').fill('not-the-password');
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(
     page.getByText('Your identity could not be confirmed, so your account was not deleted.'),
@@ -51,7 +51,7 @@ test('deleting the account asks for the password first and changes nothing when 
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
 
   await askToDelete(page);
-  await page.getByLabel('Password').fill(routingPassword);
+  await page.getByLabel('Password', { exact: true }).fill(routingPassword);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
   await expect(page.getByText('Account successfully deleted')).toBeVisible({ timeout: 30_000 });

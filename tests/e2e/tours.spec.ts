@@ -105,7 +105,7 @@ const touredScreens: readonly TouredScreen[] = [
       await expect(page.getByTestId('badge-stats')).toBeVisible({ timeout: 20_000 });
     },
     help: 'Tutorial',
-    back: 'back',
+    back: 'Back',
     steps: 3,
     flag: 'hasSeenBadgesTutorial',
   },
@@ -116,7 +116,7 @@ const touredScreens: readonly TouredScreen[] = [
       await page.getByRole('button', { name: 'Set up voice commands to add water' }).click();
       await expect(page.getByTestId('voice-settings-screen')).toBeVisible({ timeout: 20_000 });
     },
-    help: 'Eğitim',
+    help: 'Tutorial',
     back: 'Back',
     steps: 3,
     flag: 'hasSeenVoiceAssistantTutorial',
