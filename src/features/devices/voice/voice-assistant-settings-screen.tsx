@@ -407,6 +407,7 @@ export function VoiceAssistantSettingsScreen({
                   sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 3 }}
                 >
                   <Switch
+                    data-user-content
                     slotProps={{ input: { 'aria-label': command.phrase } }}
                     checked={command.isEnabled}
                     onChange={(_, value) =>
@@ -418,7 +419,9 @@ export function VoiceAssistantSettingsScreen({
                     }
                   />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{command.phrase}</Typography>
+                    <Typography data-user-content sx={{ fontWeight: 600 }}>
+                      {command.phrase}
+                    </Typography>
                     <Chip size="small" label={`${command.amountMl} ml`} />
                   </Box>
                   <Tooltip title={VoiceSettingsTexts.edit[language]}>
