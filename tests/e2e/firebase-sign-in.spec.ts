@@ -4,8 +4,8 @@ import { expect, password, signedInUser, test } from './firebase-support';
 const signIns = 50;
 
 // Signing in must route on the user's own document: a load still running for the same account is
-// awaited. The shared routing change that does this has not reached this branch yet.
-test.fixme('an existing account signs in fifty times on Firebase and never lands in the questionnaire', async ({
+// awaited, never skipped.
+test('an existing account signs in fifty times on Firebase and never lands in the questionnaire', async ({
   page,
   newBrowserContext,
 }) => {

@@ -59,7 +59,7 @@ test('two accounts on Firebase: a friend request by code, accepting it, a poke, 
   await page.getByRole('button', { name: 'Create League' }).click();
   const league = (await page.getByTestId('league-invite-code').textContent())!.trim();
   expect(league).toMatch(/^[A-Z0-9]{6}$/);
-  await page.getByRole('button', { name: 'Devam' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
 
   await openFromHome(bob, /^League/, 'League');
@@ -68,6 +68,6 @@ test('two accounts on Firebase: a friend request by code, accepting it, a poke, 
   await bob.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
   await expect(bob.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
   await expect(bob.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
 });

@@ -216,16 +216,7 @@ export async function signedInUser(page: Page, label: string): Promise<{ email: 
   const uid = await uidOf(email);
   await completeProfile(uid);
   await page.goto('/');
-  // A start may still route an existing account to the questionnaire (firebase-sign-in.spec.ts holds
-  // that fault); the flows that merely need a signed-in account start again, up to twice.
-  for (let start = 1; ; start++) {
-    await expect(page).toHaveURL(/\/(home|onboarding)$/, { timeout: 20_000 });
-    if (page.url().endsWith('/home') || start === 3) break;
-    // The app may also have written its first-run state over the profile meanwhile.
-    if ((await storedDocument(`users/${uid}`))?.isFirstTime !== false) await completeProfile(uid);
-    await page.goto('/');
-  }
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   return { email, uid };
 }
 

@@ -16,7 +16,7 @@ test.beforeEach(async ({ context, page }) => {
 
 async function removeNewest(page: Page, expected: number): Promise<void> {
   await page.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByTestId('today-intake-count')).toHaveText(String(expected));
 }
 

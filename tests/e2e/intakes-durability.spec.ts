@@ -127,7 +127,7 @@ test('a removal in one page disappears from the other without a reload', async (
   await openHome(second);
   await expect(count(second)).toHaveText('2', { timeout: 20_000 });
   await first.getByTestId('today-intake-row').first().getByRole('button', { name: 'Delete' }).click();
-  await first.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await first.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(count(first)).toHaveText('1');
   await expect(count(second)).toHaveText('1', { timeout: 10_000 });
 });

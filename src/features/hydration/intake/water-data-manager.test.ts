@@ -77,3 +77,22 @@ describe('WaterDataManager.loadTodayIntakes', () => {
     expect(manager.errorMessage).toBe('Su verileri yüklenirken hata: Error: boom');
   });
 });
+
+describe('WaterDataManager readings that answer out of order', () => {
+  it('a reading that answers after a later one was shown leaves the later one shown', async () => {
+    const answers: Array<(day: WaterIntakeEntity[]) => void> = [];
+    const service = {
+      getWaterIntakeForDate: () => new Promise<WaterIntakeEntity[]>((resolve) => answers.push(resolve)),
+    } as unknown as ICloudSyncService;
+    const manager = new WaterDataManager(service, { clock });
+    const earlier = manager.loadTodayIntakes({ silent: true });
+    await vi.waitUntil(() => answers.length === 1);
+    const later = manager.loadTodayIntakes({ silent: true });
+    await vi.waitUntil(() => answers.length === 2);
+    answers[1]([intake('A', 1), intake('B', 2)].map((i) => WaterIntakeEntity.fromData(i)));
+    await later;
+    answers[0]([intake('A', 1)].map((i) => WaterIntakeEntity.fromData(i)));
+    await earlier;
+    expect(manager.todayIntakes.map((i) => i.id)).toEqual(['A', 'B']);
+  });
+});

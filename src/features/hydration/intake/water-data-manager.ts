@@ -10,6 +10,9 @@ import type { JournalView } from '../sync/water-sync-manager';
 const tag = 'WATER_DATA_MANAGER';
 const defaultDailyGoal = 2000;
 
+/** A change of the list made on this device, by intake id. */
+type LocalEdit = { readonly added: WaterIntakeModel } | { readonly removedId: string };
+
 export interface WaterDataManagerOptions {
   readonly clock?: Clock;
   /** What the journal adds to and removes from the cloud's day. */
@@ -32,6 +35,10 @@ export class WaterDataManager {
   private readonly session: SessionTickets;
   private day: string;
   private readonly deviceOnlyIds = new Set<string>();
+  /** The changes made here while each read of the day is in flight, laid over its answer. */
+  private readonly editsDuringReads = new Set<LocalEdit[]>();
+  private readsStarted = 0;
+  private newestShownRead = 0;
 
   constructor(
     private readonly cloudSyncService: ICloudSyncService,
@@ -62,17 +69,24 @@ export class WaterDataManager {
     return true;
   }
 
-  /** `deviceOnly` marks an intake taken in from outside the app: never journalled, kept through reloads. */
-  addIntakeLocally(intake: WaterIntakeModel, { deviceOnly = false }: { deviceOnly?: boolean } = {}): void {
+  /**
+   * `deviceOnly` marks an intake taken in from outside the app: never journalled, kept through reloads.
+   * An intake the list holds already (by id) is not added twice; false then.
+   */
+  addIntakeLocally(intake: WaterIntakeModel, { deviceOnly = false }: { deviceOnly?: boolean } = {}): boolean {
+    for (const edits of this.editsDuringReads) edits.push({ added: intake });
+    if (this.todayIntakes.some((existing) => existing.id === intake.id)) return false;
     this.todayIntakes.push(intake);
     if (deviceOnly) this.deviceOnlyIds.add(intake.id);
     DebugLogger.info(
       `➕ [DATA_MANAGER] Intake added locally. Total count: ${this.todayIntakes.length}, Total amount: ${this.todayIntake}ml`,
       tag,
     );
+    return true;
   }
 
   removeIntakeLocally(id: string): boolean {
+    for (const edits of this.editsDuringReads) edits.push({ removedId: id });
     const index = this.todayIntakes.findIndex((intake) => intake.id === id);
     if (index < 0) return false;
     this.todayIntakes.splice(index, 1);
@@ -85,11 +99,15 @@ export class WaterDataManager {
    * the device, else the list held so far; nothing for a guest, whose day is all in the journal) with
    * the journal's waiting adds and the intakes taken in from outside, without the journal's waiting
    * removals. The journal is read before and after the cloud, so an add the cloud confirms meanwhile is
-   * seen on one side or the other.
+   * seen on one side or the other. What this device added or removed while the read was in flight is
+   * laid over its answer, and a read that answers after a later one was shown is not shown.
    */
   async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     this.rollOverIfNewDay();
     if (!silent || this.todayIntakes.length === 0) this.isLoading = true;
+    const read = ++this.readsStarted;
+    const edits: LocalEdit[] = [];
+    this.editsDuringReads.add(edits);
     try {
       this.errorMessage = null;
       DebugLogger.info(
@@ -106,7 +124,8 @@ export class WaterDataManager {
       if (this.day === dayKey(now)) {
         const held = after.complete === true ? [] : this.todayIntakes;
         const confirmed = cloud?.map((intake) => intake.toData()) ?? null;
-        if (confirmed !== null && uid !== null) await this.confirmedDays?.replace(uid, this.day, confirmed);
+        if (confirmed !== null && uid !== null)
+          await this.confirmedDays?.replace(uid, this.day, confirmed, now);
         const base = confirmed ?? (uid === null ? null : this.confirmedDays?.read(uid, this.day)) ?? held;
         const ids = new Set(base.map((intake) => intake.id));
         const deviceOnly = this.todayIntakes.filter((intake) => this.deviceOnlyIds.has(intake.id));
@@ -122,7 +141,15 @@ export class WaterDataManager {
           );
         }
         const removed = new Set([...before.removedIds, ...after.removedIds]);
-        this.todayIntakes = [...base, ...waiting].filter((intake) => !removed.has(intake.id));
+        if (read < this.newestShownRead) {
+          DebugLogger.info('🔄 [LOAD_TODAY] A later reading of the day is shown already', tag);
+          return;
+        }
+        this.newestShownRead = read;
+        this.todayIntakes = this.withEdits(
+          [...base, ...waiting].filter((intake) => !removed.has(intake.id)),
+          edits,
+        );
       }
       DebugLogger.info(
         `✅ [LOAD_TODAY] Bugünün su verileri yüklendi: ${this.todayIntakes.length} kayıt, Total: ${this.todayIntake}ml`,
@@ -132,8 +159,22 @@ export class WaterDataManager {
       this.errorMessage = `Su verileri yüklenirken hata: ${String(error)}`;
       DebugLogger.error(`Su verileri yükleme hatası: ${String(error)}`, tag);
     } finally {
+      this.editsDuringReads.delete(edits);
       this.isLoading = false;
     }
+  }
+
+  private withEdits(intakes: WaterIntakeModel[], edits: readonly LocalEdit[]): WaterIntakeModel[] {
+    let day = intakes;
+    for (const edit of edits) {
+      if ('removedId' in edit) day = day.filter((intake) => intake.id !== edit.removedId);
+      else if (
+        !day.some((intake) => intake.id === edit.added.id) &&
+        dayKey(edit.added.timestamp) === this.day
+      )
+        day = [...day, edit.added];
+    }
+    return day;
   }
 
   updateGoalFromUserProvider(goal: number): void {

@@ -1,14 +1,21 @@
 import 'fake-indexeddb/auto';
 import { HeldReads } from '../../../backend/local/test-support/held-reads';
 import { SessionEpoch } from '../../../core/session-epoch';
-import { localWorld } from '../test-support/local-world';
+import { localWorld, type Tab } from '../test-support/local-world';
 import type { IntakeJournalStore, JournalRecord } from './intake-journal-store';
 
-/** A journal store whose writes wait while `held` is set, then fail while `failing` is set. */
+/**
+ * A journal store whose writes wait while `held` is set, then fail while `failing` is set; with
+ * `answerLate` a write is stored at once and only its answer waits.
+ */
 function gatedStore(store: IntakeJournalStore) {
-  const gate = { held: null as Promise<void> | null, failing: false };
+  const gate = { held: null as Promise<void> | null, failing: false, answerLate: false };
   const gated: IntakeJournalStore = {
     put: async (record: JournalRecord) => {
+      if (gate.answerLate) {
+        await store.put(record);
+        return gate.held ?? undefined;
+      }
       await gate.held;
       if (gate.failing) throw new DOMException('injected', 'UnknownError');
       return store.put(record);
@@ -139,6 +146,97 @@ describe('water services on the local backend', () => {
       await offline.provider.loadInitialData();
       expect(offline.provider.todayIntakes).toEqual([]);
     });
+  });
+});
+
+describe('a reading of the day crossing a change made in the tab shows each intake once', () => {
+  const amounts = (tab: Tab) => tab.provider.todayIntakes.map((intake) => intake.amount);
+  const ids = (tab: Tab) => tab.provider.todayIntakes.map((intake) => intake.id);
+
+  it('a reading that lands after an add is journalled but before the journal answered', async () => {
+    const world = await localWorld({ start: '2026-03-10T08:00:00' });
+    const { gate, gated } = gatedStore(world.journalStore());
+    const tab = await world.openTab({ journal: world.journal(gated) });
+    await tab.provider.loadInitialData();
+    await tab.provider.addWaterIntake(250);
+    await tab.provider.whenBackgroundIdle();
+    let release = () => {};
+    gate.held = new Promise((resolve) => (release = resolve));
+    gate.answerLate = true;
+    const adding = tab.provider.addWaterIntake(300);
+    await vi.waitUntil(async () => (await world.journalRecords()).length === 1);
+    await tab.provider.refreshData({ silent: true });
+    expect(amounts(tab)).toEqual([250, 300]);
+    release();
+    await adding;
+    expect(amounts(tab)).toEqual([250, 300]);
+    await tab.provider.whenBackgroundIdle();
+    expect(new Set(ids(tab)).size).toBe(2);
+  });
+
+  // The cloud's answer to the reading is held while the change is made, written to the cloud and
+  // settled; the reading then answers with the day as it was before the change.
+  it.each([
+    ['an add', [250], (tab: Tab) => tab.provider.addWaterIntake(300), [250, 300]],
+    [
+      'a removal',
+      [250, 400],
+      (tab: Tab) => tab.provider.removeWaterIntake(tab.provider.todayIntakes[0].id),
+      [400],
+    ],
+  ])(
+    '%s made while a reading is in flight stays, on screen and in the day kept for offline',
+    async (_case, before, change, after) => {
+      const world = await localWorld({ start: '2026-03-10T08:00:00' });
+      const held = { reads: null as HeldReads | null };
+      const tab = await world.openTab({
+        wrapDocuments: (documents) => (held.reads = new HeldReads(documents)).documents,
+      });
+      await tab.provider.loadInitialData();
+      for (const amount of before) await tab.provider.addWaterIntake(amount);
+      await tab.provider.whenBackgroundIdle();
+      const release = held.reads!.hold(`users/${world.uid()!}/daily_intake/`);
+      const slowRefresh = tab.provider.refreshData({ silent: true });
+      await vi.waitUntil(() => held.reads!.waiting > 0);
+      await change(tab);
+      await tab.provider.whenBackgroundIdle();
+      expect(await world.journalRecords()).toEqual([]);
+      release();
+      await slowRefresh;
+      expect(amounts(tab)).toEqual(after);
+      tab.provider.dispose();
+
+      const offline = await world.openTab();
+      offline.backend.local.setOffline(true);
+      await offline.provider.loadInitialData();
+      expect(amounts(offline)).toEqual(after);
+    },
+  );
+  it('an add another tab confirms while a reading is in flight stays in the day kept for offline', async () => {
+    const world = await localWorld({ start: '2026-03-10T08:00:00' });
+    const held = { reads: null as HeldReads | null };
+    const reading = await world.openTab({
+      wrapDocuments: (documents) => (held.reads = new HeldReads(documents)).documents,
+    });
+    await reading.provider.loadInitialData();
+    await reading.provider.addWaterIntake(250);
+    await reading.provider.whenBackgroundIdle();
+    const other = await world.openTab();
+    await other.provider.loadInitialData();
+    const release = held.reads!.hold(`users/${world.uid()!}/daily_intake/`);
+    const slowRefresh = reading.provider.refreshData({ silent: true });
+    await vi.waitUntil(() => held.reads!.waiting > 0);
+    world.clock.advance(1000);
+    await other.provider.addWaterIntake(300);
+    await other.provider.whenBackgroundIdle();
+    release();
+    await slowRefresh;
+    for (const tab of [reading, other]) tab.provider.dispose();
+
+    const offline = await world.openTab();
+    offline.backend.local.setOffline(true);
+    await offline.provider.loadInitialData();
+    expect(amounts(offline)).toEqual([250, 300]);
   });
 });
 

@@ -109,7 +109,7 @@ export class WaterProvider extends ChangeNotifier {
     this.siriSyncService = deps.siriSyncService;
     this.voiceSyncService = deps.voiceSyncService;
     this.securityManager = new WaterSecurityManager(deps.preferences);
-    const confirmedDays = new ConfirmedDayCache(deps.preferences);
+    const confirmedDays = new ConfirmedDayCache(deps.preferences, this.clock);
     this.syncManager = new WaterSyncManager(deps.cloudSyncService, deps.journal, {
       scheduler: this.scheduler,
       onlineEvents: deps.onlineEvents,
@@ -530,10 +530,11 @@ export class WaterProvider extends ChangeNotifier {
   private appendIfNew(intakes: readonly WaterIntakeModel[]): number {
     let added = 0;
     for (const intake of intakes) {
-      if (!this.isAcceptableOutsideIntake(intake)) continue;
-      if (this.dataManager.todayIntakes.some((existing) => existing.id === intake.id)) continue;
-      this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
-      added++;
+      if (
+        this.isAcceptableOutsideIntake(intake) &&
+        this.dataManager.addIntakeLocally(intake, { deviceOnly: true })
+      )
+        added++;
     }
     return added;
   }
@@ -569,17 +570,14 @@ export class WaterProvider extends ChangeNotifier {
         DebugLogger.info('No pending widget actions to process', widgetTag);
         return false;
       }
-      const ids = new Set(this.dataManager.todayIntakes.map((intake) => intake.id));
       const processed: number[] = [];
       let sum = 0;
       for (const intake of pending) {
         if (!this.isAcceptableOutsideIntake(intake)) continue;
-        if (ids.has(intake.id)) {
+        if (!this.dataManager.addIntakeLocally(intake, { deviceOnly: true })) {
           DebugLogger.info(`Duplicate intake detected, skipping: ${intake.id}`, widgetTag);
           continue;
         }
-        this.dataManager.addIntakeLocally(intake, { deviceOnly: true });
-        ids.add(intake.id);
         processed.push(Math.trunc(intake.amount));
         sum += intake.amount;
       }
