@@ -28,14 +28,14 @@ test('a new e-mail account is asked to verify, verifies through the mailed link 
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   await expect(page.getByTestId('email-verification-banner')).toBeVisible({ timeout: 20_000 });
   await expect(
-    page.getByText('Lütfen e-posta adresinizi doğrulayın. Bazı özellikler doğrulama sonrası aktif olacak.'),
+    page.getByText('Please verify your e-mail address. Some features will be available after verification.'),
   ).toBeVisible();
 
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await expect(page.getByText('🎉 E-posta Doğrulandı!')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Su Tüketimi Takibi')).toBeVisible();
+  await expect(page.getByText('🎉 E-mail Verified!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Water Tracking')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
+  await page.getByRole('button', { name: 'Continue to the App' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('email-verification-banner')).toHaveCount(0);
   await expect(page.getByTestId('email-verification-guard')).toHaveCount(0);
@@ -49,11 +49,11 @@ test('the verification success screen stays until its button is pressed', async 
   const link = await latestMailLink(page, email, 'verifyEmail');
   await page.clock.install();
   await page.goto(link);
-  await expect(page.getByText('🎉 E-posta Doğrulandı!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('🎉 E-mail Verified!')).toBeVisible({ timeout: 20_000 });
   // Well past the splash's own timing, which once replaced this screen with the first route.
   await page.clock.fastForward(10_000);
   await expect(page).toHaveURL(/\/email-verification-success$/);
-  await expect(page.getByRole('button', { name: 'Uygulamaya Devam Et' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to the App' })).toBeVisible();
 });
 
 test.describe('a wrong password', () => {

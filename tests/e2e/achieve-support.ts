@@ -36,7 +36,7 @@ export async function verifiedHome(page: Page, label: string): Promise<void> {
   await register(page, email, 'achieve-pass-1');
   await completeProfile(page, await uidOf(page, email));
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  const proceed = page.getByRole('button', { name: 'Uygulamaya Devam Et' });
+  const proceed = page.getByRole('button', { name: 'Continue to the App' });
   const home = page.getByTestId('progress-total');
   await expect(proceed.or(home)).toBeVisible({ timeout: 20_000 });
   if (await proceed.isVisible()) await proceed.click();

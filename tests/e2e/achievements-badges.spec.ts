@@ -13,7 +13,7 @@ async function signedInHome(page: Page, label: string): Promise<void> {
   await completeProfile(page, await uidOf(page, email));
   // Water is added only once the address is verified.
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
+  await page.getByRole('button', { name: 'Continue to the App' }).click();
   await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -38,7 +38,7 @@ test('a used verification link is explained to the signed-in user on the home sc
   await completeProfile(page, await uidOf(page, email));
   const link = await latestMailLink(page, email, 'verifyEmail');
   await page.goto(link);
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continue to the App' }).click({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/home$/);
 
   await page.goto(link);

@@ -57,9 +57,9 @@ test('voice settings: a typed test only matches; a live test logs the drink and 
   await openVoiceSettings(page);
   await page.getByTestId('voice-in-app-switch').locator('input').check();
   await page.getByRole('button', { name: 'Add command' }).click();
-  await page.getByLabel('Komut cümlesi').fill('iki şişe su');
-  await page.getByLabel('Miktar (ml)').fill('1000');
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByLabel('Command phrase').fill('iki şişe su');
+  await page.getByLabel('Amount (ml)').fill('1000');
+  await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('voice-command-card')).toHaveCount(4);
 
   await page.getByRole('textbox', { name: 'Test with text' }).fill('İKİ ŞİŞE SU');
@@ -85,9 +85,9 @@ test('a beverage voice command made on its screen is matched by the toolkit micr
   await page.getByRole('button', { name: 'İlk Komutunu Ekle' }).click();
   await page.getByPlaceholder('İçecek ara...').fill('türk');
   await page.getByTestId('beverage-picker').getByText('Türk Kahvesi').click();
-  await page.getByRole('textbox', { name: 'Sesli Komut' }).fill('  bir türk kahvesi içtim  ');
-  await page.getByRole('textbox', { name: 'Miktar' }).fill('80');
-  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByRole('textbox', { name: 'Voice Command' }).fill('  bir türk kahvesi içtim  ');
+  await page.getByRole('textbox', { name: 'Amount' }).fill('80');
+  await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('beverage-command-card')).toContainText('Türk Kahvesi');
   await page.getByTestId('beverage-voice-commands-screen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('beverage-voice-commands-screen')).toHaveCount(0);

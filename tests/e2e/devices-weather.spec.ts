@@ -132,14 +132,14 @@ test.describe('the location banner', () => {
     const requests = await stubWeather(page);
     await signInToHome(page);
     const banner = page.getByTestId('location-permission-banner');
-    await expect(banner.getByText('Konum Erişimi')).toBeVisible();
+    await expect(banner.getByText('Location Access')).toBeVisible();
     await expect.poll(() => requests.length).toBeGreaterThan(0);
     const before = requests.length;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
-    await banner.getByRole('button', { name: 'Konumu Etkinlestir' }).click();
-    await page.getByRole('button', { name: 'Konuma Erisim Ver' }).click();
-    await expect(page.getByText('Konum izni verildi! Hava durumu guncellenecek.')).toBeVisible();
+    await banner.getByRole('button', { name: 'Enable Location' }).click();
+    await page.getByRole('button', { name: 'Allow Location Access' }).click();
+    await expect(page.getByText('Location permission granted! The weather will be updated.')).toBeVisible();
     await expect(banner).toBeHidden();
     await expect.poll(() => requests.length).toBeGreaterThan(before);
   });
@@ -152,10 +152,10 @@ test.describe('the location banner', () => {
     await signInToHome(page);
     await page
       .getByTestId('location-permission-banner')
-      .getByRole('button', { name: 'Konumu Etkinlestir' })
+      .getByRole('button', { name: 'Enable Location' })
       .click();
-    await page.getByRole('button', { name: 'Konuma Erisim Ver' }).click();
-    await expect(page.getByText('Konum Izni Gerekli')).toBeVisible();
+    await page.getByRole('button', { name: 'Allow Location Access' }).click();
+    await expect(page.getByText('Location Permission Required')).toBeVisible();
   });
 
   test('a guest never sees it', async ({ page, context }) => {

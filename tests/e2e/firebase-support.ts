@@ -160,7 +160,7 @@ export const password = 'firebase-pass-1';
 /** Opens the verification link the emulator made for the address, up to the screen that confirms it. */
 async function verify(page: Page, email: string): Promise<void> {
   await page.goto(await verificationLink(email));
-  await expect(page.getByRole('button', { name: 'Uygulamaya Devam Et' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Continue to the App' })).toBeVisible({ timeout: 20_000 });
 }
 
 /** Registers a new address on the login screen and verifies it. */

@@ -18,7 +18,7 @@ export async function enterAsNewAccount(page: Page, label: string): Promise<stri
   const uid = await uidOf(page, email);
   await completeProfile(page, uid);
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
+  await page.getByRole('button', { name: 'Continue to the App' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   return uid;
 }

@@ -168,3 +168,20 @@ export async function wrongLanguageTexts(page: Page, language: Language): Promis
   }
   return findings;
 }
+
+/** Texts the page shows in another case than written: a `text-transform` other than none over them. */
+export function recasedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.replace(/\s+/g, ' ').trim();
+      if (!parent || !text || !/\p{L}/u.test(text) || !parent.checkVisibility({ visibilityProperty: true }))
+        continue;
+      const transform = getComputedStyle(parent).textTransform;
+      if (transform !== 'none') found.add(`${transform}: "${text}"`);
+    }
+    return [...found];
+  });
+}

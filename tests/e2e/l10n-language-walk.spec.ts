@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { languages, wrongLanguageTexts } from './l10n-language-check';
+import { languages, recasedTexts, wrongLanguageTexts } from './l10n-language-check';
 import { enterAsGuest, innerScreens, mainScreens, openLoginIn } from './l10n-screens';
 
 for (const language of languages) {
@@ -18,7 +18,26 @@ for (const language of languages) {
         await enterAsGuest(page);
         await stop.open(page);
         expect(await wrongLanguageTexts(page, language)).toEqual([]);
+        expect(await recasedTexts(page), 'shown in another case than written').toEqual([]);
       });
     }
   });
 }
+
+test.describe('the statistics report buttons read as written', () => {
+  for (const [language, pdf, share] of [
+    ['tr', 'PDF indir', 'Paylaş'],
+    ['en', 'Download PDF', 'Share'],
+    ['ar', 'تحميل PDF', 'مشاركة'],
+  ] as const) {
+    test(language, async ({ page }) => {
+      await openLoginIn(page, language);
+      await enterAsGuest(page);
+      await page.getByTestId('home-action-statistics').click();
+      const screen = page.getByTestId('statistics-screen');
+      // innerText is the text as drawn, after any change of case.
+      await expect(screen.getByRole('button', { name: pdf })).toHaveJSProperty('innerText', pdf);
+      await expect(screen.getByRole('button', { name: share })).toHaveJSProperty('innerText', share);
+    });
+  }
+});

@@ -213,6 +213,18 @@ export const innerScreens: readonly Stop[] = [
       page('voice-settings-screen'),
     ),
   },
+  {
+    name: 'voice command dialog',
+    open: steps(
+      tap('home-action-profile'),
+      tap('profile-accessibility'),
+      tap('accessibility-voice'),
+      page('voice-settings-screen'),
+      tap('voice-in-app-switch'),
+      tap('voice-add-command'),
+      dialog,
+    ),
+  },
   { name: 'widget guide', open: steps(tap('home-action-profile'), tap('profile-widget'), dialog) },
   { name: 'delete account', open: steps(tap('home-action-profile'), tap('profile-delete-account'), dialog) },
   { name: 'sign out', open: steps(tap('home-action-profile'), tap('profile-sign-out'), dialog) },

@@ -24,7 +24,7 @@ async function signedInThenOffline(page: Page, context: BrowserContext): Promise
   await register(page, email, 'offline-pass-1');
   await completeProfile(page, await uidOf(page, email));
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continue to the App' }).click({ timeout: 20_000 });
   await openHome(page);
   await page.getByTestId('quick-add-250').click();
   await expect(page.getByTestId('today-intake-count')).toHaveText('1');

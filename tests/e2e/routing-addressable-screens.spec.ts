@@ -13,11 +13,11 @@ const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
   ['/guest-welcome', (page) => page.getByText('Welcome Guest! 🎭')],
   ['/onboarding', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
   ['/onboarding/value-prop', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
-  ['/onboarding-old', (page) => page.getByText('Hoş Geldiniz! 👋')],
+  ['/onboarding-old', (page) => page.getByText('Welcome! 👋')],
   ['/profile-setup', (page) => page.getByText('Profilinizi Tamamlayın').first()],
   ['/profile', (page) => page.getByRole('heading', { name: 'Settings', exact: true })],
   ['/statistics', (page) => page.getByText('Statistics', { exact: true }).first()],
-  ['/email-verification-success', (page) => page.getByText('🎉 E-posta Doğrulandı!')],
+  ['/email-verification-success', (page) => page.getByText('🎉 E-mail Verified!')],
 ];
 
 test('every named route draws its screen when opened by its address and when reloaded', async ({ page }) => {

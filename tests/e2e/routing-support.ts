@@ -27,7 +27,7 @@ export async function onboardedAccount(page: Page, label: string): Promise<{ ema
 export async function verifiedAccount(page: Page, label: string): Promise<{ email: string; uid: string }> {
   const account = await onboardedAccount(page, label);
   await page.goto(await latestMailLink(page, account.email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continue to the App' }).click({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/home$/);
   return account;
 }

@@ -57,7 +57,7 @@ export async function enterAsVerifiedAccount(page: Page, language: string): Prom
   await completeProfile(page, uid, { dailyWaterGoal: 2000 });
   // Water is added only once the address is verified.
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click();
+  await page.getByRole('button', { name: 'Continue to the App' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await waitForHistoryAtRest(page);
   await reopenHomeIn(page, language);

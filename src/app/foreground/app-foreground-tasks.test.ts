@@ -1,3 +1,5 @@
+import { messageLookup } from '../../l10n/catalog';
+import { S } from '../../l10n/s';
 import { FixedClock } from '../../core/clock';
 import type { PreferenceValue } from '../../platform/preferences';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
@@ -81,6 +83,21 @@ describe('foreground tasks', () => {
     expect(preferences.containsKey('pending_voice_amount')).toBe(false);
     expect(snackBars).toEqual(['✅ 300ml su eklendi (Siri - Arka Plan)']);
   });
+
+  it.each([
+    ['tr', '✅ 300ml su eklendi (Siri - Arka Plan)'],
+    ['en', '300ml water added (Siri - Background)'],
+    ['ar', '300 مل ماء مضاف (Siri - الخلفية)'],
+  ] as const)(
+    'confirms the imported voice drink in the interface language (%s)',
+    async (languageCode, text) => {
+      await S.load({ languageCode });
+      const { tasks, snackBars } = setup({ pending_voice_sync: true, pending_voice_amount: 300 });
+      await tasks.checkPendingVoiceSync();
+      messageLookup.defaultLocale = null;
+      expect(snackBars).toEqual([text]);
+    },
+  );
 
   it.each([
     ['the add fails', { addWaterFromVoice: () => Promise.reject(new Error('locked')) }, true],

@@ -3,6 +3,7 @@ import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Preferences } from '../../platform/preferences';
 import { palette } from '../../ui/theme/palette';
+import { messageLookup } from '../../l10n/catalog';
 
 /** What these tasks use of the water state holder. */
 export interface ForegroundWater {
@@ -169,7 +170,11 @@ export class AppForegroundTasks {
         await water.refreshData();
         if (ui.hasNavigatorContext()) {
           ui.showSnackBar({
-            message: `✅ ${amount}ml su eklendi (Siri - Arka Plan)`,
+            message: messageLookup.lookup(
+              `✅ ${amount}ml su eklendi (Siri - Arka Plan)`,
+              'waterAddedVoiceBackground',
+              [amount],
+            ),
             backgroundColor: palette.green500,
             duration: 3000,
           });

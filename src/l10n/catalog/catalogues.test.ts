@@ -227,3 +227,19 @@ describe('texts shared between catalogues', () => {
     for (const c of Object.values(all)) expect(textOf(c, a)).toBe(textOf(c, b));
   });
 });
+
+describe('the goal texts', () => {
+  // The questionnaire's goal comes from weight, activity and habits: no text may name age, height or gender.
+  it.each([
+    ['tr', /(?<!\p{L})(?:yaş|boy|cinsiyet)/iu],
+    ['en', /\b(?:age|height|gender)\b/i],
+    ['ar', /العمر|عمرك|الطول|طولك|الجنس|جنسك/u],
+  ])('in %s name none of the inputs the goal does not use', (code, unused) => {
+    for (const key of [
+      'personalWaterGoalDesc',
+      'personalizedCalculationDescription',
+      'goalCalculationExplanation',
+    ])
+      expect(catalogue(code).evaluate(key, []), key).not.toMatch(unused);
+  });
+});

@@ -13,7 +13,7 @@ const sentMessageMs = 4000;
 
 /** The home screen's request to verify the address; gone for guests and verified accounts. */
 export function EmailVerificationBanner() {
-  const { auth, mounted, sendVerification, checkVerification } = useVerificationActions();
+  const { auth, mounted, text, sendVerification, checkVerification } = useVerificationActions();
   const [isSending, setSending] = useState(false);
 
   if (auth.isEmailVerified) return null;
@@ -39,9 +39,9 @@ export function EmailVerificationBanner() {
             <MarkEmailUnread />
           </Box>
           <Box>
-            <Typography sx={{ fontWeight: 'bold' }}>E-posta Doğrulama</Typography>
+            <Typography sx={{ fontWeight: 'bold' }}>{text('bannerTitle')}</Typography>
             <Typography variant="body2" color="text.secondary">
-              Hesabınızı güvenli hale getirin
+              {text('bannerSubtitle')}
             </Typography>
           </Box>
         </Stack>
@@ -51,9 +51,7 @@ export function EmailVerificationBanner() {
           sx={{ p: 1.5, borderRadius: 2, bgcolor: 'rgba(255,160,0,0.08)', alignItems: 'flex-start' }}
         >
           <InfoOutlined fontSize="small" sx={{ color: amber, mt: 0.25 }} />
-          <Typography variant="body2">
-            Lütfen e-posta adresinizi doğrulayın. Bazı özellikler doğrulama sonrası aktif olacak.
-          </Typography>
+          <Typography variant="body2">{text('bannerText')}</Typography>
         </Stack>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <Button
@@ -64,11 +62,11 @@ export function EmailVerificationBanner() {
             startIcon={isSending ? <CircularProgress size={16} sx={{ color: 'white' }} /> : <Send />}
             sx={{ bgcolor: amber }}
           >
-            {isSending ? 'Gönderiliyor...' : 'Doğrulama Gönder'}
+            {text(isSending ? 'sending' : 'send')}
           </Button>
-          <Tooltip title="Doğrulamayı Kontrol Et">
+          <Tooltip title={text('check')}>
             <IconButton
-              aria-label="Doğrulamayı Kontrol Et"
+              aria-label={text('check')}
               onClick={() => void checkVerification()}
               sx={{ color: amber }}
             >

@@ -18,7 +18,7 @@ const blue = palette.blue600;
 
 /** Shows `child` to guests and verified accounts, and an inline verification block to everyone else. */
 export function EmailVerificationGuard({ child, message }: EmailVerificationGuardProps) {
-  const { auth, sendVerification, checkVerification } = useVerificationActions();
+  const { auth, text, sendVerification, checkVerification } = useVerificationActions();
 
   if (auth.isEmailVerified) return <>{child}</>;
 
@@ -33,7 +33,7 @@ export function EmailVerificationGuard({ child, message }: EmailVerificationGuar
           <Shield sx={{ color: blue }} />
         </IconCircle>
         <Typography variant="h6" component="p" sx={{ fontWeight: 'bold' }}>
-          Güvenlik Doğrulaması
+          {text('guardTitle')}
         </Typography>
         <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: 'white', color: 'text.primary', width: '100%' }}>
           <Typography variant="body2">{message}</Typography>
@@ -45,10 +45,10 @@ export function EmailVerificationGuard({ child, message }: EmailVerificationGuar
           onClick={() => void sendVerification()}
           sx={{ bgcolor: blue }}
         >
-          Doğrulama E-postası Gönder
+          {text('sendEmail')}
         </Button>
         <Button fullWidth variant="outlined" startIcon={<Refresh />} onClick={() => void checkVerification()}>
-          Doğrulamayı Kontrol Et
+          {text('check')}
         </Button>
       </Stack>
     </Card>

@@ -12,6 +12,7 @@ import { fadeIn } from '../login/entrance-animation';
 import { HeroBadge } from '../login/hero-badge';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
+import { useVerificationText } from './use-verification-actions';
 
 const tag = 'EMAIL_VERIFICATION';
 const green = palette.green500;
@@ -56,6 +57,7 @@ export function EmailVerificationSuccessScreen() {
   const { auth, guestMode, user, navigation } = useAccounts();
   const [isVerified, setVerified] = useState(false);
   const mounted = useMounted();
+  const text = useVerificationText();
 
   useEffect(() => {
     void (async () => {
@@ -78,7 +80,7 @@ export function EmailVerificationSuccessScreen() {
   if (!isVerified) {
     return (
       <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="E-posta doğrulaması kontrol ediliyor" />
+        <CircularProgress aria-label={text('checking')} />
       </Box>
     );
   }
@@ -111,12 +113,12 @@ export function EmailVerificationSuccessScreen() {
         </HeroBadge>
         <Box sx={fadeIn({ durationMs: animationMs })}>
           <Typography component="h1" sx={{ mt: 5, fontSize: 28, fontWeight: 'bold', textAlign: 'center' }}>
-            🎉 E-posta Doğrulandı!
+            {text('verifiedTitle')}
           </Typography>
           <Typography sx={{ mt: 2, textAlign: 'center' }}>
-            Tebrikler! E-posta adresiniz başarıyla doğrulandı.
+            {text('verifiedFirst')}
             <br />
-            Artık Tavrin uygulamasının tüm özelliklerini kullanabilirsiniz.
+            {text('verifiedSecond')}
           </Typography>
           <Card
             sx={{
@@ -128,31 +130,31 @@ export function EmailVerificationSuccessScreen() {
               boxShadow: '0 4px 16px rgba(0,0,0,0.08)',
             }}
           >
-            <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: 2 }}>Artık Kullanabilirsiniz:</Typography>
+            <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: 2 }}>{text('nowAvailable')}</Typography>
             <Stack spacing={1.5}>
               <FeatureItem
                 color={palette.blue500}
                 icon={<WaterDropOutlined />}
-                title="Su Tüketimi Takibi"
-                subtitle="Günlük su tüketiminizi kaydedin"
+                title={text('trackingTitle')}
+                subtitle={text('trackingText')}
               />
               <FeatureItem
                 color={palette.orange500}
                 icon={<NotificationsOutlined />}
-                title="Akıllı Hatırlatmalar"
-                subtitle="Su içme zamanlarınızı hatırlayın"
+                title={text('remindersTitle')}
+                subtitle={text('remindersText')}
               />
               <FeatureItem
                 color={palette.purple500}
                 icon={<AnalyticsOutlined />}
-                title="Detaylı İstatistikler"
-                subtitle="İlerlemenizi takip edin"
+                title={text('statisticsTitle')}
+                subtitle={text('statisticsText')}
               />
               <FeatureItem
                 color={green}
                 icon={<EmojiEventsOutlined />}
-                title="Hedefler ve Başarılar"
-                subtitle="Motivasyonunuzu yüksek tutun"
+                title={text('goalsTitle')}
+                subtitle={text('goalsText')}
               />
             </Stack>
           </Card>
@@ -163,7 +165,7 @@ export function EmailVerificationSuccessScreen() {
             onClick={() => void navigateOn()}
             sx={{ mt: 3.75, height: 56, bgcolor: green }}
           >
-            Uygulamaya Devam Et
+            {text('continue')}
           </Button>
         </Box>
       </Stack>

@@ -5,15 +5,16 @@ import { describe, expect, it } from 'vitest';
 import { EmailVerificationBanner } from './email-verification-banner';
 import { EmailVerificationGuard } from './email-verification-guard';
 import { FakeAuth, accountsScope, type AccountState } from '../test-support/fake-accounts';
-import {
-  verificationConfirmedMessage,
-  verificationFallbackError,
-  verificationSentMessage,
-} from './verification-messages';
+import { VerificationTexts } from './verification-messages';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 
-function renderBoth(state: AccountState) {
+const verificationSentMessage = VerificationTexts.sent.tr;
+const verificationConfirmedMessage = VerificationTexts.confirmed.tr;
+const verificationFallbackError = VerificationTexts.fallbackError.tr;
+
+function renderBoth(state: AccountState, languageCode: 'tr' | 'en' | 'ar' = 'tr') {
   const auth = new FakeAuth(state);
-  const scope = accountsScope(auth);
+  const scope = accountsScope(auth, { l10n: lookupAppLocalizations({ languageCode }) });
   render(
     scope.wrap(
       <>
@@ -83,4 +84,30 @@ describe('the verification banner and gate', () => {
     expect(screen.getByRole('button', { name: '+250 ml' })).toBeInTheDocument();
     expect(screen.queryByTestId('email-verification-banner')).toBeNull();
   });
+
+  it.each([
+    ['tr', 'E-posta Doğrulama', 'Doğrulama Gönder', 'Güvenlik Doğrulaması', 'Doğrulama E-postası Gönder'],
+    ['en', 'E-mail Verification', 'Send Verification', 'Security Verification', 'Send Verification E-mail'],
+    ['ar', 'التحقق من البريد الإلكتروني', 'إرسال التحقق', 'التحقق الأمني', 'إرسال بريد التحقق'],
+  ] as const)(
+    'speaks %s in the banner, the gate and their messages',
+    async (language, bannerTitle, send, guardTitle, sendEmail) => {
+      const { auth, navigation } = renderBoth('unverified', language);
+      expect(screen.getByText(bannerTitle)).toBeInTheDocument();
+      expect(screen.getByText(guardTitle)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: send }));
+      expect(navigation.showSnackBar).toHaveBeenLastCalledWith(
+        VerificationTexts.sent[language],
+        'success',
+        4000,
+      );
+      auth.verifiedAfterReload = true;
+      await userEvent.click(screen.getByRole('button', { name: sendEmail }));
+      await userEvent.click(screen.getAllByRole('button', { name: VerificationTexts.check[language] })[1]);
+      expect(navigation.showSnackBar).toHaveBeenLastCalledWith(
+        VerificationTexts.confirmed[language],
+        'success',
+      );
+    },
+  );
 });

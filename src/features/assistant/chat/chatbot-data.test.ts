@@ -73,6 +73,7 @@ describe('the question tree', () => {
     ['en', '', "Hello User! I'm Qel Assistant. 💧\n\n"],
     ['en', 'Ada', "Hello Ada! I'm Qel Assistant. 💧\n\n"],
     ['ar', 'Ada', 'مرحباً Ada!'],
+    ['ar', '', 'مرحباً مستخدم!'],
   ] as const)('greets in %s with the name %j', (language, name, start) => {
     expect(ChatbotData.getWelcomeMessage(language, name).startsWith(start)).toBe(true);
   });

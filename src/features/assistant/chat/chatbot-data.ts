@@ -349,7 +349,7 @@ export const ChatbotData = {
   },
 
   getWelcomeMessage(language: AssistantLanguage, firstName: string): string {
-    const name = firstName === '' ? 'User' : firstName;
+    const name = firstName !== '' ? firstName : language === 'ar' ? 'مستخدم' : 'User';
     const texts: Texts = {
       tr: `Merhaba ${name}! Ben Qel Asistan. 💧\n\nSu içme alışkanlıkların, sağlıklı hidrasyon ve uygulama özellikleri hakkında sana yardımcı olabilirim. Aşağıdan bir kategori seçerek başlayabilirsin!`,
       en: `Hello ${name}! I'm Qel Assistant. 💧\n\nI can help you with your water drinking habits, healthy hydration and app features. Select a category below to get started!`,

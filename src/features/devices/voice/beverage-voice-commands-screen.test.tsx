@@ -15,7 +15,7 @@ describe('BeverageVoiceCommandsPage', () => {
   it('keeps an unreadable list as it is, says so, and replaces it with the first command added', async () => {
     const bad = '[{"phrase": "bir kahve", "amountMl": "200"}]';
     const preferences = createMemoryPreferences({ [VoiceCommandKeys.beverageCommands]: bad });
-    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} language="tr" />);
     expect(screen.getByText(unreadableListNotice)).toBeInTheDocument();
     expect(preferences.getString(VoiceCommandKeys.beverageCommands)).toBe(bad);
     await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
@@ -38,7 +38,9 @@ describe('BeverageVoiceCommandsPage', () => {
   });
 
   it('names each beverage’s category in the picker, never its internal id', async () => {
-    renderWithProviders(<BeverageVoiceCommandsPage preferences={createMemoryPreferences({})} />);
+    renderWithProviders(
+      <BeverageVoiceCommandsPage preferences={createMemoryPreferences({})} language="tr" />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
     const picker = await screen.findByTestId('beverage-picker');
     expect(within(picker).getAllByText('Meyveli Gazoz')).toHaveLength(8);
@@ -48,7 +50,7 @@ describe('BeverageVoiceCommandsPage', () => {
 
   it.each([['10001'], ['0'], ['2,5']])('keeps the dialog open on the amount %j', async (typed) => {
     const preferences = createMemoryPreferences({});
-    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} language="tr" />);
     await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
     await userEvent.click(await screen.findByText('Türk Kahvesi'));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Sesli Komut' }), {
@@ -60,9 +62,29 @@ describe('BeverageVoiceCommandsPage', () => {
     expect(preferences.containsKey(VoiceCommandKeys.beverageCommands)).toBe(false);
   });
 
+  it.each([
+    ['tr', 'Sesli Komut Ekle', 'Türk Kahvesi', 'Sesli Komut', 'Miktar', 'Kaydet'],
+    ['en', 'Add Voice Command', 'Turkish Coffee', 'Voice Command', 'Amount', 'Save'],
+    ['ar', 'إضافة أمر صوتي', 'قهوة تركية', 'الأمر الصوتي', 'الكمية', 'حفظ'],
+  ] as const)('the command dialog speaks %s', async (language, title, name, phrase, amount, save) => {
+    const preferences = createMemoryPreferences({});
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} language={language} />);
+    await userEvent.click(screen.getByRole('button', { name: 'İlk Komutunu Ekle' }));
+    await userEvent.click(await screen.findByText('Türk Kahvesi'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(within(dialog).getByText(name)).toBeInTheDocument();
+    fireEvent.change(within(dialog).getByRole('textbox', { name: phrase }), { target: { value: 'kahve' } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: amount }), { target: { value: '90' } });
+    await userEvent.click(within(dialog).getByRole('button', { name: save }));
+    expect(JSON.parse(preferences.getString(VoiceCommandKeys.beverageCommands) ?? '')).toMatchObject([
+      { phrase: 'kahve', amountMl: 90, beverageId: 'turkish_coffee' },
+    ]);
+  });
+
   it('shows the empty state and writes nothing while nothing is stored', () => {
     const preferences = createMemoryPreferences({});
-    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} />);
+    renderWithProviders(<BeverageVoiceCommandsPage preferences={preferences} language="tr" />);
     expect(screen.getByText('Henüz sesli komut yok')).toBeInTheDocument();
     expect(preferences.containsKey(VoiceCommandKeys.beverageCommands)).toBe(false);
   });

@@ -42,6 +42,12 @@ import {
   serializeBeverageCommands,
   VoiceCommandKeys,
 } from './voice-command-store';
+import {
+  beveragePhraseHint,
+  CommandDialogTexts,
+  VoiceSettingsTexts,
+  type VoiceLanguage,
+} from './voice-settings-texts';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
@@ -122,21 +128,24 @@ function CommandInputDialog({
   emoji,
   phrase,
   amount,
+  language,
   close,
 }: {
   name: string;
   emoji: string;
   phrase: string;
   amount: number;
+  language: VoiceLanguage;
   close: (input?: CommandInput) => void;
 }) {
+  const texts = CommandDialogTexts;
   const [phraseText, setPhrase] = useState(phrase);
   const [amountText, setAmount] = useState(String(amount));
   const save = () => {
     const trimmed = phraseText.trim();
     const value = parseWholeAmount(amountText);
     if (trimmed === '' || value === null) {
-      failure('Lütfen geçerli bir komut ve miktar girin');
+      failure(texts.invalid[language]);
       return;
     }
     close({ phrase: trimmed, amount: value });
@@ -146,32 +155,36 @@ function CommandInputDialog({
       <DialogTitle id="beverage-command-title" sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <span aria-hidden>{emoji}</span>
         <Box>
-          <Typography variant="h6">Sesli Komut Ekle</Typography>
+          <Typography variant="h6">{texts.addVoiceCommand[language]}</Typography>
           <Typography variant="body2">{name}</Typography>
         </Box>
       </DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2, pt: '8px !important' }}>
         <TextField
-          label="Sesli Komut"
-          placeholder={`Örn: bir ${name.toLocaleLowerCase('tr')} içtim`}
+          label={texts.voiceCommand[language]}
+          placeholder={beveragePhraseHint(language, name)}
           value={phraseText}
           onChange={(event) => setPhrase(event.target.value)}
           autoFocus
           slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
         />
         <TextField
-          label="Miktar"
+          label={texts.amount[language]}
           placeholder="250"
           value={amountText}
           inputMode="numeric"
           onChange={(event) => setAmount(event.target.value)}
-          slotProps={{ input: { endAdornment: <InputAdornment position="end">ml</InputAdornment> } }}
+          slotProps={{
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">{VoiceSettingsTexts.ml[language].trim()}</InputAdornment>
+              ),
+            },
+          }}
         />
-        <Typography variant="body2">
-          Ana sayfada mikrofona tıklayıp bu komutu söylediğinizde otomatik eklenecek!
-        </Typography>
+        <Typography variant="body2">{texts.note[language]}</Typography>
       </DialogContent>
-      <CancelSaveActions onCancel={() => close()} onSave={save} />
+      <CancelSaveActions language={language} onCancel={() => close()} onSave={save} />
     </>
   );
 }
@@ -229,7 +242,13 @@ function readStored(preferences: Preferences): { commands: VoiceCommandConfig[];
  * Phrases bound to a beverage and an amount (Turkish texts in every language). Every change is
  * stored at once; an unreadable stored list is left as it is until a command is added.
  */
-export function BeverageVoiceCommandsPage({ preferences }: { preferences: Preferences }) {
+export function BeverageVoiceCommandsPage({
+  preferences,
+  language,
+}: {
+  preferences: Preferences;
+  language: VoiceLanguage;
+}) {
   const navigator = useNavigator();
   const theme = useTheme();
   const [initial] = useState(() => readStored(preferences));
@@ -250,7 +269,14 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
     if (!beverage) return;
     const input = await showDialog<CommandInput>(
       (close) => (
-        <CommandInputDialog name={beverage.name} emoji={beverage.icon} phrase="" amount={250} close={close} />
+        <CommandInputDialog
+          name={beverage.getLocalizedName(language)}
+          emoji={beverage.icon}
+          phrase=""
+          amount={250}
+          language={language}
+          close={close}
+        />
       ),
       { labelledBy: 'beverage-command-title' },
     );
@@ -275,10 +301,14 @@ export function BeverageVoiceCommandsPage({ preferences }: { preferences: Prefer
     const input = await showDialog<CommandInput>(
       (close) => (
         <CommandInputDialog
-          name={command.beverageName}
+          name={
+            BeverageDefinitions.getBeverageById(command.beverageId ?? '')?.getLocalizedName(language) ??
+            command.beverageName
+          }
           emoji="🥤"
           phrase={command.phrase}
           amount={command.amountMl}
+          language={language}
           close={close}
         />
       ),

@@ -1,3 +1,5 @@
+import { messageLookup } from '../../../l10n/catalog';
+import { S } from '../../../l10n/s';
 import { ChannelNames } from '../../../platform/channels';
 import { MemoryChannels } from '../../../platform/channels/memory';
 import { captureLogs } from '../../../test/log-capture';
@@ -98,6 +100,23 @@ describe('VoiceAssistantGlobalHandler', () => {
     await call(drink);
     expect(answers('voiceCommandError')).toEqual([{ error: String(refusal), intakeId: null }]);
     expect(snacks).toEqual([`❌ Su eklenemedi: ${String(refusal)}`]);
+  });
+
+  describe('in the interface language', () => {
+    afterEach(() => void (messageLookup.defaultLocale = null));
+
+    it.each([
+      ['tr', '✅ 250ml su eklendi (Sesli komut)', '❌ Su eklenemedi: Error: full'],
+      ['en', '250ml water added (Voice command)', 'Failed to add water: Error: full'],
+      ['ar', '250 مل ماء مضاف (أمر صوتي)', 'فشل إضافة الماء: Error: full'],
+    ] as const)('%s: says what it added and what it could not', async (languageCode, added, refused) => {
+      await S.load({ languageCode });
+      const world = setUp();
+      await world.call(drink);
+      const refusing = setUp({ refuse: new Error('full') });
+      await refusing.call(drink);
+      expect([...world.snacks, ...refusing.snacks]).toEqual([added, refused]);
+    });
   });
 
   it('only logs a failed success answer: the drink stays added once, no error is sent', async () => {

@@ -4,6 +4,7 @@ import { decodeStoredValue } from '../../../core/stored-json';
 import type { MethodCall, MethodChannel } from '../../../platform/channels';
 import { BeverageDefinitions, type BeverageModel } from '../../hydration';
 import { palette } from '../../../ui/theme/palette';
+import { messageLookup } from '../../../l10n/catalog';
 
 const tag = 'VOICE_ASSISTANT_GLOBAL';
 const repeatWindowSeconds = 2;
@@ -101,7 +102,7 @@ export class VoiceAssistantGlobalHandler {
       await this.deps.channel.invokeMethod('voiceCommandError', { error: text, intakeId });
       if (ui.hasNavigatorContext()) {
         ui.showSnackBar({
-          message: `❌ Su eklenemedi: ${text}`,
+          message: messageLookup.lookup(`❌ Su eklenemedi: ${text}`, 'waterAddFailed', [text]),
           backgroundColor: palette.red500,
           duration: 3000,
         });
@@ -116,7 +117,7 @@ export class VoiceAssistantGlobalHandler {
     }
     if (ui.hasNavigatorContext()) {
       ui.showSnackBar({
-        message: `✅ ${amount}ml su eklendi (Sesli komut)`,
+        message: messageLookup.lookup(`✅ ${amount}ml su eklendi (Sesli komut)`, 'waterAddedVoice', [amount]),
         backgroundColor: palette.green500,
         duration: 2000,
       });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -115,12 +115,35 @@ describe('VoiceAssistantSettingsScreen', () => {
   ])('the command dialog stays open for phrase %j and amount %j', async (phrase, amount) => {
     open({ [VoiceCommandKeys.inAppEnabled]: true });
     await userEvent.click(screen.getByRole('button', { name: 'Add command' }));
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Komut cümlesi' }), {
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Command phrase' }), {
       target: { value: phrase },
     });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Miktar (ml)' }), { target: { value: amount } });
-    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Amount (ml)' }), { target: { value: amount } });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByRole('dialog')).toBeInTheDocument());
     expect(phrases()).toHaveLength(3);
   });
+});
+
+describe('the command dialog', () => {
+  it.each([
+    ['tr', 'Komut ekle', 'Yeni komut', 'Komut cümlesi', 'Miktar (ml)', 'Komut aktif', 'İptal', 'Kaydet'],
+    ['en', 'Add command', 'New command', 'Command phrase', 'Amount (ml)', 'Command active', 'Cancel', 'Save'],
+    ['ar', 'إضافة أمر', 'أمر جديد', 'عبارة الأمر', 'الكمية (مل)', 'الأمر مفعّل', 'إلغاء', 'حفظ'],
+  ] as const)(
+    'speaks %s and adds the command it is given',
+    async (language, add, title, phrase, amount, active, cancel, save) => {
+      open({ [VoiceCommandKeys.inAppEnabled]: true }, language);
+      await userEvent.click(screen.getByRole('button', { name: add }));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(within(dialog).getByRole('switch', { name: active })).toBeChecked();
+      expect(within(dialog).getByRole('button', { name: cancel })).toBeInTheDocument();
+      fireEvent.change(within(dialog).getByRole('textbox', { name: phrase }), {
+        target: { value: ' iki bardak ' },
+      });
+      fireEvent.change(within(dialog).getByRole('textbox', { name: amount }), { target: { value: '400' } });
+      await userEvent.click(within(dialog).getByRole('button', { name: save }));
+      await waitFor(() => expect(phrases()).toContain('iki bardak400 ml'));
+    },
+  );
 });

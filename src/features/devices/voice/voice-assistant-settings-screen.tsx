@@ -190,7 +190,7 @@ export function VoiceAssistantSettingsScreen({
 
   const addOrEdit = async (editing?: VoiceCommandConfig) => {
     const result = await showDialog<VoiceCommandConfig>(
-      (close) => <VoiceCommandDialog editing={editing} close={close} />,
+      (close) => <VoiceCommandDialog editing={editing} close={close} language={language} />,
       {
         labelledBy: 'voice-command-dialog-title',
       },
@@ -349,7 +349,11 @@ export function VoiceAssistantSettingsScreen({
         )}
         <Card sx={{ borderRadius: 3 }}>
           <CardActionArea
-            onClick={() => void navigator.push(() => <BeverageVoiceCommandsPage preferences={preferences} />)}
+            onClick={() =>
+              void navigator.push(() => (
+                <BeverageVoiceCommandsPage preferences={preferences} language={language} />
+              ))
+            }
             sx={{ display: 'flex', gap: 1.5, p: 2 }}
           >
             <LocalCafeIcon sx={{ color: palette.brown900 }} />
@@ -371,7 +375,11 @@ export function VoiceAssistantSettingsScreen({
                 <Typography variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
                   {VoiceSettingsTexts.commands[language]}
                 </Typography>
-                <Button startIcon={<AddIcon />} onClick={() => void addOrEdit()}>
+                <Button
+                  data-testid="voice-add-command"
+                  startIcon={<AddIcon />}
+                  onClick={() => void addOrEdit()}
+                >
                   {VoiceSettingsTexts.addCommand[language]}
                 </Button>
               </Box>
@@ -399,6 +407,7 @@ export function VoiceAssistantSettingsScreen({
                   sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, borderRadius: 3 }}
                 >
                   <Switch
+                    data-user-content
                     slotProps={{ input: { 'aria-label': command.phrase } }}
                     checked={command.isEnabled}
                     onChange={(_, value) =>
@@ -410,7 +419,9 @@ export function VoiceAssistantSettingsScreen({
                     }
                   />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{command.phrase}</Typography>
+                    <Typography data-user-content sx={{ fontWeight: 600 }}>
+                      {command.phrase}
+                    </Typography>
                     <Chip size="small" label={`${command.amountMl} ml`} />
                   </Box>
                   <Tooltip title={VoiceSettingsTexts.edit[language]}>

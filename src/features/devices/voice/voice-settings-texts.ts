@@ -58,6 +58,41 @@ export const VoiceSettingsTexts = {
   addFailed: trio('Ekleme başarısız: ', 'Could not add: ', 'تعذّرت الإضافة: '),
 } as const;
 
+/** The texts of the dialogs that add or edit a command, on both voice screens. */
+export const CommandDialogTexts = {
+  newCommand: trio('Yeni komut', 'New command', 'أمر جديد'),
+  editCommand: trio('Komutu düzenle', 'Edit command', 'تعديل الأمر'),
+  phrase: trio('Komut cümlesi', 'Command phrase', 'عبارة الأمر'),
+  phraseHint: trio('1 bardak su ekle', 'add 1 glass of water', 'أضف كوب ماء واحد'),
+  amountMl: trio('Miktar (ml)', 'Amount (ml)', 'الكمية (مل)'),
+  active: trio('Komut aktif', 'Command active', 'الأمر مفعّل'),
+  addVoiceCommand: trio('Sesli Komut Ekle', 'Add Voice Command', 'إضافة أمر صوتي'),
+  voiceCommand: trio('Sesli Komut', 'Voice Command', 'الأمر الصوتي'),
+  amount: trio('Miktar', 'Amount', 'الكمية'),
+  note: trio(
+    'Ana sayfada mikrofona tıklayıp bu komutu söylediğinizde otomatik eklenecek!',
+    'Tap the microphone on the home screen and say this command to add it automatically!',
+    'اضغط على الميكروفون في الصفحة الرئيسية وقل هذا الأمر لتتم الإضافة تلقائياً!',
+  ),
+  invalid: trio(
+    'Lütfen geçerli bir komut ve miktar girin',
+    'Please enter a valid command and amount',
+    'يرجى إدخال أمر وكمية صالحين',
+  ),
+} as const;
+
+/** The hint of a beverage's phrase field: "Örn: bir türk kahvesi içtim" in Turkish. */
+export function beveragePhraseHint(language: VoiceLanguage, beverageName: string): string {
+  switch (language) {
+    case 'tr':
+      return `Örn: bir ${beverageName.toLocaleLowerCase('tr')} içtim`;
+    case 'en':
+      return `E.g. I drank a ${beverageName.toLocaleLowerCase('en')}`;
+    case 'ar':
+      return `مثال: شربت ${beverageName}`;
+  }
+}
+
 /** "Güven: %100" / "Confidence: 100%" / "الثقة: 100%". */
 export function confidenceText(language: VoiceLanguage, percent: number): string {
   return language === 'tr'

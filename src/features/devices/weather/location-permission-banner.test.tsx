@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { Scheduler } from '../../../core/timers';
@@ -8,7 +8,8 @@ import { MemoryLocationServices } from '../../../platform/location/memory';
 import { showDialog } from '../../../ui/overlays/show-dialog';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { LocationPermissionBanner } from './location-permission-banner';
-import { LocationTexts, type LocationMessage } from './location-permission-dialog';
+import type { LocationMessage } from './location-permission-dialog';
+import { LocationTexts, type LocationLanguage } from './location-permission-texts';
 
 /** Timers run only when the test says so. */
 class ManualScheduler implements Scheduler {
@@ -38,6 +39,7 @@ function setUp({
   permission = 'denied' as LocationPermission,
   servicesOn = true,
   answer = 'whileInUse' as LocationPermission,
+  language = 'tr' as LocationLanguage,
 } = {}) {
   const location = Object.assign(new MemoryLocationServices(), {
     permission,
@@ -57,6 +59,7 @@ function setUp({
       }
       showMessage={(message) => messages.push(message)}
       scheduler={scheduler}
+      language={language}
     />,
   );
   return { location, scheduler, messages, granted: () => granted };
@@ -97,7 +100,7 @@ describe('LocationPermissionBanner', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Konuma Erisim Ver' }));
     await waitFor(() => expect(world.granted()).toBe(1));
     expect(banner()).toBeNull();
-    expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.granted]);
+    expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.granted.tr]);
     await waitFor(() => expect(screen.queryByTestId('location-permission-dialog')).toBeNull());
   });
 
@@ -106,10 +109,10 @@ describe('LocationPermissionBanner', () => {
     world.location.openAppSettings = async () => false;
     await userEvent.click(await screen.findByRole('button', { name: 'Konumu Etkinlestir' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Konuma Erisim Ver' }));
-    expect(await screen.findByText(LocationTexts.deniedTitle)).toBeInTheDocument();
+    expect(await screen.findByText(LocationTexts.deniedTitle.tr)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ayarlari Ac' }));
     await waitFor(() =>
-      expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.browserSettings]),
+      expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.browserSettings.tr]),
     );
     expect(screen.getByTestId('location-permission-dialog')).toBeInTheDocument();
   });
@@ -118,7 +121,47 @@ describe('LocationPermissionBanner', () => {
     const world = setUp({ permission: 'whileInUse', servicesOn: false });
     await userEvent.click(await screen.findByRole('button', { name: 'Konumu Etkinlestir' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Konuma Erisim Ver' }));
-    expect(await screen.findByText(LocationTexts.servicesOffTitle)).toBeInTheDocument();
+    expect(await screen.findByText(LocationTexts.servicesOffTitle.tr)).toBeInTheDocument();
     expect(world.location.permissionRequests).toBe(0);
   });
+
+  it.each([
+    [
+      'tr',
+      'Konum Erişimi',
+      'Konumu Etkinlestir',
+      'Konum Erisimi',
+      'Konuma Erisim Ver',
+      'Demo Modda Devam Et',
+    ],
+    [
+      'en',
+      'Location Access',
+      'Enable Location',
+      'Location Access',
+      'Allow Location Access',
+      'Continue in Demo Mode',
+    ],
+    [
+      'ar',
+      'الوصول إلى الموقع',
+      'تفعيل الموقع',
+      'الوصول إلى الموقع',
+      'السماح بالوصول إلى الموقع',
+      'المتابعة في الوضع التجريبي',
+    ],
+  ] as const)(
+    'speaks %s in the banner, the dialog and its messages',
+    async (language, title, enable, dialogTitle, allow, demo) => {
+      const world = setUp({ language, answer: 'denied' });
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: enable }));
+      const dialog = await screen.findByRole('dialog', { name: dialogTitle });
+      expect(within(dialog).getByRole('button', { name: demo })).toBeInTheDocument();
+      await userEvent.click(within(dialog).getByRole('button', { name: allow }));
+      await waitFor(() =>
+        expect(world.messages.map((message) => message.text)).toEqual([LocationTexts.refused[language]]),
+      );
+    },
+  );
 });

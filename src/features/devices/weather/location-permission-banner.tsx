@@ -10,6 +10,8 @@ import { systemScheduler, type Scheduler } from '../../../core/timers';
 import type { LocationServices } from '../../../platform/location';
 import { palette } from '../../../ui/theme/palette';
 import { useMounted } from '../../../ui/use-mounted';
+import { commonLabels } from '../../../l10n/common-labels';
+import { locationTextsIn, type LocationLanguage } from './location-permission-texts';
 import {
   LocationPermissionDialog,
   locationDialogTitleId,
@@ -51,9 +53,10 @@ export interface LocationPermissionBannerProps {
   ) => Promise<unknown>;
   readonly showMessage: (message: LocationMessage) => void;
   readonly scheduler?: Scheduler;
+  readonly language: LocationLanguage;
 }
 
-/** An invitation to allow location (Turkish texts in every language); nothing about it is stored. */
+/** An invitation to allow location; nothing about it is stored. */
 export function LocationPermissionBanner({
   location,
   isGuestMode,
@@ -61,6 +64,7 @@ export function LocationPermissionBanner({
   showDialog,
   showMessage,
   scheduler = systemScheduler,
+  language,
 }: LocationPermissionBannerProps) {
   const theme = useTheme();
   const mounted = useMounted();
@@ -103,6 +107,7 @@ export function LocationPermissionBanner({
         <LocationPermissionDialog
           location={location}
           close={close}
+          language={language}
           showMessage={showMessage}
           onPermissionGranted={() => {
             if (mounted.current) setVisible(false);
@@ -116,6 +121,7 @@ export function LocationPermissionBanner({
 
   if (!visible) return null;
   const dark = theme.palette.mode === 'dark';
+  const texts = locationTextsIn(language);
   const chip = (icon: ReactElement, label: string) => (
     <Chip size="small" icon={icon} label={label} sx={{ fontSize: 11 }} />
   );
@@ -183,26 +189,26 @@ export function LocationPermissionBanner({
                 color: 'transparent',
               }}
             >
-              Konum Erişimi
+              {texts.title}
             </Typography>
-            <Chip size="small" label="YENi" color="primary" sx={{ height: 18, fontSize: 10 }} />
+            <Chip size="small" label={texts.newBadge} color="primary" sx={{ height: 18, fontSize: 10 }} />
           </Box>
           <Typography sx={{ fontSize: 12, color: theme.palette.text.secondary }}>
-            Hava durumuna gore kisisellestirilmis su onerileri alin
+            {texts.bannerText}
           </Typography>
         </Box>
-        <IconButton aria-label="Kapat" size="small" onClick={() => hideFor(closedMs)}>
+        <IconButton aria-label={commonLabels.close[language]} size="small" onClick={() => hideFor(closedMs)}>
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', my: 1.5 }}>
-        {chip(<WbSunnyIcon />, 'Hava Durumu')}
-        {chip(<OpacityIcon />, 'Akilli Oneriler')}
-        {chip(<ShieldIcon />, 'Guvenli')}
+        {chip(<WbSunnyIcon />, texts.weatherChip)}
+        {chip(<OpacityIcon />, texts.smartChip)}
+        {chip(<ShieldIcon />, texts.safeChip)}
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Button variant="outlined" sx={{ flex: 1 }} onClick={() => hideFor(laterMs)}>
-          Daha Sonra
+          {texts.later}
         </Button>
         <Button
           variant="contained"
@@ -210,7 +216,7 @@ export function LocationPermissionBanner({
           sx={{ flex: 2, background: gradient }}
           onClick={openDialog}
         >
-          Konumu Etkinlestir
+          {texts.enable}
         </Button>
       </Box>
     </Box>

@@ -23,19 +23,8 @@ import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import type { LocationServices } from '../../../platform/location';
 import { palette } from '../../../ui/theme/palette';
 import { useMounted } from '../../../ui/use-mounted';
-
-/** The dialog's texts are Turkish in every language. */
-export const LocationTexts = {
-  granted: 'Konum izni verildi! Hava durumu guncellenecek.',
-  refused: 'Konum izni reddedildi. Demo hava durumu gosterilecek.',
-  errorPrefix: 'Konum izni hatasi: ',
-  servicesOffTitle: 'Konum Servisleri Kapali',
-  servicesOffText: 'Hava durumu bilgisi alabilmek icin lutfen cihazinizin konum servislerini acin.',
-  deniedTitle: 'Konum Izni Gerekli',
-  deniedText:
-    'Hava durumu ozelligini kullanabilmek icin uygulama ayarlarindan konum iznini manuel olarak vermeniz gerekiyor.',
-  browserSettings: 'Konum iznini tarayıcının site ayarlarından açın.',
-} as const;
+import { commonLabels } from '../../../l10n/common-labels';
+import { locationTextsIn, type LocationLanguage } from './location-permission-texts';
 
 export const locationDialogTitleId = 'location-permission-title';
 
@@ -62,6 +51,7 @@ export interface LocationPermissionDialogProps {
   readonly onPermissionDenied: () => void;
   readonly showMessage: (message: LocationMessage) => void;
   readonly close: () => void;
+  readonly language: LocationLanguage;
 }
 
 /** Explains what location is used for and asks for the permission (coarse position only). */
@@ -71,7 +61,9 @@ export function LocationPermissionDialog({
   onPermissionDenied,
   showMessage,
   close,
+  language,
 }: LocationPermissionDialogProps) {
+  const texts = locationTextsIn(language);
   const theme = useTheme();
   const mounted = useMounted();
   const [requesting, setRequesting] = useState(false);
@@ -98,18 +90,18 @@ export function LocationPermissionDialog({
       if (permission === 'whileInUse' || permission === 'always') {
         close();
         onPermissionGranted();
-        showMessage({ text: LocationTexts.granted, color: palette.green600 });
+        showMessage({ text: texts.granted, color: palette.green600 });
       } else if (permission === 'deniedForever') {
         setSecondary('deniedForever');
       } else {
         onPermissionDenied();
-        showMessage({ text: LocationTexts.refused, color: palette.orange600 });
+        showMessage({ text: texts.refused, color: palette.orange600 });
       }
     } catch (error) {
       if (!mounted.current) return;
       setRequesting(false);
       showMessage({
-        text: `${LocationTexts.errorPrefix}${String(error)}`,
+        text: `${texts.errorPrefix}${String(error)}`,
         color: palette.red500,
         durationMs: 4000,
       });
@@ -120,7 +112,7 @@ export function LocationPermissionDialog({
     setSecondary(null);
     const opened =
       which === 'servicesOff' ? await location.openLocationSettings() : await location.openAppSettings();
-    if (!opened) showMessage({ text: LocationTexts.browserSettings, color: palette.orange600 });
+    if (!opened) showMessage({ text: texts.browserSettings, color: palette.orange600 });
   };
 
   const dark = theme.palette.mode === 'dark';
@@ -157,7 +149,11 @@ export function LocationPermissionDialog({
         animation: `${grow()} 400ms ease-out both`,
       }}
     >
-      <IconButton aria-label="Kapat" onClick={leave} sx={{ position: 'absolute', top: 8, right: 8 }}>
+      <IconButton
+        aria-label={commonLabels.close[language]}
+        onClick={leave}
+        sx={{ position: 'absolute', top: 8, right: 8 }}
+      >
         <CloseIcon />
       </IconButton>
       <Box sx={{ justifySelf: 'center', position: 'relative', width: 80, height: 80 }}>
@@ -199,10 +195,10 @@ export function LocationPermissionDialog({
             color: 'transparent',
           }}
         >
-          Konum Erisimi
+          {texts.dialogTitle}
         </Typography>
-        <Typography variant="body2">Hava durumuna gore kisisellestirilmis</Typography>
-        <Typography variant="body2">su tavsiyeleri alin</Typography>
+        <Typography variant="body2">{texts.subtitleFirst}</Typography>
+        <Typography variant="body2">{texts.subtitleSecond}</Typography>
       </Box>
       {section(
         200,
@@ -217,23 +213,17 @@ export function LocationPermissionDialog({
         >
           <WbSunnyIcon sx={{ color: palette.orange600 }} />
           <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Akilli Su Onerileri</Typography>
-            <Typography sx={{ fontSize: 12 }}>
-              Hava sicakligina gore gunluk su hedefiniz otomatik ayarlanir
-            </Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{texts.smartTitle}</Typography>
+            <Typography sx={{ fontSize: 12 }}>{texts.smartText}</Typography>
           </Box>
         </Box>,
       )}
       {section(
         300,
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {feature(<ThermostatIcon fontSize="small" />, 'Sicaklik Takibi', 'Guncel hava durumu')}
-          {feature(<OpacityIcon fontSize="small" />, 'Ozel Oneriler', 'Kisisellestirilmis hedef')}
-          {feature(
-            <NotificationsActiveIcon fontSize="small" />,
-            'Akilli Hatirlatma',
-            'Dogru zamanda bildirim',
-          )}
+          {feature(<ThermostatIcon fontSize="small" />, texts.temperatureTitle, texts.temperatureText)}
+          {feature(<OpacityIcon fontSize="small" />, texts.tipsTitle, texts.tipsText)}
+          {feature(<NotificationsActiveIcon fontSize="small" />, texts.reminderTitle, texts.reminderText)}
         </Box>,
       )}
       {section(
@@ -249,17 +239,15 @@ export function LocationPermissionDialog({
         >
           <ShieldIcon sx={{ color: palette.green600 }} />
           <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Gizlilik Garantisi</Typography>
-            <Typography sx={{ fontSize: 12 }}>
-              Sadece kaba konum kullanilir. Verileriniz guvendedir ve paylasilmaz.
-            </Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{texts.privacyTitle}</Typography>
+            <Typography sx={{ fontSize: 12 }}>{texts.privacyText}</Typography>
           </Box>
         </Box>,
       )}
       {requesting ? (
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', justifyContent: 'center', py: 1 }}>
           <CircularProgress size={20} />
-          <Typography>Izin kontrol ediliyor...</Typography>
+          <Typography>{texts.checking}</Typography>
         </Box>
       ) : (
         <>
@@ -277,13 +265,13 @@ export function LocationPermissionDialog({
                 animation: `${pulse()} 2s ease-in-out infinite alternate`,
               }}
             >
-              Konuma Erisim Ver
+              {texts.allow}
             </Button>,
           )}
           {section(
             600,
             <Button fullWidth onClick={leave}>
-              Demo Modda Devam Et
+              {texts.demo}
             </Button>,
           )}
         </>
@@ -291,19 +279,17 @@ export function LocationPermissionDialog({
       <Dialog open={secondary !== null} onClose={() => setSecondary(null)}>
         <DialogTitle sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           <WarningAmberIcon sx={{ color: palette.orange600 }} />
-          {secondary === 'servicesOff' ? LocationTexts.servicesOffTitle : LocationTexts.deniedTitle}
+          {secondary === 'servicesOff' ? texts.servicesOffTitle : texts.deniedTitle}
         </DialogTitle>
         <DialogContent>
-          <Typography>
-            {secondary === 'servicesOff' ? LocationTexts.servicesOffText : LocationTexts.deniedText}
-          </Typography>
+          <Typography>{secondary === 'servicesOff' ? texts.servicesOffText : texts.deniedText}</Typography>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setSecondary(null)}>
-            {secondary === 'servicesOff' ? 'Tamam' : 'Iptal'}
+            {secondary === 'servicesOff' ? texts.ok : texts.cancel}
           </Button>
           <Button onClick={() => secondary && void openSettings(secondary)} sx={{ color: palette.blue500 }}>
-            Ayarlari Ac
+            {texts.openSettings}
           </Button>
         </DialogActions>
       </Dialog>

@@ -52,6 +52,7 @@ export function HomeContent({
         location={tools.location}
         isGuestMode={guestMode.isGuestMode}
         onPermissionGranted={onRefreshWeather}
+        language={language}
         showDialog={(builder, options) => overlays.showDialog((close) => builder(() => close()), options)}
         showMessage={({ text, color, durationMs = 3000 }) =>
           overlays.showSnackBar({ content: text, backgroundColor: color, durationMs })

@@ -1,4 +1,5 @@
 import { readTypedNumber, readTypedWholeNumber } from '../../../l10n/typed-number';
+import { AnimatedOnboardingTexts, inLanguage } from './animated-onboarding-texts';
 
 /** The answers of the older first-run pages, as typed. */
 export interface AnimatedOnboardingAnswers {
@@ -38,26 +39,28 @@ export function pagePasses(page: number, answers: AnimatedOnboardingAnswers, lan
   }
 }
 
-/** The line under the age field; empty when the text is not a whole number. */
+/** The line under the age field, in `language`; empty when the text is not a whole number. */
 export function ageMessage(text: string, language: string): string {
   const age = readTypedWholeNumber(text, language);
   if (age === null) return '';
-  if (age < 18) return 'Genç ve enerjik! 🌟';
-  if (age < 30) return 'Harika bir yaş! 💪';
-  if (age < 50) return 'Deneyimli ve güçlü! 🎯';
-  return 'Bilge ve tecrübeli! 🏆';
+  if (age < 18) return inLanguage(AnimatedOnboardingTexts.youngAge, language);
+  if (age < 30) return inLanguage(AnimatedOnboardingTexts.greatAge, language);
+  if (age < 50) return inLanguage(AnimatedOnboardingTexts.strongAge, language);
+  return inLanguage(AnimatedOnboardingTexts.wiseAge, language);
 }
 
 /** The line under the weight field; empty when the text is not a number. */
 export function weightMessage(text: string, language: string): string {
-  return readTypedNumber(text, language) === null ? '' : 'Sağlıklı bir kilo! 💚';
+  return readTypedNumber(text, language) === null
+    ? ''
+    : inLanguage(AnimatedOnboardingTexts.healthyWeight, language);
 }
 
 /** The line under the height field; empty when the text is not a number. */
 export function heightMessage(text: string, language: string): string {
   const height = readTypedNumber(text, language);
   if (height === null) return '';
-  if (height < 160) return 'Kompakt ve çevik! ⚡';
-  if (height < 180) return 'İdeal boy! 📐';
-  return 'Uzun ve güçlü! 🗼';
+  if (height < 160) return inLanguage(AnimatedOnboardingTexts.compactHeight, language);
+  if (height < 180) return inLanguage(AnimatedOnboardingTexts.idealHeight, language);
+  return inLanguage(AnimatedOnboardingTexts.tallHeight, language);
 }

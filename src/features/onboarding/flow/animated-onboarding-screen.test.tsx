@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { localizationsIn } from '../../../test/localizations-in';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import {
   ageMessage,
@@ -70,18 +71,56 @@ describe('the older first-run pages', () => {
   ])('%o of "%s" is "%s"', (message, text, expected) => {
     expect(message(text, 'tr')).toBe(expected);
   });
+
+  it.each([
+    ['en', 'Wise and experienced! 🏆', 'A healthy weight! 💚', 'Tall and strong! 🗼'],
+    ['ar', 'حكمة وخبرة! 🏆', 'وزن صحي! 💚', 'طويل وقوي! 🗼'],
+  ])('the messages under the fields speak %s', (language, age, weight, height) => {
+    expect([
+      ageMessage('60', language),
+      weightMessage('70', language),
+      heightMessage('190', language),
+    ]).toEqual([age, weight, height]);
+  });
 });
 
 describe('the older first-run screen', () => {
-  function setUp() {
+  function setUp(language: 'tr' | 'en' | 'ar' = 'tr') {
     const user = new FakePersonalInfo();
     const world = olderFormTools(user);
     const view = renderWithProviders(<AnimatedOnboardingScreen />, {
-      providers: [<OnboardingToolsContext.Provider value={world.tools} />],
+      providers: [localizationsIn(language), <OnboardingToolsContext.Provider value={world.tools} />],
     });
     return { user, view, ...world };
   }
   const main = (name: string) => screen.getByRole('button', { name });
+
+  it.each([
+    ['tr', 'Hoş Geldiniz! 👋', 'İlerleme', 'Başlayalım!', 'Adınız Nedir? 😊', 'Adınız', 'Geri', 'Devam'],
+    [
+      'en',
+      'Welcome! 👋',
+      'Progress',
+      "Let's start!",
+      "What's your name? 😊",
+      'First name',
+      'Back',
+      'Continue',
+    ],
+    ['ar', 'مرحباً بك! 👋', 'التقدم', 'لنبدأ!', 'ما اسمك؟ 😊', 'الاسم الأول', 'رجوع', 'متابعة'],
+  ] as const)(
+    'speaks %s on its pages',
+    async (language, welcome, progress, start, nameTitle, firstName, back, next) => {
+      setUp(language);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(welcome);
+      expect(screen.getByRole('progressbar', { name: progress })).toBeInTheDocument();
+      await userEvent.click(main(start));
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(nameTitle);
+      expect(screen.getByLabelText(firstName)).toBeInTheDocument();
+      expect(main(back)).toBeEnabled();
+      expect(main(next)).toBeDisabled();
+    },
+  );
 
   async function answerUpToActivity() {
     await userEvent.click(main('Başlayalım!'));

@@ -34,18 +34,10 @@ import { popIn } from '../steps/entrance';
 import { useOnboardingTools } from './onboarding-tools';
 import { readTypedNumber, readTypedWholeNumber } from '../../../l10n/typed-number';
 import { useScreenLanguage } from './onboarding-context';
+import { AnimatedOnboardingTexts } from './animated-onboarding-texts';
 
-const stepTitles = [
-  'Hoş Geldiniz! 👋',
-  'Adınız Nedir? 😊',
-  'Yaşınız Kaç? 🎂',
-  'Kilonuz Kaç? ⚖️',
-  'Boyunuz Kaç? 📏',
-  'Cinsiyetiniz? 👫',
-  'Aktivite Seviyeniz? 🏃♂️',
-  'Tamamlandı! 🎉',
-] as const;
-const lastPage = stepTitles.length - 1;
+const stepCount = AnimatedOnboardingTexts.stepTitles.length;
+const lastPage = stepCount - 1;
 const activityPage = 6;
 
 const shake = keyframes`
@@ -92,10 +84,12 @@ const emptyAnswers: AnimatedOnboardingAnswers = {
   activity: '',
 };
 
-/** The older first-run flow: eight Turkish pages whose answers go to the user state alone. */
+/** The older first-run flow: eight pages whose answers go to the user state alone. */
 export function AnimatedOnboardingScreen() {
   const tools = useOnboardingTools();
   const language = useScreenLanguage();
+  const text = (key: Exclude<keyof typeof AnimatedOnboardingTexts, 'stepTitles'>) =>
+    AnimatedOnboardingTexts[key][language];
   const [page, setPage] = useState(0);
   const [forward, setForward] = useState(true);
   const [isLoading, setLoading] = useState(false);
@@ -134,10 +128,13 @@ export function AnimatedOnboardingScreen() {
       if (shown.current) tools.goHome();
     } catch (error) {
       if (shown.current)
-        tools.showSnackBar(`Hata: ${error instanceof Error ? error.message : String(error)}`, {
-          durationMs: 4000,
-          tone: 'error',
-        });
+        tools.showSnackBar(
+          `${text('errorPrefix')}${error instanceof Error ? error.message : String(error)}`,
+          {
+            durationMs: 4000,
+            tone: 'error',
+          },
+        );
     } finally {
       if (shown.current) setLoading(false);
     }
@@ -147,7 +144,7 @@ export function AnimatedOnboardingScreen() {
     if (page === activityPage) void complete();
     else if (page < lastPage) goTo(page + 1);
   };
-  const mainLabel = page === 0 ? 'Başlayalım!' : page === activityPage ? 'Tamamla' : 'Devam';
+  const mainLabel = text(page === 0 ? 'start' : page === activityPage ? 'finish' : 'next');
 
   const pages: ReactNode[] = [
     <Centered key="welcome">
@@ -155,26 +152,26 @@ export function AnimatedOnboardingScreen() {
         sx={{ fontSize: 110, color: palette.white, animation: `${popIn} 800ms both, ${shake} 500ms 800ms` }}
       />
       <WhiteText variant="h5" bold>
-        Tavrin Uygulamasına
+        {text('welcomeFirst')}
         <br />
-        Hoş Geldiniz!
+        {text('welcomeSecond')}
       </WhiteText>
       <WhiteText>
-        Günlük su ihtiyacınızı hesaplayabilmek için
+        {text('introFirst')}
         <br />
-        birkaç bilgiye ihtiyacımız var.
+        {text('introSecond')}
       </WhiteText>
     </Centered>,
     <Centered key="name">
       <PersonIcon sx={{ fontSize: 90, color: palette.white, animation: `${pulse} 800ms` }} />
-      <WhiteField label="Adınız" value={answers.firstName} onChange={set('firstName')} />
-      <WhiteField label="Soyadınız" value={answers.lastName} onChange={set('lastName')} />
+      <WhiteField label={text('firstName')} value={answers.firstName} onChange={set('firstName')} />
+      <WhiteField label={text('lastName')} value={answers.lastName} onChange={set('lastName')} />
     </Centered>,
     <NumberPage
       key="age"
       icon={<CakeIcon sx={iconSx} />}
-      label="Yaşınız"
-      suffix="yıl"
+      label={text('age')}
+      suffix={text('years')}
       numeric
       value={answers.age}
       onChange={set('age')}
@@ -183,7 +180,7 @@ export function AnimatedOnboardingScreen() {
     <NumberPage
       key="weight"
       icon={<MonitorWeightIcon sx={iconSx} />}
-      label="Kilonuz"
+      label={text('weight')}
       suffix="kg"
       value={answers.weight}
       onChange={set('weight')}
@@ -192,7 +189,7 @@ export function AnimatedOnboardingScreen() {
     <NumberPage
       key="height"
       icon={<HeightIcon sx={iconSx} />}
-      label="Boyunuz"
+      label={text('height')}
       suffix="cm"
       value={answers.height}
       onChange={set('height')}
@@ -200,18 +197,18 @@ export function AnimatedOnboardingScreen() {
     />,
     <Centered key="gender">
       <WhiteText variant="h6" bold>
-        Cinsiyetinizi Seçin
+        {text('chooseGender')}
       </WhiteText>
       <Box sx={{ display: 'flex', gap: 2, width: '100%' }}>
         <ChoiceCard
-          title="Kadın"
+          title={text('female')}
           icon={<FemaleIcon />}
           colour={palette.pink700}
           selected={answers.gender === 'female'}
           onSelect={() => set('gender')('female')}
         />
         <ChoiceCard
-          title="Erkek"
+          title={text('male')}
           icon={<MaleIcon />}
           colour={palette.blue700}
           selected={answers.gender === 'male'}
@@ -220,7 +217,7 @@ export function AnimatedOnboardingScreen() {
       </Box>
       <Box sx={{ width: '60%' }}>
         <ChoiceCard
-          title="Belirtmek İstemiyorum"
+          title={text('undisclosed')}
           icon={<PersonIcon />}
           colour={palette.grey700}
           selected={answers.gender === 'undisclosed'}
@@ -230,13 +227,13 @@ export function AnimatedOnboardingScreen() {
     </Centered>,
     <Centered key="activity">
       <WhiteText variant="h6" bold>
-        Aktivite Seviyenizi Seçin
+        {text('chooseActivity')}
       </WhiteText>
       {(
         [
-          ['low', 'Düşük', 'Hareketsiz yaşam', <AirlineSeatReclineNormalIcon key="low" />],
-          ['medium', 'Orta', 'Haftada 1-3 gün spor', <DirectionsWalkIcon key="medium" />],
-          ['high', 'Yüksek', 'Haftada 3+ gün spor', <DirectionsRunIcon key="high" />],
+          ['low', text('low'), text('lowText'), <AirlineSeatReclineNormalIcon key="low" />],
+          ['medium', text('medium'), text('mediumText'), <DirectionsWalkIcon key="medium" />],
+          ['high', text('high'), text('highText'), <DirectionsRunIcon key="high" />],
         ] as const
       ).map(([value, title, description, icon]) => (
         <ChoiceCard
@@ -260,12 +257,12 @@ export function AnimatedOnboardingScreen() {
         }}
       />
       <WhiteText variant="h4" bold>
-        Tebrikler! 🎉
+        {text('congratulations')}
       </WhiteText>
       <WhiteText>
-        Profiliniz başarıyla oluşturuldu!
+        {text('createdFirst')}
         <br />
-        Artık su takibinize başlayabilirsiniz.
+        {text('createdSecond')}
       </WhiteText>
     </Centered>,
   ];
@@ -284,12 +281,12 @@ export function AnimatedOnboardingScreen() {
     >
       <Box sx={{ p: 3, pb: 1 }}>
         <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 24 }}>
-          {stepTitles[page]}
+          {AnimatedOnboardingTexts.stepTitles[page][language]}
         </Typography>
         <LinearProgress
           variant="determinate"
-          value={((page + 1) / stepTitles.length) * 100}
-          aria-label="İlerleme"
+          value={((page + 1) / stepCount) * 100}
+          aria-label={text('progress')}
           sx={{
             height: 6,
             borderRadius: 3,
@@ -299,7 +296,7 @@ export function AnimatedOnboardingScreen() {
           }}
         />
         <Typography sx={{ color: alpha(palette.white, 0.9) }} dir="ltr">
-          {`${page + 1} / ${stepTitles.length}`}
+          {`${page + 1} / ${stepCount}`}
         </Typography>
       </Box>
       <Box sx={{ flex: 1, overflow: 'hidden' }}>
@@ -323,7 +320,7 @@ export function AnimatedOnboardingScreen() {
               onClick={() => goTo(page - 1)}
               sx={{ flex: 1, color: palette.white, borderColor: palette.white, borderRadius: 6, py: 1.5 }}
             >
-              Geri
+              {text('back')}
             </Button>
           )}
           <Button
@@ -341,7 +338,7 @@ export function AnimatedOnboardingScreen() {
             }}
           >
             {isLoading ? (
-              <CircularProgress size={22} sx={{ color: dark }} aria-label="Kaydediliyor" />
+              <CircularProgress size={22} sx={{ color: dark }} aria-label={text('saving')} />
             ) : (
               mainLabel
             )}

@@ -512,7 +512,7 @@ export function notInlinedMessages(_: unknown): readonly CatalogueItem[] {
     ['goal', 'الهدف'],
     [
       'goalCalculationExplanation',
-      'يتم حساب هذا الهدف باستخدام صيغ علمية بناءً على وزنك وعمرك وجنسك ومستوى نشاطك.',
+      'يتم حساب هذا الهدف باستخدام صيغ علمية بناءً على وزنك ومستوى نشاطك وعاداتك في الأكل والشرب.',
     ],
     ['goalCompleted', 'اكتمل الهدف!'],
     ['goalDigestion', 'تحسين الهضم'],
@@ -935,10 +935,7 @@ export function notInlinedMessages(_: unknown): readonly CatalogueItem[] {
     ['personalWaterGoal', 'هدف الماء الشخصي'],
     ['personalWaterGoalDesc', 'كمية الماء اليومية المحسوبة'],
     ['personalWaterPlanReady', 'خطة الماء الشخصية جاهزة!'],
-    [
-      'personalizedCalculationDescription',
-      'يتم حساب هدفك بناءً على العمر والوزن والطول والجنس ومستوى النشاط.',
-    ],
+    ['personalizedCalculationDescription', 'يتم حساب هدفك بناءً على الوزن ومستوى النشاط وعادات الأكل والشرب.'],
     ['personalizedCalculationTitle', 'حساب مخصص'],
     ['personalizedDailyGoal', 'الهدف اليومي المخصص'],
     ['photoRemovalError', m51],

@@ -533,7 +533,7 @@ export function notInlinedMessages(_: unknown): readonly CatalogueItem[] {
     ['goal', 'Goal'],
     [
       'goalCalculationExplanation',
-      'This goal is calculated using scientific formulas based on your weight, age, gender, and activity level.',
+      'This goal is calculated using scientific formulas based on your weight, activity level and eating and drinking habits.',
     ],
     ['goalCompleted', 'Goal completed!'],
     ['goalDigestion', 'Improve digestion'],
@@ -1024,11 +1024,11 @@ export function notInlinedMessages(_: unknown): readonly CatalogueItem[] {
     ['personalGoals', 'Personal Goals'],
     ['personalInfo', 'Personal Information'],
     ['personalWaterGoal', 'Personal Water Goal'],
-    ['personalWaterGoalDesc', 'Daily water amount calculated based on your age, weight and activity'],
+    ['personalWaterGoalDesc', 'Daily water amount calculated based on your weight, activity and habits'],
     ['personalWaterPlanReady', "Your personal water plan is ready! We've planned your day around your goal."],
     [
       'personalizedCalculationDescription',
-      'Your goal is calculated based on your age, weight, height, gender, and activity level.',
+      'Your goal is calculated based on your weight, activity level and eating and drinking habits.',
     ],
     ['personalizedCalculationTitle', 'Personalized Calculation'],
     ['personalizedDailyGoal', 'Personalized Daily Goal'],

@@ -532,7 +532,7 @@ export function notInlinedMessages(_: unknown): readonly CatalogueItem[] {
     ['goal', 'Hedef'],
     [
       'goalCalculationExplanation',
-      'Bu hedef, ağırlığınız, yaşınız, cinsiyet ve aktivite seviyeniz göz önünde bulundurularak bilimsel formüllerle hesaplanmıştır.',
+      'Bu hedef, ağırlığınız, aktivite seviyeniz ve beslenme alışkanlıklarınız göz önünde bulundurularak bilimsel formüllerle hesaplanmıştır.',
     ],
     ['goalCompleted', 'Hedef tamamlandı!'],
     ['goalDigestion', 'Sindirimi iyileştir'],
@@ -1023,11 +1023,11 @@ export function notInlinedMessages(_: unknown): readonly CatalogueItem[] {
     ['personalGoals', 'Kişisel Hedefler'],
     ['personalInfo', 'Kişisel Bilgiler'],
     ['personalWaterGoal', 'Kişisel Su Hedefi'],
-    ['personalWaterGoalDesc', 'Yaş, kilo ve aktivitenize göre hesaplanan günlük su miktarı'],
+    ['personalWaterGoalDesc', 'Kilo, aktivite ve alışkanlıklarınıza göre hesaplanan günlük su miktarı'],
     ['personalWaterPlanReady', 'Kişisel su planın hazır! Hedefine göre gününü planladık.'],
     [
       'personalizedCalculationDescription',
-      'Hedefiniz yaş, kilo, boy, cinsiyet ve aktivite seviyenize göre hesaplanır.',
+      'Hedefiniz kilo, aktivite seviyesi ve beslenme alışkanlıklarınıza göre hesaplanır.',
     ],
     ['personalizedCalculationTitle', 'Kişiselleştirilmiş Hesaplama'],
     ['personalizedDailyGoal', 'Kişisel Günlük Hedef'],
