@@ -79,9 +79,11 @@ test('the challenge introduction leaves the screen usable above its panel and sh
 
   const panel = page.getByTestId('mascot-onboarding');
   await expect(panel).toBeVisible();
-  // The page's own start button stays above the panel.
+  // The page's own start button comes to rest above the panel once the panel has slid in.
   const start = page.getByRole('button', { name: 'Start Challenge', exact: true });
-  expect((await boxOf(start)).y + (await boxOf(start)).height).toBeLessThanOrEqual((await boxOf(panel)).y);
+  await expect
+    .poll(async () => (await boxOf(start)).y + (await boxOf(start)).height - (await boxOf(panel)).y)
+    .toBeLessThanOrEqual(0);
 
   await panel.getByRole('button', { name: 'Start the Challenge 🚀' }).click({ force: true });
   await panel.getByRole('button', { name: 'Continue' }).click();
