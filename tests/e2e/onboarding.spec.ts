@@ -142,6 +142,10 @@ test('the older first-run pages store the older goal and open home', async ({ pa
   await openLogin(page);
   await register(page, email, password);
   const uid = await uidOf(page, email);
+  // The older pages are walked in Turkish, their texts as written.
+  await page.evaluate(() =>
+    localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: 'tr' })),
+  );
   await page.goto('/onboarding-old');
   const main = (name: string) => page.getByRole('button', { name, exact: true });
 
