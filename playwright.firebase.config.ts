@@ -33,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir dist-firebase --port ${port} --strictPort`,
+    command: `npx vite preview --outDir dist-firebase --port ${port} --strictPort --bypass-lock`,
     url: origin,
     reuseExistingServer: false,
     timeout: 60_000,
