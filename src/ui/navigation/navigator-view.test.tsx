@@ -249,6 +249,29 @@ describe('NavigatorView keyboard focus', () => {
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 2' })),
     );
   });
+
+  it('leaves focus the user moved off the page where it is while the page is still changing', async () => {
+    const user = userEvent.setup();
+    let redraw!: () => void;
+    function Busy() {
+      const [version, setVersion] = useState(1);
+      redraw = () => setVersion((current) => current + 1);
+      return (
+        <>
+          <h1>busy</h1>
+          <button key={version}>{`control ${version}`}</button>
+        </>
+      );
+    }
+    render(<NavigatorView routes={{ '/redrawn': Busy }} home={<Home />} history={new MemoryHistory()} />);
+    await user.click(screen.getByText('open redrawn'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'busy' }));
+    // Tab past the page's last control: the browser's own controls take focus, the page sees the body.
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => redraw());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.activeElement).toBe(document.body);
+  });
 });
 
 describe('NavigatorView page slides', () => {

@@ -14,13 +14,18 @@ function focusWithoutScroll(element: HTMLElement): void {
 
 /** Focuses the page's heading, or the page itself until its heading is drawn; returns the wait's end. */
 function focusPage(layer: HTMLElement): () => void {
-  focusWithoutScroll(headingOf(layer) ?? layer);
+  let focused = headingOf(layer) ?? layer;
+  focusWithoutScroll(focused);
   // While the page settles, its heading may be drawn late or drawn anew; focus lost with it comes back.
+  // Focus the user moved on (past the page's last control, say) stays where the user put it.
   const observer = new MutationObserver(() => {
     const drawn = headingOf(layer);
     const active = document.activeElement;
-    const lost = active === null || active === document.body;
-    if ((drawn && active === layer) || (lost && layer.isConnected)) focusWithoutScroll(drawn ?? layer);
+    const lostWithIt = !focused.isConnected && (active === null || active === document.body);
+    if ((drawn && active === layer) || (lostWithIt && layer.isConnected)) {
+      focused = drawn ?? layer;
+      focusWithoutScroll(focused);
+    }
   });
   observer.observe(layer, { childList: true, subtree: true });
   const timer = setTimeout(() => observer.disconnect(), headingWaitMs);
