@@ -77,7 +77,7 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   const share = async (code: string) => {
     try {
       const status = await env.share.share({
-        text: friendCodeShareText(t, code, globalThis.location?.origin ?? ''),
+        text: friendCodeShareText(t, code, env.downloadLink),
       });
       if (status === 'copied') toastCopied();
     } catch {
