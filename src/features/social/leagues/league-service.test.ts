@@ -1,7 +1,9 @@
+import type { DocumentStore, WriteBatch } from '../../../backend/documents';
+import { secureRandomBytes } from '../../../backend/local/random-id';
 import { Timestamp } from '../../../backend/timestamp';
 import { captureLogs } from '../../../test/log-capture';
 import { LeagueModel } from './league-models';
-import { drawInviteCode } from './league-service';
+import { drawInviteCode, LeagueService } from './league-service';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
 import { socialWorld } from '../test-support/social-world';
 
@@ -10,6 +12,49 @@ const bytesOf = (...values: number[]) => {
   const queue = [...values];
   return (length: number) => Uint8Array.from({ length }, () => queue.shift() ?? 0);
 };
+
+/**
+ * The store as the cloud's SDK behaves: a batch is applied on the device (its listeners hear it) at once,
+ * and its commit resolves only when the server acknowledges it. Records the reads made before that.
+ */
+function acknowledgedLater(target: DocumentStore) {
+  let acknowledge!: () => void;
+  const acknowledged = new Promise<void>((resolve) => (acknowledge = resolve));
+  let waiting = true;
+  const readsBefore: string[] = [];
+  const documents = new Proxy(target, {
+    get: (store, key, receiver) => {
+      if (key === 'get')
+        return (path: string) => {
+          if (waiting) readsBefore.push(path);
+          return store.get(path);
+        };
+      if (key === 'batch')
+        return () => {
+          const batch = store.batch();
+          const held: WriteBatch = {
+            set: (path, data, options) => (batch.set(path, data, options), held),
+            update: (path, data) => (batch.update(path, data), held),
+            delete: (path) => (batch.delete(path), held),
+            commit: async () => {
+              await batch.commit();
+              await acknowledged;
+            },
+          };
+          return held;
+        };
+      return Reflect.get(store, key, receiver) as unknown;
+    },
+  });
+  return {
+    documents,
+    readsBefore,
+    acknowledge: () => {
+      waiting = false;
+      acknowledge();
+    },
+  };
+}
 
 describe('LeagueService', () => {
   captureLogs();
@@ -136,6 +181,38 @@ describe('LeagueService', () => {
     await vi.waitFor(() => expect(lists).toEqual([[]]));
     await world.leagues('ann').createLeague('ann', 'First', 7);
     await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
+    stop();
+  });
+
+  it('reads a league it is creating only once the server has acknowledged the create', async () => {
+    // A read of the new league made while its create is on its way can be answered "missing" by a
+    // snapshot the device cache then keeps as newer than the league: the creator never sees it.
+    const world = socialWorld();
+    const cloud = acknowledgedLater(world.store('ann'));
+    const service = new LeagueService({
+      documents: cloud.documents,
+      clock: world.clock,
+      randomBytes: secureRandomBytes,
+      account: () => null,
+    });
+    const lists: string[][] = [];
+    const stop = service.getUserLeaguesStream('ann')(
+      (l) => lists.push(l.map((x) => x.name)),
+      () => {},
+    );
+    await vi.waitFor(() => expect(lists).toEqual([[]]));
+    const heard: string[] = [];
+    const stopHearing = world
+      .store('ann')
+      .onQuery('users/ann/leagues', {}, (result) => heard.push(...result.docs.map((doc) => doc.id)));
+    const created = service.createLeague('ann', 'First', 7);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cloud.readsBefore.filter((path) => path.startsWith('leagues/'))).toEqual([]);
+    cloud.acknowledge();
+    await created;
+    await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
+    stopHearing();
     stop();
   });
 

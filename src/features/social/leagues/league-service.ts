@@ -76,6 +76,14 @@ function documentId(randomBytes: RandomBytes): string {
 
 /** Every cloud operation on leagues. */
 export class LeagueService {
+  /**
+   * This device's creates the server has not acknowledged yet, by league id. The user's list hears of a
+   * new league from the device's own write at once; a read of the league sent before the create reaches
+   * the server can be answered "missing" as of a moment after it, and the device cache then keeps that
+   * answer over the league itself. So the list reads a league of its own create only once it is settled.
+   */
+  private readonly creating = new Map<string, Promise<void>>();
+
   constructor(private readonly deps: LeagueServiceDeps) {}
 
   private get documents(): DocumentStore {
@@ -107,6 +115,7 @@ export class LeagueService {
           const ids = result.docs.map((doc) => doc.id);
           queue = queue.then(async () => {
             try {
+              await Promise.allSettled(ids.map((id) => this.creating.get(id)));
               const documents = await Promise.all(ids.map((id) => this.documents.get(`leagues/${id}`)));
               const leagues = documents
                 .filter((doc) => doc.exists)
@@ -159,13 +168,19 @@ export class LeagueService {
       members: { [uid]: this.member(uid, 'creator', start) },
       finalResults: {},
     });
-    await this.documents
+    const written = this.documents
       .batch()
       .set(`leagues/${id}`, league.toFirestore())
       .set(leagueCodePath(inviteCode), { leagueId: id, status: LeagueStatus.active })
       .set(`users/${uid}/leagues/${id}`, new UserLeagueRef(id, 'active', 'creator', start).toFirestore())
       .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(id) }, { merge: true })
       .commit();
+    this.creating.set(id, written);
+    try {
+      await written;
+    } finally {
+      this.creating.delete(id);
+    }
     DebugLogger.info(`Lig oluşturuldu: ${id}`, tag);
     return league;
   }
