@@ -15,18 +15,18 @@ const bytesOf = (...values: number[]) => {
 
 /**
  * The store as the cloud's SDK behaves: a batch is applied on the device (its listeners hear it) at once,
- * and its commit resolves only when the server acknowledges it. Records the reads made before that.
+ * and its commit resolves only when the server acknowledges it. Records the reads made in between.
  */
 function acknowledgedLater(target: DocumentStore) {
   let acknowledge!: () => void;
   const acknowledged = new Promise<void>((resolve) => (acknowledge = resolve));
-  let waiting = true;
-  const readsBefore: string[] = [];
+  let inFlight = false;
+  const readsInFlight: string[] = [];
   const documents = new Proxy(target, {
     get: (store, key, receiver) => {
       if (key === 'get')
         return (path: string) => {
-          if (waiting) readsBefore.push(path);
+          if (inFlight) readsInFlight.push(path);
           return store.get(path);
         };
       if (key === 'batch')
@@ -37,6 +37,7 @@ function acknowledgedLater(target: DocumentStore) {
             update: (path, data) => (batch.update(path, data), held),
             delete: (path) => (batch.delete(path), held),
             commit: async () => {
+              inFlight = true;
               await batch.commit();
               await acknowledged;
             },
@@ -48,13 +49,15 @@ function acknowledgedLater(target: DocumentStore) {
   });
   return {
     documents,
-    readsBefore,
+    readsInFlight,
     acknowledge: () => {
-      waiting = false;
+      inFlight = false;
       acknowledge();
     },
   };
 }
+
+type SocialWorld = ReturnType<typeof socialWorld>;
 
 describe('LeagueService', () => {
   captureLogs();
@@ -184,11 +187,21 @@ describe('LeagueService', () => {
     stop();
   });
 
-  it('reads a league it is creating only once the server has acknowledged the create', async () => {
-    // A read of the new league made while its create is on its way can be answered "missing" by a
-    // snapshot the device cache then keeps as newer than the league: the creator never sees it.
+  // A read of the league sent while that write is on its way is answered as things stood before it: a
+  // joiner is refused, and a creator can be told "missing" in a way the device cache then keeps.
+  it.each<[string, (world: SocialWorld) => Promise<(service: LeagueService) => Promise<LeagueModel>>]>([
+    ['creates', async () => (service) => service.createLeague('bob', 'First', 7)],
+    [
+      'joins',
+      async (world) => {
+        const { inviteCode } = await world.leagues('ann').createLeague('ann', 'First', 7);
+        return (service) => service.joinLeague('bob', inviteCode);
+      },
+    ],
+  ])('lists a league the user %s only after the server has acknowledged the write', async (_, arrange) => {
     const world = socialWorld();
-    const cloud = acknowledgedLater(world.store('ann'));
+    const enter = await arrange(world);
+    const cloud = acknowledgedLater(world.store('bob'));
     const service = new LeagueService({
       documents: cloud.documents,
       clock: world.clock,
@@ -196,22 +209,24 @@ describe('LeagueService', () => {
       account: () => null,
     });
     const lists: string[][] = [];
-    const stop = service.getUserLeaguesStream('ann')(
+    const stop = service.getUserLeaguesStream('bob')(
       (l) => lists.push(l.map((x) => x.name)),
-      () => {},
+      () => lists.push(['failed']),
     );
     await vi.waitFor(() => expect(lists).toEqual([[]]));
     const heard: string[] = [];
     const stopHearing = world
-      .store('ann')
-      .onQuery('users/ann/leagues', {}, (result) => heard.push(...result.docs.map((doc) => doc.id)));
-    const created = service.createLeague('ann', 'First', 7);
+      .store('bob')
+      .onQuery('users/bob/leagues', {}, (result) => heard.push(...result.docs.map((doc) => doc.id)));
+    const entered = enter(service);
     await vi.waitFor(() => expect(heard).toHaveLength(1));
+    // Every callback waiting on the device's write has run.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cloud.readsBefore.filter((path) => path.startsWith('leagues/'))).toEqual([]);
+    expect(cloud.readsInFlight.filter((path) => path.startsWith('leagues/'))).toEqual([]);
     cloud.acknowledge();
-    await created;
+    await entered;
     await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
+    expect(lists).not.toContainEqual(['failed']);
     stopHearing();
     stop();
   });
