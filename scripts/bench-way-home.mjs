@@ -141,5 +141,9 @@ async function wayHomeLoad(newPage, baseUrl, sizes) {
 export async function measureWayHome({ newPage, baseUrl, sizes, outDir, loads }) {
   const records = [];
   for (let load = 0; load < loads; load++) records.push(await wayHomeLoad(newPage, baseUrl, sizes));
-  return { records, ...precacheBytes(outDir) };
+  return {
+    records: records.map(({ scriptToHomeFiles, ...figures }) => figures),
+    scriptToHomeFiles: records[0].scriptToHomeFiles,
+    ...precacheBytes(outDir),
+  };
 }
