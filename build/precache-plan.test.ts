@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { isPrecached, precachedFiles, type BuildManifest } from './precache-plan';
 
 // The entry imports shared code and loads the app and, later, the report; the app loads the home.

@@ -88,6 +88,10 @@ export function firstScreensOnly(outDir: string) {
       readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
     ) as BuildManifest;
     const chunks = precachedFiles(manifest, firstScreenSources);
+    const urls = new Set(entries.map((entry) => entry.url));
+    const missing = [...chunks].filter((file) => !urls.has(file));
+    // A manifest of another build (another output folder) would cut the wrong files.
+    if (missing.length > 0) throw new Error(`The build has no ${missing.join(', ')}`);
     return { manifest: entries.filter((entry) => isPrecached(entry.url, chunks)) };
   };
 }
