@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** One chunk of Vite's build manifest (`build.manifest`), keyed there by its source. */
-export interface ManifestChunk {
+interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
   readonly imports?: readonly string[];
@@ -19,7 +19,7 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
  * the screens a start can open (login, guest welcome, the questionnaire, home), what the home asks for as it
  * opens, and the three catalogues (the language can change before the network is back).
  */
-export const firstScreenSources = [
+const firstScreenSources = [
   'src/app/composition/app-runtime.ts',
   'src/app/composition/create-root-composition.ts',
   'src/app/composition/create-startup-steps.ts',
@@ -38,7 +38,7 @@ export const firstScreenSources = [
 ] as const;
 
 /** Built files that only a later screen shows; they are cached when first fetched. */
-export const laterAssets = [/^assets\/videos\/badge_celebration\./];
+const laterAssets = [/^assets\/videos\/badge_celebration\./];
 
 /**
  * The built files of the entry and of the chunks of `sources`, each with everything it imports statically

@@ -22,7 +22,10 @@ export function installAppShell(
   precacheAndRoute(manifest);
   cleanupOutdatedCaches();
   dropOldChunksOnActivate(scope);
-  registerRoute(isBuiltAsset(scope), cacheFirst(scope.caches, (request) => scope.fetch(request)));
+  registerRoute(
+    isBuiltAsset(scope),
+    cacheFirst(scope.caches, (request) => scope.fetch(request)),
+  );
   registerRoute(
     new NavigationRoute(handOverOnLastWindow(scope, createHandlerBoundToURL('index.html')), {
       denylist: [backendNavigation],

@@ -13,7 +13,7 @@ import { pickText } from '../../l10n/pick-text';
 const loadFailure =
   /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
 
-export const isScreenLoadFailure = (error: unknown): boolean =>
+const isScreenLoadFailure = (error: unknown): boolean =>
   error instanceof Error && loadFailure.test(error.message);
 
 /** Says that a screen's code could not be fetched (offline, and never opened before) instead of a blank page. */
