@@ -72,7 +72,11 @@ async function answerQuestionnaire(page) {
     ['sugary', /^Rarely/],
   ]) {
     if (choice) await page.getByRole('checkbox', { name: choice }).click();
-    else if (step === 'age') await page.getByRole('slider', { name: 'How old are you?' }).waitFor();
+    else if (step === 'age') {
+      // Continue waits for an age the user turned to.
+      await page.getByRole('slider', { name: 'How old are you?' }).focus();
+      await page.keyboard.press('ArrowDown');
+    }
     await next();
   }
   await page.getByRole('button', { name: 'Enable Notifications' }).click();
