@@ -1,9 +1,6 @@
 /** Runs work that can wait; each one is handed over in the order it was queued. */
 export type DeferWork = (work: () => void) => void;
 
-/** Runs the work at once: for tests, and for callers that have no frame to wait for. */
-export const runAtOnce: DeferWork = (work) => work();
-
 /** The browser's timing functions the deferral uses, each optional but the timer; the global scope by default. */
 export interface FrameHost {
   readonly requestAnimationFrame?: (callback: () => void) => unknown;
