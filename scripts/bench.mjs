@@ -355,8 +355,8 @@ async function measureReplans(browser, baseUrl) {
   await page.getByRole('button', { name: 'notifications' }).click();
   await page.getByTestId('permission-banner').waitFor({ timeout: 30_000 });
   await context.grantPermissions(['notifications']);
-  await page.getByRole('button', { name: 'Bildirimleri Aktifleştir' }).click({ timeout: 30_000 });
-  await page.getByText('🎉 Harika! Bildirimler aktif edildi').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Turn On Notifications' }).click({ timeout: 30_000 });
+  await page.getByText('🎉 Great! Notifications are on').waitFor({ timeout: 30_000 });
   await page.getByRole('switch', { name: 'Interval reminders' }).click();
   await page.getByTestId('interval-tile-2').click();
   await page.waitForFunction(
