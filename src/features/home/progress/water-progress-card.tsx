@@ -15,6 +15,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
+import { afterFrameInBackground } from '../../../core/after-frame';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useNotifierValue } from '../../../ui/use-notifier';
@@ -86,6 +87,8 @@ function cardBox(theme: Theme) {
 }
 
 const tint = alpha(waterBlue, 0.15);
+/** Background work queued after the frame, behind the intake followers' own. */
+const afterIntakeFollowUps = afterFrameInBackground();
 const statusColorOf = (reached: boolean) => (reached ? goalGreen : waterBlue);
 
 /**
@@ -174,7 +177,9 @@ function GoalCelebration() {
           environment.water.hydrationResult,
           environment.health,
         );
-        requestAnimationFrame(() => {
+        // After the frame and after the intake's own follow-up work, so a dialog the add opens when it
+        // completes lies below the warning.
+        afterIntakeFollowUps(() => {
           if (mounted.current) showDehydrationWarning(environment, textPicker(language), actual, shownGoal);
         });
       }
