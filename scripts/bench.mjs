@@ -1,12 +1,14 @@
 // Builds the app, serves the build on a free port and measures cold loads of a new visitor in headless
 // Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
-// the first paint, quick-add taps, the home screen at rest, the JS heap and a reminder settings change; in Node,
-// the delivery-health summary over full telemetry stores; the way home of a returning guest and the precache
-// (bench-way-home.mjs). Prints a table (median and range of every measure
+// the first paint, quick-add taps (to the progress shown and to its painted frame, before and after the goal is
+// reached), the home screen at rest, the JS heap and a reminder settings change; in Node, the delivery-health
+// summary over full telemetry stores; the way home of a returning guest and the precache (bench-way-home.mjs).
+// Prints a table (median and range of every measure
 // against its budget) and the same figures as JSON.
 //
-//   npm run bench              full run: 7 cold loads, 10 s at rest each, at least 20 later taps, 10 replans
-//   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 3 taps, 2 replans): it must finish and print;
+//   npm run bench              full run: 7 cold loads, 10 s at rest each, 9 taps each (at least 20 later taps
+//                              before the goal), 10 replans
+//   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 9 taps, 2 replans): it must finish and print;
 //                              budgets are reported, never enforced
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -25,17 +27,21 @@ import { measureWayHome, wayHomeMeasures } from './bench-way-home.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const plan = smoke
-  ? { loads: 1, restMs: 2_000, laterTaps: 2, replans: 2 }
+  ? { loads: 1, restMs: 2_000, laterTaps: 4, replans: 2 }
   : { loads: 7, restMs: 10_000, laterTaps: 20, replans: 10 };
 const cpuSlowdown = 4;
 const outDir = 'dist';
 
-// The quick-add amounts are taken in this order in every guest session. The intake locks would refuse real adds:
-// the rapid-tap lock needs one amount 9 times within an hour (a session taps each amount at most twice), and the
-// daily lock needs the day's total over max(goal, 5500 ml) (a session adds 2250 ml to a new guest's empty day).
+// The quick-add amounts are taken in this order in every guest session: a new guest's empty day and 2 L goal
+// reach the goal with the fifth tap, whose confetti burst (2.2 s) the taps after it meet. The intake locks would
+// refuse real adds: the rapid-tap lock needs one amount 9 times within an hour (a session taps each amount at
+// most three times), and the daily lock needs the day's total over max(goal, 5500 ml) (a session adds 4000 ml).
 // Every session is a fresh browser context, so storage, locks and the day's intakes start empty each time.
-const sessionAmounts = [250, 500, 750, 250, 500];
+const sessionAmounts = [250, 500, 750, 250, 500, 250, 500, 750, 250];
 const dailyLockFloorMl = 5500;
+/** The settle after a tap before the goal; the taps after it come sooner, so they meet the confetti burst. */
+const settleBeforeGoalMs = 400;
+const settleAfterGoalMs = 150;
 
 // The same launch flags as the end-to-end tests (playwright.config.ts).
 const launchArgs = [
@@ -55,8 +61,12 @@ const measures = {
   jsBeforePaintGzipBytes: { label: 'JS before first paint (gzip)', unit: 'bytes', budget: 120 * 1024 },
   cssBeforePaintGzipBytes: { label: 'CSS before first paint (gzip)', unit: 'bytes', budget: null },
   longTasksBeforePaintMs: { label: 'long-task time before first paint', unit: 'ms', budget: null },
-  firstTapMs: { label: 'first tap of a session to progress', unit: 'ms', budget: 40 },
-  laterTapMs: { label: 'later taps to progress', unit: 'ms', budget: 40 },
+  firstTapMs: { label: 'first tap of a session to progress', unit: 'ms', budget: 30 },
+  laterTapMs: { label: 'later taps to progress, goal not reached', unit: 'ms', budget: 30 },
+  goalTapMs: { label: 'taps to progress, goal reached (confetti)', unit: 'ms', budget: 30 },
+  firstTapPaintMs: { label: 'first tap to painted frame', unit: 'ms', budget: 50 },
+  laterTapPaintMs: { label: 'later taps to painted frame, goal not reached', unit: 'ms', budget: 50 },
+  goalTapPaintMs: { label: 'taps to painted frame, goal reached (confetti)', unit: 'ms', budget: 50 },
   homeRestBusyShare: { label: 'home at rest, main thread busy', unit: 'share', budget: 0.1 },
   guestHomeHeapBytes: { label: 'JS heap, guest home', unit: 'bytes', budget: null },
   questionnaireChunkGzipBytes: {
@@ -155,7 +165,10 @@ function watchPage() {
   });
 }
 
-/** One tap in the page: milliseconds from click() to the progress card's total showing a new text. */
+/**
+ * One tap in the page: milliseconds from click() to the progress card's total showing a new text, and to the
+ * frame that shows it painted (the first task after the rendering step that follows the change).
+ */
 function timeTap(amount) {
   const totalText = () => document.querySelector('[data-testid="progress-total"]')?.textContent ?? null;
   const button = document.querySelector(`[data-testid="quick-add-${amount}"]`);
@@ -168,10 +181,14 @@ function timeTap(amount) {
     }, 10_000);
     const observer = new MutationObserver(() => {
       if (totalText() === before) return;
-      const elapsed = performance.now() - start;
+      const progressMs = performance.now() - start;
       observer.disconnect();
       clearTimeout(timeout);
-      resolve(elapsed);
+      requestAnimationFrame(() => {
+        const afterFrame = new MessageChannel();
+        afterFrame.port1.onmessage = () => resolve({ progressMs, paintMs: performance.now() - start });
+        afterFrame.port2.postMessage(null);
+      });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     const start = performance.now();
@@ -271,27 +288,43 @@ async function measureHeap(cdp) {
   return { guestHomeHeapBytes: heap.usedSize };
 }
 
-/** Quick-add taps of one session: the first one and the later ones, each until the progress total changes. */
-async function measureTaps(page, laterWanted) {
-  const taps = [];
+/**
+ * Quick-add taps of one session, each until the progress total changes and until its frame is painted: the first
+ * one, the later ones before the goal is reached and those after it, which meet the confetti burst.
+ */
+async function measureTaps(page) {
+  const before = [];
+  const after = [];
+  const goalMl = displayedMl(await page.getByTestId('progress-goal').textContent());
   let totalMl = displayedMl(await page.getByTestId('progress-total').textContent()) ?? 0;
   for (const amount of sessionAmounts) {
-    if (taps.length > laterWanted || totalMl + amount > dailyLockFloorMl) break;
+    if (totalMl + amount > dailyLockFloorMl) break;
     const id = `quick-add-${amount}`;
     await page.getByTestId(id).waitFor();
     await page.waitForFunction(
       (testId) => !document.querySelector(`[data-testid="${testId}"]`)?.disabled,
       id,
     );
-    taps.push(await page.evaluate(timeTap, amount));
+    const goalReached = goalMl !== null && totalMl >= goalMl;
+    (goalReached ? after : before).push(await page.evaluate(timeTap, amount));
     totalMl += amount;
-    // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet screen.
-    await page.waitForTimeout(400);
+    // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet
+    // screen but for the confetti.
+    await page.waitForTimeout(goalReached || totalMl >= goalMl ? settleAfterGoalMs : settleBeforeGoalMs);
     if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
     if (await page.getByTestId('security-lock-banner').count())
       throw new Error('an intake lock engaged during the taps');
   }
-  return { firstTapMs: taps[0], laterTapMs: taps.slice(1) };
+  const progress = (taps) => taps.map((tap) => tap.progressMs);
+  const paint = (taps) => taps.map((tap) => tap.paintMs);
+  return {
+    firstTapMs: before[0]?.progressMs,
+    laterTapMs: progress(before.slice(1)),
+    goalTapMs: progress(after),
+    firstTapPaintMs: before[0]?.paintMs,
+    laterTapPaintMs: paint(before.slice(1)),
+    goalTapPaintMs: paint(after),
+  };
 }
 
 /** In the page: milliseconds from a tap until the stored plan is rewritten with `count` reminders. */
@@ -397,7 +430,7 @@ async function measureHealthSummary() {
 }
 
 /** One cold load of a new visitor, through guest entry, rest and taps. */
-async function coldLoad(browser, baseUrl, sizes, laterWanted) {
+async function coldLoad(browser, baseUrl, sizes) {
   const { context, page, cdp } = await newThrottledPage(browser);
   try {
     await enterHomeAsGuest(page, baseUrl);
@@ -405,7 +438,7 @@ async function coldLoad(browser, baseUrl, sizes, laterWanted) {
     const screens = await measureScreens(page, sizes);
     const rest = await measureHomeAtRest(page, cdp);
     const heap = await measureHeap(cdp);
-    const taps = await measureTaps(page, laterWanted);
+    const taps = await measureTaps(page);
     return { ...paint, ...screens, ...rest, ...heap, ...taps };
   } finally {
     await context.close();
@@ -479,7 +512,7 @@ async function main() {
     const loads = [];
     let laterTaps = 0;
     while (loads.length < plan.loads || laterTaps < plan.laterTaps) {
-      const load = await coldLoad(browser, baseUrl, sizes, plan.laterTaps - laterTaps);
+      const load = await coldLoad(browser, baseUrl, sizes);
       laterTaps += load.laterTapMs.length;
       loads.push(load);
     }

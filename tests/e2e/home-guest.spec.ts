@@ -144,9 +144,9 @@ test.describe('on a phone-sized screen', () => {
       await selector.getByTestId('amount-chip-330').click();
       // A plain click: it fails when anything lies over the button.
       await selector.getByTestId('beverage-add').click();
-      const dehydration = page.getByTestId('dehydration-dialog');
-      if (await dehydration.isVisible())
-        await dehydration.getByRole('button', { name: 'Understood' }).click();
+      // A new guest's first Sprite turns the day negative: the progress card's warning comes on top, once
+      // the add has completed.
+      await page.getByTestId('dehydration-dialog').getByRole('button', { name: 'Understood' }).click();
       await page
         .getByTestId('beverage-info-dialog')
         .getByRole('button', { name: "Got it, I'll drink water!" })

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import type { DeferWork } from '../../core/after-frame';
 import type { IntakesChanged } from '../../features/hydration';
 import { localWorld } from '../../features/hydration/test-support/local-world';
 import { testJournal } from '../../features/hydration/test-support/test-journal';
@@ -8,7 +9,10 @@ import { followIntakes, type IntakeFollowers } from './intake-followers';
 captureLogs();
 
 /** A water state over the local backend, followed as the root follows it; every follower writes into `order`. */
-async function followedWater(health: { fit: boolean; wearables: boolean } = { fit: true, wearables: false }) {
+async function followedWater(
+  health: { fit: boolean; wearables: boolean } = { fit: true, wearables: false },
+  defer?: DeferWork,
+) {
   const local = await localWorld();
   const { journal, faults } = testJournal(local.clock);
   const { provider } = await local.openTab({ journal });
@@ -40,7 +44,7 @@ async function followedWater(health: { fit: boolean; wearables: boolean } = { fi
   };
   const changes: IntakesChanged[] = [];
   provider.intakeEvents.changed.subscribe((change) => void changes.push(change));
-  followIntakes(provider.intakeEvents, followers);
+  followIntakes(provider.intakeEvents, followers, defer);
   /** Lets the oldest held widget push finish, once it has started. */
   const releaseWidget = async () => {
     await vi.waitFor(() => expect(heldWidgetPushes.length).toBeGreaterThan(0));
@@ -80,6 +84,35 @@ describe('the followers of an intake change', () => {
       todayIntakes: [{ amount: 250 }],
       dailyGoal: 2000,
     });
+  });
+
+  it('lets the add show its total first: no follower runs before the frame, then each in its order', async () => {
+    const held: Array<() => void> = [];
+    const w = await followedWater(undefined, (work) => void held.push(work));
+    const frame = () => held.splice(0).forEach((work) => work());
+    let done = false;
+    const added = w.provider.addWaterIntake(250).then(() => void (done = true));
+    // Shown, and statistics, the challenge and the widget waiting for the frame.
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    expect(w.provider.todayIntake).toBe(250);
+    expect(w.order).toEqual([]);
+    expect(done).toBe(false);
+    frame();
+    await w.releaseWidget();
+    await added;
+    // The badge check and the health store come in frames of their own, after the add.
+    await vi.waitFor(() => {
+      frame();
+      expect(w.order).toHaveLength(6);
+    });
+    expect(w.order).toEqual([
+      'statistics add manual 250 of 2000',
+      'challenge 250/2000',
+      'widget 250',
+      'widget done',
+      'badges 1 +250 250/2000 cloud=0',
+      'health 250 cloud=1',
+    ]);
   });
 
   it('tells a removal the same way and leaves badges and health alone', async () => {

@@ -1,3 +1,4 @@
+import { afterFrameInBackground, deferred, type DeferWork } from '../../core/after-frame';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Unsubscribe } from '../../core/events';
 import type { ChallengeProvider, WaterBadgeManager } from '../../features/achievements';
@@ -18,49 +19,61 @@ export interface IntakeFollowers {
 
 /**
  * Subscribes each follower at the moment of an intake change it reacts to, in the order they run:
- * statistics and the challenge are told (nothing waits for them), the widget gets the new totals
+ * statistics and the challenge are told (nothing waits for their work), the widget gets the new totals
  * before the change completes, badges are checked in the background and, once the intake went to
- * the cloud, the health store records it. The function returned unsubscribes them all.
+ * the cloud, the health store records it. None of them runs before the frame that shows the change:
+ * `defer` holds each until then, in that order. The function returned unsubscribes them all.
  */
-export function followIntakes(events: IntakeEvents, followers: IntakeFollowers): Unsubscribe {
+export function followIntakes(
+  events: IntakeEvents,
+  followers: IntakeFollowers,
+  defer: DeferWork = afterFrameInBackground(),
+): Unsubscribe {
   const { statistics, challenge, widgetService, badges, health } = followers;
   const subscriptions: Unsubscribe[] = [];
   subscriptions.push(
     events.changed.subscribe((change) => {
       const action = change.action === 'remove' ? 'remove' : 'add';
-      void statistics.updateStatsOnWaterChange(
-        change.source,
-        action,
-        change.intake.amount,
-        followers.dailyGoal(),
-      );
+      const goal = followers.dailyGoal();
+      return deferred(defer, () => {
+        void statistics.updateStatsOnWaterChange(change.source, action, change.intake.amount, goal);
+      });
     }),
   );
   if (challenge) {
     subscriptions.push(
       events.changed.subscribe((change) => {
         if (change.action === 'restore') return;
-        void challenge.evaluateProgress(change.totals.actualHydration, change.totals.adjustedGoal);
+        return deferred(defer, () => {
+          void challenge.evaluateProgress(change.totals.actualHydration, change.totals.adjustedGoal);
+        });
       }),
     );
   }
-  subscriptions.push(events.totalsChanged.subscribe((change) => syncWidget(widgetService, change)));
+  subscriptions.push(
+    events.totalsChanged.subscribe((change) => deferred(defer, () => syncWidget(widgetService, change))),
+  );
   subscriptions.push(
     events.addSettling.subscribe((change) =>
-      badges.checkBadgeAchievements(
-        change.todayIntakes.map(({ amount, timestamp, beverageId, source }) => ({
-          amount,
-          timestamp,
-          beverageId,
-          source,
-        })),
-        change.intake.amount,
-        change.totals.totalIntake,
-        change.dailyGoal,
+      deferred(defer, () =>
+        badges.checkBadgeAchievements(
+          change.todayIntakes.map(({ amount, timestamp, beverageId, source }) => ({
+            amount,
+            timestamp,
+            beverageId,
+            source,
+          })),
+          change.intake.amount,
+          change.totals.totalIntake,
+          change.dailyGoal,
+        ),
       ),
     ),
   );
-  if (health) subscriptions.push(events.addSynced.subscribe((change) => logToHealth(health, change)));
+  if (health)
+    subscriptions.push(
+      events.addSynced.subscribe((change) => deferred(defer, () => logToHealth(health, change))),
+    );
   return () => subscriptions.forEach((unsubscribe) => unsubscribe());
 }
 

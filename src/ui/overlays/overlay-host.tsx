@@ -107,6 +107,8 @@ export function SnackBarView({ entry, messenger, placement = 'bottom', onSpace }
         // Taps elsewhere and Escape leave a snack bar alone.
         if (reason === 'timeout') messenger.hideCurrent('timeout');
       }}
+      // So no listener for taps elsewhere either: it would measure the page in every tap.
+      slotProps={{ clickAwayListener: { mouseEvent: false, touchEvent: false } }}
       sx={floating ? undefined : placement === 'top' ? fixedAtTop : fixedAtBottom}
     >
       <SnackbarContent

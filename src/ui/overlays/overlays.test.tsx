@@ -89,6 +89,16 @@ describe('showSnackBar', () => {
     expect(closed.second).toBe('timeout');
   });
 
+  it('stays through a tap elsewhere without measuring the page in that tap', async () => {
+    renderWithProviders(<p>screen</p>);
+    act(() => void showSnackBar({ message: 'added' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const width = vi.spyOn(document.documentElement, 'clientWidth', 'get');
+    fireEvent.click(screen.getByText('screen'));
+    expect(width).not.toHaveBeenCalled();
+    expect(screen.getByText('added')).toBeInTheDocument();
+  });
+
   it('closes a snack bar with an action after its time too, and runs the action when it is pressed first', async () => {
     vi.useFakeTimers();
     renderWithProviders(<p>screen</p>);

@@ -1,103 +1,88 @@
 import { useEffect, useRef } from 'react';
 import type { RandomSource } from '../../../core/random';
-import { palette } from '../../../ui/theme/palette';
+import { createConfettiBurst } from './confetti-particles';
+import type { ConfettiMessage } from './confetti-messages';
 
-const burstMs = 2200;
-const emissionEveryMs = 20;
-const particlesPerEmission = 24;
-const maxParticles = 360;
-const gravity = 0.4;
-const drag = 0.05;
-const colors = [palette.white, palette.blue100, palette.blue300, palette.blue600, palette.blue900];
-/** Below this frame rate no new particles are emitted. */
-const slowFrameMs = 1000 / 30;
+const canDrawInWorker = (canvas: HTMLCanvasElement) =>
+  typeof Worker === 'function' &&
+  typeof OffscreenCanvas === 'function' &&
+  typeof ResizeObserver === 'function' &&
+  'transferControlToOffscreen' in canvas;
 
-interface Particle {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  width: number;
-  height: number;
-  angle: number;
-  spin: number;
-  color: string;
+/** A worker that draws `canvas` from now on, told its size as it changes; gives the way to tell it and its stop. */
+function drawInWorker(canvas: HTMLCanvasElement): { play: (play: boolean) => void; stop: () => void } {
+  const worker = new Worker(new URL('./confetti-worker.ts', import.meta.url), { type: 'module' });
+  const post = (message: ConfettiMessage, transfer: Transferable[] = []) =>
+    worker.postMessage(message, transfer);
+  const offscreen = canvas.transferControlToOffscreen();
+  post({ kind: 'canvas', canvas: offscreen }, [offscreen]);
+  // The size comes from the layout the frame does anyway, never read in the tap that starts a burst.
+  const resize = new ResizeObserver(([entry]) =>
+    post({
+      kind: 'size',
+      width: Math.round(entry.contentRect.width),
+      height: Math.round(entry.contentRect.height),
+    }),
+  );
+  resize.observe(canvas);
+  return {
+    play: (play) => post({ kind: 'play', play }),
+    stop: () => {
+      resize.disconnect();
+      worker.terminate();
+    },
+  };
 }
 
-function emit(particles: Particle[], x: number, random: RandomSource): void {
-  for (let i = 0; i < particlesPerEmission && particles.length < maxParticles; i++) {
-    const direction = random() * 2 * Math.PI;
-    const force = 6 + random() * 12;
-    const scale = random();
-    particles.push({
-      x,
-      y: 0,
-      vx: Math.cos(direction) * force,
-      vy: Math.sin(direction) * force,
-      width: 20 + 10 * scale,
-      height: 10 + 5 * scale,
-      angle: random() * Math.PI,
-      spin: (random() - 0.5) * 0.3,
-      color: colors[Math.floor(random() * colors.length)],
-    });
-  }
+/** Today's burst on the page's main thread, where a worker cannot draw a canvas; gives its stop. */
+function drawOnPage(canvas: HTMLCanvasElement, random: RandomSource): (() => void) | undefined {
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  const burst = createConfettiBurst(random, performance.now());
+  let frame = 0;
+  const tick = (now: number) => {
+    const w = canvas.clientWidth;
+    const h = canvas.clientHeight;
+    if (canvas.width !== w || canvas.height !== h) {
+      canvas.width = w;
+      canvas.height = h;
+    }
+    if (burst.frame(context, w, h, now)) frame = requestAnimationFrame(tick);
+  };
+  frame = requestAnimationFrame(tick);
+  return () => {
+    cancelAnimationFrame(frame);
+    context.clearRect(0, 0, canvas.width, canvas.height);
+  };
 }
 
 /**
- * An explosive burst of blue and white paper strips from the top centre, drawn on a canvas that
- * takes no touches. Each change of `play` from false to true starts one burst.
+ * An explosive burst of blue and white paper strips from the top centre, drawn on a canvas that takes no
+ * touches: by a worker where the browser lets one draw a canvas (made at the first burst), else on the page.
+ * Each change of `play` from false to true starts one burst.
  */
 export function ConfettiBurst({ play, random }: { play: boolean; random: RandomSource }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const workerRef = useRef<ReturnType<typeof drawInWorker> | null>(null);
+
+  useEffect(
+    () => () => {
+      workerRef.current?.stop();
+      workerRef.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = play ? canvas?.getContext('2d') : null;
-    if (!canvas || !ctx) return;
-    const particles: Particle[] = [];
-    const started = performance.now();
-    let lastFrame = started;
-    let lastEmission = -Infinity;
-    let frame = 0;
-    const tick = (now: number) => {
-      const w = canvas.clientWidth;
-      const h = canvas.clientHeight;
-      if (canvas.width !== w || canvas.height !== h) {
-        canvas.width = w;
-        canvas.height = h;
-      }
-      const emitting = now - started < burstMs;
-      if (emitting && now - lastFrame <= slowFrameMs && now - lastEmission >= emissionEveryMs) {
-        emit(particles, w / 2, random);
-        lastEmission = now;
-      }
-      lastFrame = now;
-      ctx.clearRect(0, 0, w, h);
-      for (let i = particles.length - 1; i >= 0; i--) {
-        const p = particles[i];
-        p.vx *= 1 - drag;
-        p.vy = p.vy * (1 - drag) + gravity;
-        p.x += p.vx;
-        p.y += p.vy;
-        p.angle += p.spin;
-        if (p.y > h + 30 || p.x < -40 || p.x > w + 40) {
-          particles.splice(i, 1);
-          continue;
-        }
-        ctx.save();
-        ctx.translate(p.x, p.y);
-        ctx.rotate(p.angle);
-        ctx.fillStyle = p.color;
-        ctx.fillRect(-p.width / 2, -p.height / 2, p.width, p.height);
-        ctx.restore();
-      }
-      if (emitting || particles.length > 0) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => {
-      cancelAnimationFrame(frame);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-    };
+    if (!canvas) return;
+    if (workerRef.current || (play && canDrawInWorker(canvas))) {
+      workerRef.current ??= drawInWorker(canvas);
+      const painter = workerRef.current;
+      painter.play(play);
+      return () => painter.play(false);
+    }
+    return play ? drawOnPage(canvas, random) : undefined;
   }, [play, random]);
 
   return (

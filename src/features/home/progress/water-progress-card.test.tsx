@@ -10,7 +10,8 @@ async function cardWorld(language: 'tr' | 'en' | 'ar' = 'en') {
   const add = async (amount: number, options?: Parameters<typeof world.water.addWaterIntake>[1]) => {
     world.clock.advance(20 * 60_000);
     await act(() => world.water.addWaterIntake(amount, options));
-    await act(() => new Promise(requestAnimationFrame));
+    // The frame that shows the add, then the work queued behind it.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   };
   return { ...world, add };
 }

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { alpha, Box, Button, CircularProgress, Stack, Typography, useTheme, type Theme } from '@mui/material';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import LocalDrink from '@mui/icons-material/LocalDrink';
@@ -7,10 +15,10 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
-import type { ChangeNotifier } from '../../../core/change-notifier';
+import { afterFrameInBackground } from '../../../core/after-frame';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
-import { useNotifier } from '../../../ui/use-notifier';
+import { useNotifierValue } from '../../../ui/use-notifier';
 import { formatLiters, WaterCalculations } from '../../hydration';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from '../layout/entrance';
@@ -30,11 +38,24 @@ const red = palette.red600;
 const deepBlue = palette.blue800;
 const totalGoalCompletionsKey = 'total_goal_completions';
 
-function useOptionalNotifier(holder: ChangeNotifier | null): void {
-  useSyncExternalStore(
-    (change) => (holder ? holder.addListener(change) : () => {}),
-    () => holder?.version ?? 0,
+/**
+ * One figure of the day's progress; the component re-renders only when a change of the intakes or of the
+ * health connection changes it (compared with `Object.is`, so `select` returns a primitive).
+ */
+function useProgressValue<V>(select: (values: WaterProgressValues) => V): V {
+  const { water, health } = useHomeEnvironment();
+  const subscribe = useCallback(
+    (change: () => void) => {
+      const stopWater = water.addListener(change);
+      const stopHealth = health?.addListener(change);
+      return () => {
+        stopWater();
+        stopHealth?.();
+      };
+    },
+    [water, health],
   );
+  return useSyncExternalStore(subscribe, () => select(deriveProgressValues(water.hydrationResult, health)));
 }
 
 function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
@@ -65,39 +86,104 @@ function cardBox(theme: Theme) {
   };
 }
 
-/** The day's progress: a wave gauge, the amount still to drink, and the reservoir bar. */
+const tint = alpha(waterBlue, 0.15);
+/** Background work queued after the frame, behind the intake followers' own. */
+const afterIntakeFollowUps = afterFrameInBackground();
+const statusColorOf = (reached: boolean) => (reached ? goalGreen : waterBlue);
+
+/**
+ * The day's progress: a wave gauge, the amount still to drink, and the reservoir bar. Each part follows only
+ * its own figures, so an intake redraws what it changed and nothing around it.
+ */
 export function WaterProgressCard() {
+  const { water } = useHomeEnvironment();
+  const status = useNotifierValue(water, (holder) =>
+    holder.errorMessage ? 'error' : holder.isLoading ? 'loading' : 'ready',
+  );
+  const errorMessage = useNotifierValue(water, (holder) => holder.errorMessage);
+  const theme = useTheme();
+  const [contentRef, innerWidth] = useElementWidth<HTMLDivElement>();
+
+  if (status !== 'ready') {
+    return (
+      <Box
+        sx={{
+          ...cardBox(theme),
+          minHeight: status === 'loading' ? 160 : undefined,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+        data-testid="progress-status"
+      >
+        {status === 'loading' ? (
+          <CircularProgress />
+        ) : (
+          <Typography sx={{ fontSize: 14, color: 'text.primary', textAlign: 'center' }}>
+            {errorMessage}
+          </Typography>
+        )}
+      </Box>
+    );
+  }
+
+  const wide = innerWidth > 360;
+  return (
+    <Box sx={cardBox(theme)} data-testid="water-progress-card">
+      <Box
+        ref={contentRef}
+        sx={{
+          display: 'flex',
+          flexDirection: wide ? 'row' : 'column',
+          alignItems: wide ? 'center' : 'stretch',
+          gap: wide ? '20px' : 2,
+        }}
+      >
+        <Box sx={{ flex: wide ? 6 : undefined, display: 'flex', justifyContent: 'center' }}>
+          <Gauge />
+        </Box>
+        <Box
+          sx={{ flex: wide ? 5 : undefined, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}
+        >
+          <RemainingChip />
+          <Reservoir />
+        </Box>
+      </Box>
+      <GoalCelebration />
+    </Box>
+  );
+}
+
+/** The confetti at each crossing of the goal, the review asked once a day, and the warning of a negative day. */
+function GoalCelebration() {
   const environment = useHomeEnvironment();
   const { random } = useHomeTools();
-  const water = useNotifier(environment.water);
-  useOptionalNotifier(environment.health);
-  const theme = useTheme();
-  const { language, t } = useHomeText();
-  const [contentRef, innerWidth] = useElementWidth<HTMLDivElement>();
+  const { language } = useHomeText();
+  // Not a number while the goal is 0: neither sign, so the warning's state stays as it was.
+  const sign = useProgressValue((values) =>
+    values.progress < 0 ? 'negative' : values.progress >= 0 ? 'positive' : 'none',
+  );
+  const reached = useProgressValue((values) => values.reached);
   const [confettiPlaying, setConfettiPlaying] = useState(false);
   const dehydrationWarningShown = useRef(false);
   const goalCelebrated = useRef(false);
   const lastCelebrationDay = useRef('');
   const mounted = useMounted();
 
-  const status = water.errorMessage ? 'error' : water.isLoading ? 'loading' : 'ready';
-  const values = status === 'ready' ? deriveProgressValues(water.hydrationResult, environment.health) : null;
-
-  const progress = values?.progress ?? null;
-  const reached = values?.reached ?? false;
-  const actual = values?.actual ?? 0;
-  const shownGoal = values?.shownGoal ?? 0;
-
   useEffect(() => {
-    if (progress === null) return;
-    if (progress < 0) {
+    if (sign === 'negative') {
       if (!dehydrationWarningShown.current) {
         dehydrationWarningShown.current = true;
-        requestAnimationFrame(() => {
+        const { actual, shownGoal } = deriveProgressValues(
+          environment.water.hydrationResult,
+          environment.health,
+        );
+        // After the frame and after the intake's own follow-up work, so a dialog the add opens when it
+        // completes lies below the warning.
+        afterIntakeFollowUps(() => {
           if (mounted.current) showDehydrationWarning(environment, textPicker(language), actual, shownGoal);
         });
       }
-    } else if (progress >= 0) {
+    } else if (sign === 'positive') {
       dehydrationWarningShown.current = false;
     }
 
@@ -117,62 +203,17 @@ export function WaterProgressCard() {
       goalCelebrated.current = false;
       setConfettiPlaying(false);
     }
-  }, [progress, reached, actual, shownGoal, environment, language, mounted]);
+  }, [sign, reached, environment, language, mounted]);
 
-  if (!values) {
-    return (
-      <Box
-        sx={{
-          ...cardBox(theme),
-          minHeight: status === 'loading' ? 160 : undefined,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-        data-testid="progress-status"
-      >
-        {status === 'loading' ? (
-          <CircularProgress />
-        ) : (
-          <Typography sx={{ fontSize: 14, color: 'text.primary', textAlign: 'center' }}>
-            {water.errorMessage}
-          </Typography>
-        )}
-      </Box>
-    );
-  }
-
-  const statusColor = values.reached ? goalGreen : waterBlue;
-  const tint = alpha(waterBlue, 0.15);
-  const wide = innerWidth > 360;
-
-  return (
-    <Box sx={cardBox(theme)} data-testid="water-progress-card">
-      <Box
-        ref={contentRef}
-        sx={{
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          alignItems: wide ? 'center' : 'stretch',
-          gap: wide ? '20px' : 2,
-        }}
-      >
-        <Box sx={{ flex: wide ? 6 : undefined, display: 'flex', justifyContent: 'center' }}>
-          <Gauge values={values} tint={tint} t={t} />
-        </Box>
-        <Box
-          sx={{ flex: wide ? 5 : undefined, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}
-        >
-          <RemainingChip values={values} t={t} />
-          <Reservoir values={values} statusColor={statusColor} tint={tint} t={t} />
-        </Box>
-      </Box>
-      <ConfettiBurst play={confettiPlaying} random={random} />
-    </Box>
-  );
+  return <ConfettiBurst play={confettiPlaying} random={random} />;
 }
 
-function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string; t: PickText }) {
+function Gauge() {
   const theme = useTheme();
+  const { t } = useHomeText();
+  const fill = useProgressValue((values) => values.fill);
+  const complete = useProgressValue((values) => values.complete);
+  const actual = useProgressValue((values) => values.actual);
   const dark = theme.palette.mode === 'dark';
   return (
     <Box
@@ -199,11 +240,11 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
           kind="circular"
           testId="progress-gauge"
           paint={{
-            fill: values.fill,
+            fill,
             waveColor: waterBlue,
             backgroundColor: tint,
             ringColor: alpha(theme.palette.primary.main, 0.2),
-            complete: values.complete,
+            complete,
           }}
         />
         <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
@@ -211,7 +252,7 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
             data-testid="progress-total"
             sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}
           >
-            <Amount>{formatLiters(values.actual)}</Amount>
+            <Amount>{formatLiters(actual)}</Amount>
           </Typography>
           <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
         </Stack>
@@ -220,16 +261,17 @@ function Gauge({ values, tint, t }: { values: WaterProgressValues; tint: string;
   );
 }
 
-function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText }) {
+function RemainingChip() {
   const theme = useTheme();
-  const pending = values.remaining > 0 && !values.reached;
+  const { t } = useHomeText();
+  const pending = useProgressValue((values) => values.remaining > 0 && !values.reached);
   return (
     <Box sx={entrance({ durationMs: 300, delayMs: 80 })} data-testid="remaining-chip">
       {pending ? (
         <StatChip
           icon={<Timer sx={{ fontSize: 18 }} />}
           label={t('Kalan Miktar', 'Remaining Amount', 'الكمية المتبقية')}
-          value={<Amount>{WaterCalculations.formatWaterAmount(values.remaining)}</Amount>}
+          value={<RemainingAmount />}
           caption={t(
             'Her bardak dalgayı yükseltiyor.',
             'Every glass pushes the wave higher.',
@@ -254,6 +296,11 @@ function RemainingChip({ values, t }: { values: WaterProgressValues; t: PickText
       )}
     </Box>
   );
+}
+
+function RemainingAmount() {
+  const remaining = useProgressValue((values) => values.remaining);
+  return <Amount>{WaterCalculations.formatWaterAmount(remaining)}</Amount>;
 }
 
 function StatChip({
@@ -298,23 +345,8 @@ function StatChip({
   );
 }
 
-function Reservoir({
-  values,
-  statusColor,
-  tint,
-  t,
-}: {
-  values: WaterProgressValues;
-  statusColor: string;
-  tint: string;
-  t: PickText;
-}) {
-  const caption =
-    values.caption === 'needExtra'
-      ? t('Ekstra su ihtiyacınız var!', 'You need extra water!', 'تحتاج إلى ماء إضافي!')
-      : values.caption === 'exceeded'
-        ? t('Harika! Hedefinizi aştınız!', 'Great! You exceeded your goal!', 'رائع! لقد تجاوزت هدفك!')
-        : t('tamamlandı', 'completed', 'مكتمل');
+function Reservoir() {
+  const { t } = useHomeText();
   return (
     <Box>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
@@ -330,44 +362,69 @@ function Reservoir({
             )}
           </Typography>
         </Box>
-        <Typography data-testid="progress-percent" sx={{ fontSize: 16, fontWeight: 700, color: statusColor }}>
-          {values.percentText}
-        </Typography>
+        <ReservoirPercent />
       </Stack>
-      <Box sx={{ mt: 1, position: 'relative', height: 74, borderRadius: '16px', overflow: 'hidden' }}>
-        <WaveCanvas
-          kind="linear"
-          testId="progress-reservoir"
-          paint={{ fill: values.fill, waveColor: statusColor, backgroundColor: tint, radius: 16 }}
-        />
-        <Stack direction="row" sx={{ alignItems: 'center', position: 'absolute', inset: 0, px: 2 }}>
-          <WaterDrop sx={{ color: alpha(statusColor, 0.8) }} />
-          <Typography
-            noWrap
-            data-testid="progress-caption"
-            sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}
-          >
-            {caption}
-          </Typography>
-          <TrendingUp sx={{ color: statusColor }} />
-        </Stack>
-        <Box
-          data-testid="progress-goal"
-          sx={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
-            px: 1,
-            py: 0.5,
-            fontSize: 12,
-            color: statusColor,
-            bgcolor: 'rgba(255,255,255,0.8)',
-            borderRadius: '8px',
-            border: `1px solid ${alpha(statusColor, 0.4)}`,
-          }}
-        >
-          <Amount>{formatLiters(values.shownGoal)}</Amount>
-        </Box>
+      <ReservoirBar />
+    </Box>
+  );
+}
+
+function ReservoirPercent() {
+  const percentText = useProgressValue((values) => values.percentText);
+  const reached = useProgressValue((values) => values.reached);
+  return (
+    <Typography
+      data-testid="progress-percent"
+      sx={{ fontSize: 16, fontWeight: 700, color: statusColorOf(reached) }}
+    >
+      {percentText}
+    </Typography>
+  );
+}
+
+function ReservoirBar() {
+  const { t } = useHomeText();
+  const fill = useProgressValue((values) => values.fill);
+  const reached = useProgressValue((values) => values.reached);
+  const captionKind = useProgressValue((values) => values.caption);
+  const shownGoal = useProgressValue((values) => values.shownGoal);
+  const statusColor = statusColorOf(reached);
+  const caption =
+    captionKind === 'needExtra'
+      ? t('Ekstra su ihtiyacınız var!', 'You need extra water!', 'تحتاج إلى ماء إضافي!')
+      : captionKind === 'exceeded'
+        ? t('Harika! Hedefinizi aştınız!', 'Great! You exceeded your goal!', 'رائع! لقد تجاوزت هدفك!')
+        : t('tamamlandı', 'completed', 'مكتمل');
+  return (
+    <Box sx={{ mt: 1, position: 'relative', height: 74, borderRadius: '16px', overflow: 'hidden' }}>
+      <WaveCanvas
+        kind="linear"
+        testId="progress-reservoir"
+        paint={{ fill, waveColor: statusColor, backgroundColor: tint, radius: 16 }}
+      />
+      <Stack direction="row" sx={{ alignItems: 'center', position: 'absolute', inset: 0, px: 2 }}>
+        <WaterDrop sx={{ color: alpha(statusColor, 0.8) }} />
+        <Typography noWrap data-testid="progress-caption" sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}>
+          {caption}
+        </Typography>
+        <TrendingUp sx={{ color: statusColor }} />
+      </Stack>
+      <Box
+        data-testid="progress-goal"
+        sx={{
+          position: 'absolute',
+          top: 8,
+          right: 8,
+          px: 1,
+          py: 0.5,
+          fontSize: 12,
+          color: statusColor,
+          bgcolor: 'rgba(255,255,255,0.8)',
+          borderRadius: '8px',
+          border: `1px solid ${alpha(statusColor, 0.4)}`,
+        }}
+      >
+        <Amount>{formatLiters(shownGoal)}</Amount>
       </Box>
     </Box>
   );
