@@ -6,6 +6,21 @@ import { findChromium } from './scripts/find-chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 4174);
 const origin = `http://localhost:${port}`;
 
+/** Every test starts as a returning user who has seen the home tour; first-run tests clear it. */
+export function returningUserState(origin: string) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin,
+        localStorage: [
+          { name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) },
+        ],
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   testDir: 'tests/e2e',
   // The Firebase project (playwright.firebase.config.ts) runs these against the emulators.
@@ -18,18 +33,7 @@ export default defineConfig({
   timeout: 120_000,
   use: {
     baseURL: origin,
-    // Every test starts as a returning user who has seen the home tour; first-run tests clear it.
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin,
-          localStorage: [
-            { name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) },
-          ],
-        },
-      ],
-    },
+    storageState: returningUserState(origin),
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),

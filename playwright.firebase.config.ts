@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import local from './playwright.config';
+import local, { returningUserState } from './playwright.config';
 
 // The app built for the demo project on the emulators (scripts/e2e-firebase.mjs builds it and picks
 // the port).
@@ -20,17 +20,7 @@ export default defineConfig({
   use: {
     ...local.use,
     baseURL: origin,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin,
-          localStorage: [
-            { name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) },
-          ],
-        },
-      ],
-    },
+    storageState: returningUserState(origin),
   },
   webServer: {
     command: `npx vite preview --outDir dist-firebase --port ${port} --strictPort --bypass-lock`,

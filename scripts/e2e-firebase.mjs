@@ -6,9 +6,9 @@
 // Usage: node scripts/with-emulators.mjs node scripts/e2e-firebase.mjs [playwright arguments...]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { freePort } from './free-port.mjs';
 
 const projectId = 'demo-qel';
 const firestore = process.env.FIRESTORE_EMULATOR_HOST;
@@ -16,18 +16,6 @@ const auth = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 if (!firestore || !auth) {
   console.error('Run this through scripts/with-emulators.mjs: npm run test:e2e:firebase');
   process.exit(2);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function run(command, args, env) {

@@ -3,9 +3,9 @@
 // set, then stops both. Usage: node scripts/with-emulators.mjs <command> [arguments...]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { freePort } from './free-port.mjs';
 
 const projectId = 'demo-qel';
 const host = '127.0.0.1';
@@ -18,18 +18,6 @@ const command = process.argv.slice(2);
 if (command.length === 0) {
   console.error('Usage: node scripts/with-emulators.mjs <command> [arguments...]');
   process.exit(2);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, host, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -79,10 +67,10 @@ const configDir = mkdtempSync(join(tmpdir(), 'qel-emulators-'));
 /** Starts both emulators on ports free at that moment. */
 async function startEmulators() {
   const [firestorePort, authPort, hubPort, loggingPort] = [
-    await freePort(),
-    await freePort(),
-    await freePort(),
-    await freePort(),
+    await freePort(host),
+    await freePort(host),
+    await freePort(host),
+    await freePort(host),
   ];
   writeFileSync(
     join(configDir, 'firebase.json'),

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin, register, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { continueStep, walkToNotificationStep } from './questionnaire-walk';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
-
-async function continueStep(page: Page) {
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
 
 /** A new account answers the questionnaire up to its notification step. */
 async function questionnaireToNotifications(page: Page, label: string): Promise<void> {
@@ -14,25 +11,7 @@ async function questionnaireToNotifications(page: Page, label: string): Promise<
   await register(page, uniqueEmail(label), 'achieve-pass-1');
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
-  await page.getByRole('button', { name: "Let's Get Started! 🚀" }).click();
-  await page.getByLabel('First Name').fill('Alpha');
-  await page.getByLabel('Last Name').fill('Beta');
-  await continueStep(page);
-  await page.getByRole('slider', { name: 'How old are you?' }).focus();
-  await page.keyboard.press('ArrowDown');
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /Female/ }).click();
-  await continueStep(page);
-  await continueStep(page);
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /High/ }).click();
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /Drink more water/ }).click();
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /Regularly/ }).click();
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /^Rarely/ }).click();
-  await continueStep(page);
+  await walkToNotificationStep(page, { firstName: 'Alpha', lastName: 'Beta', age: 21 });
 }
 
 test('the location step goes on at once when the permission is granted but no position ever comes', async ({

@@ -11,39 +11,11 @@ import {
   today,
   uidOf,
 } from './firebase-support';
-
-async function continueStep(page: Page) {
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
+import { continueStep, walkToNotificationStep } from './questionnaire-walk';
 
 /** Answers the questionnaire as a 30-year-old woman of 80 kg and 170 cm, very active: goal 3550 ml. */
 async function answerQuestionnaire(page: Page): Promise<void> {
-  await page.getByRole('button', { name: "Let's Get Started! 🚀" }).click();
-  await page.getByLabel('First Name').fill('Ada');
-  await page.getByLabel('Last Name').fill('Cloud');
-  await continueStep(page);
-  const age = page.getByRole('slider', { name: 'How old are you?' });
-  await age.focus();
-  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowDown');
-  await expect(age).toHaveAttribute('aria-valuenow', '30');
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /Female/ }).click();
-  await continueStep(page);
-  await page.getByTestId('ruler-value-kg').click();
-  const sheet = page.getByRole('presentation').last();
-  for (const key of ['backspace', 'backspace', '8', '0'])
-    await sheet.getByRole('button', { name: key, exact: true }).click();
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
-  await continueStep(page);
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /High/ }).click();
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /Drink more water/ }).click();
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /Regularly/ }).click();
-  await continueStep(page);
-  await page.getByRole('checkbox', { name: /^Rarely/ }).click();
-  await continueStep(page);
+  await walkToNotificationStep(page, { firstName: 'Ada', lastName: 'Cloud', age: 30, weightKg: 80 });
   await page.getByRole('button', { name: 'Enable Notifications' }).click();
   await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 10_000 });
   await continueStep(page);

@@ -86,3 +86,27 @@ test.describe('the custom amount', () => {
     expect(await shownCount(page)).toBe(3);
   });
 });
+
+test('a row still sliding into the intake list never scrolls the list sideways, so its Delete takes the tap', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await page.getByTestId('quick-add-250').click();
+  const list = page.getByTestId('today-intake-list');
+  const row = list.getByTestId('today-intake-row').first();
+  // Hold the newest row at the start of its entrance, half outside the card.
+  await row.evaluate((element) =>
+    element.getAnimations().forEach((animation) => {
+      animation.pause();
+      animation.currentTime = 0;
+    }),
+  );
+  const remove = row.getByRole('button', { name: 'Delete' });
+  // Focusing a control brings it into view, as Tab does and as a tap's scroll into view does.
+  await remove.evaluate((element) => (element as HTMLElement).focus());
+  expect(await list.evaluate((element) => element.scrollLeft)).toBe(0);
+
+  await row.evaluate((element) => element.getAnimations().forEach((animation) => animation.finish()));
+  await remove.click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+});

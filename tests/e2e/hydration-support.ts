@@ -51,9 +51,24 @@ export async function addCustom(page: Page, amount: number, expected?: number): 
   const field = page.getByTestId('custom-amount-field');
   // The dialog can be taken away before it is saved (the rapid-drinking warning opening just as the tap
   // lands, the home screen drawn anew as a new page's sign-in settles): then it is opened again.
+  // A Save whose click reported a timeout on a busy machine may still have saved: the dialog is gone and
+  // the count rises a moment later. Only a dialog gone without a new intake is opened again.
+  const savedAlready = () =>
+    expect
+      .poll(() => shownCount(page), { timeout: 3000 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      );
+  let saveTried = false;
   await expect(async () => {
-    if (!(await field.isVisible())) await page.getByTestId('custom-amount-button').click({ timeout: 2000 });
+    if (!(await field.isVisible())) {
+      if (saveTried && (await savedAlready())) return;
+      await page.getByTestId('custom-amount-button').click({ timeout: 2000 });
+    }
     await field.fill(String(amount), { timeout: 2000 });
+    saveTried = true;
     await page.getByRole('button', { name: 'Save' }).click({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);

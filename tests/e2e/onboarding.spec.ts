@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { chooseAge, continueStep, typeWeightKg } from './questionnaire-walk';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const password = 'first-pass-1';
-
-async function continueStep(page: Page) {
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
 
 async function userDocument(page: Page, uid: string): Promise<Record<string, unknown>> {
   const documents = await readStore<{ path: string; data: Record<string, unknown> }>(page, 'documents');
@@ -34,23 +31,14 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await expect(page.getByText('Hello Alpha!')).toBeVisible();
   await continueStep(page);
 
-  const wheel = page.getByRole('slider', { name: 'How old are you?' });
-  await expect(wheel).toHaveAttribute('aria-valuenow', '20');
-  await wheel.focus();
-  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowDown');
-  await expect(wheel).toHaveAttribute('aria-valuenow', '30');
+  await expect(page.getByRole('slider', { name: 'How old are you?' })).toHaveAttribute('aria-valuenow', '20');
+  await chooseAge(page, 30);
   await continueStep(page);
 
   await page.getByRole('checkbox', { name: /Female/ }).click();
   await continueStep(page);
 
-  await page.getByTestId('ruler-value-kg').click();
-  const sheet = page.getByRole('presentation').last();
-  await sheet.getByRole('button', { name: 'backspace' }).click();
-  await sheet.getByRole('button', { name: 'backspace' }).click();
-  await sheet.getByRole('button', { name: '8', exact: true }).click();
-  await sheet.getByRole('button', { name: '0', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await typeWeightKg(page, 80);
   await expect(page.getByTestId('ruler-value-kg')).toContainText('80.0');
   await continueStep(page);
 

@@ -248,13 +248,12 @@ export class LazyProviderInitializer {
       wiring.add(this.lendHomeScreen(scope, water, badgeManager));
       DebugLogger.success('🎯 Badge provider connections established', tag);
 
+      const clearUserHolders = () => this.clearUserHolders(scope, user, water, statistics, badge);
       // The account the holders hold data of; a different one signing in finds them cleared first.
       let served = auth.isSignedIn ? auth.userId : null;
       const reload = () => {
         const next = auth.isSignedIn ? auth.userId : null;
-        if (served !== null && next !== null && next !== served) {
-          this.clearUserHolders(scope, user, water, statistics, badge);
-        }
+        if (served !== null && next !== null && next !== served) clearUserHolders();
         served = next ?? served;
         void user.onAuthStateChanged();
         void water.refreshData({ silent: true });
@@ -280,9 +279,7 @@ export class LazyProviderInitializer {
         'LeagueProvider bağlantısı kurulamadı: ',
       );
 
-      wiring.add(
-        auth.signedOut.subscribe(() => this.clearAfterSignOut(scope, user, water, statistics, badge)),
-      );
+      wiring.add(auth.signedOut.subscribe(() => this.clearAfterSignOut(clearUserHolders)));
       DebugLogger.success('🚀 Provider connections established successfully', tag);
     } catch (error) {
       DebugLogger.error(`❌ Provider connection setup failed: ${String(error)}`, tag);
@@ -341,13 +338,7 @@ export class LazyProviderInitializer {
     DebugLogger.success(linked, 'PROVIDER_SETUP');
   }
 
-  private clearAfterSignOut(
-    scope: HolderScope,
-    user: UserProvider,
-    water: WaterProvider,
-    statistics: StatisticsProvider,
-    badge: BadgeProvider,
-  ): void {
+  private clearAfterSignOut(clearUserHolders: () => void): void {
     const stillSignedIn = this.authClient().currentUser;
     if (stillSignedIn) {
       DebugLogger.warning(
@@ -356,7 +347,7 @@ export class LazyProviderInitializer {
       );
       return;
     }
-    this.clearUserHolders(scope, user, water, statistics, badge);
+    clearUserHolders();
   }
 
   private clearUserHolders(

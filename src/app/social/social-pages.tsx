@@ -51,6 +51,7 @@ function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): Socia
     clipboard: new WebClipboard(),
     share: new WebShare(),
     clock: systemClock,
+    downloadLink: window.location.origin,
     isGuest: () => GuestModeManager.instance.isGuestMode,
     friendLimit: () => RemoteConfigService.instance.freeFriendLimit,
   };

@@ -36,6 +36,16 @@ describe('DemoDataGenerator', () => {
     },
   );
 
+  it.each([
+    [0, { goalPercent: 60, streak: 5, todayMl: 1200, weeklyAvgMl: 1600, lastIntakeTime: '08:00' }],
+    [0.9999, { goalPercent: 99, streak: 34, lastIntakeTime: '19:59' }],
+  ])("a demonstration friend's figures at chance %s stay in their ranges", (chance, expected) => {
+    const figures = new DemoDataGenerator(new FixedClock(today), () => chance).generateDemoFriendFigures();
+    expect(figures).toMatchObject(expected);
+    expect(figures.todayMl).toBeLessThan(2000);
+    expect(figures.weeklyAvgMl).toBeLessThan(2200);
+  });
+
   it('a goal of 0 gives 30 empty days', () => {
     const month = generator(5).generate30DaysData(0);
     expect([...month.values()].every((intakes) => intakes.length === 0)).toBe(true);

@@ -48,6 +48,16 @@ export interface DemoLeaderboardEntry {
   readonly position: number;
 }
 
+/** What a demonstration friend's profile page shows. */
+export interface DemoFriendFigures {
+  readonly goalPercent: number;
+  readonly streak: number;
+  readonly todayMl: number;
+  readonly weeklyAvgMl: number;
+  /** "HH:mm". */
+  readonly lastIntakeTime: string;
+}
+
 /** Made-up but plausible history and friends for a guest; nothing is stored, every call builds afresh. */
 export class DemoDataGenerator {
   private static readonly slot = new InstanceSlot(
@@ -159,6 +169,19 @@ export class DemoDataGenerator {
       members,
       finalResults: {},
     });
+  }
+
+  /** A demonstration friend's figures: 60-99 % of the goal, a 5-34 day streak, a last intake between 08:00 and 19:59. */
+  generateDemoFriendFigures(): DemoFriendFigures {
+    const between = (low: number, high: number) => low + this.random() * (high - low);
+    const wholeBetween = (low: number, high: number) => Math.floor(between(low, high + 1));
+    return {
+      goalPercent: wholeBetween(60, 99),
+      streak: wholeBetween(5, 34),
+      todayMl: between(1200, 2000),
+      weeklyAvgMl: between(1600, 2200),
+      lastIntakeTime: `${String(wholeBetween(8, 19)).padStart(2, '0')}:${String(wholeBetween(0, 59)).padStart(2, '0')}`,
+    };
   }
 
   generateDemoLeaderboard(languageCode: string): DemoLeaderboardEntry[] {

@@ -15,6 +15,8 @@ export interface SocialEnvironment {
   readonly clipboard: Clipboard;
   readonly share: Share;
   readonly clock: Clock;
+  /** Where the app is downloaded directly; the shared friend code names it. */
+  readonly downloadLink: string;
   /** A guest has no account: the screens show demonstration data. */
   readonly isGuest: () => boolean;
   /** The configured number of friends at which no more requests can be sent. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import type { RouteComponent } from './app-route';
 import { MemoryHistory } from './memory-history';
@@ -214,5 +214,34 @@ describe('AppNavigator history', () => {
     await flush();
     expect(names(reload.navigator)).toEqual(['/']);
     expect(reload.history.path).toBe('/');
+  });
+
+  it('takes the first route from under a page opened by its address without going back in history', async () => {
+    const { history, navigator } = attached('/home');
+    await flush();
+    // A traversal of ours now would race a navigation the user starts meanwhile.
+    const go = vi.spyOn(history, 'go');
+    void navigator.replaceRoute(navigator.routeStack[0], '/home');
+    await flush();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(go).not.toHaveBeenCalled();
+    expect([history.length, history.path]).toEqual([2, '/home']);
+
+    void navigator.pushNamed('/profile');
+    await flush();
+    expect([history.length, history.path]).toEqual([3, '/profile']);
+    history.back();
+    await flush();
+    expect([names(navigator), history.path]).toEqual([['/home'], '/home']);
+    // Back onto the entry the first route left: it is the present first route's.
+    history.back();
+    await flush();
+    expect([names(navigator), history.path]).toEqual([['/home'], '/home']);
+    void navigator.pushNamed('/settings');
+    await flush();
+    expect([history.length, history.path]).toEqual([2, '/settings']);
+    history.back();
+    await flush();
+    expect([names(navigator), history.path]).toEqual([['/home'], '/home']);
   });
 });

@@ -181,7 +181,7 @@ export class AppNavigator extends ChangeNotifier {
     const above = this.stack[index + 1];
     const sameAbove = above !== undefined && args === undefined && isPlainNamed(above, name);
     const next = sameAbove ? above : this.takeRoute(name, args);
-    if (sameAbove) this.stack.splice(index, 1);
+    if (sameAbove) this.takeOut(index);
     else this.stack.splice(index, 1, next);
     route.complete(result);
     this.changed();
@@ -192,9 +192,15 @@ export class AppNavigator extends ChangeNotifier {
   removeRoute(route: AppRoute, result?: unknown): void {
     const index = this.stack.indexOf(route);
     if (index < 0 || this.stack.length === 1) return;
-    this.stack.splice(index, 1);
+    this.takeOut(index);
     route.complete(result);
     this.changed();
+  }
+
+  /** Removes the route at `index`, with others left above or below it. */
+  private takeOut(index: number): void {
+    this.stack.splice(index, 1);
+    if (index === 0) this.historySync?.firstRouteRemoved();
   }
 
   /** Keeps `history` in step with the stack until the returned function is called. */

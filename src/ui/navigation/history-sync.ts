@@ -15,12 +15,19 @@ interface EntryState {
 }
 
 /**
- * Keeps one history entry per stack route, entry i holding route i.
+ * Keeps one history entry per stack route, entry `base + i` holding route i.
  * Stack changes are applied after the current task, so a pop followed by a push becomes one replace;
- * pops by code go back in history, and the traversal they cause pops nothing more.
+ * pops by code go back in history, and the traversal they cause pops nothing more. When the first
+ * route is taken from under the others (the splash under a page opened by its address), its entry is
+ * left behind rather than stepped back over, so no traversal of ours races a navigation the user
+ * starts meanwhile; going back onto that entry makes it the first route's again.
  */
 export class HistorySync {
+  /** The entry the browser shows, as numbered in its state. */
   private browserIndex = 0;
+  /** The entry of the first route. */
+  private base = 0;
+  /** The path written into each route's entry, by route index. */
   private written: string[];
   private traversing = false;
   private scheduled = false;
@@ -49,6 +56,12 @@ export class HistorySync {
     });
   }
 
+  /** Call when the first route was taken out while others stay, before `schedule`. */
+  firstRouteRemoved(): void {
+    this.base++;
+    this.written.shift();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopListening();
@@ -56,24 +69,30 @@ export class HistorySync {
 
   private sync(): void {
     if (this.traversing || this.disposed) return;
-    const top = this.stack.depth - 1;
-    if (this.browserIndex > top) {
+    if (this.browserIndex < this.base) {
+      // Back on the entry of a first route that is gone: it becomes the present first route's.
+      this.base = this.browserIndex;
+      this.written = [];
+    }
+    const topEntry = this.base + this.stack.depth - 1;
+    if (this.browserIndex > topEntry) {
       this.traversing = true;
-      this.history.go(top - this.browserIndex);
+      this.history.go(topEntry - this.browserIndex);
       return;
     }
-    const currentPath = this.stack.pathAt(this.browserIndex);
-    if (this.written[this.browserIndex] !== currentPath) {
+    const route = this.browserIndex - this.base;
+    const currentPath = this.stack.pathAt(route);
+    if (this.written[route] !== currentPath) {
       this.history.replace(this.stateFor(this.browserIndex), currentPath);
-      this.written[this.browserIndex] = currentPath;
+      this.written[route] = currentPath;
     }
-    while (this.browserIndex < top) {
+    while (this.browserIndex < topEntry) {
       this.browserIndex++;
-      const path = this.stack.pathAt(this.browserIndex);
+      const path = this.stack.pathAt(this.browserIndex - this.base);
       this.history.push(this.stateFor(this.browserIndex), path);
-      this.written[this.browserIndex] = path;
+      this.written[this.browserIndex - this.base] = path;
     }
-    this.written.length = top + 1;
+    this.written.length = this.stack.depth;
   }
 
   private onTraverse(state: unknown): void {
@@ -83,6 +102,7 @@ export class HistorySync {
       // An entry from before this navigator (an earlier page load): it becomes the first route.
       this.traversing = false;
       this.browserIndex = 0;
+      this.base = 0;
       this.history.replace(this.stateFor(0), this.history.path);
       this.written = [this.history.path];
       this.stack.popToDepth(1);
@@ -91,7 +111,8 @@ export class HistorySync {
     }
     this.browserIndex = index;
     if (this.traversing) this.traversing = false;
-    else if (index < this.stack.depth - 1) this.stack.popToDepth(index + 1);
+    else if (index - this.base < this.stack.depth - 1)
+      this.stack.popToDepth(Math.max(index - this.base, 0) + 1);
     this.sync();
   }
 

@@ -15,6 +15,11 @@ const mascotFolder = '/assets/images/tutorial_mascot/';
 
 type StepRow = readonly [id: string, title: Texts, description: Texts, picture: string, label: string];
 
+/** A screen's steps that all show the same mascot. */
+const withMascot =
+  (picture: string, label: string) =>
+  (id: string, title: Texts, description: Texts): StepRow => [id, title, description, picture, label];
+
 const clever = ['zeki.png', 'Zeki görünen eğitim karakteri'] as const;
 const calm = ['normal.png', 'Sakin duran eğitim karakteri'] as const;
 
@@ -103,13 +108,7 @@ const homeSteps: readonly StepRow[] = [
   ],
 ];
 
-const statistics = (id: string, title: Texts, description: Texts): StepRow => [
-  id,
-  title,
-  description,
-  'istatik.png',
-  'İstatistik karakteri',
-];
+const statistics = withMascot('istatik.png', 'İstatistik karakteri');
 const statisticsSteps: readonly StepRow[] = [
   statistics(
     'stats_period_selector',
@@ -161,13 +160,7 @@ const profileStep: StepRow = [
   'Normal karakter',
 ];
 
-const badge = (id: string, title: Texts, description: Texts): StepRow => [
-  id,
-  title,
-  description,
-  'rozet.png',
-  'Rozet karakteri',
-];
+const badge = withMascot('rozet.png', 'Rozet karakteri');
 const badgesSteps: readonly StepRow[] = [
   badge(
     'badges_stats',
@@ -198,13 +191,7 @@ const badgesSteps: readonly StepRow[] = [
   ),
 ];
 
-const voice = (id: string, title: Texts, description: Texts): StepRow => [
-  id,
-  title,
-  description,
-  'voice.png',
-  'Sesli komut karakteri',
-];
+const voice = withMascot('voice.png', 'Sesli komut karakteri');
 const voiceSteps: readonly StepRow[] = [
   voice(
     'voice_toggle',
@@ -235,13 +222,7 @@ const voiceSteps: readonly StepRow[] = [
   ),
 ];
 
-const notification = (id: string, title: Texts, description: Texts): StepRow => [
-  id,
-  title,
-  description,
-  'bildirim.png',
-  'Bildirim karakteri',
-];
+const notification = withMascot('bildirim.png', 'Bildirim karakteri');
 const notificationSteps: readonly StepRow[] = [
   notification(
     'notification_main_toggle',

@@ -474,21 +474,20 @@ function androidMenu(l: AssistantLanguage) {
   );
 }
 
+/** A row of the widget list: the app's own row first, the other apps' rows divided under it. */
+const listRowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.25,
+  px: 1.5,
+  py: 1.25,
+  bgcolor: palette.white,
+  color: palette.ink,
+} as const;
+
 function listRow(icon: ReactNode, name: string) {
   return (
-    <Box
-      key={name}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        px: 1.5,
-        py: 1.25,
-        bgcolor: palette.white,
-        borderTop: `1px solid ${palette.coolGrey200}`,
-        color: palette.ink,
-      }}
-    >
+    <Box key={name} sx={{ ...listRowSx, borderTop: `1px solid ${palette.coolGrey200}` }}>
       {icon}
       <Typography sx={{ flex: 1, fontSize: 14 }}>{name}</Typography>
       <ChevronRightRounded sx={{ color: palette.coolGrey400 }} />
@@ -509,17 +508,7 @@ function androidWidgetList(l: AssistantLanguage) {
       >
         S
       </Typography>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.25,
-          px: 1.5,
-          py: 1.25,
-          bgcolor: palette.white,
-          color: palette.ink,
-        }}
-      >
+      <Box sx={listRowSx}>
         <Box
           sx={{
             width: 48,

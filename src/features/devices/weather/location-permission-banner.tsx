@@ -13,6 +13,8 @@ import { useMounted } from '../../../ui/use-mounted';
 import { commonLabels } from '../../../l10n/common-labels';
 import { locationTextsIn, type LocationLanguage } from './location-permission-texts';
 import {
+  gradient,
+  gradientText,
   LocationPermissionDialog,
   locationDialogTitleId,
   type LocationMessage,
@@ -22,7 +24,6 @@ const laterMs = 300_000;
 const closedMs = 60_000;
 const afterDenialMs = 2_000;
 
-const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
 // Made at render, so that importing this module runs nothing.
 const slideDown = () =>
   keyframes`from { opacity: 0; transform: translateY(-50%); } to { opacity: 1; transform: none; }`;
@@ -183,10 +184,7 @@ export function LocationPermissionBanner({
             <Typography
               sx={{
                 fontWeight: 800,
-                background: gradient,
-                backgroundClip: 'text',
-                WebkitBackgroundClip: 'text',
-                color: 'transparent',
+                ...gradientText,
               }}
             >
               {texts.title}

@@ -28,7 +28,14 @@ import { locationTextsIn, type LocationLanguage } from './location-permission-te
 
 export const locationDialogTitleId = 'location-permission-title';
 
-const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
+export const gradient = `linear-gradient(135deg, ${palette.blue500}, ${palette.cyan500})`;
+/** Text painted with the gradient. */
+export const gradientText = {
+  background: gradient,
+  backgroundClip: 'text',
+  WebkitBackgroundClip: 'text',
+  color: 'transparent',
+} as const;
 // Made at render, so that importing this module runs nothing.
 const pulse = () =>
   keyframes`from { box-shadow: 0 0 0 0 rgba(33,150,243,0.5); } to { box-shadow: 0 0 18px 6px rgba(33,150,243,0.15); }`;
@@ -119,6 +126,15 @@ export function LocationPermissionDialog({
   const section = (delayMs: number, children: ReactNode) => (
     <Box sx={{ animation: `${rise()} 300ms ease-out ${delayMs}ms both` }}>{children}</Box>
   );
+  const note = (icon: ReactNode, fill: string, title: string, text: string) => (
+    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 2, backgroundColor: fill }}>
+      {icon}
+      <Box>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{title}</Typography>
+        <Typography sx={{ fontSize: 12 }}>{text}</Typography>
+      </Box>
+    </Box>
+  );
   const feature = (icon: ReactNode, title: string, text: string) => (
     <Box
       sx={{
@@ -189,10 +205,7 @@ export function LocationPermissionDialog({
           variant="h6"
           sx={{
             fontWeight: 800,
-            background: gradient,
-            backgroundClip: 'text',
-            WebkitBackgroundClip: 'text',
-            color: 'transparent',
+            ...gradientText,
           }}
         >
           {texts.dialogTitle}
@@ -202,21 +215,12 @@ export function LocationPermissionDialog({
       </Box>
       {section(
         200,
-        <Box
-          sx={{
-            display: 'flex',
-            gap: 1.5,
-            p: 1.5,
-            borderRadius: 2,
-            backgroundColor: dark ? theme.palette.action.selected : palette.blue50,
-          }}
-        >
-          <WbSunnyIcon sx={{ color: palette.orange600 }} />
-          <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{texts.smartTitle}</Typography>
-            <Typography sx={{ fontSize: 12 }}>{texts.smartText}</Typography>
-          </Box>
-        </Box>,
+        note(
+          <WbSunnyIcon sx={{ color: palette.orange600 }} />,
+          dark ? theme.palette.action.selected : palette.blue50,
+          texts.smartTitle,
+          texts.smartText,
+        ),
       )}
       {section(
         300,
@@ -228,21 +232,12 @@ export function LocationPermissionDialog({
       )}
       {section(
         400,
-        <Box
-          sx={{
-            display: 'flex',
-            gap: 1.5,
-            p: 1.5,
-            borderRadius: 2,
-            backgroundColor: dark ? 'rgba(76,175,80,0.15)' : palette.green50,
-          }}
-        >
-          <ShieldIcon sx={{ color: palette.green600 }} />
-          <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{texts.privacyTitle}</Typography>
-            <Typography sx={{ fontSize: 12 }}>{texts.privacyText}</Typography>
-          </Box>
-        </Box>,
+        note(
+          <ShieldIcon sx={{ color: palette.green600 }} />,
+          dark ? 'rgba(76,175,80,0.15)' : palette.green50,
+          texts.privacyTitle,
+          texts.privacyText,
+        ),
       )}
       {requesting ? (
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', justifyContent: 'center', py: 1 }}>

@@ -88,7 +88,13 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
   return (
     <Card
       data-testid="today-intake-list"
-      sx={{ borderRadius: '12px', boxShadow: `0 4px 12px ${alpha(primary, 0.08)}` }}
+      sx={{
+        borderRadius: '12px',
+        boxShadow: `0 4px 12px ${alpha(primary, 0.08)}`,
+        // Rows slide in from beside the card: clipped, not scrolled, or focusing or tapping a row's button
+        // while it slides would shift the whole list sideways under the pointer.
+        overflow: 'clip',
+      }}
     >
       <Stack
         direction="row"

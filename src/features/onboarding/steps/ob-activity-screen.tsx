@@ -1,13 +1,12 @@
-import { Box } from '@mui/material';
 import ChairOutlinedIcon from '@mui/icons-material/ChairOutlined';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
-import { NotePanel, OptionCard } from './option-card';
+import { NotePanel, OptionCard, OptionColumn } from './option-card';
 import { activityHint } from './personal-hints';
 import { ActivityLevel, activityLevelMembers } from '../user-profile/profile-enums';
-import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { PersonalStepLayout } from './personal-step-layout';
 import { palette } from '../../../ui/theme/palette';
 
 const options = {
@@ -38,25 +37,14 @@ export function ObActivityScreen() {
   const provider = useOnboarding();
   const language = useScreenLanguage();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader
-        emoji="🏃‍♂️"
-        title={texts.title[language]}
-        subtitle={texts.subtitle[language]}
-        hint={activityHint(provider.activity, provider.firstName, language)}
-      />
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 2,
-          flex: 1,
-        }}
-      >
+    <PersonalStepLayout
+      emoji="🏃‍♂️"
+      title={texts.title[language]}
+      subtitle={texts.subtitle[language]}
+      hint={activityHint(provider.activity, provider.firstName, language)}
+      scrolls
+    >
+      <OptionColumn>
         {activityLevelMembers.map((member) => (
           <OptionCard
             key={member}
@@ -73,15 +61,7 @@ export function ObActivityScreen() {
           text={texts.note[language]}
           colour={palette.blue500}
         />
-      </Box>
-      <StepError message={provider.errorMessage} />
-      <StepButtons
-        showBack
-        onBack={() => provider.back()}
-        canContinue={provider.isCurrentStepValid}
-        loading={provider.isLoading}
-        onContinue={() => void provider.next()}
-      />
-    </Box>
+      </OptionColumn>
+    </PersonalStepLayout>
   );
 }

@@ -2,8 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { MemoryHaptics } from '../../../platform/haptics/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
+import { localizationsIn } from '../../../test/localizations-in';
 import { ObAgeScreen } from './ob-age-screen';
 import { ObGenderScreen } from './ob-gender-screen';
 import { OnboardingProviderContext } from '../flow/onboarding-context';
@@ -63,18 +62,8 @@ describe('the age and gender steps', () => {
     ['tr', /hedef|ihtiya/i],
     ['en', /goal|need/i],
     ['ar', /هدف|احتياج/],
-  ])('in %s do not say that the water goal depends on them', (languageCode, goalWords) => {
-    const localizations = (
-      <LocalizationsContext.Provider
-        value={
-          {
-            locale: { languageCode },
-            appLocalizations: lookupAppLocalizations({ languageCode }),
-            s: null,
-          } as unknown as Localizations
-        }
-      />
-    );
+  ] as const)('in %s do not say that the water goal depends on them', (languageCode, goalWords) => {
+    const localizations = localizationsIn(languageCode);
     const provider = quietProvider();
     const tools = { haptics: new MemoryHaptics() } as unknown as OnboardingTools;
     const { container } = renderWithProviders(

@@ -8,7 +8,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
 import { useOnboardingTools } from '../flow/onboarding-tools';
 import { ageHint, ageIcon, ageMessage } from './personal-hints';
-import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { PersonalStepLayout } from './personal-step-layout';
 
 const firstAge = 10;
 const lastAge = 100;
@@ -79,14 +79,12 @@ export function ObAgeScreen() {
   const Icon = icons[ageIcon(selected)];
   const pad = (wheelHeight - itemHeight) / 2;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader
-        emoji="🎂"
-        title={texts.title[language]}
-        subtitle={texts.subtitle[language]}
-        hint={ageHint(selected, provider.firstName, language)}
-      />
+    <PersonalStepLayout
+      emoji="🎂"
+      title={texts.title[language]}
+      subtitle={texts.subtitle[language]}
+      hint={ageHint(selected, provider.firstName, language)}
+    >
       <Box sx={{ position: 'relative', height: wheelHeight, flex: 'none', my: 1 }}>
         <Box
           sx={{
@@ -171,14 +169,6 @@ export function ObAgeScreen() {
           {ageMessage(selected, language)}
         </Typography>
       </Paper>
-      <StepError message={provider.errorMessage} />
-      <StepButtons
-        showBack={provider.currentStepIndex > 0}
-        onBack={() => provider.back()}
-        canContinue={provider.isCurrentStepValid}
-        loading={provider.isLoading}
-        onContinue={() => void provider.next()}
-      />
-    </Box>
+    </PersonalStepLayout>
   );
 }

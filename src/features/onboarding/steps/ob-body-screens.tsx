@@ -8,7 +8,7 @@ import { useOnboardingTools } from '../flow/onboarding-tools';
 import { bmiLine, heightHint, weightHint, type BmiBand } from './personal-hints';
 import { DualRulerPicker, RulerPicker } from '../inputs/ruler-picker';
 import { SegmentedUnitToggle } from '../inputs/segmented-unit-toggle';
-import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { PersonalStepLayout } from './personal-step-layout';
 import { palette } from '../../../ui/theme/palette';
 
 const texts = {
@@ -54,14 +54,12 @@ export function ObWeightScreen() {
     if (value !== undefined) provider.setWeight(value);
   };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader
-        emoji="⚖️"
-        title={texts.weightTitle[language]}
-        subtitle={texts.weightLine[language]}
-        hint={weightHint(provider.displayWeight, pounds, provider.firstName, language)}
-      />
+    <PersonalStepLayout
+      emoji="⚖️"
+      title={texts.weightTitle[language]}
+      subtitle={texts.weightLine[language]}
+      hint={weightHint(provider.displayWeight, pounds, provider.firstName, language)}
+    >
       <Box sx={{ mt: 2 }}>
         <SegmentedUnitToggle
           labels={['kg', 'lb']}
@@ -83,15 +81,7 @@ export function ObWeightScreen() {
           haptics={haptics}
         />
       </Box>
-      <StepError message={provider.errorMessage} />
-      <StepButtons
-        showBack={provider.currentStepIndex > 0}
-        onBack={() => provider.back()}
-        canContinue={provider.isCurrentStepValid}
-        loading={provider.isLoading}
-        onContinue={() => void provider.next()}
-      />
-    </Box>
+    </PersonalStepLayout>
   );
 }
 
@@ -107,14 +97,12 @@ export function ObHeightScreen() {
   const keypad = async (unit: string, initialValue: number, min: number, max: number) =>
     showNumpadBottomSheet({ unit, initialValue, min, max, language, haptics });
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader
-        emoji="📏"
-        title={texts.heightTitle[language]}
-        subtitle={texts.heightLine[language]}
-        hint={heightHint(provider.weightKg, provider.heightCm, provider.firstName, language)}
-      />
+    <PersonalStepLayout
+      emoji="📏"
+      title={texts.heightTitle[language]}
+      subtitle={texts.heightLine[language]}
+      hint={heightHint(provider.weightKg, provider.heightCm, provider.firstName, language)}
+    >
       <Box sx={{ mt: 2 }}>
         <SegmentedUnitToggle
           labels={['cm', 'ft, inç']}
@@ -189,14 +177,6 @@ export function ObHeightScreen() {
           {bmi.text}
         </Typography>
       </Box>
-      <StepError message={provider.errorMessage} />
-      <StepButtons
-        showBack
-        onBack={() => provider.back()}
-        canContinue={provider.isCurrentStepValid}
-        loading={provider.isLoading}
-        onContinue={() => void provider.next()}
-      />
-    </Box>
+    </PersonalStepLayout>
   );
 }

@@ -1,13 +1,12 @@
-import { Box } from '@mui/material';
 import FemaleIcon from '@mui/icons-material/Female';
 import MaleIcon from '@mui/icons-material/Male';
 import PersonIcon from '@mui/icons-material/Person';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
-import { NotePanel, OptionCard } from './option-card';
+import { NotePanel, OptionCard, OptionColumn } from './option-card';
 import { genderHint } from './personal-hints';
 import { Gender, genderMembers } from '../user-profile/profile-enums';
-import { PremiumStepProgress, StepButtons, StepError, StepHeader } from './step-components';
+import { PersonalStepLayout } from './personal-step-layout';
 import { palette } from '../../../ui/theme/palette';
 
 const icons = { male: <MaleIcon />, female: <FemaleIcon />, undisclosed: <PersonIcon /> };
@@ -30,25 +29,14 @@ export function ObGenderScreen() {
   const provider = useOnboarding();
   const language = useScreenLanguage();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <PremiumStepProgress currentStep={provider.currentStepIndex} totalSteps={provider.steps.length - 1} />
-      <StepHeader
-        emoji="👤"
-        title={texts.title[language]}
-        subtitle={texts.subtitle[language]}
-        hint={genderHint(provider.gender, provider.firstName, language)}
-      />
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 2,
-          flex: 1,
-        }}
-      >
+    <PersonalStepLayout
+      emoji="👤"
+      title={texts.title[language]}
+      subtitle={texts.subtitle[language]}
+      hint={genderHint(provider.gender, provider.firstName, language)}
+      scrolls
+    >
+      <OptionColumn>
         {genderMembers.map((member) => (
           <OptionCard
             key={member}
@@ -63,15 +51,7 @@ export function ObGenderScreen() {
           text={texts.note[language]}
           colour={palette.grey500}
         />
-      </Box>
-      <StepError message={provider.errorMessage} />
-      <StepButtons
-        showBack
-        onBack={() => provider.back()}
-        canContinue={provider.isCurrentStepValid}
-        loading={provider.isLoading}
-        onContinue={() => void provider.next()}
-      />
-    </Box>
+      </OptionColumn>
+    </PersonalStepLayout>
   );
 }

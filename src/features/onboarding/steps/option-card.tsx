@@ -110,3 +110,22 @@ export function NotePanel({ icon, text, colour }: { icon: ReactNode; text: strin
     </Box>
   );
 }
+
+/** A single-choice step's options, centred in the room left between header and buttons. */
+export function OptionColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+        py: 2,
+        flex: 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,22 +1,12 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
+import { localizationsIn } from '../../../test/localizations-in';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { captureLogs } from '../../../test/log-capture';
 import { AddFriendScreen } from './add-friend-screen';
 import { FriendRequestsScreen } from './friend-requests-screen';
 import { screenEnvironment, socialWorld } from '../test-support/social-world';
-
-function provider(languageCode: string) {
-  const value = {
-    locale: { languageCode },
-    appLocalizations: lookupAppLocalizations({ languageCode }),
-    s: null,
-  } as unknown as Localizations;
-  return <LocalizationsContext.Provider value={value} />;
-}
 
 async function environment(limit = 4) {
   const world = socialWorld();
@@ -32,28 +22,31 @@ describe('AddFriendScreen', () => {
     ['en', 'Friend limit reached (2/2)', 'User not found'],
     ['tr', 'Arkadaş limitine ulaştın (2/2)', 'Kullanıcı bulunamadı'],
     ['ar', 'وصلت إلى حد الأصدقاء (2/2)', 'المستخدم غير موجود'],
-  ])('in %s names the configured limit and an unknown code', async (language, limitText, notFound) => {
-    const { world, env } = await environment(2);
-    for (const uid of ['bob', 'cat']) {
-      await world.social('ann').sendFriendRequest('ann', uid);
-      await world.social(uid).acceptFriendRequest(`ann_${uid}`);
-    }
-    await world.user('dan');
-    await world.social('dan').getOrCreateFriendCode('dan');
-    const user = userEvent.setup();
-    renderWithProviders(<AddFriendScreen env={env} />, { providers: [provider(language)] });
-    const field = screen.getByPlaceholderText('QEL-XXXXXX');
-    await user.type(field, 'qel-000000{Enter}');
-    expect(await screen.findByText(notFound)).toBeInTheDocument();
-    await user.clear(field);
-    await user.type(field, ' qel-dan {Enter}');
-    expect(await screen.findByText(limitText)).toBeInTheDocument();
-  });
+  ] as const)(
+    'in %s names the configured limit and an unknown code',
+    async (language, limitText, notFound) => {
+      const { world, env } = await environment(2);
+      for (const uid of ['bob', 'cat']) {
+        await world.social('ann').sendFriendRequest('ann', uid);
+        await world.social(uid).acceptFriendRequest(`ann_${uid}`);
+      }
+      await world.user('dan');
+      await world.social('dan').getOrCreateFriendCode('dan');
+      const user = userEvent.setup();
+      renderWithProviders(<AddFriendScreen env={env} />, { providers: [localizationsIn(language)] });
+      const field = screen.getByPlaceholderText('QEL-XXXXXX');
+      await user.type(field, 'qel-000000{Enter}');
+      expect(await screen.findByText(notFound)).toBeInTheDocument();
+      await user.clear(field);
+      await user.type(field, ' qel-dan {Enter}');
+      expect(await screen.findByText(limitText)).toBeInTheDocument();
+    },
+  );
 
   it('does nothing for a field of blanks, and copies the own code only once the write is done', async () => {
     const { env, clipboard } = await environment();
     const user = userEvent.setup();
-    renderWithProviders(<AddFriendScreen env={env} />, { providers: [provider('en')] });
+    renderWithProviders(<AddFriendScreen env={env} />, { providers: [localizationsIn('en')] });
     await user.type(screen.getByPlaceholderText('QEL-XXXXXX'), '   {Enter}');
     expect(screen.queryByLabelText('busy')).toBeNull();
     clipboard.failNext = true;
@@ -62,6 +55,16 @@ describe('AddFriendScreen', () => {
     expect(screen.queryByText('Code copied')).toBeNull();
     await user.click(screen.getByTestId('my-friend-code'));
     await waitFor(() => expect(clipboard.text).toBe('QEL-ANN'));
+  });
+
+  it('shares the own code with the download link', async () => {
+    const { env, shared } = await environment();
+    const user = userEvent.setup();
+    renderWithProviders(<AddFriendScreen env={env} />, { providers: [localizationsIn('en')] });
+    await user.click(await screen.findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toContain('My friend code: QEL-ANN');
+    expect(shared[0]).toMatch(/Or download directly: https:\/\/qel\.test$/);
   });
 });
 
@@ -74,7 +77,7 @@ describe('FriendRequestsScreen', () => {
     await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
     friends.acceptRequest = async () => Promise.reject(new Error('offline'));
     const user = userEvent.setup();
-    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [provider('en')] });
+    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [localizationsIn('en')] });
     await user.click(await screen.findByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
@@ -85,7 +88,7 @@ describe('FriendRequestsScreen', () => {
     await world.store('dan').set('users/dan', {});
     await world.social('dan').sendFriendRequest('dan', 'ann');
     await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
-    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [provider('en')] });
+    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [localizationsIn('en')] });
     const tile = await screen.findByTestId('request-tile');
     expect(tile).toHaveTextContent(/^\?QEL-DAN$/);
   });

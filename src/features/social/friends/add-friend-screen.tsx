@@ -4,7 +4,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 import QrCode from '@mui/icons-material/QrCode';
 import ShareIcon from '@mui/icons-material/Share';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import { AlreadyFriendsException, FriendLimitExceededException } from '../social-exceptions';
@@ -19,6 +19,7 @@ import {
   type Pick,
 } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { showToast } from '../../../ui';
 
 const storeName = 'Qel - Tavrin';
@@ -44,12 +45,31 @@ function friendCodeShareText(t: Pick, code: string, downloadLink: string): strin
   ].join('\n');
 }
 
+/** A card's heading: an icon tile in the brand gradient beside a title and a line under it. */
+function CardHeading({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }) {
+  return (
+    <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+      <IconCircle size={40} color={palette.white} background={gradient} sx={{ borderRadius: '12px' }}>
+        {icon}
+      </IconCircle>
+      <Stack>
+        <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+        <Typography variant="body2" color="text.secondary">
+          {subtitle}
+        </Typography>
+      </Stack>
+    </Stack>
+  );
+}
+
 function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   const friends = useNotifier(env.friends);
+  const toastCopied = () =>
+    void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
   const copy = async (code: string) => {
     try {
       await env.clipboard.writeText(code);
-      void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
+      toastCopied();
     } catch {
       void showToast(somethingWentWrong(t));
     }
@@ -57,10 +77,9 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   const share = async (code: string) => {
     try {
       const status = await env.share.share({
-        text: friendCodeShareText(t, code, globalThis.location?.origin ?? ''),
+        text: friendCodeShareText(t, code, env.downloadLink),
       });
-      if (status === 'copied')
-        void showToast(t('Kod kopyalandı', 'Code copied', 'تم نسخ الرمز'), { duration: 2000 });
+      if (status === 'copied') toastCopied();
     } catch {
       void showToast(somethingWentWrong(t));
     }
@@ -114,29 +133,11 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
   return (
     <SectionCard>
       <Stack spacing={1.5}>
-        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Box
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: '12px',
-              background: gradient,
-              color: palette.white,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <QrCode />
-          </Box>
-          <Stack>
-            <Typography sx={{ fontWeight: 700 }}>
-              {t('Kodunu Paylaş', 'Share Your Code', 'شارك رمزك')}
-            </Typography>
-            <Typography variant="body2" color="text.secondary">
-              {t('Arkadaşına bu kodu gönder', 'Send this code to your friend', 'أرسل هذا الرمز لصديقك')}
-            </Typography>
-          </Stack>
-        </Stack>
+        <CardHeading
+          icon={<QrCode />}
+          title={t('Kodunu Paylaş', 'Share Your Code', 'شارك رمزك')}
+          subtitle={t('Arkadaşına bu kodu gönder', 'Send this code to your friend', 'أرسل هذا الرمز لصديقك')}
+        />
         {content}
       </Stack>
     </SectionCard>
@@ -219,31 +220,15 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
       </Box>
       <SectionCard>
         <Stack spacing={2}>
-          <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '12px',
-                background: gradient,
-                color: palette.white,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <PersonSearch />
-            </Box>
-            <Stack>
-              <Typography sx={{ fontWeight: 700 }}>{t('Kod Gir', 'Enter Code', 'أدخل الرمز')}</Typography>
-              <Typography variant="body2" color="text.secondary">
-                {t(
-                  'Arkadaşından aldığın kodu gir',
-                  'Enter the code from your friend',
-                  'أدخل الرمز الذي تلقيته من صديقك',
-                )}
-              </Typography>
-            </Stack>
-          </Stack>
+          <CardHeading
+            icon={<PersonSearch />}
+            title={t('Kod Gir', 'Enter Code', 'أدخل الرمز')}
+            subtitle={t(
+              'Arkadaşından aldığın kodu gir',
+              'Enter the code from your friend',
+              'أدخل الرمز الذي تلقيته من صديقك',
+            )}
+          />
           <TextField
             value={code}
             onChange={(e) => setCode(e.target.value)}

@@ -15,21 +15,9 @@ import { palette } from '../../../ui/theme/palette';
 import { showToast } from '../../../ui';
 import { commonLabels } from '../../../l10n/common-labels';
 
-const between = (low: number, high: number) => low + Math.random() * (high - low);
-const wholeBetween = (low: number, high: number) => Math.floor(between(low, high + 1));
-
-function demoFigures() {
-  return {
-    goalPercent: wholeBetween(60, 99),
-    streak: wholeBetween(5, 34),
-    todayMl: between(1200, 2000),
-    weeklyAvgMl: between(1600, 2200),
-    lastIntakeTime: `${String(wholeBetween(8, 19)).padStart(2, '0')}:${String(wholeBetween(0, 59)).padStart(2, '0')}`,
-  };
-}
-
 /** A guest's demonstration friend: made-up figures, and each action explained instead of done. */
 export function DemoFriendProfileScreen({
+  env,
   friendship,
 }: {
   env: SocialEnvironment;
@@ -38,7 +26,7 @@ export function DemoFriendProfileScreen({
   const { t, pick } = useSocialTexts();
   const friend = friendship.userB;
   const name = friend.displayName;
-  const [figures] = useState(demoFigures);
+  const [figures] = useState(() => env.demo.generateDemoFriendFigures());
   const [poked, setPoked] = useState(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

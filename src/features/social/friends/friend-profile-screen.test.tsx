@@ -2,26 +2,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Timestamp } from '../../../backend/timestamp';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { captureLogs } from '../../../test/log-capture';
+import { localizationsIn } from '../../../test/localizations-in';
 import { hideCurrentSnackBar } from '../../../ui';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FriendProfileScreen } from './friend-profile-screen';
 import { FriendshipModel } from './friendship-model';
 import { screenEnvironment, socialWorld } from '../test-support/social-world';
 
-const english = (
-  <LocalizationsContext.Provider
-    value={
-      {
-        locale: { languageCode: 'en' },
-        appLocalizations: lookupAppLocalizations({ languageCode: 'en' }),
-        s: null,
-      } as unknown as Localizations
-    }
-  />
-);
+const english = localizationsIn('en');
 
 async function profileOfAnn() {
   const world = socialWorld('2026-12-21T18:00:00');

@@ -87,19 +87,9 @@ function showInfoSheet(t: Pick): void {
         </Stack>
         {points.map(([icon, colour, text]) => (
           <Stack key={text} direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-            <Box
-              sx={{
-                width: 36,
-                height: 36,
-                borderRadius: '10px',
-                bgcolor: `${colour}1A`,
-                color: colour,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
+            <IconCircle size={36} color={colour} bgcolor={`${colour}1A`} sx={{ borderRadius: '10px' }}>
               {icon}
-            </Box>
+            </IconCircle>
             <Typography>{text}</Typography>
           </Stack>
         ))}

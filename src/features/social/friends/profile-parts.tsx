@@ -5,6 +5,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { ReactNode } from 'react';
 import { Avatar, gradient, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
+import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 /** An amount as whole ml (halves away from zero); "—" when it is not above 0. */
 export function formatMl(amount: number): string {
@@ -74,20 +75,9 @@ export function StatTile({
 }) {
   return (
     <Paper elevation={0} sx={{ flex: 1, p: 2, borderRadius: '18px', border: 1, borderColor: 'divider' }}>
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '10px',
-          bgcolor: `${colour}22`,
-          color: colour,
-          display: 'grid',
-          placeItems: 'center',
-          mb: 1,
-        }}
-      >
+      <IconCircle size={36} color={colour} bgcolor={`${colour}22`} sx={{ borderRadius: '10px', mb: 1 }}>
         {icon}
-      </Box>
+      </IconCircle>
       <Typography data-testid={testId} sx={{ fontWeight: 800, fontSize: 22 }}>
         {value}
       </Typography>

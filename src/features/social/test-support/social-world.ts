@@ -98,6 +98,7 @@ export async function screenEnvironment(world: SocialWorld, uid: string, friendL
     clipboard,
     share: { share: async (request) => (shared.push(request.text ?? ''), 'success') },
     clock: world.clock,
+    downloadLink: 'https://qel.test',
     isGuest: () => false,
     friendLimit: () => friendLimit,
   };
