@@ -2,7 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { environmentFilePlugin } from './build/environment-file-plugin.ts';
+import { firstScreensOnly } from './build/precache-plan.ts';
 import { webAppManifest } from './build/web-app-manifest.ts';
+
+const outDir = 'dist';
 
 export default defineConfig({
   plugins: [
@@ -20,12 +23,17 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         rollupFormat: 'iife',
-        // The whole built app, with the environment file (env.txt) and the catalogue chunks.
+        // The page, the environment file (env.txt), icons and images, and the chunks of the first screens;
+        // the worker caches any other chunk when the app first fetches it.
         globPatterns: ['**/*.{js,css,html,svg,png,webm,txt,woff,woff2}'],
+        manifestTransforms: [firstScreensOnly(outDir)],
       },
     }),
   ],
   build: {
+    outDir,
+    // The precache list is cut to the first screens' chunks by this manifest of the build's chunks.
+    manifest: true,
     rolldownOptions: {
       onwarn(warning, warn) {
         // lottie-react's entry imports all three lottie-web players, so each is parsed and its expression

@@ -48,7 +48,7 @@ export async function benchAssistant({ runs, newPage, enterHome, bytesOf, inFirs
     await page.getByTestId('notification-settings-screen').waitFor({ timeout: 30_000 });
     helps.push(
       await page.evaluate(timeClickTo, [
-        '[data-testid="notification-settings-screen"] [aria-label="help"]',
+        '[data-testid="notification-settings-screen"] [aria-label="Help"]',
         '[data-testid="tutorial-bubble"]',
       ]),
     );

@@ -143,7 +143,7 @@ async function enterSeededHome(page, baseUrl) {
     if (!link) await page.waitForTimeout(100);
   }
   await page.goto(link);
-  await page.getByRole('button', { name: 'Uygulamaya Devam Et' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue to the App' }).click({ timeout: 30_000 });
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('progress-total').waitFor({ timeout: 30_000 });
 }

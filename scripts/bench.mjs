@@ -1,7 +1,8 @@
 // Builds the app, serves the build on a free port and measures cold loads of a new visitor in headless
 // Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
 // the first paint, quick-add taps, the home screen at rest, the JS heap and a reminder settings change; in Node,
-// the delivery-health summary over full telemetry stores. Prints a table (median and range of every measure
+// the delivery-health summary over full telemetry stores; the way home of a returning guest and the precache
+// (bench-way-home.mjs). Prints a table (median and range of every measure
 // against its budget) and the same figures as JSON.
 //
 //   npm run bench              full run: 7 cold loads, 10 s at rest each, at least 20 later taps, 10 replans
@@ -20,6 +21,7 @@ import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
 import { measureDeviceFigures } from './bench-devices.mjs';
 import { startAsReturningUser } from './bench-returning-user.mjs';
+import { measureWayHome, wayHomeMeasures } from './bench-way-home.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const plan = smoke
@@ -66,6 +68,7 @@ const measures = {
   profileChunksGzipBytes: { label: 'profile chunks (gzip)', unit: 'bytes', budget: null, note: earlyNote },
   reminderReplanMs: { label: 'settings change to the 63-reminder plan', unit: 'ms', budget: null },
   healthSummaryMs: { label: 'health summary, 500 pending + 500 events (Node)', unit: 'fineMs', budget: null },
+  ...wayHomeMeasures,
 };
 
 const questionnaireChunks = ['onboarding-navigator'];
@@ -322,8 +325,8 @@ async function measureReplans(browser, baseUrl) {
   await page.getByRole('button', { name: 'notifications' }).click();
   await page.getByTestId('permission-banner').waitFor({ timeout: 30_000 });
   await context.grantPermissions(['notifications']);
-  await page.getByRole('button', { name: 'Bildirimleri Aktifleştir' }).click({ timeout: 30_000 });
-  await page.getByText('🎉 Harika! Bildirimler aktif edildi').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Turn On Notifications' }).click({ timeout: 30_000 });
+  await page.getByText('🎉 Great! Notifications are on').waitFor({ timeout: 30_000 });
   await page.getByRole('switch', { name: 'Interval reminders' }).click();
   await page.getByTestId('interval-tile-2').click();
   await page.waitForFunction(
@@ -500,7 +503,14 @@ async function main() {
       enterHome: enterHomeAsGuest,
     });
     const social = await measureSocial();
-    const summary = summarise([...loads, separate]);
+    const wayHome = await measureWayHome({
+      newPage: () => newThrottledPage(browser),
+      baseUrl,
+      sizes,
+      outDir,
+      loads: plan.loads,
+    });
+    const summary = summarise([...loads, separate, ...wayHome.records, wayHome]);
     printTable(summary, { loads });
     const { ms, bytes } = formats;
     printRows([
@@ -553,6 +563,7 @@ async function main() {
           onboarding,
           devices,
           social,
+          wayHome,
         },
         null,
         2,

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import {
   loadEmailVerificationSuccessScreen,
   loadGuestWelcomeScreen,
@@ -18,6 +18,7 @@ import { Holders } from './holders/app-holders';
 import { AwaitHolders } from './holders/await-holders';
 import type { HolderKey } from './holders/holder-scope';
 import { loadStatisticsRoute } from './statistics/statistics-route-loader';
+import { whenIdle } from './when-idle';
 
 /** The loader's promise, made on the first call and shared by every later one. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -41,8 +42,30 @@ function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<Compon
   );
 }
 
+const loadHomeScreen = once(() => import('./home/app-home-screen'));
+const loadGuestWelcome = once(loadGuestWelcomeScreen);
 const loadLoginScreen = once(loadLoginScreenModule);
-const LoginScreen = lazyScreen(loadLoginScreen);
+
+/**
+ * The login screen; once it is on view and the page idle, the guest welcome's and the home's chunks are
+ * fetched, so a guest who goes on does not wait for them.
+ */
+const LoginScreen = lazyScreen(() =>
+  loadLoginScreen().then((Login) => {
+    function LoginRoute() {
+      useEffect(
+        () =>
+          whenIdle(() => {
+            void loadGuestWelcome();
+            void loadHomeScreen();
+          }),
+        [],
+      );
+      return <Login />;
+    }
+    return LoginRoute;
+  }),
+);
 
 /**
  * Fetches the login screen once the first screen has been painted with content, so it does not
@@ -80,11 +103,9 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/login': LoginScreen,
     '/auth': LoginScreen,
     '/home': lazyScreen(() =>
-      import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
-        <AppHomeScreen isSocialEnabled={isSocialEnabled} />
-      )),
+      loadHomeScreen().then(({ AppHomeScreen }) => () => <AppHomeScreen isSocialEnabled={isSocialEnabled} />),
     ),
-    '/guest-welcome': lazyScreen(loadGuestWelcomeScreen),
+    '/guest-welcome': lazyScreen(loadGuestWelcome),
     '/onboarding': lazyScreen(() =>
       loadOnboardingNavigator().then((OnboardingNavigator) => () => (
         <OnboardingNavigator isEditingFlow={false} />

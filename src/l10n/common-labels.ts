@@ -13,4 +13,10 @@ export const commonLabels = {
   cancel: { tr: 'İptal', en: 'Cancel', ar: 'إلغاء' },
   save: { tr: 'Kaydet', en: 'Save', ar: 'حفظ' },
   ok: { tr: 'Tamam', en: 'OK', ar: 'حسناً' },
+  tryAgain: { tr: 'Tekrar Dene', en: 'Try Again', ar: 'حاول مرة أخرى' },
+  screenUnavailable: {
+    tr: 'Bu ekran yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    en: 'This screen could not be loaded. Check your internet connection and try again.',
+    ar: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  },
 } as const satisfies Record<string, TextsByLanguage>;

@@ -6,12 +6,14 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { backendNavigation } from './backend-navigation';
+import { cacheFirst, dropOldChunksOnActivate, isBuiltAsset } from './chunk-cache';
 import { handOverOnLastWindow } from './version-hand-over';
 
 /**
- * Precaches the built app (chunks, styles, the environment file, catalogues, icons) and answers
- * every page navigation with the cached index.html, so the app starts without a network. Nothing
- * else is routed: the backend's requests pass through the worker untouched and are never cached.
+ * Precaches what the first screens need (their chunks, the environment file, catalogues, icons) and
+ * answers every page navigation with the cached index.html, so the app starts without a network; any
+ * other built file is cached when first fetched. Nothing else is routed: the backend's requests pass
+ * through the worker untouched and are never cached.
  */
 export function installAppShell(
   scope: ServiceWorkerGlobalScope,
@@ -19,6 +21,11 @@ export function installAppShell(
 ): void {
   precacheAndRoute(manifest);
   cleanupOutdatedCaches();
+  dropOldChunksOnActivate(scope);
+  registerRoute(
+    isBuiltAsset(scope),
+    cacheFirst(scope.caches, (request) => scope.fetch(request)),
+  );
   registerRoute(
     new NavigationRoute(handOverOnLastWindow(scope, createHandlerBoundToURL('index.html')), {
       denylist: [backendNavigation],

@@ -70,4 +70,10 @@ test('two accounts on Firebase: a friend request by code, accepting it, a poke, 
   await expect(bob.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
+
+  // The creator's and the joiner's lists hold the league without a restart.
+  for (const member of [page, bob]) {
+    await member.getByRole('main').getByRole('button', { name: 'Back' }).click();
+    await expect(member.getByTestId('league-card')).toHaveCount(1);
+  }
 });

@@ -79,3 +79,24 @@ test('the page offers a manifest with our icons and Chromium finds it installabl
     installabilityErrors.map((error) => error.errorId).filter((id) => !testBrowserOwn.includes(id)),
   ).toEqual([]);
 });
+
+test('offline, a screen never opened before says it could not be loaded instead of leaving a blank page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Continue Demo' }).click({ timeout: 20_000 });
+  await openHome(page);
+  await appIsCached(page);
+  await context.setOffline(true);
+  // The page at its address, the home: the precache serves it.
+  await page.reload();
+  await openHome(page);
+  await page.getByTestId('home-action-profile').click();
+  await expect(page.getByRole('alert')).toContainText(
+    'This screen could not be loaded. Check your internet connection and try again.',
+    { timeout: 20_000 },
+  );
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+});

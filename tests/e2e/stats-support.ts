@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
-import { waitForHistoryAtRest } from './app-at-rest';
+import { waitForAppAtRest } from './app-at-rest';
 
 /** Chooses the interface language and opens the home screen again in it. */
 export async function reopenHomeIn(page: Page, language: string): Promise<void> {
@@ -11,7 +11,7 @@ export async function reopenHomeIn(page: Page, language: string): Promise<void> 
   );
   await page.goto('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await waitForHistoryAtRest(page);
+  await waitForAppAtRest(page);
 }
 
 /** Puts documents straight into the local backend's database, as data left by another device. */
@@ -59,7 +59,7 @@ export async function enterAsVerifiedAccount(page: Page, language: string): Prom
   await page.goto(await latestMailLink(page, email, 'verifyEmail'));
   await page.getByRole('button', { name: 'Continue to the App' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await waitForHistoryAtRest(page);
+  await waitForAppAtRest(page);
   await reopenHomeIn(page, language);
   return uid;
 }

@@ -10,6 +10,7 @@ import { palette } from '../../ui/theme/palette';
 /** The account screens' navigation, over the app's navigator. */
 const accountsNavigation: AccountsNavigation = {
   replaceWith: (route) => void navigatorKey.current?.pushReplacementNamed(route),
+  prepare: (route) => navigatorKey.current?.prepareNamed(route),
   resetTo: (route) => void navigatorKey.current?.pushNamedAndRemoveUntil(route, () => false),
   push: (page) => navigatorKey.current?.push(() => page) ?? Promise.resolve(undefined),
   pop: () => void navigatorKey.current?.pop(),

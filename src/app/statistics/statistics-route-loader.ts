@@ -1,4 +1,5 @@
 import { loadStatisticsScreen } from '../../features/stats/routes';
+import { whenIdle } from '../when-idle';
 
 const loadBoth = () => Promise.all([import('./app-statistics-screen'), loadStatisticsScreen()]);
 let loading: ReturnType<typeof loadBoth> | null = null;
@@ -14,10 +15,5 @@ export function loadStatisticsRoute(): ReturnType<typeof loadBoth> {
  * ready; the function returned cancels a load not yet begun.
  */
 export function prefetchStatisticsWhenIdle(scope: Window = window): () => void {
-  if (typeof scope.requestIdleCallback !== 'function') {
-    const timer = scope.setTimeout(() => void loadStatisticsRoute(), 3000);
-    return () => scope.clearTimeout(timer);
-  }
-  const handle = scope.requestIdleCallback(() => void loadStatisticsRoute(), { timeout: 10_000 });
-  return () => scope.cancelIdleCallback(handle);
+  return whenIdle(() => void loadStatisticsRoute(), scope);
 }

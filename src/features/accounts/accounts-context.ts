@@ -11,6 +11,8 @@ type SnackTone = 'success' | 'error';
 export interface AccountsNavigation {
   /** Replaces the current page with a named route. */
   replaceWith(route: string): void;
+  /** Draws a named route's page ahead, hidden, so a `replaceWith` to it shows it at once. */
+  prepare(route: string): void;
   /** Pushes a named route and removes every other page. */
   resetTo(route: string): void;
   /** Pushes a page above the current one. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { Component, lazy, useEffect, useState, type ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubReducedMotion } from '../../test/reduced-motion';
@@ -67,6 +67,49 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل...' })).toBeInTheDocument();
     await act(async () => load());
     expect(await screen.findByText('statistics')).toBeVisible();
+  });
+
+  it('says a screen whose code cannot be fetched could not be loaded, and the page below stays', async () => {
+    const Stats = lazy(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/stats-1.js')),
+    );
+    render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);
+    act(() => void navigatorKey.current!.pushNamed('/stats'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    );
+    expect(screen.getByRole('button', { name: 'حاول مرة أخرى' })).toBeVisible();
+    act(() => navigatorKey.current!.pop());
+    await waitFor(() => expect(screen.getByText('home')).toBeVisible());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('passes any other error of a screen on to the root', async () => {
+    const caught = vi.fn();
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught(error);
+      }
+      render() {
+        return this.state.failed ? <p>root failure</p> : this.props.children;
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactNode {
+      throw new RangeError('a fault in the screen');
+    }
+    render(
+      <Outer>
+        <NavigatorView routes={{ '/broken': Broken }} home={<p>home</p>} history={new MemoryHistory()} />
+      </Outer>,
+    );
+    act(() => void navigatorKey.current!.pushNamed('/broken'));
+    expect(await screen.findByText('root failure')).toBeInTheDocument();
+    expect(caught).toHaveBeenCalledWith(new RangeError('a fault in the screen'));
   });
 
   it('draws a prepared page hidden, holds its effects back, and shows that same page on replacement', async () => {

@@ -7,6 +7,7 @@ import { BrowserHistory } from './browser-history';
 import type { NavigationHistory } from './navigation-history';
 import { navigatorKey } from './navigator-key';
 import { NavigatorContext, RouteScopeContext } from './navigator-context';
+import { RouteLoadBoundary } from './route-load-failure';
 import { RouteProgress } from './route-progress';
 import { usePageSlide } from './use-page-slide';
 import { useScreenFocus } from './use-screen-focus';
@@ -103,7 +104,9 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
 function RouteLayer({ route, visible }: { route: AppRoute; visible: boolean }) {
   return (
     <RouteScopeContext.Provider value={{ route, visible }}>
-      <Suspense fallback={<RouteProgress />}>{route.render(route)}</Suspense>
+      <RouteLoadBoundary>
+        <Suspense fallback={<RouteProgress />}>{route.render(route)}</Suspense>
+      </RouteLoadBoundary>
     </RouteScopeContext.Provider>
   );
 }

@@ -73,13 +73,14 @@ describe('the guest screens', () => {
     expect(navigation.replaceWith).toHaveBeenCalledWith('/login');
   });
 
-  it('"Continue Demo" goes home and keeps the guest session', async () => {
+  it('"Continue Demo" goes to the home drawn ahead and keeps the guest session', async () => {
     const endGuestSession = vi.fn(async () => undefined);
     const { navigation, wrap } = accountsScope(new FakeAuth('guest'), {
       l10n: new AppLocalizationsEn(),
       guestMode: { endGuestSession },
     });
     render(wrap(<GuestWelcomeScreen />));
+    expect(navigation.prepare).toHaveBeenCalledWith('/home');
     await userEvent.click(screen.getByRole('button', { name: 'Continue Demo' }));
     expect(navigation.replaceWith).toHaveBeenCalledWith('/home');
     expect(endGuestSession).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
 import Explore from '@mui/icons-material/Explore';
@@ -97,6 +97,8 @@ export function GuestWelcomeScreen() {
   const l10n = useAppLocalizations();
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
 
+  // The home is drawn while the welcome is read, so the demo opens without a wait.
+  useEffect(() => navigation.prepare('/home'), [navigation]);
   const continueAsGuest = () => navigation.replaceWith('/home');
 
   const createRealAccount = () => {

@@ -11,8 +11,6 @@ import {
   IconButton,
   InputAdornment,
   Stack,
-  Tab,
-  Tabs,
   TextField,
   Typography,
 } from '@mui/material';
@@ -32,6 +30,7 @@ import { ForgotPasswordButton } from './forgot-password-dialog';
 import { GoogleLogo } from './google-logo';
 import { LanguageSwitcher } from './language-switcher';
 import { LoginFooter } from './login-footer';
+import { LoginModeTabs } from './login-mode-tabs';
 import { localizeAuthError } from '../auth/localize-auth-error';
 import { validateEmail, validatePassword } from './login-validation';
 import { useMounted } from '../../../ui/use-mounted';
@@ -182,18 +181,11 @@ export function LoginScreen() {
           </Typography>
         </Stack>
 
-        <Tabs
-          value={isLoginMode ? 0 : 1}
-          onChange={(_, index: number) => setLoginMode(index === 0)}
-          variant="fullWidth"
-          sx={{
-            mb: 2,
-            '& .Mui-selected': { bgcolor: brandBlue, color: 'white !important', borderRadius: 99 },
-          }}
-        >
-          <Tab label={loginLabel} />
-          <Tab label={registerLabel} />
-        </Tabs>
+        <LoginModeTabs
+          labels={[loginLabel, registerLabel]}
+          isLoginMode={isLoginMode}
+          onChange={setLoginMode}
+        />
 
         <Button
           fullWidth

@@ -43,6 +43,7 @@ export class FakeAuth extends ChangeNotifier {
 function fakeNavigation() {
   return {
     replaceWith: vi.fn(),
+    prepare: vi.fn(),
     resetTo: vi.fn(),
     push: vi.fn(async () => undefined),
     pop: vi.fn(),

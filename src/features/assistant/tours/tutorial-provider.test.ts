@@ -28,16 +28,25 @@ async function loadedProvider(
 }
 
 describe('the step registry', () => {
-  it('has 8/4/1/3/3/3 steps, the profile step alike in every language, fresh lists on each call', () => {
+  it('has 8/4/1/3/3/3 steps, each in the language asked for, fresh lists on each call', () => {
     expect(tutorialScreens.map((screen) => getStepsForScreen(screen, 'en').length)).toEqual([
       8, 4, 1, 3, 3, 3,
     ]);
-    expect(getStepsForScreen('profile', 'tr')).toEqual(getStepsForScreen('profile', 'ar'));
-    expect(getStepsForScreen('profile', 'en')[0]).toMatchObject({
+    expect(getStepsForScreen('profile', 'tr')[0]).toMatchObject({
       id: 'profile_header',
       title: 'Profil Bilgilerin',
       imageLabel: 'Normal karakter',
     });
+    expect(getStepsForScreen('profile', 'en')[0]).toMatchObject({
+      id: 'profile_header',
+      title: 'Your Profile Details',
+      imageLabel: 'Normal character',
+    });
+    // No Turkish letter in any English step, picture labels included.
+    const english = tutorialScreens.flatMap((screen) => getStepsForScreen(screen, 'en'));
+    expect(
+      english.filter((step) => /[çğıİöşüÇĞÖŞÜ]/.test(step.title + step.description + step.imageLabel)),
+    ).toEqual([]);
     expect(getStepsForScreen('home', 'ar')[0]!.title).toBe('أضف الماء');
     expect(getStepsForScreen('home', 'tr')).not.toBe(getStepsForScreen('home', 'tr'));
   });

@@ -7,21 +7,27 @@ export interface TutorialStepData {
   readonly title: string;
   readonly description: string;
   readonly imagePath: string;
-  /** Turkish in every language: the picture's accessibility label and its fallback text. */
+  /** The picture's accessibility label and its fallback text. */
   readonly imageLabel: string;
 }
 
 const mascotFolder = '/assets/images/tutorial_mascot/';
 
-type StepRow = readonly [id: string, title: Texts, description: Texts, picture: string, label: string];
+type StepRow = readonly [id: string, title: Texts, description: Texts, picture: string, label: Texts];
 
 /** A screen's steps that all show the same mascot. */
 const withMascot =
-  (picture: string, label: string) =>
+  (picture: string, label: Texts) =>
   (id: string, title: Texts, description: Texts): StepRow => [id, title, description, picture, label];
 
-const clever = ['zeki.png', 'Zeki görünen eğitim karakteri'] as const;
-const calm = ['normal.png', 'Sakin duran eğitim karakteri'] as const;
+const clever = [
+  'zeki.png',
+  { tr: 'Zeki görünen eğitim karakteri', en: 'Clever-looking guide character', ar: 'شخصية المرشد بمظهر ذكي' },
+] as const;
+const calm = [
+  'normal.png',
+  { tr: 'Sakin duran eğitim karakteri', en: 'Calm guide character', ar: 'شخصية المرشد الهادئة' },
+] as const;
 
 const homeSteps: readonly StepRow[] = [
   [
@@ -33,7 +39,7 @@ const homeSteps: readonly StepRow[] = [
       ar: 'استخدم الأزرار السريعة لتسجيل الأكواب التي تشربها في ثوانٍ.',
     },
     'selamlar.png',
-    'Selam veren eğitim karakteri',
+    { tr: 'Selam veren eğitim karakteri', en: 'Waving guide character', ar: 'شخصية المرشد تلوّح بالتحية' },
   ],
   [
     'home_layout',
@@ -104,11 +110,15 @@ const homeSteps: readonly StepRow[] = [
       ar: 'هل تريد التعرف على التطبيق أكثر؟ اضغط هذا الزر في أسفل اليمين لفتح مساعد Qel والتعرف على جميع الميزات بالتفصيل!',
     },
     'selamlar.png',
-    'Qel Asistan karakteri',
+    { tr: 'Qel Asistan karakteri', en: 'Qel Assistant character', ar: 'شخصية مساعد Qel' },
   ],
 ];
 
-const statistics = withMascot('istatik.png', 'İstatistik karakteri');
+const statistics = withMascot('istatik.png', {
+  tr: 'İstatistik karakteri',
+  en: 'Statistics character',
+  ar: 'شخصية الإحصاءات',
+});
 const statisticsSteps: readonly StepRow[] = [
   statistics(
     'stats_period_selector',
@@ -150,17 +160,17 @@ const statisticsSteps: readonly StepRow[] = [
 
 const profileStep: StepRow = [
   'profile_header',
-  { tr: 'Profil Bilgilerin', en: 'Profil Bilgilerin', ar: 'Profil Bilgilerin' },
+  { tr: 'Profil Bilgilerin', en: 'Your Profile Details', ar: 'معلومات ملفك الشخصي' },
   {
     tr: 'Buradan adını ve bilgilerini güncelleyebilirsin',
-    en: 'Buradan adını ve bilgilerini güncelleyebilirsin',
-    ar: 'Buradan adını ve bilgilerini güncelleyebilirsin',
+    en: 'Update your name and details here',
+    ar: 'يمكنك تحديث اسمك ومعلوماتك من هنا',
   },
   'normal.png',
-  'Normal karakter',
+  { tr: 'Normal karakter', en: 'Normal character', ar: 'الشخصية العادية' },
 ];
 
-const badge = withMascot('rozet.png', 'Rozet karakteri');
+const badge = withMascot('rozet.png', { tr: 'Rozet karakteri', en: 'Badge character', ar: 'شخصية الشارات' });
 const badgesSteps: readonly StepRow[] = [
   badge(
     'badges_stats',
@@ -191,7 +201,11 @@ const badgesSteps: readonly StepRow[] = [
   ),
 ];
 
-const voice = withMascot('voice.png', 'Sesli komut karakteri');
+const voice = withMascot('voice.png', {
+  tr: 'Sesli komut karakteri',
+  en: 'Voice command character',
+  ar: 'شخصية الأوامر الصوتية',
+});
 const voiceSteps: readonly StepRow[] = [
   voice(
     'voice_toggle',
@@ -222,7 +236,11 @@ const voiceSteps: readonly StepRow[] = [
   ),
 ];
 
-const notification = withMascot('bildirim.png', 'Bildirim karakteri');
+const notification = withMascot('bildirim.png', {
+  tr: 'Bildirim karakteri',
+  en: 'Notification character',
+  ar: 'شخصية الإشعارات',
+});
 const notificationSteps: readonly StepRow[] = [
   notification(
     'notification_main_toggle',
@@ -269,6 +287,6 @@ export function getStepsForScreen(screen: TutorialScreen, language: AssistantLan
     title: title[language],
     description: description[language],
     imagePath: `${mascotFolder}${picture}`,
-    imageLabel,
+    imageLabel: imageLabel[language],
   }));
 }

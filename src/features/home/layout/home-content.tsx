@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { alpha, Box, Button, Stack, useTheme } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Tune from '@mui/icons-material/Tune';
+import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
 import { GuestBanner, VerificationBanner } from './account-banners';
 import type { HomeEnvironment } from './home-environment';
@@ -18,6 +19,9 @@ import { useHomeText } from './home-text-picker';
 import { WeatherTimeWidget } from '../weather/weather-clock-card';
 import { useHomeTools } from './home-tools';
 import { DailyHealthSummaryCard, LocationPermissionBanner } from '../../devices';
+
+/** How many sections, in the kept order, fill a phone's screen below the app bar. */
+const sectionsInFirstFrame = 2;
 
 export interface HomeContentProps {
   readonly environment: HomeEnvironment;
@@ -42,6 +46,7 @@ export function HomeContent({
   useNotifier(guestMode);
   const { t, language } = useHomeText();
   const theme = useTheme();
+  const afterFirstFrame = useAfterFirstFrame();
 
   const entries = new Map<HomeSectionType, ReactNode>();
   entries.set(
@@ -117,7 +122,9 @@ export function HomeContent({
   );
 
   const ordered = homeLayout.orderedSections.filter((section) => entries.has(section));
-  const sections = ordered.length > 0 ? ordered : [...entries.keys()];
+  const allSections = ordered.length > 0 ? ordered : [...entries.keys()];
+  // The first frame draws the sections a phone shows above the fold; the rest follow once it is on screen.
+  const sections = afterFirstFrame ? allSections : allSections.slice(0, sectionsInFirstFrame);
   const outlined = { borderColor: alpha(theme.palette.primary.main, 0.4), px: 2, py: 1.5 };
 
   return (

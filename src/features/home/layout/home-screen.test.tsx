@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../l10n/s';
 import type { HomeLanguage } from './home-language';
@@ -22,6 +22,30 @@ describe('HomeScreen sections', () => {
     expect(screen.getByTestId('home-screen')).toBeInTheDocument();
     expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress', 'quickActions', 'featureHighlights']);
     expect(screen.getByTestId('welcome-greeting')).toHaveTextContent("Let's get started, Ada! 💪");
+  });
+
+  it('draws the two sections above the fold in its first frame and the others once that frame is on screen', async () => {
+    const world = createTestHomeEnvironment();
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress']);
+    frame.mockRestore();
+    await act(async () => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+    });
+    await waitFor(() =>
+      expect(shownSections()).toEqual([
+        'weatherAndInfo',
+        'goalProgress',
+        'quickActions',
+        'featureHighlights',
+      ]),
+    );
+    await screen.findByTestId('weather-temperature');
   });
 
   it.each([

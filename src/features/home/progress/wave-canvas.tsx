@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
 
@@ -185,18 +185,16 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
   const [size, setSize] = useState({ w: 0, h: 0 });
   const { fill, waveColor, backgroundColor, ringColor, complete, radius } = paint;
 
-  useLayoutEffect(() => {
+  // The size comes from the observer, which reports it after the browser's own layout: reading it here would
+  // force a layout in the middle of the home screen's first render.
+  useEffect(() => {
     const host = hostRef.current;
-    if (!host) return;
-    const measure = () =>
-      setSize((was) =>
-        was.w === host.clientWidth && was.h === host.clientHeight
-          ? was
-          : { w: host.clientWidth, h: host.clientHeight },
-      );
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
+    if (!host || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const next = { w: Math.round(entry.contentRect.width), h: Math.round(entry.contentRect.height) };
+      setSize((was) => (was.w === next.w && was.h === next.h ? was : next));
+    });
     observer.observe(host);
     return () => observer.disconnect();
   }, []);

@@ -18,7 +18,7 @@ const texts = {
   title: {
     tr: 'Aktivite seviyenizi seçin',
     en: 'Select your activity level',
-    ar: 'Select your activity level',
+    ar: 'اختر مستوى نشاطك',
   },
   subtitle: {
     tr: 'Fiziksel aktivite seviyeniz',

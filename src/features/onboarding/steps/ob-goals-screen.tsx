@@ -12,7 +12,7 @@ import { QuestionFrame } from './question-frame';
 import { palette } from '../../../ui/theme/palette';
 
 const texts = {
-  title: { tr: 'Hedeflerinizi seçin', en: 'Select your goals', ar: 'Select your goals' },
+  title: { tr: 'Hedeflerinizi seçin', en: 'Select your goals', ar: 'اختر أهدافك' },
   subtitle: {
     tr: 'Hedefler açıklaması',
     en: 'For personalized motivation messages and tips ✨ (optional)',

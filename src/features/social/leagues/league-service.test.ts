@@ -1,7 +1,9 @@
+import type { DocumentStore, WriteBatch } from '../../../backend/documents';
+import { secureRandomBytes } from '../../../backend/local/random-id';
 import { Timestamp } from '../../../backend/timestamp';
 import { captureLogs } from '../../../test/log-capture';
 import { LeagueModel } from './league-models';
-import { drawInviteCode } from './league-service';
+import { drawInviteCode, LeagueService } from './league-service';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
 import { socialWorld } from '../test-support/social-world';
 
@@ -10,6 +12,52 @@ const bytesOf = (...values: number[]) => {
   const queue = [...values];
   return (length: number) => Uint8Array.from({ length }, () => queue.shift() ?? 0);
 };
+
+/**
+ * The store as the cloud's SDK behaves: a batch is applied on the device (its listeners hear it) at once,
+ * and its commit resolves only when the server acknowledges it. Records the reads made in between.
+ */
+function acknowledgedLater(target: DocumentStore) {
+  let acknowledge!: () => void;
+  const acknowledged = new Promise<void>((resolve) => (acknowledge = resolve));
+  let inFlight = false;
+  const readsInFlight: string[] = [];
+  const documents = new Proxy(target, {
+    get: (store, key, receiver) => {
+      if (key === 'get')
+        return (path: string) => {
+          if (inFlight) readsInFlight.push(path);
+          return store.get(path);
+        };
+      if (key === 'batch')
+        return () => {
+          const batch = store.batch();
+          const held: WriteBatch = {
+            set: (path, data, options) => (batch.set(path, data, options), held),
+            update: (path, data) => (batch.update(path, data), held),
+            delete: (path) => (batch.delete(path), held),
+            commit: async () => {
+              inFlight = true;
+              await batch.commit();
+              await acknowledged;
+            },
+          };
+          return held;
+        };
+      return Reflect.get(store, key, receiver) as unknown;
+    },
+  });
+  return {
+    documents,
+    readsInFlight,
+    acknowledge: () => {
+      inFlight = false;
+      acknowledge();
+    },
+  };
+}
+
+type SocialWorld = ReturnType<typeof socialWorld>;
 
 describe('LeagueService', () => {
   captureLogs();
@@ -136,6 +184,50 @@ describe('LeagueService', () => {
     await vi.waitFor(() => expect(lists).toEqual([[]]));
     await world.leagues('ann').createLeague('ann', 'First', 7);
     await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
+    stop();
+  });
+
+  // A read of the league sent while that write is on its way is answered as things stood before it: a
+  // joiner is refused, and a creator can be told "missing" in a way the device cache then keeps.
+  it.each<[string, (world: SocialWorld) => Promise<(service: LeagueService) => Promise<LeagueModel>>]>([
+    ['creates', async () => (service) => service.createLeague('bob', 'First', 7)],
+    [
+      'joins',
+      async (world) => {
+        const { inviteCode } = await world.leagues('ann').createLeague('ann', 'First', 7);
+        return (service) => service.joinLeague('bob', inviteCode);
+      },
+    ],
+  ])('lists a league the user %s only after the server has acknowledged the write', async (_, arrange) => {
+    const world = socialWorld();
+    const enter = await arrange(world);
+    const cloud = acknowledgedLater(world.store('bob'));
+    const service = new LeagueService({
+      documents: cloud.documents,
+      clock: world.clock,
+      randomBytes: secureRandomBytes,
+      account: () => null,
+    });
+    const lists: string[][] = [];
+    const stop = service.getUserLeaguesStream('bob')(
+      (l) => lists.push(l.map((x) => x.name)),
+      () => lists.push(['failed']),
+    );
+    await vi.waitFor(() => expect(lists).toEqual([[]]));
+    const heard: string[] = [];
+    const stopHearing = world
+      .store('bob')
+      .onQuery('users/bob/leagues', {}, (result) => heard.push(...result.docs.map((doc) => doc.id)));
+    const entered = enter(service);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    // Every callback waiting on the device's write has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cloud.readsInFlight.filter((path) => path.startsWith('leagues/'))).toEqual([]);
+    cloud.acknowledge();
+    await entered;
+    await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
+    expect(lists).not.toContainEqual(['failed']);
+    stopHearing();
     stop();
   });
 

@@ -76,10 +76,30 @@ function documentId(randomBytes: RandomBytes): string {
 
 /** Every cloud operation on leagues. */
 export class LeagueService {
+  /**
+   * This device's writes that put the user into a league (a create or a join) and that the server has
+   * not acknowledged yet, by league id. The user's list hears of such a league from the device's own
+   * write at once, but a read of the league sent before the write reaches the server is answered as
+   * things stood before it: a join's is refused (the user is no member yet), and a create's can come
+   * back "missing" as of a moment after the create, which the device cache then keeps over the league
+   * itself. So the list reads such a league only once its write has settled.
+   */
+  private readonly unsettled = new Map<string, Promise<void>>();
+
   constructor(private readonly deps: LeagueServiceDeps) {}
 
   private get documents(): DocumentStore {
     return this.deps.documents;
+  }
+
+  /** Waits for the write that puts the user into `leagueId`, keeping the user's list off the league meanwhile. */
+  private async enter(leagueId: string, write: Promise<void>): Promise<void> {
+    this.unsettled.set(leagueId, write);
+    try {
+      await write;
+    } finally {
+      if (this.unsettled.get(leagueId) === write) this.unsettled.delete(leagueId);
+    }
   }
 
   /** The account's name and photo as a member entry holds them (within the bounds the rules give them). */
@@ -107,6 +127,7 @@ export class LeagueService {
           const ids = result.docs.map((doc) => doc.id);
           queue = queue.then(async () => {
             try {
+              await Promise.allSettled(ids.map((id) => this.unsettled.get(id)));
               const documents = await Promise.all(ids.map((id) => this.documents.get(`leagues/${id}`)));
               const leagues = documents
                 .filter((doc) => doc.exists)
@@ -159,13 +180,14 @@ export class LeagueService {
       members: { [uid]: this.member(uid, 'creator', start) },
       finalResults: {},
     });
-    await this.documents
+    const written = this.documents
       .batch()
       .set(`leagues/${id}`, league.toFirestore())
       .set(leagueCodePath(inviteCode), { leagueId: id, status: LeagueStatus.active })
       .set(`users/${uid}/leagues/${id}`, new UserLeagueRef(id, 'active', 'creator', start).toFirestore())
       .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(id) }, { merge: true })
       .commit();
+    await this.enter(id, written);
     DebugLogger.info(`Lig oluşturuldu: ${id}`, tag);
     return league;
   }
@@ -213,7 +235,7 @@ export class LeagueService {
     }
     const joinedAt = this.deps.clock.now();
     try {
-      await this.documents
+      const written = this.documents
         .batch()
         .update(path, {
           [`members.${uid}`]: LeagueMember.toMap(this.member(uid, 'member', joinedAt)),
@@ -225,6 +247,7 @@ export class LeagueService {
         })
         .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayUnion(leagueId) }, { merge: true })
         .commit();
+      await this.enter(leagueId, written);
     } catch (error) {
       // The code named an active league the user is not in: what the rules still refuse is a full one.
       if (isPermissionDenied(error)) throw new LeagueFullException();

@@ -31,6 +31,7 @@ import type { StatisticsSnapshot } from './statistics-snapshot';
 import { WeeklyBeverageReport } from './weekly-beverage-report';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { tabForKey } from '../../../ui/widgets/tab-keys';
 
 function Header({
   language,
@@ -98,19 +99,7 @@ function PeriodSelector({
     tabs.current[index]?.focus();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    const forward = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
-    const back = language === 'ar' ? 'ArrowRight' : 'ArrowLeft';
-    const current = state.periodIndex;
-    const next =
-      event.key === forward
-        ? (current + 1) % count
-        : event.key === back
-          ? (current + count - 1) % count
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? count - 1
-              : null;
+    const next = tabForKey(event.key, state.periodIndex, count, language === 'ar');
     if (next === null) return;
     event.preventDefault();
     choose(next);

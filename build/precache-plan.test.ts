@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { isPrecached, precachedFiles, type BuildManifest } from './precache-plan';
+
+// The entry imports shared code and loads the app and, later, the report; the app loads the home.
+const manifest: BuildManifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_core.js'],
+    dynamicImports: ['src/app.tsx'],
+  },
+  '_core.js': { file: 'assets/core.js' },
+  '_mui.js': { file: 'assets/mui.js', css: ['assets/mui.css'] },
+  'src/app.tsx': {
+    file: 'assets/app.js',
+    src: 'src/app.tsx',
+    imports: ['_mui.js'],
+    dynamicImports: ['src/home.tsx'],
+  },
+  'src/home.tsx': { file: 'assets/home.js', src: 'src/home.tsx', imports: ['_mui.js', '_charts.js'] },
+  '_charts.js': { file: 'assets/charts.js', assets: ['assets/chart-font.woff2'] },
+  'src/report.tsx': { file: 'assets/report.js', src: 'src/report.tsx', imports: ['_pdf.js'] },
+  '_pdf.js': { file: 'assets/pdf.js' },
+  '_worker_assets/w.js': { file: 'assets/weather-worker.js', src: 'src/weather-worker.ts' },
+};
+
+describe('precache plan', () => {
+  it('takes the entry and the named sources with what they import, and leaves later chunks out', () => {
+    const files = precachedFiles(manifest, ['src/app.tsx', 'src/home.tsx', 'src/weather-worker.ts']);
+    expect([...files].sort()).toEqual(
+      [
+        'assets/app.js',
+        'assets/chart-font.woff2',
+        'assets/charts.js',
+        'assets/core.js',
+        'assets/home.js',
+        'assets/index.js',
+        'assets/mui.css',
+        'assets/mui.js',
+        'assets/weather-worker.js',
+      ].sort(),
+    );
+    expect(files.has('assets/report.js')).toBe(false);
+    expect(files.has('assets/pdf.js')).toBe(false);
+  });
+
+  it('fails on a source the build does not have', () => {
+    expect(() => precachedFiles(manifest, ['src/renamed-home.tsx'])).toThrow('src/renamed-home.tsx');
+  });
+
+  it.each([
+    { file: 'assets/home.js', precached: true },
+    { file: 'assets/report.js', precached: false },
+    { file: 'assets/report.css', precached: false },
+    { file: 'index.html', precached: true },
+    { file: 'env.txt', precached: true },
+    { file: 'assets/videos/splash.webm', precached: true },
+    { file: 'assets/videos/badge_celebration.webm', precached: false },
+  ])('$file precached: $precached', ({ file, precached }) => {
+    expect(isPrecached(file, new Set(['assets/home.js']))).toBe(precached);
+  });
+});

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** One chunk of Vite's build manifest (`build.manifest`), keyed there by its source. */
+interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly css?: readonly string[];
+  readonly assets?: readonly string[];
+  readonly isEntry?: boolean;
+}
+
+export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
+
+/**
+ * The sources whose chunks an offline start needs: the page and the app it loads behind the launch screen,
+ * the screens a start can open (login, guest welcome, the questionnaire, home), what the home asks for as it
+ * opens, and the three catalogues (the language can change before the network is back).
+ */
+const firstScreenSources = [
+  'src/app/composition/app-runtime.ts',
+  'src/app/composition/create-root-composition.ts',
+  'src/app/composition/create-startup-steps.ts',
+  'src/app/optimized-tavrin-app.tsx',
+  'node_modules/react-dom/client.js',
+  'src/features/accounts/login/login-screen.tsx',
+  'src/features/accounts/guest/guest-welcome-screen.tsx',
+  'src/features/onboarding/flow/onboarding-navigator.tsx',
+  'src/app/home/app-home-screen.tsx',
+  'src/features/assistant/chat/chatbot-floating-button.tsx',
+  'src/features/reminders/scheduling/create-reminders.ts',
+  'src/features/home/weather/weather-effects-worker.ts',
+  'src/l10n/catalog/data/messages-tr.ts',
+  'src/l10n/catalog/data/messages-en.ts',
+  'src/l10n/catalog/data/messages-ar.ts',
+] as const;
+
+/** Built files that only a later screen shows; they are cached when first fetched. */
+const laterAssets = [/^assets\/videos\/badge_celebration\./];
+
+/**
+ * The built files of the entry and of the chunks of `sources`, each with everything it imports statically
+ * (its own chunks, styles and assets): what must be on the device before the first offline start. A chunk
+ * only imported dynamically stays out, unless it is one of `sources` itself. A source the build does not
+ * have is an error: a renamed screen would otherwise quietly drop out of the offline start.
+ */
+export function precachedFiles(manifest: BuildManifest, sources: readonly string[]): Set<string> {
+  const byKey = new Map(Object.entries(manifest));
+  const bySource = new Map([...byKey].map(([key, chunk]) => [chunk.src ?? key, key]));
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = byKey.get(key);
+    if (!chunk) throw new Error(`The build manifest has no chunk "${key}"`);
+    files.add(chunk.file);
+    for (const file of [...(chunk.css ?? []), ...(chunk.assets ?? [])]) files.add(file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  const entries = [...byKey].filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
+  for (const key of entries) visit(key);
+  for (const source of sources) {
+    const key = bySource.get(source);
+    if (key === undefined) throw new Error(`No chunk of the build comes from "${source}"`);
+    visit(key);
+  }
+  return files;
+}
+
+const isCode = (file: string) => /\.(m?js|css)$/.test(file);
+
+/**
+ * Whether the service worker precaches a built file: of the scripts and styles those in `chunks`, and every
+ * other file (the page, the environment file, icons, images, the splash video) but the later ones.
+ */
+export function isPrecached(file: string, chunks: ReadonlySet<string>): boolean {
+  if (laterAssets.some((pattern) => pattern.test(file))) return false;
+  return !isCode(file) || chunks.has(file);
+}
+
+/** The service worker's precache list, cut down to what `isPrecached` keeps, for the build in `outDir`. */
+export function firstScreensOnly(outDir: string) {
+  return <Entry extends { url: string }>(entries: Entry[]) => {
+    const manifest = JSON.parse(
+      readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
+    ) as BuildManifest;
+    const chunks = precachedFiles(manifest, firstScreenSources);
+    const urls = new Set(entries.map((entry) => entry.url));
+    const missing = [...chunks].filter((file) => !urls.has(file));
+    // A manifest of another build (another output folder) would cut the wrong files.
+    if (missing.length > 0) throw new Error(`The build has no ${missing.join(', ')}`);
+    return { manifest: entries.filter((entry) => isPrecached(entry.url, chunks)) };
+  };
+}
