@@ -14,9 +14,9 @@ describe('WidgetSuccessToast', () => {
 
   it('shows only the latest toast; the first timer removes only its own entry', () => {
     render(<ToastHost languageCode="en" />);
-    act(() => WidgetSuccessToast.show(250));
+    act(() => WidgetSuccessToast.show(250, 'en'));
     act(() => vi.advanceTimersByTime(1000));
-    act(() => WidgetSuccessToast.show(500));
+    act(() => WidgetSuccessToast.show(500, 'en'));
     expect(screen.getAllByTestId('widget-success-toast')).toHaveLength(1);
     expect(screen.getByText('500 ml water added')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(2000));
@@ -33,15 +33,19 @@ describe('WidgetSuccessToast', () => {
     ['de', 'Great! 🎉', '250 ml water added'],
   ])('speaks %s', (languageCode, title, message) => {
     render(<ToastHost languageCode={languageCode} />);
-    act(() => WidgetSuccessToast.show(250));
+    act(() => WidgetSuccessToast.show(250, languageCode));
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
   });
 
-  it('falls back to the green snack bar without an overlay', () => {
-    WidgetSuccessToast.show(300);
+  it.each([
+    ['tr', '✅ 300 ml su eklendi (Widget)'],
+    ['en', '✅ 300 ml water added (Widget)'],
+    ['ar', '✅ تمت إضافة 300 مل من الماء (الأداة)'],
+  ])('falls back to the green snack bar in %s without an overlay', (languageCode, message) => {
+    WidgetSuccessToast.show(300, languageCode);
     expect(snackBar).toHaveBeenCalledWith({
-      message: '✅ 300 ml su eklendi (Widget)',
+      message,
       backgroundColor: '#4CAF50',
       duration: 2000,
     });

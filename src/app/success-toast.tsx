@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { showSnackBar } from '../ui/overlays/snack-bar-messenger';
 import { palette } from '../ui/theme/palette';
+import { widgetWaterAddedMessage } from '../features/hydration';
 
 const toastDurationMs = 3000;
 const reverseAtMs = 2500;
@@ -25,7 +26,8 @@ let nextId = 0;
 
 /** Confirms water added from the home-screen widget with a toast above the bottom edge, on any screen. */
 export const WidgetSuccessToast = {
-  show(amount: number): void {
+  /** `languageCode` is the interface language's, for the snack bar shown when no overlay is there. */
+  show(amount: number, languageCode: string): void {
     try {
       if (!overlay) throw new Error('No overlay available');
       const target = overlay;
@@ -44,7 +46,7 @@ export const WidgetSuccessToast = {
       }, toastDurationMs);
     } catch {
       void showSnackBar({
-        message: `✅ ${amount} ml su eklendi (Widget)`,
+        message: widgetWaterAddedMessage(languageCode, amount),
         backgroundColor: palette.green500,
         duration: 2000,
       });

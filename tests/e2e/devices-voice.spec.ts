@@ -81,14 +81,15 @@ test('a beverage voice command made on its screen is matched by the toolkit micr
   await enterAsGuest(page);
   await openVoiceSettings(page);
   await page.getByText('Beverage Voice Commands').click();
-  await expect(page.getByText('Henüz sesli komut yok')).toBeVisible();
-  await page.getByRole('button', { name: 'İlk Komutunu Ekle' }).click();
-  await page.getByPlaceholder('İçecek ara...').fill('türk');
-  await page.getByTestId('beverage-picker').getByText('Türk Kahvesi').click();
+  await expect(page.getByText('No voice commands yet')).toBeVisible();
+  await page.getByRole('button', { name: 'Add Your First Command' }).click();
+  // The Turkish name finds the drink too; the list shows it in the interface language.
+  await page.getByPlaceholder('Search beverage...').fill('türk');
+  await page.getByTestId('beverage-picker').getByText('Turkish Coffee').click();
   await page.getByRole('textbox', { name: 'Voice Command' }).fill('  bir türk kahvesi içtim  ');
   await page.getByRole('textbox', { name: 'Amount' }).fill('80');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('beverage-command-card')).toContainText('Türk Kahvesi');
+  await expect(page.getByTestId('beverage-command-card')).toContainText('Turkish Coffee');
   await page.getByTestId('beverage-voice-commands-screen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('beverage-voice-commands-screen')).toHaveCount(0);
   await page.getByTestId('voice-settings-screen').getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openLoginIn } from './l10n-screens';
+import { enterAsGuest, mainScreens, openLoginIn } from './l10n-screens';
 
 /** Presses Tab (or Shift+Tab, for a control near the end) until the control has focus; fails when it is not reached. */
 async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
@@ -75,4 +75,75 @@ test('a guest reaches every main step with the keyboard alone, and focus follows
   await activate(page, page.getByTestId('chatbot-floating-button').getByRole('button'), 'Shift+Tab');
   await expect(page.getByTestId('chatbot-screen')).toBeVisible();
   await expectFocusPlaced(page);
+});
+
+/** How the element and the box around it are drawn: outline, shadow, border and fill. */
+function drawnFocus(element: Element): string {
+  const parts = [
+    element,
+    element.parentElement,
+    ...(element.parentElement?.querySelectorAll(':scope > fieldset') ?? []),
+  ];
+  return parts
+    .filter((part): part is Element => part !== null)
+    .map((part) => {
+      const style = getComputedStyle(part);
+      return [
+        style.outlineStyle === 'none'
+          ? 'none'
+          : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+        style.boxShadow,
+        style.borderColor,
+        style.borderWidth,
+        style.backgroundColor,
+      ].join(' | ');
+    })
+    .join(' / ');
+}
+
+test.describe('every control of the main screens shows where the keyboard is', () => {
+  for (const stop of mainScreens) {
+    test(stop.name, async ({ page }) => {
+      await openLoginIn(page, 'en');
+      await enterAsGuest(page);
+      await stop.open(page);
+      // Styles are compared at once, so nothing may be half-way through a transition.
+      await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
+      const settled = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      const unmarked: string[] = [];
+      let reached = 0;
+      let onThePage = 0;
+      for (let presses = 0; presses < 120; presses++) {
+        await page.keyboard.press('Tab');
+        await settled();
+        const focused = await page.evaluateHandle(() => document.activeElement);
+        const element = focused.asElement();
+        // Past the last control focus rests on the page itself once, then starts over.
+        if (!element || (await element.evaluate((node) => node === document.body))) {
+          if (++onThePage > 1) break;
+          continue;
+        }
+        const name = await element.evaluate(
+          (node) =>
+            `${node.tagName.toLowerCase()} "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40)}"`,
+        );
+        // Each control is marked when first reached; reaching a marked one means Tab went round.
+        const reachedBefore = await element.evaluate((node) => {
+          const before = node.hasAttribute('data-tab-reached');
+          node.setAttribute('data-tab-reached', '');
+          return before;
+        });
+        if (reachedBefore) break;
+        reached++;
+        const withFocus = await element.evaluate(drawnFocus);
+        await element.evaluate((node) => (node as HTMLElement).blur());
+        await settled();
+        const withoutFocus = await element.evaluate(drawnFocus);
+        await element.focus();
+        if (withFocus === withoutFocus) unmarked.push(name);
+      }
+      expect(reached, 'controls reached by Tab').toBeGreaterThan(0);
+      expect(unmarked).toEqual([]);
+    });
+  }
 });

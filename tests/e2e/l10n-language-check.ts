@@ -73,6 +73,8 @@ const propernames = [
   'HealthKit',
   'Health Connect',
   'Android',
+  // A brand in the names of the beverage table, English and Arabic ones included.
+  'Uludağ',
 ];
 
 /**
@@ -127,7 +129,10 @@ function rulesFor(language: Language): readonly LanguageRule[] {
   const byLetters: LanguageRule = {
     why: 'Turkish',
     finds: (text) => {
-      const withoutNames = languageNames.reduce((rest, name) => rest.replaceAll(name, ''), text);
+      const withoutNames = [...languageNames, ...propernames].reduce(
+        (rest, name) => rest.replaceAll(name, ''),
+        text,
+      );
       return turkishLetters.test(withoutNames) || turkishWords.test(withoutNames) ? text : undefined;
     },
   };

@@ -90,6 +90,83 @@ const logDrinks =
     }
   };
 
+const openBeverageCommands = steps(
+  tap('home-action-profile'),
+  tap('profile-accessibility'),
+  tap('accessibility-voice'),
+  tap('voice-beverage-commands'),
+  page('beverage-voice-commands-screen'),
+);
+
+/** Adds a command for the picker's first drink and waits for its card. */
+const addBeverageCommand = steps(
+  tap('beverage-command-new'),
+  page('beverage-picker'),
+  within('beverage-picker', 'button', 1),
+  dialog,
+  (p) => p.getByRole('dialog').getByRole('textbox').first().fill('su'),
+  (p) => p.getByRole('dialog').getByRole('button').last().click(),
+  page('beverage-command-card'),
+);
+
+/** The beverage voice commands screen and its dialogs, menu and messages. */
+const beverageCommandStops: readonly Stop[] = [
+  { name: 'beverage voice commands', open: openBeverageCommands },
+  {
+    name: 'beverage voice commands help',
+    open: steps(openBeverageCommands, within('beverage-voice-commands-screen', 'button', 1), dialog),
+  },
+  {
+    name: 'beverage voice command picker',
+    open: steps(openBeverageCommands, tap('beverage-command-new'), page('beverage-picker')),
+  },
+  {
+    name: 'beverage voice command picker without a match',
+    open: steps(
+      openBeverageCommands,
+      tap('beverage-command-new'),
+      (p) => p.getByTestId('beverage-picker').getByRole('textbox').fill('xyzxyz'),
+      page('beverage-picker-empty'),
+    ),
+  },
+  {
+    name: 'beverage voice command added',
+    open: steps(openBeverageCommands, addBeverageCommand, (p) =>
+      expect(p.getByRole('alert').first()).toBeVisible(),
+    ),
+  },
+  {
+    name: 'beverage voice command refused',
+    open: steps(
+      openBeverageCommands,
+      tap('beverage-command-new'),
+      within('beverage-picker', 'button', 1),
+      dialog,
+      (p) => p.getByRole('dialog').getByRole('button').last().click(),
+      (p) => expect(p.getByRole('alert').first()).toBeVisible(),
+    ),
+  },
+  {
+    name: 'beverage voice command menu',
+    open: steps(
+      openBeverageCommands,
+      addBeverageCommand,
+      (p) => p.getByTestId('beverage-command-card').getByRole('button').last().click(),
+      (p) => expect(p.getByRole('menu')).toBeVisible(),
+    ),
+  },
+  {
+    name: 'beverage voice command delete',
+    open: steps(
+      openBeverageCommands,
+      addBeverageCommand,
+      (p) => p.getByTestId('beverage-command-card').getByRole('button').last().click(),
+      (p) => p.getByRole('menuitem').last().click(),
+      dialog,
+    ),
+  },
+];
+
 /** Dialogs, sheets and the screens further in. */
 export const innerScreens: readonly Stop[] = [
   {
@@ -223,6 +300,21 @@ export const innerScreens: readonly Stop[] = [
       tap('voice-in-app-switch'),
       tap('voice-add-command'),
       dialog,
+    ),
+  },
+  ...beverageCommandStops,
+  {
+    name: 'profile setup',
+    open: steps((p) => p.goto('/profile-setup'), page('profile-setup-screen')),
+  },
+  {
+    name: 'profile setup refused',
+    open: steps(
+      (p) => p.goto('/profile-setup'),
+      page('profile-setup-screen'),
+      (p) => p.getByTestId('profile-setup-screen').getByRole('textbox').first().fill(''),
+      (p) => p.getByTestId('profile-setup-save').click(),
+      (p) => expect(p.getByTestId('profile-setup-screen').locator('.Mui-error').first()).toBeVisible(),
     ),
   },
   { name: 'widget guide', open: steps(tap('home-action-profile'), tap('profile-widget'), dialog) },

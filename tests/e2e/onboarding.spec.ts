@@ -183,6 +183,10 @@ test('the one-page profile form saves the older goal and opens home', async ({ p
   await openLogin(page);
   await register(page, email, password);
   const uid = await uidOf(page, email);
+  // The form is filled in Turkish, its texts as written.
+  await page.evaluate(() =>
+    localStorage.setItem('qel.prefs.selected_locale', JSON.stringify({ t: 'string', v: 'tr' })),
+  );
   await page.goto('/profile-setup');
 
   const choose = async (label: string, option: string) => {

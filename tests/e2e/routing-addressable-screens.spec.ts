@@ -14,7 +14,7 @@ const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
   ['/onboarding', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
   ['/onboarding/value-prop', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
   ['/onboarding-old', (page) => page.getByText('Welcome! 👋')],
-  ['/profile-setup', (page) => page.getByText('Profilinizi Tamamlayın').first()],
+  ['/profile-setup', (page) => page.getByText('Complete Your Profile').first()],
   ['/profile', (page) => page.getByRole('heading', { name: 'Settings', exact: true })],
   ['/statistics', (page) => page.getByText('Statistics', { exact: true }).first()],
   ['/email-verification-success', (page) => page.getByText('🎉 E-mail Verified!')],

@@ -53,6 +53,9 @@ function intakeJournal(runtime: AppRuntime): IntakeJournal {
 let crossTabOfPage: CrossTab | null = null;
 const pageCrossTab = (): CrossTab => (crossTabOfPage ??= createWebCrossTab());
 
+/** The interface language the page is drawn in. */
+const pageLanguage = (): string => document.documentElement.lang || 'en';
+
 function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProvider {
   return new WaterProvider({
     cloudSyncService: cloud,
@@ -60,13 +63,13 @@ function waterProvider(runtime: AppRuntime, cloud: ICloudSyncService): WaterProv
     journal: intakeJournal(runtime),
     crossTab: pageCrossTab(),
     onlineEvents: browserOnlineEvents(window),
-    languageCode: () => document.documentElement.lang || 'en',
+    languageCode: pageLanguage,
     clock: runtime.clock,
     reminderScheduler: runtime.remindersOnDemand.reminderScheduler,
     notificationService: runtime.remindersOnDemand.notificationService,
     siriSyncService: new SiriWaterSyncService(),
     voiceSyncService: appVoiceAssistantSync(runtime),
-    showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount),
+    showWidgetSuccessToast: (_context, amount) => WidgetSuccessToast.show(amount, pageLanguage()),
     session: runtime.session,
   });
 }

@@ -56,6 +56,7 @@ const homeOverlays: HomeOverlays = {
     showDialog(builder, {
       barrierDismissible: options.barrierDismissible,
       labelledBy: options.labelledBy,
+      edgeGap: options.edgeGap,
       ...(options.transparent && { backgroundColor: 'transparent' }),
     }),
   showModalBottomSheet: (builder, options = {}) =>

@@ -33,4 +33,5 @@ export { WaterSecurityStatus } from './security/water-security-status';
 export type { ScreenContext } from './intake/water-ui-manager';
 export { browserOnlineEvents } from './sync/browser-online-events';
 export { IntakeJournal } from './intake/intake-journal';
+export { widgetWaterAddedMessage } from './intake/widget-added-message';
 export { IndexedDbIntakeJournalStore } from './intake/intake-journal-store';

@@ -23,6 +23,7 @@ const hexOf = (color: string | number): string =>
 export function buildAppTheme({ seedColor, mode, direction }: AppThemeOptions): Theme {
   const seed = hexOf(seedColor);
   const scheme = colorSchemes[mode];
+  const focusRing = { outline: `2px solid ${seed}`, outlineOffset: 2 };
   return createTheme({
     direction,
     palette: {
@@ -41,7 +42,17 @@ export function buildAppTheme({ seedColor, mode, direction }: AppThemeOptions): 
       MuiButtonBase: {
         styleOverrides: {
           root: {
-            '&.Mui-focusVisible': { outline: `2px solid ${seed}`, outlineOffset: 2 },
+            '&.Mui-focusVisible': focusRing,
+          },
+        },
+      },
+      // So do links and the other elements made focusable by hand, such as a scrolling area or a
+      // chart's keyboard stop, whose library writes `outline: none` on the element itself.
+      MuiCssBaseline: {
+        styleOverrides: {
+          'a[href]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible': {
+            outline: `${focusRing.outline} !important`,
+            outlineOffset: focusRing.outlineOffset,
           },
         },
       },

@@ -119,6 +119,10 @@ export function BadgeNotificationOverlay({ badge, onTap, onDismiss }: BadgeNotif
                   borderRadius: '20px',
                   bgcolor: 'rgba(229, 229, 229, 0.5)',
                   display: 'grid',
+                  placeItems: 'center',
+                  // A tap target of at least 24 × 24 px around the small cross.
+                  minWidth: 24,
+                  minHeight: 24,
                   p: 0.25,
                   cursor: 'pointer',
                 }}

@@ -43,45 +43,64 @@ import {
   VoiceCommandKeys,
 } from './voice-command-store';
 import {
+  BeverageCommandTexts,
+  beverageCommandAdded,
   beveragePhraseHint,
   CommandDialogTexts,
+  deleteCommandQuestion,
   VoiceSettingsTexts,
   type VoiceLanguage,
 } from './voice-settings-texts';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { commonLabels } from '../../../l10n/common-labels';
 
 const waves: readonly HeaderWave[] = [
   { baseline: 0.7, amplitude: 20, phase: 0, color: 'rgba(255,255,255,0.1)' },
   { baseline: 0.8, amplitude: 15, phase: Math.PI, color: 'rgba(255,255,255,0.5)' },
 ];
-export const unreadableListNotice = 'Kayıtlı komutlar okunamadı; yeni komut eklerseniz eski liste silinir.';
 const slideIn = keyframes`from { opacity: 0; transform: translateX(20%); } to { opacity: 1; transform: none; }`;
 const shimmer = keyframes`from { filter: brightness(1); } to { filter: brightness(1.2); }`;
 
-/** The beverages whose Turkish name or category contains the search text (case ignored), in table order. */
-export function filterBeverages(search: string): readonly BeverageModel[] {
+/**
+ * The beverages whose Turkish name, name in `language` or category contains the search text (case
+ * ignored), in table order.
+ */
+export function filterBeverages(search: string, language: VoiceLanguage): readonly BeverageModel[] {
   const needle = search.toLowerCase();
   if (needle === '') return BeverageDefinitions.allBeverages;
-  return BeverageDefinitions.allBeverages.filter(
-    (beverage) =>
-      beverage.name.toLowerCase().includes(needle) || beverage.category.toLowerCase().includes(needle),
+  return BeverageDefinitions.allBeverages.filter((beverage) =>
+    [beverage.name, beverage.getLocalizedName(language), beverage.category].some((text) =>
+      text.toLowerCase().includes(needle),
+    ),
   );
 }
 
+/** The command's beverage in the language; the stored Turkish name when the beverage is unknown. */
+const shownBeverageName = (command: VoiceCommandConfig, language: VoiceLanguage): string =>
+  BeverageDefinitions.getBeverageById(command.beverageId ?? '')?.getLocalizedName(language) ??
+  command.beverageName;
+
 const failure = (text: string) => void showToast(text, { backgroundColor: palette.red500 });
 
-function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }) {
+function BeveragePicker({
+  language,
+  close,
+}: {
+  language: VoiceLanguage;
+  close: (beverage?: BeverageModel) => void;
+}) {
+  const texts = BeverageCommandTexts;
   const [search, setSearch] = useState('');
-  const found = filterBeverages(search);
+  const found = filterBeverages(search, language);
   return (
     <Box
       data-testid="beverage-picker"
       sx={{ maxHeight: 600, display: 'grid', gridTemplateRows: 'auto auto 1fr', minWidth: 300 }}
     >
       <DialogTitle id="beverage-picker-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        🥤 <Box sx={{ flex: 1 }}>İçecek Seç</Box>
-        <IconButton aria-label="Kapat" onClick={() => close()}>
+        🥤 <Box sx={{ flex: 1 }}>{texts.selectBeverage[language]}</Box>
+        <IconButton aria-label={commonLabels.close[language]} onClick={() => close()}>
           <CloseIcon />
         </IconButton>
       </DialogTitle>
@@ -89,15 +108,15 @@ function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }
         <TextField
           fullWidth
           size="small"
-          placeholder="İçecek ara..."
+          placeholder={texts.searchBeverage[language]}
           value={search}
           onChange={(event) => setSearch(event.target.value)}
         />
       </Box>
       {found.length === 0 ? (
-        <Box sx={{ p: 3, textAlign: 'center' }}>
+        <Box data-testid="beverage-picker-empty" sx={{ p: 3, textAlign: 'center' }}>
           <SearchOffIcon />
-          <Typography>İçecek bulunamadı</Typography>
+          <Typography>{texts.beverageNotFound[language]}</Typography>
         </Box>
       ) : (
         <List sx={{ overflowY: 'auto' }}>
@@ -105,9 +124,9 @@ function BeveragePicker({ close }: { close: (beverage?: BeverageModel) => void }
             <ListItemButton key={beverage.id} onClick={() => close(beverage)} sx={{ gap: 1.5 }}>
               <span aria-hidden>{beverage.icon}</span>
               <Box sx={{ flex: 1 }}>
-                <Typography>{beverage.name}</Typography>
+                <Typography>{beverage.getLocalizedName(language)}</Typography>
                 <Typography variant="caption">
-                  {BeverageCategory.getLocalizedDisplayName(beverage.category, 'tr')}
+                  {BeverageCategory.getLocalizedDisplayName(beverage.category, language)}
                 </Typography>
               </Box>
             </ListItemButton>
@@ -189,39 +208,32 @@ function CommandInputDialog({
   );
 }
 
-function HelpDialog({ close }: { close: () => void }) {
-  const steps = [
-    ['Yeni Komut Ekle', 'İçeceğinizi seçin, sonra sesli komut ve miktar girin.'],
-    ['Sesli Komut Söyleyin', 'Ana sayfada mikrofon butonuna basıp komutu söyleyin.'],
-    ['Otomatik Eklenecek', 'İçecek otomatik olarak ana sayfaya eklenecek!'],
-  ];
-  const examples = [
-    ['☕', 'bir kahve içtim', '200ml kahve'],
-    ['🥤', 'bir kola içtim', '330ml kola'],
-    ['🧃', 'yarım litre meyve suyu içtim', '500ml meyve suyu'],
-  ];
+function HelpDialog({ language, close }: { language: VoiceLanguage; close: () => void }) {
+  const texts = BeverageCommandTexts;
   return (
     <>
-      <DialogTitle id="beverage-help-title">Nasıl Kullanılır?</DialogTitle>
+      <DialogTitle id="beverage-help-title">{texts.howToUse[language]}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 1.5 }}>
-        {steps.map(([title, text], index) => (
-          <Box key={title} sx={{ display: 'flex', gap: 1.5 }}>
+        {texts.helpSteps.map(([title, text], index) => (
+          <Box key={title.tr} sx={{ display: 'flex', gap: 1.5 }}>
             <Chip size="small" label={index + 1} color="primary" />
             <Box>
-              <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-              <Typography variant="body2">{text}</Typography>
+              <Typography sx={{ fontWeight: 700 }}>{title[language]}</Typography>
+              <Typography variant="body2">{text[language]}</Typography>
             </Box>
           </Box>
         ))}
         <Box sx={{ p: 1.5, borderRadius: 2, backgroundColor: palette.blue50, color: palette.grey700 }}>
-          <Typography sx={{ fontWeight: 700 }}>Örnek Komutlar:</Typography>
-          {examples.map(([emoji, phrase, result]) => (
-            <Typography key={phrase} variant="body2">{`${emoji} "${phrase}" → ${result}`}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{texts.examplesTitle[language]}</Typography>
+          {texts.examples.map(([emoji, phrase, result]) => (
+            <Typography key={phrase.tr} variant="body2">
+              {`${emoji} "${phrase[language]}" → ${result[language]}`}
+            </Typography>
           ))}
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>Anladım</Button>
+        <Button onClick={close}>{texts.gotIt[language]}</Button>
       </DialogActions>
     </>
   );
@@ -239,8 +251,8 @@ function readStored(preferences: Preferences): { commands: VoiceCommandConfig[];
 }
 
 /**
- * Phrases bound to a beverage and an amount (Turkish texts in every language). Every change is
- * stored at once; an unreadable stored list is left as it is until a command is added.
+ * Phrases bound to a beverage and an amount. Every change is stored at once; an unreadable stored
+ * list is left as it is until a command is added.
  */
 export function BeverageVoiceCommandsPage({
   preferences,
@@ -251,6 +263,7 @@ export function BeverageVoiceCommandsPage({
 }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = BeverageCommandTexts;
   const [initial] = useState(() => readStored(preferences));
   const [commands, setCommands] = useState<readonly VoiceCommandConfig[]>(initial.commands);
   const [unreadable, setUnreadable] = useState(initial.unreadable);
@@ -263,9 +276,10 @@ export function BeverageVoiceCommandsPage({
   };
 
   const addNew = async () => {
-    const beverage = await showDialog<BeverageModel>((close) => <BeveragePicker close={close} />, {
-      labelledBy: 'beverage-picker-title',
-    });
+    const beverage = await showDialog<BeverageModel>(
+      (close) => <BeveragePicker language={language} close={close} />,
+      { labelledBy: 'beverage-picker-title' },
+    );
     if (!beverage) return;
     const input = await showDialog<CommandInput>(
       (close) => (
@@ -291,7 +305,7 @@ export function BeverageVoiceCommandsPage({
         beverageName: beverage.name,
       },
     ]);
-    void showToast(`${beverage.icon} ${beverage.name} için sesli komut eklendi!`, {
+    void showToast(beverageCommandAdded(language, beverage.icon, beverage.getLocalizedName(language)), {
       backgroundColor: palette.green600,
     });
   };
@@ -301,10 +315,7 @@ export function BeverageVoiceCommandsPage({
     const input = await showDialog<CommandInput>(
       (close) => (
         <CommandInputDialog
-          name={
-            BeverageDefinitions.getBeverageById(command.beverageId ?? '')?.getLocalizedName(language) ??
-            command.beverageName
-          }
+          name={shownBeverageName(command, language)}
           emoji="🥤"
           phrase={command.phrase}
           amount={command.amountMl}
@@ -326,14 +337,14 @@ export function BeverageVoiceCommandsPage({
     const confirmed = await showDialog<boolean>(
       (close) => (
         <>
-          <DialogTitle id="beverage-delete-title">Komutu Sil</DialogTitle>
+          <DialogTitle id="beverage-delete-title">{texts.deleteTitle[language]}</DialogTitle>
           <DialogContent>
-            <Typography>{`"${commands[index].phrase}" komutunu silmek istediğinize emin misiniz?`}</Typography>
+            <Typography>{deleteCommandQuestion(language, commands[index].phrase)}</Typography>
           </DialogContent>
           <DialogActions>
-            <Button onClick={() => close(false)}>İptal</Button>
+            <Button onClick={() => close(false)}>{commonLabels.cancel[language]}</Button>
             <Button sx={{ color: palette.red500 }} onClick={() => close(true)}>
-              Sil
+              {VoiceSettingsTexts.delete[language]}
             </Button>
           </DialogActions>
         </>
@@ -349,32 +360,32 @@ export function BeverageVoiceCommandsPage({
       sx={{ minHeight: '100vh', backgroundColor: theme.palette.background.default }}
     >
       <VoiceWaveHeader
-        title="İçecek Sesli Komutları"
+        title={VoiceSettingsTexts.beverageCommands[language]}
         height={200}
         periodMs={3000}
         waves={waves}
         onBack={() => navigator.pop()}
-        helpLabel="Nasıl Kullanılır?"
+        helpLabel={texts.howToUse[language]}
         onHelp={() =>
-          void showDialog<void>((close) => <HelpDialog close={() => close()} />, {
+          void showDialog<void>((close) => <HelpDialog language={language} close={() => close()} />, {
             labelledBy: 'beverage-help-title',
           })
         }
         badge={<Typography sx={{ fontSize: 40 }}>🎤</Typography>}
       />
       <Box sx={{ display: 'grid', gap: 1.5, p: 2, pb: 12 }}>
-        {unreadable && <Alert severity="warning">{unreadableListNotice}</Alert>}
+        {unreadable && <Alert severity="warning">{texts.unreadableList[language]}</Alert>}
         {commands.length === 0 ? (
           <Box sx={{ textAlign: 'center', py: 4, display: 'grid', gap: 1.5, justifyItems: 'center' }}>
             <IconCircle size={96} sx={{ fontSize: 44, backgroundColor: palette.blue50 }}>
               🎤
             </IconCircle>
-            <Typography variant="h6">Henüz sesli komut yok</Typography>
+            <Typography variant="h6">{texts.emptyTitle[language]}</Typography>
             <Typography sx={{ whiteSpace: 'pre-line', color: theme.palette.text.secondary }}>
-              {'İçecekleriniz için özel sesli komutlar ekleyerek\nhızlıca kayıt yapabilirsiniz'}
+              {texts.emptyText[language]}
             </Typography>
             <Button variant="contained" onClick={() => void addNew()}>
-              İlk Komutunu Ekle
+              {texts.addFirst[language]}
             </Button>
           </Box>
         ) : (
@@ -398,9 +409,9 @@ export function BeverageVoiceCommandsPage({
                   <Typography
                     sx={{ fontWeight: 700, color: command.isEnabled ? palette.blue600 : palette.grey500 }}
                   >
-                    {command.beverageName}
+                    {shownBeverageName(command, language)}
                   </Typography>
-                  <Chip size="small" label={`${command.amountMl} ml`} />
+                  <Chip size="small" label={`${command.amountMl}${VoiceSettingsTexts.ml[language]}`} />
                 </Box>
                 <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
                   <FormatQuoteIcon fontSize="small" />
@@ -417,7 +428,7 @@ export function BeverageVoiceCommandsPage({
                 }
               />
               <IconButton
-                aria-label="Menü"
+                aria-label={commonLabels.menu[language]}
                 onClick={(event) => setMenu({ anchor: event.currentTarget, index })}
               >
                 <MoreVertIcon />
@@ -434,7 +445,7 @@ export function BeverageVoiceCommandsPage({
             void edit(index);
           }}
         >
-          Düzenle
+          {VoiceSettingsTexts.edit[language]}
         </MenuItem>
         <MenuItem
           sx={{ color: palette.red500 }}
@@ -444,10 +455,11 @@ export function BeverageVoiceCommandsPage({
             void remove(index);
           }}
         >
-          Sil
+          {VoiceSettingsTexts.delete[language]}
         </MenuItem>
       </Menu>
       <Fab
+        data-testid="beverage-command-new"
         variant="extended"
         color="primary"
         onClick={() => void addNew()}
@@ -458,8 +470,8 @@ export function BeverageVoiceCommandsPage({
           animation: `${shimmer} 1.5s ease-in-out infinite alternate`,
         }}
       >
-        <AddIcon sx={{ mr: 1 }} />
-        Yeni Komut
+        <AddIcon sx={{ marginInlineEnd: 1 }} />
+        {texts.newCommand[language]}
       </Fab>
     </Box>
   );

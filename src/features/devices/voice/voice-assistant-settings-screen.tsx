@@ -349,6 +349,7 @@ export function VoiceAssistantSettingsScreen({
         )}
         <Card sx={{ borderRadius: 3 }}>
           <CardActionArea
+            data-testid="voice-beverage-commands"
             onClick={() =>
               void navigator.push(() => (
                 <BeverageVoiceCommandsPage preferences={preferences} language={language} />

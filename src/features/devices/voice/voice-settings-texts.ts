@@ -101,3 +101,95 @@ export function confidenceText(language: VoiceLanguage, percent: number): string
       ? `Confidence: ${percent}%`
       : `الثقة: ${percent}%`;
 }
+
+/** The texts of the beverage voice commands screen, its picker and its dialogs. */
+export const BeverageCommandTexts = {
+  howToUse: trio('Nasıl Kullanılır?', 'How to Use', 'طريقة الاستخدام'),
+  emptyTitle: trio('Henüz sesli komut yok', 'No voice commands yet', 'لا توجد أوامر صوتية بعد'),
+  emptyText: trio(
+    'İçecekleriniz için özel sesli komutlar ekleyerek\nhızlıca kayıt yapabilirsiniz',
+    'Add your own voice commands for your drinks\nto log them quickly',
+    'أضف أوامر صوتية خاصة لمشروباتك\nلتسجيلها بسرعة',
+  ),
+  addFirst: trio('İlk Komutunu Ekle', 'Add Your First Command', 'أضف أمرك الأول'),
+  newCommand: trio('Yeni Komut', 'New Command', 'أمر جديد'),
+  selectBeverage: trio('İçecek Seç', 'Select Beverage', 'اختر مشروباً'),
+  searchBeverage: trio('İçecek ara...', 'Search beverage...', 'ابحث عن مشروب...'),
+  beverageNotFound: trio('İçecek bulunamadı', 'Beverage not found', 'لم يتم العثور على المشروب'),
+  unreadableList: trio(
+    'Kayıtlı komutlar okunamadı; yeni komut eklerseniz eski liste silinir.',
+    'The saved commands could not be read; adding a new command replaces the old list.',
+    'تعذّرت قراءة الأوامر المحفوظة؛ إضافة أمر جديد تستبدل القائمة القديمة.',
+  ),
+  helpSteps: [
+    [
+      trio('Yeni Komut Ekle', 'Add a New Command', 'أضف أمراً جديداً'),
+      trio(
+        'İçeceğinizi seçin, sonra sesli komut ve miktar girin.',
+        'Choose your drink, then enter a voice command and an amount.',
+        'اختر مشروبك، ثم أدخل الأمر الصوتي والكمية.',
+      ),
+    ],
+    [
+      trio('Sesli Komut Söyleyin', 'Say the Voice Command', 'قل الأمر الصوتي'),
+      trio(
+        'Ana sayfada mikrofon butonuna basıp komutu söyleyin.',
+        'Press the microphone button on the home screen and say the command.',
+        'اضغط على زر الميكروفون في الصفحة الرئيسية وقل الأمر.',
+      ),
+    ],
+    [
+      trio('Otomatik Eklenecek', 'Added Automatically', 'تتم الإضافة تلقائياً'),
+      trio(
+        'İçecek otomatik olarak ana sayfaya eklenecek!',
+        'The drink will be added to the home screen automatically!',
+        'ستتم إضافة المشروب إلى الصفحة الرئيسية تلقائياً!',
+      ),
+    ],
+  ],
+  examplesTitle: trio('Örnek Komutlar:', 'Example Commands:', 'أمثلة على الأوامر:'),
+  /** Emoji, phrase and result of each example. */
+  examples: [
+    [
+      '☕',
+      trio('bir kahve içtim', 'I drank a coffee', 'شربت قهوة'),
+      trio('200ml kahve', '200ml coffee', '200 مل قهوة'),
+    ],
+    [
+      '🥤',
+      trio('bir kola içtim', 'I drank a cola', 'شربت كولا'),
+      trio('330ml kola', '330ml cola', '330 مل كولا'),
+    ],
+    [
+      '🧃',
+      trio('yarım litre meyve suyu içtim', 'I drank half a litre of juice', 'شربت نصف لتر من العصير'),
+      trio('500ml meyve suyu', '500ml juice', '500 مل عصير'),
+    ],
+  ],
+  gotIt: trio('Anladım', 'Got it', 'فهمت'),
+  deleteTitle: trio('Komutu Sil', 'Delete Command', 'حذف الأمر'),
+} as const;
+
+/** The question before a command is deleted, with its phrase in quotation marks. */
+export function deleteCommandQuestion(language: VoiceLanguage, phrase: string): string {
+  switch (language) {
+    case 'tr':
+      return `"${phrase}" komutunu silmek istediğinize emin misiniz?`;
+    case 'en':
+      return `Are you sure you want to delete the command "${phrase}"?`;
+    case 'ar':
+      return `هل أنت متأكد من حذف الأمر "${phrase}"؟`;
+  }
+}
+
+/** The message after a command was added for a beverage (its emoji and name in the language). */
+export function beverageCommandAdded(language: VoiceLanguage, emoji: string, beverageName: string): string {
+  switch (language) {
+    case 'tr':
+      return `${emoji} ${beverageName} için sesli komut eklendi!`;
+    case 'en':
+      return `${emoji} Voice command added for ${beverageName}!`;
+    case 'ar':
+      return `${emoji} تمت إضافة أمر صوتي للمشروب ${beverageName}!`;
+  }
+}

@@ -162,7 +162,8 @@ export function HomeContent({
           </Box>
         ),
       )}
-      <Box sx={{ height: 24 }} />
+      {/* The end of the page stays clear of the assistant's floating button. */}
+      <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 108px)' }} />
     </Box>
   );
 }

@@ -102,6 +102,8 @@ interface HomeDialogOptions {
   readonly transparent?: boolean;
   /** The id of the element that names the dialog (its title). */
   readonly labelledBy?: string;
+  /** Pixels kept free between the dialog and every screen edge; the dialog takes the rest of the width. */
+  readonly edgeGap?: number;
 }
 
 interface HomeSheetOptions {

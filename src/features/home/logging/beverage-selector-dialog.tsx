@@ -100,7 +100,7 @@ export async function showBeverageSelectorDialog({
         onCancel={() => close()}
       />
     ),
-    { barrierDismissible: true, labelledBy: beverageSelectorTitleId },
+    { barrierDismissible: true, labelledBy: beverageSelectorTitleId, edgeGap: 16 },
   );
 }
 
@@ -385,7 +385,7 @@ function BeverageCard({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          p: 1,
+          p: 0.5,
           cursor: 'pointer',
         }}
       >
@@ -398,6 +398,7 @@ function BeverageCard({
         <Typography
           sx={{
             mt: '10px',
+            maxWidth: '100%',
             textAlign: 'center',
             fontSize: name.length <= 15 ? 12.5 : 10.5,
             fontWeight: isSelected ? 700 : 500,

@@ -20,7 +20,7 @@ const outside = (id: string, amount: number) =>
   });
 
 /** A provider whose neighbours write what they were asked into one ordered journal. */
-async function world(stored: Record<string, PreferenceValue> = {}) {
+async function world(stored: Record<string, PreferenceValue> = {}, languageCode = 'tr') {
   const journal: string[] = [];
   const local = await localWorld();
   const { clock } = local;
@@ -52,6 +52,7 @@ async function world(stored: Record<string, PreferenceValue> = {}) {
       syncPendingWaterData: async () => voice.splice(0),
     },
     showWidgetSuccessToast: (_context, amount) => void toasts.push(amount),
+    languageCode: () => languageCode,
   });
   const dayPath = `users/${local.uid()}/daily_intake/2026-03-10`;
   // Followers as the root subscribes them: told of the change, then handed the totals.
@@ -207,28 +208,35 @@ describe('WaterProvider intakes logged outside the app', () => {
     expect(logs.some((line) => line.includes('All intakes were duplicates, no new data'))).toBe(true);
   });
 
-  it('syncWidgetActions confirms the sum in a snack bar and the last amount in the toast', async () => {
-    const w = await world();
-    // Only the timers: the fake IndexedDB keeps its own scheduling.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const snackBars: string[] = [];
-      const context: ScreenContext = {
-        mounted: true,
-        showSnackBar: ({ message }) => void snackBars.push(message),
-      };
-      w.provider.setContext(context);
-      w.appGroup.push(outside('w1', 200), outside('w2', 300));
-      const syncing = w.provider.syncWidgetActions(true);
-      await vi.advanceTimersByTimeAsync(1500);
-      expect(await syncing).toBe(true);
-      expect(w.provider.todayIntakes.map((i) => i.id)).toEqual(['w1', 'w2']);
-      expect(snackBars).toEqual(['✅ 500 ml su eklendi (Widget)']);
-      expect(w.toasts).toEqual([300]);
-      expect(w.only('stats')).toEqual([]);
-      expect(w.only('appGroup')).toEqual(['appGroup 500/2000']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each([
+    ['tr', '✅ 500 ml su eklendi (Widget)'],
+    ['en', '✅ 500 ml water added (Widget)'],
+    ['ar', '✅ تمت إضافة 500 مل من الماء (الأداة)'],
+  ])(
+    'syncWidgetActions confirms the sum in a %s snack bar and the last amount in the toast',
+    async (language, message) => {
+      const w = await world({}, language);
+      // Only the timers: the fake IndexedDB keeps its own scheduling.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const snackBars: string[] = [];
+        const context: ScreenContext = {
+          mounted: true,
+          showSnackBar: ({ message }) => void snackBars.push(message),
+        };
+        w.provider.setContext(context);
+        w.appGroup.push(outside('w1', 200), outside('w2', 300));
+        const syncing = w.provider.syncWidgetActions(true);
+        await vi.advanceTimersByTimeAsync(1500);
+        expect(await syncing).toBe(true);
+        expect(w.provider.todayIntakes.map((i) => i.id)).toEqual(['w1', 'w2']);
+        expect(snackBars).toEqual([message]);
+        expect(w.toasts).toEqual([300]);
+        expect(w.only('stats')).toEqual([]);
+        expect(w.only('appGroup')).toEqual(['appGroup 500/2000']);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

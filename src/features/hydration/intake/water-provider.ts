@@ -19,6 +19,7 @@ import { IntakeIdGenerator } from './intake-id-generator';
 import { intakeOf, type IntakeJournal } from './intake-journal';
 import type { JournalRecord } from './intake-journal-store';
 import { IntakeStorageLocalizer, type IntakeStorageProblem } from './intake-storage-localizer';
+import { widgetWaterAddedMessage } from './widget-added-message';
 import type { OnlineEvents } from '../sync/online-events';
 import type { AppGroupBridge, VoiceIntakeSource } from './outside-intake-sources';
 import type { UserProvider } from '../goal/user-provider';
@@ -593,7 +594,10 @@ export class WaterProvider extends ChangeNotifier {
       await this.updateAppGroupData();
       await this.goalReached.sync(this.progress >= 1.0);
       if (!(sum > 0)) return false;
-      if (showToast) this.uiManager.showSnackBar(`✅ ${Math.trunc(sum)} ml su eklendi (Widget)`);
+      if (showToast)
+        this.uiManager.showSnackBar(
+          widgetWaterAddedMessage(this.deps.languageCode?.() ?? 'en', Math.trunc(sum)),
+        );
       const toastContext = context ?? this.uiManager.context;
       if (toastContext === null || !toastContext.mounted) {
         DebugLogger.warning(

@@ -4,6 +4,7 @@ import { readTypedNumber, readTypedWholeNumber } from '../../../l10n/typed-numbe
 import { WaterCalculations } from '../../hydration';
 import type { PersonalInfoUserState } from '../flow/onboarding-tools';
 import type { ScreenLanguage } from './profile-enums';
+import { ProfileSetupTexts } from './profile-setup-texts';
 
 export const genderLabels = ['Erkek', 'Kadın', 'Belirtmek İstemiyorum'] as const;
 export const activityLabels = ['Düşük', 'Orta', 'Yüksek'] as const;
@@ -96,18 +97,19 @@ export function fieldErrors(
 ): Partial<Record<ProfileSetupField, string>> {
   const errors: Partial<Record<ProfileSetupField, string>> = {};
   const { firstName, lastName } = splitFullName(values.name);
-  if (values.name === '') errors.name = 'Ad soyad gereklidir';
+  const texts = ProfileSetupTexts;
+  if (values.name === '') errors.name = texts.nameRequired[language];
   else if (firstName.length > profileTextLimits.name || lastName.length > profileTextLimits.name)
     errors.name = nameTooLong[language];
   const age = readTypedWholeNumber(values.age, language);
-  if (values.age === '') errors.age = 'Yaş gereklidir';
-  else if (age === null || age < 1 || age > 120) errors.age = 'Geçerli bir yaş giriniz';
-  if (values.weight === '') errors.weight = 'Kilo gereklidir';
+  if (values.age === '') errors.age = texts.ageRequired[language];
+  else if (age === null || age < 1 || age > 120) errors.age = texts.ageInvalid[language];
+  if (values.weight === '') errors.weight = texts.weightRequired[language];
   else if (!measureFits(readTypedNumber(values.weight, language), profileRanges.weight.max))
-    errors.weight = 'Geçerli bir kilo giriniz';
-  if (values.height === '') errors.height = 'Boy gereklidir';
+    errors.weight = texts.weightInvalid[language];
+  if (values.height === '') errors.height = texts.heightRequired[language];
   else if (!measureFits(readTypedNumber(values.height, language), profileRanges.height.max))
-    errors.height = 'Geçerli bir boy giriniz';
+    errors.height = texts.heightInvalid[language];
   return errors;
 }
 

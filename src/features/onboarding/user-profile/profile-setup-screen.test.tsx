@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { localizationsIn } from '../../../test/localizations-in';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { OnboardingToolsContext } from '../flow/onboarding-tools';
 import { fieldErrors, splitFullName, startValues, type ProfileSetupValues } from './profile-setup-form';
@@ -76,10 +77,10 @@ describe('the older profile form', () => {
 });
 
 describe('the older profile screen', () => {
-  function setUp(user = new FakePersonalInfo()) {
+  function setUp(user = new FakePersonalInfo(), language: 'tr' | 'en' | 'ar' = 'tr') {
     const world = olderFormTools(user);
     renderWithProviders(<ProfileSetupScreen />, {
-      providers: [<OnboardingToolsContext.Provider value={world.tools} />],
+      providers: [localizationsIn(language), <OnboardingToolsContext.Provider value={world.tools} />],
     });
     return { user, ...world };
   }
@@ -174,5 +175,45 @@ describe('the older profile screen', () => {
     const { user, homes } = setUp();
     await userEvent.click(screen.getByRole('button', { name: 'Şimdilik Atla' }));
     expect([homes(), user.saved]).toEqual([1, []]);
+  });
+
+  it.each([
+    {
+      language: 'en',
+      title: 'Complete Your Profile',
+      fields: ['Full Name', 'Age', 'Weight (kg)', 'Height (cm)'],
+      choice: ['Gender', 'Female', 'Activity Level', 'High'],
+      errors: ['Full name is required', 'Enter a valid age', 'Weight is required', 'Height is required'],
+      buttons: ['Save Profile and Start! 🚀', 'Skip for Now'],
+      saved: 'Profile saved!',
+    },
+    {
+      language: 'ar',
+      title: 'أكمل ملفك الشخصي',
+      fields: ['الاسم الكامل', 'العمر', 'الوزن (كغ)', 'الطول (سم)'],
+      choice: ['الجنس', 'أنثى', 'مستوى النشاط', 'مرتفع'],
+      errors: ['الاسم الكامل مطلوب', 'أدخل عمراً صالحاً', 'الوزن مطلوب', 'الطول مطلوب'],
+      buttons: ['احفظ الملف الشخصي وابدأ! 🚀', 'تخطَّ الآن'],
+      saved: 'تم حفظ الملف الشخصي بنجاح!',
+    },
+  ] as const)('speaks $language and still saves the choices', async (texts) => {
+    const { user, messages } = setUp(new FakePersonalInfo({ fullName: '' }), texts.language);
+    const [name, age, weight, height] = texts.fields;
+    const [gender, female, activity, high] = texts.choice;
+    expect(screen.getByRole('heading', { name: texts.title })).toBeInTheDocument();
+    fill(screen.getByLabelText(age), '121');
+    await userEvent.click(screen.getByRole('button', { name: texts.buttons[0] }));
+    for (const message of texts.errors) expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: texts.buttons[1] })).toBeInTheDocument();
+
+    fill(screen.getByLabelText(name), 'Alpha Beta');
+    fill(screen.getByLabelText(age), '30');
+    fill(screen.getByLabelText(weight), '60');
+    fill(screen.getByLabelText(height), '165');
+    await choose(gender, female);
+    await choose(activity, high);
+    await userEvent.click(screen.getByRole('button', { name: texts.buttons[0] }));
+    expect(user.saved).toEqual([expect.objectContaining({ gender: 'female', activityLevel: 'high' })]);
+    expect(messages).toEqual([expect.objectContaining({ message: texts.saved, tone: 'success' })]);
   });
 });

@@ -37,6 +37,7 @@ import {
   type ProfileSetupValues,
 } from './profile-setup-form';
 import { useScreenLanguage } from '../flow/onboarding-context';
+import { choiceTexts, ProfileSetupTexts } from './profile-setup-texts';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -69,6 +70,7 @@ const fieldIcon = (icon: ReactNode) => (
 export function ProfileSetupScreen() {
   const tools = useOnboardingTools();
   const language = useScreenLanguage();
+  const texts = ProfileSetupTexts;
   const [values, setValues] = useState<ProfileSetupValues>(() => startValues(tools.personalInfo()));
   const [errors, setErrors] = useState<Partial<Record<ProfileSetupField, string>>>({});
   const [isLoading, setLoading] = useState(false);
@@ -108,7 +110,7 @@ export function ProfileSetupScreen() {
       });
       void tools.updateWaterGoal(user.dailyWaterGoal);
       if (shown.current) {
-        tools.showSnackBar('Profil başarıyla kaydedildi!', {
+        tools.showSnackBar(texts.saved[language], {
           durationMs: 2000,
           tone: 'success',
           icon: <CheckCircleIcon />,
@@ -117,7 +119,7 @@ export function ProfileSetupScreen() {
       }
     } catch (error) {
       if (shown.current)
-        tools.showSnackBar(`Profil kaydedilirken hata oluştu: ${messageOf(error)}`, {
+        tools.showSnackBar(`${texts.saveFailed[language]}${messageOf(error)}`, {
           durationMs: 4000,
           tone: 'error',
         });
@@ -152,7 +154,7 @@ export function ProfileSetupScreen() {
     field: 'gender' | 'activity',
     label: string,
     icon: ReactNode,
-    options: readonly string[],
+    options: readonly (keyof typeof choiceTexts)[],
   ) => (
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
       {fieldIcon(icon)}
@@ -165,7 +167,7 @@ export function ProfileSetupScreen() {
       >
         {options.map((option) => (
           <MenuItem key={option} value={option}>
-            {option}
+            {choiceTexts[option][language]}
           </MenuItem>
         ))}
       </TextField>
@@ -173,11 +175,14 @@ export function ProfileSetupScreen() {
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: palette.white, color: palette.grey800 }}>
+    <Box
+      data-testid="profile-setup-screen"
+      sx={{ minHeight: '100dvh', bgcolor: palette.white, color: palette.grey800 }}
+    >
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: palette.blue500 }}>
         <Toolbar>
           <Typography component="h1" sx={{ color: palette.white, fontWeight: 700, fontSize: 20 }}>
-            Profilinizi Tamamlayın
+            {texts.title[language]}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -194,20 +199,24 @@ export function ProfileSetupScreen() {
           >
             <PersonAddIcon sx={{ fontSize: 56, color: palette.blue500 }} />
             <Typography variant="h5" component="p" sx={{ fontWeight: 700, color: palette.blue500 }}>
-              Profilinizi Tamamlayın
+              {texts.title[language]}
             </Typography>
-            <Typography sx={{ color: palette.grey600 }}>
-              Size özel su hedefi hesaplamak için aşağıdaki bilgileri doldurun
-            </Typography>
+            <Typography sx={{ color: palette.grey600 }}>{texts.intro[language]}</Typography>
           </Paper>
         </FadeIn>
-        <FadeIn delayMs={200}>{textField('name', 'Ad Soyad', <PersonIcon />)}</FadeIn>
-        <FadeIn delayMs={300}>{selectField('gender', 'Cinsiyet', <WcIcon />, genderLabels)}</FadeIn>
-        <FadeIn delayMs={400}>{textField('age', 'Yaş', <CakeIcon />, 'numeric')}</FadeIn>
-        <FadeIn delayMs={500}>{textField('weight', 'Kilo (kg)', <MonitorWeightIcon />, 'decimal')}</FadeIn>
-        <FadeIn delayMs={600}>{textField('height', 'Boy (cm)', <HeightIcon />, 'decimal')}</FadeIn>
+        <FadeIn delayMs={200}>{textField('name', texts.name[language], <PersonIcon />)}</FadeIn>
+        <FadeIn delayMs={300}>
+          {selectField('gender', texts.gender[language], <WcIcon />, genderLabels)}
+        </FadeIn>
+        <FadeIn delayMs={400}>{textField('age', texts.age[language], <CakeIcon />, 'numeric')}</FadeIn>
+        <FadeIn delayMs={500}>
+          {textField('weight', texts.weight[language], <MonitorWeightIcon />, 'decimal')}
+        </FadeIn>
+        <FadeIn delayMs={600}>
+          {textField('height', texts.height[language], <HeightIcon />, 'decimal')}
+        </FadeIn>
         <FadeIn delayMs={700}>
-          {selectField('activity', 'Aktivite Seviyesi', <DirectionsRunIcon />, activityLabels)}
+          {selectField('activity', texts.activity[language], <DirectionsRunIcon />, activityLabels)}
         </FadeIn>
         <FadeIn delayMs={800}>
           <Paper
@@ -215,22 +224,23 @@ export function ProfileSetupScreen() {
             sx={{ p: 3, borderRadius: 4, textAlign: 'center', bgcolor: alpha(palette.blue500, 0.08) }}
           >
             <LocalDrinkIcon sx={{ fontSize: 40, color: palette.blue500 }} />
-            <Typography sx={{ fontWeight: 600 }}>Günlük Su Hedefiniz</Typography>
+            <Typography sx={{ fontWeight: 600 }}>{texts.goalTitle[language]}</Typography>
             <Typography
               data-testid="goal-preview"
               variant="h4"
               component="p"
               sx={{ fontWeight: 700, color: palette.blue500 }}
             >
-              {`${Math.round(preview)} ml`}
+              {`${Math.round(preview)}${texts.ml[language]}`}
             </Typography>
             <Typography variant="body2" sx={{ color: palette.grey600 }}>
-              Bu hedef yaş, kilo, cinsiyet ve aktivite seviyenize göre hesaplandı
+              {texts.goalBasis[language]}
             </Typography>
           </Paper>
         </FadeIn>
         <FadeIn delayMs={900}>
           <Button
+            data-testid="profile-setup-save"
             type="submit"
             variant="contained"
             fullWidth
@@ -244,16 +254,16 @@ export function ProfileSetupScreen() {
             }}
           >
             {isLoading ? (
-              <CircularProgress size={22} sx={{ color: palette.white }} aria-label="Kaydediliyor" />
+              <CircularProgress size={22} sx={{ color: palette.white }} aria-label={texts.saving[language]} />
             ) : (
-              'Profili Kaydet ve Başla! 🚀'
+              texts.save[language]
             )}
           </Button>
         </FadeIn>
         <FadeIn delayMs={1000}>
           <Box sx={{ textAlign: 'center' }}>
             <Button onClick={() => tools.goHome()} sx={{ color: palette.grey600 }}>
-              Şimdilik Atla
+              {texts.skip[language]}
             </Button>
           </Box>
         </FadeIn>
