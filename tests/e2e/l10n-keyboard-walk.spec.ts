@@ -147,3 +147,10 @@ test.describe('every control of the main screens shows where the keyboard is', (
     });
   }
 });
+
+test('the heading a new page puts focus on draws no ring over the page', async ({ page }) => {
+  await openLoginIn(page, 'en');
+  const heading = page.getByRole('heading', { level: 1, name: 'Qel', exact: true });
+  await expect(heading).toBeFocused();
+  expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+});

@@ -54,6 +54,9 @@ export function buildAppTheme({ seedColor, mode, direction }: AppThemeOptions): 
             outline: `${focusRing.outline} !important`,
             outlineOffset: focusRing.outlineOffset,
           },
+          // A page that comes up puts focus on its heading (or on itself until the heading is drawn) for
+          // screen readers; neither is a control, so neither draws a ring over the page.
+          '[data-page-layer]:focus, [data-page-layer] h1[tabindex="-1"]:focus': { outline: 'none' },
         },
       },
     },
