@@ -12,7 +12,8 @@ test.describe('on a wide screen', () => {
     await page.getByTestId('home-action-profile').click();
     for (const row of ['profile-language', 'water-need-summary', 'profile-accessibility']) {
       const box = await page.getByTestId(row).boundingBox();
-      expect(box?.width, row).toBeLessThanOrEqual(640);
+      // Layout works in fractions of a pixel: 640 can come back as 640.00003.
+      expect(Math.round(box?.width ?? Infinity), row).toBeLessThanOrEqual(640);
     }
   });
 });
