@@ -59,31 +59,31 @@ function FeaturesList({ l10n }: { l10n: AppLocalizations | null }) {
         <FeatureItem
           accent={amber}
           icon={<WarningAmber />}
-          title={t('Veriler Kaydedilmez', 'Data Not Saved', 'تذكيرات ذكية')}
+          title={t('Veriler Kaydedilmez', 'Data Not Saved', 'لا يتم حفظ البيانات')}
           description={t(
             'Su tüketim verileriniz kalıcı olarak saklanmaz',
             'Your water intake data is not permanently stored',
-            'احصل على تذكيرات مخصصة',
+            'لا يتم تخزين بيانات شرب الماء بشكل دائم',
           )}
         />
         <FeatureItem
           accent={blue}
           icon={<BarChart />}
-          title={t('Demo İstatistikler', 'Demo Statistics', 'إحصائيات مفصلة')}
+          title={t('Demo İstatistikler', 'Demo Statistics', 'إحصائيات تجريبية')}
           description={t(
             'Gösterilen istatistikler örnek veridir',
             'The statistics shown are sample data',
-            'تتبع تقدمك بمرور الوقت',
+            'الإحصائيات المعروضة بيانات نموذجية',
           )}
         />
         <FeatureItem
           accent={brandBlue}
           icon={<Login />}
-          title={t('Gerçek Deneyim İçin', 'For Real Experience', 'أهداف مخصصة')}
+          title={t('Gerçek Deneyim İçin', 'For Real Experience', 'للتجربة الحقيقية')}
           description={t(
             'Profesyonel bir deneyim için gerçek bir hesap oluşturun',
             'Create a real account for a professional experience',
-            'حدد أهدافك اليومية',
+            'أنشئ حساباً حقيقياً لتجربة احترافية',
           )}
         />
       </Stack>
