@@ -16,9 +16,34 @@ function formatLocale(language: InterfaceLanguage): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// Making an `Intl` formatter costs far more than using one, and a statistics screen formats hundreds of
+// dates and figures per period, so each language's formatters are made once.
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+
+function formatter<T extends Intl.DateTimeFormat | Intl.NumberFormat>(
+  language: InterfaceLanguage,
+  kind: string,
+  make: (locale: string) => T,
+): T {
+  const key = `${language} ${kind}`;
+  let made = formatters.get(key) as T | undefined;
+  if (!made) {
+    made = make(formatLocale(language));
+    formatters.set(key, made);
+  }
+  return made;
+}
+
 /** The month's name in the language: "Aralık", "Dec", "ديسمبر". */
 function monthName(date: Date, language: InterfaceLanguage, width: 'long' | 'short'): string {
-  return new Intl.DateTimeFormat(formatLocale(language), { month: width }).format(date);
+  // The name of the local month, drawn from mid-month in UTC, so the formatter made once never depends
+  // on the time zone it was made in.
+  const month = formatter(
+    language,
+    `month ${width}`,
+    (locale) => new Intl.DateTimeFormat(locale, { month: width, timeZone: 'UTC' }),
+  );
+  return month.format(Date.UTC(2000, date.getMonth(), 15));
 }
 
 /** "dd MMM": "27 Dec". */
@@ -33,19 +58,26 @@ export function dayMonthYear(date: Date, language: InterfaceLanguage): string {
 
 /** A whole percentage as the language writes it: "%19", "19%", "19‎%‎". */
 export function formatPercent(percent: number, language: InterfaceLanguage): string {
-  return new Intl.NumberFormat(formatLocale(language), { style: 'percent', maximumFractionDigits: 0 }).format(
-    percent / 100,
-  );
+  return formatter(
+    language,
+    'percent',
+    (locale) => new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 }),
+  ).format(percent / 100);
 }
 
 /** A temperature in whole degrees Celsius: "-3 °C", "-3°C", "‎-3°م". */
 export function formatTemperature(celsius: number, language: InterfaceLanguage): string {
-  return new Intl.NumberFormat(formatLocale(language), {
-    style: 'unit',
-    unit: 'celsius',
-    unitDisplay: 'narrow',
-    maximumFractionDigits: 0,
-  }).format(celsius);
+  return formatter(
+    language,
+    'celsius',
+    (locale) =>
+      new Intl.NumberFormat(locale, {
+        style: 'unit',
+        unit: 'celsius',
+        unitDisplay: 'narrow',
+        maximumFractionDigits: 0,
+      }),
+  ).format(celsius);
 }
 
 /** Text in upper case by the language's own rules: Turkish "i" becomes "İ". */
