@@ -31,7 +31,16 @@ export interface Stop {
 }
 
 const page = (testId: string) => async (p: Page) => {
-  await expect(p.getByTestId(testId).last()).toBeVisible({ timeout: 20_000 });
+  try {
+    await expect(p.getByTestId(testId).last()).toBeVisible({ timeout: 20_000 });
+  } catch (error) {
+    // The run's log is often all there is of a failure: say what was on screen instead.
+    const shown = await p
+      .locator('body')
+      .ariaSnapshot({ timeout: 5_000 })
+      .catch(() => '(no snapshot)');
+    throw new Error(`${String(error)}\nAt ${p.url()} the page showed:\n${shown.slice(0, 3_000)}`);
+  }
 };
 
 const tap = (testId: string) => (p: Page) => p.getByTestId(testId).first().click();
