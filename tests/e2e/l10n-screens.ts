@@ -39,7 +39,9 @@ const page = (testId: string) => async (p: Page) => {
       .locator('body')
       .ariaSnapshot({ timeout: 5_000 })
       .catch(() => '(no snapshot)');
-    throw new Error(`${String(error)}\nAt ${p.url()} the page showed:\n${shown.slice(0, 3_000)}`);
+    throw new Error(`${String(error)}\nAt ${p.url()} the page showed:\n${shown.slice(0, 3_000)}`, {
+      cause: error,
+    });
   }
 };
 
