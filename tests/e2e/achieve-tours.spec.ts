@@ -38,9 +38,13 @@ for (const tour of tours) {
       await expect(overlay.getByTestId('tutorial-step-label')).toHaveText(`${step}/${tour.steps}`);
       const frame = overlay.getByTestId('tutorial-frame').locator('rect');
       await expect(frame).toBeVisible();
-      // Scrolling the element into view may take a moment.
-      await expect(async () => expectOnScreen(await boxOf(frame))).toPass({ timeout: 5_000 });
-      expect(overlap(await boxOf(frame), await boxOf(bubble))).toBe(false);
+      // Scrolling the element into view may take a moment, and the overlay measures again until the frame
+      // and the bubble stay put: what must hold is the settled layout.
+      await expect(async () => {
+        const framed = await boxOf(frame);
+        expectOnScreen(framed);
+        expect(overlap(framed, await boxOf(bubble))).toBe(false);
+      }).toPass({ timeout: 5_000 });
       await expect(overlay.getByTestId('tutorial-arrow')).toHaveCount(1);
       if (step < tour.steps) await bubble.getByRole('button', { name: 'Next' }).click();
     }
