@@ -64,3 +64,18 @@ export function deferred<T>(defer: DeferWork, work: () => T | Promise<T>): Promi
     }),
   );
 }
+
+/**
+ * Runs `work` in a task of its own once the next frame has been drawn, so what that frame shows is not held up
+ * by it. The function returned cancels it.
+ */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

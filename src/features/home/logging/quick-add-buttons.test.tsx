@@ -49,8 +49,9 @@ async function quickWorld(language: 'tr' | 'en' | 'ar' = 'tr') {
 }
 
 const tap = (amount: number) => userEvent.click(screen.getByTestId(`quick-add-${amount}`));
-/** The bubble follows on the frame after the progress. */
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/** The bubble follows once the frame with the progress is drawn. */
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('QuickAddButtons', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { keyframes } from '@emotion/react';
 import {
   alpha,
   Box,
@@ -23,8 +22,8 @@ import LocalCafe from '@mui/icons-material/LocalCafe';
 import LocalDrink from '@mui/icons-material/LocalDrink';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import ShieldMoonOutlined from '@mui/icons-material/ShieldMoonOutlined';
-import TrendingUp from '@mui/icons-material/TrendingUp';
 import WarningAmber from '@mui/icons-material/WarningAmber';
+import { afterNextFrame } from '../../../core/after-frame';
 import { DebugLogger } from '../../../core/debug-logger';
 import {
   invalidAmountText,
@@ -41,6 +40,7 @@ import { showBeverageSelectorDialog } from './beverage-selector-dialog';
 import { parseCustomAmount } from './custom-amount';
 import { entrance, shimmer } from '../layout/entrance';
 import { FavoriteAmountButton } from './favorite-amount-button';
+import { MotivationBubble, MotivationBubbleState } from './motivation-bubble';
 import { useHomeEnvironment } from '../layout/home-environment';
 import { useHomeTools } from '../layout/home-tools';
 import { useHomeText } from '../layout/home-text-picker';
@@ -67,11 +67,6 @@ const tapMemoryMs = 3_600_000;
 const shortMessageMs = 1500;
 const busyMarkDelayMs = 200;
 
-const rise = keyframes`
-  from { opacity: 0; transform: translate(-50%, 0); }
-  to { opacity: 1; transform: translate(-50%, -80px); }
-`;
-
 const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
 
 /** The favourite button, the lock banner, four quick amounts, and the custom-amount and beverage buttons. */
@@ -87,19 +82,13 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
   // A busy mark redraws its own button only, not the buttons around it.
   const [addingAmounts] = useState(() => new AddingAmounts());
   const [isAddingCustom, setAddingCustom] = useState(false);
-  const [motivation, setMotivation] = useState<{ text: string; run: number } | null>(null);
+  const [motivation] = useState(() => new MotivationBubbleState());
   const adding = useRef(new Map<number, boolean>());
   const recentTaps = useRef<Date[]>([]);
   const motivationIndex = useRef(0);
   const mounted = useMounted();
 
   const locked = status.type !== 'none';
-
-  /** Runs `change` on the next frame: the progress the tap moved is drawn first. */
-  const afterProgress = (change: () => void) =>
-    requestAnimationFrame(() => {
-      if (mounted.current) change();
-    });
 
   // Only an add still under way after a while shows its busy mark: a quick one draws nothing before its progress.
   const markAdding = (amount: number, busy: boolean) => {
@@ -140,7 +129,10 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
     const phrase = motivationPhrases(t)[motivationIndex.current];
     motivationIndex.current = (motivationIndex.current + 1) % 5;
     const text = motivationText(t, amount, phrase);
-    afterProgress(() => setMotivation((previous) => ({ text, run: (previous?.run ?? 0) + 1 })));
+    // It rises once the frame with the progress the tap moved is on screen.
+    afterNextFrame(() => {
+      if (mounted.current) motivation.show(text);
+    });
   };
 
   const checkPostAddDialogs = () => {
@@ -358,38 +350,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
           {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
         </Button>
       </Stack>
-      {/* Mounted with the buttons, hidden until a tap, so the first tap draws nothing new but its text. */}
-      <Stack
-        key={motivation?.run ?? 0}
-        direction="row"
-        spacing={1}
-        data-testid={motivation ? 'motivation-bubble' : undefined}
-        data-shown={motivation ? '' : undefined}
-        aria-hidden={motivation ? undefined : true}
-        onAnimationEnd={() => mounted.current && setMotivation(null)}
-        sx={{
-          alignItems: 'center',
-          position: 'absolute',
-          left: '50%',
-          top: -12,
-          pointerEvents: 'none',
-          whiteSpace: 'nowrap',
-          px: 2,
-          py: 1,
-          borderRadius: '16px',
-          bgcolor: dark ? 'background.paper' : palette.white,
-          border: `1px solid ${alpha(emerald, 0.5)}`,
-          boxShadow: `0 8px 16px ${alpha(emerald, 0.25)}`,
-          visibility: 'hidden',
-          '&[data-shown]': {
-            visibility: 'visible',
-            animation: `${rise} 1800ms cubic-bezier(0.33, 1, 0.68, 1) both`,
-          },
-        }}
-      >
-        <TrendingUp sx={{ color: emerald, fontSize: 18 }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{motivation?.text ?? ''}</Typography>
-      </Stack>
+      <MotivationBubble state={motivation} dark={dark} />
     </Box>
   );
 }

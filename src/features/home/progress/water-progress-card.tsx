@@ -58,6 +58,16 @@ function useProgressValue<V>(select: (values: WaterProgressValues) => V): V {
   return useSyncExternalStore(subscribe, () => select(deriveProgressValues(water.hydrationResult, health)));
 }
 
+/** One figure's text on its own, so a change redraws the text and not the box it sits in. */
+function ProgressFigure({ text }: { text: (values: WaterProgressValues) => string }) {
+  return useProgressValue(text);
+}
+
+const totalText = (values: WaterProgressValues) => formatLiters(values.actual);
+const remainingText = (values: WaterProgressValues) => WaterCalculations.formatWaterAmount(values.remaining);
+const percentText = (values: WaterProgressValues) => values.percentText;
+const goalText = (values: WaterProgressValues) => formatLiters(values.shownGoal);
+
 function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
@@ -211,9 +221,6 @@ function GoalCelebration() {
 function Gauge() {
   const theme = useTheme();
   const { t } = useHomeText();
-  const fill = useProgressValue((values) => values.fill);
-  const complete = useProgressValue((values) => values.complete);
-  const actual = useProgressValue((values) => values.actual);
   const dark = theme.palette.mode === 'dark';
   return (
     <Box
@@ -236,28 +243,32 @@ function Gauge() {
       <Box
         sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}
       >
-        <WaveCanvas
-          kind="circular"
-          testId="progress-gauge"
-          paint={{
-            fill,
-            waveColor: waterBlue,
-            backgroundColor: tint,
-            ringColor: alpha(theme.palette.primary.main, 0.2),
-            complete,
-          }}
-        />
+        <GaugeWave ringColor={alpha(theme.palette.primary.main, 0.2)} />
         <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
           <Typography
             data-testid="progress-total"
             sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}
           >
-            <Amount>{formatLiters(actual)}</Amount>
+            <Amount>
+              <ProgressFigure text={totalText} />
+            </Amount>
           </Typography>
           <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
         </Stack>
       </Box>
     </Box>
+  );
+}
+
+function GaugeWave({ ringColor }: { ringColor: string }) {
+  const fill = useProgressValue((values) => values.fill);
+  const complete = useProgressValue((values) => values.complete);
+  return (
+    <WaveCanvas
+      kind="circular"
+      testId="progress-gauge"
+      paint={{ fill, waveColor: waterBlue, backgroundColor: tint, ringColor, complete }}
+    />
   );
 }
 
@@ -299,8 +310,11 @@ function RemainingChip() {
 }
 
 function RemainingAmount() {
-  const remaining = useProgressValue((values) => values.remaining);
-  return <Amount>{WaterCalculations.formatWaterAmount(remaining)}</Amount>;
+  return (
+    <Amount>
+      <ProgressFigure text={remainingText} />
+    </Amount>
+  );
 }
 
 function StatChip({
@@ -370,24 +384,21 @@ function Reservoir() {
 }
 
 function ReservoirPercent() {
-  const percentText = useProgressValue((values) => values.percentText);
   const reached = useProgressValue((values) => values.reached);
   return (
     <Typography
       data-testid="progress-percent"
       sx={{ fontSize: 16, fontWeight: 700, color: statusColorOf(reached) }}
     >
-      {percentText}
+      <ProgressFigure text={percentText} />
     </Typography>
   );
 }
 
 function ReservoirBar() {
   const { t } = useHomeText();
-  const fill = useProgressValue((values) => values.fill);
   const reached = useProgressValue((values) => values.reached);
   const captionKind = useProgressValue((values) => values.caption);
-  const shownGoal = useProgressValue((values) => values.shownGoal);
   const statusColor = statusColorOf(reached);
   const caption =
     captionKind === 'needExtra'
@@ -397,11 +408,7 @@ function ReservoirBar() {
         : t('tamamlandı', 'completed', 'مكتمل');
   return (
     <Box sx={{ mt: 1, position: 'relative', height: 74, borderRadius: '16px', overflow: 'hidden' }}>
-      <WaveCanvas
-        kind="linear"
-        testId="progress-reservoir"
-        paint={{ fill, waveColor: statusColor, backgroundColor: tint, radius: 16 }}
-      />
+      <ReservoirWave waveColor={statusColor} />
       <Stack direction="row" sx={{ alignItems: 'center', position: 'absolute', inset: 0, px: 2 }}>
         <WaterDrop sx={{ color: alpha(statusColor, 0.8) }} />
         <Typography noWrap data-testid="progress-caption" sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}>
@@ -424,9 +431,22 @@ function ReservoirBar() {
           border: `1px solid ${alpha(statusColor, 0.4)}`,
         }}
       >
-        <Amount>{formatLiters(shownGoal)}</Amount>
+        <Amount>
+          <ProgressFigure text={goalText} />
+        </Amount>
       </Box>
     </Box>
+  );
+}
+
+function ReservoirWave({ waveColor }: { waveColor: string }) {
+  const fill = useProgressValue((values) => values.fill);
+  return (
+    <WaveCanvas
+      kind="linear"
+      testId="progress-reservoir"
+      paint={{ fill, waveColor, backgroundColor: tint, radius: 16 }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { afterNextFrame } from '../../../core/after-frame';
 import { useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
 
 /** One loop of the wave's phase. */
@@ -65,7 +65,7 @@ function paintWaveBackground(
   kind: WaveKind,
   w: number,
   h: number,
-  paint: WavePaint,
+  paint: Pick<WavePaint, 'backgroundColor' | 'radius'>,
 ) {
   ctx.clearRect(0, 0, w, h);
   ctx.fillStyle = paint.backgroundColor;
@@ -88,7 +88,7 @@ function paintWaveStrip(
   w: number,
   h: number,
   stripWidth: number,
-  paint: WavePaint,
+  paint: Pick<WavePaint, 'fill' | 'waveColor' | 'complete'>,
 ) {
   ctx.clearRect(0, 0, stripWidth, h);
   const amplitude = kind === 'circular' ? Math.max(8, 0.04 * h) : Math.max(6, 0.3 * h);
@@ -109,7 +109,7 @@ function paintWaveFront(
   kind: WaveKind,
   w: number,
   h: number,
-  paint: WavePaint,
+  paint: Pick<WavePaint, 'waveColor' | 'ringColor' | 'complete' | 'radius'>,
 ) {
   ctx.clearRect(0, 0, w, h);
   if (kind === 'linear') {
@@ -158,14 +158,30 @@ function drawSharp(
   const ctx = canvas?.getContext('2d');
   if (!canvas || !ctx) return;
   const ratio = window.devicePixelRatio || 1;
-  canvas.width = Math.round(w * ratio);
-  canvas.height = Math.round(h * ratio);
+  const width = Math.round(w * ratio);
+  const height = Math.round(h * ratio);
+  // Setting a size, even the same one, throws away the canvas's pixels and buffer: only a new size is set.
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   draw(ctx);
 }
 
 /**
- * A wave in three canvases, each drawn only when the size or the paint values change: the background, the
+ * Draws at once the first time, then each change once the next frame is on screen: the figures an intake moves
+ * are painted first and the wave follows a frame later. Gives the effect's cleanup.
+ */
+function drawWhenDue(drawn: { current: boolean }, draw: () => void): (() => void) | undefined {
+  if (!drawn.current || typeof requestAnimationFrame !== 'function') {
+    drawn.current = true;
+    draw();
+    return undefined;
+  }
+  return afterNextFrame(draw);
+}
+
+/**
+ * A wave in three canvases, each drawn only when its own size or paint values change: the background, the
  * wave on a strip one wavelength wider than the box, moved by a compositor animation (the main thread
  * does nothing while the wave rolls, and nothing at all in a hidden page), and what lies over it.
  */
@@ -201,35 +217,40 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
 
   const { w, h } = size;
   const stripWidth = w + wavelengthOf(kind, w);
-  const drawn = useRef(false);
+  const backDrawn = useRef(false);
+  const stripDrawn = useRef(false);
+  const frontDrawn = useRef(false);
   useEffect(() => {
     if (w <= 0 || h <= 0) return;
-    const values: WavePaint = { fill, waveColor, backgroundColor, ringColor, complete, radius };
-    const draw = () => {
-      drawSharp(backRef.current, w, h, (ctx) => paintWaveBackground(ctx, kind, w, h, values));
+    return drawWhenDue(backDrawn, () =>
+      drawSharp(backRef.current, w, h, (ctx) =>
+        paintWaveBackground(ctx, kind, w, h, { backgroundColor, radius }),
+      ),
+    );
+  }, [kind, w, h, backgroundColor, radius]);
+  useEffect(() => {
+    if (w <= 0 || h <= 0) return;
+    return drawWhenDue(stripDrawn, () =>
       drawSharp(stripRef.current, stripWidth, h, (ctx) =>
-        paintWaveStrip(ctx, kind, w, h, stripWidth, values),
-      );
-      drawSharp(frontRef.current, w, h, (ctx) => paintWaveFront(ctx, kind, w, h, values));
-    };
-    // The first drawing comes with the wave; a change (an intake raising the fill) is drawn on the next frame,
-    // after the figures it goes with are on screen.
-    if (!drawn.current || typeof requestAnimationFrame !== 'function') {
-      drawn.current = true;
-      draw();
-      return;
-    }
-    const frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
-  }, [kind, w, h, stripWidth, fill, waveColor, backgroundColor, ringColor, complete, radius]);
+        paintWaveStrip(ctx, kind, w, h, stripWidth, { fill, waveColor, complete }),
+      ),
+    );
+  }, [kind, w, h, stripWidth, fill, waveColor, complete]);
+  useEffect(() => {
+    if (w <= 0 || h <= 0) return;
+    return drawWhenDue(frontDrawn, () =>
+      drawSharp(frontRef.current, w, h, (ctx) =>
+        paintWaveFront(ctx, kind, w, h, { waveColor, ringColor, complete, radius }),
+      ),
+    );
+  }, [kind, w, h, waveColor, ringColor, complete, radius]);
 
   return (
     <div ref={hostRef} data-testid={testId} data-fill={fill} style={{ position: 'absolute', inset: 0 }}>
       <canvas ref={backRef} style={layer} />
-      <Box
-        component="canvas"
+      <canvas
         ref={strip}
-        sx={{
+        style={{
           position: 'absolute',
           top: 0,
           left: 0,
