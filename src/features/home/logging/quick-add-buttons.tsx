@@ -69,8 +69,15 @@ const busyMarkDelayMs = 200;
 
 const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
 
-/** The favourite button, the lock banner, four quick amounts, and the custom-amount and beverage buttons. */
-export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref<HTMLButtonElement> }) {
+/**
+ * The favourite button, the lock banner, four quick amounts, and the custom-amount and beverage buttons. The
+ * sections around it redraw with the day's status; the block redraws only for its own state.
+ */
+export const QuickAddButtons = memo(function QuickAddButtons({
+  beverageButtonKey,
+}: {
+  beverageButtonKey?: Ref<HTMLButtonElement>;
+}) {
   const environment = useHomeEnvironment();
   const { favoriteBeverages } = useHomeTools();
   const { water } = environment;
@@ -353,7 +360,7 @@ export function QuickAddButtons({ beverageButtonKey }: { beverageButtonKey?: Ref
       <MotivationBubble state={motivation} dark={dark} />
     </Box>
   );
-}
+});
 
 const QuickAddButton = memo(function QuickAddButton({
   amount,
