@@ -3,6 +3,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type KeyboardEvent,
@@ -25,6 +26,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import InsightsIcon from '@mui/icons-material/Insights';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { afterFrameInBackground } from '../../../core/after-frame';
 import { useNotifier } from '../../../ui/use-notifier';
 import { DailyInsights } from './daily-insights';
 import { ReportCardHost } from '../report/report-card-host';
@@ -231,6 +233,7 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
         clock: environment.clock,
         language: () => languageRef.current,
         initialPeriod,
+        afterFirstFigures: afterFrameInBackground(),
       }),
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -259,9 +262,51 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
   const goal = environment.user.dailyWaterGoal;
   const anchors = environment.tour?.anchors;
   const figures = state.figures;
-  // The sections below the fold follow the figures in a render of their own, after the frame that shows
-  // the chosen tab, the report card and the summary cards.
-  const below = useDeferredValue(figures);
+  // After a switch or step the sections below the fold follow the figures in a render of their own,
+  // after the frame that shows the chosen tab, the report card and the summary cards. The first figures
+  // draw every section at once.
+  const deferred = useDeferredValue(figures);
+  const below = deferred ?? figures;
+  const chartAnchor = anchors?.chart;
+  // Kept as elements while their inputs stay, so a render for the upper sections passes them by.
+  const chartSections = useMemo(
+    () =>
+      below && (
+        <>
+          <StatsEntrance delayMs={400}>
+            <Box ref={chartAnchor}>
+              <StatsChartCard
+                snapshot={below.snapshot}
+                goal={goal}
+                periodIndex={below.periodIndex}
+                language={language}
+              />
+            </Box>
+          </StatsEntrance>
+          <WeeklySection shown={below.periodIndex === 1} />
+        </>
+      ),
+    [below, goal, language, chartAnchor],
+  );
+  const selectedDate = state.selectedDate;
+  const isToday = state.isSelectedToday;
+  const insights = useMemo(
+    () =>
+      below && (
+        <StatsEntrance delayMs={600}>
+          <DailyInsights
+            state={state}
+            periodIndex={below.periodIndex}
+            selectedDate={selectedDate}
+            isToday={isToday}
+            snapshot={below.snapshot}
+            goal={goal}
+            language={language}
+          />
+        </StatsEntrance>
+      ),
+    [below, state, selectedDate, isToday, goal, language],
+  );
   let content: ReactNode;
   if (!state.providersAttached)
     content = centred(<CircularProgress aria-label={statsTexts.title[language]} />);
@@ -301,32 +346,8 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
             heroAnchor={anchors?.heroCard}
           />
         </StatsEntrance>
-        {below && (
-          <>
-            <StatsEntrance delayMs={400}>
-              <Box ref={anchors?.chart}>
-                <StatsChartCard
-                  snapshot={below.snapshot}
-                  goal={goal}
-                  periodIndex={below.periodIndex}
-                  language={language}
-                />
-              </Box>
-            </StatsEntrance>
-            <WeeklySection shown={below.periodIndex === 1} />
-            <StatsEntrance delayMs={600}>
-              <DailyInsights
-                state={state}
-                periodIndex={below.periodIndex}
-                selectedDate={state.selectedDate}
-                isToday={state.isSelectedToday}
-                snapshot={below.snapshot}
-                goal={goal}
-                language={language}
-              />
-            </StatsEntrance>
-          </>
-        )}
+        {chartSections}
+        {insights}
         <Box sx={{ height: 32 }} />
       </>
     );
