@@ -10,6 +10,8 @@ const databaseName = 'qel-local-backend';
 const days = 365;
 const perDay = 8;
 const amounts = [250, 300, 200, 330, 250, 400, 150, 250];
+/** The pause after a switch or step, so that the sections drawn after its frame are done before the next. */
+const settleMs = 500;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -148,24 +150,43 @@ async function enterSeededHome(page, baseUrl) {
   await page.getByTestId('progress-total').waitFor({ timeout: 30_000 });
 }
 
-const snapshotOf = (page) => page.getByTestId('statistics-screen').getAttribute('data-snapshot');
-
-/** Milliseconds from a click to the screen showing a snapshot other than `before`. */
-async function timeToNewSnapshot(page, click) {
-  const before = await snapshotOf(page);
-  const started = Date.now();
-  await click();
-  await page.waitForFunction(
-    (previous) => {
-      const value = document
-        .querySelector('[data-testid="statistics-screen"]')
-        ?.getAttribute('data-snapshot');
-      return value && value !== previous;
-    },
-    before,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return Date.now() - started;
+/**
+ * Milliseconds from a click in the page on the control `locator` finds to the frame that shows the screen
+ * with a snapshot other than the one before (the first task after the rendering step that follows the
+ * change), as the taps on the home are timed. The control is found before the clock starts, so the
+ * driver's own checks and round trips are not counted.
+ */
+async function timeToNewSnapshot(locator) {
+  const control = await locator.elementHandle({ timeout: 30_000 });
+  try {
+    return await control.evaluate(
+      (element) =>
+        new Promise((resolve, reject) => {
+          const screen = document.querySelector('[data-testid="statistics-screen"]');
+          const before = screen?.getAttribute('data-snapshot');
+          const timeout = setTimeout(() => {
+            observer.disconnect();
+            reject(new Error(`the statistics snapshot stayed "${before}"`));
+          }, 30_000);
+          const observer = new MutationObserver(() => {
+            const value = screen.getAttribute('data-snapshot');
+            if (!value || value === before) return;
+            observer.disconnect();
+            clearTimeout(timeout);
+            requestAnimationFrame(() => {
+              const afterFrame = new MessageChannel();
+              afterFrame.port1.onmessage = () => resolve(performance.now() - start);
+              afterFrame.port2.postMessage(null);
+            });
+          });
+          observer.observe(screen, { attributes: true, attributeFilter: ['data-snapshot'] });
+          const start = performance.now();
+          element.click();
+        }),
+    );
+  } finally {
+    await control.dispose();
+  }
 }
 
 export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
@@ -193,17 +214,17 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
     const switches = [];
     for (let i = 0; i < rounds; i += 1) {
       const tab = ['7 Days', '30 Days'][i % 2];
-      switches.push(await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: tab }).click()));
+      switches.push(await timeToNewSnapshot(screen.getByRole('tab', { name: tab })));
+      await page.waitForTimeout(settleMs);
     }
-    await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: 'Daily Summary' }).click());
+    await timeToNewSnapshot(screen.getByRole('tab', { name: 'Daily Summary' }));
     const steps = [];
     for (let i = 0; i < rounds; i += 1) {
-      steps.push(
-        await timeToNewSnapshot(page, () => screen.getByRole('button', { name: 'Previous Day' }).click()),
-      );
+      steps.push(await timeToNewSnapshot(screen.getByRole('button', { name: 'Previous Day' })));
+      await page.waitForTimeout(settleMs);
     }
 
-    await timeToNewSnapshot(page, () => screen.getByRole('tab', { name: '30 Days' }).click());
+    await timeToNewSnapshot(screen.getByRole('tab', { name: '30 Days' }));
     const pdfStarted = Date.now();
     const download = page.waitForEvent('download', { timeout: 60_000 });
     await page.getByTestId('report-card').getByRole('button', { name: 'Download PDF' }).click();

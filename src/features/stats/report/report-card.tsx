@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, LinearProgress, Paper, Typography } from '@mui/material';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BarChartIcon from '@mui/icons-material/BarChart';
@@ -90,6 +90,51 @@ function ScoreSection({ report, language }: { report: HydrationReport | null; la
   );
 }
 
+interface ReportActionsProps {
+  readonly language: StatsLanguage;
+  readonly busy: boolean;
+  readonly savedFile: string | null;
+  readonly onPdf: () => void;
+  readonly onCsv: () => void;
+  readonly onShare: () => void;
+  readonly onOpen: (path: string) => void;
+}
+
+/** The card's buttons; drawn again only when the card's state or language changes, not with the range. */
+const ReportActions = memo(function ReportActions({
+  language,
+  busy,
+  savedFile,
+  onPdf,
+  onCsv,
+  onShare,
+  onOpen,
+}: ReportActionsProps) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <Button variant="contained" startIcon={<DownloadIcon />} disabled={busy} onClick={onPdf}>
+        {reportTexts.downloadPdf[language]}
+      </Button>
+      <Button variant="outlined" startIcon={<TableChartIcon />} disabled={busy} onClick={onCsv}>
+        {reportTexts.downloadCsv[language]}
+      </Button>
+      <Button startIcon={<ShareIcon />} disabled={busy} onClick={onShare}>
+        {reportTexts.share[language]}
+      </Button>
+      {savedFile && (
+        <Button
+          variant="contained"
+          color="secondary"
+          startIcon={<FolderOpenIcon />}
+          onClick={() => onOpen(savedFile)}
+        >
+          {reportTexts.openFile[language]}
+        </Button>
+      )}
+    </Box>
+  );
+});
+
 /** The report card: the score of the range and its PDF, CSV, share and open actions. */
 export function ReportCard(props: ReportCardProps) {
   const { cubit, language, report, profile } = props;
@@ -147,6 +192,16 @@ export function ReportCard(props: ReportCardProps) {
     }
   };
 
+  // The buttons keep the same handlers across renders; each call runs the latest ones.
+  const latest = useRef({ downloadPdf, downloadCsv, share, openFile });
+  useEffect(() => {
+    latest.current = { downloadPdf, downloadCsv, share, openFile };
+  });
+  const onPdf = useCallback(() => void latest.current.downloadPdf(), []);
+  const onCsv = useCallback(() => void latest.current.downloadCsv(), []);
+  const onShare = useCallback(() => void latest.current.share(), []);
+  const onOpen = useCallback((path: string) => void latest.current.openFile(path), []);
+
   const busy = cubit.status === ReportStatus.loadingPdf || cubit.status === ReportStatus.loadingCsv;
   const status = busy
     ? reportTexts.preparing[language]
@@ -185,37 +240,15 @@ export function ReportCard(props: ReportCardProps) {
           </Typography>
         </Box>
       )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <Button
-          variant="contained"
-          startIcon={<DownloadIcon />}
-          disabled={busy}
-          onClick={() => void downloadPdf()}
-        >
-          {reportTexts.downloadPdf[language]}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<TableChartIcon />}
-          disabled={busy}
-          onClick={() => void downloadCsv()}
-        >
-          {reportTexts.downloadCsv[language]}
-        </Button>
-        <Button startIcon={<ShareIcon />} disabled={busy} onClick={() => void share()}>
-          {reportTexts.share[language]}
-        </Button>
-        {savedFile && (
-          <Button
-            variant="contained"
-            color="secondary"
-            startIcon={<FolderOpenIcon />}
-            onClick={() => void openFile(savedFile)}
-          >
-            {reportTexts.openFile[language]}
-          </Button>
-        )}
-      </Box>
+      <ReportActions
+        language={language}
+        busy={busy}
+        savedFile={savedFile}
+        onPdf={onPdf}
+        onCsv={onCsv}
+        onShare={onShare}
+        onOpen={onOpen}
+      />
     </Paper>
   );
 }

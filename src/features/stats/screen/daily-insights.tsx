@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Box, ButtonBase, IconButton, LinearProgress, Paper, Tooltip, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -14,12 +14,13 @@ import { useStatisticsEnvironment } from './statistics-environment';
 import { datePickerBounds, type StatisticsScreenState } from './statistics-screen-state';
 import { palette } from '../../../ui/theme/palette';
 import { Amount } from '../../../ui/widgets/amount-isolate';
+import { startOfDay } from '../../../core/day-key';
 import { meetsGoal } from '../data/period-statistics';
 import { percent } from '../report/report-formats';
 
 const secondary = palette.vividCyan500;
 
-function DayRow({
+const DayRow = memo(function DayRow({
   day,
   goal,
   today,
@@ -86,7 +87,7 @@ function DayRow({
       </Box>
     </Paper>
   );
-}
+});
 
 function DateNavigator({
   state,
@@ -207,7 +208,10 @@ export const DailyInsights = memo(function DailyInsights({
   goal,
   language,
 }: DailyInsightsProps) {
-  const today = useStatisticsEnvironment().clock.now();
+  // The rows name days against today's midnight, one Date per day, so a row whose day did not change
+  // is not drawn again.
+  const midnight = startOfDay(useStatisticsEnvironment().clock.now()).getTime();
+  const today = useMemo(() => new Date(midnight), [midnight]);
   const title = period === 0 ? statsTexts.dailyDetails : statsTexts.periods[Math.min(period, 2)];
   const subtitle = period === 0 ? statsTexts.dailySummary : statsTexts.summaryView;
   return (

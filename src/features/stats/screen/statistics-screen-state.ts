@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
+import type { DeferWork } from '../../../core/after-frame';
 import type { Unsubscribe } from '../../../core/events';
 import { PeriodHistory } from '../data/period-history';
 import {
@@ -51,6 +52,8 @@ export interface StatisticsScreenDependencies {
   readonly language: () => StatsLanguage;
   /** The period shown first: 0 the day, 1 seven days, 2 thirty days. */
   readonly initialPeriod?: number;
+  /** Runs the streak's year of reads once the first figures are drawn; at once when not given. */
+  readonly afterFirstFigures?: DeferWork;
 }
 
 /** One period's figures: the screen's snapshot and the report of the same days. */
@@ -120,7 +123,12 @@ export class StatisticsScreenState extends ChangeNotifier {
     );
     this.providersAttached = true;
     // The streak reads up to a year back: it waits until the first figures are shown.
-    void this.refresh().then(() => this.loadStreak());
+    void this.refresh().then(() => {
+      const later = this.deps.afterFirstFigures ?? ((work: () => void) => work());
+      later(() => {
+        if (!this.isDisposed) void this.loadStreak();
+      });
+    });
   }
 
   setPeriod(index: number): void {

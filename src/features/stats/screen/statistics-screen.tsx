@@ -1,4 +1,15 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Box,
   ButtonBase,
@@ -15,6 +26,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import InsightsIcon from '@mui/icons-material/Insights';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { afterFrameInBackground } from '../../../core/after-frame';
 import { useNotifier } from '../../../ui/use-notifier';
 import { DailyInsights } from './daily-insights';
 import { ReportCardHost } from '../report/report-card-host';
@@ -33,7 +45,7 @@ import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { tabForKey } from '../../../ui/widgets/tab-keys';
 
-function Header({
+const Header = memo(function Header({
   language,
   onBack,
   onRefresh,
@@ -80,7 +92,7 @@ function Header({
       </GradientTile>
     </Box>
   );
-}
+});
 
 /** The three periods as tabs: a tap or the arrow keys choose one, Home and End the first and last. */
 function PeriodSelector({
@@ -177,6 +189,25 @@ function InsufficientDataBanner({
   );
 }
 
+/**
+ * The seven-day view's drinks card: mounted when that view is first shown and then kept, hidden in the
+ * other views, so a switch between periods neither mounts it again nor reads its week again.
+ */
+const WeeklySection = memo(function WeeklySection({ shown }: { shown: boolean }) {
+  const [mounted, setMounted] = useState(shown);
+  if (shown && !mounted) setMounted(true);
+  if (!mounted) return null;
+  return (
+    <Box hidden={!shown} sx={hiddenWhenAsked}>
+      <StatsEntrance delayMs={500}>
+        <WeeklyBeverageReport />
+      </StatsEntrance>
+    </Box>
+  );
+});
+
+const hiddenWhenAsked = { '&[hidden]': { display: 'none' } } as const;
+
 const centred = (child: ReactNode) => (
   <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>{child}</Box>
 );
@@ -202,6 +233,7 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
         clock: environment.clock,
         language: () => languageRef.current,
         initialPeriod,
+        afterFirstFigures: afterFrameInBackground(),
       }),
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -216,15 +248,65 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
   // The status bar takes the page's brightness: light icons on the dark theme.
   useEffect(() => environment.styleStatusBar?.(dark), [environment, dark]);
 
-  const refresh = () => {
-    if (refreshing) return;
+  const reloading = useRef(false);
+  const refresh = useCallback(() => {
+    if (reloading.current) return;
+    reloading.current = true;
     setRefreshing(true);
-    void state.reload().finally(() => setRefreshing(false));
-  };
+    void state.reload().finally(() => {
+      reloading.current = false;
+      setRefreshing(false);
+    });
+  }, [state]);
 
   const goal = environment.user.dailyWaterGoal;
   const anchors = environment.tour?.anchors;
   const figures = state.figures;
+  // After a switch or step the sections below the fold follow the figures in a render of their own,
+  // after the frame that shows the chosen tab, the report card and the summary cards. The first figures
+  // draw every section at once.
+  const deferred = useDeferredValue(figures);
+  const below = deferred ?? figures;
+  const chartAnchor = anchors?.chart;
+  // Kept as elements while their inputs stay, so a render for the upper sections passes them by.
+  const chartSections = useMemo(
+    () =>
+      below && (
+        <>
+          <StatsEntrance delayMs={400}>
+            <Box ref={chartAnchor}>
+              <StatsChartCard
+                snapshot={below.snapshot}
+                goal={goal}
+                periodIndex={below.periodIndex}
+                language={language}
+              />
+            </Box>
+          </StatsEntrance>
+          <WeeklySection shown={below.periodIndex === 1} />
+        </>
+      ),
+    [below, goal, language, chartAnchor],
+  );
+  const selectedDate = state.selectedDate;
+  const isToday = state.isSelectedToday;
+  const insights = useMemo(
+    () =>
+      below && (
+        <StatsEntrance delayMs={600}>
+          <DailyInsights
+            state={state}
+            periodIndex={below.periodIndex}
+            selectedDate={selectedDate}
+            isToday={isToday}
+            snapshot={below.snapshot}
+            goal={goal}
+            language={language}
+          />
+        </StatsEntrance>
+      ),
+    [below, state, selectedDate, isToday, goal, language],
+  );
   let content: ReactNode;
   if (!state.providersAttached)
     content = centred(<CircularProgress aria-label={statsTexts.title[language]} />);
@@ -264,27 +346,8 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
             heroAnchor={anchors?.heroCard}
           />
         </StatsEntrance>
-        <StatsEntrance delayMs={400}>
-          <Box ref={anchors?.chart}>
-            <StatsChartCard snapshot={snapshot} goal={goal} periodIndex={shownPeriod} language={language} />
-          </Box>
-        </StatsEntrance>
-        {shownPeriod === 1 && (
-          <StatsEntrance delayMs={500}>
-            <WeeklyBeverageReport />
-          </StatsEntrance>
-        )}
-        <StatsEntrance delayMs={600}>
-          <DailyInsights
-            state={state}
-            periodIndex={shownPeriod}
-            selectedDate={state.selectedDate}
-            isToday={state.isSelectedToday}
-            snapshot={snapshot}
-            goal={goal}
-            language={language}
-          />
-        </StatsEntrance>
+        {chartSections}
+        {insights}
         <Box sx={{ height: 32 }} />
       </>
     );

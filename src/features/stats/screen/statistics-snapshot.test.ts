@@ -187,7 +187,7 @@ describe('the screen state', () => {
       return 0;
     }
   }
-  const make = (water = new FakeWater()) => {
+  const make = (water = new FakeWater(), afterFirstFigures?: (work: () => void) => void) => {
     const user = Object.assign(new ChangeNotifier(), { dailyWaterGoal: 500 });
     const changes = new Set<() => void>();
     const state = new StatisticsScreenState({
@@ -198,6 +198,7 @@ describe('the screen state', () => {
       demoHistory: () => new Map(),
       clock: new FixedClock(today),
       language: () => 'en',
+      afterFirstFigures,
     });
     return { state, water, user, intakeChanged: () => changes.forEach((listener) => listener()) };
   };
@@ -228,6 +229,26 @@ describe('the screen state', () => {
     for (let i = 0; i < 29; i += 1) state.previousDay();
     await settle();
     expect(water.reads).toEqual([['2025-02-03', '2025-02-03']]);
+  });
+
+  it('starts the streak’s reads only once the first figures are drawn, and not at all after the screen is gone', async () => {
+    const waiting: Array<() => void> = [];
+    const drawn = () => waiting.splice(0).forEach((work) => work());
+    const { state, water } = make(new FakeWater(), (work) => waiting.push(work));
+    state.attachProviders();
+    await settle();
+    expect(water.reads).toEqual([['2025-03-05', '2025-03-05']]);
+    drawn();
+    await settle();
+    expect(water.reads.at(-1)).toEqual(['2025-02-04', '2025-03-04']);
+
+    const closed = make(new FakeWater(), (work) => waiting.push(work));
+    closed.state.attachProviders();
+    await settle();
+    closed.state.dispose();
+    drawn();
+    await settle();
+    expect(closed.water.reads).toEqual([['2025-03-05', '2025-03-05']]);
   });
 
   it('reads today again after an intake change, and reports the figures of the period shown', async () => {

@@ -264,6 +264,9 @@ function BarTooltip({ groups }: { groups: readonly GroupedChartData[] }) {
 }
 
 const margin = { left: 0, right: 8, top: 8, bottom: 0 };
+// At most seven labels (days or weeks) lie along the axis, and each has room: every one is shown,
+// without measuring their text on each draw.
+const everyLabel = () => true;
 
 /**
  * One chart for every period, kept mounted while the period changes: a line through the days, or in
@@ -313,6 +316,7 @@ function PeriodChart({
               scaleType: bars ? 'band' : 'point',
               categoryGapRatio: gap,
               valueFormatter: (i: number) => labels[i] ?? '',
+              tickLabelInterval: everyLabel,
               height: bars ? 32 : 30,
               tickLabelStyle: { fontSize: bars ? 11 : 10, fill: bars ? '#424242' : '#9E9E9E' },
             },

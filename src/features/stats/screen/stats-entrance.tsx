@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import { entrance } from '../../home';
 import { useReducedMotion } from '../../../ui/theme/use-reduced-motion';
 
@@ -19,20 +19,18 @@ export function StatsEntrance({
   children: ReactNode;
 }) {
   const reduced = useReducedMotion();
-  return (
-    <Box
-      sx={(theme) =>
-        reduced
-          ? {}
-          : entrance({
-              durationMs: 300,
-              delayMs,
-              distance,
-              from: from === 'below' ? 'below' : theme.direction === 'rtl' ? 'right' : 'left',
-            })
-      }
-    >
-      {children}
-    </Box>
+  // Kept while its inputs stay, so a re-render of the screen does not make the keyframes anew.
+  const sx = useMemo<SxProps<Theme>>(
+    () => (theme) =>
+      reduced
+        ? {}
+        : entrance({
+            durationMs: 300,
+            delayMs,
+            distance,
+            from: from === 'below' ? 'below' : theme.direction === 'rtl' ? 'right' : 'left',
+          }),
+    [reduced, delayMs, distance, from],
   );
+  return <Box sx={sx}>{children}</Box>;
 }
