@@ -18,7 +18,11 @@ function focusPage(layer: HTMLElement): () => void {
   focusWithoutScroll(focused);
   // While the page settles, its heading may be drawn late or drawn anew; focus lost with it comes back.
   // Focus the user moved on (past the page's last control, say) stays where the user put it.
-  const observer = new MutationObserver(() => {
+  // Checked once per frame, not per change: a focus call makes the browser compute styles at once, and a
+  // page drawing itself changes many times between two frames.
+  let frame: number | null = null;
+  const check = () => {
+    frame = null;
     const drawn = headingOf(layer);
     const active = document.activeElement;
     const lostWithIt = !focused.isConnected && (active === null || active === document.body);
@@ -26,11 +30,19 @@ function focusPage(layer: HTMLElement): () => void {
       focused = drawn ?? layer;
       focusWithoutScroll(focused);
     }
+  };
+  const observer = new MutationObserver(() => {
+    frame ??= requestAnimationFrame(check);
   });
   observer.observe(layer, { childList: true, subtree: true });
-  const timer = setTimeout(() => observer.disconnect(), headingWaitMs);
-  return () => {
+  const stop = () => {
     observer.disconnect();
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
+  };
+  const timer = setTimeout(stop, headingWaitMs);
+  return () => {
+    stop();
     clearTimeout(timer);
   };
 }
