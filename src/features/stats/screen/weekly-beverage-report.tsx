@@ -88,7 +88,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
   if (!week)
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={texts.title[language]} />
       </Box>
     );
   if (week.stats.size === 0) {
