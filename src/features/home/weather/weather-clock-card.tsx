@@ -365,8 +365,11 @@ function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
     const dateText = dateRef.current;
     if (!timeText || !dateText) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // A new text in the same text node: a new node would have the whole page's style worked out again.
     const write = (element: HTMLElement, text: string) => {
-      if (element.textContent !== text) element.textContent = text;
+      const node = element.firstChild;
+      if (!(node instanceof Text)) element.textContent = text;
+      else if (node.data !== text) node.data = text;
     };
     const show = () => {
       const now = clock.now();
