@@ -1,10 +1,17 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { HomeEnvironmentContext, HomeScreen } from '../../features/home';
 import { prefetchStatisticsWhenIdle } from '../statistics/statistics-route-loader';
 import { useAppHomeEnvironment } from './app-home-environment';
 
-/** The "/home" route of the running app: the home screen over the root's holders, navigator and overlays. */
-export function AppHomeScreen({ isSocialEnabled }: { isSocialEnabled: () => boolean }) {
+/**
+ * The "/home" route of the running app: the home screen over the root's holders, navigator and overlays. A
+ * change of the pages around it (the page it replaces leaving, another drawn ahead) does not draw it again.
+ */
+export const AppHomeScreen = memo(function AppHomeScreen({
+  isSocialEnabled,
+}: {
+  isSocialEnabled: () => boolean;
+}) {
   const environment = useAppHomeEnvironment(isSocialEnabled);
   useEffect(() => prefetchStatisticsWhenIdle(), []);
   return (
@@ -12,4 +19,4 @@ export function AppHomeScreen({ isSocialEnabled }: { isSocialEnabled: () => bool
       <HomeScreen />
     </HomeEnvironmentContext.Provider>
   );
-}
+});

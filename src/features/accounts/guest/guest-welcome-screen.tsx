@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
 import Explore from '@mui/icons-material/Explore';
@@ -91,8 +91,11 @@ function FeaturesList({ l10n }: { l10n: AppLocalizations | null }) {
   );
 }
 
-/** What demonstration mode means, shown right after a guest entry; on into the app or back to a real account. */
-export function GuestWelcomeScreen() {
+/**
+ * What demonstration mode means, shown right after a guest entry; on into the app or back to a real account.
+ * A change of the pages around it does not draw it again.
+ */
+export const GuestWelcomeScreen = memo(function GuestWelcomeScreen() {
   const { guestMode, navigation } = useAccounts();
   const l10n = useAppLocalizations();
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
@@ -177,4 +180,4 @@ export function GuestWelcomeScreen() {
       </Stack>
     </Box>
   );
-}
+});

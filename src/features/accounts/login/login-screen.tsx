@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { memo, useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import {
   Alert,
   Box,
@@ -20,10 +20,10 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { DebugLogger } from '../../../core/debug-logger';
-import { useNotifier } from '../../../ui/use-notifier';
+import { useNotifierValue } from '../../../ui/use-notifier';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
-import { useAccounts } from '../accounts-context';
+import { useAccounts, type AccountsEnvironment } from '../accounts-context';
 import { decideSignedInRoute } from '../auth/signed-in-route';
 import { brandBlue } from './brand-colors';
 import { ForgotPasswordButton } from './forgot-password-dialog';
@@ -39,10 +39,13 @@ import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 const rememberedEmailKey = 'remembered_email';
 
-/** Where a user enters: e-mail and password (Login and Register tabs), Google, or as a guest. */
-export function LoginScreen() {
-  const { auth: authHolder, user, preferences, navigation } = useAccounts();
-  const auth = useNotifier(authHolder);
+/**
+ * Where a user enters: e-mail and password (Login and Register tabs), Google, or as a guest. A change of the
+ * pages around it (one drawn ahead, one sliding in) does not draw it again.
+ */
+export const LoginScreen = memo(function LoginScreen() {
+  // The screen itself does not follow the sign-in state: the parts that show it redraw alone.
+  const { auth, user, preferences, navigation } = useAccounts();
   const l10n = useAppLocalizations();
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
 
@@ -131,6 +134,9 @@ export function LoginScreen() {
 
   const continueAsGuest = async () => {
     DebugLogger.info('Guest girişi başlatılıyor...', 'LOGIN_SCREEN');
+    // The welcome is fetched and drawn while the guest session starts, so it shows as soon as the session is there.
+    void import('../guest/guest-welcome-screen');
+    navigation.prepare('/guest-welcome');
     try {
       const ok = await auth.signInAsGuest();
       if (!mounted.current || !ok) return;
@@ -144,12 +150,6 @@ export function LoginScreen() {
 
   const loginLabel = t('Giriş Yap', 'Login', 'تسجيل الدخول');
   const registerLabel = t('Kayıt Ol', 'Register', 'تسجيل');
-  const errorText =
-    auth.errorMessage === null
-      ? null
-      : auth.errorCode !== null
-        ? localizeAuthError(l10n, auth.errorCode)
-        : auth.errorMessage;
 
   return (
     <Box
@@ -187,19 +187,23 @@ export function LoginScreen() {
           onChange={setLoginMode}
         />
 
-        <Button
-          fullWidth
-          variant="outlined"
-          disabled={auth.isLoading}
-          onClick={() => void signInWithGoogle()}
-          sx={{ height: 56 }}
-          startIcon={<GoogleLogo />}
-          endIcon={auth.isLoading ? <CircularProgress size={16} /> : undefined}
-        >
-          {auth.isLoading
-            ? t('Giriş yapılıyor...', 'Logging in...', 'جارٍ تسجيل الدخول...')
-            : t('Google ile Giriş Yap', 'Sign in with Google', 'تسجيل الدخول مع Google')}
-        </Button>
+        <WhileSigningIn auth={auth}>
+          {(isLoading) => (
+            <Button
+              fullWidth
+              variant="outlined"
+              disabled={isLoading}
+              onClick={() => void signInWithGoogle()}
+              sx={{ height: 56 }}
+              startIcon={<GoogleLogo />}
+              endIcon={isLoading ? <CircularProgress size={16} /> : undefined}
+            >
+              {isLoading
+                ? t('Giriş yapılıyor...', 'Logging in...', 'جارٍ تسجيل الدخول...')
+                : t('Google ile Giriş Yap', 'Sign in with Google', 'تسجيل الدخول مع Google')}
+            </Button>
+          )}
+        </WhileSigningIn>
         <Divider sx={{ my: 2 }}>{t('veya', 'or', 'أو')}</Divider>
 
         <Box component="form" noValidate onSubmit={(event) => void handleEmailSignIn(event)}>
@@ -269,22 +273,26 @@ export function LoginScreen() {
                 label={t('Beni hatırla', 'Remember me', 'تذكرني')}
               />
             )}
-            <Button
-              type="submit"
-              fullWidth
-              variant="contained"
-              disabled={auth.isLoading}
-              data-testid="login-submit"
-              sx={{ height: 56, bgcolor: brandBlue }}
-            >
-              {auth.isLoading ? (
-                <CircularProgress size={20} sx={{ color: 'white' }} />
-              ) : isLoginMode ? (
-                loginLabel
-              ) : (
-                registerLabel
+            <WhileSigningIn auth={auth}>
+              {(isLoading) => (
+                <Button
+                  type="submit"
+                  fullWidth
+                  variant="contained"
+                  disabled={isLoading}
+                  data-testid="login-submit"
+                  sx={{ height: 56, bgcolor: brandBlue }}
+                >
+                  {isLoading ? (
+                    <CircularProgress size={20} sx={{ color: 'white' }} />
+                  ) : isLoginMode ? (
+                    loginLabel
+                  ) : (
+                    registerLabel
+                  )}
+                </Button>
               )}
-            </Button>
+            </WhileSigningIn>
           </Stack>
         </Box>
 
@@ -293,14 +301,31 @@ export function LoginScreen() {
           {t('Misafir Olarak Devam Et', 'Continue as Guest', 'متابعة كضيف')}
         </Button>
 
-        {errorText !== null && (
-          <Alert severity="error" onClose={() => auth.clearError()} sx={{ mt: 2 }} data-testid="login-error">
-            {errorText}
-          </Alert>
-        )}
+        <SignInError auth={auth} />
         <Box sx={{ flex: 1 }} />
         <LoginFooter />
       </Container>
     </Box>
+  );
+});
+
+type Auth = AccountsEnvironment['auth'];
+
+/** Draws its children anew, alone, whenever a sign-in starts or ends. */
+function WhileSigningIn({ auth, children }: { auth: Auth; children: (isLoading: boolean) => ReactNode }) {
+  const isLoading = useNotifierValue(auth, (holder) => holder.isLoading);
+  return children(isLoading);
+}
+
+/** The last sign-in's failure, in the screen's language, until it is closed or the next attempt starts. */
+function SignInError({ auth }: { auth: Auth }) {
+  const l10n = useAppLocalizations();
+  const message = useNotifierValue(auth, (holder) => holder.errorMessage);
+  const code = useNotifierValue(auth, (holder) => holder.errorCode);
+  if (message === null) return null;
+  return (
+    <Alert severity="error" onClose={() => auth.clearError()} sx={{ mt: 2 }} data-testid="login-error">
+      {code !== null ? localizeAuthError(l10n, code) : message}
+    </Alert>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   alpha,
   Box,
@@ -42,6 +42,7 @@ import { WeatherEffectsLayer } from './weather-effects-layer';
 import { initParticles, type Particle } from './weather-effects-painter';
 import { pulseLoop, spinLoop, useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
 import { useMounted } from '../../../ui/use-mounted';
+import { watchShown } from '../../../ui/animation/watch-shown';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 
@@ -348,21 +349,33 @@ export function WeatherTimeWidget({
 }
 
 /**
- * The clock and the date, ticking every second on their own, so the card around them is not drawn again each
- * second; `onTime` hears every tick. The clock stands still while the page is hidden and catches up when it is
- * shown again.
+ * The clock and the date, ticking every second on their own: a tick writes their two texts and nothing else, so
+ * neither the card nor the clock is rendered again each second; `onTime` hears every tick. The clock stands
+ * still while it cannot be seen (scrolled away, under another page, the page hidden) and catches up when it
+ * can be again.
  */
 function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
   const { clock } = useHomeEnvironment();
   const { language } = useHomeText();
-  const [now, setNow] = useState(() => clock.now());
+  const timeRef = useRef<HTMLElement>(null);
+  const dateRef = useRef<HTMLElement>(null);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
+  useLayoutEffect(() => {
+    const timeText = timeRef.current;
+    const dateText = dateRef.current;
+    if (!timeText || !dateText) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A new text in the same text node: a new node would have the whole page's style worked out again.
+    const write = (element: HTMLElement, text: string) => {
+      const node = element.firstChild;
+      if (!(node instanceof Text)) element.textContent = text;
+      else if (node.data !== text) node.data = text;
+    };
     const show = () => {
-      const time = clock.now();
-      setNow(time);
-      onTime(time);
+      const now = clock.now();
+      write(timeText, formatClock(now, language));
+      write(dateText, formatDate(now, language));
+      onTime(now);
     };
     const tick = () => {
       timer = setTimeout(() => {
@@ -370,28 +383,23 @@ function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
         tick();
       }, 1000);
     };
-    const onVisibility = () => {
+    show();
+    const stopWatching = watchShown(timeText, (shown) => {
       clearTimeout(timer);
-      if (document.visibilityState !== 'visible') return;
+      if (!shown) return;
       show();
       tick();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    tick();
+    });
     return () => {
       clearTimeout(timer);
-      document.removeEventListener('visibilitychange', onVisibility);
+      stopWatching();
     };
-  }, [clock, onTime]);
+  }, [clock, language, onTime]);
 
   return (
     <>
-      <Typography data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }}>
-        {formatClock(now, language)}
-      </Typography>
-      <Typography sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}>
-        {formatDate(now, language)}
-      </Typography>
+      <Typography ref={timeRef} data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }} />
+      <Typography ref={dateRef} sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }} />
     </>
   );
 }
