@@ -241,7 +241,9 @@ describe('NavigatorView keyboard focus', () => {
     // The first page of the session leaves focus where the browser put it.
     expect(document.activeElement).toBe(document.body);
     await user.click(screen.getByText('open settings'));
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'settings' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'settings' })),
+    );
 
     act(() => navigatorKey.current!.pop());
     await waitFor(() => expect(document.activeElement).toBe(screen.getByText('open settings')));
@@ -271,7 +273,7 @@ describe('NavigatorView keyboard focus', () => {
     );
     render(<NavigatorView routes={{ '/later': Later }} home={<Home />} history={new MemoryHistory()} />);
     await user.click(screen.getByText('open later'));
-    expect(document.activeElement).toBe(screen.getByRole('main'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('main')));
     await act(async () => load());
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'later' })));
   });
@@ -286,7 +288,9 @@ describe('NavigatorView keyboard focus', () => {
     }
     render(<NavigatorView routes={{ '/redrawn': Redrawn }} home={<Home />} history={new MemoryHistory()} />);
     await user.click(screen.getByText('open redrawn'));
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 1' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 1' })),
+    );
     act(() => redraw());
     await waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'redrawn 2' })),
@@ -308,11 +312,12 @@ describe('NavigatorView keyboard focus', () => {
     }
     render(<NavigatorView routes={{ '/redrawn': Busy }} home={<Home />} history={new MemoryHistory()} />);
     await user.click(screen.getByText('open redrawn'));
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'busy' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'busy' })));
     // Tab past the page's last control: the browser's own controls take focus, the page sees the body.
     act(() => (document.activeElement as HTMLElement).blur());
     act(() => redraw());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The page looks at focus once a frame: two frames later it has looked and left it alone.
+    for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(document.activeElement).toBe(document.body);
   });
 });

@@ -14,8 +14,9 @@ function focusWithoutScroll(element: HTMLElement): void {
 
 /** Focuses the page's heading, or the page itself until its heading is drawn; returns the wait's end. */
 function focusPage(layer: HTMLElement): () => void {
-  let focused = headingOf(layer) ?? layer;
-  focusWithoutScroll(focused);
+  // Focus moves at the page's first frame rather than while it is still being put together, and
+  // only if nothing in the page (a field that focuses itself) has taken it meanwhile.
+  let focused: HTMLElement | null = null;
   // While the page settles, its heading may be drawn late or drawn anew; focus lost with it comes back.
   // Focus the user moved on (past the page's last control, say) stays where the user put it.
   // Checked once per frame, not per change: a focus call makes the browser compute styles at once, and a
@@ -25,6 +26,11 @@ function focusPage(layer: HTMLElement): () => void {
     frame = null;
     const drawn = headingOf(layer);
     const active = document.activeElement;
+    if (focused === null) {
+      if (active instanceof HTMLElement && layer.contains(active)) focused = active;
+      else if (layer.isConnected) focusWithoutScroll((focused = drawn ?? layer));
+      return;
+    }
     const lostWithIt = !focused.isConnected && (active === null || active === document.body);
     if ((drawn && active === layer) || (lostWithIt && layer.isConnected)) {
       focused = drawn ?? layer;
@@ -34,6 +40,7 @@ function focusPage(layer: HTMLElement): () => void {
   const observer = new MutationObserver(() => {
     frame ??= requestAnimationFrame(check);
   });
+  frame = requestAnimationFrame(check);
   observer.observe(layer, { childList: true, subtree: true });
   const stop = () => {
     observer.disconnect();
