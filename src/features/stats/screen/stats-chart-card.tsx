@@ -263,7 +263,7 @@ function BarTooltip({ groups }: { groups: readonly GroupedChartData[] }) {
   );
 }
 
-const margin = { left: 0, right: 8, top: 8, bottom: 0 };
+const margin = { left: 0, right: 16, top: 8, bottom: 0 };
 // At most seven labels (days or weeks) lie along the axis, and each has room: every one is shown,
 // without measuring their text on each draw.
 const everyLabel = () => true;
