@@ -1,5 +1,5 @@
 import { openLogin, signIn } from './accounts-support';
-import { cloudDay, expect, password, setOffline, signedInUser, test } from './firebase-support';
+import { cloudDay, expect, password, signedInUser, test } from './firebase-support';
 
 test('offline on Firebase: adds while offline, a restart offline shows the day, and reconnecting brings the cloud’s day without a reload', async ({
   page,
@@ -18,7 +18,7 @@ test('offline on Firebase: adds while offline, a restart offline shows the day, 
     await navigator.serviceWorker.ready;
   });
 
-  await setOffline(context, true);
+  await context.setOffline(true);
   await page.getByTestId('quick-add-500').click();
   await expect(count).toHaveText('2');
   await page.getByTestId('quick-add-750').click();
@@ -39,7 +39,7 @@ test('offline on Firebase: adds while offline, a restart offline shows the day, 
     .poll(() => cloudDay(uid), { timeout: 30_000 })
     .toEqual({ intakes: [250, 1000], day: [250, 1000] });
 
-  await setOffline(context, false);
+  await context.setOffline(false);
   // A write that timed out while offline keeps the cloud layer in its offline mode for up to 30 s
   // after the network is back; the waiting adds then reach the cloud, and the screen follows.
   await expect(count).toHaveText('4', { timeout: 60_000 });

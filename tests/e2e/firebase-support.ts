@@ -20,17 +20,9 @@ interface RequestLedger {
   readonly outside: string[];
 }
 
-const offline = new WeakSet<BrowserContext>();
-
-/** Takes the context off the network, or back on; the guard knows which. */
-export async function setOffline(context: BrowserContext, off: boolean): Promise<void> {
-  if (off) offline.add(context);
-  else offline.delete(context);
-  await context.setOffline(off);
-}
-
-// When its channel fails for want of a network, the Firestore SDK checks the connection by loading an
-// image from a fixed address. With the browser offline that cannot leave the machine.
+// When a request of its channel fails (no network, or an emulator stream that timed out), the Firestore SDK
+// checks the connection by loading an image from a fixed address. It carries nothing of the app's; it is
+// refused like any other request that would leave the machine, but not held against the app.
 const connectionProbe = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
 
 /** Counts every request of the context and refuses, and records, any that would leave the machine. */
@@ -39,7 +31,7 @@ async function guard(context: BrowserContext, allowed: ReadonlySet<string>, ledg
     const url = new URL(route.request().url());
     ledger.counts.set(url.host, (ledger.counts.get(url.host) ?? 0) + 1);
     if (allowed.has(url.host)) return route.continue();
-    if (!(offline.has(context) && connectionProbe.test(url.href))) ledger.outside.push(url.href);
+    if (!connectionProbe.test(url.href)) ledger.outside.push(url.href);
     return route.abort('blockedbyclient');
   });
   await chooseCityBeforeStart(context);
