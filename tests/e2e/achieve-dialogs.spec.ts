@@ -41,8 +41,10 @@ test('the badge celebration fits the phone: whole title, both buttons on screen,
       ),
     ).toBe(true);
   }
+  // A snack bar closes on its own timer: one gone between the listing and the measuring lies over nothing.
   for (const snack of await page.getByRole('alert').all()) {
-    if (await snack.isVisible()) expect(overlap(await boxOf(snack), close)).toBe(false);
+    const box = (await snack.isVisible()) ? await snack.boundingBox() : null;
+    if (box) expect(overlap(box, close)).toBe(false);
   }
 });
 
