@@ -41,11 +41,16 @@ test('the badge celebration fits the phone: whole title, both buttons on screen,
       ),
     ).toBe(true);
   }
-  // A snack bar closes on its own timer: one gone between the listing and the measuring lies over nothing.
-  for (const snack of await page.getByRole('alert').all()) {
-    const box = (await snack.isVisible()) ? await snack.boundingBox() : null;
-    if (box) expect(overlap(box, close)).toBe(false);
-  }
+  // Snack bars close on their own timers: the ones on screen are measured together, at one moment.
+  const snacks = await page.getByRole('alert').evaluateAll((alerts) =>
+    alerts
+      .filter((alert) => alert.checkVisibility())
+      .map((alert) => {
+        const { x, y, width, height } = alert.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+  );
+  for (const snack of snacks) expect(overlap(snack, close)).toBe(false);
 });
 
 test('the celebration card takes the dialog width up to a 500 px screen and at most 450 beyond it', async ({
