@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { Language } from './l10n-language-check';
+import { expectSectionOpen } from './sliding-section';
 
 /** Starts the app in the language, as a first-time visitor, and waits for the login screen. */
 export async function openLoginIn(page: Page, language: Language): Promise<void> {
@@ -269,6 +270,7 @@ export const innerScreens: readonly Stop[] = [
     open: steps(
       tap('home-action-notifications'),
       tap('advanced-settings-toggle'),
+      (p) => expectSectionOpen(p.getByTestId('oem-guide-button')),
       tap('oem-guide-button'),
       page('oem-guide-sheet'),
     ),

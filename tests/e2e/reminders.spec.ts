@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page, type Worker } from '@playwright/test';
 import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { expectSectionOpen } from './sliding-section';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -175,7 +176,9 @@ test('the delivery-health card sends a daily test and judges the tap against the
   await openSettingsAsNewGuest(page);
   await enableReminders(page, context);
   await page.getByText('Show Advanced Settings').click();
-  await page.getByRole('button', { name: 'Test Daily' }).click();
+  const testDaily = page.getByRole('button', { name: 'Test Daily' });
+  await expectSectionOpen(testDaily);
+  await testDaily.click();
   await page.clock.fastForward(5_000);
   await expect
     .poll(async () => (await shownNotifications(page)).find((n) => n.tag === '9600')?.data)

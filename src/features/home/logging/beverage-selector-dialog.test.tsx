@@ -111,4 +111,22 @@ describe('BeverageSelectorDialog', () => {
     expect(screen.getByPlaceholderText('Search beverage...')).toHaveValue('');
     expect(screen.getByTestId('beverage-card-orange_juice')).toBeInTheDocument();
   });
+
+  it('a tap beside the search field puts it away, and a star tapped keeps the focus a key needs', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('beverage-search-toggle'));
+    const field = screen.getByPlaceholderText('Search beverage...');
+    field.focus();
+    fireEvent.click(field);
+    expect(field).toHaveFocus();
+    fireEvent.click(screen.getByTestId('beverage-selector-dialog'));
+    expect(field).not.toHaveFocus();
+
+    fireEvent.click(screen.getByTestId('beverage-search-toggle'));
+    const star = screen.getByTestId('beverage-star-water');
+    star.focus();
+    fireEvent.click(star);
+    await act(async () => {});
+    expect(star).toHaveFocus();
+  });
 });

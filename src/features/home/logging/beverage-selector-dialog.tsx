@@ -154,8 +154,11 @@ export function BeverageSelectorDialog({
       data-testid="beverage-selector-dialog"
       data-favorites-version={favoritesVersion}
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement))
-          (document.activeElement as HTMLElement | null)?.blur?.();
+        // A tap beside the search field puts its keyboard away; a button tapped keeps its focus, so
+        // keys (Escape among them) still reach the dialog.
+        const active = document.activeElement;
+        if (active instanceof HTMLInputElement && active.type === 'text' && event.target !== active)
+          active.blur();
       }}
       sx={{
         display: 'flex',
