@@ -190,6 +190,15 @@ const badgeTexts: Readonly<Record<string, BadgeTexts>> = {
       ar: 'بوسيدون هو إله البحار والمياه في الأساطير اليونانية. أنت الآن إله للماء أيضاً!',
     },
   },
+  // Its fun fact is the general one.
+  challenge_7day_complete: {
+    name: { tr: '7 Günlük Şampiyon', en: '7-Day Champion', ar: 'بطل الأيام السبعة' },
+    description: {
+      tr: '7 günlük hidrasyon meydan okumasını tamamladınız!',
+      en: 'You completed the 7-day hydration challenge!',
+      ar: 'أكملت تحدي الترطيب لمدة 7 أيام!',
+    },
+  },
   welcome: {
     name: { tr: 'Hoş Geldin', en: 'Welcome', ar: 'مرحباً' },
     description: {

@@ -14,9 +14,11 @@ const ar = new AppLocalizationsAr();
 describe('badge texts', () => {
   it('answers the id for unlisted ids, and picks the language', () => {
     for (const l of [tr, en, ar])
-      expect(BadgeLocalizationService.getBadgeName('challenge_7day_complete', l)).toBe(
-        'challenge_7day_complete',
-      );
+      expect(BadgeLocalizationService.getBadgeName('no_such_badge', l)).toBe('no_such_badge');
+    expect(BadgeLocalizationService.getBadgeName('challenge_7day_complete', en)).toBe('7-Day Champion');
+    expect(BadgeLocalizationService.getFunFact('challenge_7day_complete', en)).toBe(
+      'Keep up the great work on your hydration journey!',
+    );
     expect(BadgeLocalizationService.getBadgeName('Welcome', en)).toBe('Welcome');
     expect(BadgeLocalizationService.getBadgeDescription('persistent', tr)).toBe('Kararlı');
     expect(BadgeLocalizationService.getBadgeName('ocean_king', en)).toBe('Water King');
@@ -35,14 +37,15 @@ describe('badge texts', () => {
     ]);
   });
 
-  it('has a name, a description and a fun fact in three languages for every table row but the challenge badge', () => {
-    expect(BadgeLocalizationService.ids).toHaveLength(51);
+  it('has a name and a description in three languages for every table row, and a fun fact for all but the challenge badge', () => {
+    expect(BadgeLocalizationService.ids).toHaveLength(52);
     const table = defaultBadges(false, () => new Date());
-    for (const id of defaultBadgeIds.filter((id) => id !== 'challenge_7day_complete')) {
+    for (const id of defaultBadgeIds)
       for (const l of [tr, en, ar]) {
         expect(BadgeLocalizationService.getBadgeName(id, l)).not.toBe(id);
         expect(BadgeLocalizationService.getBadgeDescription(id, l)).not.toBe(id);
       }
+    for (const id of defaultBadgeIds.filter((id) => id !== 'challenge_7day_complete')) {
       expect(BadgeLocalizationService.getFunFact(id, tr)).toBe(
         table.find((badge) => badge.id === id)?.funFact,
       );
