@@ -151,26 +151,33 @@ async function enterSeededHome(page, baseUrl) {
 }
 
 /**
- * Milliseconds from a click in the page on the control `locator` finds to the frame that shows the screen
- * with a snapshot other than the one before (the first task after the rendering step that follows the
- * change), as the taps on the home are timed. The control is found before the clock starts, so the
- * driver's own checks and round trips are not counted.
+ * Milliseconds from a click in the page on the control `locator` finds to the frame that shows what
+ * `until` waits for (the first task after the rendering step that follows the change), as the taps on
+ * the home are timed: `{ newSnapshot: true }` waits for the statistics screen to show a snapshot other
+ * than the one before, `{ shown: [...] }` for elements of these test ids to be on the page. The control
+ * is found before the clock starts, so the driver's own checks and round trips are not counted.
  */
-async function timeToNewSnapshot(locator) {
+async function timeInPage(locator, until) {
   const control = await locator.elementHandle({ timeout: 30_000 });
   try {
     return await control.evaluate(
-      (element) =>
+      (element, { newSnapshot, shown }) =>
         new Promise((resolve, reject) => {
-          const screen = document.querySelector('[data-testid="statistics-screen"]');
-          const before = screen?.getAttribute('data-snapshot');
+          const snapshot = () =>
+            document.querySelector('[data-testid="statistics-screen"]')?.getAttribute('data-snapshot');
+          const before = snapshot();
+          const reached = newSnapshot
+            ? () => {
+                const value = snapshot();
+                return Boolean(value) && value !== before;
+              }
+            : () => shown.every((id) => document.querySelector(`[data-testid="${id}"]`));
           const timeout = setTimeout(() => {
             observer.disconnect();
-            reject(new Error(`the statistics snapshot stayed "${before}"`));
+            reject(new Error(`nothing changed in 30 s after the click (snapshot "${before}")`));
           }, 30_000);
           const observer = new MutationObserver(() => {
-            const value = screen.getAttribute('data-snapshot');
-            if (!value || value === before) return;
+            if (!reached()) return;
             observer.disconnect();
             clearTimeout(timeout);
             requestAnimationFrame(() => {
@@ -179,15 +186,23 @@ async function timeToNewSnapshot(locator) {
               afterFrame.port2.postMessage(null);
             });
           });
-          observer.observe(screen, { attributes: true, attributeFilter: ['data-snapshot'] });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            attributeFilter: ['data-snapshot'],
+          });
           const start = performance.now();
           element.click();
         }),
+      until,
     );
   } finally {
     await control.dispose();
   }
 }
+
+const timeToNewSnapshot = (locator) => timeInPage(locator, { newSnapshot: true });
 
 export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
   const context = await browser.newContext({
@@ -204,11 +219,9 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
     await cdp.send('HeapProfiler.collectGarbage');
     const homeHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
-    const tapStarted = Date.now();
-    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
-    await page.getByTestId('stats-chart').waitFor({ timeout: 30_000 });
-    await page.getByTestId('stats-ring-percent').waitFor({ timeout: 30_000 });
-    const tapToFiguresMs = Date.now() - tapStarted;
+    const tapToFiguresMs = await timeInPage(page.getByRole('button', { name: 'Statistics', exact: true }), {
+      shown: ['stats-chart', 'stats-ring-percent'],
+    });
 
     const screen = page.getByTestId('statistics-screen');
     const switches = [];
