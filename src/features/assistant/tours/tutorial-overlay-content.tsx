@@ -23,6 +23,18 @@ function relativeTo(root: DOMRect, rect: DOMRect): OverlayRect {
   return { left: rect.left - root.left, top: rect.top - root.top, width: rect.width, height: rect.height };
 }
 
+interface OverlayGeometry {
+  readonly bubble: OverlayRect | null;
+  readonly anchor: OverlayRect | null;
+  readonly height: number;
+}
+
+const unmeasured: OverlayGeometry = { bubble: null, anchor: null, height: 0 };
+const hiddenWhileScrolling = { visibility: 'hidden', opacity: 0 } as const;
+const shownAfterScrolling = { visibility: 'visible', opacity: 1, transition: 'opacity 150ms' } as const;
+/** Frames without a change after which the overlay stops measuring, until it is drawn again. */
+const settledFrames = 30;
+
 /** The running tour over its page: dark layer, mascot, bubble, and the arrow and frame to the anchor. */
 export function TutorialOverlayContent({
   tutorial,
@@ -35,31 +47,39 @@ export function TutorialOverlayContent({
   const language = assistantLanguageOf(useAppLocalizations());
   const rootRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
-  const [geometry, setGeometry] = useState<{
-    bubble: OverlayRect | null;
-    anchor: OverlayRect | null;
-    height: number;
-  }>({ bubble: null, anchor: null, height: 0 });
+  const [geometry, setGeometry] = useState<OverlayGeometry>(unmeasured);
+  const measured = useRef(geometry);
   const step = tutorial.currentStep;
 
-  // After each drawn frame: measure again until bubble and anchor stay put.
+  // Measured before the browser paints, so a new step's bubble is never drawn where the last step's
+  // anchor put it; then after each drawn frame until bubble and anchor have stayed put a while (an
+  // anchor may be drawn late, or slide in).
   useLayoutEffect(() => {
     if (!step) return;
-    const frame = requestAnimationFrame(() => {
+    const measure = (): boolean => {
       const root = rootRef.current;
-      if (!root) return;
+      if (!root) return false;
       const origin = root.getBoundingClientRect();
       const bubbleElement = bubbleRef.current;
       const bubble = bubbleElement ? relativeTo(origin, bubbleElement.getBoundingClientRect()) : null;
       const anchorRect = tutorial.getAnchorRect(step.id);
       const anchor = anchorRect ? relativeTo(origin, anchorRect) : null;
       const height = origin.height;
-      setGeometry((last) =>
-        sameRect(last.bubble, bubble) && sameRect(last.anchor, anchor) && last.height === height
-          ? last
-          : { bubble, anchor, height },
-      );
-    });
+      const last = measured.current;
+      if (sameRect(last.bubble, bubble) && sameRect(last.anchor, anchor) && last.height === height)
+        return false;
+      measured.current = { bubble, anchor, height };
+      setGeometry(measured.current);
+      return true;
+    };
+    measure();
+    let unchanged = 0;
+    let frame = 0;
+    const onFrame = () => {
+      unchanged = measure() ? 0 : unchanged + 1;
+      if (unchanged < settledFrames) frame = requestAnimationFrame(onFrame);
+    };
+    frame = requestAnimationFrame(onFrame);
     return () => cancelAnimationFrame(frame);
   });
 
@@ -72,6 +92,7 @@ export function TutorialOverlayContent({
   const onSkip = () => void tutorial.skipTutorial().catch(ignoreReported);
   // Mascot and bubble keep to the side of the frame with more room, so neither covers the element.
   const placement = tourPlacement(geometry.anchor, geometry.height, 16, 48);
+  const above = placement?.anchorAbove === true;
   const bubble = (
     <SpeechBubble
       bubbleRef={bubbleRef}
@@ -83,6 +104,7 @@ export function TutorialOverlayContent({
       skipLabel={labels.skip[language]}
       onPrimary={onPrimary}
       onSkip={onSkip}
+      order={above ? 0 : 3}
     />
   );
   return (
@@ -102,6 +124,7 @@ export function TutorialOverlayContent({
       <Box
         data-testid="tutorial-column"
         sx={{
+          ...(tutorial.isBringingStepIntoView ? hiddenWhileScrolling : shownAfterScrolling),
           position: 'absolute',
           insetInline: 0,
           display: 'flex',
@@ -113,31 +136,22 @@ export function TutorialOverlayContent({
             : { top: 0, bottom: 0, py: 4 }),
         }}
       >
-        {placement?.anchorAbove ? (
-          <>
-            {bubble}
-            <Box sx={{ height: 24, flexShrink: 1 }} />
-            <TutorialCharacter step={step} />
-            <Box sx={{ flex: 1 }} />
-          </>
-        ) : (
-          <>
-            <Box sx={{ flex: 1 }} />
-            <TutorialCharacter step={step} />
-            <Box sx={{ height: 24, flexShrink: 1 }} />
-            {bubble}
-            {!placement && <Box sx={{ flex: 2 }} />}
-          </>
-        )}
+        {/* One order of children whatever the side, so that moving the bubble never mounts it anew
+            (a tap on its button as it moved would be lost): the side is chosen with `order`. */}
+        <Box sx={{ flex: 1, order: above ? 3 : 0 }} />
+        <TutorialCharacter step={step} order={above ? 2 : 1} />
+        <Box sx={{ height: 24, flexShrink: 1, order: above ? 1 : 2 }} />
+        {bubble}
+        {!placement && <Box sx={{ flex: 2, order: 4 }} />}
       </Box>
-      {geometry.bubble && geometry.anchor && (
+      {geometry.bubble && geometry.anchor && !tutorial.isBringingStepIntoView && (
         <TutorialArrow bubble={geometry.bubble} target={geometry.anchor} />
       )}
     </Box>
   );
 }
 
-function TutorialCharacter({ step }: { step: TutorialStepData }) {
+function TutorialCharacter({ step, order }: { step: TutorialStepData; order: number }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === step.imagePath) {
     return (
@@ -145,6 +159,7 @@ function TutorialCharacter({ step }: { step: TutorialStepData }) {
         role="img"
         aria-label={step.imageLabel}
         sx={{
+          order,
           width: 200,
           height: 160,
           bgcolor: 'rgba(255,255,255,0.08)',
@@ -174,7 +189,7 @@ function TutorialCharacter({ step }: { step: TutorialStepData }) {
         console.debug(`[Tutorial] Görsel yüklenemedi (${step.imagePath}): image error`);
         setFailed(step.imagePath);
       }}
-      sx={{ maxWidth: '100%', maxHeight: 240, minHeight: 0, objectFit: 'contain', flexShrink: 1 }}
+      sx={{ order, maxWidth: '100%', maxHeight: 240, minHeight: 0, objectFit: 'contain', flexShrink: 1 }}
     />
   );
 }
@@ -189,13 +204,22 @@ function SpeechBubble(props: {
   skipLabel: string;
   onPrimary: () => void;
   onSkip: () => void;
+  /** Its place in the column, above or below the mascot. */
+  order: number;
 }) {
   const theme = useTheme();
   return (
     <Box
       ref={props.bubbleRef}
       data-testid="tutorial-bubble"
-      sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+      sx={{
+        order: props.order,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
     >
       <Box
         sx={{

@@ -94,6 +94,20 @@ describe('the tour state', () => {
     expect(provider.currentScreen).toBe('statistics');
   });
 
+  it('announces each step while bringing its anchor into view, and shows it once that is done', async () => {
+    const { provider } = await loadedProvider();
+    const seen: string[] = [];
+    provider.addListener(() =>
+      seen.push(`${provider.currentStepIndex}${provider.isBringingStepIntoView ? ' scrolling' : ''}`),
+    );
+    await provider.startTutorialForScreen(english, 'statistics');
+    expect(provider.isBringingStepIntoView).toBe(false);
+    await provider.nextStep();
+    expect(provider.isBringingStepIntoView).toBe(false);
+    expect(seen.slice(-2)).toEqual(['1 scrolling', '1']);
+    expect(seen).toContain('0 scrolling');
+  });
+
   it('skipping stores only the main flag', async () => {
     const { provider, preferences } = await loadedProvider();
     await provider.startTutorialForScreen(english, 'statistics');

@@ -58,6 +58,8 @@ export class TutorialProvider extends ChangeNotifier {
   isActive = false;
   isStarting = false;
   isOverlayVisible = false;
+  /** While the page scrolls to the current step's anchor; its bubble is not shown meanwhile. */
+  isBringingStepIntoView = false;
   currentStepIndex = 0;
   steps: readonly TutorialStepData[] = [];
   /** The last load of the main flag; its failure stays reported here. */
@@ -131,8 +133,7 @@ export class TutorialProvider extends ChangeNotifier {
       this.currentStepIndex = 0;
       this.isActive = true;
       this.isOverlayVisible = true;
-      this.notifyListeners();
-      await this.ensureCurrentStepVisible();
+      await this.showCurrentStep();
     } finally {
       this.isStarting = false;
       this.notifyListeners();
@@ -143,8 +144,7 @@ export class TutorialProvider extends ChangeNotifier {
     if (!this.isOverlayVisible || !this.isActive) return;
     if (this.currentStepIndex < this.totalSteps - 1) {
       this.currentStepIndex++;
-      this.notifyListeners();
-      await this.ensureCurrentStepVisible();
+      await this.showCurrentStep();
     } else {
       // A failed write is logged where it happens; the tour has ended all the same.
       this.completeTutorial().catch(() => undefined);
@@ -242,6 +242,21 @@ export class TutorialProvider extends ChangeNotifier {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
         console.debug(`[Tutorial] ${step.imagePath} ön yüklenemedi: ${String(error)}\n${stack}`);
       }
+    }
+  }
+
+  /**
+   * Announces the current step, brings its anchor into view and only then lets its bubble be seen: a
+   * bubble shown while the page scrolls would change sides under a finger on its button.
+   */
+  private async showCurrentStep(): Promise<void> {
+    this.isBringingStepIntoView = true;
+    this.notifyListeners();
+    try {
+      await this.ensureCurrentStepVisible();
+    } finally {
+      this.isBringingStepIntoView = false;
+      this.notifyListeners();
     }
   }
 

@@ -77,9 +77,13 @@ describe('the home tour over the home screen', () => {
     renderInHome(<HomeScreen />, world.environment, 'en');
     await screen.findByTestId('home-app-bar');
     await act(() => tour.startTutorialForScreen({ language: 'en', mounted: true }, 'home'));
+    const drawnFirst = await screen.findByTestId('tutorial-bubble');
     // The anchor sits above the bubble: the arrow leaves the bubble's top edge for the frame's bottom
     // edge (12 below the anchor), and the bubble keeps 48 below that frame.
     const arrow = await screen.findByTestId('tutorial-arrow');
+    // Placed below the anchor once measured, the bubble moved without being drawn anew: a tap on its
+    // button as it moved still counts.
+    expect(screen.getByTestId('tutorial-bubble')).toBe(drawnFirst);
     expect(arrow).toHaveAttribute('data-start', '200,500');
     expect(arrow.querySelector('path')?.getAttribute('d')).toMatch(/ 200 412$/);
     expect(screen.getByTestId('tutorial-column')).toHaveStyle({ top: `${412 + 48}px` });
