@@ -56,4 +56,18 @@ export async function openHomeAsNewUser(page: Page): Promise<void> {
   await expect(page.getByTestId('tutorial-step-label')).toHaveText('1/8', { timeout: 10_000 });
   await page.getByTestId('tutorial-bubble').getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Remind me later' }).click();
+  await showHomeAppBar(page);
+}
+
+/**
+ * Scrolls the home to its top and waits for its app bar to stand there: the tour scrolls the home to its
+ * steps, which hides the bar, and a tap on a bar button while it slides back lands beside the button.
+ */
+async function showHomeAppBar(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').hover();
+  await page.mouse.wheel(0, -10_000);
+  await expect(page.getByTestId('home-app-bar')).toHaveCSS(
+    'transform',
+    /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+  );
 }
