@@ -316,7 +316,7 @@ describe('NavigatorView keyboard focus', () => {
     // Tab past the page's last control: the browser's own controls take focus, the page sees the body.
     act(() => (document.activeElement as HTMLElement).blur());
     act(() => redraw());
-    // The page looks at focus once a frame: two frames later it has looked and left it alone.
+    // The page looks at focus once after each frame: two frames later it has looked and left it alone.
     for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(document.activeElement).toBe(document.body);
   });

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { afterNextFrame } from '../../core/after-frame';
 import type { AppRoute } from './app-route';
 
 /** How long a newly shown page may take to draw its heading (a lazy screen loads first). */
@@ -14,16 +15,16 @@ function focusWithoutScroll(element: HTMLElement): void {
 
 /** Focuses the page's heading, or the page itself until its heading is drawn; returns the wait's end. */
 function focusPage(layer: HTMLElement): () => void {
-  // Focus moves at the page's first frame rather than while it is still being put together, and
-  // only if nothing in the page (a field that focuses itself) has taken it meanwhile.
+  // Focus moves once the page's first frame is on screen rather than while it is still being put
+  // together, and only if nothing in the page (a field that focuses itself) has taken it meanwhile.
+  // A focus call makes the browser compute styles and layout at once: after the frame they are done.
   let focused: HTMLElement | null = null;
   // While the page settles, its heading may be drawn late or drawn anew; focus lost with it comes back.
   // Focus the user moved on (past the page's last control, say) stays where the user put it.
-  // Checked once per frame, not per change: a focus call makes the browser compute styles at once, and a
-  // page drawing itself changes many times between two frames.
-  let frame: number | null = null;
+  // Checked once per frame, not per change: a page drawing itself changes many times between two frames.
+  let cancelCheck: (() => void) | null = null;
   const check = () => {
-    frame = null;
+    cancelCheck = null;
     const drawn = headingOf(layer);
     const active = document.activeElement;
     if (focused === null) {
@@ -38,14 +39,14 @@ function focusPage(layer: HTMLElement): () => void {
     }
   };
   const observer = new MutationObserver(() => {
-    frame ??= requestAnimationFrame(check);
+    cancelCheck ??= afterNextFrame(check);
   });
-  frame = requestAnimationFrame(check);
+  cancelCheck = afterNextFrame(check);
   observer.observe(layer, { childList: true, subtree: true });
   const stop = () => {
     observer.disconnect();
-    if (frame !== null) cancelAnimationFrame(frame);
-    frame = null;
+    cancelCheck?.();
+    cancelCheck = null;
   };
   const timer = setTimeout(stop, headingWaitMs);
   return () => {
