@@ -151,40 +151,54 @@ async function enterSeededHome(page, baseUrl) {
 }
 
 /**
- * Milliseconds from a click in the page on the control `locator` finds to the frame that shows what
- * `until` waits for (the first task after the rendering step that follows the change), as the taps on
+ * Milliseconds from a click in the page on the control `locator` finds to the frame that shows what each
+ * of `untils` waits for (the first task after the rendering step that follows the change), as the taps on
  * the home are timed: `{ newSnapshot: true }` waits for the statistics screen to show a snapshot other
- * than the one before, `{ shown: [...] }` for elements of these test ids to be on the page. The control
- * is found before the clock starts, so the driver's own checks and round trips are not counted.
+ * than the one before, `{ shown: [...] }` for elements of these test ids to be on the page. One time per
+ * condition, in their order. The control is found before the clock starts, so the driver's own checks
+ * and round trips are not counted.
  */
-async function timeInPage(locator, until) {
+async function timesInPage(locator, ...untils) {
   const control = await locator.elementHandle({ timeout: 30_000 });
   try {
     return await control.evaluate(
-      (element, { newSnapshot, shown }) =>
+      (element, conditions) =>
         new Promise((resolve, reject) => {
           const snapshot = () =>
             document.querySelector('[data-testid="statistics-screen"]')?.getAttribute('data-snapshot');
           const before = snapshot();
-          const reached = newSnapshot
-            ? () => {
-                const value = snapshot();
-                return Boolean(value) && value !== before;
-              }
-            : () => shown.every((id) => document.querySelector(`[data-testid="${id}"]`));
+          const reached = conditions.map(({ newSnapshot, shown }) =>
+            newSnapshot
+              ? () => {
+                  const value = snapshot();
+                  return Boolean(value) && value !== before;
+                }
+              : () => shown.every((id) => document.querySelector(`[data-testid="${id}"]`)),
+          );
+          const times = conditions.map(() => null);
+          const seen = new Set();
+          const afterNextFrame = (then) =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = then;
+              channel.port2.postMessage(null);
+            });
           const timeout = setTimeout(() => {
             observer.disconnect();
             reject(new Error(`nothing changed in 30 s after the click (snapshot "${before}")`));
           }, 30_000);
           const observer = new MutationObserver(() => {
-            if (!reached()) return;
-            observer.disconnect();
-            clearTimeout(timeout);
-            requestAnimationFrame(() => {
-              const afterFrame = new MessageChannel();
-              afterFrame.port1.onmessage = () => resolve(performance.now() - start);
-              afterFrame.port2.postMessage(null);
+            reached.forEach((isReached, index) => {
+              if (seen.has(index) || !isReached()) return;
+              seen.add(index);
+              afterNextFrame(() => {
+                times[index] = performance.now() - start;
+                if (times.includes(null)) return;
+                clearTimeout(timeout);
+                resolve(times);
+              });
             });
+            if (seen.size === conditions.length) observer.disconnect();
           });
           observer.observe(document.body, {
             subtree: true,
@@ -195,14 +209,14 @@ async function timeInPage(locator, until) {
           const start = performance.now();
           element.click();
         }),
-      until,
+      untils,
     );
   } finally {
     await control.dispose();
   }
 }
 
-const timeToNewSnapshot = (locator) => timeInPage(locator, { newSnapshot: true });
+const timeToNewSnapshot = async (locator) => (await timesInPage(locator, { newSnapshot: true }))[0];
 
 export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
   const context = await browser.newContext({
@@ -219,9 +233,11 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
     await cdp.send('HeapProfiler.collectGarbage');
     const homeHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
-    const tapToFiguresMs = await timeInPage(page.getByRole('button', { name: 'Statistics', exact: true }), {
-      shown: ['stats-chart', 'stats-ring-percent'],
-    });
+    const [tapToFiguresMs, tapToChartMs] = await timesInPage(
+      page.getByRole('button', { name: 'Statistics', exact: true }),
+      { newSnapshot: true },
+      { shown: ['stats-chart'] },
+    );
 
     const screen = page.getByTestId('statistics-screen');
     const switches = [];
@@ -250,6 +266,7 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
       seededDays: days,
       intakesPerDay: perDay,
       tapToFiguresMs,
+      tapToChartMs,
       periodSwitchMs: switches,
       periodSwitchMedianMs: median(switches),
       previousDayMs: steps,

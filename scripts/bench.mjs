@@ -550,6 +550,7 @@ async function main() {
       ['further runs', 'value', 'aim'],
       ...assistant.rows,
       ['statistics tap to figures (365 days)', ms(statistics.tapToFiguresMs), '1000 ms'],
+      ['statistics tap to chart drawn', ms(statistics.tapToChartMs), ''],
       [
         'statistics period switch / previous day, medians',
         `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`,

@@ -262,11 +262,9 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
   const goal = environment.user.dailyWaterGoal;
   const anchors = environment.tour?.anchors;
   const figures = state.figures;
-  // After a switch or step the sections below the fold follow the figures in a render of their own,
-  // after the frame that shows the chosen tab, the report card and the summary cards. The first figures
-  // draw every section at once.
-  const deferred = useDeferredValue(figures);
-  const below = deferred ?? figures;
+  // The sections below the fold follow the figures in a render of their own, after the frame that shows
+  // the chosen tab, the report card and the summary cards: for the first figures as after a switch or step.
+  const below = useDeferredValue(figures);
   const chartAnchor = anchors?.chart;
   // Kept as elements while their inputs stay, so a render for the upper sections passes them by.
   const chartSections = useMemo(
