@@ -19,6 +19,7 @@ import { AwaitHolders } from './holders/await-holders';
 import type { HolderKey } from './holders/holder-scope';
 import { loadStatisticsRoute } from './statistics/statistics-route-loader';
 import { whenIdle } from './when-idle';
+import { lazyRoute } from '../ui/navigation/lazy-route';
 
 /** The loader's promise, made on the first call and shared by every later one. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -26,14 +27,9 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (loading ??= load());
 }
 
-/** A lazily loaded screen: its module becomes a chunk of its own. */
-function lazyScreen(load: () => Promise<ComponentType>): RouteComponent {
-  return lazy(async () => ({ default: await load() }));
-}
-
 /** A screen that reads holders of a later tier: opened by its address it waits for them. */
 function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<ComponentType>): RouteComponent {
-  return lazyScreen(() =>
+  return lazyRoute(() =>
     load().then((Screen) => () => (
       <AwaitHolders keys={keys}>
         <Screen />
@@ -50,7 +46,7 @@ const loadLoginScreen = once(loadLoginScreenModule);
  * The login screen; once it is on view and the page idle, the guest welcome's and the home's chunks are
  * fetched, so a guest who goes on does not wait for them.
  */
-const LoginScreen = lazyScreen(() =>
+const LoginScreen = lazyRoute(() =>
   loadLoginScreen().then((Login) => {
     function LoginRoute() {
       useEffect(
@@ -102,20 +98,20 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
   return {
     '/login': LoginScreen,
     '/auth': LoginScreen,
-    '/home': lazyScreen(() =>
+    '/home': lazyRoute(() =>
       loadHomeScreen().then(({ AppHomeScreen }) => () => <AppHomeScreen isSocialEnabled={isSocialEnabled} />),
     ),
-    '/guest-welcome': lazyScreen(loadGuestWelcome),
-    '/onboarding': lazyScreen(() =>
+    '/guest-welcome': lazyRoute(loadGuestWelcome),
+    '/onboarding': lazyRoute(() =>
       loadOnboardingNavigator().then((OnboardingNavigator) => () => (
         <OnboardingNavigator isEditingFlow={false} />
       )),
     ),
     '/onboarding/value-prop': holding([Holders.onboarding], loadObValuePropScreen),
-    '/onboarding-old': lazyScreen(loadAnimatedOnboardingScreen),
-    '/profile-setup': lazyScreen(loadProfileSetupScreen),
+    '/onboarding-old': lazyRoute(loadAnimatedOnboardingScreen),
+    '/profile-setup': lazyRoute(loadProfileSetupScreen),
     '/profile': holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen),
-    '/statistics': lazyScreen(() =>
+    '/statistics': lazyRoute(() =>
       loadStatisticsRoute().then(
         ([{ AppStatisticsScreen }, StatisticsScreen]) =>
           ({ initialPeriod }: { initialPeriod?: number }) => (
@@ -127,7 +123,7 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
           ),
       ),
     ),
-    '/email-verification-success': lazyScreen(loadEmailVerificationSuccessScreen),
+    '/email-verification-success': lazyRoute(loadEmailVerificationSuccessScreen),
   };
 }
 

@@ -8,6 +8,7 @@ import { stubReducedMotion } from '../../test/reduced-motion';
 import { MemoryHistory } from './memory-history';
 import { navigatorKey } from './navigator-key';
 import { useNavigator, useRouteArguments } from './navigator-context';
+import { lazyRoute } from './lazy-route';
 import { NavigatorView } from './navigator-view';
 
 function Counter() {
@@ -53,35 +54,63 @@ describe('NavigatorView', () => {
     expect(navigatorKey.current).toBeNull();
   });
 
-  it('shows a progress indicator until a lazy screen has loaded', async () => {
-    let load!: () => void;
-    const Stats = lazy(
-      () =>
-        new Promise<{ default: () => ReactNode }>((resolve) => {
-          load = () => resolve({ default: () => <p>statistics</p> });
-        }),
-    );
-    render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} />);
-    act(() => void navigatorKey.current!.pushNamed('/stats'));
-    // Outside a localizations scope the texts are the Arabic ones.
-    expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل...' })).toBeInTheDocument();
-    await act(async () => load());
-    expect(await screen.findByText('statistics')).toBeVisible();
-  });
+  describe('a screen loaded on first use', () => {
+    it('shows a progress indicator until it arrives, then draws it at once', async () => {
+      let load!: () => void;
+      const Stats = lazyRoute(
+        () =>
+          new Promise<() => ReactNode>((resolve) => {
+            load = () => resolve(() => <p>statistics</p>);
+          }),
+      );
+      render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);
+      await act(async () => void navigatorKey.current!.pushNamed('/stats'));
+      // Outside a localizations scope the texts are the Arabic ones.
+      expect(screen.getByRole('progressbar', { name: 'جارٍ التحميل...' })).toBeInTheDocument();
+      load();
+      // Drawn in the update that follows its arrival: React's own retry would hold it back for 300 ms
+      // after the progress was shown.
+      await waitFor(() => expect(screen.getByText('statistics')).toBeVisible(), { timeout: 150 });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
 
-  it('says a screen whose code cannot be fetched could not be loaded, and the page below stays', async () => {
-    const Stats = lazy(() =>
-      Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/stats-1.js')),
-    );
-    render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);
-    act(() => void navigatorKey.current!.pushNamed('/stats'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
-    );
-    expect(screen.getByRole('button', { name: 'حاول مرة أخرى' })).toBeVisible();
-    act(() => navigatorKey.current!.pop());
-    await waitFor(() => expect(screen.getByText('home')).toBeVisible());
-    expect(screen.queryByRole('alert')).toBeNull();
+    it('draws a screen that has already arrived in the update that opens it, with no progress', async () => {
+      const Stats = lazyRoute(() => Promise.resolve(() => <p>statistics</p>));
+      const Profile = lazyRoute(() => Promise.resolve(() => <p>profile</p>));
+      render(
+        <NavigatorView
+          routes={{ '/stats': Stats, '/profile': Profile }}
+          home={<p>home</p>}
+          history={new MemoryHistory()}
+        />,
+      );
+      await act(async () => void navigatorKey.current!.pushNamed('/stats'));
+      expect(await screen.findByText('statistics')).toBeVisible();
+      act(() => navigatorKey.current!.pop());
+      await waitFor(() => expect(screen.getByText('home')).toBeVisible());
+
+      await act(async () => void navigatorKey.current!.pushNamed('/stats'));
+      expect(screen.getByText('statistics')).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
+    it('says a screen whose code cannot be fetched could not be loaded, and the page below stays', async () => {
+      const Stats = lazyRoute(() =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/stats-1.js')),
+      );
+      render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);
+      await act(async () => void navigatorKey.current!.pushNamed('/stats'));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
+      );
+      expect(screen.getByRole('button', { name: 'حاول مرة أخرى' })).toBeVisible();
+      act(() => navigatorKey.current!.pop());
+      await waitFor(() => expect(screen.getByText('home')).toBeVisible());
+      expect(screen.queryByRole('alert')).toBeNull();
+      // Opened again, it says so again.
+      await act(async () => void navigatorKey.current!.pushNamed('/stats'));
+      expect(await screen.findByRole('alert')).toBeVisible();
+    });
   });
 
   it('passes any other error of a screen on to the root', async () => {

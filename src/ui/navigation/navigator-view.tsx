@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Activity, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, Suspense, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
@@ -7,6 +7,7 @@ import { BrowserHistory } from './browser-history';
 import type { NavigationHistory } from './navigation-history';
 import { navigatorKey } from './navigator-key';
 import { NavigatorContext, RouteScopeContext } from './navigator-context';
+import { AwaitingRoute } from './lazy-route';
 import { RouteLoadBoundary } from './route-load-failure';
 import { RouteProgress } from './route-progress';
 import { usePageSlide } from './use-page-slide';
@@ -102,10 +103,13 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
 }
 
 function RouteLayer({ route, visible }: { route: AppRoute; visible: boolean }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <RouteScopeContext.Provider value={{ route, visible }}>
       <RouteLoadBoundary>
-        <Suspense fallback={<RouteProgress />}>{route.render(route)}</Suspense>
+        <Suspense fallback={<AwaitingRoute redraw={redraw} progress={<RouteProgress />} />}>
+          {route.render(route)}
+        </Suspense>
       </RouteLoadBoundary>
     </RouteScopeContext.Provider>
   );
