@@ -318,12 +318,13 @@ function HomeAppBar({
   const iconSize = compact ? 18 : 22;
   const gap = compact ? 4 : 8;
 
-  // Floating and snapping: hides while scrolling down, returns fully on the first scroll up.
+  // Floating and snapping: hides while scrolling down, returns fully on the first scroll up. The page
+  // starts at its top; reading its scroll offset here would lay the new page out at once.
   useEffect(() => {
     const scroller = scrollRef.current;
     const bar = barRef.current;
     if (!scroller || !bar) return;
-    let last = scroller.scrollTop;
+    let last = 0;
     const onScroll = () => {
       const now = scroller.scrollTop;
       bar.style.transform = now > last && now > 120 ? 'translateY(-100%)' : 'translateY(0)';

@@ -27,10 +27,19 @@ function paintInWorker(
   const offscreen = canvas.transferControlToOffscreen();
   post({ kind: 'canvas', canvas: offscreen, fps: weatherEffectsFps }, [offscreen]);
   post({ kind: 'scene', scene: scene() });
-  const sendSize = () => post({ kind: 'size', width: canvas.clientWidth, height: canvas.clientHeight });
-  sendSize();
-  const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(sendSize) : null;
-  resize?.observe(canvas);
+  const sendSize = (width: number, height: number) =>
+    post({ kind: 'size', width: Math.round(width), height: Math.round(height) });
+  // The observer tells the first size once the page is laid out; reading it here would lay the page out
+  // at once, in the middle of its first drawing.
+  const resize =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver((entries) => {
+          const { width, height } = entries[entries.length - 1].contentRect;
+          sendSize(width, height);
+        })
+      : null;
+  if (resize) resize.observe(canvas);
+  else sendSize(canvas.clientWidth, canvas.clientHeight);
   const stopWatching = watchShown(canvas, (shown) => post({ kind: 'shown', shown }));
   return {
     post: (next) => post({ kind: 'scene', scene: next }),

@@ -41,6 +41,9 @@ self.onmessage = (event: MessageEvent<WeatherEffectsMessage>) => {
         canvas.width = message.width;
         canvas.height = message.height;
       }
+      // A new size clears the canvas: it is painted again at once.
+      clearTimeout(timer);
+      timer = undefined;
       break;
     case 'shown':
       shown = message.shown;
