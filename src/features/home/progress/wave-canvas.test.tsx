@@ -1,20 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { WaveCanvas } from './wave-canvas';
-
-/** A resize observer whose first report the test gives, with the box size the browser measured. */
-class ReportingResizeObserver {
-  static last: ReportingResizeObserver | null = null;
-  constructor(private readonly callback: ResizeObserverCallback) {
-    ReportingResizeObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-  report(width: number, height: number) {
-    const entry = { contentRect: { width, height } } as ResizeObserverEntry;
-    this.callback([entry], this as unknown as ResizeObserver);
-  }
-}
+import { ReportingResizeObserver } from '../../../test/reporting-resize-observer';
 
 describe('WaveCanvas', () => {
   it('takes its size from the resize observer and never reads the layout itself', () => {

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { WeatherType } from './weather-clock-rules';
 import type { WeatherEffectsMessage } from './weather-effects-messages';
 import { WeatherEffectsLayer } from './weather-effects-layer';
+import { ReportingResizeObserver } from '../../../test/reporting-resize-observer';
 
 /** A worker that keeps what it was told. */
 class RecordingWorker {
@@ -15,20 +16,6 @@ class RecordingWorker {
     this.messages.push(message);
   }
   terminate() {}
-}
-
-/** A resize observer whose first report the test gives, with the box size the browser measured. */
-class ReportingResizeObserver {
-  static last: ReportingResizeObserver | null = null;
-  constructor(private readonly callback: ResizeObserverCallback) {
-    ReportingResizeObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-  report(width: number, height: number) {
-    const entry = { contentRect: { width, height } } as ResizeObserverEntry;
-    this.callback([entry], this as unknown as ResizeObserver);
-  }
 }
 
 describe('WeatherEffectsLayer', () => {
