@@ -2,7 +2,7 @@ import { lazy, useEffect, type ComponentType } from 'react';
 import {
   loadEmailVerificationSuccessScreen,
   loadGuestWelcomeScreen,
-  loadLoginScreen as loadLoginScreenModule,
+  loadLoginScreen,
 } from '../features/accounts/routes';
 import { loadDeveloperPage, type DeveloperPageProps } from '../features/developer/routes';
 import {
@@ -18,14 +18,7 @@ import { Holders } from './holders/app-holders';
 import { AwaitHolders } from './holders/await-holders';
 import type { HolderKey } from './holders/holder-scope';
 import { loadStatisticsRoute } from './statistics/statistics-route-loader';
-import { whenIdle } from './when-idle';
-import { lazyRoute } from '../ui/navigation/lazy-route';
-
-/** The loader's promise, made on the first call and shared by every later one. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => (loading ??= load());
-}
+import { lazyRoute, type LazyRoute } from '../ui/navigation/lazy-route';
 
 /** A screen that reads holders of a later tier: opened by its address it waits for them. */
 function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<ComponentType>): RouteComponent {
@@ -38,37 +31,31 @@ function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<Compon
   );
 }
 
-const loadHomeScreen = once(() => import('./home/app-home-screen'));
-const loadGuestWelcome = once(loadGuestWelcomeScreen);
-const loadLoginScreen = once(loadLoginScreenModule);
+/**
+ * The login screen; once it is drawn (under the splash, on a signed-out start) the screens a guest goes on
+ * to are fetched, so one who goes on at once does not wait for them. They are small: what they import is
+ * loaded with the app.
+ */
+function loginRoute(next: readonly LazyRoute<object>[]): LazyRoute<object> {
+  return lazyRoute(() =>
+    loadLoginScreen().then((Login) => {
+      function LoginRoute() {
+        useEffect(() => {
+          for (const route of next) route.preload();
+        }, []);
+        return <Login />;
+      }
+      return LoginRoute;
+    }),
+  );
+}
 
 /**
- * The login screen; once it is on view and the page idle, the guest welcome's and the home's chunks are
- * fetched, so a guest who goes on does not wait for them.
+ * Fetches a screen's code once the first screen has been painted with content, so it does not delay that
+ * paint and is usually ready when the splash moves on to it.
  */
-const LoginScreen = lazyRoute(() =>
-  loadLoginScreen().then((Login) => {
-    function LoginRoute() {
-      useEffect(
-        () =>
-          whenIdle(() => {
-            void loadGuestWelcome();
-            void loadHomeScreen();
-          }),
-        [],
-      );
-      return <Login />;
-    }
-    return LoginRoute;
-  }),
-);
-
-/**
- * Fetches the login screen once the first screen has been painted with content, so it does not
- * delay that paint and is usually ready when the splash moves on to it.
- */
-function preloadLoginAfterFirstPaint(): void {
-  const load = () => void loadLoginScreen();
+function preloadAfterFirstPaint(route: LazyRoute<object>): void {
+  const load = () => route.preload();
   if (
     typeof PerformanceObserver === 'undefined' ||
     !PerformanceObserver.supportedEntryTypes?.includes('paint')
@@ -94,14 +81,20 @@ export interface RouteServices {
 
 /** The named routes; every screen loads with its own chunk. */
 export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServices): RouteTable {
-  preloadLoginAfterFirstPaint();
-  return {
-    '/login': LoginScreen,
-    '/auth': LoginScreen,
-    '/home': lazyRoute(() =>
-      loadHomeScreen().then(({ AppHomeScreen }) => () => <AppHomeScreen isSocialEnabled={isSocialEnabled} />),
+  const home = lazyRoute(() =>
+    import('./home/app-home-screen').then(
+      ({ AppHomeScreen }) =>
+        () => <AppHomeScreen isSocialEnabled={isSocialEnabled} />,
     ),
-    '/guest-welcome': lazyRoute(loadGuestWelcome),
+  );
+  const guestWelcome = lazyRoute(loadGuestWelcomeScreen);
+  const login = loginRoute([guestWelcome, home]);
+  preloadAfterFirstPaint(login);
+  return {
+    '/login': login,
+    '/auth': login,
+    '/home': home,
+    '/guest-welcome': guestWelcome,
     '/onboarding': lazyRoute(() =>
       loadOnboardingNavigator().then((OnboardingNavigator) => () => (
         <OnboardingNavigator isEditingFlow={false} />

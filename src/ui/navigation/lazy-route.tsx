@@ -8,21 +8,32 @@ function announceArrival(): void {
   for (const listener of [...arrivalListeners]) listener();
 }
 
+/** A screen loaded on first use, whose code can also be fetched ahead. */
+export type LazyRoute<Props extends object> = ((props: Props) => ReactNode) & {
+  /** Fetches the code now, so the screen is drawn at once when it is opened. */
+  preload(): void;
+};
+
 /**
- * A screen whose module is loaded when it is first drawn. Until it has arrived the screen suspends; once
- * it has, it is drawn at once, in the update that asked for it. A load that failed throws its error to the
- * page's boundary, as every later drawing does.
+ * A screen whose module is loaded when it is first drawn or preloaded. Until it has arrived the screen
+ * suspends; once it has, it is drawn at once, in the update that asked for it. A load that failed throws its
+ * error to the page's boundary, as every later drawing does.
  */
-export function lazyRoute<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactNode {
+export function lazyRoute<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyRoute<Props> {
   let loading: Promise<ComponentType<Props>> | null = null;
-  const start = () => load().finally(announceArrival);
+  let arrived: ComponentType<Props> | null = null;
+  const start = () =>
+    (loading ??= load()
+      .then((Screen) => (arrived = Screen))
+      .finally(announceArrival));
   function LazyRoute(props: Props) {
-    // Once React has seen the promise settle, `use` answers at once.
-    const Screen = use((loading ??= start()));
+    // A screen already here is drawn without suspending; otherwise, once React has seen the promise settle,
+    // `use` answers at once.
+    const Screen = arrived ?? use(start());
     return <Screen {...props} />;
   }
+  // A preload that fails says nothing: the screen throws the same error to its page when it is opened.
+  LazyRoute.preload = () => void start().catch(() => undefined);
   return LazyRoute;
 }
 

@@ -94,6 +94,16 @@ describe('NavigatorView', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
     });
 
+    it('draws a preloaded screen in the very update that opens it', async () => {
+      const Stats = lazyRoute(() => Promise.resolve(() => <p>statistics</p>));
+      render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);
+      Stats.preload();
+      await act(async () => {});
+      act(() => void navigatorKey.current!.pushNamed('/stats'));
+      expect(screen.getByText('statistics')).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
     it('says a screen whose code cannot be fetched could not be loaded, and the page below stays', async () => {
       const Stats = lazyRoute(() =>
         Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/stats-1.js')),

@@ -134,8 +134,7 @@ export const LoginScreen = memo(function LoginScreen() {
 
   const continueAsGuest = async () => {
     DebugLogger.info('Guest girişi başlatılıyor...', 'LOGIN_SCREEN');
-    // The welcome is fetched and drawn while the guest session starts, so it shows as soon as the session is there.
-    void import('../guest/guest-welcome-screen');
+    // The welcome is drawn while the guest session starts, so it shows as soon as the session is there.
     navigation.prepare('/guest-welcome');
     try {
       const ok = await auth.signInAsGuest();
