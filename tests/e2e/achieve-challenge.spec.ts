@@ -44,11 +44,8 @@ test('missing a day resets the challenge: days 1 and 2 missed, day 3 met is day 
   await page.getByRole('button', { name: 'back' }).click();
 
   await nextDay(page, '2026-03-22T10:00:00');
-  // A tap on an amount still being added is ignored, so each add is seen through before the next.
   await page.getByTestId('quick-add-1000').click();
-  await expect(page.getByTestId('progress-total')).toHaveText('1 L');
   await page.getByTestId('quick-add-1000').click();
-  await expect(page.getByTestId('progress-total')).toHaveText('2 L');
   await page.getByTestId('quick-add-250').click();
   await expect(page.getByText('Day 1 Completed!')).toBeVisible({ timeout: 10_000 });
   // Three quick adds in a row also bring the advice to spread them out, over or under the day's popup.

@@ -118,28 +118,23 @@ describe('QuickAddButtons', () => {
     expect(screen.getByTestId('quick-add-750')).not.toBeDisabled();
   });
 
-  it('marks a button busy only while a slow add is still under way', async () => {
+  it('shows a button busy from the moment its add is under way, ignoring taps on it until it is done', async () => {
     const world = await quickWorld('en');
     let finish!: () => void;
-    vi.spyOn(world.water, 'addWaterIntake').mockReturnValueOnce(
-      new Promise<void>((resolve) => (finish = resolve)),
-    );
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const button = screen.getByTestId('quick-add-500');
-      fireEvent.click(button);
-      await act(async () => {});
-      act(() => vi.advanceTimersByTime(199));
-      expect(button).not.toHaveAttribute('data-busy');
-      act(() => vi.advanceTimersByTime(1));
-      expect(button).toHaveAttribute('data-busy');
-      expect(button).toBeDisabled();
-      await act(async () => finish());
-      expect(button).not.toHaveAttribute('data-busy');
-      expect(button).not.toBeDisabled();
-    } finally {
-      vi.useRealTimers();
-    }
+    const add = vi
+      .spyOn(world.water, 'addWaterIntake')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const button = screen.getByTestId('quick-add-500');
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(button).toHaveAttribute('data-busy');
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(add).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(button).not.toHaveAttribute('data-busy');
+    expect(button).not.toBeDisabled();
   });
 
   it('shows the lock banner and disables every add while a lock is active', async () => {

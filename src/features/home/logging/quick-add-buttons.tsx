@@ -65,7 +65,6 @@ export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
 const tapMemoryMs = 3_600_000;
 const shortMessageMs = 1500;
-const busyMarkDelayMs = 200;
 
 const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
 
@@ -90,22 +89,11 @@ export const QuickAddButtons = memo(function QuickAddButtons({
   const [addingAmounts] = useState(() => new AddingAmounts());
   const [isAddingCustom, setAddingCustom] = useState(false);
   const [motivation] = useState(() => new MotivationBubbleState());
-  const adding = useRef(new Map<number, boolean>());
   const recentTaps = useRef<Date[]>([]);
   const motivationIndex = useRef(0);
   const mounted = useMounted();
 
   const locked = status.type !== 'none';
-
-  // Only an add still under way after a while shows its busy mark: a quick one draws nothing before its progress.
-  const markAdding = (amount: number, busy: boolean) => {
-    adding.current.set(amount, busy);
-    const show = () => {
-      if (mounted.current) addingAmounts.mark(amount, adding.current.get(amount) === true);
-    };
-    if (busy) setTimeout(show, busyMarkDelayMs);
-    else show();
-  };
 
   const showShort = (
     text: string,
@@ -163,7 +151,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
   };
 
   const addWaterOptimistic = async (amount: number) => {
-    if (adding.current.get(amount) === true) return;
+    if (addingAmounts.isBusy(amount)) return;
     const now = clock.now();
     recentTaps.current.push(now);
     recentTaps.current = recentTaps.current.filter((tap) => tap.getTime() >= now.getTime() - tapMemoryMs);
@@ -174,7 +162,8 @@ export const QuickAddButtons = memo(function QuickAddButtons({
       showSecurityFeedback(refusal);
       return;
     }
-    markAdding(amount, true);
+    // A tile ignores taps while its add is under way, so it shows that at once.
+    addingAmounts.mark(amount, true);
     const before = new Set(water.todayIntakes.map((intake) => intake.id));
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
@@ -197,7 +186,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
       }
     } finally {
       if (mounted.current) {
-        markAdding(amount, false);
+        addingAmounts.mark(amount, false);
         showMotivationBubble(amount);
       }
     }
