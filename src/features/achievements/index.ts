@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { lazyRoute } from '../../ui/navigation/lazy-route';
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
 export { ChallengeCloudStore } from './challenge/challenge-cloud-store';
@@ -12,8 +13,8 @@ export { DailyLoginStreakProvider } from './streak/daily-login-streak-provider';
 export { ChallengeProvider, type ChallengeCloud } from './challenge/challenge-provider';
 
 /** The screens, each loaded with its page. */
-export const BadgesScreen = lazy(() =>
-  import('./screens/badges-screen').then((module) => ({ default: module.BadgesScreen })),
+export const BadgesScreen = lazyRoute(() =>
+  import('./screens/badges-screen').then((module) => module.BadgesScreen),
 );
 export { badgePresenter, BadgeBannerHost } from './screens/badge-banners';
 export { showBadgeCelebration } from './screens/show-badge-celebration';
@@ -22,6 +23,6 @@ export const LoginStreakDetailDialog = lazy(() =>
     default: module.LoginStreakDetailDialog,
   })),
 );
-export const ChallengeDetailScreen = lazy(() =>
-  import('./screens/challenge-detail-screen').then((module) => ({ default: module.ChallengeDetailScreen })),
+export const ChallengeDetailScreen = lazyRoute(() =>
+  import('./screens/challenge-detail-screen').then((module) => module.ChallengeDetailScreen),
 );

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyRoute } from '../../ui/navigation/lazy-route';
 import { loadOnboardingNavigator } from '../onboarding';
 
 /** The questionnaire in its edit flow, as the profile pushes it; its chunk loads on the first push. */
-export const QuestionnaireEditPage = lazy(async () => {
+export const QuestionnaireEditPage = lazyRoute(async () => {
   const { OnboardingNavigator } = await loadOnboardingNavigator();
-  return { default: () => <OnboardingNavigator isEditingFlow /> };
+  return () => <OnboardingNavigator isEditingFlow />;
 });

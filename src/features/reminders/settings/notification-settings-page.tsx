@@ -1,4 +1,5 @@
-import { createContext, lazy, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
+import { lazyRoute } from '../../../ui/navigation/lazy-route';
 import type { NotificationSettingsEnvironment } from './notification-settings-environment';
 
 type EnvironmentMaker = () => Promise<NotificationSettingsEnvironment>;
@@ -12,12 +13,12 @@ const pages = new WeakMap<EnvironmentMaker, ComponentType>();
 function pageFor(makeEnvironment: EnvironmentMaker): ComponentType {
   let page = pages.get(makeEnvironment);
   if (!page) {
-    page = lazy(async () => {
+    page = lazyRoute(async () => {
       const [{ NotificationSettingsScreen }, environment] = await Promise.all([
         import('./notification-settings-screen'),
         makeEnvironment(),
       ]);
-      return { default: () => <NotificationSettingsScreen environment={environment} /> };
+      return () => <NotificationSettingsScreen environment={environment} />;
     });
     pages.set(makeEnvironment, page);
   }
