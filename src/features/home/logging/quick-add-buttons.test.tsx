@@ -118,23 +118,33 @@ describe('QuickAddButtons', () => {
     expect(screen.getByTestId('quick-add-750')).not.toBeDisabled();
   });
 
-  it('shows a button busy from the moment its add is under way, ignoring taps on it until it is done', async () => {
+  it('marks a button busy only while a slow add is still under way, and counts every tap made while it looks ready', async () => {
     const world = await quickWorld('en');
-    let finish!: () => void;
+    const finishes: (() => void)[] = [];
     const add = vi
       .spyOn(world.water, 'addWaterIntake')
-      .mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const button = screen.getByTestId('quick-add-500');
-    fireEvent.click(button);
-    await act(async () => {});
-    expect(button).toHaveAttribute('data-busy');
-    expect(button).toBeDisabled();
-    fireEvent.click(button);
-    await act(async () => {});
-    expect(add).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    expect(button).not.toHaveAttribute('data-busy');
-    expect(button).not.toBeDisabled();
+      .mockImplementation(() => new Promise<void>((resolve) => finishes.push(resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const button = screen.getByTestId('quick-add-500');
+      fireEvent.click(button);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(150));
+      expect(button).not.toHaveAttribute('data-busy');
+      fireEvent.click(button);
+      await act(async () => {});
+      expect(add).toHaveBeenCalledTimes(2);
+      act(() => vi.advanceTimersByTime(50));
+      expect(button).toHaveAttribute('data-busy');
+      expect(button).toBeDisabled();
+      await act(async () => finishes[0]());
+      expect(button).toHaveAttribute('data-busy');
+      await act(async () => finishes[1]());
+      expect(button).not.toHaveAttribute('data-busy');
+      expect(button).not.toBeDisabled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the lock banner and disables every add while a lock is active', async () => {

@@ -65,6 +65,7 @@ export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
 const tapMemoryMs = 3_600_000;
 const shortMessageMs = 1500;
+const busyMarkDelayMs = 200;
 
 const lockIcons = { LockOutlined, ShieldMoonOutlined, InfoOutlined } as const;
 
@@ -89,11 +90,23 @@ export const QuickAddButtons = memo(function QuickAddButtons({
   const [addingAmounts] = useState(() => new AddingAmounts());
   const [isAddingCustom, setAddingCustom] = useState(false);
   const [motivation] = useState(() => new MotivationBubbleState());
+  const pendingAdds = useRef(new Map<number, number>());
   const recentTaps = useRef<Date[]>([]);
   const motivationIndex = useRef(0);
   const mounted = useMounted();
 
   const locked = status.type !== 'none';
+
+  // Only an add still under way after a while shows its busy mark: a quick one draws nothing before its progress.
+  // Until the mark shows, the tile looks ready and a tap on it counts, so adds of one amount can overlap.
+  const markAdding = (amount: number, busy: boolean) => {
+    pendingAdds.current.set(amount, (pendingAdds.current.get(amount) ?? 0) + (busy ? 1 : -1));
+    const show = () => {
+      if (mounted.current) addingAmounts.mark(amount, (pendingAdds.current.get(amount) ?? 0) > 0);
+    };
+    if (busy) setTimeout(show, busyMarkDelayMs);
+    else show();
+  };
 
   const showShort = (
     text: string,
@@ -162,8 +175,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
       showSecurityFeedback(refusal);
       return;
     }
-    // A tile ignores taps while its add is under way, so it shows that at once.
-    addingAmounts.mark(amount, true);
+    markAdding(amount, true);
     const before = new Set(water.todayIntakes.map((intake) => intake.id));
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
@@ -186,7 +198,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
       }
     } finally {
       if (mounted.current) {
-        addingAmounts.mark(amount, false);
+        markAdding(amount, false);
         showMotivationBubble(amount);
       }
     }
