@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { systemClock } from '../../core/clock';
 import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
 import { GuestModeManager } from '../../features/accounts';
@@ -25,6 +25,7 @@ import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 import { useHolders } from '../holders/use-holder';
 import { RouteProgress } from '../../ui/navigation/route-progress';
+import { lazyRoute } from '../../ui/navigation/lazy-route';
 
 /**
  * A social screen over the root's holders: a page pushed before the tier that holds them is made
@@ -39,7 +40,7 @@ function SocialScreenPage({
 }) {
   const held = useHolders<[FriendsProvider, LeagueProvider]>(scope, [Holders.friends, Holders.league]);
   const env = useMemo(() => held && environmentOf(...held), [held]);
-  return env ? <Suspense fallback={null}>{render(env)}</Suspense> : <RouteProgress />;
+  return env ? render(env) : <RouteProgress />;
 }
 
 function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): SocialEnvironment {
@@ -57,12 +58,10 @@ function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): Socia
   };
 }
 
-const FriendsScreen = lazy(() => loadFriendsScreen().then((component) => ({ default: component })));
-const LeagueHomeScreen = lazy(() => loadLeagueHomeScreen().then((component) => ({ default: component })));
+const FriendsScreen = lazyRoute(loadFriendsScreen);
+const LeagueHomeScreen = lazyRoute(loadLeagueHomeScreen);
 
-const InviteFriendsScreen = lazy(() =>
-  loadInviteFriendsScreen().then((component) => ({ default: component })),
-);
+const InviteFriendsScreen = lazyRoute(loadInviteFriendsScreen);
 
 function invitePage(scope: HolderScope): (() => ReactNode) | null {
   const invitations = pageInvitations();
@@ -79,11 +78,7 @@ function invitePage(scope: HolderScope): (() => ReactNode) | null {
       return opened !== null;
     },
   };
-  return () => (
-    <Suspense fallback={null}>
-      <InviteFriendsScreen env={env} />
-    </Suspense>
-  );
+  return () => <InviteFriendsScreen env={env} />;
 }
 
 const socialScreens: Partial<Record<HomeDestination, ComponentType<{ env: SocialEnvironment }>>> = {
@@ -114,10 +109,8 @@ export function withSocialPages(navigation: HomeNavigation, scope: HolderScope):
   };
 }
 
-const FriendRequestsScreen = lazy(() =>
-  loadFriendRequestsScreen().then((component) => ({ default: component })),
-);
-const LeagueDetailScreen = lazy(() => loadLeagueDetailScreen().then((component) => ({ default: component })));
+const FriendRequestsScreen = lazyRoute(loadFriendRequestsScreen);
+const LeagueDetailScreen = lazyRoute(loadLeagueDetailScreen);
 
 /** The routes by which pushes and the assistant open social screens. */
 export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | 'league_result' | '/invite';
@@ -154,9 +147,5 @@ export function socialRoutePage(
 /** The friends screen over the two holders (the profile screen's friends tile). */
 export function friendsPage(friends: FriendsProvider, leagues: LeagueProvider): () => ReactNode {
   const env = environmentOf(friends, leagues);
-  return () => (
-    <Suspense fallback={null}>
-      <FriendsScreen env={env} />
-    </Suspense>
-  );
+  return () => <FriendsScreen env={env} />;
 }

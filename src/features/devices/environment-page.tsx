@@ -1,4 +1,5 @@
-import { lazy, Suspense, useContext, useState, type ComponentType, type Context } from 'react';
+import { useContext, useState, type ComponentType, type Context } from 'react';
+import { lazyRoute } from '../../ui/navigation/lazy-route';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
 import type { VoiceLanguage } from './voice/voice-settings-texts';
@@ -14,16 +15,12 @@ export function environmentPage<E>(
   load: () => Promise<ComponentType<{ environment: E; language: VoiceLanguage }>>,
   missing: string,
 ) {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazyRoute(load);
   return function EnvironmentPage() {
     const makeEnvironment = useContext(context);
     if (!makeEnvironment) throw new Error(missing);
     const [environment] = useState(makeEnvironment);
     const language = pickText(useAppLocalizations(), languageCodes);
-    return (
-      <Suspense fallback={null}>
-        <Screen environment={environment} language={language} />
-      </Suspense>
-    );
+    return <Screen environment={environment} language={language} />;
   };
 }
