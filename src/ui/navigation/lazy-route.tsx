@@ -1,4 +1,4 @@
-import { use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 
 let arrivals = 0;
 const arrivalListeners = new Set<() => void>();
@@ -38,11 +38,12 @@ export function lazyRoute<Props extends object>(load: () => Promise<ComponentTyp
 }
 
 /**
- * A page's Suspense fallback: shows `progress` and calls `redraw` when a screen arrives (at once if one
- * arrived since it was drawn), so the page draws its screen in an ordinary update. React's own retry
- * would draw it in slices between frames, and hold it back for a while after the progress was shown.
+ * The fallback of a boundary around screens loaded on first use: shows `progress` and calls `redraw` when a
+ * screen arrives (at once if one arrived since it was drawn), so the boundary draws its screen in an ordinary
+ * update. React's own retry would draw it in slices between frames, and hold it back for a while after the
+ * progress was shown.
  */
-export function AwaitingRoute({ redraw, progress }: { redraw: () => void; progress: ReactNode }) {
+function AwaitingArrival({ redraw, progress }: { redraw: () => void; progress: ReactNode }) {
   const [seen] = useState(() => arrivals);
   useEffect(() => {
     if (arrivals !== seen) redraw();
@@ -50,4 +51,13 @@ export function AwaitingRoute({ redraw, progress }: { redraw: () => void; progre
     return () => void arrivalListeners.delete(redraw);
   }, [seen, redraw]);
   return progress;
+}
+
+/**
+ * Shows `fallback` while a screen drawn by `render` waits for its code, and the screen as soon as the code
+ * arrives. `render` is called on each drawing, so the redraw reaches the waiting screen.
+ */
+export function ArrivalBoundary({ fallback, render }: { fallback: ReactNode; render: () => ReactNode }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return <Suspense fallback={<AwaitingArrival redraw={redraw} progress={fallback} />}>{render()}</Suspense>;
 }

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Activity, Suspense, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
@@ -7,7 +7,7 @@ import { BrowserHistory } from './browser-history';
 import type { NavigationHistory } from './navigation-history';
 import { navigatorKey } from './navigator-key';
 import { NavigatorContext, RouteScopeContext } from './navigator-context';
-import { AwaitingRoute } from './lazy-route';
+import { ArrivalBoundary } from './lazy-route';
 import { RouteLoadBoundary } from './route-load-failure';
 import { RouteProgress } from './route-progress';
 import { usePageSlide } from './use-page-slide';
@@ -103,13 +103,10 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
 }
 
 function RouteLayer({ route, visible }: { route: AppRoute; visible: boolean }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <RouteScopeContext.Provider value={{ route, visible }}>
       <RouteLoadBoundary>
-        <Suspense fallback={<AwaitingRoute redraw={redraw} progress={<RouteProgress />} />}>
-          {route.render(route)}
-        </Suspense>
+        <ArrivalBoundary fallback={<RouteProgress />} render={() => route.render(route)} />
       </RouteLoadBoundary>
     </RouteScopeContext.Provider>
   );

@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { showModalBottomSheet } from '../../../ui';
+import { ArrivalBoundary, lazyRoute } from '../../../ui/navigation/lazy-route';
 import type { AssistantEnvironment } from '../assistant-environment';
 
-const LazyChatbotScreen = lazy(() =>
-  import('./chatbot-sheet-content').then((module) => ({ default: module.ChatbotSheetContent })),
+const LazyChatbotScreen = lazyRoute(() =>
+  import('./chatbot-sheet-content').then((module) => module.ChatbotSheetContent),
 );
 
 /** The assistant inside a sheet that is already open; its code loads on first use. */
@@ -15,9 +15,10 @@ export function ChatbotSheet({
   close: () => void;
 }) {
   return (
-    <Suspense fallback={<div style={{ height: '88dvh' }} />}>
-      <LazyChatbotScreen environment={environment} close={close} />
-    </Suspense>
+    <ArrivalBoundary
+      fallback={<div style={{ height: '88dvh' }} />}
+      render={() => <LazyChatbotScreen environment={environment} close={close} />}
+    />
   );
 }
 

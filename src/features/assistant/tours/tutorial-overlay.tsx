@@ -1,11 +1,12 @@
-import { lazy, Suspense, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { ArrivalBoundary, lazyRoute } from '../../../ui/navigation/lazy-route';
 import { RouteScopeContext } from '../../../ui/navigation/navigator-context';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialScreen } from './tutorial-screen';
 
-const LazyContent = lazy(() =>
-  import('./tutorial-overlay-content').then((module) => ({ default: module.TutorialOverlayContent })),
+const LazyContent = lazyRoute(() =>
+  import('./tutorial-overlay-content').then((module) => module.TutorialOverlayContent),
 );
 
 /** What the dark layer covers: its positioned parent, or the viewport (for pages that scroll with the document). */
@@ -36,7 +37,7 @@ export function TutorialOverlay({
   }, [tutorial, screen, pageShown]);
   if (!visible) return null;
   return (
-    <Suspense
+    <ArrivalBoundary
       fallback={
         <div
           style={{
@@ -47,8 +48,7 @@ export function TutorialOverlay({
           }}
         />
       }
-    >
-      <LazyContent tutorial={tutorial} cover={cover} />
-    </Suspense>
+      render={() => <LazyContent tutorial={tutorial} cover={cover} />}
+    />
   );
 }

@@ -1,11 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { showModalBottomSheet } from '../../../ui';
+import { ArrivalBoundary, lazyRoute } from '../../../ui/navigation/lazy-route';
 import type { AssistantHaptics } from '../assistant-environment';
 import type { AssistantLanguage } from '../assistant-language';
 
-const LazyViewer = lazy(() =>
-  import('./tutorial-viewer').then((module) => ({ default: module.TutorialViewer })),
-);
+const LazyViewer = lazyRoute(() => import('./tutorial-viewer').then((module) => module.TutorialViewer));
 
 /**
  * Opens the widget guide of that id in a sheet 92 % of the screen high; an id that names no guide,
@@ -22,9 +20,12 @@ export async function openWidgetGuide(
   if (!tutorial) return false;
   await showModalBottomSheet(
     (close) => (
-      <Suspense fallback={<div style={{ height: '92dvh' }} />}>
-        <LazyViewer tutorial={tutorial} onComplete={onComplete} close={() => close()} haptics={haptics} />
-      </Suspense>
+      <ArrivalBoundary
+        fallback={<div style={{ height: '92dvh' }} />}
+        render={() => (
+          <LazyViewer tutorial={tutorial} onComplete={onComplete} close={() => close()} haptics={haptics} />
+        )}
+      />
     ),
     { isScrollControlled: true, backgroundColor: 'transparent' },
   );
