@@ -18,11 +18,11 @@ import { Holders } from './holders/app-holders';
 import { AwaitHolders } from './holders/await-holders';
 import type { HolderKey } from './holders/holder-scope';
 import { loadStatisticsRoute } from './statistics/statistics-route-loader';
-import { lazyRoute, type LazyRoute } from '../ui/navigation/lazy-route';
+import { lazyScreen, type LazyScreen } from '../ui/navigation/lazy-screen';
 
 /** A screen that reads holders of a later tier: opened by its address it waits for them. */
 function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<ComponentType>): RouteComponent {
-  return lazyRoute(() =>
+  return lazyScreen(() =>
     load().then((Screen) => () => (
       <AwaitHolders keys={keys}>
         <Screen />
@@ -36,8 +36,8 @@ function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<Compon
  * to are fetched, so one who goes on at once does not wait for them. They are small: what they import is
  * loaded with the app.
  */
-function loginRoute(next: readonly LazyRoute<object>[]): LazyRoute<object> {
-  return lazyRoute(() =>
+function loginRoute(next: readonly LazyScreen<object>[]): LazyScreen<object> {
+  return lazyScreen(() =>
     loadLoginScreen().then((Login) => {
       function LoginRoute() {
         useEffect(() => {
@@ -54,7 +54,7 @@ function loginRoute(next: readonly LazyRoute<object>[]): LazyRoute<object> {
  * Fetches a screen's code once the first screen has been painted with content, so it does not delay that
  * paint and is usually ready when the splash moves on to it.
  */
-function preloadAfterFirstPaint(route: LazyRoute<object>): void {
+function preloadAfterFirstPaint(route: LazyScreen<object>): void {
   const load = () => route.preload();
   if (
     typeof PerformanceObserver === 'undefined' ||
@@ -81,13 +81,12 @@ export interface RouteServices {
 
 /** The named routes; every screen loads with its own chunk. */
 export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServices): RouteTable {
-  const home = lazyRoute(() =>
-    import('./home/app-home-screen').then(
-      ({ AppHomeScreen }) =>
-        () => <AppHomeScreen isSocialEnabled={isSocialEnabled} />,
-    ),
+  const home = lazyScreen(() =>
+    import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
+      <AppHomeScreen isSocialEnabled={isSocialEnabled} />
+    )),
   );
-  const guestWelcome = lazyRoute(loadGuestWelcomeScreen);
+  const guestWelcome = lazyScreen(loadGuestWelcomeScreen);
   const login = loginRoute([guestWelcome, home]);
   preloadAfterFirstPaint(login);
   return {
@@ -95,16 +94,16 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/auth': login,
     '/home': home,
     '/guest-welcome': guestWelcome,
-    '/onboarding': lazyRoute(() =>
+    '/onboarding': lazyScreen(() =>
       loadOnboardingNavigator().then((OnboardingNavigator) => () => (
         <OnboardingNavigator isEditingFlow={false} />
       )),
     ),
     '/onboarding/value-prop': holding([Holders.onboarding], loadObValuePropScreen),
-    '/onboarding-old': lazyRoute(loadAnimatedOnboardingScreen),
-    '/profile-setup': lazyRoute(loadProfileSetupScreen),
+    '/onboarding-old': lazyScreen(loadAnimatedOnboardingScreen),
+    '/profile-setup': lazyScreen(loadProfileSetupScreen),
     '/profile': holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen),
-    '/statistics': lazyRoute(() =>
+    '/statistics': lazyScreen(() =>
       loadStatisticsRoute().then(
         ([{ AppStatisticsScreen }, StatisticsScreen]) =>
           ({ initialPeriod }: { initialPeriod?: number }) => (
@@ -116,7 +115,7 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
           ),
       ),
     ),
-    '/email-verification-success': lazyRoute(loadEmailVerificationSuccessScreen),
+    '/email-verification-success': lazyScreen(loadEmailVerificationSuccessScreen),
   };
 }
 

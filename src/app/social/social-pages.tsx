@@ -25,7 +25,7 @@ import { Holders } from '../holders/app-holders';
 import type { HolderScope } from '../holders/holder-scope';
 import { useHolders } from '../holders/use-holder';
 import { RouteProgress } from '../../ui/navigation/route-progress';
-import { lazyRoute } from '../../ui/navigation/lazy-route';
+import { lazyScreen } from '../../ui/navigation/lazy-screen';
 
 /**
  * A social screen over the root's holders: a page pushed before the tier that holds them is made
@@ -58,10 +58,10 @@ function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): Socia
   };
 }
 
-const FriendsScreen = lazyRoute(loadFriendsScreen);
-const LeagueHomeScreen = lazyRoute(loadLeagueHomeScreen);
+const FriendsScreen = lazyScreen(loadFriendsScreen);
+const LeagueHomeScreen = lazyScreen(loadLeagueHomeScreen);
 
-const InviteFriendsScreen = lazyRoute(loadInviteFriendsScreen);
+const InviteFriendsScreen = lazyScreen(loadInviteFriendsScreen);
 
 function invitePage(scope: HolderScope): (() => ReactNode) | null {
   const invitations = pageInvitations();
@@ -109,8 +109,8 @@ export function withSocialPages(navigation: HomeNavigation, scope: HolderScope):
   };
 }
 
-const FriendRequestsScreen = lazyRoute(loadFriendRequestsScreen);
-const LeagueDetailScreen = lazyRoute(loadLeagueDetailScreen);
+const FriendRequestsScreen = lazyScreen(loadFriendRequestsScreen);
+const LeagueDetailScreen = lazyScreen(loadLeagueDetailScreen);
 
 /** The routes by which pushes and the assistant open social screens. */
 export type SocialRoute = 'friend_list' | 'friend_request' | 'league_invite' | 'league_result' | '/invite';

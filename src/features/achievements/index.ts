@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { lazyRoute } from '../../ui/navigation/lazy-route';
+import { lazyScreen } from '../../ui/navigation/lazy-screen';
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
 export { ChallengeCloudStore } from './challenge/challenge-cloud-store';
@@ -13,7 +13,7 @@ export { DailyLoginStreakProvider } from './streak/daily-login-streak-provider';
 export { ChallengeProvider, type ChallengeCloud } from './challenge/challenge-provider';
 
 /** The screens, each loaded with its page. */
-export const BadgesScreen = lazyRoute(() =>
+export const BadgesScreen = lazyScreen(() =>
   import('./screens/badges-screen').then((module) => module.BadgesScreen),
 );
 export { badgePresenter, BadgeBannerHost } from './screens/badge-banners';
@@ -23,6 +23,6 @@ export const LoginStreakDetailDialog = lazy(() =>
     default: module.LoginStreakDetailDialog,
   })),
 );
-export const ChallengeDetailScreen = lazyRoute(() =>
+export const ChallengeDetailScreen = lazyScreen(() =>
   import('./screens/challenge-detail-screen').then((module) => module.ChallengeDetailScreen),
 );

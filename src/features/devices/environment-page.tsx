@@ -1,5 +1,5 @@
 import { useContext, useState, type ComponentType, type Context } from 'react';
-import { lazyRoute } from '../../ui/navigation/lazy-route';
+import { lazyScreen } from '../../ui/navigation/lazy-screen';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../l10n/pick-text';
 import type { VoiceLanguage } from './voice/voice-settings-texts';
@@ -15,7 +15,7 @@ export function environmentPage<E>(
   load: () => Promise<ComponentType<{ environment: E; language: VoiceLanguage }>>,
   missing: string,
 ) {
-  const Screen = lazyRoute(load);
+  const Screen = lazyScreen(load);
   return function EnvironmentPage() {
     const makeEnvironment = useContext(context);
     if (!makeEnvironment) throw new Error(missing);

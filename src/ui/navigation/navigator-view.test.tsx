@@ -8,7 +8,7 @@ import { stubReducedMotion } from '../../test/reduced-motion';
 import { MemoryHistory } from './memory-history';
 import { navigatorKey } from './navigator-key';
 import { useNavigator, useRouteArguments } from './navigator-context';
-import { lazyRoute } from './lazy-route';
+import { lazyScreen } from './lazy-screen';
 import { NavigatorView } from './navigator-view';
 
 function Counter() {
@@ -57,7 +57,7 @@ describe('NavigatorView', () => {
   describe('a screen loaded on first use', () => {
     it('shows a progress indicator until it arrives, then draws it at once', async () => {
       let load!: () => void;
-      const Stats = lazyRoute(
+      const Stats = lazyScreen(
         () =>
           new Promise<() => ReactNode>((resolve) => {
             load = () => resolve(() => <p>statistics</p>);
@@ -75,8 +75,8 @@ describe('NavigatorView', () => {
     });
 
     it('draws a screen that has already arrived in the update that opens it, with no progress', async () => {
-      const Stats = lazyRoute(() => Promise.resolve(() => <p>statistics</p>));
-      const Profile = lazyRoute(() => Promise.resolve(() => <p>profile</p>));
+      const Stats = lazyScreen(() => Promise.resolve(() => <p>statistics</p>));
+      const Profile = lazyScreen(() => Promise.resolve(() => <p>profile</p>));
       render(
         <NavigatorView
           routes={{ '/stats': Stats, '/profile': Profile }}
@@ -95,7 +95,7 @@ describe('NavigatorView', () => {
     });
 
     it('draws a preloaded screen in the very update that opens it', async () => {
-      const Stats = lazyRoute(() => Promise.resolve(() => <p>statistics</p>));
+      const Stats = lazyScreen(() => Promise.resolve(() => <p>statistics</p>));
       render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);
       Stats.preload();
       await act(async () => {});
@@ -105,7 +105,7 @@ describe('NavigatorView', () => {
     });
 
     it('says a screen whose code cannot be fetched could not be loaded, and the page below stays', async () => {
-      const Stats = lazyRoute(() =>
+      const Stats = lazyScreen(() =>
         Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/stats-1.js')),
       );
       render(<NavigatorView routes={{ '/stats': Stats }} home={<p>home</p>} history={new MemoryHistory()} />);

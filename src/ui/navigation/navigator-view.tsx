@@ -7,7 +7,7 @@ import { BrowserHistory } from './browser-history';
 import type { NavigationHistory } from './navigation-history';
 import { navigatorKey } from './navigator-key';
 import { NavigatorContext, RouteScopeContext } from './navigator-context';
-import { ArrivalBoundary } from './lazy-route';
+import { ArrivalBoundary } from './lazy-screen';
 import { RouteLoadBoundary } from './route-load-failure';
 import { RouteProgress } from './route-progress';
 import { usePageSlide } from './use-page-slide';

@@ -1,10 +1,12 @@
-import { lazyRoute } from '../../../ui/navigation/lazy-route';
+import { lazyScreen } from '../../../ui/navigation/lazy-screen';
 import { useAccounts } from '../accounts-context';
 import type { PasswordResetRequests } from './password-reset-requests';
 import { useAfterSplash } from '../login/use-after-splash';
 
 /** The new-password page loads with the first reset link; the route shows its progress meanwhile. */
-const PasswordResetScreen = lazyRoute(async () => (await import('./password-reset-screen')).PasswordResetScreen);
+const PasswordResetScreen = lazyScreen(
+  async () => (await import('./password-reset-screen')).PasswordResetScreen,
+);
 
 /**
  * Opens the new-password page for a reset link that waits, once the app shows its first real

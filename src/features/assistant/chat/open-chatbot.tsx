@@ -1,8 +1,8 @@
 import { showModalBottomSheet } from '../../../ui';
-import { ArrivalBoundary, lazyRoute } from '../../../ui/navigation/lazy-route';
+import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import type { AssistantEnvironment } from '../assistant-environment';
 
-const LazyChatbotScreen = lazyRoute(() =>
+const LazyChatbotScreen = lazyScreen(() =>
   import('./chatbot-sheet-content').then((module) => module.ChatbotSheetContent),
 );
 

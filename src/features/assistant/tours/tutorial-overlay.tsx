@@ -1,11 +1,11 @@
 import { useContext, useEffect } from 'react';
-import { ArrivalBoundary, lazyRoute } from '../../../ui/navigation/lazy-route';
+import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import { RouteScopeContext } from '../../../ui/navigation/navigator-context';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialScreen } from './tutorial-screen';
 
-const LazyContent = lazyRoute(() =>
+const LazyContent = lazyScreen(() =>
   import('./tutorial-overlay-content').then((module) => module.TutorialOverlayContent),
 );
 

@@ -1,9 +1,9 @@
 import { showModalBottomSheet } from '../../../ui';
-import { ArrivalBoundary, lazyRoute } from '../../../ui/navigation/lazy-route';
+import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import type { AssistantHaptics } from '../assistant-environment';
 import type { AssistantLanguage } from '../assistant-language';
 
-const LazyViewer = lazyRoute(() => import('./tutorial-viewer').then((module) => module.TutorialViewer));
+const LazyViewer = lazyScreen(() => import('./tutorial-viewer').then((module) => module.TutorialViewer));
 
 /**
  * Opens the widget guide of that id in a sheet 92 % of the screen high; an id that names no guide,

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { lazyRoute } from '../../../ui/navigation/lazy-route';
+import { lazyScreen } from '../../../ui/navigation/lazy-screen';
 import type { NotificationSettingsEnvironment } from './notification-settings-environment';
 
 type EnvironmentMaker = () => Promise<NotificationSettingsEnvironment>;
@@ -13,7 +13,7 @@ const pages = new WeakMap<EnvironmentMaker, ComponentType>();
 function pageFor(makeEnvironment: EnvironmentMaker): ComponentType {
   let page = pages.get(makeEnvironment);
   if (!page) {
-    page = lazyRoute(async () => {
+    page = lazyScreen(async () => {
       const [{ NotificationSettingsScreen }, environment] = await Promise.all([
         import('./notification-settings-screen'),
         makeEnvironment(),

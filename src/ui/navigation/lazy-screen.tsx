@@ -9,7 +9,7 @@ function announceArrival(): void {
 }
 
 /** A screen loaded on first use, whose code can also be fetched ahead. */
-export type LazyRoute<Props extends object> = ((props: Props) => ReactNode) & {
+export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
   /** Fetches the code now, so the screen is drawn at once when it is opened. */
   preload(): void;
 };
@@ -19,22 +19,24 @@ export type LazyRoute<Props extends object> = ((props: Props) => ReactNode) & {
  * suspends; once it has, it is drawn at once, in the update that asked for it. A load that failed throws its
  * error to the page's boundary, as every later drawing does.
  */
-export function lazyRoute<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyRoute<Props> {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | null = null;
   let arrived: ComponentType<Props> | null = null;
   const start = () =>
     (loading ??= load()
       .then((Screen) => (arrived = Screen))
       .finally(announceArrival));
-  function LazyRoute(props: Props) {
+  function ScreenOnFirstUse(props: Props) {
     // A screen already here is drawn without suspending; otherwise, once React has seen the promise settle,
     // `use` answers at once.
     const Screen = arrived ?? use(start());
     return <Screen {...props} />;
   }
   // A preload that fails says nothing: the screen throws the same error to its page when it is opened.
-  LazyRoute.preload = () => void start().catch(() => undefined);
-  return LazyRoute;
+  ScreenOnFirstUse.preload = () => void start().catch(() => undefined);
+  return ScreenOnFirstUse;
 }
 
 /**
