@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { lazyScreen } from '../../ui/navigation/lazy-screen';
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
@@ -18,10 +17,8 @@ export const BadgesScreen = lazyScreen(() =>
 );
 export { badgePresenter, BadgeBannerHost } from './screens/badge-banners';
 export { showBadgeCelebration } from './screens/show-badge-celebration';
-export const LoginStreakDetailDialog = lazy(() =>
-  import('./screens/login-streak-detail-dialog').then((module) => ({
-    default: module.LoginStreakDetailDialog,
-  })),
+export const LoginStreakDetailDialog = lazyScreen(() =>
+  import('./screens/login-streak-detail-dialog').then((module) => module.LoginStreakDetailDialog),
 );
 export const ChallengeDetailScreen = lazyScreen(() =>
   import('./screens/challenge-detail-screen').then((module) => module.ChallengeDetailScreen),

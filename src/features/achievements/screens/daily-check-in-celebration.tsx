@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { showDialog } from '../../../ui';
@@ -7,8 +8,8 @@ import { celebrationLook, checkInCelebrationTexts as t, motivationText } from '.
 import { palette } from '../../../ui/theme/palette';
 
 const checkInAnimation = 'assets/animations/dancedaily.json';
-const Lottie = lazy(() =>
-  import('./check-in-animation-player').then((module) => ({ default: module.CheckInAnimationPlayer })),
+const Lottie = lazyScreen(() =>
+  import('./check-in-animation-player').then((module) => module.CheckInAnimationPlayer),
 );
 
 /** The animation file, or null when it cannot be loaded. */
@@ -62,15 +63,18 @@ function DailyCheckInCelebration({ streakCount, onDismiss }: { streakCount: numb
       >
         <Box sx={{ width: 200, height: 200, mx: 'auto' }}>
           {data && (
-            <Suspense fallback={null}>
-              <Lottie
-                src={data}
-                autoplay
-                loop={false}
-                subscriptions={{ complete: () => setCompleted(true) }}
-                style={{ width: 200, height: 200 }}
-              />
-            </Suspense>
+            <ArrivalBoundary
+              fallback={null}
+              render={() => (
+                <Lottie
+                  src={data}
+                  autoplay
+                  loop={false}
+                  subscriptions={{ complete: () => setCompleted(true) }}
+                  style={{ width: 200, height: 200 }}
+                />
+              )}
+            />
           )}
         </Box>
         <Typography sx={{ color, fontWeight: 700, fontSize: 22, ...fade(300) }}>
