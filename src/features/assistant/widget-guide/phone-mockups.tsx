@@ -40,6 +40,7 @@ const texts = {
   tapWidgets: { tr: "Widget'lere Dokunun", en: 'Tap Widgets', ar: 'اضغط على الودجت' },
   wallpaper: { tr: 'Duvar Kağıdı', en: 'Wallpaper', ar: 'خلفية الشاشة' },
   settings: { tr: 'Ayarlar', en: 'Settings', ar: 'الإعدادات' },
+  music: { tr: 'Müzik', en: 'Music', ar: 'الموسيقى' },
   widgets: { tr: "Widget'ler", en: 'Widgets', ar: 'الودجت' },
   listName: { tr: 'Qel - Su İçme', en: 'Qel - Tavrin', ar: 'Qel - Tavrin' },
   select: { tr: 'Seç', en: 'Select', ar: 'اختر' },
@@ -540,8 +541,8 @@ function androidWidgetList(l: AssistantLanguage) {
           {texts.select[l]}
         </Box>
       </Box>
-      {listRow(<SettingsRounded sx={{ color: palette.coolGrey400 }} />, 'Settings')}
-      {listRow(<MusicNoteRounded sx={{ color: palette.jade }} />, 'Music')}
+      {listRow(<SettingsRounded sx={{ color: palette.coolGrey400 }} />, texts.settings[l])}
+      {listRow(<MusicNoteRounded sx={{ color: palette.jade }} />, texts.music[l])}
     </Fill>
   );
 }
