@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { dragCentre, swipeFrame, tapFrame } from './gesture-frames';
 import { blursWallpaper, screenContent } from './phone-mockups';
 import { TutorialData, type Tutorial } from './tutorial-data';
@@ -88,18 +89,48 @@ describe('the guide viewer', () => {
     steps: TutorialData.getAndroidWidgetTutorial('en').steps.slice(0, 1),
   };
 
-  function view(tutorial: Tutorial) {
+  function view(tutorial: Tutorial, direction: 'ltr' | 'rtl' = 'ltr') {
     const calls: string[] = [];
     render(
-      <TutorialViewer
-        tutorial={tutorial}
-        onComplete={() => calls.push('complete')}
-        close={() => calls.push('close')}
-        haptics={{ selectionClick: () => calls.push('click'), mediumImpact: () => calls.push('medium') }}
-      />,
+      <ThemeProvider theme={createTheme({ direction })}>
+        <TutorialViewer
+          tutorial={tutorial}
+          onComplete={() => calls.push('complete')}
+          close={() => calls.push('close')}
+          haptics={{ selectionClick: () => calls.push('click'), mediumImpact: () => calls.push('medium') }}
+        />
+      </ThemeProvider>,
     );
     return calls;
   }
+
+  const filledSegments = () =>
+    screen.getAllByTestId('tutorial-segment').filter((s) => s.dataset['filled'] === 'true').length;
+
+  it.each([
+    ['left to right', 'ltr', 1],
+    ['right to left', 'rtl', -1],
+  ] as const)(
+    'on a laid-out strip read %s, Continue scrolls forward and a settled scroll shows its page',
+    async (_name, direction, sign) => {
+      view(TutorialData.getAndroidWidgetTutorial('ar'), direction);
+      const strip = screen.getByTestId('tutorial-pages');
+      Object.defineProperty(strip, 'clientWidth', { value: 300 });
+      const scrollTo = vi.fn();
+      strip.scrollTo = scrollTo;
+      fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
+      expect(scrollTo).toHaveBeenCalledWith({ left: sign * 300, behavior: 'smooth' });
+      vi.useFakeTimers();
+      try {
+        strip.scrollLeft = sign * 600;
+        fireEvent.scroll(strip);
+        act(() => vi.advanceTimersByTime(80));
+        expect(filledSegments()).toBe(3);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('a one-step guide shows Complete at once, which completes once before closing', () => {
     const calls = view(oneStep);

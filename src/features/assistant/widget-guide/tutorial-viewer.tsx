@@ -36,7 +36,10 @@ export interface TutorialViewerProps {
 /** One widget guide, page by page, on a horizontal snapping strip that buttons and swipes move. */
 export function TutorialViewer({ tutorial, onComplete, close, haptics }: TutorialViewerProps) {
   const language = assistantLanguageOf(useAppLocalizations());
-  const dark = useTheme().palette.mode === 'dark';
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  // A right-to-left strip scrolls from 0 towards negative offsets.
+  const forwardSign = theme.direction === 'rtl' ? -1 : 1;
   const stripRef = useRef<HTMLDivElement>(null);
   const [currentStep, setCurrentStep] = useState(0);
   const total = tutorial.steps.length;
@@ -50,7 +53,7 @@ export function TutorialViewer({ tutorial, onComplete, close, haptics }: Tutoria
     const onScroll = () => {
       clearTimeout(settle);
       settle = setTimeout(() => {
-        const page = Math.round(strip.scrollLeft / Math.max(1, strip.clientWidth));
+        const page = Math.round((forwardSign * strip.scrollLeft) / Math.max(1, strip.clientWidth));
         setCurrentStep((shown) => {
           if (page === shown || page < 0 || page >= total) return shown;
           haptics.selectionClick();
@@ -63,13 +66,13 @@ export function TutorialViewer({ tutorial, onComplete, close, haptics }: Tutoria
       clearTimeout(settle);
       strip.removeEventListener('scroll', onScroll);
     };
-  }, [total, haptics]);
+  }, [total, haptics, forwardSign]);
 
   const goTo = (page: number) => {
     const strip = stripRef.current;
     if (!strip) return;
     if (strip.clientWidth > 0) {
-      strip.scrollTo({ left: page * strip.clientWidth, behavior: 'smooth' });
+      strip.scrollTo({ left: forwardSign * page * strip.clientWidth, behavior: 'smooth' });
       return;
     }
     // A strip that is not laid out cannot scroll: the page is reported at once.
