@@ -30,6 +30,8 @@ const firstScreenSources = [
   'src/features/onboarding/flow/onboarding-navigator.tsx',
   'src/app/home/app-home-screen.tsx',
   'src/features/assistant/chat/chatbot-floating-button.tsx',
+  'src/features/achievements/screens/badge-notification-overlay.tsx',
+  'src/features/achievements/screens/badge-celebration-dialog.tsx',
   'src/features/reminders/scheduling/create-reminders.ts',
   'src/features/home/weather/weather-effects-worker.ts',
   'src/l10n/catalog/data/messages-tr.ts',

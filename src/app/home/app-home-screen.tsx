@@ -1,6 +1,8 @@
 import { memo, useEffect } from 'react';
+import { preloadBadgeAnnouncements } from '../../features/achievements';
 import { HomeEnvironmentContext, HomeScreen } from '../../features/home';
 import { prefetchStatisticsWhenIdle } from '../statistics/statistics-route-loader';
+import { whenIdle } from '../when-idle';
 import { useAppHomeEnvironment } from './app-home-environment';
 
 /**
@@ -14,6 +16,7 @@ export const AppHomeScreen = memo(function AppHomeScreen({
 }) {
   const environment = useAppHomeEnvironment(isSocialEnabled);
   useEffect(() => prefetchStatisticsWhenIdle(), []);
+  useEffect(() => whenIdle(preloadBadgeAnnouncements), []);
   return (
     <HomeEnvironmentContext.Provider value={environment}>
       <HomeScreen />

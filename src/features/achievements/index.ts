@@ -1,4 +1,6 @@
 import { lazyScreen } from '../../ui/navigation/lazy-screen';
+import { preloadBadgeBanner } from './screens/badge-banners';
+import { preloadBadgeCelebration } from './screens/show-badge-celebration';
 /** Badges, the daily check-in streak and the seven-day challenge. */
 
 export { ChallengeCloudStore } from './challenge/challenge-cloud-store';
@@ -17,6 +19,12 @@ export const BadgesScreen = lazyScreen(() =>
 );
 export { badgePresenter, BadgeBannerHost } from './screens/badge-banners';
 export { showBadgeCelebration } from './screens/show-badge-celebration';
+
+/** Fetches the code of a new badge's banner and celebration ahead, so the first badge does not wait for it. */
+export function preloadBadgeAnnouncements(): void {
+  preloadBadgeBanner();
+  preloadBadgeCelebration();
+}
 export const LoginStreakDetailDialog = lazyScreen(() =>
   import('./screens/login-streak-detail-dialog').then((module) => module.LoginStreakDetailDialog),
 );

@@ -2,10 +2,14 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { ChangeNotifier } from '../../../core/change-notifier';
+import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { BadgeModel } from '../badges/badge-model';
 import type { BadgePresenter } from '../badges/water-badge-manager';
-import { BadgeNotificationOverlay } from './badge-notification-overlay';
+
+const BadgeNotificationOverlay = lazyScreen(() =>
+  import('./badge-notification-overlay').then((module) => module.BadgeNotificationOverlay),
+);
 
 interface BannerEntry {
   readonly key: number;
@@ -57,6 +61,9 @@ export function badgePresenter(
   return { showBanner: (badge, actions) => banners.show(badge, actions), showCelebration: celebrate };
 }
 
+/** Fetches the banner's code ahead, so the first badge is announced without waiting for it. */
+export const preloadBadgeBanner = () => BadgeNotificationOverlay.preload();
+
 /**
  * Draws the banners across the top, 10 px below the safe area; the last one on top. They lie over
  * the page and under any dialog opened after them, as the celebration one of them opens.
@@ -77,7 +84,12 @@ export function BadgeBannerHost({ banners = badgeBanners }: { banners?: BadgeBan
     >
       {banners.entries.map((entry) => (
         <Box key={entry.key} sx={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
-          <BadgeNotificationOverlay badge={entry.badge} onTap={entry.onTap} onDismiss={entry.onDismiss} />
+          <ArrivalBoundary
+            fallback={null}
+            render={() => (
+              <BadgeNotificationOverlay badge={entry.badge} onTap={entry.onTap} onDismiss={entry.onDismiss} />
+            )}
+          />
         </Box>
       ))}
     </Box>,
