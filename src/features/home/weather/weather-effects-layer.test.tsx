@@ -19,7 +19,7 @@ class RecordingWorker {
 }
 
 describe('WeatherEffectsLayer', () => {
-  it('hands its canvas to a worker and tells it the size the resize observer reports, reading no layout', () => {
+  it('hands its canvas to a worker after the first frame and tells it the size the resize observer reports, reading no layout', () => {
     vi.stubGlobal('Worker', RecordingWorker);
     vi.stubGlobal('OffscreenCanvas', class {});
     vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
@@ -33,13 +33,30 @@ describe('WeatherEffectsLayer', () => {
     );
     const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
 
-    render(<WeatherEffectsLayer particles={[]} type={WeatherType.snowy} season="winter" />);
+    vi.useFakeTimers();
+    RecordingWorker.last = null;
+
+    // The worker starts only after the frame that shows the card, with the scene as it is then.
+    const view = render(<WeatherEffectsLayer particles={[]} type={WeatherType.snowy} season="winter" />);
+    expect(RecordingWorker.last).toBeNull();
+    view.rerender(<WeatherEffectsLayer particles={[]} type={WeatherType.rainy} season="winter" />);
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
     const worker = RecordingWorker.last!;
     expect(worker.messages.map((message) => message.kind)).toEqual(['canvas', 'scene', 'shown']);
+    expect(worker.messages[1]).toMatchObject({ scene: { type: WeatherType.rainy } });
     act(() => ReportingResizeObserver.last!.report(361.6, 179.4));
 
     expect(worker.messages.at(-1)).toEqual({ kind: 'size', width: 362, height: 179 });
     for (const spy of [...layoutReads, read]) expect(spy).not.toHaveBeenCalled();
+
+    // A card gone before its frame starts no worker.
+    RecordingWorker.last = null;
+    render(<WeatherEffectsLayer particles={[]} type={WeatherType.snowy} season="winter" />).unmount();
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+    expect(RecordingWorker.last).toBeNull();
+    vi.useRealTimers();
     delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { afterNextFrame } from '../../../core/after-frame';
 import { startFrameLoop } from '../../../ui/animation/frame-loop';
 import { watchShown } from '../../../ui/animation/watch-shown';
 import { effectsClock, type WeatherEffectsMessage, type WeatherScene } from './weather-effects-messages';
@@ -72,11 +73,17 @@ export function WeatherEffectsLayer({ particles, type, season }: WeatherScene) {
     const canvas = canvasRef.current;
     if (!canvas) return;
     if (canPaintInWorker(canvas)) {
-      const painter = paintInWorker(canvas, () => sceneRef.current);
-      postRef.current = painter.post;
+      // Starting a worker holds the main thread for a while (tens of ms on a slow phone): the card is shown
+      // first and its effects start after that frame.
+      let painter: ReturnType<typeof paintInWorker> | null = null;
+      const cancelStart = afterNextFrame(() => {
+        painter = paintInWorker(canvas, () => sceneRef.current);
+        postRef.current = painter.post;
+      });
       return () => {
+        cancelStart();
         postRef.current = null;
-        painter.stop();
+        painter?.stop();
       };
     }
     const context = canvas.getContext?.('2d') ?? null;
