@@ -1,4 +1,4 @@
-import { lazy, useEffect, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import {
   loadEmailVerificationSuccessScreen,
   loadGuestWelcomeScreen,
@@ -32,20 +32,16 @@ function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<Compon
 }
 
 /**
- * The login screen; once it is drawn (under the splash, on a signed-out start) the screens a guest goes on
- * to are fetched, so one who goes on at once does not wait for them. They are small: what they import is
- * loaded with the app.
+ * The login screen; once its code has arrived (fetched after the first paint, on every start) the screens a
+ * guest goes on to are fetched too, so one who goes on at once does not wait for them. A login drawn under the
+ * splash runs no effects until it is shown, too late for a quick tap. The screens are small: what they import
+ * is loaded with the app.
  */
 function loginRoute(next: readonly LazyScreen<object>[]): LazyScreen<object> {
   return lazyScreen(() =>
     loadLoginScreen().then((Login) => {
-      function LoginRoute() {
-        useEffect(() => {
-          for (const route of next) route.preload();
-        }, []);
-        return <Login />;
-      }
-      return LoginRoute;
+      for (const route of next) route.preload();
+      return Login;
     }),
   );
 }
