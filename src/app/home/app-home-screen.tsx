@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
-import { HomeEnvironmentContext, HomeScreen } from '../../features/home';
+import { HomeEnvironmentContext, HomeScreen, preloadHomeDialogs } from '../../features/home';
 import { prefetchStatisticsWhenIdle } from '../statistics/statistics-route-loader';
+import { whenIdle } from '../when-idle';
 import { useAppHomeEnvironment } from './app-home-environment';
 
 /**
@@ -13,7 +14,14 @@ export const AppHomeScreen = memo(function AppHomeScreen({
   isSocialEnabled: () => boolean;
 }) {
   const environment = useAppHomeEnvironment(isSocialEnabled);
-  useEffect(() => prefetchStatisticsWhenIdle(), []);
+  useEffect(() => {
+    const cancelStatistics = prefetchStatisticsWhenIdle();
+    const cancelDialogs = whenIdle(preloadHomeDialogs);
+    return () => {
+      cancelStatistics();
+      cancelDialogs();
+    };
+  }, []);
   return (
     <HomeEnvironmentContext.Provider value={environment}>
       <HomeScreen />
