@@ -17,7 +17,8 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 /**
  * The sources whose chunks an offline start needs: the page and the app it loads behind the launch screen,
  * the screens a start can open (login, guest welcome, the questionnaire, home), what the home asks for as it
- * opens, and the three catalogues (the language can change before the network is back).
+ * opens or fetches ahead (its dialogs, sheets and badge announcements), and the three catalogues (the language
+ * can change before the network is back).
  */
 const firstScreenSources = [
   'src/app/composition/app-runtime.ts',
@@ -32,6 +33,12 @@ const firstScreenSources = [
   'src/features/assistant/chat/chatbot-floating-button.tsx',
   'src/features/achievements/screens/badge-notification-overlay.tsx',
   'src/features/achievements/screens/badge-celebration-dialog.tsx',
+  'src/features/home/logging/beverage-selector-dialog.tsx',
+  'src/features/home/logging/beverage-info-dialog.tsx',
+  'src/features/home/logging/rapid-drinking-warning-dialog.tsx',
+  'src/features/home/layout/home-layout-editor-sheet.tsx',
+  'src/features/home/voice/quick-voice-theme-sheet.tsx',
+  'src/features/home/layout/challenge-popup-cards.tsx',
   'src/features/reminders/scheduling/create-reminders.ts',
   'src/features/home/weather/weather-effects-worker.ts',
   'src/l10n/catalog/data/messages-tr.ts',

@@ -1,5 +1,6 @@
 /** The home screen as the root mounts it: the screen, its environment and tools, and its holders. */
 export { HomeScreen } from './layout/home-screen';
+export { preloadHomeDialogs } from './layout/preload-home-dialogs';
 export {
   HomeEnvironmentContext,
   type HomeDestination,

@@ -89,7 +89,7 @@ describe('HomeScreen sections', () => {
     const world = createTestHomeEnvironment();
     await showHome(world, 'en');
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    act(() => fireEvent.click(screen.getByTestId('edit-cards-button')));
+    await act(async () => fireEvent.click(screen.getByTestId('edit-cards-button')));
     const editor = await screen.findByTestId('home-layout-editor');
     expect(within(editor).getAllByTestId(/^layout-tile-/)).toHaveLength(6);
     expect(within(editor).getByTestId('preset-defaultLayout')).toHaveAttribute('aria-pressed', 'true');

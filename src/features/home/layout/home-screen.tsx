@@ -16,12 +16,12 @@ import { useS } from '../../../l10n/localizations-context';
 import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
 import { type HomeEnvironment, type HomeScrollController, useHomeEnvironment } from './home-environment';
-import { HomeLayoutEditorSheet } from './home-layout-editor-sheet';
 import { useHomeLanguage } from './home-language';
 import { useHomeText } from './home-text-picker';
 import { HomeQuickVoice } from '../voice/home-quick-voice';
 import { useHomeTools } from './home-tools';
-import { showQuickVoiceThemeSheet } from '../voice/quick-voice-theme-sheet';
+import { showHomeLayoutEditor } from './show-home-layout-editor';
+import { showQuickVoiceThemeSheet } from '../voice/show-quick-voice-theme-sheet';
 import { VoiceFeedbackOverlay } from '../voice/voice-feedback-overlay';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
@@ -202,15 +202,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
     return () => cancelAnimationFrame(frame);
   });
 
-  const showHomeLayoutEditor = () => {
-    if (!mounted.current) return Promise.resolve(undefined);
-    return overlays.showModalBottomSheet(
-      (close) => <HomeLayoutEditorSheet provider={homeLayout} onClose={() => close()} />,
-      {
-        isScrollControlled: true,
-        showDragHandle: true,
-      },
-    );
+  const openHomeLayoutEditor = () => {
+    if (mounted.current) void showHomeLayoutEditor(overlays, homeLayout);
   };
   const endGuestSession = async () => {
     await environment.guestMode.endGuestSession();
@@ -242,7 +235,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
                 environment={environment}
                 weatherRefreshCounter={weatherRefreshCounter}
                 onRefreshWeather={() => setWeatherRefreshCounter((value) => value + 1)}
-                onShowLayoutEditor={() => void showHomeLayoutEditor()}
+                onShowLayoutEditor={openHomeLayoutEditor}
                 onShowLoginRewards={() => void navigation.open('loginStreak')}
                 onGuestSignUp={() => void endGuestSession()}
               />

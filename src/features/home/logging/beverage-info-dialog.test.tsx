@@ -2,21 +2,12 @@
 import { screen } from '@testing-library/react';
 import { BeverageDefinitions } from '../../hydration/beverages/beverage-definitions';
 import { BeverageInfoDialog, beverageContentBadges, beverageInfoBand } from './beverage-info-dialog';
-import { TestOverlays, createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
 import { wholeText } from '../../../test/whole-text';
 
 const row = (id: string) => BeverageDefinitions.getBeverageById(id)!;
 
 describe('BeverageInfoDialog', () => {
-  it.each([
-    [100, false],
-    [100.5, true],
-  ])('show with an extra need of %s opens the dialog: %s', async (extra, opens) => {
-    const overlays = new TestOverlays();
-    void BeverageInfoDialog.show(overlays, row('latte'), 250, extra);
-    expect(overlays.open.map((overlay) => overlay.dismissible)).toEqual(opens ? [false] : []);
-  });
-
   it.each([
     [625, 'tr', 'Dikkat! Yüksek Su İhtiyacı', 'Anladım, Su İçeceğim!'],
     [170, 'tr', 'Ekstra Su İhtiyacı', 'Anladım, Su İçeceğim!'],

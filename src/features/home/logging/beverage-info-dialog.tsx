@@ -6,7 +6,6 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { roundHalfAwayFromZero, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from './beverage-logo';
 import { entrance } from '../layout/entrance';
-import type { HomeOverlays } from '../layout/home-environment';
 import { useHomeLanguage, type HomeLanguage } from '../layout/home-language';
 import { textPicker } from '../layout/home-text-picker';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
@@ -228,24 +227,3 @@ export function BeverageInfoDialog({ beverage, amount, extraWaterNeed, onClose }
     </Box>
   );
 }
-
-/** Opens the dialog only above 100 ml of extra need; completes when the user has closed it (at once otherwise). */
-BeverageInfoDialog.show = async (
-  overlays: HomeOverlays,
-  beverage: BeverageModel,
-  amount: number,
-  extraWaterNeed: number,
-): Promise<void> => {
-  if (!(extraWaterNeed > 100)) return;
-  await overlays.showDialog<void>(
-    (close) => (
-      <BeverageInfoDialog
-        beverage={beverage}
-        amount={amount}
-        extraWaterNeed={extraWaterNeed}
-        onClose={() => close()}
-      />
-    ),
-    { barrierDismissible: false },
-  );
-};

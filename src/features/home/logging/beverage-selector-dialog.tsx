@@ -26,20 +26,12 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { BeverageCategory, BeverageDefinitions, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from './beverage-logo';
 import { entrance } from '../layout/entrance';
-import type { HomeOverlays } from '../layout/home-environment';
+import { beverageSelectorTitleId } from '../layout/home-dialog-titles';
 import { useHomeText } from '../layout/home-text-picker';
 import type { FavoriteBeverages } from '../layout/home-tools';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
-
-type OnBeverageSelected = (beverage: BeverageModel, amount: number) => Promise<void>;
-
-export interface BeverageSelectorOptions {
-  readonly overlays: HomeOverlays;
-  readonly favorites: FavoriteBeverages;
-  readonly onBeverageSelected: OnBeverageSelected;
-}
 
 const beverageCategories = [
   'favorites',
@@ -58,7 +50,6 @@ const beverageCategories = [
 
 const presetAmounts = [50, 100, 150, 200, 250, 330, 500, 750, 1000, 1500] as const;
 
-const beverageSelectorTitleId = 'beverage-selector-title';
 const sliderMin = 50;
 const sliderMax = 3000;
 const blue = palette.vividBlue600;
@@ -81,27 +72,6 @@ export function filteredBeverages(
 function openingTab(favoriteIds: readonly string[]): number {
   const favoritesHaveRows = filteredBeverages('', 'favorites', favoriteIds).length > 0;
   return beverageCategories.indexOf(favoritesHaveRows ? 'favorites' : 'water');
-}
-
-/** Opens the beverage selector; completes when it closes. Add calls back without waiting and closes at once. */
-export async function showBeverageSelectorDialog({
-  overlays,
-  favorites,
-  onBeverageSelected,
-}: BeverageSelectorOptions): Promise<void> {
-  await overlays.showDialog<void>(
-    (close) => (
-      <BeverageSelectorDialog
-        favorites={favorites}
-        onBeverageSelected={(beverage, amount) => {
-          void onBeverageSelected(beverage, amount);
-          close();
-        }}
-        onCancel={() => close()}
-      />
-    ),
-    { barrierDismissible: true, labelledBy: beverageSelectorTitleId, edgeGap: 16 },
-  );
 }
 
 interface BeverageSelectorDialogProps {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { WaterSecurityException } from '../../hydration/security/water-security-exception';
 import { WaterSecurityStatus } from '../../hydration/security/water-security-status';
+import { beverageSelectorTitleId } from '../layout/home-dialog-titles';
 import { parseCustomAmount } from './custom-amount';
 import { QuickAddButtons, quickAmounts } from './quick-add-buttons';
 import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
@@ -172,6 +173,35 @@ describe('QuickAddButtons', () => {
     await waitFor(() => expect(world.water.todayIntakes).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('rapid-drinking-warning')).toBeNull();
+  });
+
+  it('draws the selector and then the info dialog as their code arrives, and reports the pick once the info is closed', async () => {
+    const world = await quickWorld('en');
+    const showDialog = vi.spyOn(world.overlays, 'showDialog');
+    await act(async () => fireEvent.click(screen.getByTestId('add-beverage-button')));
+    const selector = await screen.findByTestId('beverage-selector-dialog');
+    expect(showDialog.mock.calls[0][1]).toEqual({
+      barrierDismissible: true,
+      labelledBy: beverageSelectorTitleId,
+      edgeGap: 16,
+    });
+    expect(within(selector).getByRole('heading', { name: 'Add Beverage' })).toHaveAttribute(
+      'id',
+      beverageSelectorTitleId,
+    );
+    fireEvent.click(within(selector).getByTestId('beverage-tab-coffee'));
+    fireEvent.click(within(selector).getByTestId('beverage-card-latte'));
+    fireEvent.click(within(selector).getByTestId('amount-chip-500'));
+    await act(async () => fireEvent.click(within(selector).getByTestId('beverage-add')));
+
+    const info = await screen.findByTestId('beverage-info-dialog');
+    expect(showDialog.mock.calls[1][1]).toEqual({ transparent: true });
+    expect(world.water.todayIntakes.map((intake) => [intake.beverageId, intake.amount])).toEqual([
+      ['latte', 500],
+    ]);
+    expect(world.messages()).toEqual([]);
+    fireEvent.click(within(info).getByRole('button', { name: "Got it, I'll drink water!" }));
+    await waitFor(() => expect(world.messages()).toHaveLength(1));
   });
 
   it('keeps the custom-amount dialog open on an invalid amount and adds a valid one', async () => {

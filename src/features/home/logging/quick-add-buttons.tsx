@@ -35,8 +35,6 @@ import {
   type WaterSecurityStatus,
 } from '../../hydration';
 import { AddingAmounts } from './adding-amounts';
-import { BeverageInfoDialog } from './beverage-info-dialog';
-import { showBeverageSelectorDialog } from './beverage-selector-dialog';
 import { parseCustomAmount } from './custom-amount';
 import { entrance, shimmer } from '../layout/entrance';
 import { FavoriteAmountButton } from './favorite-amount-button';
@@ -54,7 +52,9 @@ import {
   motivationText,
   offlineMessage,
 } from './quick-add-messages';
-import { RapidDrinkingWarningDialog } from './rapid-drinking-warning-dialog';
+import { beverageInfoContent, beverageInfoDue } from './show-beverage-info';
+import { showBeverageSelectorDialog } from './show-beverage-selector';
+import { showRapidDrinkingWarning } from './show-rapid-drinking-warning';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
@@ -150,12 +150,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
           if (!mounted.current) return;
           if (!rapidDrinkingDetector.shouldShowWarning(recentTaps.current) || !mounted.current) return;
           await rapidDrinkingDetector.recordShown();
-          await overlays.showDialog((close) => (
-            <RapidDrinkingWarningDialog
-              onClose={() => close()}
-              onAcknowledged={() => void reviewHelper.requestReviewForMoment()}
-            />
-          ));
+          await showRapidDrinkingWarning(overlays, () => void reviewHelper.requestReviewForMoment());
         } catch (error) {
           DebugLogger.log(`Post-add dialog error: ${String(error)}`);
         }
@@ -247,18 +242,10 @@ export const QuickAddButtons = memo(function QuickAddButtons({
       }
       return;
     }
-    if (mounted.current && extraWaterNeed > 100) {
-      await overlays.showDialog(
-        (close) => (
-          <BeverageInfoDialog
-            beverage={beverage}
-            amount={amount}
-            extraWaterNeed={extraWaterNeed}
-            onClose={() => close()}
-          />
-        ),
-        { transparent: true },
-      );
+    if (mounted.current && beverageInfoDue(extraWaterNeed)) {
+      await overlays.showDialog(beverageInfoContent({ beverage, amount, extraWaterNeed }), {
+        transparent: true,
+      });
     }
     if (!mounted.current) return;
     const withExtra = extraWaterNeed > 0;

@@ -1,7 +1,6 @@
 import { alpha, Box, Button, Typography, useTheme } from '@mui/material';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
-import type { HomeOverlays } from '../layout/home-environment';
 import { useHomeLanguage } from '../layout/home-language';
 import { palette } from '../../../ui/theme/palette';
 
@@ -94,16 +93,3 @@ export function RapidDrinkingWarningDialog({ onClose, onAcknowledged }: RapidDri
     </Box>
   );
 }
-
-/** Opens the warning; a tap outside closes it. Completes when it has closed. */
-RapidDrinkingWarningDialog.show = async (
-  overlays: HomeOverlays,
-  onAcknowledged: () => void,
-): Promise<void> => {
-  await overlays.showDialog<void>(
-    (close) => <RapidDrinkingWarningDialog onClose={() => close()} onAcknowledged={onAcknowledged} />,
-    {
-      barrierDismissible: true,
-    },
-  );
-};

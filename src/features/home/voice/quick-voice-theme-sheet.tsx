@@ -15,28 +15,11 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import LockIcon from '@mui/icons-material/Lock';
 import PaletteIcon from '@mui/icons-material/Palette';
 import WidgetsIcon from '@mui/icons-material/Widgets';
-import type { Preferences } from '../../../platform/preferences';
-import type { HomeNavigation, HomeOverlays } from '../layout/home-environment';
 import type { TextsByLanguage } from '../../../l10n/pick-text';
 import { useHomeLanguage } from '../layout/home-language';
-import type { HomeQuickVoice } from './home-quick-voice';
+import type { QuickVoiceThemeSheetOptions } from './show-quick-voice-theme-sheet';
 import { VoiceHeroCard } from './voice-hero-card';
 import { palette } from '../../../ui/theme/palette';
-
-export const voiceTutorialSeenKey = 'voice_tutorial_seen';
-
-export interface QuickVoiceThemeSheetOptions {
-  readonly overlays: HomeOverlays;
-  readonly preferences: Preferences;
-  readonly navigation: HomeNavigation;
-  readonly quickVoice: HomeQuickVoice;
-  /** A cloud account or a guest session. */
-  readonly isSignedIn: boolean;
-  /** The light / dark / system choice. */
-  readonly renderThemeSelector: () => ReactNode;
-  /** The assistant, shown as a full-height sheet. */
-  readonly renderAssistant: (close: () => void) => ReactNode;
-}
 
 const texts = {
   chooseTheme: { tr: 'Tema seç', en: 'Choose theme', ar: 'اختر السمة' },
@@ -92,45 +75,6 @@ const widgetSteps: TextsByLanguage<readonly string[]> = {
   ],
 };
 
-/** The amber app-bar button's sheet: the quick tools for a signed-in user, else a sign-in prompt. Completes when it closes. */
-export async function showQuickVoiceThemeSheet(options: QuickVoiceThemeSheetOptions): Promise<void> {
-  const { overlays, preferences, navigation } = options;
-  if (!options.isSignedIn) {
-    const signIn = await overlays.showModalBottomSheet<boolean>((close) => (
-      <SignInSheet onSignIn={() => close(true)} />
-    ));
-    if (signIn === true) navigation.replaceWith('/login');
-    return;
-  }
-  const tipsShown = preferences.getBool(voiceTutorialSeenKey) !== true;
-  if (tipsShown) await preferences.setBool(voiceTutorialSeenKey, true);
-  const tools = {
-    showWidgetInstructions: () =>
-      void overlays.showDialog((close) => <WidgetInstructions onClose={() => close()} />),
-    openCompactThemeSelector: () =>
-      overlays.showModalBottomSheet((close) => (
-        <CompactThemeSheet onClose={() => close()}>{options.renderThemeSelector()}</CompactThemeSheet>
-      )),
-  };
-  const openAssistant = await overlays.showModalBottomSheet<boolean>(
-    (close) => (
-      <ToolkitSheet
-        {...options}
-        {...tools}
-        initialTipsShown={tipsShown}
-        onClose={(assistant) => close(assistant)}
-      />
-    ),
-    { isScrollControlled: true },
-  );
-  if (openAssistant === true) {
-    void overlays.showModalBottomSheet((close) => options.renderAssistant(() => close()), {
-      isScrollControlled: true,
-      transparent: true,
-    });
-  }
-}
-
 interface ToolkitSheetProps extends QuickVoiceThemeSheetOptions {
   readonly initialTipsShown: boolean;
   readonly showWidgetInstructions: () => void;
@@ -139,7 +83,8 @@ interface ToolkitSheetProps extends QuickVoiceThemeSheetOptions {
   readonly onClose: (openAssistant: boolean) => void;
 }
 
-function ToolkitSheet(props: ToolkitSheetProps) {
+/** The toolkit: the voice card, the theme and widget buttons, the assistant, and the tips once. */
+export function ToolkitSheet(props: ToolkitSheetProps) {
   const language = useHomeLanguage();
   const [tipsShown, setTipsShown] = useState(props.initialTipsShown);
   return (
@@ -277,7 +222,8 @@ function VoiceInfoBanner({
   );
 }
 
-function WidgetInstructions({ onClose }: { onClose: () => void }) {
+/** The steps to add the home-screen widget. */
+export function WidgetInstructions({ onClose }: { onClose: () => void }) {
   const language = useHomeLanguage();
   return (
     <>
@@ -296,7 +242,8 @@ function WidgetInstructions({ onClose }: { onClose: () => void }) {
   );
 }
 
-function CompactThemeSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+/** The theme choice alone, in a short sheet. */
+export function CompactThemeSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <Box
       sx={{ bgcolor: 'background.paper', p: 1.5, minHeight: '25vh', maxHeight: '45vh' }}
@@ -308,7 +255,8 @@ function CompactThemeSheet({ onClose, children }: { onClose: () => void; childre
   );
 }
 
-function SignInSheet({ onSignIn }: { onSignIn: () => void }) {
+/** Asks a user who is not signed in to sign in first. */
+export function SignInSheet({ onSignIn }: { onSignIn: () => void }) {
   const language = useHomeLanguage();
   return (
     <Box

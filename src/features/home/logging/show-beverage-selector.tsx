@@ -1,0 +1,47 @@
+import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import type { BeverageModel } from '../../hydration';
+import type { HomeOverlays } from '../layout/home-environment';
+import { beverageSelectorTitleId } from '../layout/home-dialog-titles';
+import type { FavoriteBeverages } from '../layout/home-tools';
+
+const LazyBeverageSelectorDialog = lazyScreen(() =>
+  import('./beverage-selector-dialog').then((module) => module.BeverageSelectorDialog),
+);
+
+export interface BeverageSelectorOptions {
+  readonly overlays: HomeOverlays;
+  readonly favorites: FavoriteBeverages;
+  readonly onBeverageSelected: (beverage: BeverageModel, amount: number) => Promise<void>;
+}
+
+/**
+ * Opens the beverage selector, drawn as soon as its code is here; completes when it closes. Add calls back
+ * without waiting and closes at once.
+ */
+export async function showBeverageSelectorDialog({
+  overlays,
+  favorites,
+  onBeverageSelected,
+}: BeverageSelectorOptions): Promise<void> {
+  await overlays.showDialog<void>(
+    (close) => (
+      <ArrivalBoundary
+        fallback={null}
+        render={() => (
+          <LazyBeverageSelectorDialog
+            favorites={favorites}
+            onBeverageSelected={(beverage, amount) => {
+              void onBeverageSelected(beverage, amount);
+              close();
+            }}
+            onCancel={() => close()}
+          />
+        )}
+      />
+    ),
+    { barrierDismissible: true, labelledBy: beverageSelectorTitleId, edgeGap: 16 },
+  );
+}
+
+/** Fetches the selector's code ahead of its first opening. */
+export const preloadBeverageSelector = (): void => LazyBeverageSelectorDialog.preload();
