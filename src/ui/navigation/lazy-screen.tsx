@@ -1,4 +1,13 @@
-import { Suspense, use, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  use,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type ReactPromise,
+} from 'react';
 
 let arrivals = 0;
 const arrivalListeners = new Set<() => void>();
@@ -22,20 +31,28 @@ export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  let loading: Promise<ComponentType<Props>> | null = null;
-  let arrived: ComponentType<Props> | null = null;
-  const start = () =>
-    (loading ??= load()
-      .then((Screen) => (arrived = Screen))
-      .finally(announceArrival));
+  let loading: ReactPromise<ComponentType<Props>> | null = null;
+  const start = () => {
+    if (loading === null) {
+      const promise = load();
+      // Marked as it settles, in the fields `use` reads, so that it answers at once from then on: also for a
+      // screen only preloaded, and without suspending again when React replays a render that waited for it.
+      void promise
+        .then(
+          (Screen) => void Object.assign(promise, { status: 'fulfilled', value: Screen }),
+          (error: unknown) => void Object.assign(promise, { status: 'rejected', reason: error }),
+        )
+        .finally(announceArrival);
+      loading = promise;
+    }
+    return loading;
+  };
   function ScreenOnFirstUse(props: Props) {
-    // A screen already here is drawn without suspending; otherwise, once React has seen the promise settle,
-    // `use` answers at once.
-    const Screen = arrived ?? use(start());
+    const Screen = use(start());
     return <Screen {...props} />;
   }
   // A preload that fails says nothing: the screen throws the same error to its page when it is opened.
-  ScreenOnFirstUse.preload = () => void start().catch(() => undefined);
+  ScreenOnFirstUse.preload = () => void start();
   return ScreenOnFirstUse;
 }
 
