@@ -2,6 +2,7 @@
 export { BeverageCategory } from './beverages/beverage-category';
 export { BeverageDefinitions } from './beverages/beverage-definitions';
 export { BeverageModel } from './beverages/beverage-model';
+export { localizedBeverageWarning } from './beverages/beverage-warnings';
 export {
   CloudSyncService,
   type GuardedUserDocuments,

@@ -202,6 +202,9 @@ describe('QuickAddButtons', () => {
     expect(world.messages()).toEqual([]);
     fireEvent.click(within(info).getByRole('button', { name: "Got it, I'll drink water!" }));
     await waitFor(() => expect(world.messages()).toHaveLength(1));
+    // The drink's warning line is in the screen's language too.
+    expect(world.messages()[0]).toContain('Contains caffeine and milk sugar');
+    expect(world.messages()[0]).not.toContain('içerir');
   });
 
   it('keeps the custom-amount dialog open on an invalid amount and adds a valid one', async () => {

@@ -28,6 +28,7 @@ import { DebugLogger } from '../../../core/debug-logger';
 import {
   invalidAmountText,
   InvalidIntakeAmountException,
+  localizedBeverageWarning,
   WaterSecurityException,
   WaterSecurityLocalizer,
   type BeverageModel,
@@ -265,7 +266,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
             {second && <Typography>{second}</Typography>}
             {beverage.warningMessage && (
               <Typography sx={{ mt: 0.5, fontSize: 11, fontStyle: 'italic' }}>
-                {beverage.warningMessage}
+                {localizedBeverageWarning(beverage.warningMessage, language)}
               </Typography>
             )}
           </Box>
