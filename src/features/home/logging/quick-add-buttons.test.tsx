@@ -195,7 +195,7 @@ describe('QuickAddButtons', () => {
     await act(async () => fireEvent.click(within(selector).getByTestId('beverage-add')));
 
     const info = await screen.findByTestId('beverage-info-dialog');
-    expect(showDialog.mock.calls[1][1]).toEqual({ transparent: true });
+    expect(showDialog.mock.calls[1][1]).toEqual({ barrierDismissible: false, transparent: true });
     expect(world.water.todayIntakes.map((intake) => [intake.beverageId, intake.amount])).toEqual([
       ['latte', 500],
     ]);

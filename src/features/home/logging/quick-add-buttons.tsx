@@ -53,7 +53,7 @@ import {
   motivationText,
   offlineMessage,
 } from './quick-add-messages';
-import { beverageInfoContent, beverageInfoDue } from './show-beverage-info';
+import { showBeverageInfoDialog } from './show-beverage-info';
 import { showBeverageSelectorDialog } from './show-beverage-selector';
 import { showRapidDrinkingWarning } from './show-rapid-drinking-warning';
 import { useNotifierValue } from '../../../ui/use-notifier';
@@ -243,11 +243,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
       }
       return;
     }
-    if (mounted.current && beverageInfoDue(extraWaterNeed)) {
-      await overlays.showDialog(beverageInfoContent({ beverage, amount, extraWaterNeed }), {
-        transparent: true,
-      });
-    }
+    if (mounted.current) await showBeverageInfoDialog(overlays, beverage, amount, extraWaterNeed);
     if (!mounted.current) return;
     const withExtra = extraWaterNeed > 0;
     const Icon = withExtra ? WarningAmber : CheckCircle;
