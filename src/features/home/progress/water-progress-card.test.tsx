@@ -65,4 +65,13 @@ describe('WaterProgressCard', () => {
     await world.add(50, { beverageId: 'beer', extraWaterNeed: 100, actualHydration: -50 });
     expect(world.overlays.open).toHaveLength(1);
   });
+
+  it.each([
+    ['tr', '2700 ml eksik'],
+    ['ar', '2700 مل ناقص'],
+  ] as const)('says the deficit in %s', async (language, deficit) => {
+    const world = await cardWorld(language);
+    await world.add(100, { beverageId: 'beer', extraWaterNeed: 400, actualHydration: -300 });
+    expect(screen.getByTestId('dehydration-dialog')).toHaveTextContent(deficit);
+  });
 });

@@ -537,7 +537,7 @@ function DehydrationCard({ deficit, t, onClose }: { deficit: string; t: PickText
           <TrendingDown sx={{ color: red, fontSize: 32 }} />
           <Box>
             <Typography sx={{ color: red, fontWeight: 700, fontSize: 16 }}>
-              {isolateAmounts(`${deficit}${t(' ml short', ' ml short', ' مل ناقص')}`)}
+              {isolateAmounts(`${deficit}${t(' ml eksik', ' ml short', ' مل ناقص')}`)}
             </Typography>
             <Typography sx={{ mt: 0.5, fontSize: 12, color: 'grey.600' }}>
               {t('Vüudunuz susuz kalmış', 'Your body is dehydrated', 'جسمك يعاني من الجفاف')}
