@@ -80,3 +80,18 @@ export function ArrivalBoundary({ fallback, render }: { fallback: ReactNode; ren
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return <Suspense fallback={<AwaitingArrival redraw={redraw} progress={fallback} />}>{render()}</Suspense>;
 }
+
+/**
+ * A part of a dialog, sheet or banner loaded on first use: it draws nothing until its code is here, and itself
+ * as soon as it arrives. It can be fetched ahead like a screen.
+ */
+export function lazyOverlay<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> {
+  const Part = lazyScreen(load);
+  function OverlayOnFirstUse(props: Props) {
+    return <ArrivalBoundary fallback={null} render={() => <Part {...props} />} />;
+  }
+  OverlayOnFirstUse.preload = Part.preload;
+  return OverlayOnFirstUse;
+}

@@ -2,12 +2,12 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { ChangeNotifier } from '../../../core/change-notifier';
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { BadgeModel } from '../badges/badge-model';
 import type { BadgePresenter } from '../badges/water-badge-manager';
 
-const BadgeNotificationOverlay = lazyScreen(() =>
+const BadgeNotificationOverlay = lazyOverlay(() =>
   import('./badge-notification-overlay').then((module) => module.BadgeNotificationOverlay),
 );
 
@@ -84,12 +84,7 @@ export function BadgeBannerHost({ banners = badgeBanners }: { banners?: BadgeBan
     >
       {banners.entries.map((entry) => (
         <Box key={entry.key} sx={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
-          <ArrivalBoundary
-            fallback={null}
-            render={() => (
-              <BadgeNotificationOverlay badge={entry.badge} onTap={entry.onTap} onDismiss={entry.onDismiss} />
-            )}
-          />
+          <BadgeNotificationOverlay badge={entry.badge} onTap={entry.onTap} onDismiss={entry.onDismiss} />
         </Box>
       ))}
     </Box>,

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { showDialog } from '../../../ui';
@@ -8,7 +8,7 @@ import { celebrationLook, checkInCelebrationTexts as t, motivationText } from '.
 import { palette } from '../../../ui/theme/palette';
 
 const checkInAnimation = 'assets/animations/dancedaily.json';
-const Lottie = lazyScreen(() =>
+const Lottie = lazyOverlay(() =>
   import('./check-in-animation-player').then((module) => module.CheckInAnimationPlayer),
 );
 
@@ -63,17 +63,12 @@ function DailyCheckInCelebration({ streakCount, onDismiss }: { streakCount: numb
       >
         <Box sx={{ width: 200, height: 200, mx: 'auto' }}>
           {data && (
-            <ArrivalBoundary
-              fallback={null}
-              render={() => (
-                <Lottie
-                  src={data}
-                  autoplay
-                  loop={false}
-                  subscriptions={{ complete: () => setCompleted(true) }}
-                  style={{ width: 200, height: 200 }}
-                />
-              )}
+            <Lottie
+              src={data}
+              autoplay
+              loop={false}
+              subscriptions={{ complete: () => setCompleted(true) }}
+              style={{ width: 200, height: 200 }}
             />
           )}
         </Box>

@@ -1,10 +1,10 @@
 import type { Files } from '../../../platform/files';
 import type { Share } from '../../../platform/share';
 import { showDialog } from '../../../ui';
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import type { BadgeModel } from '../badges/badge-model';
 
-const BadgeCelebrationDialog = lazyScreen(() =>
+const BadgeCelebrationDialog = lazyOverlay(() =>
   import('./badge-celebration-dialog').then((module) => module.BadgeCelebrationDialog),
 );
 
@@ -15,17 +15,12 @@ export const preloadBadgeCelebration = () => BadgeCelebrationDialog.preload();
 export function showBadgeCelebration(badge: BadgeModel, share: Share, shareHost: string, files: Files): void {
   void showDialog(
     (close) => (
-      <ArrivalBoundary
-        fallback={null}
-        render={() => (
-          <BadgeCelebrationDialog
-            badge={badge}
-            share={share}
-            shareHost={shareHost}
-            files={files}
-            onClose={() => close()}
-          />
-        )}
+      <BadgeCelebrationDialog
+        badge={badge}
+        share={share}
+        shareHost={shareHost}
+        files={files}
+        onClose={() => close()}
       />
     ),
     {

@@ -3,7 +3,7 @@ import { DebugLogger } from '../../../core/debug-logger';
 import { localIsoString, parseLocalIso } from '../../../core/day-key';
 import { delay, systemScheduler } from '../../../core/timers';
 import type { Preferences } from '../../../platform/preferences';
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import { challengePromoTitleId, challengeReportTitleId } from './home-dialog-titles';
 import type { HomeNavigation, HomeOverlays } from './home-environment';
 
@@ -53,16 +53,16 @@ const promoDelayMs = 600;
 const dayMs = 24 * 3_600_000;
 
 // The cards are drawn as soon as their code is here.
-const LazyCelebrationPopup = lazyScreen(() =>
+const LazyCelebrationPopup = lazyOverlay(() =>
   import('./challenge-popup-cards').then((module) => module.CelebrationPopup),
 );
-const LazyDayCompletionPopup = lazyScreen(() =>
+const LazyDayCompletionPopup = lazyOverlay(() =>
   import('./challenge-popup-cards').then((module) => module.DayCompletionPopup),
 );
-const LazyReportPopup = lazyScreen(() =>
+const LazyReportPopup = lazyOverlay(() =>
   import('./challenge-popup-cards').then((module) => module.ReportPopup),
 );
-const LazyPromoPopup = lazyScreen(() =>
+const LazyPromoPopup = lazyOverlay(() =>
   import('./challenge-popup-cards').then((module) => module.PromoPopup),
 );
 
@@ -89,24 +89,16 @@ export class HomeChallengePopups {
   showChallengeCelebration(challenge: HomeChallenge): void {
     challenge.clearCelebration();
     this.celebrationShowing = false;
-    void this.deps.overlays.showDialog(
-      (close) => (
-        <ArrivalBoundary fallback={null} render={() => <LazyCelebrationPopup onClose={() => close()} />} />
-      ),
-      { transparent: true },
-    );
+    void this.deps.overlays.showDialog((close) => <LazyCelebrationPopup onClose={() => close()} />, {
+      transparent: true,
+    });
   }
 
   showDayCompletionOnHome(challenge: HomeChallenge, day: number): void {
     if (day === 7 && challenge.state?.isCompleted === true) return;
     challenge.clearDayCompletion();
     void this.deps.overlays.showDialog(
-      (close) => (
-        <ArrivalBoundary
-          fallback={null}
-          render={() => <LazyDayCompletionPopup day={day} onClose={() => close()} />}
-        />
-      ),
+      (close) => <LazyDayCompletionPopup day={day} onClose={() => close()} />,
       { transparent: true },
     );
   }
@@ -119,12 +111,7 @@ export class HomeChallengePopups {
     await preferences.setString(ChallengePromoKeys.reportShownForStart, startStamp);
     if (!this.deps.isShown()) return;
     const openReport = await overlays.showDialog<boolean>(
-      (close) => (
-        <ArrivalBoundary
-          fallback={null}
-          render={() => <LazyReportPopup onDownload={() => close(true)} onLater={() => close(false)} />}
-        />
-      ),
+      (close) => <LazyReportPopup onDownload={() => close(true)} onLater={() => close(false)} />,
       { labelledBy: challengeReportTitleId, transparent: true },
     );
     if (openReport === true) void navigation.open('statistics');
@@ -180,12 +167,7 @@ export class HomeChallengePopups {
   showChallengePromoPopup(): void {
     void this.deps.overlays
       .showDialog<'start' | 'later'>(
-        (close) => (
-          <ArrivalBoundary
-            fallback={null}
-            render={() => <LazyPromoPopup onStart={() => close('start')} onLater={() => close('later')} />}
-          />
-        ),
+        (close) => <LazyPromoPopup onStart={() => close('start')} onLater={() => close('later')} />,
         { labelledBy: challengePromoTitleId, transparent: true },
       )
       .then((choice) => {

@@ -1,8 +1,8 @@
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import type { BeverageModel } from '../../hydration';
 import type { HomeOverlays } from '../layout/home-environment';
 
-const LazyBeverageInfoDialog = lazyScreen(() =>
+const LazyBeverageInfoDialog = lazyOverlay(() =>
   import('./beverage-info-dialog').then((module) => module.BeverageInfoDialog),
 );
 
@@ -24,16 +24,11 @@ export async function showBeverageInfoDialog(
   if (!beverageInfoDue(extraWaterNeed)) return;
   await overlays.showDialog<void>(
     (close) => (
-      <ArrivalBoundary
-        fallback={null}
-        render={() => (
-          <LazyBeverageInfoDialog
-            beverage={beverage}
-            amount={amount}
-            extraWaterNeed={extraWaterNeed}
-            onClose={() => close()}
-          />
-        )}
+      <LazyBeverageInfoDialog
+        beverage={beverage}
+        amount={amount}
+        extraWaterNeed={extraWaterNeed}
+        onClose={() => close()}
       />
     ),
     { barrierDismissible: false, transparent: true },

@@ -1,10 +1,10 @@
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import type { BeverageModel } from '../../hydration';
 import type { HomeOverlays } from '../layout/home-environment';
 import { beverageSelectorTitleId } from '../layout/home-dialog-titles';
 import type { FavoriteBeverages } from '../layout/home-tools';
 
-const LazyBeverageSelectorDialog = lazyScreen(() =>
+const LazyBeverageSelectorDialog = lazyOverlay(() =>
   import('./beverage-selector-dialog').then((module) => module.BeverageSelectorDialog),
 );
 
@@ -25,18 +25,13 @@ export async function showBeverageSelectorDialog({
 }: BeverageSelectorOptions): Promise<void> {
   await overlays.showDialog<void>(
     (close) => (
-      <ArrivalBoundary
-        fallback={null}
-        render={() => (
-          <LazyBeverageSelectorDialog
-            favorites={favorites}
-            onBeverageSelected={(beverage, amount) => {
-              void onBeverageSelected(beverage, amount);
-              close();
-            }}
-            onCancel={() => close()}
-          />
-        )}
+      <LazyBeverageSelectorDialog
+        favorites={favorites}
+        onBeverageSelected={(beverage, amount) => {
+          void onBeverageSelected(beverage, amount);
+          close();
+        }}
+        onCancel={() => close()}
       />
     ),
     { barrierDismissible: true, labelledBy: beverageSelectorTitleId, edgeGap: 16 },

@@ -1,7 +1,7 @@
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import type { HomeOverlays } from '../layout/home-environment';
 
-const LazyRapidDrinkingWarningDialog = lazyScreen(() =>
+const LazyRapidDrinkingWarningDialog = lazyOverlay(() =>
   import('./rapid-drinking-warning-dialog').then((module) => module.RapidDrinkingWarningDialog),
 );
 
@@ -11,14 +11,7 @@ export async function showRapidDrinkingWarning(
   onAcknowledged: () => void,
 ): Promise<void> {
   await overlays.showDialog<void>(
-    (close) => (
-      <ArrivalBoundary
-        fallback={null}
-        render={() => (
-          <LazyRapidDrinkingWarningDialog onClose={() => close()} onAcknowledged={onAcknowledged} />
-        )}
-      />
-    ),
+    (close) => <LazyRapidDrinkingWarningDialog onClose={() => close()} onAcknowledged={onAcknowledged} />,
     { barrierDismissible: true },
   );
 }

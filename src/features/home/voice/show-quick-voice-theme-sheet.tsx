@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Preferences } from '../../../platform/preferences';
-import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
+import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import type { HomeNavigation, HomeOverlays } from '../layout/home-environment';
 import type { HomeQuickVoice } from './home-quick-voice';
 
@@ -20,16 +20,16 @@ export interface QuickVoiceThemeSheetOptions {
 }
 
 // The sheet's parts are drawn as soon as their code is here.
-const LazyToolkitSheet = lazyScreen(() =>
+const LazyToolkitSheet = lazyOverlay(() =>
   import('./quick-voice-theme-sheet').then((module) => module.ToolkitSheet),
 );
-const LazySignInSheet = lazyScreen(() =>
+const LazySignInSheet = lazyOverlay(() =>
   import('./quick-voice-theme-sheet').then((module) => module.SignInSheet),
 );
-const LazyWidgetInstructions = lazyScreen(() =>
+const LazyWidgetInstructions = lazyOverlay(() =>
   import('./quick-voice-theme-sheet').then((module) => module.WidgetInstructions),
 );
-const LazyCompactThemeSheet = lazyScreen(() =>
+const LazyCompactThemeSheet = lazyOverlay(() =>
   import('./quick-voice-theme-sheet').then((module) => module.CompactThemeSheet),
 );
 
@@ -38,7 +38,7 @@ export async function showQuickVoiceThemeSheet(options: QuickVoiceThemeSheetOpti
   const { overlays, preferences, navigation } = options;
   if (!options.isSignedIn) {
     const signIn = await overlays.showModalBottomSheet<boolean>((close) => (
-      <ArrivalBoundary fallback={null} render={() => <LazySignInSheet onSignIn={() => close(true)} />} />
+      <LazySignInSheet onSignIn={() => close(true)} />
     ));
     if (signIn === true) navigation.replaceWith('/login');
     return;
@@ -47,33 +47,19 @@ export async function showQuickVoiceThemeSheet(options: QuickVoiceThemeSheetOpti
   if (tipsShown) await preferences.setBool(voiceTutorialSeenKey, true);
   const tools = {
     showWidgetInstructions: () =>
-      void overlays.showDialog((close) => (
-        <ArrivalBoundary fallback={null} render={() => <LazyWidgetInstructions onClose={() => close()} />} />
-      )),
+      void overlays.showDialog((close) => <LazyWidgetInstructions onClose={() => close()} />),
     openCompactThemeSelector: () =>
       overlays.showModalBottomSheet((close) => (
-        <ArrivalBoundary
-          fallback={null}
-          render={() => (
-            <LazyCompactThemeSheet onClose={() => close()}>
-              {options.renderThemeSelector()}
-            </LazyCompactThemeSheet>
-          )}
-        />
+        <LazyCompactThemeSheet onClose={() => close()}>{options.renderThemeSelector()}</LazyCompactThemeSheet>
       )),
   };
   const openAssistant = await overlays.showModalBottomSheet<boolean>(
     (close) => (
-      <ArrivalBoundary
-        fallback={null}
-        render={() => (
-          <LazyToolkitSheet
-            {...options}
-            {...tools}
-            initialTipsShown={tipsShown}
-            onClose={(assistant) => close(assistant)}
-          />
-        )}
+      <LazyToolkitSheet
+        {...options}
+        {...tools}
+        initialTipsShown={tipsShown}
+        onClose={(assistant) => close(assistant)}
       />
     ),
     { isScrollControlled: true },
