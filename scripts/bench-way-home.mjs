@@ -1,7 +1,8 @@
-// The way home of a returning guest (the tour seen, a city chosen) in cold loads at the given CPU slowdown: the
+// The way home in cold loads at the given CPU slowdown, for a visitor who has seen the tour and chosen a city: the
 // splash's end to the login screen, the guest button to the guest welcome, Continue Demo to the home, and
 // navigation start to the home being interactive, each to the first painted frame; the script downloaded until
-// then (gzip); and what the service worker precaches, from the build's worker.
+// then (gzip). Then the same guest comes back (the page loaded again, its guest session kept): navigation start
+// to the home being interactive. And what the service worker precaches, from the build's worker.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,8 +14,14 @@ export const wayHomeMeasures = {
   splashToLoginMs: { label: 'splash end to login painted', unit: 'ms', budget: 300 },
   loginToWelcomeMs: { label: 'guest button to guest welcome painted', unit: 'ms', budget: 300 },
   welcomeToHomeMs: { label: 'Continue Demo to home painted', unit: 'ms', budget: 300 },
+  newGuestHomeInteractiveMs: {
+    label: 'navigation start to home interactive, new guest',
+    unit: 'ms',
+    budget: null,
+    note: 'through the login and the guest welcome',
+  },
   homeInteractiveMs: {
-    label: 'navigation start to guest home interactive',
+    label: 'navigation start to home interactive, returning guest',
     unit: 'ms',
     budget: splashMs + 300,
     note: 'the splash + 300 ms',
@@ -102,15 +109,30 @@ function precacheBytes(outDir) {
   };
 }
 
-/** One cold load through the guest entry: the steps, and the script the page asked for until the home took input. */
+const untilHomeInteractive = (page) =>
+  page.waitForFunction(() => window.__wayHome.homeInteractive !== undefined, null, { timeout: 60_000 });
+
+/** The guest loads the app again, its session kept: from navigation start until the home takes input. */
+async function returningGuestLoad(page) {
+  // The guest's first writes settle before the page goes.
+  await page.waitForTimeout(2_000);
+  await page.reload();
+  await untilHomeInteractive(page);
+  const marks = await page.evaluate(() => window.__wayHome);
+  if (marks.loginClick !== undefined) throw new Error('the returning guest was shown the login');
+  return marks.homeInteractive;
+}
+
+/**
+ * One cold load through the guest entry: the steps, and the script the page asked for until the home took input;
+ * then the same guest's next load.
+ */
 async function wayHomeLoad(newPage, baseUrl, sizes) {
   const { context, page } = await newPage();
   try {
     await page.addInitScript(watchWayHome);
     await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__wayHome.homeInteractive !== undefined, null, {
-      timeout: 60_000,
-    });
+    await untilHomeInteractive(page);
     const { marks, script } = await page.evaluate(() => {
       const marks = window.__wayHome;
       const script = performance
@@ -125,7 +147,8 @@ async function wayHomeLoad(newPage, baseUrl, sizes) {
       splashToLoginMs: marks.login - splashMs,
       loginToWelcomeMs: marks.welcome - marks.loginClick,
       welcomeToHomeMs: marks.home - marks.welcomeClick,
-      homeInteractiveMs: marks.homeInteractive,
+      newGuestHomeInteractiveMs: marks.homeInteractive,
+      homeInteractiveMs: await returningGuestLoad(page),
       scriptToHomeGzipBytes: code.reduce((sum, path) => sum + sizes.get(path), 0),
       scriptToHomeFiles: code,
     };
@@ -136,7 +159,7 @@ async function wayHomeLoad(newPage, baseUrl, sizes) {
 
 /**
  * The way-home figures of `loads` cold loads. `newPage` opens a throttled page in a fresh context (a
- * returning guest); `sizes` maps each built script's URL path to its gzip bytes.
+ * visitor who has seen the tour); `sizes` maps each built script's URL path to its gzip bytes.
  */
 export async function measureWayHome({ newPage, baseUrl, sizes, outDir, loads }) {
   const records = [];

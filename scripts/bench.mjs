@@ -2,7 +2,8 @@
 // Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
 // the first paint, quick-add taps (to the progress shown and to its painted frame, before and after the goal is
 // reached), the home screen at rest, the JS heap and a reminder settings change; in Node, the delivery-health
-// summary over full telemetry stores; the way home of a returning guest and the precache (bench-way-home.mjs).
+// summary over full telemetry stores; the way home of a new guest, the returning guest's next load and the precache
+// (bench-way-home.mjs).
 // Prints a table (median and range of every measure
 // against its budget) and the same figures as JSON.
 //
