@@ -112,8 +112,12 @@ function precacheBytes(outDir) {
 const untilHomeInteractive = (page) =>
   page.waitForFunction(() => window.__wayHome.homeInteractive !== undefined, null, { timeout: 60_000 });
 
-/** The guest loads the app again, its session kept: from navigation start until the home takes input. */
+/**
+ * The guest loads the app again, its session kept and the app installed (its service worker active): from
+ * navigation start until the home takes input.
+ */
 async function returningGuestLoad(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
   // The guest's first writes settle before the page goes.
   await page.waitForTimeout(2_000);
   await page.reload();
