@@ -1,7 +1,13 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useLayoutEffect, useMemo } from 'react';
 import { systemClock } from '../../core/clock';
 import { AccountsContext, GuestModeManager } from '../../features/accounts';
-import type { HomeDestination, HomeEnvironment, HomeNavigation, HomeOverlays } from '../../features/home';
+import {
+  LaterHomeHolders,
+  type HomeDestination,
+  type HomeEnvironment,
+  type HomeNavigation,
+  type HomeOverlays,
+} from '../../features/home';
 import { RapidDrinkingDetector } from '../../features/hydration';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { VoiceSettingsPage } from '../../features/devices';
@@ -88,11 +94,21 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
   const preferences = accounts?.preferences;
   if (!preferences) throw new Error('The home screen needs the preference store of the accounts scope');
   const detector = useMemo(() => new RapidDrinkingDetector(preferences, systemClock), [preferences]);
+  const laterHolders = useMemo(
+    () => new LaterHomeHolders(scope.find(Holders.friends), scope.find(Holders.healthIntegration)),
+    [scope],
+  );
+  // The scope's version tells when the last tier was added.
+  useLayoutEffect(
+    () => laterHolders.update(scope.find(Holders.friends), scope.find(Holders.healthIntegration)),
+    [laterHolders, scope, version],
+  );
+  const badges = scope.find(Holders.badge);
+  const theme = scope.find(Holders.theme);
 
   return useMemo(() => {
     const { lookup } = scope;
     const navigation = withSocialPages(homeNavigation(scope, preferences), scope);
-    const theme = scope.find(Holders.theme);
     return {
       water: lookup(Holders.water),
       presence: lookup(Holders.homeScreen),
@@ -104,9 +120,8 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       infoPanel: lookup(Holders.infoPanel),
       homeLayout: lookup(Holders.homeLayout),
       challenge: lookup(Holders.challenge),
-      badges: scope.find(Holders.badge),
-      friends: scope.find(Holders.friends),
-      health: scope.find(Holders.healthIntegration),
+      badges,
+      laterHolders,
       renderThemeSelector: theme ? (language) => <ThemeSelector theme={theme} language={language} /> : null,
       preferences,
       clock: systemClock,
@@ -122,7 +137,5 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
         navigation,
       }),
     };
-    // The scope's version tells when tiers were added.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scope, version, preferences, detector, isSocialEnabled]);
+  }, [scope, preferences, detector, isSocialEnabled, laterHolders, badges, theme]);
 }

@@ -9,6 +9,7 @@ export {
   type HomeOverlays,
 } from './layout/home-environment';
 export { HomeToolsContext, type HomeTools } from './layout/home-tools';
+export { LaterHomeHolders } from './layout/later-home-holders';
 export { HomeLayoutProvider } from './layout/home-layout-provider';
 export { HomeScreenPresence, type ShownHomeScreen } from './layout/home-screen-presence';
 export { InfoPanelPreferenceProvider } from './layout/info-panel-preference-provider';

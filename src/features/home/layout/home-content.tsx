@@ -6,6 +6,7 @@ import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
 import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
 import { GuestBanner, VerificationBanner } from './account-banners';
 import type { HomeEnvironment } from './home-environment';
+import type { HomeLanguage } from './home-language';
 import type { HomeSectionType } from './home-section-type';
 import {
   FeatureGrid,
@@ -80,13 +81,7 @@ export function HomeContent({
       <WelcomeSection firstName={user.firstName} t={t} />
       <Box sx={{ height: 24 }} />
       <WaterProgressSection anchor={tutorial.waterProgressKey} />
-      {environment.health && (
-        <DailyHealthSummaryCard
-          health={environment.health}
-          actualHydration={water.hydrationResult.actualHydration}
-          language={language}
-        />
-      )}
+      <HealthSummarySlot environment={environment} language={language} />
       <Box sx={{ height: 20 }} />
     </Box>,
   );
@@ -183,4 +178,21 @@ function TodayIntakeSlot({ water, children }: { water: HomeEnvironment['water'];
       {children}
     </Box>
   );
+}
+
+/** The health card, once the health holder has arrived; its arrival redraws only this place. */
+function HealthSummarySlot({
+  environment,
+  language,
+}: {
+  environment: HomeEnvironment;
+  language: HomeLanguage;
+}) {
+  const health = useNotifierValue(environment.laterHolders, (later) => later.health);
+  const actualHydration = useNotifierValue(
+    environment.water,
+    (water) => water.hydrationResult.actualHydration,
+  );
+  if (!health) return null;
+  return <DailyHealthSummaryCard health={health} actualHydration={actualHydration} language={language} />;
 }

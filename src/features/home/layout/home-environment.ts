@@ -3,13 +3,13 @@ import type { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
 import type { Preferences } from '../../../platform/preferences';
 import type { BadgeProvider, ChallengeProvider } from '../../achievements';
-import type { HealthHolder } from '../../devices';
 import type { AssistantEnvironment, TutorialProvider } from '../../assistant';
 import type { RapidDrinkingDetector, WaterProvider } from '../../hydration';
 import type { HomeLayoutProvider } from './home-layout-provider';
 import type { HomeScreenPresence } from './home-screen-presence';
 import type { HomeLanguage } from './home-language';
 import type { InfoPanelPreferenceProvider } from './info-panel-preference-provider';
+import type { LaterHomeHolders } from './later-home-holders';
 
 /** What the home screen reads of the profile holder. */
 interface HomeUser extends ChangeNotifier {
@@ -26,12 +26,6 @@ interface HomeAuth extends ChangeNotifier {
 interface HomeGuestMode extends ChangeNotifier {
   readonly isGuestMode: boolean;
   endGuestSession(): Promise<void>;
-}
-
-/** The friends holder as the app bar's badge reads it. */
-interface HomeFriends extends ChangeNotifier {
-  readonly pendingRequests?: readonly unknown[];
-  readonly unreadNotifCount?: number;
 }
 
 /** The home list's scroll position, lent to the coach-mark tour. */
@@ -151,9 +145,8 @@ export interface HomeEnvironment {
   readonly homeLayout: HomeLayoutProvider;
   readonly challenge: ChallengeProvider;
   readonly badges: BadgeProvider | null;
-  readonly friends: HomeFriends | null;
-  /** Created with the last tier, so absent for the first half second. */
-  readonly health: HealthHolder | null;
+  /** The friends and health holders, created with the last tier, so absent for the first half second. */
+  readonly laterHolders: LaterHomeHolders;
   /** The toolkit sheet's theme choice; absent in tests that do not show it. */
   readonly renderThemeSelector?: ((language: HomeLanguage) => ReactNode) | null;
   readonly preferences: Preferences;

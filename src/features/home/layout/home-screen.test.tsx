@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ChangeNotifier } from '../../../core/change-notifier';
 import { S } from '../../../l10n/s';
 import type { HomeLanguage } from './home-language';
 import { HomeScreen } from './home-screen';
@@ -130,4 +131,52 @@ describe('HomeScreen app bar', () => {
       expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     },
   );
+});
+
+describe('HomeScreen and the holders of the last tier', () => {
+  /** A health connection with a watch, as the health card reads it. */
+  class ConnectedHealth extends ChangeNotifier {
+    readonly googleFitConnected = false;
+    readonly wearablesConnected = true;
+    readonly recommendedWater = 2000;
+    readonly baseWaterGoal = 2000;
+    readonly isInitialized = true;
+    readonly isSyncing = false;
+    readonly todayWater = 0;
+    readonly todaySteps = 4321;
+    readonly caloriesBurned = 210;
+    readonly connectedDevices = [];
+    logWaterIntake = async () => true;
+    updateBaseWaterGoal() {}
+    initialize = async () => {};
+    syncHealthData = async () => {};
+    connectGoogleAccount = async () => true;
+    disconnectGoogleAccount = async () => {};
+    scanForWearableDevices = async () => {};
+    connectWearableDevice = async () => true;
+    disconnectWearableDevice = async () => true;
+  }
+
+  class FriendsWithRequest extends ChangeNotifier {
+    readonly pendingRequests = ['a request'];
+    readonly unreadNotifCount = 0;
+  }
+
+  it('shows the health card and the friends dot when they arrive after the home is drawn, and the card follows each add', async () => {
+    const world = createTestHomeEnvironment();
+    world.environment.socialEnabled = true;
+    await showHome(world, 'en');
+    expect(screen.queryByTestId('daily-health-summary')).not.toBeInTheDocument();
+    const dot = () => screen.getByTestId('home-app-bar').querySelector('.MuiBadge-dot');
+    expect(dot()).toBeNull();
+
+    act(() => world.environment.laterHolders.update(new FriendsWithRequest(), new ConnectedHealth()));
+    const card = await screen.findByTestId('daily-health-summary');
+    expect(card).toHaveTextContent('0 ml');
+    expect(card).toHaveTextContent('4321');
+    expect(dot()).not.toHaveClass('MuiBadge-invisible');
+
+    await act(() => world.water.addWaterIntake(250));
+    expect(card).toHaveTextContent('250 ml');
+  });
 });

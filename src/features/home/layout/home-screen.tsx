@@ -16,6 +16,7 @@ import { useS } from '../../../l10n/localizations-context';
 import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
 import { type HomeEnvironment, type HomeScrollController, useHomeEnvironment } from './home-environment';
+import type { HomeFriends } from './later-home-holders';
 import { useHomeLanguage } from './home-language';
 import { useHomeText } from './home-text-picker';
 import { HomeQuickVoice } from '../voice/home-quick-voice';
@@ -472,17 +473,11 @@ function ChallengeButton({ environment, size }: { environment: HomeEnvironment; 
 }
 
 function FriendsButton({ environment, children }: { environment: HomeEnvironment; children: ReactNode }) {
-  const friends = environment.friends;
+  const friends = useNotifierValue(environment.laterHolders, (later) => later.friends);
   return friends ? <FriendsDot friends={friends}>{children}</FriendsDot> : <>{children}</>;
 }
 
-function FriendsDot({
-  friends,
-  children,
-}: {
-  friends: NonNullable<HomeEnvironment['friends']>;
-  children: ReactNode;
-}) {
+function FriendsDot({ friends, children }: { friends: HomeFriends; children: ReactNode }) {
   const holder = useNotifier(friends);
   const count = (holder.unreadNotifCount ?? 0) + (holder.pendingRequests?.length ?? 0);
   return (

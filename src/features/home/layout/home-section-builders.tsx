@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { Box, ButtonBase, Stack, Typography, useTheme } from '@mui/material';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
@@ -36,7 +36,13 @@ function SectionTitle({
   );
 }
 
-export function WelcomeSection({ firstName, t }: { firstName: string; t: PickText }) {
+export const WelcomeSection = memo(function WelcomeSection({
+  firstName,
+  t,
+}: {
+  firstName: string;
+  t: PickText;
+}) {
   const greeting = firstName
     ? t(
         `Hadi Başlayalım, ${firstName}! 💪`,
@@ -68,17 +74,27 @@ export function WelcomeSection({ firstName, t }: { firstName: string; t: PickTex
       </Typography>
     </Stack>
   );
-}
+});
 
-export function WaterProgressSection({ anchor }: { anchor: Ref<HTMLElement | null> }) {
+export const WaterProgressSection = memo(function WaterProgressSection({
+  anchor,
+}: {
+  anchor: Ref<HTMLElement | null>;
+}) {
   return (
     <Box ref={anchor} sx={{ ...elevatedCard, ...entrance({ durationMs: 300, delayMs: 200, from: 'below' }) }}>
       <WaterProgressCard />
     </Box>
   );
-}
+});
 
-export function QuickAddSection({ environment, t }: { environment: HomeEnvironment; t: PickText }) {
+export const QuickAddSection = memo(function QuickAddSection({
+  environment,
+  t,
+}: {
+  environment: HomeEnvironment;
+  t: PickText;
+}) {
   const { tutorial, water } = environment;
   const hydrationStatus = useNotifierValue(water, (holder) => holder.hydrationResult.status);
   return (
@@ -100,9 +116,9 @@ export function QuickAddSection({ environment, t }: { environment: HomeEnvironme
       <HydrationCoachCard status={hydrationStatus} />
     </Box>
   );
-}
+});
 
-export function TodayIntakeSection({ t }: { t: PickText }) {
+export const TodayIntakeSection = memo(function TodayIntakeSection({ t }: { t: PickText }) {
   return (
     <Box data-testid="today-section">
       <SectionTitle delayMs={500}>
@@ -114,9 +130,15 @@ export function TodayIntakeSection({ t }: { t: PickText }) {
       </Box>
     </Box>
   );
-}
+});
 
-export function SocialSection({ environment, t }: { environment: HomeEnvironment; t: PickText }) {
+export const SocialSection = memo(function SocialSection({
+  environment,
+  t,
+}: {
+  environment: HomeEnvironment;
+  t: PickText;
+}) {
   return (
     <Box data-testid="social-section">
       <SectionTitle delayMs={700} from="none">
@@ -141,9 +163,15 @@ export function SocialSection({ environment, t }: { environment: HomeEnvironment
       </Stack>
     </Box>
   );
-}
+});
 
-export function FeatureGrid({ environment, t }: { environment: HomeEnvironment; t: PickText }) {
+export const FeatureGrid = memo(function FeatureGrid({
+  environment,
+  t,
+}: {
+  environment: HomeEnvironment;
+  t: PickText;
+}) {
   return (
     <Box data-testid="features-section">
       <SectionTitle delayMs={700}>{t('Özellikler', 'Features', 'الميزات')}</SectionTitle>
@@ -159,7 +187,7 @@ export function FeatureGrid({ environment, t }: { environment: HomeEnvironment; 
       </Stack>
     </Box>
   );
-}
+});
 
 function FeatureCard({
   gradient,

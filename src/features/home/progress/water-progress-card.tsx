@@ -43,7 +43,8 @@ const totalGoalCompletionsKey = 'total_goal_completions';
  * health connection changes it (compared with `Object.is`, so `select` returns a primitive).
  */
 function useProgressValue<V>(select: (values: WaterProgressValues) => V): V {
-  const { water, health } = useHomeEnvironment();
+  const { water, laterHolders } = useHomeEnvironment();
+  const health = useNotifierValue(laterHolders, (later) => later.health);
   const subscribe = useCallback(
     (change: () => void) => {
       const stopWater = water.addListener(change);
@@ -185,7 +186,7 @@ function GoalCelebration() {
         dehydrationWarningShown.current = true;
         const { actual, shownGoal } = deriveProgressValues(
           environment.water.hydrationResult,
-          environment.health,
+          environment.laterHolders.health,
         );
         // After the frame and after the intake's own follow-up work, so a dialog the add opens when it
         // completes lies below the warning.

@@ -36,6 +36,7 @@ import {
 } from '../layout/home-environment';
 import type { HomeLanguage } from '../layout/home-language';
 import { HomeToolsContext, type HomeTools } from '../layout/home-tools';
+import { LaterHomeHolders } from '../layout/later-home-holders';
 import { TutorialProvider } from '../../assistant';
 
 interface OpenOverlay {
@@ -194,8 +195,7 @@ export function createTestHomeEnvironment(now = '2026-03-10T10:00:00') {
       replanReminders: async () => {},
     }),
     badges: null,
-    friends: null,
-    health: null,
+    laterHolders: new LaterHomeHolders(),
     preferences,
     clock,
     rapidDrinkingDetector: new RapidDrinkingDetector(preferences, clock),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   alpha,
   Box,
@@ -61,7 +61,7 @@ const slideDown = keyframes`from { opacity: 0; transform: translateY(-50%); } to
 const timeColors = { orange: palette.orange600, blue: palette.blue600, indigo: palette.indigo600 };
 
 /** The greeting, live clock and weather card, with painted weather effects; it can collapse to a strip. */
-export function WeatherTimeWidget({
+export const WeatherTimeWidget = memo(function WeatherTimeWidget({
   userName,
   refreshKey,
   initiallyCollapsed,
@@ -346,7 +346,7 @@ export function WeatherTimeWidget({
       </Box>
     </Box>
   );
-}
+});
 
 /**
  * The clock and the date, ticking every second on their own: a tick writes their two texts and nothing else, so
