@@ -33,12 +33,12 @@ const plan = smoke
 const cpuSlowdown = 4;
 const outDir = 'dist';
 
-// The quick-add amounts are taken in this order in every guest session: a new guest's empty day and 2 L goal
+// The quick-add amounts are taken in this order in every guest session: a new guest's empty day and 2.5 L goal
 // reach the goal with the fifth tap, whose confetti burst (2.2 s) the taps after it meet. The intake locks would
 // refuse real adds: the rapid-tap lock needs one amount 9 times within an hour (a session taps each amount at
-// most three times), and the daily lock needs the day's total over max(goal, 5500 ml) (a session adds 4000 ml).
+// most four times), and the daily lock needs the day's total over max(goal, 5500 ml) (a session adds 4000 ml).
 // Every session is a fresh browser context, so storage, locks and the day's intakes start empty each time.
-const sessionAmounts = [250, 500, 750, 250, 500, 250, 500, 750, 250];
+const sessionAmounts = [250, 500, 750, 250, 750, 500, 250, 500, 250];
 const dailyLockFloorMl = 5500;
 /** The settle after a tap before the goal; the taps after it come sooner, so they meet the confetti burst. */
 const settleBeforeGoalMs = 400;

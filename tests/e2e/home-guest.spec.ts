@@ -67,9 +67,9 @@ test('a sugary drink from the beverage selector shows its extra need in the info
   await expect(info.getByTestId('content-badge')).toHaveText(['29.7g sugar']);
   await expect(info.getByTestId('water-need-box')).toContainText('+297 ml');
   // It hydrates 330 × 0.7 = 231 ml against 297 ml of need: the day turns negative, and the progress
-  // card's warning comes on top with the deficit to the 2000 ml goal.
+  // card's warning comes on top with the deficit to the guest's 2500 ml goal.
   const dehydration = page.getByTestId('dehydration-dialog');
-  await expect(dehydration).toContainText('2363 ml short');
+  await expect(dehydration).toContainText('2863 ml short');
   await dehydration.getByRole('button', { name: 'Understood' }).click();
   await expect(dehydration).toBeHidden();
   await info.getByRole('button', { name: "Got it, I'll drink water!" }).click();

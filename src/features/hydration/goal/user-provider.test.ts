@@ -516,6 +516,18 @@ describe('UserProvider edits and onboarding', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a guest entry brings the demonstration profile at once and keeps the onboarding record', async () => {
+    const w = await world({ user: null });
+    const provider = await w.start();
+    await w.preferences.setBool(OnboardingKeys.completed, true);
+    w.guestMode.isGuestMode = true;
+    await provider.onAuthStateChanged();
+    expect(provider.firstName).toBe('Demo');
+    expect(provider.dailyWaterGoal).toBe(2500);
+    expect(provider.isFirstTime).toBe(false);
+    expect(w.preferences.getBool(OnboardingKeys.completed)).toBe(true);
+  });
 });
 
 describe('UserProvider data deletion', () => {

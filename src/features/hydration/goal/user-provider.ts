@@ -466,6 +466,8 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async onAuthStateChanged(): Promise<void> {
+    // A guest entry signs nobody in to the backend: it brings the demonstration profile, not a reset.
+    if (this.deps.guestMode.isGuestMode) return this.loadUserData();
     const uid = this.userId;
     if (uid === null) {
       DebugLogger.info('Auth state changed - user signed out, resetting to new user state', tag);
