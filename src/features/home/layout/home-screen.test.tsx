@@ -64,6 +64,22 @@ describe('HomeScreen sections', () => {
     expect(shownSections()).toEqual(order);
   });
 
+  it("keeps its sections and the day's figures on screen through a reload of an empty day", async () => {
+    const world = createTestHomeEnvironment();
+    await showHome(world, 'en');
+    const progress = screen.getByTestId('water-progress-card');
+    let reading: Promise<void> = Promise.resolve();
+    // A new goal arrives while the day is read again.
+    act(() => {
+      reading = world.water.refreshData({ silent: true });
+      void world.water.updateGoalFromUserProvider(2500);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(() => reading);
+    expect(screen.getByTestId('water-progress-card')).toBe(progress);
+    expect(screen.getByTestId('progress-goal')).toHaveTextContent('2.5 L');
+  });
+
   it('shows the today section at its place with the first intake and drops it with the last', async () => {
     const world = createTestHomeEnvironment();
     await showHome(world, 'en');

@@ -258,9 +258,11 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
 }
 
 /**
- * The spinner until the profile and today's intakes are ready enough to show. The column is built
- * anew when the profile, the sign-in or the readiness changes; the sections that show the day's
- * water subscribe to it themselves, so an added drink redraws only them.
+ * The spinner until the profile and today's intakes are first ready enough to show. Once shown, the column
+ * stays through later reloads: a reload of an empty day counts as loading again, and giving the column up
+ * for it would blink the screen and lose its scroll position. The column is built anew when the profile,
+ * the sign-in or the readiness changes; the sections that show the day's water subscribe to it themselves,
+ * so an added drink redraws only them.
  */
 function LoadingGate({
   environment,
@@ -278,7 +280,9 @@ function LoadingGate({
   );
   useNotifier(environment.auth);
   const profileReady = !user.isLoading || user.hasCompletedProfile;
-  const ready = profileReady && waterReady;
+  const [wasReady, setWasReady] = useState(false);
+  const ready = wasReady || (profileReady && waterReady);
+  if (ready && !wasReady) setWasReady(true);
   useEffect(() => {
     if (ready) onShown();
   }, [ready, onShown]);

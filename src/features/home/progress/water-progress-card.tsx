@@ -108,9 +108,13 @@ const statusColorOf = (reached: boolean) => (reached ? goalGreen : waterBlue);
  */
 export function WaterProgressCard() {
   const { water } = useHomeEnvironment();
-  const status = useNotifierValue(water, (holder) =>
+  const state = useNotifierValue(water, (holder) =>
     holder.errorMessage ? 'error' : holder.isLoading ? 'loading' : 'ready',
   );
+  // The spinner waits for the first reading only: a later reload keeps the figures shown instead of blinking.
+  const [figuresShown, setFiguresShown] = useState(false);
+  const status = state === 'loading' && figuresShown ? 'ready' : state;
+  if (status === 'ready' && !figuresShown) setFiguresShown(true);
   const errorMessage = useNotifierValue(water, (holder) => holder.errorMessage);
   const theme = useTheme();
   const [contentRef, innerWidth] = useElementWidth<HTMLDivElement>();
