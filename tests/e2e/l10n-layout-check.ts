@@ -87,7 +87,9 @@ export function layoutFindings(page: Page): Promise<string[]> {
       const rect = element.getBoundingClientRect();
       // A link inside a sentence is sized by the sentence.
       const inline = element.tagName === 'A' && getComputedStyle(element).display === 'inline';
-      if (!inline && (rect.width < 24 || rect.height < 24))
+      // A box moved by a fraction of a pixel (a banner sliding away) measures 23.999998 for its 24.
+      const under24 = (size: number) => size < 24 - 0.01;
+      if (!inline && (under24(rect.width) || under24(rect.height)))
         findings.push(
           `small target: "${nameOf(element)}" ${Math.round(rect.width)}×${Math.round(rect.height)}`,
         );
