@@ -12,6 +12,7 @@ import Whatshot from '@mui/icons-material/Whatshot';
 import { DebugLogger } from '../../../core/debug-logger';
 import { CitySelectionDialog } from '../../devices';
 import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
+import { useOnceTrue } from '../../../ui/use-once-true';
 import { useS } from '../../../l10n/localizations-context';
 import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
@@ -280,9 +281,7 @@ function LoadingGate({
   );
   useNotifier(environment.auth);
   const profileReady = !user.isLoading || user.hasCompletedProfile;
-  const [wasReady, setWasReady] = useState(false);
-  const ready = wasReady || (profileReady && waterReady);
-  if (ready && !wasReady) setWasReady(true);
+  const ready = useOnceTrue(profileReady && waterReady);
   useEffect(() => {
     if (ready) onShown();
   }, [ready, onShown]);

@@ -19,6 +19,7 @@ import { afterFrameInBackground } from '../../../core/after-frame';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useNotifierValue } from '../../../ui/use-notifier';
+import { useOnceTrue } from '../../../ui/use-once-true';
 import { formatLiters, WaterCalculations } from '../../hydration';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from '../layout/entrance';
@@ -112,9 +113,8 @@ export function WaterProgressCard() {
     holder.errorMessage ? 'error' : holder.isLoading ? 'loading' : 'ready',
   );
   // The spinner waits for the first reading only: a later reload keeps the figures shown instead of blinking.
-  const [figuresShown, setFiguresShown] = useState(false);
+  const figuresShown = useOnceTrue(state === 'ready');
   const status = state === 'loading' && figuresShown ? 'ready' : state;
-  if (status === 'ready' && !figuresShown) setFiguresShown(true);
   const errorMessage = useNotifierValue(water, (holder) => holder.errorMessage);
   const theme = useTheme();
   const [contentRef, innerWidth] = useElementWidth<HTMLDivElement>();
