@@ -110,3 +110,26 @@ test('a row still sliding into the intake list never scrolls the list sideways, 
   await remove.click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
 });
+
+test('each quick-add tile shows its drink icon above the amount, 70 px where the tile has the height', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const tile = page.getByTestId('quick-add-250');
+  // A phone, a small phone, a desktop window: the tile is 2.2 times as wide as high.
+  for (const [width, height, iconHigh] of [
+    [390, 844, (tileHigh: number) => tileHigh - 40],
+    [360, 740, (tileHigh: number) => tileHigh - 40],
+    [1280, 900, () => 70],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await tile.scrollIntoViewIfNeeded();
+    const tileBox = (await tile.boundingBox())!;
+    const icon = (await tile.locator('[data-look="idle"] svg').boundingBox())!;
+    const amount = (await tile.getByText('250 ml').boundingBox())!;
+    expect(icon.height, `${width} px wide`).toBeCloseTo(iconHigh(tileBox.height), 0);
+    expect(icon.y).toBeGreaterThanOrEqual(tileBox.y);
+    expect(icon.y + icon.height).toBeLessThanOrEqual(amount.y);
+    expect(amount.y + amount.height).toBeLessThanOrEqual(tileBox.y + tileBox.height);
+  }
+});

@@ -393,7 +393,15 @@ const QuickAddButton = memo(function QuickAddButton({
           <Typography>{t('Eklendi!', 'Added!', 'تمت الإضافة!')}</Typography>
         </Stack>
         <Box data-look="idle" sx={{ display: 'contents' }}>
-          <LocalDrink sx={{ fontSize: 'min(70px, 40%)', color: 'primary.main' }} />
+          {/* 70 px where the tile is high enough; on a phone, what the tile's height leaves above the amount. */}
+          <LocalDrink
+            sx={{
+              fontSize: 'inherit',
+              width: 'auto',
+              height: 'min(70px, calc(100% - 40px))',
+              color: 'primary.main',
+            }}
+          />
           <Typography sx={{ mt: '6px', fontWeight: 700 }}>
             <Amount>{`${amount} ml`}</Amount>
           </Typography>
