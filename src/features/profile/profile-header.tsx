@@ -128,10 +128,10 @@ export function ProfileHeader({
         >
           <Box sx={{ flex: 1 }}>
             <Typography variant="h6" sx={{ fontWeight: 700 }}>
-              {profile.displayName === '' ? (
+              {profile.displayName(language) === '' ? (
                 texts.defaultName[language]
               ) : (
-                <span data-user-content="">{profile.displayName}</span>
+                <span data-user-content="">{profile.displayName(language)}</span>
               )}
             </Typography>
             <Typography variant="body2" color="primary">

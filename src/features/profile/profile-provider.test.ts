@@ -10,7 +10,9 @@ import { squareCropOf } from './square-crop';
 const logs = captureLogs();
 
 class FakeUser extends ChangeNotifier {
-  fullName = ' ';
+  firstName = '';
+  lastName = '';
+  isGuestProfile = false;
   dailyWaterGoal = 2000;
   userId: string | null = 'u1';
 }
@@ -73,11 +75,26 @@ describe('ProfileProvider display values', () => {
 
   it('gives a nameless user no name, trims the name and counts badges from 0 / 0', () => {
     const { provider, user, badges } = world();
-    expect([provider.displayName, provider.badgeStatusText]).toEqual(['', '0 / 0']);
-    user.fullName = 'Alpha ';
+    expect([provider.displayName('en'), provider.badgeStatusText]).toEqual(['', '0 / 0']);
+    user.firstName = 'Alpha';
     badges.stats = { totalBadges: 12, unlockedBadges: 3 };
-    expect([provider.displayName, provider.badgeStatusText]).toEqual(['Alpha', '3 / 12']);
+    expect([provider.displayName('en'), provider.badgeStatusText]).toEqual(['Alpha', '3 / 12']);
   });
+
+  it.each([
+    ['tr', 'Demo Kullanıcı'],
+    ['en', 'Demo User'],
+    ['ar', 'Demo مستخدم'],
+  ] as const)(
+    'names the guest in the screen’s language (%s), and a user as stored',
+    (language, guestName) => {
+      const { provider, user } = world();
+      Object.assign(user, { firstName: 'Demo', lastName: 'Kullanıcı', isGuestProfile: true });
+      expect(provider.displayName(language)).toBe(guestName);
+      Object.assign(user, { firstName: 'Ayşe', lastName: 'Kullanıcı', isGuestProfile: false });
+      expect(provider.displayName(language)).toBe('Ayşe Kullanıcı');
+    },
+  );
 
   it('re-notifies for every holder it shows and stops after dispose', () => {
     const { provider, user, badges } = world();

@@ -1,13 +1,16 @@
 import { ChangeNotifier } from '../../core/change-notifier';
 import { DebugLogger } from '../../core/debug-logger';
 import { singleSession, type SessionTickets } from '../../core/session-epoch';
-import { WaterCalculations } from '../hydration';
+import type { InterfaceLanguage } from '../../l10n/formats';
+import { shownFullName, WaterCalculations } from '../hydration';
 import type { AvatarPick, LocalAvatarService } from './local-avatar-service';
 
 const tag = 'PROFILE_PROVIDER';
 
 interface ProfileUserState extends ChangeNotifier {
-  readonly fullName: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly isGuestProfile: boolean;
   readonly dailyWaterGoal: number;
   readonly userId: string | null;
 }
@@ -48,8 +51,8 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   /** The user's full name, trimmed; empty for a user without one (the screen names them in its language). */
-  get displayName(): string {
-    return this.deps.userProvider.fullName.trim();
+  displayName(language: InterfaceLanguage): string {
+    return shownFullName(this.deps.userProvider, language);
   }
 
   get dailyGoalFormatted(): string {

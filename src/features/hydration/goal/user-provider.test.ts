@@ -211,6 +211,7 @@ describe('UserProvider loads guest profile, then device cache, then the user doc
       w.guestMode.isGuestMode = guest;
       const provider = await w.start();
       expect(profileOf(provider)).toEqual(expected);
+      expect(provider.isGuestProfile).toBe(guest);
       expect(provider.isLoading).toBe(false);
       expect(w.reads()).toBe(0);
       expect(w.preferences.getKeys().size).toBe(0);

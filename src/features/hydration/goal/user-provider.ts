@@ -215,6 +215,10 @@ export class UserProvider extends ChangeNotifier {
   get fullName(): string {
     return `${this.firstName} ${this.lastName}`;
   }
+  /** The guest's demonstration profile is the one loaded. */
+  get isGuestProfile(): boolean {
+    return this.profileOwner === guestOwner;
+  }
   get hasCompletedProfile(): boolean {
     const p = this.profile;
     return !p.isFirstTime && p.firstName !== '' && p.weight > 0 && p.height > 0 && p.age >= 1;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { BeverageDefinitions } from '../../hydration';
+import { BeverageDefinitions, shownFullName } from '../../hydration';
 import { CsvExporter } from './csv-exporter';
 import { ReportCard } from './report-card';
 import { ReportCubit, type ReportUserProfile } from './report-cubit';
@@ -40,7 +40,7 @@ export const ReportCardHost = memo(function ReportCardHost({
   );
   useEffect(() => () => cubit.dispose(), [cubit]);
   const profile: ReportUserProfile = {
-    name: `${user.firstName} ${user.lastName}`.trim() || 'Qel',
+    name: shownFullName(user, language) || 'Qel',
     goal: Math.trunc(user.dailyWaterGoal),
     age: user.age,
     weight: user.weight,
