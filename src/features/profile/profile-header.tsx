@@ -46,6 +46,7 @@ export function ProfileHeader({
   onMessage: (text: string) => void;
 }) {
   useNotifier(profile);
+  const name = profile.displayName(language);
   const shown = useRef(true);
   const [broken, setBroken] = useState<string | null>(null);
   useEffect(() => {
@@ -128,11 +129,7 @@ export function ProfileHeader({
         >
           <Box sx={{ flex: 1 }}>
             <Typography variant="h6" sx={{ fontWeight: 700 }}>
-              {profile.displayName(language) === '' ? (
-                texts.defaultName[language]
-              ) : (
-                <span data-user-content="">{profile.displayName(language)}</span>
-              )}
+              {name === '' ? texts.defaultName[language] : <span data-user-content="">{name}</span>}
             </Typography>
             <Typography variant="body2" color="primary">
               {texts.edit[language]}
