@@ -25,7 +25,7 @@ export { ReminderPlanningKeys } from './intake/reminder-planning-keys';
 export { roundHalfAwayFromZero } from './intake/round-half-away';
 export { UserProvider, type OnboardingCompletion, type QuestionnaireAnswers } from './goal/user-provider';
 export { HydrationGoalService } from './goal/hydration-goal-service';
-export { shownFullName } from './goal/shown-name';
+export { shownFullName, userWord } from './goal/shown-name';
 export { formatLiters, litresToOneDecimal, WaterCalculations } from './goal/water-calculations';
 export { WaterIntakeModel } from './intake/water-intake-model';
 export { WaterProvider } from './intake/water-provider';

@@ -6,6 +6,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { alpha } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { DebugLogger } from '../../core/debug-logger';
+import { userWord } from '../hydration';
 import { useNotifier } from '../../ui/use-notifier';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
@@ -23,7 +24,7 @@ const texts = {
     en: 'Change profile photo',
     ar: 'تغيير صورة الملف الشخصي',
   },
-  defaultName: { tr: 'Kullanıcı', en: 'User', ar: 'مستخدم' },
+  defaultName: userWord,
   notAnImage: {
     tr: 'Seçilen dosya bir resim değil; mevcut fotoğraf korundu.',
     en: 'The chosen file is not a picture; your current photo was kept.',

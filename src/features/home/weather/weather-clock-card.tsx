@@ -22,6 +22,7 @@ import ThermostatIcon from '@mui/icons-material/Thermostat';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { keyframes } from '@emotion/react';
 import { weatherPlace, type WeatherData } from '../../devices';
+import { userWord } from '../../hydration';
 import { formatTemperature } from '../../../l10n/formats';
 import { entrance } from '../layout/entrance';
 import { useHomeEnvironment } from '../layout/home-environment';
@@ -136,8 +137,7 @@ export const WeatherTimeWidget = memo(function WeatherTimeWidget({
   const [c1, c2, c3] = weatherGradient(type, hour, season);
   const toggle = () => setIsCollapsed((collapsed) => !collapsed);
 
-  const name =
-    userName === null ? t('Kullanıcı', 'User', 'مستخدم') : <span data-user-content="">{userName}</span>;
+  const name = userName === null ? userWord[language] : <span data-user-content="">{userName}</span>;
   const greeting = (
     <>
       {t('Merhaba, ', 'Hello, ', 'مرحباً، ')}

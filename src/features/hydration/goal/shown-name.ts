@@ -1,7 +1,8 @@
 import type { InterfaceLanguage } from '../../../l10n/formats';
+import type { TextsByLanguage } from '../../../l10n/pick-text';
 
-/** The demonstration profile's last name, the word for "user", as each language writes it. */
-const guestLastNames: Record<InterfaceLanguage, string> = { tr: 'Kullanıcı', en: 'User', ar: 'مستخدم' };
+/** The word for "user": a nameless user's name on screen, and the demonstration profile's last name. */
+export const userWord: TextsByLanguage = { tr: 'Kullanıcı', en: 'User', ar: 'مستخدم' };
 
 export interface NamedProfile {
   readonly firstName: string;
@@ -12,6 +13,6 @@ export interface NamedProfile {
 
 /** The first and last name as a screen or a report shows them, trimmed; a guest's last name in `language`. */
 export function shownFullName(profile: NamedProfile, language: InterfaceLanguage): string {
-  const lastName = profile.isGuestProfile ? guestLastNames[language] : profile.lastName;
+  const lastName = profile.isGuestProfile ? userWord[language] : profile.lastName;
   return `${profile.firstName} ${lastName}`.trim();
 }

@@ -12,6 +12,7 @@ import type { ICloudSyncService } from '../sync/cloud-sync-service';
 import { delay, systemScheduler, type Scheduler } from '../../../core/timers';
 import { noOnlineEvents, type OnlineEvents } from '../sync/online-events';
 import { PendingProfileWrites } from './pending-profile-writes';
+import { userWord } from './shown-name';
 import { checkProfileValues } from './profile-value-check';
 import { WaterCalculations } from './water-calculations';
 
@@ -109,7 +110,7 @@ const newUser = (): Profile => ({
 
 const guestProfile = (): Profile => ({
   firstName: 'Demo',
-  lastName: 'Kullanıcı',
+  lastName: userWord.tr,
   age: 30,
   weight: 70,
   height: 175,
