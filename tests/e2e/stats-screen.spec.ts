@@ -53,8 +53,22 @@ async function openGuestStatistics(page: Page, language: keyof typeof tabs): Pro
   await expect(page.getByTestId('report-card')).toBeVisible({ timeout: 20_000 });
 }
 
+/** How far the value axis's labels reach past the plot's left edge, in px; 0 when they all stand left of it. */
+function valueLabelsIntoPlot(page: Page): Promise<{ labelsShown: boolean; overlap: number }> {
+  return page.getByTestId('period-chart').evaluate((chart) => {
+    const grid = [...chart.querySelectorAll('[data-testid="chart-grid"] line')];
+    const plotLeft = Math.min(...grid.map((line) => line.getBoundingClientRect().left));
+    const labels = [...chart.querySelectorAll('.MuiChartsAxis-directionY .MuiChartsAxis-tickLabel')];
+    const rights = labels.map((label) => label.getBoundingClientRect().right);
+    return {
+      labelsShown: labels.length > 0,
+      overlap: Math.max(0, ...rights.map((right) => right - plotLeft)),
+    };
+  });
+}
+
 for (const language of ['en', 'tr', 'ar'] as const) {
-  test(`the statistics screen in ${language}: no serious axe finding in any period, the beverage card's own texts, tabs follow the arrow keys`, async ({
+  test(`the statistics screen in ${language}: no serious axe finding in any period, the beverage card's own texts, tabs follow the arrow keys, the value labels beside the chart`, async ({
     page,
   }) => {
     const t = tabs[language];
@@ -65,6 +79,8 @@ for (const language of ['en', 'tr', 'ar'] as const) {
       await expect(screen.getByRole('tab', { name: period })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('report-score')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
+      // The chart reads left to right in every language, its value labels left of the plot.
+      await expect.poll(() => valueLabelsIntoPlot(page)).toEqual({ labelsShown: true, overlap: 0 });
       if (period === t.periods[1])
         for (const text of beverageTexts[language])
           await expect(page.getByTestId('beverage-report')).toContainText(text);

@@ -1,5 +1,6 @@
 import { memo, useId, type ReactNode } from 'react';
 import { Box, Chip, Paper, Typography } from '@mui/material';
+import RtlProvider from '@mui/system/RtlProvider';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import BarChartIcon from '@mui/icons-material/BarChart';
@@ -395,8 +396,12 @@ function PeriodChart({
               <ChartsTooltip trigger="axis" />
             </>
           )}
-          <ChartsXAxis axisId="x" disableLine disableTicks />
-          <ChartsYAxis axisId="y" disableLine disableTicks />
+          {/* The chart is laid out left to right in every language; in Arabic the axes would otherwise anchor
+              their labels for a right-to-left chart and write the value labels over the plot. */}
+          <RtlProvider value={false}>
+            <ChartsXAxis axisId="x" disableLine disableTicks />
+            <ChartsYAxis axisId="y" disableLine disableTicks />
+          </RtlProvider>
         </ChartsContainer>
       )}
     </Box>
