@@ -202,3 +202,51 @@ test('in locale en-GB the water-need screen dials 112', async ({ browser }) => {
   await expect(page.getByRole('button', { name: 'Emergency - 112' })).toBeVisible();
   await context.close();
 });
+
+// Both controls run left to right in every language.
+for (const [locale, deleteAccount] of [
+  ['en-US', 'Delete Account'],
+  ['ar-SA', 'حذف الحساب'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the theme thumb covers the chosen option, and the delete swipe follows the finger', async ({
+      page,
+    }) => {
+      await openLogin(page);
+      await page.getByTestId('login-guest').click();
+      await page.getByTestId('guest-continue-demo').click();
+      await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('home-action-profile').click();
+
+      const group = page.getByRole('radiogroup').first();
+      const thumb = group.getByTestId('theme-thumb');
+      /** Whether the thumb's centre lies over the option. */
+      const thumbOver = async (radio: ReturnType<Page['locator']>) => {
+        const [t, r] = [(await thumb.boundingBox())!, (await radio.boundingBox())!];
+        const centre = t.x + t.width / 2;
+        return centre > r.x && centre < r.x + r.width;
+      };
+      for (const option of [0, 2, 1]) {
+        const radio = group.getByRole('radio').nth(option);
+        await radio.click();
+        await expect(radio).toHaveAttribute('aria-checked', 'true');
+        await expect.poll(() => thumbOver(radio)).toBe(true);
+      }
+
+      await page.getByText(deleteAccount, { exact: true }).first().click();
+      const swipe = page.getByTestId('delete-swipe-thumb');
+      const track = page.getByTestId('delete-swipe-track');
+      const offset = async () => Math.round((await swipe.boundingBox())!.x - (await track.boundingBox())!.x);
+      await expect.poll(offset).toBe(4);
+      const start = (await swipe.boundingBox())!;
+      await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(start.x + start.width / 2 + 100, start.y + start.height / 2, { steps: 5 });
+      await expect(swipe).toHaveAttribute('aria-valuenow', '100');
+      expect(await offset()).toBe(104);
+      await page.mouse.up();
+    });
+  });
+}

@@ -113,8 +113,8 @@ export function DeleteAccountSwipeDialog({
               color: palette.red900,
               opacity: hintOpacity(position),
               fontSize: 14,
-              pl: 6,
             }}
+            style={{ paddingLeft: 48 }}
           >
             {texts.hint[language]}
           </Box>
@@ -135,9 +135,13 @@ export function DeleteAccountSwipeDialog({
           sx={{
             position: 'absolute',
             top: 4,
-            left: position + 4,
             boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
             cursor: 'grab',
+          }}
+          // The track runs left to right in every language; the right-to-left styles would turn these lefts
+          // into rights and move the thumb against the finger.
+          style={{
+            left: position + 4,
             transition: drag.current ? 'none' : 'left 400ms cubic-bezier(0.34, 1.56, 0.64, 1)',
           }}
         >

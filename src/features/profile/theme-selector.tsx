@@ -65,6 +65,10 @@ export function ThemeSelector({ theme, language }: { theme: ProfileTheme; langua
             bgcolor: 'primary.main',
             display: 'grid',
             placeItems: 'center',
+          }}
+          // Written on the element, not in the styles: the right-to-left styles turn a left into a right,
+          // which in this left-to-right track would put the thumb over the opposite option.
+          style={{
             left: `calc(5px + ${selected.position} * (100% - 100px))`,
             transition: 'left 500ms cubic-bezier(0.25, 0.1, 0.25, 1)',
           }}
