@@ -12,9 +12,24 @@ import {
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const tabs = {
-  en: { statistics: 'Statistics', periods: ['Daily Summary', '7 Days', '30 Days'], forward: 'ArrowRight' },
-  tr: { statistics: 'İstatistikler', periods: ['Günlük Özet', '7 Gün', '30 Gün'], forward: 'ArrowRight' },
-  ar: { statistics: 'الإحصائيات', periods: ['الملخص اليومي', '7 أيام', '30 يوماً'], forward: 'ArrowLeft' },
+  en: {
+    statistics: 'Statistics',
+    periods: ['Daily Summary', '7 Days', '30 Days'],
+    forward: 'ArrowRight',
+    pointing: ['Back', 'Previous Day'],
+  },
+  tr: {
+    statistics: 'İstatistikler',
+    periods: ['Günlük Özet', '7 Gün', '30 Gün'],
+    forward: 'ArrowRight',
+    pointing: ['Geri', 'Önceki Gün'],
+  },
+  ar: {
+    statistics: 'الإحصائيات',
+    periods: ['الملخص اليومي', '7 أيام', '30 يوماً'],
+    forward: 'ArrowLeft',
+    pointing: ['رجوع', 'اليوم السابق'],
+  },
 } as const;
 
 // The guest's weekly beverage card: its summary label, a row, the one fixed warning and the praise.
@@ -101,6 +116,13 @@ for (const language of ['en', 'tr', 'ar'] as const) {
     }
     // Only the selected tab is in the tab order.
     expect(await screen.locator('[role="tab"][tabindex="0"]').count()).toBe(1);
+
+    // Back and the day step point the way the screen reads: mirrored in Arabic.
+    for (const name of t.pointing) {
+      const icon = screen.getByRole('button', { name, exact: true }).locator('svg');
+      const mirrored = await icon.evaluate((svg) => new DOMMatrix(getComputedStyle(svg).transform).a < 0);
+      expect(mirrored, name).toBe(language === 'ar');
+    }
   });
 }
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, IconButton, Paper, Switch, Typography } from '@mui/material';
 import AnimationIcon from '@mui/icons-material/Animation';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MicIcon from '@mui/icons-material/Mic';
@@ -14,6 +12,7 @@ import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { ProfileTools } from './profile-tools';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
+import { ArrowBack, ChevronRight } from '../../ui/widgets/directional-icons';
 
 const splashAnimationKey = 'enable_splash_animation';
 
@@ -116,7 +115,7 @@ export function AccessibilitySettingsScreen({
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
         <IconButton onClick={tools.pop} aria-label={s.back}>
-          <ArrowBackIcon />
+          <ArrowBack />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center', mr: 5 }}>
           {s.accessibility}
@@ -177,7 +176,7 @@ export function AccessibilitySettingsScreen({
           colour={palette.green600}
           title={texts.healthTitle[language]}
           subtitle={texts.healthSubtitle[language]}
-          end={<ChevronRightIcon />}
+          end={<ChevronRight />}
           onTap={() => tools.open('healthIntegration')}
           testId="accessibility-health"
         />
@@ -186,7 +185,7 @@ export function AccessibilitySettingsScreen({
           colour={palette.purple600}
           title={texts.voiceTitle[language]}
           subtitle={texts.voiceSubtitle[language]}
-          end={<ChevronRightIcon />}
+          end={<ChevronRight />}
           onTap={() => tools.open('voiceSettings')}
           testId="accessibility-voice"
         />

@@ -1,5 +1,4 @@
 import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import EmergencyIcon from '@mui/icons-material/LocalHospital';
 import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -10,6 +9,7 @@ import type { UrlLauncher } from '../../platform/url-launcher';
 import { showModalBottomSheet } from '../../ui';
 import { DisclaimerHelper, fdaText, type DisclaimerLanguage, type DisclaimerType } from './disclaimer-helper';
 import { palette } from '../../ui/theme/palette';
+import { ChevronRight } from '../../ui/widgets/directional-icons';
 
 const red = palette.red700;
 const darkRed = palette.red900;
@@ -243,7 +243,7 @@ export function CompactInfoButton({
       <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 600, color: orange }}>
         {texts.compact[context.language]}
       </Typography>
-      <ChevronRightIcon sx={{ color: orange }} />
+      <ChevronRight sx={{ color: orange }} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, Paper, Typography } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import EditIcon from '@mui/icons-material/Edit';
 import PersonIcon from '@mui/icons-material/Person';
 import { alpha } from '@mui/material/styles';
@@ -13,6 +12,7 @@ import { showDialog } from '../../ui';
 import type { ProfileProvider } from './profile-provider';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
+import { ChevronRight } from '../../ui/widgets/directional-icons';
 
 type Language = keyof TextsByLanguage;
 const blue = palette.blue600;
@@ -136,7 +136,7 @@ export function ProfileHeader({
               {texts.edit[language]}
             </Typography>
           </Box>
-          <ChevronRightIcon sx={{ color: 'text.secondary' }} />
+          <ChevronRight sx={{ color: 'text.secondary' }} />
         </ButtonBase>
       </Box>
     </Paper>

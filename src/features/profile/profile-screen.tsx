@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, ButtonBase, IconButton, Paper, Switch, Typography } from '@mui/material';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import DescriptionIcon from '@mui/icons-material/Description';
-import LogoutIcon from '@mui/icons-material/Logout';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import WidgetsOutlinedIcon from '@mui/icons-material/WidgetsOutlined';
@@ -28,6 +25,7 @@ import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 import { commonLabels } from '../../l10n/common-labels';
+import { ArrowBack, ArrowForward, Logout } from '../../ui/widgets/directional-icons';
 
 type Language = keyof TextsByLanguage;
 const codes: TextsByLanguage<Language> = { tr: 'tr', en: 'en', ar: 'ar' };
@@ -201,7 +199,7 @@ export function ProfileScreen() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
         <IconButton onClick={tools.pop} aria-label={commonLabels.back[language]}>
-          <ArrowBackIcon />
+          <ArrowBack />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
           {t.title[language]}
@@ -297,7 +295,7 @@ export function ProfileScreen() {
           onTap={deleteAccount}
         />
         <ListTileCard
-          icon={<LogoutIcon />}
+          icon={<Logout />}
           colour={red}
           title={t.signOut[language]}
           testId="profile-sign-out"
@@ -338,7 +336,7 @@ export function ProfileScreen() {
             aria-label={t.dailyGoal[language]}
             sx={{ width: 32, height: 32, borderRadius: '50%' }}
           >
-            <ArrowForwardIcon fontSize="small" />
+            <ArrowForward fontSize="small" />
           </ButtonBase>
         </Paper>
       )}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Paper, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import InsightsIcon from '@mui/icons-material/Insights';
 import NotificationsIcon from '@mui/icons-material/Notifications';
@@ -14,6 +13,7 @@ import type { ProfileProvider } from './profile-provider';
 import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../ui/widgets/icon-circle';
+import { ChevronRight } from '../../ui/widgets/directional-icons';
 
 type Language = keyof TextsByLanguage;
 const purple = palette.purple600;
@@ -208,7 +208,7 @@ export function WaterNeedSummaryCard({
             <Amount>{profile.dailyGoalFormatted}</Amount>
           </Typography>
         </Box>
-        <ChevronRightIcon sx={{ color: 'grey.500' }} />
+        <ChevronRight sx={{ color: 'grey.500' }} />
       </ButtonBase>
     </Paper>
   );
@@ -251,7 +251,7 @@ export function ListTileCard({
             {subtitle}
           </Typography>
         </Box>
-        {!trailing && <ChevronRightIcon sx={{ color: 'text.secondary' }} />}
+        {!trailing && <ChevronRight sx={{ color: 'text.secondary' }} />}
       </ButtonBase>
       {trailing && <Box sx={{ pr: 1.5, flex: 'none' }}>{trailing}</Box>}
     </Paper>

@@ -1,5 +1,4 @@
 import { Box, Button, ButtonBase, Chip, IconButton, Paper, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
@@ -24,6 +23,7 @@ import { palette } from '../../ui/theme/palette';
 import { Amount } from '../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 import { commonLabels } from '../../l10n/common-labels';
+import { ArrowBack } from '../../ui/widgets/directional-icons';
 
 type Language = keyof TextsByLanguage;
 const blue = palette.blue600;
@@ -273,7 +273,7 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
           aria-label={commonLabels.back[language]}
           sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: alpha(blue, 0.1) }}
         >
-          <ArrowBackIcon sx={{ color: blue }} />
+          <ArrowBack sx={{ color: blue }} />
         </ButtonBase>
         <Box sx={{ flex: 1 }}>
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: blue }}>

@@ -9,7 +9,6 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { type ReactNode, useContext } from 'react';
 import { currentLanguageCode } from '../../core/locale';
 import { LocalizationsContext } from '../../l10n/localizations-context';
@@ -18,6 +17,7 @@ import { commonLabels } from '../../l10n/common-labels';
 import { navigatorKey } from '../../ui';
 import { palette } from '../../ui/theme/palette';
 import { friendCodeOf } from './friends/friend-code';
+import { ArrowBack } from '../../ui/widgets/directional-icons';
 
 export type Pick = (tr: string, en: string, ar: string) => string;
 

@@ -2,7 +2,6 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
 import Explore from '@mui/icons-material/Explore';
-import Login from '@mui/icons-material/Login';
 import Person from '@mui/icons-material/Person';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import WarningAmber from '@mui/icons-material/WarningAmber';
@@ -16,6 +15,7 @@ import { slideFadeIn } from '../login/entrance-animation';
 import { HeroBadge } from '../login/hero-badge';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { Login } from '../../../ui/widgets/directional-icons';
 
 const amber = palette.amber500;
 const blue = palette.blue500;

@@ -1,5 +1,4 @@
 import { AppBar, Box, IconButton, Link, Stack, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useLocale, useS } from '../../../l10n/localizations-context';
@@ -7,6 +6,7 @@ import { emergencyNumberFor, FdaDisclaimer, regionOfLanguageTags } from '../../p
 import { accountSettings } from '../account-settings';
 import { useAccounts } from '../accounts-context';
 import { palette } from '../../../ui/theme/palette';
+import { ArrowBack } from '../../../ui/widgets/directional-icons';
 
 const TAG = 'PRIVACY';
 

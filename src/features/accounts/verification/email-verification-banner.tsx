@@ -3,10 +3,10 @@ import { Box, Button, CircularProgress, IconButton, Stack, Tooltip, Typography }
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
 import Refresh from '@mui/icons-material/Refresh';
-import Send from '@mui/icons-material/Send';
 import { useVerificationActions } from './use-verification-actions';
 import { palette } from '../../../ui/theme/palette';
 import { BannerCard } from '../../../ui/widgets/banner-card';
+import { Send } from '../../../ui/widgets/directional-icons';
 
 const amber = palette.amber700;
 const sentMessageMs = 4000;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import Refresh from '@mui/icons-material/Refresh';
-import Send from '@mui/icons-material/Send';
 import Shield from '@mui/icons-material/Shield';
 import { useVerificationActions } from './use-verification-actions';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { Send } from '../../../ui/widgets/directional-icons';
 
 export interface EmailVerificationGuardProps {
   /** What guests and verified accounts see. */

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import AnalyticsOutlined from '@mui/icons-material/AnalyticsOutlined';
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
@@ -13,6 +12,7 @@ import { HeroBadge } from '../login/hero-badge';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
 import { useVerificationText } from './use-verification-actions';
+import { ArrowForward } from '../../../ui/widgets/directional-icons';
 
 const tag = 'EMAIL_VERIFICATION';
 const green = palette.green500;

@@ -1,4 +1,4 @@
-import { ArrowForward, Close, EmojiEvents, Star, TouchApp, TrendingUp, WaterDrop } from '@mui/icons-material';
+import { Close, EmojiEvents, Star, TouchApp, TrendingUp, WaterDrop } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
@@ -8,6 +8,7 @@ import { BadgeLocalizationService } from './badge-localization-service';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { commonLabels } from '../../../l10n/common-labels';
+import { ArrowForward } from '../../../ui/widgets/directional-icons';
 
 const bannerLifetimeMs = 4000;
 const bannerExitMs = 400;

@@ -1,5 +1,4 @@
 import {
-  ArrowBack,
   EmojiEvents,
   EmojiEventsOutlined,
   Flag,
@@ -30,6 +29,7 @@ import { badgesTexts } from './badges-texts';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { commonLabels } from '../../../l10n/common-labels';
+import { ArrowBack } from '../../../ui/widgets/directional-icons';
 
 const tag = 'BADGES_SCREEN';
 

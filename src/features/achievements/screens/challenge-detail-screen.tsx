@@ -1,8 +1,6 @@
 import {
-  ArrowBack,
   Check,
   CheckCircle,
-  ChevronRight,
   Lock,
   LocalFireDepartment,
   Schedule,
@@ -49,6 +47,7 @@ import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { StatusRow } from '../../../ui/widgets/status-row';
 import { commonLabels } from '../../../l10n/common-labels';
+import { ArrowBack, ChevronRight } from '../../../ui/widgets/directional-icons';
 
 /** What the screen reads and calls of today's water. */
 interface ChallengeWater extends ChangeNotifier {

@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, Button, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
@@ -20,6 +18,7 @@ import { openWidgetGuide } from '../widget-guide/open-widget-guide';
 import { questionIcon } from './question-icons';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { ArrowBackRounded, ArrowForwardRounded } from '../../../ui/widgets/directional-icons';
 
 const pulse = (to: number) => keyframes`from { transform: scale(1); } to { transform: scale(${to}); }`;
 const dot = keyframes`0%, 100% { transform: scale(0.6); } 50% { transform: scale(1); }`;

@@ -1,11 +1,11 @@
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import { palette } from '../../../ui/theme/palette';
 import { useNotifier } from '../../../ui/use-notifier';
 import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
+import { ChevronRight } from '../../../ui/widgets/directional-icons';
 
 const summaryTitle = { tr: 'Günlük Özet', en: 'Daily Summary', ar: 'الملخص اليومي' } as const;
 
@@ -58,7 +58,7 @@ export function DailyHealthSummaryCard({
             <Typography sx={{ fontWeight: 700 }}>Aktivite Önerisi</Typography>
             <Typography variant="body2">{`Bugünkü aktivitenize göre ${Math.trunc(health.recommendedWater)}ml su içmelisiniz`}</Typography>
           </Box>
-          <ChevronRightIcon />
+          <ChevronRight />
         </Box>
       )}
     </Card>

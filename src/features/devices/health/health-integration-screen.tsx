@@ -15,7 +15,6 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
@@ -39,6 +38,7 @@ import { bonusRows, healthProgress, healthTip } from './health-figures';
 import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
 import { commonLabels } from '../../../l10n/common-labels';
+import { ArrowBack } from '../../../ui/widgets/directional-icons';
 
 type Trio = Readonly<Record<VoiceLanguage, string>>;
 const trio = (tr: string, en: string, ar: string): Trio => ({ tr, en, ar });
@@ -299,7 +299,7 @@ export function HealthIntegrationScreen({
           onClick={() => navigator.pop()}
           sx={{ color: 'inherit' }}
         >
-          <ArrowBackIcon />
+          <ArrowBack />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
           {HealthTexts.title[language]}

@@ -18,7 +18,6 @@ import {
 } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import AddIcon from '@mui/icons-material/Add';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import LocalCafeIcon from '@mui/icons-material/LocalCafe';
@@ -47,6 +46,7 @@ import { confidenceText, VoiceSettingsTexts, type VoiceLanguage } from './voice-
 import { commonLabels } from '../../../l10n/common-labels';
 import { VoiceWaveHeader, type HeaderWave } from './voice-wave-header';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { ChevronRight } from '../../../ui/widgets/directional-icons';
 
 const tag = 'VOICE_UI';
 const listenForMs = 12_000;
@@ -366,7 +366,7 @@ export function VoiceAssistantSettingsScreen({
                 {VoiceSettingsTexts.beverageCommandsText[language]}
               </Typography>
             </Box>
-            <ChevronRightIcon />
+            <ChevronRight />
           </CardActionArea>
         </Card>
         {inAppEnabled ? (

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HelpOutlineIcon from '@mui/icons-material/Help';
 import { palette } from '../../../ui/theme/palette';
 import { useReducedMotion } from '../../../ui/theme/use-reduced-motion';
 import { commonLabels } from '../../../l10n/common-labels';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
+import { ArrowBack } from '../../../ui/widgets/directional-icons';
 
 /** One filled wave: baseline share of the height, amplitude (px), phase offset and fill. */
 export interface HeaderWave {
@@ -105,7 +105,7 @@ export function VoiceWaveHeader({
           onClick={onBack}
           sx={{ color: 'inherit' }}
         >
-          <ArrowBackIcon />
+          <ArrowBack />
         </IconButton>
         <Box sx={{ flex: 1 }} />
         <Tooltip title={helpLabel}>

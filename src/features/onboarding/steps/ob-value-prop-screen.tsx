@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { Box, Button, Paper, Typography } from '@mui/material';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { TextsByLanguage } from '../../../l10n/pick-text';
 import { popIn, riseIn, slideIn } from './entrance';
 import { OnboardingProviderContext, useScreenLanguage } from '../flow/onboarding-context';
 import { useOnboardingTools } from '../flow/onboarding-tools';
 import { palette } from '../../../ui/theme/palette';
+import { ChevronRight } from '../../../ui/widgets/directional-icons';
 
 interface ValueProp {
   readonly delayMs: number;
@@ -163,7 +163,7 @@ export function ObValuePropScreen() {
                 {prop.description[language]}
               </Typography>
             </Box>
-            <ChevronRightIcon sx={{ color: 'grey.500' }} />
+            <ChevronRight sx={{ color: 'grey.500' }} />
           </Paper>
         ))}
       </Box>

@@ -1,5 +1,4 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import BatterySaver from '@mui/icons-material/BatterySaver';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cloud from '@mui/icons-material/Cloud';
@@ -59,6 +58,7 @@ import { PermissionBanner } from './permission-banner';
 import { TimePickerDialog } from './time-picker-dialog';
 import { DebugLogger } from '../../../core/debug-logger';
 import { palette } from '../../../ui/theme/palette';
+import { ArrowBack } from '../../../ui/widgets/directional-icons';
 
 const slotIcons: Readonly<Record<SlotName, ReactNode>> = {
   morning: <WbSunny />,

@@ -12,7 +12,6 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import People from '@mui/icons-material/People';
@@ -43,6 +42,7 @@ import {
 } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { ChevronRight } from '../../../ui/widgets/directional-icons';
 
 function showInfoSheet(t: Pick): void {
   const points: [ReactNode, string, string][] = [

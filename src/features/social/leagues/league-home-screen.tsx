@@ -16,10 +16,8 @@ import {
   Typography,
 } from '@mui/material';
 import Add from '@mui/icons-material/Add';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Login from '@mui/icons-material/Login';
 import Share from '@mui/icons-material/Share';
 import Tag from '@mui/icons-material/Tag';
 import { useState, type ReactNode } from 'react';
@@ -45,6 +43,7 @@ import type { SocialEnvironment } from '../social-environment';
 import { Centered, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { ChevronRight, Login } from '../../../ui/widgets/directional-icons';
 
 function joinMessage(t: Pick, error: unknown): string {
   if (error instanceof LeagueNotFoundException) return leagueTexts.joinNotFound(t);

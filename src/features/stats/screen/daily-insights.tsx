@@ -2,8 +2,6 @@ import { memo, useMemo, useRef } from 'react';
 import { Box, ButtonBase, IconButton, LinearProgress, Paper, Tooltip, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import WaterDropOutlinedIcon from '@mui/icons-material/WaterDropOutlined';
 import { ChartEmptyState } from './stats-chart-card';
 import { formatDayLabel, formatDayLabelFull, type StatsLanguage } from './stats-day-labels';
@@ -17,6 +15,7 @@ import { Amount } from '../../../ui/widgets/amount-isolate';
 import { startOfDay } from '../../../core/day-key';
 import { meetsGoal } from '../data/period-statistics';
 import { percent } from '../report/report-formats';
+import { ChevronLeft, ChevronRight } from '../../../ui/widgets/directional-icons';
 
 const secondary = palette.vividCyan500;
 
@@ -131,7 +130,7 @@ function DateNavigator({
           color="primary"
           onClick={() => state.previousDay()}
         >
-          <ChevronLeftIcon />
+          <ChevronLeft />
         </IconButton>
       </Tooltip>
       <Box sx={{ position: 'relative' }}>
@@ -176,7 +175,7 @@ function DateNavigator({
             disabled={isToday}
             onClick={() => state.nextDay()}
           >
-            <ChevronRightIcon />
+            <ChevronRight />
           </IconButton>
         </span>
       </Tooltip>

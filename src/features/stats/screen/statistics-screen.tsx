@@ -20,7 +20,6 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
@@ -44,6 +43,7 @@ import { WeeklyBeverageReport } from './weekly-beverage-report';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { tabForKey } from '../../../ui/widgets/tab-keys';
+import { ArrowBack } from '../../../ui/widgets/directional-icons';
 
 const Header = memo(function Header({
   language,
@@ -59,7 +59,7 @@ const Header = memo(function Header({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <IconButton aria-label={statsTexts.back[language]} onClick={onBack} sx={{ bgcolor: 'action.hover' }}>
-        <ArrowBackIcon sx={{ transform: language === 'ar' ? 'scaleX(-1)' : undefined }} />
+        <ArrowBack />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0, px: 0.5 }}>
         <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700 }}>
