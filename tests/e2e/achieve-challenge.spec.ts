@@ -100,10 +100,13 @@ test('the challenge introduction leaves the screen usable above its panel and sh
       return Math.abs((await boxOf(card)).y - 0.2 * free);
     })
     .toBeLessThan(4);
-  // The page ends clear of the panel: its last control can be scrolled above it.
-  await page.mouse.wheel(0, 5000);
+  // The page ends clear of the panel: its last control can be scrolled above it. The wheel turns again at each
+  // look, as the page can still grow once scrolled to its end.
   const abandon = page.getByRole('button', { name: 'Abandon Challenge' });
   await expect
-    .poll(async () => (await boxOf(abandon)).y + (await boxOf(abandon)).height)
+    .poll(async () => {
+      await page.mouse.wheel(0, 5000);
+      return (await boxOf(abandon)).y + (await boxOf(abandon)).height;
+    })
     .toBeLessThanOrEqual((await boxOf(panel)).y);
 });
