@@ -204,14 +204,14 @@ test('in locale en-GB the water-need screen dials 112', async ({ browser }) => {
 });
 
 // Both controls run left to right in every language.
-for (const [locale, deleteAccount] of [
-  ['en-US', 'Delete Account'],
-  ['ar-SA', 'حذف الحساب'],
+for (const [locale, deleteAccount, achievements] of [
+  ['en-US', 'Delete Account', 'Achievements'],
+  ['ar-SA', 'حذف الحساب', 'الإنجازات'],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the theme thumb covers the chosen option, and the delete swipe follows the finger', async ({
+    test("a guest's achievements are counted, the theme thumb covers the chosen option, and the delete swipe follows the finger", async ({
       page,
     }) => {
       await openLogin(page);
@@ -219,6 +219,8 @@ for (const [locale, deleteAccount] of [
       await page.getByTestId('guest-continue-demo').click();
       await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('home-action-profile').click();
+      // Earned of all the badges, not "0 / 0" before the badges screen has been opened.
+      await expect(page.getByText(achievements, { exact: true }).locator('..')).toContainText(/\d+ \/ 31/);
 
       const group = page.getByRole('radiogroup').first();
       const thumb = group.getByTestId('theme-thumb');

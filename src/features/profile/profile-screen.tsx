@@ -123,6 +123,11 @@ export function ProfileScreen() {
   const reminders = useNotifier(tools.reminders());
   useEffect(() => void reminders.refreshPermission(), [reminders]);
   const badges = useNotifier(tools.badges());
+  // A signed-in user's badges are read at sign-in; a guest's only once a screen asks for them, and until then the
+  // achievements tile would count 0 of 0.
+  useEffect(() => {
+    if (badges.badges.length === 0 && badges.isLoading !== true) void badges.loadBadges();
+  }, [badges]);
   const shown = useShown();
   const [showFloatingGoal, setShowFloatingGoal] = useState(false);
 

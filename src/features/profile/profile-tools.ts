@@ -33,7 +33,12 @@ export interface ProfileTools {
     readonly isLoading: boolean;
     refreshPermission(): Promise<void>;
   };
-  readonly badges: () => ChangeNotifier & { readonly isLoading?: boolean };
+  readonly badges: () => ChangeNotifier & {
+    readonly isLoading?: boolean;
+    readonly badges: readonly unknown[];
+    /** Reads the badges and their counts; it never fails. */
+    loadBadges(): Promise<void>;
+  };
   readonly theme: () => ProfileTheme;
   readonly infoPanel: () => ProfileInfoPanel;
   readonly locale: {
