@@ -3,10 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryHaptics } from '../../../platform/haptics/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
-import { ObWeightScreen } from './ob-body-screens';
+import { ObHeightScreen, ObWeightScreen } from './ob-body-screens';
 import { OnboardingProviderContext } from '../flow/onboarding-context';
 import { OnboardingToolsContext, type OnboardingTools } from '../flow/onboarding-tools';
 import { englishLocalizations } from '../test-support/english-localizations';
+import { AppLocalizationsAr } from '../../../l10n/app-localizations-ar';
+import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
+import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { quietProvider } from '../test-support/fake-onboarding';
 import { profileFields } from '../test-support/profile-fields';
 import { UserProfile } from '../user-profile/user-profile';
@@ -66,5 +69,37 @@ describe('the weight question with bad values', () => {
     expect(within(sheet).getByTestId('numpad-value')).toHaveTextContent('62.5');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
     await vi.waitFor(() => expect(provider.weightKg).toBe(62.5));
+  });
+});
+
+describe('the height question', () => {
+  // The second unit is written in the screen's language: no Turkish "inç" on an English or Arabic screen.
+  it.each([
+    ['tr', 'ft, inç', new AppLocalizationsTr()],
+    ['en', 'ft, in', null],
+    ['ar', 'ft, in', new AppLocalizationsAr()],
+  ] as const)('in %s names its second unit "%s"', (languageCode, feetAndInches, localizations) => {
+    const provider = quietProvider({ isEditingFlow: true });
+    provider.goToStep(provider.steps.indexOf('height'));
+    const tools = { haptics: new MemoryHaptics() } as unknown as OnboardingTools;
+    const language =
+      localizations === null ? (
+        englishLocalizations
+      ) : (
+        <LocalizationsContext.Provider
+          value={
+            { locale: { languageCode }, appLocalizations: localizations, s: null } as unknown as Localizations
+          }
+        />
+      );
+    renderWithProviders(<ObHeightScreen />, {
+      providers: [
+        language,
+        <OnboardingToolsContext.Provider value={tools} />,
+        <OnboardingProviderContext.Provider value={provider} />,
+      ],
+    });
+    expect(screen.getByText(feetAndInches)).toBeInTheDocument();
+    if (languageCode !== 'tr') expect(screen.queryByText(/inç/)).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ const texts = {
     ar: 'حدد وزنك لحساب احتياجاتك من الماء 💧',
   },
   heightTitle: { tr: 'Boyunuzu seçin', en: 'Select your height', ar: 'اختر طولك' },
+  // Unit symbols, written in Latin letters in every language as kg, lb and cm are; the Turkish screen writes inç.
+  feetAndInches: { tr: 'ft, inç', en: 'ft, in', ar: 'ft, in' },
   heightLine: {
     tr: 'Boy açıklaması',
     en: 'Specify your height to calculate your body mass index 📊',
@@ -105,7 +107,7 @@ export function ObHeightScreen() {
     >
       <Box sx={{ mt: 2 }}>
         <SegmentedUnitToggle
-          labels={['cm', 'ft, inç']}
+          labels={['cm', texts.feetAndInches[language]]}
           selectedIndex={provider.heightUnitIndex}
           onChanged={(index) => provider.onHeightUnitChanged(index)}
           height={48}
