@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, openLogin, readStore, register, uidOf, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { enterAsGuest } from './l10n-screens';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -215,9 +216,7 @@ for (const [locale, deleteAccount, achievements] of [
       page,
     }) => {
       await openLogin(page);
-      await page.getByTestId('login-guest').click();
-      await page.getByTestId('guest-continue-demo').click();
-      await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+      await enterAsGuest(page);
       await page.getByTestId('home-action-profile').click();
       // Earned of all the badges, not "0 / 0" before the badges screen has been opened.
       await expect(page.getByText(achievements, { exact: true }).locator('..')).toContainText(/\d+ \/ 31/);

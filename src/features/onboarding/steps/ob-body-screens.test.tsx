@@ -7,9 +7,7 @@ import { ObHeightScreen, ObWeightScreen } from './ob-body-screens';
 import { OnboardingProviderContext } from '../flow/onboarding-context';
 import { OnboardingToolsContext, type OnboardingTools } from '../flow/onboarding-tools';
 import { englishLocalizations } from '../test-support/english-localizations';
-import { AppLocalizationsAr } from '../../../l10n/app-localizations-ar';
-import { AppLocalizationsTr } from '../../../l10n/app-localizations-tr';
-import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
+import { localizationsIn } from '../../../test/localizations-in';
 import { quietProvider } from '../test-support/fake-onboarding';
 import { profileFields } from '../test-support/profile-fields';
 import { UserProfile } from '../user-profile/user-profile';
@@ -75,26 +73,16 @@ describe('the weight question with bad values', () => {
 describe('the height question', () => {
   // The second unit is written in the screen's language: no Turkish "inç" on an English or Arabic screen.
   it.each([
-    ['tr', 'ft, inç', new AppLocalizationsTr()],
-    ['en', 'ft, in', null],
-    ['ar', 'ft, in', new AppLocalizationsAr()],
-  ] as const)('in %s names its second unit "%s"', (languageCode, feetAndInches, localizations) => {
+    ['tr', 'ft, inç'],
+    ['en', 'ft, in'],
+    ['ar', 'ft, in'],
+  ] as const)('in %s names its second unit "%s"', (languageCode, feetAndInches) => {
     const provider = quietProvider({ isEditingFlow: true });
     provider.goToStep(provider.steps.indexOf('height'));
     const tools = { haptics: new MemoryHaptics() } as unknown as OnboardingTools;
-    const language =
-      localizations === null ? (
-        englishLocalizations
-      ) : (
-        <LocalizationsContext.Provider
-          value={
-            { locale: { languageCode }, appLocalizations: localizations, s: null } as unknown as Localizations
-          }
-        />
-      );
     renderWithProviders(<ObHeightScreen />, {
       providers: [
-        language,
+        localizationsIn(languageCode),
         <OnboardingToolsContext.Provider value={tools} />,
         <OnboardingProviderContext.Provider value={provider} />,
       ],
