@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   alpha,
   Box,
@@ -10,6 +19,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
 import CloudIcon from '@mui/icons-material/Cloud';
@@ -218,135 +228,176 @@ export const WeatherTimeWidget = memo(function WeatherTimeWidget({
   const iconLoop =
     icon === 'turningSun' ? spinLoop(8000) : pulseLoop(2000, icon === 'pulsingSun' ? 1.1 : 1.05);
   const TimeIcon = icon === 'moon' ? NightsStayIcon : WbSunnyIcon;
-  const panelBox = {
-    flex: 1,
-    minWidth: 0,
-    borderRadius: '16px',
-    bgcolor: alpha(palette.white, 0.2),
-    border: `1px solid ${alpha(palette.white, 0.3)}`,
-    p: 1.5,
-  };
+  const colors = {
+    '--weather-from': c1,
+    '--weather-via': c2,
+    '--weather-to': c3,
+    '--weather-glow': alpha(familyColor, 0.3),
+    '--weather-disc': familyColor,
+    '--weather-disc-inner': alpha(familyColor, 0.6),
+    '--weather-disc-glow': alpha(familyColor, 0.35),
+  } as CSSProperties;
 
   return (
-    <Box
+    <ExpandedCard
       key="weather_info_expanded"
       data-testid="weather-expanded"
       data-weather-type={type}
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        mx: 2,
-        my: 1,
-        borderRadius: '20px',
-        background: `linear-gradient(135deg, ${c1}, ${c2}, ${c3})`,
-        boxShadow: `0 8px 15px ${alpha(familyColor, 0.3)}`,
-        color: palette.white,
-        animation: `${slideDown} 800ms ease-out both`,
-      }}
+      style={colors}
     >
       <WeatherEffectsLayer particles={particles} type={type} season={season} />
-      <Box sx={{ position: 'relative', p: '20px', pr: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <IconCircle
-            size={50}
-            background={`radial-gradient(circle, ${alpha(familyColor, 0.6)}, ${familyColor})`}
-            sx={{ flexShrink: 0, boxShadow: `0 0 20px 5px ${alpha(familyColor, 0.35)}` }}
-          >
+      <div className="weather-body">
+        <div className="weather-head">
+          <div className="weather-disc">
             <Animated loop={iconLoop}>
-              <TimeIcon data-testid={`time-icon-${icon}`} sx={{ color: palette.white, fontSize: 28 }} />
+              <TimeIcon data-testid={`time-icon-${icon}`} className="weather-time-icon" />
             </Animated>
-          </IconCircle>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              sx={{ fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) }}
-            >
-              {greeting}
-            </Typography>
-            <Typography
-              data-testid="weather-greeting-message"
-              sx={{
-                fontSize: 14,
-                color: alpha(palette.white, 0.7),
-                ...entrance({ durationMs: 400, delayMs: 400 }),
-              }}
-            >
+          </div>
+          <div className="weather-texts">
+            <p className="weather-greeting">{greeting}</p>
+            <p data-testid="weather-greeting-message" className="weather-message">
               {message}
-            </Typography>
-          </Box>
+            </p>
+          </div>
           <Tooltip title={t('Küçült', 'Hide', 'تصغير')}>
             <IconButton
               size="small"
               aria-label={t('Küçült', 'Hide', 'تصغير')}
               onClick={toggle}
-              sx={{ color: palette.white }}
+              className="weather-hide"
             >
-              <CloseFullscreenIcon sx={{ fontSize: 20 }} />
+              <CloseFullscreenIcon />
             </IconButton>
           </Tooltip>
-        </Box>
-        <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-          <Box sx={{ ...panelBox, ...entrance({ durationMs: 400, delayMs: 600 }) }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <AccessTimeIcon sx={{ fontSize: 14 }} />
-              <Typography sx={{ fontSize: 11 }}>{t('Saat', 'Time', 'الوقت')}</Typography>
-            </Box>
+        </div>
+        <div className="weather-panels">
+          <div className="weather-panel weather-clock-panel">
+            <div className="weather-label">
+              <AccessTimeIcon />
+              <p>{t('Saat', 'Time', 'الوقت')}</p>
+            </div>
             <LiveClock onTime={followClock} />
-          </Box>
-          <Box data-testid="weather-box" sx={panelBox}>
+          </div>
+          <div data-testid="weather-box" className="weather-panel">
             {isLoading ? (
-              <Box sx={{ height: 80, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress size={20} sx={{ color: palette.white }} />
-              </Box>
+              <div className="weather-loading">
+                <CircularProgress size={20} />
+              </div>
             ) : weatherData === null ? (
-              <Box sx={{ textAlign: 'center' }}>
+              <div className="weather-unavailable">
                 <CloudOffIcon />
-                <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-                  {t('Hava Durumu', 'Weather', 'الطقس')}
-                </Typography>
-                <Typography sx={{ fontSize: 11 }}>
-                  {t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل')}
-                </Typography>
-              </Box>
+                <p>{t('Hava Durumu', 'Weather', 'الطقس')}</p>
+                <p>{t('Yüklenemedi', 'Could not load', 'لا يمكن التحميل')}</p>
+              </div>
             ) : (
-              <Box sx={entrance({ durationMs: 400, delayMs: 800 })}>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                  <ThermostatIcon sx={{ fontSize: 14 }} />
+              <div className="weather-reading">
+                <div className="weather-label">
+                  <ThermostatIcon />
                   <WeatherCity cityName={weatherData.cityName} />
-                </Box>
-                <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                  <Typography data-testid="weather-temperature" sx={{ fontSize: 16, fontWeight: 700 }}>
+                </div>
+                <div className="weather-temperature-row">
+                  <p data-testid="weather-temperature" className="weather-figure">
                     <bdi>{formatTemperature(weatherData.temperature, language)}</bdi>
-                  </Typography>
+                  </p>
                   <WeatherIcon icon={weatherData.icon} />
-                </Box>
-                <Typography
-                  data-testid="weather-condition"
-                  sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }}
-                >
+                </div>
+                <p data-testid="weather-condition" className="weather-fine">
                   {localizedCondition(weatherData.condition, language)}
-                </Typography>
+                </p>
                 {!weatherData.isFromAPI && (
                   <Chip
                     data-testid="weather-demo-chip"
                     size="small"
                     label={t('Demo veri', 'Demo data', 'بيانات تجريبية')}
-                    sx={{
-                      mt: 0.5,
-                      height: 16,
-                      fontSize: 9,
-                      color: palette.white,
-                      backgroundColor: alpha(palette.white, 0.2),
-                    }}
+                    className="weather-demo-chip"
                   />
                 )}
-              </Box>
+              </div>
             )}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </div>
+      </div>
+    </ExpandedCard>
   );
 });
+
+const faded = alpha(palette.white, 0.7);
+
+/**
+ * The open card's look, in one style for the card and everything in it: the card is drawn with the home's first
+ * frame, where styling each of its few dozen elements on its own took longer than the rest of that frame.
+ * The colours of the hour and the weather come in as custom properties.
+ */
+const ExpandedCard = styled('div')(({ theme }) => ({
+  position: 'relative',
+  overflow: 'hidden',
+  margin: '8px 16px',
+  borderRadius: 20,
+  background: 'linear-gradient(135deg, var(--weather-from), var(--weather-via), var(--weather-to))',
+  boxShadow: '0 8px 15px var(--weather-glow)',
+  color: palette.white,
+  animation: `${slideDown} 800ms ease-out both`,
+  '& p': { ...theme.typography.body1, margin: 0 },
+  '& .weather-body': { position: 'relative', padding: 20, paddingRight: 12 },
+  '& .weather-head': { display: 'flex', alignItems: 'center', gap: 12 },
+  '& .weather-disc': {
+    width: 50,
+    height: 50,
+    borderRadius: '50%',
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
+    background: 'radial-gradient(circle, var(--weather-disc-inner), var(--weather-disc))',
+    boxShadow: '0 0 20px 5px var(--weather-disc-glow)',
+  },
+  '& .weather-loop': { display: 'inline-flex', willChange: 'transform' },
+  '& .weather-time-icon': { color: palette.white, fontSize: 28 },
+  '& .weather-texts': { flex: 1, minWidth: 0 },
+  '& .weather-greeting': { fontSize: 18, fontWeight: 700, ...entrance({ durationMs: 400, delayMs: 200 }) },
+  '& .weather-message': { fontSize: 14, color: faded, ...entrance({ durationMs: 400, delayMs: 400 }) },
+  '& .weather-hide': { color: palette.white, '& svg': { fontSize: 20 } },
+  '& .weather-panels': { display: 'flex', gap: 16, marginTop: 16 },
+  '& .weather-panel': {
+    flex: 1,
+    minWidth: 0,
+    borderRadius: 16,
+    backgroundColor: alpha(palette.white, 0.2),
+    border: `1px solid ${alpha(palette.white, 0.3)}`,
+    padding: 12,
+  },
+  '& .weather-clock-panel': entrance({ durationMs: 400, delayMs: 600 }),
+  '& .weather-label': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    '& svg': { fontSize: 14 },
+    '& p': { fontSize: 11 },
+  },
+  '& .weather-city': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .weather-figure': { fontSize: 16, fontWeight: 700 },
+  '& .weather-fine': { fontSize: 9, color: faded },
+  '& .weather-loading': {
+    height: 80,
+    display: 'grid',
+    placeItems: 'center',
+    '& .MuiCircularProgress-root': { color: palette.white },
+  },
+  '& .weather-unavailable': {
+    textAlign: 'center',
+    '& p': { fontSize: 11 },
+    '& p:first-of-type': { fontSize: 13, fontWeight: 600 },
+  },
+  '& .weather-reading': entrance({ durationMs: 400, delayMs: 800 }),
+  '& .weather-temperature-row': { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  '& .weather-reading-icon': { fontSize: 16 },
+  '& .weather-demo-chip': {
+    marginTop: 4,
+    height: 16,
+    fontSize: 9,
+    color: palette.white,
+    backgroundColor: alpha(palette.white, 0.2),
+  },
+}));
 
 /**
  * The clock and the date, ticking every second on their own: a tick writes their two texts and nothing else, so
@@ -357,8 +408,8 @@ export const WeatherTimeWidget = memo(function WeatherTimeWidget({
 function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
   const { clock } = useHomeEnvironment();
   const { language } = useHomeText();
-  const timeRef = useRef<HTMLElement>(null);
-  const dateRef = useRef<HTMLElement>(null);
+  const timeRef = useRef<HTMLParagraphElement>(null);
+  const dateRef = useRef<HTMLParagraphElement>(null);
 
   useLayoutEffect(() => {
     const timeText = timeRef.current;
@@ -398,8 +449,8 @@ function LiveClock({ onTime }: { onTime: (now: Date) => void }) {
 
   return (
     <>
-      <Typography ref={timeRef} data-testid="weather-clock" sx={{ fontSize: 16, fontWeight: 700 }} />
-      <Typography ref={dateRef} sx={{ fontSize: 9, color: alpha(palette.white, 0.7) }} />
+      <p ref={timeRef} data-testid="weather-clock" className="weather-figure" />
+      <p ref={dateRef} className="weather-fine" />
     </>
   );
 }
@@ -409,10 +460,10 @@ function WeatherCity({ cityName }: { cityName: string }) {
   const { language } = useHomeText();
   const { placeName, label } = weatherPlace(cityName, language);
   return (
-    <Typography data-testid="weather-city" noWrap sx={{ fontSize: 11 }}>
+    <p data-testid="weather-city" className="weather-city">
       {placeName !== null && <bdi data-user-content="">{placeName}</bdi>}
       {label}
-    </Typography>
+    </p>
   );
 }
 
@@ -426,7 +477,7 @@ function WeatherIcon({ icon }: { icon: string }) {
   }[icon] ?? { Icon: WbSunnyIcon, color: palette.yellow300 };
   return (
     <Animated loop={iconPulse}>
-      <choice.Icon sx={{ fontSize: 16, color: choice.color }} />
+      <choice.Icon className="weather-reading-icon" style={{ color: choice.color }} />
     </Animated>
   );
 }
@@ -440,8 +491,8 @@ const iconPulse = pulseLoop(2000, 1.1);
 function Animated({ loop, children }: { loop: Loop; children: ReactNode }) {
   const animate = useLoopAnimation(loop);
   return (
-    <Box component="span" ref={animate} sx={{ display: 'inline-flex', willChange: 'transform' }}>
+    <span ref={animate} className="weather-loop">
       {children}
-    </Box>
+    </span>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { afterNextFrame } from '../../../core/after-frame';
 import { startFrameLoop } from '../../../ui/animation/frame-loop';
 import { watchShown } from '../../../ui/animation/watch-shown';
@@ -103,19 +103,15 @@ export function WeatherEffectsLayer({ particles, type, season }: WeatherScene) {
     );
   }, []);
 
-  // A layer of its own: a new frame of the effects repaints the canvas, not the card around it.
-  return (
-    <Box
-      component="canvas"
-      ref={canvasRef}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        pointerEvents: 'none',
-        willChange: 'transform',
-      }}
-    />
-  );
+  return <EffectsCanvas ref={canvasRef} />;
 }
+
+// A layer of its own: a new frame of the effects repaints the canvas, not the card around it.
+const EffectsCanvas = styled('canvas')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+  willChange: 'transform',
+});
