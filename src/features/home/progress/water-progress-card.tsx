@@ -5,9 +5,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { alpha, Box, Button, CircularProgress, Stack, Typography, useTheme, type Theme } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import LocalDrink from '@mui/icons-material/LocalDrink';
 import Timer from '@mui/icons-material/Timer';
@@ -89,7 +91,7 @@ function cardBox(theme: Theme) {
     position: 'relative' as const,
     width: '100%',
     boxSizing: 'border-box' as const,
-    p: 3,
+    padding: 24,
     borderRadius: '16px',
     overflow: 'hidden',
     border: `1px solid ${alpha(theme.palette.primary.main, 0.08)}`,
@@ -143,28 +145,18 @@ export function WaterProgressCard() {
 
   const wide = innerWidth > 360;
   return (
-    <Box sx={cardBox(theme)} data-testid="water-progress-card">
-      <Box
-        ref={contentRef}
-        sx={{
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          alignItems: wide ? 'center' : 'stretch',
-          gap: wide ? '20px' : 2,
-        }}
-      >
-        <Box sx={{ flex: wide ? 6 : undefined, display: 'flex', justifyContent: 'center' }}>
+    <ProgressCard data-testid="water-progress-card">
+      <div ref={contentRef} className={wide ? 'progress-content progress-wide' : 'progress-content'}>
+        <div className="progress-gauge-column">
           <Gauge />
-        </Box>
-        <Box
-          sx={{ flex: wide ? 5 : undefined, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}
-        >
+        </div>
+        <div className="progress-side-column">
           <RemainingChip />
           <Reservoir />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <GoalCelebration />
-    </Box>
+    </ProgressCard>
   );
 }
 
@@ -226,42 +218,20 @@ function GoalCelebration() {
 function Gauge() {
   const theme = useTheme();
   const { t } = useHomeText();
-  const dark = theme.palette.mode === 'dark';
   return (
-    <Box
-      sx={{
-        width: '100%',
-        maxWidth: 185,
-        aspectRatio: '1',
-        p: 1,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        background: `linear-gradient(135deg, ${alpha(waterBlue, 0.18)}, ${dark ? alpha(theme.palette.background.paper, 0.2) : palette.white})`,
-        boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 4px 16px rgba(0,0,0,0.08)',
-        '@keyframes gaugeIn': {
-          from: { opacity: 0, transform: 'scale(0.8)' },
-          to: { opacity: 1, transform: 'scale(1)' },
-        },
-        animation: 'gaugeIn 300ms cubic-bezier(0.34, 1.56, 0.64, 1) both',
-      }}
-    >
-      <Box
-        sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}
-      >
+    <div className="progress-gauge">
+      <div className="progress-gauge-face">
         <GaugeWave ringColor={alpha(theme.palette.primary.main, 0.2)} />
-        <Stack sx={{ alignItems: 'center', justifyContent: 'center', position: 'absolute', inset: 0 }}>
-          <Typography
-            data-testid="progress-total"
-            sx={{ fontSize: 30, fontWeight: 700, color: 'primary.main', lineHeight: 1.1 }}
-          >
+        <div className="progress-gauge-texts">
+          <p data-testid="progress-total" className="progress-total">
             <Amount>
               <ProgressFigure text={totalText} />
             </Amount>
-          </Typography>
-          <Typography sx={{ mt: '6px', fontSize: 12 }}>{t('içildi', 'Consumed', 'المستهلك')}</Typography>
-        </Stack>
-      </Box>
-    </Box>
+          </p>
+          <p className="progress-consumed">{t('içildi', 'Consumed', 'المستهلك')}</p>
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -282,10 +252,10 @@ function RemainingChip() {
   const { t } = useHomeText();
   const pending = useProgressValue((values) => values.remaining > 0 && !values.reached);
   return (
-    <Box sx={entrance({ durationMs: 300, delayMs: 80 })} data-testid="remaining-chip">
+    <div className="progress-remaining" data-testid="remaining-chip">
       {pending ? (
         <StatChip
-          icon={<Timer sx={{ fontSize: 18 }} />}
+          icon={<Timer />}
           label={t('Kalan Miktar', 'Remaining Amount', 'الكمية المتبقية')}
           value={<RemainingAmount />}
           caption={t(
@@ -298,7 +268,7 @@ function RemainingChip() {
         />
       ) : (
         <StatChip
-          icon={<EmojiEvents sx={{ fontSize: 18 }} />}
+          icon={<EmojiEvents />}
           label={t('Hedef Tamamlandı!', 'Goal Completed!', 'تم إكمال الهدف!')}
           value={t('🎉 Tebrikler!', '🎉 Congratulations!', '🎉 تهانينا!')}
           caption={t(
@@ -310,7 +280,7 @@ function RemainingChip() {
           endAligned
         />
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -337,66 +307,53 @@ function StatChip({
   color: string;
   endAligned: boolean;
 }) {
-  const align = endAligned ? 'flex-end' : 'flex-start';
+  const colors = {
+    '--chip-color': color,
+    '--chip-fill': alpha(color, 0.08),
+    '--chip-edge': alpha(color, 0.2),
+  } as CSSProperties;
   return (
-    <Box
-      sx={{
-        bgcolor: alpha(color, 0.08),
-        border: `1px solid ${alpha(color, 0.2)}`,
-        borderRadius: '12px',
-        px: 2,
-        py: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: align,
-        textAlign: endAligned ? 'end' : 'start',
-      }}
-    >
-      <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color, maxWidth: '100%' }}>
+    <div className={endAligned ? 'progress-chip progress-chip-end' : 'progress-chip'} style={colors}>
+      <div className="progress-chip-label">
         {icon}
-        <Typography noWrap sx={{ fontSize: 12, color }}>
-          {label}
-        </Typography>
-      </Stack>
-      <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>{value}</Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{caption}</Typography>
-    </Box>
+        <p>{label}</p>
+      </div>
+      <p className="progress-chip-value">{value}</p>
+      <p className="progress-chip-caption">{caption}</p>
+    </div>
   );
 }
 
 function Reservoir() {
   const { t } = useHomeText();
   return (
-    <Box>
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
+    <div>
+      <div className="progress-reservoir-head">
+        <div className="progress-reservoir-texts">
+          <p className="progress-reservoir-title">
             {t('Bugünkü rezervuar', "Today's reservoir", 'خزان اليوم')}
-          </Typography>
-          <Typography sx={{ mt: 0.5, fontSize: 12 }}>
+          </p>
+          <p className="progress-reservoir-hint">
             {t(
               'Her bardak dalgayı yükseltiyor.',
               'Every glass pushes the wave higher.',
               'كل كوب يرفع الموجة أكثر.',
             )}
-          </Typography>
-        </Box>
+          </p>
+        </div>
         <ReservoirPercent />
-      </Stack>
+      </div>
       <ReservoirBar />
-    </Box>
+    </div>
   );
 }
 
 function ReservoirPercent() {
   const reached = useProgressValue((values) => values.reached);
   return (
-    <Typography
-      data-testid="progress-percent"
-      sx={{ fontSize: 16, fontWeight: 700, color: statusColorOf(reached) }}
-    >
+    <p data-testid="progress-percent" className="progress-percent" style={{ color: statusColorOf(reached) }}>
       <ProgressFigure text={percentText} />
-    </Typography>
+    </p>
   );
 }
 
@@ -411,36 +368,27 @@ function ReservoirBar() {
       : captionKind === 'exceeded'
         ? t('Harika! Hedefinizi aştınız!', 'Great! You exceeded your goal!', 'رائع! لقد تجاوزت هدفك!')
         : t('tamamlandı', 'completed', 'مكتمل');
+  const colors = {
+    '--status': statusColor,
+    '--status-drop': alpha(statusColor, 0.8),
+    '--status-edge': alpha(statusColor, 0.4),
+  } as CSSProperties;
   return (
-    <Box sx={{ mt: 1, position: 'relative', height: 74, borderRadius: '16px', overflow: 'hidden' }}>
+    <div className="progress-bar" style={colors}>
       <ReservoirWave waveColor={statusColor} />
-      <Stack direction="row" sx={{ alignItems: 'center', position: 'absolute', inset: 0, px: 2 }}>
-        <WaterDrop sx={{ color: alpha(statusColor, 0.8) }} />
-        <Typography noWrap data-testid="progress-caption" sx={{ ml: 1, fontSize: 14, flex: 1, minWidth: 0 }}>
+      <div className="progress-bar-texts">
+        <WaterDrop className="progress-bar-drop" />
+        <p data-testid="progress-caption" className="progress-caption">
           {caption}
-        </Typography>
-        <TrendingUp sx={{ color: statusColor }} />
-      </Stack>
-      <Box
-        data-testid="progress-goal"
-        sx={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          px: 1,
-          py: 0.5,
-          fontSize: 12,
-          color: statusColor,
-          bgcolor: 'rgba(255,255,255,0.8)',
-          borderRadius: '8px',
-          border: `1px solid ${alpha(statusColor, 0.4)}`,
-        }}
-      >
+        </p>
+        <TrendingUp className="progress-bar-trend" />
+      </div>
+      <div data-testid="progress-goal" className="progress-goal">
         <Amount>
           <ProgressFigure text={goalText} />
         </Amount>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -454,6 +402,139 @@ function ReservoirWave({ waveColor }: { waveColor: string }) {
     />
   );
 }
+
+/**
+ * The card's look, in one style for the card and everything in it: the card is drawn with the home's first
+ * frame, where styling each of its elements on its own cost more than drawing them. Colours that follow the
+ * day's status come in as custom properties.
+ */
+const ProgressCard = styled('div')(({ theme }) => {
+  const dark = theme.palette.mode === 'dark';
+  return {
+    ...cardBox(theme),
+    '& p': { ...theme.typography.body1, margin: 0 },
+    '& .progress-content': { display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 },
+    '& .progress-content.progress-wide': { flexDirection: 'row', alignItems: 'center', gap: 20 },
+    '& .progress-gauge-column': { display: 'flex', justifyContent: 'center' },
+    '& .progress-side-column': { display: 'flex', flexDirection: 'column', gap: 16, minWidth: 0 },
+    '& .progress-wide .progress-gauge-column': { flex: 6 },
+    '& .progress-wide .progress-side-column': { flex: 5 },
+    '@keyframes gaugeIn': {
+      from: { opacity: 0, transform: 'scale(0.8)' },
+      to: { opacity: 1, transform: 'scale(1)' },
+    },
+    '& .progress-gauge': {
+      width: '100%',
+      maxWidth: 185,
+      aspectRatio: '1',
+      padding: 8,
+      boxSizing: 'border-box',
+      borderRadius: '50%',
+      background: `linear-gradient(135deg, ${alpha(waterBlue, 0.18)}, ${dark ? alpha(theme.palette.background.paper, 0.2) : palette.white})`,
+      boxShadow: dark ? '0 2px 4px rgba(0,0,0,0.04)' : '0 4px 16px rgba(0,0,0,0.08)',
+      animation: 'gaugeIn 300ms cubic-bezier(0.34, 1.56, 0.64, 1) both',
+    },
+    '& .progress-gauge-face': {
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      borderRadius: '50%',
+      overflow: 'hidden',
+    },
+    '& .progress-gauge-texts': {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'absolute',
+      inset: 0,
+    },
+    '& .progress-total': {
+      fontSize: 30,
+      fontWeight: 700,
+      color: theme.palette.primary.main,
+      lineHeight: 1.1,
+    },
+    '& .progress-consumed': { marginTop: 6, fontSize: 12 },
+    '& .progress-remaining': entrance({ durationMs: 300, delayMs: 80 }),
+    '& .progress-chip': {
+      backgroundColor: 'var(--chip-fill)',
+      border: '1px solid var(--chip-edge)',
+      borderRadius: '12px',
+      padding: '8px 16px',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      textAlign: 'start',
+    },
+    '& .progress-chip-end': { alignItems: 'flex-end', textAlign: 'end' },
+    '& .progress-chip-label': {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      color: 'var(--chip-color)',
+      maxWidth: '100%',
+      '& > :not(style) ~ :not(style)': { marginLeft: 4 },
+      '& svg': { fontSize: 18 },
+      '& p': {
+        fontSize: 12,
+        color: 'var(--chip-color)',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      },
+    },
+    '& .progress-chip-value': { marginTop: 8, fontSize: 16, fontWeight: 600 },
+    '& .progress-chip-caption': { marginTop: 4, fontSize: 12, color: theme.palette.text.secondary },
+    '& .progress-reservoir-head': {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      '& > :not(style) ~ :not(style)': { marginLeft: 8 },
+    },
+    '& .progress-reservoir-texts': { flex: 1, minWidth: 0 },
+    '& .progress-reservoir-title': { fontSize: 16, fontWeight: 600 },
+    '& .progress-reservoir-hint': { marginTop: 4, fontSize: 12 },
+    '& .progress-percent': { fontSize: 16, fontWeight: 700 },
+    '& .progress-bar': {
+      marginTop: 8,
+      position: 'relative',
+      height: 74,
+      borderRadius: '16px',
+      overflow: 'hidden',
+    },
+    '& .progress-bar-texts': {
+      display: 'flex',
+      flexDirection: 'row',
+      alignItems: 'center',
+      position: 'absolute',
+      inset: 0,
+      padding: '0 16px',
+    },
+    '& .progress-bar-drop': { color: 'var(--status-drop)' },
+    '& .progress-bar-trend': { color: 'var(--status)' },
+    '& .progress-caption': {
+      marginLeft: 8,
+      fontSize: 14,
+      flex: 1,
+      minWidth: 0,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    '& .progress-goal': {
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      padding: '4px 8px',
+      fontSize: 12,
+      color: 'var(--status)',
+      backgroundColor: 'rgba(255,255,255,0.8)',
+      borderRadius: '8px',
+      border: '1px solid var(--status-edge)',
+    },
+  };
+});
 
 function showDehydrationWarning(
   environment: HomeEnvironment,
