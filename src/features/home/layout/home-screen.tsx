@@ -1,25 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { keyframes } from '@emotion/react';
-import { Badge, Box, CircularProgress, IconButton, Typography, useMediaQuery, useTheme } from '@mui/material';
-import AddCard from '@mui/icons-material/AddCard';
-import BarChart from '@mui/icons-material/BarChart';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
-import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import People from '@mui/icons-material/People';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import Whatshot from '@mui/icons-material/Whatshot';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, useTheme } from '@mui/material';
 import { DebugLogger } from '../../../core/debug-logger';
 import { CitySelectionDialog } from '../../devices';
 import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
 import { useOnceTrue } from '../../../ui/use-once-true';
-import { useS } from '../../../l10n/localizations-context';
+import { HomeAppBar } from './home-app-bar';
 import { HomeChallengePopups } from './home-challenge-popups';
 import { HomeContent } from './home-content';
 import { type HomeEnvironment, type HomeScrollController, useHomeEnvironment } from './home-environment';
-import type { HomeFriends } from './later-home-holders';
 import { useHomeLanguage } from './home-language';
-import { useHomeText } from './home-text-picker';
 import { HomeQuickVoice } from '../voice/home-quick-voice';
 import { useHomeTools } from './home-tools';
 import { showHomeLayoutEditor } from './show-home-layout-editor';
@@ -31,10 +20,6 @@ import { ChatbotFloatingButton, ChatbotSheet, TutorialOverlay } from '../../assi
 
 const tag = 'HOME_SCREEN';
 const citySelectionDelayMs = 500;
-const pulse = keyframes`
-  from { transform: scale(1); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.3); }
-  to { transform: scale(1.12); box-shadow: 0 0 12px 2px rgba(255, 213, 79, 0.7); }
-`;
 
 /** The "/home" route: the day's progress and every way of logging a drink, in the environment above it. */
 export function HomeScreen() {
@@ -293,205 +278,4 @@ function LoadingGate({
     );
   }
   return <>{children()}</>;
-}
-
-function HomeAppBar({
-  environment,
-  onToolkit,
-  scrollRef,
-}: {
-  environment: HomeEnvironment;
-  onToolkit: () => void;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
-}) {
-  const { tutorial, navigation } = environment;
-  const s = useS();
-  const { t } = useHomeText();
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  const compact = useMediaQuery('(max-width: 389.98px)');
-  const barRef = useRef<HTMLDivElement>(null);
-  const size = compact ? 32 : 40;
-  const iconSize = compact ? 18 : 22;
-  const gap = compact ? 4 : 8;
-
-  // Floating and snapping: hides while scrolling down, returns fully on the first scroll up. The page
-  // starts at its top; reading its scroll offset here would lay the new page out at once.
-  useEffect(() => {
-    const scroller = scrollRef.current;
-    const bar = barRef.current;
-    if (!scroller || !bar) return;
-    let last = 0;
-    const onScroll = () => {
-      const now = scroller.scrollTop;
-      bar.style.transform = now > last && now > 120 ? 'translateY(-100%)' : 'translateY(0)';
-      last = now;
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scrollRef]);
-
-  const actionButton = (
-    name: string,
-    label: string,
-    icon: ReactNode,
-    onTap: () => void,
-    anchor?: Ref<HTMLElement | null>,
-    accent = false,
-  ) => (
-    <IconButton
-      aria-label={label}
-      data-testid={`home-action-${name}`}
-      ref={anchor as Ref<HTMLButtonElement>}
-      onClick={onTap}
-      sx={{
-        width: size,
-        height: size,
-        mr: `${gap}px`,
-        color: accent ? palette.white : dark ? palette.neutral200 : palette.graphite,
-        background: accent
-          ? `linear-gradient(90deg, ${palette.amber300}, ${palette.amber500})`
-          : dark
-            ? palette.charcoal
-            : palette.white,
-        boxShadow: accent ? '0 8px 20px rgba(37,99,235,0.25)' : '0 2px 4px rgba(0,0,0,0.04)',
-        '& svg': { fontSize: iconSize },
-      }}
-    >
-      {icon}
-    </IconButton>
-  );
-
-  return (
-    <Box
-      ref={barRef}
-      data-testid="home-app-bar"
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        height: 120,
-        bgcolor: 'background.default',
-        transition: 'transform 200ms',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: compact ? 56 : 72, pl: `${compact ? 12 : 16}px` }}>
-          <ChallengeButton environment={environment} size={size} />
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', pr: `${20 - gap}px` }}>
-          {actionButton(
-            'statistics',
-            s.statistics,
-            <BarChart />,
-            () => void navigation.open('statistics'),
-            tutorial.statsButtonKey,
-          )}
-          {actionButton(
-            'badges',
-            s.badges,
-            <EmojiEvents />,
-            () => void navigation.open('badges'),
-            tutorial.badgesButtonKey,
-          )}
-          {environment.isSocialEnabled() && (
-            <FriendsButton environment={environment}>
-              {actionButton('friends', s.friends, <People />, () => void navigation.open('friends'))}
-            </FriendsButton>
-          )}
-          {actionButton(
-            'notifications',
-            s.notifications,
-            <NotificationsOutlined />,
-            () => void navigation.open('notificationSettings'),
-          )}
-          {actionButton(
-            'toolkit',
-            t('Araç kutusu', 'Toolkit', 'صندوق الأدوات'),
-            <AddCard />,
-            onToolkit,
-            tutorial.themeToggleKey,
-            true,
-          )}
-          {actionButton('profile', s.profile, <PersonOutlined />, () => void navigation.open('profile'))}
-        </Box>
-      </Box>
-      <Typography
-        component="h1"
-        sx={{
-          mt: 'auto',
-          mb: '16px',
-          ml: '20px',
-          fontSize: 28,
-          fontWeight: 600,
-          color: 'text.primary',
-          lineHeight: 1,
-        }}
-      >
-        Qel
-      </Typography>
-    </Box>
-  );
-}
-
-function ChallengeButton({ environment, size }: { environment: HomeEnvironment; size: number }) {
-  const { t } = useHomeText();
-  const challenge = useNotifier(environment.challenge);
-  const active = challenge.state?.isActive === true;
-  const open = () => {
-    if (challenge.showCelebration) {
-      new HomeChallengePopups({
-        preferences: environment.preferences,
-        clock: environment.clock,
-        overlays: environment.overlays,
-        navigation: environment.navigation,
-        isShown: () => true,
-        challenge: () => environment.challenge,
-        tutorial: () => environment.tour,
-        startHomeTour: async () => {},
-      }).showChallengeCelebration(environment.challenge);
-    }
-    void environment.navigation.open('challenge', { showOnboarding: false });
-  };
-  return (
-    <IconButton
-      aria-label={t('7 günlük meydan okuma', '7-day challenge', 'تحدي 7 أيام')}
-      data-testid="challenge-button"
-      onClick={open}
-      sx={{
-        width: size,
-        height: size,
-        color: palette.white,
-        background: `linear-gradient(90deg, ${palette.amber300}, ${palette.amber800})`,
-        ...(active && { animation: `${pulse} 1100ms ease-in-out infinite alternate` }),
-        '& svg': { fontSize: 20 },
-      }}
-    >
-      {active ? <Whatshot /> : <EmojiEventsOutlined />}
-    </IconButton>
-  );
-}
-
-function FriendsButton({ environment, children }: { environment: HomeEnvironment; children: ReactNode }) {
-  const friends = useNotifierValue(environment.laterHolders, (later) => later.friends);
-  return friends ? <FriendsDot friends={friends}>{children}</FriendsDot> : <>{children}</>;
-}
-
-function FriendsDot({ friends, children }: { friends: HomeFriends; children: ReactNode }) {
-  const holder = useNotifier(friends);
-  const count = (holder.unreadNotifCount ?? 0) + (holder.pendingRequests?.length ?? 0);
-  return (
-    <Badge
-      variant="dot"
-      color="error"
-      invisible={count <= 0}
-      overlap="circular"
-      sx={{ '& .MuiBadge-dot': { width: 8, height: 8, top: 4, right: 12 } }}
-    >
-      {children}
-    </Badge>
-  );
 }
