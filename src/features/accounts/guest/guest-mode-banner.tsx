@@ -1,4 +1,5 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Button } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import Person from '@mui/icons-material/Person';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
@@ -6,7 +7,6 @@ import { slideFadeIn } from '../login/entrance-animation';
 import { pulseLoop, useLoopAnimation } from '../../../ui/animation/loop-animation';
 import { palette } from '../../../ui/theme/palette';
 import { BannerCard } from '../../../ui/widgets/banner-card';
-import { IconCircle } from '../../../ui/widgets/icon-circle';
 
 export interface GuestModeBannerProps {
   /** What the sign-up button does; the home screen supplies it. */
@@ -22,7 +22,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
   const beating = useLoopAnimation(iconBeat);
   return (
-    <BannerCard
+    <Banner
       data-testid="guest-mode-banner"
       border="1px solid rgba(33,150,243,0.3)"
       sx={{
@@ -31,27 +31,19 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
         ...slideFadeIn({ durationMs: 400, fromY: -0.2 }),
       }}
     >
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <IconCircle
-          ref={beating}
-          size={40}
-          color={palette.blue500}
-          bgcolor="rgba(33,150,243,0.15)"
-          sx={{ flexShrink: 0, willChange: 'transform' }}
-        >
+      <div className="guest-banner-row">
+        <div ref={beating} className="guest-banner-icon">
           <Person />
-        </IconCircle>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography>
+        </div>
+        <div className="guest-banner-texts">
+          <p className="guest-banner-title">
             {'🎭 '}
-            <Box component="span" sx={{ fontWeight: 'bold' }}>
-              {t('Demo Modu', 'Demo Mode', 'الوضع التجريبي')}
-            </Box>
-          </Typography>
-          <Typography variant="body2" color="text.secondary">
+            <span>{t('Demo Modu', 'Demo Mode', 'الوضع التجريبي')}</span>
+          </p>
+          <p className="guest-banner-note">
             {t('Verileriniz kaydedilmiyor', 'Your data is not being saved', 'لا يتم حفظ بياناتك')}
-          </Typography>
-        </Box>
+          </p>
+        </div>
         <Button
           size="small"
           onClick={onSignUp}
@@ -59,7 +51,34 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
         >
           {t('Kayıt Ol', 'Sign Up', 'إنشاء حساب')}
         </Button>
-      </Stack>
-    </BannerCard>
+      </div>
+    </Banner>
   );
 }
+
+/**
+ * The banner's contents in one style: it is drawn with the home's first frame, where styling each of its
+ * elements on its own cost more than drawing them.
+ */
+const Banner = styled(BannerCard)(({ theme }) => ({
+  '& .guest-banner-row': {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    '& > :not(style) ~ :not(style)': { marginLeft: 12 },
+  },
+  '& .guest-banner-icon': {
+    width: 40,
+    height: 40,
+    borderRadius: '50%',
+    display: 'grid',
+    placeItems: 'center',
+    color: palette.blue500,
+    backgroundColor: 'rgba(33,150,243,0.15)',
+    flexShrink: 0,
+    willChange: 'transform',
+  },
+  '& .guest-banner-texts': { flex: 1, minWidth: 0 },
+  '& .guest-banner-title': { ...theme.typography.body1, margin: 0, '& span': { fontWeight: 'bold' } },
+  '& .guest-banner-note': { ...theme.typography.body2, margin: 0 },
+}));
