@@ -150,6 +150,15 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'qel/names-as-declared': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='Typography'] > JSXAttribute[name.name='color'][value.value=/^text\\./]",
+          message:
+            'Typography takes its text colours as "textPrimary", "textSecondary" and "textDisabled"; a theme path such as "text.secondary" is ignored.',
+        },
+      ],
     },
   },
   ...Object.keys(below)

@@ -7,7 +7,7 @@ export function PlaceholderScreen({ route }: { route: string }) {
       <Typography variant="h6" component="h1">
         {route}
       </Typography>
-      <Typography color="text.secondary">This screen is not built yet.</Typography>
+      <Typography color="textSecondary">This screen is not built yet.</Typography>
     </Box>
   );
 }

@@ -40,7 +40,7 @@ export function Outbox({ controls }: { readonly controls: LocalBackendControls }
       </Stack>
       {error && <Alert severity="error">{error}</Alert>}
       {mails && mails.length === 0 && (
-        <Typography color="text.secondary">No mails have been sent yet.</Typography>
+        <Typography color="textSecondary">No mails have been sent yet.</Typography>
       )}
       {mails && mails.length > 0 && (
         <List>

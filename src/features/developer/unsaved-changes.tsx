@@ -40,7 +40,7 @@ export function UnsavedChanges({ load }: UnsavedChangesProps) {
       </Typography>
       {error && <Alert severity="error">{error}</Alert>}
       {changes && changes.length === 0 && (
-        <Typography color="text.secondary">
+        <Typography color="textSecondary">
           Every intake change reached the cloud or is waiting for it.
         </Typography>
       )}

@@ -70,7 +70,7 @@ export function DeleteAccountSwipeDialog({
       <Typography variant="h6" sx={{ fontWeight: 700, mt: 2 }}>
         {texts.title[language]}
       </Typography>
-      <Typography color="text.secondary" sx={{ mt: 1 }}>
+      <Typography color="textSecondary" sx={{ mt: 1 }}>
         {texts.body[language]}
       </Typography>
       <Box

@@ -30,7 +30,7 @@ function PasswordForm({
       onSubmit={(event) => (event.preventDefault(), password !== '' && close(password))}
     >
       <Typography variant="h6">{texts.title[language]}</Typography>
-      <Typography color="text.secondary" sx={{ my: 1 }}>
+      <Typography color="textSecondary" sx={{ my: 1 }}>
         {texts.body[language]}
       </Typography>
       <TextField

@@ -206,7 +206,7 @@ function CelebrationCard({
       <Typography variant="h6" sx={{ fontWeight: 700 }}>
         {words.title[language]}
       </Typography>
-      <Typography color="text.secondary" sx={{ mt: 1 }}>
+      <Typography color="textSecondary" sx={{ mt: 1 }}>
         {words.text[language]}
       </Typography>
       <Button fullWidth variant="contained" sx={{ mt: 3 }} onClick={close}>

@@ -258,7 +258,7 @@ export function ProfileScreen() {
           {SettingTileFactory.friends(language, () => tools.open('friends'))}
           {SettingTileFactory.statistics(language, () => tools.open('statistics'))}
         </Box>
-        <Typography variant="subtitle2" color="text.secondary" sx={{ mt: 1 }}>
+        <Typography variant="subtitle2" color="textSecondary" sx={{ mt: 1 }}>
           {t.accountOps[language]}
         </Typography>
         <LanguageSelector tools={tools} language={language} />
@@ -287,7 +287,7 @@ export function ProfileScreen() {
           subtitle={t.termsSubtitle[language]}
           onTap={() => void openLink(tools.termsOfServiceUrl, t.termsError[language])}
         />
-        <Typography variant="subtitle2" color="text.secondary" sx={{ mt: 1 }}>
+        <Typography variant="subtitle2" color="textSecondary" sx={{ mt: 1 }}>
           {t.accountSettings[language]}
         </Typography>
         <ListTileCard
@@ -329,7 +329,7 @@ export function ProfileScreen() {
             <WaterDropIcon sx={{ color: palette.white, fontSize: 18 }} />
           </IconCircle>
           <Box sx={{ flex: 1 }}>
-            <Typography variant="caption" color="text.secondary">
+            <Typography variant="caption" color="textSecondary">
               {t.dailyGoal[language]}
             </Typography>
             <Typography sx={{ fontWeight: 700, color: 'primary.main' }}>

@@ -55,7 +55,7 @@ function SettingTile({ title, value, icon, iconColor, onTap, badge, isLoading }:
           </IconCircle>
           {badge}
         </Box>
-        <Typography variant="caption" color="text.secondary" noWrap sx={{ fontWeight: 500 }}>
+        <Typography variant="caption" color="textSecondary" noWrap sx={{ fontWeight: 500 }}>
           {title}
         </Typography>
         {isLoading ? (
@@ -198,7 +198,7 @@ export function WaterNeedSummaryCard({
           <WaterDropIcon sx={{ color: palette.white }} />
         </IconCircle>
         <Box sx={{ flex: 1, textAlign: 'start' }}>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {t.waterNeed[language]}
           </Typography>
           <Typography
@@ -247,7 +247,7 @@ export function ListTileCard({
         </IconCircle>
         <Box sx={{ flex: 1, textAlign: 'start', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600, color: titleColour }}>{title}</Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {subtitle}
           </Typography>
         </Box>

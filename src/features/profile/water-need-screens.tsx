@@ -313,7 +313,7 @@ export function WaterNeedDetailScreen({ tools, language }: { tools: ProfileTools
               </IconCircle>
               <Box>
                 <Typography sx={{ fontWeight: 700 }}>{item.title[language]}</Typography>
-                <Typography variant="body2" color="text.secondary">
+                <Typography variant="body2" color="textSecondary">
                   {item.body[language]}
                 </Typography>
               </Box>

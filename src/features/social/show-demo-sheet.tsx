@@ -16,7 +16,7 @@ export function showDemoSheet(title: string, description: string, icon: ReactNod
           {icon}
         </IconCircle>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{title}</Typography>
-        <Typography color="text.secondary">{description}</Typography>
+        <Typography color="textSecondary">{description}</Typography>
         <Box
           sx={{
             bgcolor: 'rgba(37,99,235,0.08)',

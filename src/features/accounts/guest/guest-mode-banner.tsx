@@ -80,5 +80,5 @@ const Banner = styled(BannerCard)(({ theme }) => ({
   },
   '& .guest-banner-texts': { flex: 1, minWidth: 0 },
   '& .guest-banner-title': { ...theme.typography.body1, margin: 0, '& span': { fontWeight: 'bold' } },
-  '& .guest-banner-note': { ...theme.typography.body2, margin: 0 },
+  '& .guest-banner-note': { ...theme.typography.body2, margin: 0, color: theme.palette.text.secondary },
 }));

@@ -35,7 +35,7 @@ function FeatureItem({ accent, description, icon, title }: FeatureItemProps) {
       </IconCircle>
       <Box>
         <Typography sx={{ fontWeight: 'bold' }}>{title}</Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {description}
         </Typography>
       </Box>
@@ -144,7 +144,7 @@ export const GuestWelcomeScreen = memo(function GuestWelcomeScreen() {
         {t('Hoşgeldin Ziyaretçi! 🎭', 'Welcome Guest! 🎭', 'مرحباً بك في Qel')}
       </Typography>
       <Typography
-        color="text.secondary"
+        color="textSecondary"
         sx={{ mt: 1.5, textAlign: 'center', ...slideFadeIn({ durationMs: 400, delayMs: 400, fromY: 0.3 }) }}
       >
         {t(

@@ -63,7 +63,7 @@ export function PasswordResetScreen({ request }: PasswordResetScreenProps) {
         <Typography variant="h5" component="h1" sx={{ fontWeight: 'bold', textAlign: 'center' }}>
           {t('Yeni Şifre Belirle', 'Set a New Password', 'تعيين كلمة مرور جديدة')}
         </Typography>
-        <Typography color="text.secondary" sx={{ textAlign: 'center', wordBreak: 'break-all' }}>
+        <Typography color="textSecondary" sx={{ textAlign: 'center', wordBreak: 'break-all' }}>
           {request.email}
         </Typography>
       </Stack>

@@ -175,7 +175,7 @@ export const LoginScreen = memo(function LoginScreen() {
           <Typography variant="h3" component="h1" sx={{ fontWeight: 'bold' }}>
             Qel
           </Typography>
-          <Typography color="text.secondary">
+          <Typography color="textSecondary">
             {t('Günlük su hedefine ulaş', 'Reach your daily water goal', 'حقق هدفك اليومي من الماء')}
           </Typography>
         </Stack>

@@ -40,7 +40,7 @@ export function EmailVerificationBanner() {
           </Box>
           <Box>
             <Typography sx={{ fontWeight: 'bold' }}>{text('bannerTitle')}</Typography>
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="textSecondary">
               {text('bannerSubtitle')}
             </Typography>
           </Box>

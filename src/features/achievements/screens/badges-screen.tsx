@@ -109,7 +109,7 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
           <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }}>
             {t('title')}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {t('subtitle')}
           </Typography>
         </Box>
@@ -317,7 +317,7 @@ function BadgeCard({
       >
         {BadgeLocalizationService.getBadgeName(badge.id, l)}
       </Typography>
-      <Typography variant="caption" color="text.secondary" sx={{ ...clampLines, mt: 0.5 }}>
+      <Typography variant="caption" color="textSecondary" sx={{ ...clampLines, mt: 0.5 }}>
         {BadgeLocalizationService.getBadgeDescription(badge.id, l)}
       </Typography>
       {earned && (

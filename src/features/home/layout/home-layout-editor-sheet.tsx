@@ -87,7 +87,7 @@ export function HomeLayoutEditorSheet({
           <Close />
         </IconButton>
       </Stack>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="textSecondary">
         {t(
           'Kartları sürükleyerek sıralarını değiştirebilirsin.',
           'Drag cards to change their order.',

@@ -161,7 +161,7 @@ export function BeverageSelectorDialog({
           >
             {t('İçecek Ekle', 'Add Beverage', 'أضف مشروباً')}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {t('Ne içtiniz?', 'What did you drink?', 'ماذا شربت؟')}
           </Typography>
         </Box>

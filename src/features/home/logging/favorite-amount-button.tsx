@@ -407,7 +407,7 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
           {t('Favori Miktarınız', 'Your Favorite Amount', 'Your Favorite Amount')}
         </Typography>
       </Box>
-      <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', ...step(1) }}>
+      <Typography variant="body2" color="textSecondary" sx={{ textAlign: 'center', ...step(1) }}>
         {t(
           'Sık kullandığınız su miktarını ayarlayın',
           'Set the amount you frequently use in your daily water consumption',

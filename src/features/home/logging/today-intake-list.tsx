@@ -71,7 +71,7 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
         <Typography sx={{ mt: 1, fontWeight: 600 }}>
           {t('Henüz su eklemediniz', "You haven't added any water yet", 'لم تضف أي ماء بعد')}
         </Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {t(
             'Yukarıdaki butonları kullanarak su ekleyin',
             'Add water with the buttons above',
@@ -250,7 +250,7 @@ function IntakeRow({
             />
           )}
         </Stack>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {`${timeCategoryLabels[category][language]} • ${formatTime(intake.timestamp)}`}
         </Typography>
         {extra > 0 && beverage && (

@@ -205,7 +205,7 @@ function VoiceInfoBanner({
           <WidgetsIcon fontSize="small" />
           <Typography variant="subtitle2">{texts.widgetTitle[language]}</Typography>
         </Box>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {texts.widgetText[language]}
         </Typography>
         <Button
@@ -283,7 +283,7 @@ export function SignInSheet({ onSignIn }: { onSignIn: () => void }) {
         <LockIcon color="primary" />
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{texts.signInTitle[language]}</Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="textSecondary">
         {texts.signInText[language]}
       </Typography>
       <Button fullWidth variant="contained" onClick={onSignIn}>

@@ -150,7 +150,7 @@ export function ObHealthPermissionScreen() {
             <Box sx={{ color: 'primary.main', display: 'flex' }}>{row.icon}</Box>
             <Box>
               <Typography sx={{ fontWeight: 700 }}>{row.name[language]}</Typography>
-              <Typography variant="caption" color="text.secondary">
+              <Typography variant="caption" color="textSecondary">
                 {(row.readWrite ? texts.readWrite : texts.readOnly)[language]}
               </Typography>
             </Box>

@@ -104,7 +104,7 @@ export function ObNotificationPermissionScreen() {
     >
       <Paper elevation={0} sx={{ p: 2, borderRadius: 3, bgcolor: alpha(amber, 0.12), textAlign: 'center' }}>
         <Typography sx={{ fontWeight: 700 }}>🔥 {texts.teaserTitle[language]}</Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {texts.teaserLine[language]}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>

@@ -53,7 +53,7 @@ export function PermissionStepLayout({
           {title}
         </Typography>
         <Typography
-          color="text.secondary"
+          color="textSecondary"
           sx={{ textAlign: 'center', animation: `${riseIn} 600ms 400ms both` }}
         >
           {subtitle}
@@ -94,7 +94,7 @@ export function FeatureCard({
       </Box>
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {text}
         </Typography>
       </Box>

@@ -216,7 +216,7 @@ function Reveal({
         </Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700, color: 'primary.main' }}>ml</Typography>
       </Box>
-      <Typography color="text.secondary" dir="ltr">{`${litresToOneDecimal(shownValue)} L`}</Typography>
+      <Typography color="textSecondary" dir="ltr">{`${litresToOneDecimal(shownValue)} L`}</Typography>
       <Button
         fullWidth
         variant="contained"

@@ -93,7 +93,7 @@ export function ObGoalsScreen() {
             {lines.count}
           </Typography>
           {lines.names !== null && (
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="textSecondary">
               {lines.names}
             </Typography>
           )}

@@ -117,7 +117,7 @@ export function ObNameScreen() {
         <Typography variant="h4" component="h1" sx={{ fontWeight: 700, color: 'primary.main', mt: 1 }}>
           {texts.title[language]}
         </Typography>
-        <Typography color="text.secondary">{texts.subtitle[language]}</Typography>
+        <Typography color="textSecondary">{texts.subtitle[language]}</Typography>
       </Box>
       <OnboardingCoachCard
         imagePath="assets/images/tutorial_mascot/selamlar.svg"
@@ -140,7 +140,7 @@ export function ObNameScreen() {
             <AutoAwesomeIcon color="primary" />
             <Box>
               <Typography sx={{ fontWeight: 700 }}>{texts.smartFill[language]}</Typography>
-              <Typography variant="body2" color="text.secondary">
+              <Typography variant="body2" color="textSecondary">
                 {texts.smartFillLine[language]}
               </Typography>
             </Box>

@@ -75,7 +75,7 @@ export function OptionCard({ icon, name, description, chip, selected, onTap }: O
           )}
         </Box>
         {description !== undefined && (
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography variant="body2" color="textSecondary" noWrap>
             {description}
           </Typography>
         )}

@@ -35,7 +35,7 @@ export function StepProgress({ currentStep, totalSteps }: { currentStep: number;
         />
       </Box>
       {/* "2 / 14" reads left to right in a right-to-left screen too. */}
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }} dir="ltr">
+      <Typography variant="body2" color="textSecondary" sx={{ mt: 1 }} dir="ltr">
         {`${currentStep} / ${totalSteps}`}
       </Typography>
     </Box>
@@ -142,7 +142,7 @@ export function OnboardingCoachCard({
         <Typography variant="subtitle1" sx={{ fontWeight: 700, color: 'primary.main' }}>
           {title}
         </Typography>
-        <Typography variant="body1" color="text.secondary" sx={{ mt: '6px', lineHeight: 1.4 }}>
+        <Typography variant="body1" color="textSecondary" sx={{ mt: '6px', lineHeight: 1.4 }}>
           {message}
         </Typography>
       </Box>
@@ -224,7 +224,7 @@ export function StepHeader({
       </Typography>
       <Typography
         variant="body2"
-        color="text.secondary"
+        color="textSecondary"
         sx={{
           mt: 1,
           display: '-webkit-box',

@@ -55,7 +55,7 @@ export function DeliveryHealthCard({
         </>
       ) : (
         <>
-          <Typography color="text.secondary" sx={{ mb: 1 }}>
+          <Typography color="textSecondary" sx={{ mb: 1 }}>
             {HealthTexts.noData[language]}
           </Typography>
           <Stack direction="row" spacing={1}>

@@ -300,7 +300,7 @@ export function NotificationSettingsScreen({
             </Box>
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>{text(SettingsTexts.heroTitle)}</Typography>
-              <Typography variant="body2" color="text.secondary">
+              <Typography variant="body2" color="textSecondary">
                 {text(
                   delivering
                     ? SettingsTexts.heroOn
@@ -328,7 +328,7 @@ export function NotificationSettingsScreen({
           )}
         </Paper>
         {env.isWebBuild && (
-          <Typography variant="body2" color="text.secondary" sx={{ mb: 2, px: 0.5 }}>
+          <Typography variant="body2" color="textSecondary" sx={{ mb: 2, px: 0.5 }}>
             {text(SettingsTexts.webNote)}
           </Typography>
         )}
@@ -347,7 +347,7 @@ export function NotificationSettingsScreen({
               <WaterDrop color="primary" />
               <Box>
                 <Typography sx={{ fontWeight: 700 }}>{text(SettingsTexts.dailyTitle)}</Typography>
-                <Typography variant="body2" color="text.secondary">
+                <Typography variant="body2" color="textSecondary">
                   {text(SettingsTexts.dailySubtitle)}
                 </Typography>
               </Box>
@@ -405,7 +405,7 @@ export function NotificationSettingsScreen({
               <AccessTime sx={{ color: teal }} />
               <Box sx={{ flex: 1 }}>
                 <Typography sx={{ fontWeight: 700 }}>{text(SettingsTexts.intervalTitle)}</Typography>
-                <Typography variant="body2" color="text.secondary">
+                <Typography variant="body2" color="textSecondary">
                   {text(SettingsTexts.intervalSubtitle(settings.intervalHours))}
                 </Typography>
               </Box>

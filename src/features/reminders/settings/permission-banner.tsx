@@ -34,7 +34,7 @@ export function PermissionBanner({ onEnable, onOpenSettings, language }: Permiss
         </Box>
         <Box>
           <Typography sx={{ fontWeight: 700, color: primary }}>{BannerTexts.title[language]}</Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {BannerTexts.subtitle[language]}
           </Typography>
         </Box>

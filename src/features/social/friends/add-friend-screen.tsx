@@ -54,7 +54,7 @@ function CardHeading({ icon, title, subtitle }: { icon: ReactNode; title: string
       </IconCircle>
       <Stack>
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {subtitle}
         </Typography>
       </Stack>
@@ -110,7 +110,7 @@ function MyCodeCard({ env, t }: { env: SocialEnvironment; t: Pick }) {
           <Typography sx={{ fontSize: 26, fontWeight: 900, letterSpacing: 3 }}>{code}</Typography>
           <ContentCopy fontSize="small" />
         </Box>
-        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+        <Typography variant="caption" color="textSecondary" sx={{ textAlign: 'center' }}>
           {t('Koda dokunarak kopyala', 'Tap code to copy', 'انقر على الرمز للنسخ')}
         </Typography>
         <Button variant="outlined" startIcon={<ShareIcon />} onClick={() => void share(code)}>

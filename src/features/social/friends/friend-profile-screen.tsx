@@ -272,7 +272,7 @@ export function FriendProfileScreen({
       {friends ? (
         <FriendFigures t={t} loading={loading} detail={detail} />
       ) : (
-        <Typography data-testid="friendship-ended" color="text.secondary" sx={{ textAlign: 'center', py: 2 }}>
+        <Typography data-testid="friendship-ended" color="textSecondary" sx={{ textAlign: 'center', py: 2 }}>
           {blockedByMe
             ? t(
                 `${name} engellendi. Arkadaşlığınız sona erdi.`,

@@ -53,7 +53,7 @@ function RequestTile({
           {shownName(requester.displayName, requester.uid, requester.friendCode)}
         </Typography>
         {requester.friendCode && requester.displayName && (
-          <Typography variant="caption" color="text.secondary">
+          <Typography variant="caption" color="textSecondary">
             {requester.friendCode}
           </Typography>
         )}
@@ -97,7 +97,7 @@ export function FriendRequestsScreen({
   const body =
     friends.pendingRequests.length === 0 ? (
       <Centered>
-        <Typography color="text.secondary">
+        <Typography color="textSecondary">
           {t('Bekleyen istek yok', 'No pending requests', 'لا توجد طلبات معلقة')}
         </Typography>
       </Centered>

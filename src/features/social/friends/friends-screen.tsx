@@ -143,7 +143,7 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
           {t('Henüz arkadaşın yok', 'No friends yet', 'لا أصدقاء بعد')}
         </Typography>
-        <Typography color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+        <Typography color="textSecondary" sx={{ whiteSpace: 'pre-line' }}>
           {t(
             'Arkadaş kodunu paylaşarak\nbağlantı kurabilirsin',
             'Share your friend code\nto connect with others',
@@ -188,7 +188,7 @@ function FriendsList({ env, t }: { env: SocialEnvironment; t: Pick }) {
       ))}
       {friends.blockedByMe.length > 0 && (
         <Stack spacing={1.5} data-testid="blocked-users">
-          <Typography variant="caption" color="text.secondary">
+          <Typography variant="caption" color="textSecondary">
             {t('Engellenenler', 'Blocked Users', 'المستخدمون المحظورون')}
           </Typography>
           {friends.blockedByMe.map((f) => (

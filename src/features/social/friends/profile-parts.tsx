@@ -81,7 +81,7 @@ export function StatTile({
       <Typography data-testid={testId} sx={{ fontWeight: 800, fontSize: 22 }}>
         {value}
       </Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="textSecondary">
         {label}
       </Typography>
     </Paper>

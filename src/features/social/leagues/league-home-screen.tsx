@@ -332,7 +332,7 @@ export function LeagueHomeScreen({ env }: { env: SocialEnvironment }) {
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
           {t('Arkadaşlarınla yarış', 'Compete with friends', 'تنافس مع أصدقائك')}
         </Typography>
-        <Typography color="text.secondary">
+        <Typography color="textSecondary">
           {t(
             'Lig oluştur, arkadaşlarına davet kodu gönder',
             'Create a league and send the invite code to your friends',

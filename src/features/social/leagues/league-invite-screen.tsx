@@ -50,7 +50,7 @@ export function LeagueInviteScreen({
           🏆
         </IconCircle>
         <Typography sx={{ fontWeight: 800, fontSize: 22 }}>{league.name}</Typography>
-        <Typography color="text.secondary" data-testid="league-duration">
+        <Typography color="textSecondary" data-testid="league-duration">
           {durationLeague(t, league.duration)}
         </Typography>
         <Typography variant="overline">{leagueTexts.inviteCode(t)}</Typography>

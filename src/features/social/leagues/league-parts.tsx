@@ -109,7 +109,7 @@ export function MemberTile({ t, member }: { t: Pick; member: LeagueMember }) {
     >
       <Avatar name={member.displayName} url={member.avatarUrl} size={36} />
       <Typography sx={{ flex: 1 }}>{shownName(member.displayName, member.uid)}</Typography>
-      <Typography variant="body2" color="text.secondary">
+      <Typography variant="body2" color="textSecondary">
         {roleText(t, member.role)}
       </Typography>
     </Paper>
@@ -168,7 +168,7 @@ export function LeagueHeader({ t, league, now }: { t: Pick; league: LeagueModel;
         <Typography noWrap sx={{ fontWeight: 700 }}>
           {league.name}
         </Typography>
-        <Typography variant="body2" color="text.secondary" data-testid="league-card-summary">
+        <Typography variant="body2" color="textSecondary" data-testid="league-card-summary">
           {membersAndDaysLeft(t, league.memberCount, daysLeft(league, now))}
         </Typography>
       </Stack>
