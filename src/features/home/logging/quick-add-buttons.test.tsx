@@ -7,7 +7,7 @@ import { WaterSecurityStatus } from '../../hydration/security/water-security-sta
 import { beverageSelectorTitleId } from '../layout/home-dialog-titles';
 import { parseCustomAmount } from './custom-amount';
 import { QuickAddButtons, quickAmounts } from './quick-add-buttons';
-import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+import { createTestHomeEnvironment, frameDrawn, renderInHome } from '../test-support/home-test-harness';
 
 describe('custom amount', () => {
   it.each([
@@ -50,9 +50,6 @@ async function quickWorld(language: 'tr' | 'en' | 'ar' = 'tr') {
 }
 
 const tap = (amount: number) => userEvent.click(screen.getByTestId(`quick-add-${amount}`));
-/** The bubble follows once the frame with the progress is drawn. */
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('QuickAddButtons', () => {
   it.each([
@@ -66,7 +63,7 @@ describe('QuickAddButtons', () => {
     expect(world.water.todayIntakes.map((intake) => [intake.amount, intake.source])).toEqual([
       [250, 'manual'],
     ]);
-    await nextFrame();
+    await frameDrawn();
     expect(screen.getByTestId('motivation-bubble')).toHaveTextContent(bubble);
   });
 
@@ -77,7 +74,7 @@ describe('QuickAddButtons', () => {
       world.clock.advance(31 * 60_000);
       await tap(quickAmounts[i % 4]);
       await waitFor(() => expect(world.messages()).toHaveLength(i + 1));
-      await nextFrame();
+      await frameDrawn();
       seen.push(screen.getByTestId('motivation-bubble').textContent!.split('— ')[1]);
     }
     expect(seen).toEqual([
@@ -100,7 +97,7 @@ describe('QuickAddButtons', () => {
       expect(world.messages()).toEqual(["Daily limit reached. You can't add more water today."]),
     );
     expect(world.water.todayIntakes).toHaveLength(0);
-    await nextFrame();
+    await frameDrawn();
     expect(screen.queryByTestId('motivation-bubble')).toBeNull();
   });
 

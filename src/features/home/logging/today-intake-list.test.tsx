@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getTimeCategory, formatTime } from './intake-time-category';
 import { TodayIntakeList } from './today-intake-list';
-import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+import { createTestHomeEnvironment, frameDrawn, renderInHome } from '../test-support/home-test-harness';
 import type { AddWaterOptions } from '../../hydration/intake/water-provider';
 import { wholeText } from '../../../test/whole-text';
 
@@ -118,6 +118,7 @@ describe('deleting an intake', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Sil' })[0]);
     await userEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await act(() => world.water.whenBackgroundIdle());
+    await frameDrawn();
     expect(screen.getAllByTestId('today-intake-row')).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent('Su alımı silindi');
     expect(world.overlays.snackBars).toHaveLength(1);
@@ -130,6 +131,7 @@ describe('deleting an intake', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sil' }));
     await act(() => world.water.whenBackgroundIdle());
     await act(async () => {});
+    await frameDrawn();
     expect(screen.getAllByTestId('today-intake-row')).toHaveLength(2);
     expect(screen.getByRole('status')).toHaveTextContent('Su alımı silinemedi, kayıt geri yüklendi');
   });

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   alpha,
   Box,
@@ -20,6 +20,7 @@ import GridView from '@mui/icons-material/GridView';
 import History from '@mui/icons-material/History';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
+import { afterNextFrame } from '../../../core/after-frame';
 import { BeverageDefinitions, WaterCalculations, type WaterIntakeModel } from '../../hydration';
 import { entrance } from '../layout/entrance';
 import { useHomeEnvironment, type HomeEnvironment } from '../layout/home-environment';
@@ -37,12 +38,22 @@ const red = palette.red600;
 
 /**
  * Today's drinks, newest first, four of them until expanded; each can be deleted after a confirmation.
- * A change of the day's water redraws the list in a deferred render, after the progress it comes with.
+ * A change of the day's water redraws the list once the frame with the progress it comes with is on screen.
  */
 export function TodayIntakeList() {
   const environment = useHomeEnvironment();
-  const waterVersion = useDeferredValue(useNotifierValue(environment.water, (water) => water.version));
+  const waterVersion = useAfterFrame(useNotifierValue(environment.water, (water) => water.version));
   return <TodayIntakeRows environment={environment} waterVersion={waterVersion} />;
+}
+
+/** `value` as it was when the last frame that followed a change of it was drawn. */
+function useAfterFrame<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(value, shown)) return;
+    return afterNextFrame(() => setShown(value));
+  }, [value, shown]);
+  return shown;
 }
 
 /** Drawn again when `waterVersion` moves on; it reads the holder's list as it is then. */

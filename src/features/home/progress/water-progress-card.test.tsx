@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { WaterProgressCard } from './water-progress-card';
-import { createTestHomeEnvironment, renderInHome } from '../test-support/home-test-harness';
+import { createTestHomeEnvironment, frameDrawn, renderInHome } from '../test-support/home-test-harness';
 
 async function cardWorld(language: 'tr' | 'en' | 'ar' = 'en') {
   const world = createTestHomeEnvironment('2026-03-10T08:00:00');
@@ -11,7 +11,7 @@ async function cardWorld(language: 'tr' | 'en' | 'ar' = 'en') {
     world.clock.advance(20 * 60_000);
     await act(() => world.water.addWaterIntake(amount, options));
     // The frame that shows the add, then the work queued behind it.
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await frameDrawn();
   };
   return { ...world, add };
 }

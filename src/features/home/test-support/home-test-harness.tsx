@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createTheme, Dialog, ThemeProvider } from '@mui/material';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { FixedClock } from '../../../core/clock';
@@ -288,3 +288,7 @@ export function renderInHome(
     </ThemeProvider>,
   );
 }
+
+/** Lets the next frame be drawn and the work queued behind it run, as the home's followers of a change wait for. */
+export const frameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
