@@ -22,7 +22,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
   const beating = useLoopAnimation(iconBeat);
   return (
-    <Banner
+    <BannerCard
       data-testid="guest-mode-banner"
       border="1px solid rgba(33,150,243,0.3)"
       sx={{
@@ -31,7 +31,7 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
         ...slideFadeIn({ durationMs: 400, fromY: -0.2 }),
       }}
     >
-      <div className="guest-banner-row">
+      <BannerRow>
         <div ref={beating} className="guest-banner-icon">
           <Person />
         </div>
@@ -51,8 +51,8 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
         >
           {t('Kayıt Ol', 'Sign Up', 'إنشاء حساب')}
         </Button>
-      </div>
-    </Banner>
+      </BannerRow>
+    </BannerCard>
   );
 }
 
@@ -60,13 +60,11 @@ export function GuestModeBanner({ onSignUp }: GuestModeBannerProps) {
  * The banner's contents in one style: it is drawn with the home's first frame, where styling each of its
  * elements on its own cost more than drawing them.
  */
-const Banner = styled(BannerCard)(({ theme }) => ({
-  '& .guest-banner-row': {
-    display: 'flex',
-    flexDirection: 'row',
-    alignItems: 'center',
-    '& > :not(style) ~ :not(style)': { marginLeft: 12 },
-  },
+const BannerRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  '& > :not(style) ~ :not(style)': { marginLeft: 12 },
   '& .guest-banner-icon': {
     width: 40,
     height: 40,
