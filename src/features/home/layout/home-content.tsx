@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { alpha, Box, Button, Stack, useTheme } from '@mui/material';
+import { alpha, Button, Stack, useTheme } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Tune from '@mui/icons-material/Tune';
 import { useAfterFirstFrame } from '../../../ui/use-after-first-frame';
@@ -52,7 +52,7 @@ export function HomeContent({
   const entries = new Map<HomeSectionType, ReactNode>();
   entries.set(
     'weatherAndInfo',
-    <Box>
+    <div>
       {guestMode.isGuestMode && <GuestBanner onSignUp={onGuestSignUp} />}
       <LocationPermissionBanner
         location={tools.location}
@@ -70,50 +70,50 @@ export function HomeContent({
         initiallyCollapsed={infoPanel.alwaysCollapsed}
         collapseVersion={infoPanel.changeCounter}
       />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       <VerificationBanner />
-      <Box sx={{ height: 24 }} />
-    </Box>,
+      <div style={{ height: 24 }} />
+    </div>,
   );
   entries.set(
     'goalProgress',
-    <Box>
+    <div>
       <WelcomeSection firstName={user.firstName} t={t} />
-      <Box sx={{ height: 24 }} />
+      <div style={{ height: 24 }} />
       <WaterProgressSection anchor={tutorial.waterProgressKey} />
       <HealthSummarySlot environment={environment} language={language} />
-      <Box sx={{ height: 20 }} />
-    </Box>,
+      <div style={{ height: 20 }} />
+    </div>,
   );
   entries.set(
     'quickActions',
-    <Box>
+    <div>
       <QuickAddSection environment={environment} t={t} />
-      <Box sx={{ height: 24 }} />
-    </Box>,
+      <div style={{ height: 24 }} />
+    </div>,
   );
   entries.set(
     'featureHighlights',
-    <Box>
+    <div>
       <FeatureGrid environment={environment} t={t} />
-      <Box sx={{ height: 40 }} />
-    </Box>,
+      <div style={{ height: 40 }} />
+    </div>,
   );
   if (environment.isSocialEnabled()) {
     entries.set(
       'socialSection',
-      <Box>
+      <div>
         <SocialSection environment={environment} t={t} />
-        <Box sx={{ height: 24 }} />
-      </Box>,
+        <div style={{ height: 24 }} />
+      </div>,
     );
   }
   entries.set(
     'todayIntake',
-    <Box>
+    <div>
       <TodayIntakeSection t={t} />
-      <Box sx={{ height: 32 }} />
-    </Box>,
+      <div style={{ height: 32 }} />
+    </div>,
   );
 
   const ordered = homeLayout.orderedSections.filter((section) => entries.has(section));
@@ -123,7 +123,7 @@ export function HomeContent({
   const outlined = { borderColor: alpha(theme.palette.primary.main, 0.4), px: 2, py: 1.5 };
 
   return (
-    <Box sx={{ px: '20px' }} data-testid="home-content">
+    <div style={{ paddingLeft: 20, paddingRight: 20 }} data-testid="home-content">
       <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
         <Button
           variant="outlined"
@@ -145,21 +145,21 @@ export function HomeContent({
           {t('Kartları düzenle', 'Edit cards', 'تعديل البطاقات')}
         </Button>
       </Stack>
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       {sections.map((section) =>
         section === 'todayIntake' ? (
           <TodayIntakeSlot key={section} water={water}>
             {entries.get(section)}
           </TodayIntakeSlot>
         ) : (
-          <Box key={section} data-testid={`home-section-${section}`} data-section={section}>
+          <div key={section} data-testid={`home-section-${section}`} data-section={section}>
             {entries.get(section)}
-          </Box>
+          </div>
         ),
       )}
       {/* The end of the page stays clear of the assistant's floating button. */}
-      <Box sx={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 108px)' }} />
-    </Box>
+      <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 108px)' }} />
+    </div>
   );
 }
 
@@ -170,13 +170,13 @@ export function HomeContent({
 function TodayIntakeSlot({ water, children }: { water: HomeEnvironment['water']; children: ReactNode }) {
   const shown = useNotifierValue(water, (holder) => holder.todayIntakes.length > 0);
   return (
-    <Box
+    <div
       data-testid={shown ? 'home-section-todayIntake' : undefined}
       data-section="todayIntake"
       hidden={!shown}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
