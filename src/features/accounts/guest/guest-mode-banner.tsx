@@ -64,7 +64,7 @@ const BannerRow = styled('div')(({ theme }) => ({
   display: 'flex',
   flexDirection: 'row',
   alignItems: 'center',
-  '& > :not(style) ~ :not(style)': { marginLeft: 12 },
+  gap: 12,
   '& .guest-banner-icon': {
     width: 40,
     height: 40,

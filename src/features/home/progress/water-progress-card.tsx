@@ -474,7 +474,7 @@ const ProgressCard = styled('div')(({ theme }) => {
       alignItems: 'center',
       color: 'var(--chip-color)',
       maxWidth: '100%',
-      '& > :not(style) ~ :not(style)': { marginLeft: 4 },
+      gap: 4,
       '& svg': { fontSize: 18 },
       '& p': {
         fontSize: 12,
@@ -490,7 +490,7 @@ const ProgressCard = styled('div')(({ theme }) => {
       display: 'flex',
       flexDirection: 'row',
       alignItems: 'flex-start',
-      '& > :not(style) ~ :not(style)': { marginLeft: 8 },
+      gap: 8,
     },
     '& .progress-reservoir-texts': { flex: 1, minWidth: 0 },
     '& .progress-reservoir-title': { fontSize: 16, fontWeight: 600 },
