@@ -65,19 +65,13 @@ export function formatPercent(percent: number, language: InterfaceLanguage): str
   ).format(percent / 100);
 }
 
-/** A temperature in whole degrees Celsius: "-3 °C", "-3°C", "‎-3°م". */
-export function formatTemperature(celsius: number, language: InterfaceLanguage): string {
-  return formatter(
-    language,
-    'celsius',
-    (locale) =>
-      new Intl.NumberFormat(locale, {
-        style: 'unit',
-        unit: 'celsius',
-        unitDisplay: 'narrow',
-        maximumFractionDigits: 0,
-      }),
-  ).format(celsius);
+/**
+ * A temperature in whole degrees Celsius, halves rounded away from zero, followed by "°C" in every language:
+ * "22°C", "-1°C".
+ */
+export function formatTemperature(celsius: number): string {
+  const whole = Math.sign(celsius) * Math.round(Math.abs(celsius));
+  return `${whole === 0 ? 0 : whole}°C`;
 }
 
 /** Text in upper case by the language's own rules: Turkish "i" becomes "İ". */

@@ -297,7 +297,7 @@ export const WeatherTimeWidget = memo(function WeatherTimeWidget({
                 </div>
                 <div className="weather-temperature-row">
                   <p data-testid="weather-temperature" className="weather-figure">
-                    <bdi>{formatTemperature(weatherData.temperature, language)}</bdi>
+                    <bdi>{formatTemperature(weatherData.temperature)}</bdi>
                   </p>
                   <WeatherIcon icon={weatherData.icon} />
                 </div>
