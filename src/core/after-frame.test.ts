@@ -1,4 +1,4 @@
-import { afterFrameInBackground, deferred, type FrameHost } from './after-frame';
+import { afterFrameInBackground, decorateAfterNextFrame, deferred, type FrameHost } from './after-frame';
 
 /** A page whose frames, timers and background tasks run only when the test says. */
 function fakeHost(offers: { postTask?: boolean; idle?: boolean; frames?: boolean; hidden?: boolean } = {}) {
@@ -99,5 +99,29 @@ describe('work deferred past the frame', () => {
     page.runBackground();
     await expect(result).resolves.toBe(42);
     await expect(failure).rejects.toThrow('widget gone');
+  });
+});
+
+describe('decoration after the next frame', () => {
+  it('waits for the frame, then runs behind the waiting tasks, and not at all once cancelled', () => {
+    const page = fakeHost({ postTask: true });
+    const ran: string[] = [];
+    decorateAfterNextFrame(() => ran.push('wave'), page.host);
+    const cancel = decorateAfterNextFrame(() => ran.push('rain'), page.host);
+    page.runBackground();
+    expect(ran).toEqual([]);
+    page.drawFrame();
+    expect(page.posted).toEqual(['task background', 'task background']);
+    cancel();
+    page.runBackground();
+    expect(ran).toEqual(['wave']);
+  });
+
+  it('does not wait for a frame in a page without frames', () => {
+    const page = fakeHost({ frames: false, idle: true });
+    const ran: string[] = [];
+    decorateAfterNextFrame(() => ran.push('wave'), page.host);
+    page.runBackground();
+    expect(ran).toEqual(['wave']);
   });
 });

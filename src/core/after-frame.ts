@@ -24,12 +24,7 @@ const idleWaitMs = 500;
  * work goes on without waiting for one.
  */
 export function afterFrameInBackground(host: FrameHost = globalThis as unknown as FrameHost): DeferWork {
-  const postTask = host.scheduler?.postTask?.bind(host.scheduler);
-  const background = (work: () => void) => {
-    if (postTask) void postTask(work, { priority: 'background' });
-    else if (host.requestIdleCallback) host.requestIdleCallback(work, { timeout: idleWaitMs });
-    else host.setTimeout(work, 0);
-  };
+  const background = (work: () => void) => inBackground(host, work);
   let queue: Array<() => void> | null = null;
   return (work) => {
     if (queue) {
@@ -50,6 +45,13 @@ export function afterFrameInBackground(host: FrameHost = globalThis as unknown a
     host.requestAnimationFrame(release);
     host.setTimeout(release, frameWaitMs);
   };
+}
+
+/** Runs `work` in a task of its own at background priority: after every task the page has waiting. */
+function inBackground(host: FrameHost, work: () => void) {
+  if (host.scheduler?.postTask) void host.scheduler.postTask(work, { priority: 'background' });
+  else if (host.requestIdleCallback) host.requestIdleCallback(work, { timeout: idleWaitMs });
+  else host.setTimeout(work, 0);
 }
 
 /** The work's result, or its failure, once `defer` has run it. */
@@ -77,5 +79,26 @@ export function afterNextFrame(work: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs decorative `work` once the next frame has been drawn, at background priority, so neither that frame nor
+ * the tasks waiting behind it (the answer to the user's next touch among them) are held up by it. The function
+ * returned cancels it.
+ */
+export function decorateAfterNextFrame(
+  work: () => void,
+  host: FrameHost = globalThis as unknown as FrameHost,
+): () => void {
+  let cancelled = false;
+  const later = () =>
+    inBackground(host, () => {
+      if (!cancelled) work();
+    });
+  if (host.requestAnimationFrame) host.requestAnimationFrame(later);
+  else later();
+  return () => {
+    cancelled = true;
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../../../core/after-frame';
+import { decorateAfterNextFrame } from '../../../core/after-frame';
 import { useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
 
 /** One loop of the wave's phase. */
@@ -168,8 +168,8 @@ function drawSharp(
 }
 
 /**
- * Draws at once the first time, then each change once the next frame is on screen: the figures an intake moves
- * are painted first and the wave follows a frame later. Gives the effect's cleanup.
+ * Draws at once the first time, then each change once the next frame is on screen, behind the tasks waiting
+ * then: the figures an intake moves are painted first and the wave follows. Gives the effect's cleanup.
  */
 function drawWhenDue(drawn: { current: boolean }, draw: () => void): (() => void) | undefined {
   if (!drawn.current || typeof requestAnimationFrame !== 'function') {
@@ -177,7 +177,7 @@ function drawWhenDue(drawn: { current: boolean }, draw: () => void): (() => void
     draw();
     return undefined;
   }
-  return afterNextFrame(draw);
+  return decorateAfterNextFrame(draw);
 }
 
 /**

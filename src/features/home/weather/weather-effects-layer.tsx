@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { styled } from '@mui/material/styles';
-import { afterNextFrame } from '../../../core/after-frame';
+import { decorateAfterNextFrame } from '../../../core/after-frame';
 import { startFrameLoop } from '../../../ui/animation/frame-loop';
 import { watchShown } from '../../../ui/animation/watch-shown';
 import { effectsClock, type WeatherEffectsMessage, type WeatherScene } from './weather-effects-messages';
@@ -74,9 +74,9 @@ export function WeatherEffectsLayer({ particles, type, season }: WeatherScene) {
     if (!canvas) return;
     if (canPaintInWorker(canvas)) {
       // Starting a worker holds the main thread for a while (tens of ms on a slow phone): the card is shown
-      // first and its effects start after that frame.
+      // first and its effects start after that frame, once the tasks waiting then have run.
       let painter: ReturnType<typeof paintInWorker> | null = null;
-      const cancelStart = afterNextFrame(() => {
+      const cancelStart = decorateAfterNextFrame(() => {
         painter = paintInWorker(canvas, () => sceneRef.current);
         postRef.current = painter.post;
       });
