@@ -1,4 +1,10 @@
-import { afterFrameInBackground, decorateAfterNextFrame, deferred, type FrameHost } from './after-frame';
+import {
+  afterFrameInBackground,
+  decorateAfterNextFrame,
+  decorateInBackground,
+  deferred,
+  type FrameHost,
+} from './after-frame';
 
 /** A page whose frames, timers and background tasks run only when the test says. */
 function fakeHost(offers: { postTask?: boolean; idle?: boolean; frames?: boolean; hidden?: boolean } = {}) {
@@ -117,10 +123,14 @@ describe('decoration after the next frame', () => {
     expect(ran).toEqual(['wave']);
   });
 
-  it('does not wait for a frame in a page without frames', () => {
-    const page = fakeHost({ frames: false, idle: true });
+  it.each([
+    ['after the next frame in a page without frames', decorateAfterNextFrame],
+    ['in the background', decorateInBackground],
+  ])('does not wait for a frame %s', (_label, decorate) => {
+    const page = fakeHost({ idle: true, frames: decorate === decorateInBackground });
     const ran: string[] = [];
-    decorateAfterNextFrame(() => ran.push('wave'), page.host);
+    decorate(() => ran.push('wave'), page.host);
+    expect(page.posted).toEqual(['idle']);
     page.runBackground();
     expect(ran).toEqual(['wave']);
   });

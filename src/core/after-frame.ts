@@ -83,20 +83,31 @@ export function afterNextFrame(work: () => void): () => void {
 }
 
 /**
- * Runs decorative `work` once the next frame has been drawn, at background priority, so neither that frame nor
- * the tasks waiting behind it (the answer to the user's next touch among them) are held up by it. The function
- * returned cancels it.
+ * Runs decorative `work` at background priority, behind the tasks the page has waiting (the answer to the
+ * user's next touch among them). The function returned cancels it.
  */
+export function decorateInBackground(
+  work: () => void,
+  host: FrameHost = globalThis as unknown as FrameHost,
+): () => void {
+  return decorate(work, false, host);
+}
+
+/** Runs decorative `work` as `decorateInBackground` does, once the next frame has been drawn. */
 export function decorateAfterNextFrame(
   work: () => void,
   host: FrameHost = globalThis as unknown as FrameHost,
 ): () => void {
+  return decorate(work, true, host);
+}
+
+function decorate(work: () => void, afterFrame: boolean, host: FrameHost): () => void {
   let cancelled = false;
   const later = () =>
     inBackground(host, () => {
       if (!cancelled) work();
     });
-  if (host.requestAnimationFrame) host.requestAnimationFrame(later);
+  if (afterFrame && host.requestAnimationFrame) host.requestAnimationFrame(later);
   else later();
   return () => {
     cancelled = true;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { decorateAfterNextFrame } from '../../../core/after-frame';
+import { decorateAfterNextFrame, decorateInBackground } from '../../../core/after-frame';
 import { useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
 
 /** One loop of the wave's phase. */
@@ -168,16 +168,18 @@ function drawSharp(
 }
 
 /**
- * Draws at once the first time, then each change once the next frame is on screen, behind the tasks waiting
- * then: the figures an intake moves are painted first and the wave follows. Gives the effect's cleanup.
+ * Draws the first time behind the tasks waiting then, and each change once the next frame is on screen: the
+ * figures are painted first (the home's, or those an intake moves) and the wave follows. Gives the effect's
+ * cleanup.
  */
 function drawWhenDue(drawn: { current: boolean }, draw: () => void): (() => void) | undefined {
-  if (!drawn.current || typeof requestAnimationFrame !== 'function') {
-    drawn.current = true;
+  if (typeof requestAnimationFrame !== 'function') {
     draw();
     return undefined;
   }
-  return decorateAfterNextFrame(draw);
+  if (drawn.current) return decorateAfterNextFrame(draw);
+  drawn.current = true;
+  return decorateInBackground(draw);
 }
 
 /**
