@@ -218,7 +218,8 @@ async function timesInPage(locator, ...untils) {
 
 const timeToNewSnapshot = async (locator) => (await timesInPage(locator, { newSnapshot: true }))[0];
 
-export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10 }) {
+/** A fresh page on a seeded home at the slowdown, handed to `measure` (with its DevTools session) and closed after. */
+async function onSeededHome(browser, baseUrl, cpuSlowdown, measure) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 412, height: 860 },
@@ -231,13 +232,31 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
     await enterSeededHome(page, baseUrl);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('HeapProfiler.collectGarbage');
-    const homeHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return await measure(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
 
-    const [tapToFiguresMs, tapToChartMs] = await timesInPage(
-      page.getByRole('button', { name: 'Statistics', exact: true }),
-      { newSnapshot: true },
-      { shown: ['stats-chart'] },
-    );
+/** The tap on the statistics button, as soon as the home is shown: to its first figures and to its chart. */
+const tapStatistics = (page) =>
+  timesInPage(
+    page.getByRole('button', { name: 'Statistics', exact: true }),
+    { newSnapshot: true },
+    { shown: ['stats-chart'] },
+  );
+
+/**
+ * The statistics tap in `tapLoads` fresh pages (a tap comes once per page); the switches, steps, PDF and heap in
+ * the last of them.
+ */
+export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds = 10, tapLoads = 1 }) {
+  const taps = [];
+  for (let load = 1; load < tapLoads; load += 1)
+    taps.push(await onSeededHome(browser, baseUrl, cpuSlowdown, tapStatistics));
+  const rest = await onSeededHome(browser, baseUrl, cpuSlowdown, async (page, cdp) => {
+    const homeHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    taps.push(await tapStatistics(page));
 
     const screen = page.getByTestId('statistics-screen');
     const switches = [];
@@ -262,21 +281,24 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
 
     await cdp.send('HeapProfiler.collectGarbage');
     const statisticsHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return {
-      seededDays: days,
-      intakesPerDay: perDay,
-      tapToFiguresMs,
-      tapToChartMs,
-      periodSwitchMs: switches,
-      periodSwitchMedianMs: median(switches),
-      previousDayMs: steps,
-      previousDayMedianMs: median(steps),
-      monthPdfMs,
-      homeHeapUsedBytes: homeHeap,
-      statisticsHeapUsedBytes: statisticsHeap,
-      statisticsHeapOverHomeBytes: statisticsHeap - homeHeap,
-    };
-  } finally {
-    await context.close();
-  }
+    return { switches, steps, monthPdfMs, homeHeap, statisticsHeap };
+  });
+  const figures = taps.map(([figures]) => figures);
+  const charts = taps.map(([, chart]) => chart);
+  return {
+    seededDays: days,
+    intakesPerDay: perDay,
+    tapToFiguresMs: figures,
+    tapToFiguresMedianMs: median(figures),
+    tapToChartMs: charts,
+    tapToChartMedianMs: median(charts),
+    periodSwitchMs: rest.switches,
+    periodSwitchMedianMs: median(rest.switches),
+    previousDayMs: rest.steps,
+    previousDayMedianMs: median(rest.steps),
+    monthPdfMs: rest.monthPdfMs,
+    homeHeapUsedBytes: rest.homeHeap,
+    statisticsHeapUsedBytes: rest.statisticsHeap,
+    statisticsHeapOverHomeBytes: rest.statisticsHeap - rest.homeHeap,
+  };
 }

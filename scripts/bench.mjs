@@ -465,6 +465,10 @@ const formats = {
   share: (value) => `${(value * 100).toFixed(1)} %`,
 };
 
+/** A median with the range of the values it comes from: "548 ms (477 ms – 908 ms)". */
+const withRange = (median, values) =>
+  `${formats.ms(median)} (${formats.ms(Math.min(...values))} – ${formats.ms(Math.max(...values))})`;
+
 function printRows(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows)
@@ -530,7 +534,11 @@ async function main() {
       bytesOf: (prefixes) => chunkBytes(sizes, prefixes),
       inFirstLoad: (prefixes) => loads.some((load) => loadedEarly(load.filesBeforeLogin, prefixes)),
     });
-    const statistics = await measureStatistics(browser, baseUrl, { cpuSlowdown, rounds: smoke ? 2 : 10 });
+    const statistics = await measureStatistics(browser, baseUrl, {
+      cpuSlowdown,
+      rounds: smoke ? 2 : 10,
+      tapLoads: smoke ? 1 : 5,
+    });
     const onboarding = await measureOnboarding(browser, baseUrl, cpuSlowdown);
     const devices = await measureDeviceFigures(browser, baseUrl, {
       newPage: newThrottledPage,
@@ -550,8 +558,16 @@ async function main() {
     printRows([
       ['further runs', 'value', 'aim'],
       ...assistant.rows,
-      ['statistics tap to figures (365 days)', ms(statistics.tapToFiguresMs), '1000 ms'],
-      ['statistics tap to chart drawn', ms(statistics.tapToChartMs), ''],
+      [
+        `statistics tap to figures (365 days), median of ${statistics.tapToFiguresMs.length}`,
+        withRange(statistics.tapToFiguresMedianMs, statistics.tapToFiguresMs),
+        '1000 ms',
+      ],
+      [
+        `statistics tap to chart drawn, median of ${statistics.tapToChartMs.length}`,
+        withRange(statistics.tapToChartMedianMs, statistics.tapToChartMs),
+        '',
+      ],
       [
         'statistics period switch / previous day, medians',
         `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`,
