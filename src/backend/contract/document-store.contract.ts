@@ -310,6 +310,20 @@ export function documentStoreContract(
         expect((await backend.documents.get(`${home}/badges/a`)).data()).toEqual({ n: 1 });
       });
 
+      it('writes nothing of a batch one of whose writes is refused', async () => {
+        await backend.documents.set(`${home}/badges/a`, { n: 1 });
+        await backend.auth.signOut();
+        const other = `users/${(await backend.auth.createUserWithEmailAndPassword(freshEmail('other'), password)).uid}`;
+        const batch = backend.documents
+          .batch()
+          .set(`${other}/badges/a`, { n: 1 })
+          .set(`${other}/badges/b`, { n: 2 })
+          .set(`${home}/badges/a`, { n: 99 })
+          .set(`${other}/badges/c`, { n: 3 });
+        expect(await failureOf(() => batch.commit())).toMatchObject({ code: 'permission-denied' });
+        expect((await backend.documents.query(`${other}/badges`)).size).toBe(0);
+      });
+
       it('runs a read-then-write transaction and returns its result', async () => {
         const path = `${home}/streaks/login_streak`;
         await backend.documents.set(path, { currentStreak: 3 });

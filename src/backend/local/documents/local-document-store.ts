@@ -238,13 +238,21 @@ export class LocalDocumentStore implements DocumentStore {
       next: FieldMap | undefined;
     }[] = [];
     try {
-      for (const [path, version] of readVersions ?? []) {
-        if (((await store.get(path))?.version ?? null) !== version) throw new ReadDocumentChanged();
-      }
+      // Every request of a step is made at once, so the transaction runs through them without waiting for
+      // this thread between them (the readers queued behind it wait for as long as it lasts).
+      const versions = [...(readVersions ?? [])];
+      const stored = await Promise.all(versions.map(([path]) => store.get(path)));
+      if (versions.some(([, version], index) => (stored[index]?.version ?? null) !== version))
+        throw new ReadDocumentChanged();
+      const before = new Map(
+        await Promise.all(
+          [...new Set(writes.map((write) => write.path))].map(
+            async (path) => [path, decoded(await store.get(path))] as const,
+          ),
+        ),
+      );
       for (const write of writes) {
-        const current = working.has(write.path)
-          ? working.get(write.path)
-          : decoded(await store.get(write.path));
+        const current = working.has(write.path) ? working.get(write.path) : before.get(write.path);
         let next: FieldMap | undefined;
         if (write.kind === 'delete') {
           next = undefined;
@@ -259,24 +267,26 @@ export class LocalDocumentStore implements DocumentStore {
         working.set(write.path, next);
       }
       // Each write is judged against the documents as the whole batch leaves them.
-      for (const check of checks)
-        await this.authorize(
-          check.operation,
-          check.path,
-          store,
-          { existing: check.current, incoming: check.next },
-          working,
-          now,
-        );
-      for (const [path, data] of working) {
-        if (data === undefined) {
-          await store.delete(path);
-        } else {
+      await Promise.all(
+        checks.map((check) =>
+          this.authorize(
+            check.operation,
+            check.path,
+            store,
+            { existing: check.current, incoming: check.next },
+            working,
+            now,
+          ),
+        ),
+      );
+      await Promise.all(
+        [...working].map(([path, data]) => {
+          if (data === undefined) return store.delete(path);
           const { parent, id } = parentOf(path);
           const version = randomId(this.options.randomBytes, 12);
-          await store.put({ path, parent, id, data: storedForm(path, data), version });
-        }
-      }
+          return store.put({ path, parent, id, data: storedForm(path, data), version });
+        }),
+      );
       await tx.done;
     } catch (error) {
       try {
