@@ -84,6 +84,10 @@ function storedForm(path: string, data: FieldMap): FieldMap {
 const decoded = (record: DocumentRecord | undefined): FieldMap | undefined =>
   record ? (decodeValue(record.data) as FieldMap) : undefined;
 
+/** The fields of the document at `path` as `store` holds it, if there is one. */
+const fieldsAt = async (store: DocumentsStore, path: string): Promise<FieldMap | undefined> =>
+  decoded(await store.get(path));
+
 /** Documents kept in IndexedDB, with Firestore's write, query, batch and transaction semantics. */
 export class LocalDocumentStore implements DocumentStore {
   constructor(private readonly options: LocalDocumentStoreOptions) {}
@@ -210,8 +214,8 @@ export class LocalDocumentStore implements DocumentStore {
       incoming: request.incoming,
       query: request.query,
       now,
-      lookup: async (p) => decoded(await store.get(p)),
-      lookupAfter: async (p) => (after?.has(p) ? after.get(p) : decoded(await store.get(p))),
+      lookup: (p) => fieldsAt(store, p),
+      lookupAfter: async (p) => (after?.has(p) ? after.get(p) : fieldsAt(store, p)),
     });
     if (!decision.allowed) {
       const reason = decision.reason ? `: ${decision.reason}` : '';
@@ -247,7 +251,7 @@ export class LocalDocumentStore implements DocumentStore {
       const before = new Map(
         await Promise.all(
           [...new Set(writes.map((write) => write.path))].map(
-            async (path) => [path, decoded(await store.get(path))] as const,
+            async (path) => [path, await fieldsAt(store, path)] as const,
           ),
         ),
       );

@@ -172,11 +172,7 @@ function drawSharp(
  * figures are painted first (the home's, or those an intake moves) and the wave follows. Gives the effect's
  * cleanup.
  */
-function drawWhenDue(drawn: { current: boolean }, draw: () => void): (() => void) | undefined {
-  if (typeof requestAnimationFrame !== 'function') {
-    draw();
-    return undefined;
-  }
+function drawWhenDue(drawn: { current: boolean }, draw: () => void): () => void {
   if (drawn.current) return decorateAfterNextFrame(draw);
   drawn.current = true;
   return decorateInBackground(draw);
