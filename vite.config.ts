@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { environmentFilePlugin } from './build/environment-file-plugin.ts';
 import { firstScreensOnly } from './build/precache-plan.ts';
 import { webAppManifest } from './build/web-app-manifest.ts';
+import { wayHomeCodeSplitting } from './build/way-home-chunks.ts';
 
 const outDir = 'dist';
 
@@ -41,6 +42,7 @@ export default defineConfig({
         if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/lottie-web/')) return;
         warn(warning);
       },
+      output: { codeSplitting: wayHomeCodeSplitting(import.meta.dirname) },
     },
   },
   preview: { port: 4173, strictPort: true },

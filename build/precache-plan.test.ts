@@ -22,11 +22,12 @@ const manifest: BuildManifest = {
   'src/report.tsx': { file: 'assets/report.js', src: 'src/report.tsx', imports: ['_pdf.js'] },
   '_pdf.js': { file: 'assets/pdf.js' },
   '_worker_assets/w.js': { file: 'assets/weather-worker.js', src: 'src/weather-worker.ts' },
+  '_way-home.js': { file: 'assets/way-home.js', name: 'way-home', imports: ['_core.js', '_mui.js'] },
 };
 
 describe('precache plan', () => {
   it('takes the entry and the named sources with what they import, and leaves later chunks out', () => {
-    const files = precachedFiles(manifest, ['src/app.tsx', 'src/home.tsx', 'src/weather-worker.ts']);
+    const files = precachedFiles(manifest, ['src/app.tsx', 'src/home.tsx', 'src/weather-worker.ts'], []);
     expect([...files].sort()).toEqual(
       [
         'assets/app.js',
@@ -44,8 +45,17 @@ describe('precache plan', () => {
     expect(files.has('assets/pdf.js')).toBe(false);
   });
 
-  it('fails on a source the build does not have', () => {
-    expect(() => precachedFiles(manifest, ['src/renamed-home.tsx'])).toThrow('src/renamed-home.tsx');
+  it('takes a chunk of a code-splitting group by its name, with what it imports', () => {
+    expect([...precachedFiles(manifest, [], ['way-home'])].sort()).toEqual(
+      ['assets/core.js', 'assets/index.js', 'assets/mui.css', 'assets/mui.js', 'assets/way-home.js'].sort(),
+    );
+  });
+
+  it.each([
+    { sources: ['src/renamed-home.tsx'], names: [], error: 'src/renamed-home.tsx' },
+    { sources: [], names: ['renamed-group'], error: 'renamed-group' },
+  ])('fails on a source or a chunk name the build does not have: $error', ({ sources, names, error }) => {
+    expect(() => precachedFiles(manifest, sources, names)).toThrow(error);
   });
 
   it.each([

@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { wayHomeChunkName } from './way-home-chunks.ts';
 
 /** One chunk of Vite's build manifest (`build.manifest`), keyed there by its source. */
 interface ManifestChunk {
   readonly file: string;
+  /** The name of a chunk made by a code-splitting group. */
+  readonly name?: string;
   readonly src?: string;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
@@ -15,22 +18,16 @@ interface ManifestChunk {
 export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 
 /**
- * The sources whose chunks an offline start needs: the page and the app it loads behind the launch screen,
- * the screens a start can open (login, guest welcome, the questionnaire, home), what the home asks for as it
- * opens or fetches ahead (its dialogs, sheets and badge announcements), and the three catalogues (the language
- * can change before the network is back).
+ * What an offline start needs: the page, the way-home chunk (the app it loads behind the launch screen, the
+ * login, the guest welcome and the home) and the framework's renderer, and the sources of the other screens a start can open (the
+ * questionnaire), of what the home asks for as it opens or fetches ahead (the assistant's button, its dialogs,
+ * sheets and badge announcements), and of the three catalogues (the language can change before the network
+ * is back).
  */
 const firstScreenSources = [
-  'src/app/composition/app-runtime.ts',
-  'src/app/composition/create-root-composition.ts',
-  'src/app/composition/create-startup-steps.ts',
-  'src/app/optimized-tavrin-app.tsx',
   'node_modules/react-dom/client.js',
-  'src/features/accounts/login/login-screen.tsx',
-  'src/features/accounts/guest/guest-welcome-screen.tsx',
-  'src/features/onboarding/flow/onboarding-navigator.tsx',
-  'src/app/home/app-home-screen.tsx',
   'src/features/assistant/chat/chatbot-floating-button.tsx',
+  'src/features/onboarding/flow/onboarding-navigator.tsx',
   'src/features/achievements/screens/badge-notification-overlay.tsx',
   'src/features/achievements/screens/badge-celebration-dialog.tsx',
   'src/features/home/logging/beverage-selector-dialog.tsx',
@@ -39,7 +36,6 @@ const firstScreenSources = [
   'src/features/home/layout/home-layout-editor-sheet.tsx',
   'src/features/home/voice/quick-voice-theme-sheet.tsx',
   'src/features/home/layout/challenge-popup-cards.tsx',
-  'src/features/reminders/scheduling/create-reminders.ts',
   'src/features/home/weather/weather-effects-worker.ts',
   'src/l10n/catalog/data/messages-tr.ts',
   'src/l10n/catalog/data/messages-en.ts',
@@ -50,14 +46,22 @@ const firstScreenSources = [
 const laterAssets = [/^assets\/videos\/badge_celebration\./];
 
 /**
- * The built files of the entry and of the chunks of `sources`, each with everything it imports statically
- * (its own chunks, styles and assets): what must be on the device before the first offline start. A chunk
- * only imported dynamically stays out, unless it is one of `sources` itself. A source the build does not
- * have is an error: a renamed screen would otherwise quietly drop out of the offline start.
+ * The built files of the entry, of the chunks named `names` and of the chunks of `sources`, each with
+ * everything it imports statically (its own chunks, styles and assets): what must be on the device before the
+ * first offline start. A chunk only imported dynamically stays out, unless it is one of those. A name or a
+ * source the build does not have is an error: a renamed screen would otherwise quietly drop out of the
+ * offline start.
  */
-export function precachedFiles(manifest: BuildManifest, sources: readonly string[]): Set<string> {
+export function precachedFiles(
+  manifest: BuildManifest,
+  sources: readonly string[],
+  names: readonly string[],
+): Set<string> {
   const byKey = new Map(Object.entries(manifest));
   const bySource = new Map([...byKey].map(([key, chunk]) => [chunk.src ?? key, key]));
+  const byName = new Map(
+    [...byKey].filter(([, chunk]) => !chunk.src).map(([key, chunk]) => [chunk.name, key]),
+  );
   const files = new Set<string>();
   const seen = new Set<string>();
   const visit = (key: string) => {
@@ -71,6 +75,11 @@ export function precachedFiles(manifest: BuildManifest, sources: readonly string
   };
   const entries = [...byKey].filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
   for (const key of entries) visit(key);
+  for (const name of names) {
+    const key = byName.get(name);
+    if (key === undefined) throw new Error(`The build has no chunk named "${name}"`);
+    visit(key);
+  }
   for (const source of sources) {
     const key = bySource.get(source);
     if (key === undefined) throw new Error(`No chunk of the build comes from "${source}"`);
@@ -96,7 +105,7 @@ export function firstScreensOnly(outDir: string) {
     const manifest = JSON.parse(
       readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
     ) as BuildManifest;
-    const chunks = precachedFiles(manifest, firstScreenSources);
+    const chunks = precachedFiles(manifest, firstScreenSources, [wayHomeChunkName]);
     const urls = new Set(entries.map((entry) => entry.url));
     const missing = [...chunks].filter((file) => !urls.has(file));
     // A manifest of another build (another output folder) would cut the wrong files.
