@@ -35,6 +35,8 @@ export default defineConfig({
     outDir,
     // The precache list is cut to the first screens' chunks by this manifest of the build's chunks.
     manifest: true,
+    // The way home is one chunk of about 1.1 MB (340 KiB gzip) by design; the warning is for chunks above it.
+    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       onwarn(warning, warn) {
         // lottie-react's entry imports all three lottie-web players, so each is parsed and its expression

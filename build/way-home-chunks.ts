@@ -79,10 +79,12 @@ export function wayHomeCodeSplitting(root: string, sources: readonly string[] = 
   return {
     groups: [
       {
+        debugName: 'boot',
         name: (id: string, graph: ModuleGraph) => (groupsOf(graph).boot.has(id) ? 'boot' : null),
         priority: 2,
       },
       {
+        debugName: wayHomeChunkName,
         name: (id: string, graph: ModuleGraph) => (groupsOf(graph).wayHome.has(id) ? wayHomeChunkName : null),
         priority: 1,
       },
