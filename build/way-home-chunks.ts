@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
  * The sources a start loads before its home takes taps: the app behind the launch screen, its runtime,
  * composition and start-up steps, the reminders made during the launch screen, the login, the guest welcome
  * and the home. The assistant's button keeps its own chunk: with its code already at hand it would be drawn
- * in the home's first frame, which it slowed by about 20 ms at 4× CPU, instead of in the frame after.
+ * in the home's first frame, which it slowed by about 15 ms at 4× CPU, instead of in the frame after.
  */
 const wayHomeSources = [
   'src/app/optimized-tavrin-app.tsx',
@@ -48,11 +48,11 @@ interface ChunkGroups {
 
 /**
  * The code-splitting groups of the app. Our own modules on the way home go into one chunk, fetched in one
- * request and compressed as one file, instead of the dozens of shared chunks the automatic splitting cuts them
- * into; what only later screens import keeps the automatic splitting. Libraries are not named here: the
- * bundler brings into the chunk what its modules use of them, once it has dropped the re-exports nothing uses,
- * where following a library's index from here would take every component it re-exports. A source the build
- * does not have is an error: a renamed screen would otherwise fall back into small chunks unnoticed.
+ * request and compressed as one file, instead of the dozens of shared chunks the automatic splitting cuts
+ * them into; what only later screens import keeps the automatic splitting. Libraries are not named here: the
+ * bundler brings into the chunk what its modules use of them, once it has dropped the re-exports nothing
+ * uses, where following a library's index from here would take every component it re-exports. A source the
+ * build does not have is an error: a renamed screen would otherwise fall back into small chunks unnoticed.
  */
 export function wayHomeCodeSplitting(root: string, sources: readonly string[] = wayHomeSources) {
   // The planner asks for the group of each module in turn; the groups are worked out once per chunking
