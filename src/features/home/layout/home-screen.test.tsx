@@ -49,6 +49,24 @@ describe('HomeScreen sections', () => {
     await screen.findByTestId('weather-temperature');
   });
 
+  it("leaves its first frame to drawing: the day's refresh waits for the task after that frame", async () => {
+    const world = createTestHomeEnvironment();
+    const refresh = vi.spyOn(world.water, 'refreshData');
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    frame.mockRestore();
+    act(() => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+    });
+    expect(refresh).not.toHaveBeenCalled();
+    await waitFor(() => expect(refresh).toHaveBeenCalledWith({ silent: true }));
+    await screen.findByTestId('weather-temperature');
+  });
+
   it.each([
     [
       true,

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, useTheme } from '@mui/material';
+import { afterNextFrame } from '../../../core/after-frame';
 import { DebugLogger } from '../../../core/debug-logger';
 import { CitySelectionDialog } from '../../devices';
 import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
@@ -48,7 +49,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   const language = useHomeLanguage();
   const theme = useTheme();
   const [weatherRefreshCounter, setWeatherRefreshCounter] = useState(0);
-  const [isSignedIn, setSignedIn] = useState(false);
+  // Read only when the toolkit sheet opens, so a change draws nothing.
+  const isSignedIn = useRef(false);
   const mounted = useMounted();
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastShownCompletedDay = useRef<number | null>(null);
@@ -79,7 +81,6 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       }),
     [preferences, environment.clock, overlays, navigation, challenge, tour, mounted],
   );
-  const [contentShown, setContentShown] = useState(false);
   const quickVoice = useMemo(
     () =>
       new HomeQuickVoice({
@@ -97,26 +98,25 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   // First frame.
   useEffect(() => {
     const onAuthStateChanged = () => {
-      if (mounted.current) setSignedIn(auth.isSignedIn ?? false);
+      isSignedIn.current = auth.isSignedIn ?? false;
     };
     let removeAuthListener: (() => void) | null = null;
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterNextFrame(() => {
       if (!mounted.current) return;
       void water.refreshData({ silent: true });
       void quickVoice.loadVoiceQuickSettings();
-      setSignedIn(auth.isSignedIn);
+      isSignedIn.current = auth.isSignedIn;
       removeAuthListener = auth.addListener(onAuthStateChanged);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       removeAuthListener?.();
       quickVoice.dispose();
     };
   }, [auth, water, quickVoice, mounted]);
 
   // Once the sections are shown: a first visit's dialogs, one after the other.
-  useEffect(() => {
-    if (!contentShown) return;
+  const startFirstVisit = useCallback(() => {
     const askForCity = async () => {
       if ((await tools.weather.hasCitySelected()) || !mounted.current) return;
       await new Promise((resolve) => setTimeout(resolve, citySelectionDelayMs));
@@ -135,7 +135,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       );
     };
     void popups.runFirstVisit(askForCity);
-  }, [contentShown, popups, tools.weather, mounted, overlays]);
+  }, [popups, tools.weather, mounted, overlays]);
 
   // Shown: the wiring hands this screen's snack bars and scroll area to the holders that use them.
   useEffect(
@@ -158,16 +158,17 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   );
 
   // Dependency change: the tour may go on.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (mounted.current) void popups.handleTutorialFlow();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [popups, theme, language, mounted]);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        if (mounted.current) void popups.handleTutorialFlow();
+      }),
+    [popups, theme, language, mounted],
+  );
 
   // After-frame checks, after every build of this state.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+  useEffect(() =>
+    afterNextFrame(() => {
       if (!mounted.current) return;
       void popups.handleTutorialFlow(tour);
       if (challenge.showCelebration && !popups.celebrationShowing) {
@@ -185,9 +186,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
         lastShownCompletedDay.current = day;
         popups.showDayCompletionOnHome(challenge, day);
       }
-    });
-    return () => cancelAnimationFrame(frame);
-  });
+    }),
+  );
 
   const openHomeLayoutEditor = () => {
     if (mounted.current) void showHomeLayoutEditor(overlays, homeLayout);
@@ -202,7 +202,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       preferences,
       navigation,
       quickVoice,
-      isSignedIn,
+      isSignedIn: isSignedIn.current,
       renderThemeSelector: () => environment.renderThemeSelector?.(language) ?? null,
       renderAssistant: (close) =>
         environment.assistant ? <ChatbotSheet environment={environment.assistant} close={close} /> : null,
@@ -214,7 +214,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       sx={{ position: 'relative', height: '100dvh', bgcolor: 'background.default' }}
     >
       <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)' }}>
-        <LoadingGate environment={environment} onShown={() => setContentShown(true)}>
+        <LoadingGate environment={environment} onShown={startFirstVisit}>
           {() => (
             <>
               <HomeAppBar environment={environment} onToolkit={showToolkitSheet} scrollRef={scrollRef} />
