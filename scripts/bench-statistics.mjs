@@ -152,11 +152,11 @@ async function enterSeededHome(page, baseUrl) {
 
 /**
  * Milliseconds from a click in the page on the control `locator` finds to the frame that shows what each
- * of `untils` waits for (the first task after the rendering step that follows the change), as the taps on
- * the home are timed: `{ newSnapshot: true }` waits for the statistics screen to show a snapshot other
- * than the one before, `{ shown: [...] }` for elements of these test ids to be on the page. One time per
- * condition, in their order. The control is found before the clock starts, so the driver's own checks
- * and round trips are not counted.
+ * of `untils` waits for (the first task after the rendering step that follows the change, at the highest
+ * priority), as the taps on the home are timed: `{ newSnapshot: true }` waits for the statistics screen to
+ * show a snapshot other than the one before, `{ shown: [...] }` for elements of these test ids to be on the
+ * page. One time per condition, in their order. The control is found before the clock starts, so the
+ * driver's own checks and round trips are not counted.
  */
 async function timesInPage(locator, ...untils) {
   const control = await locator.elementHandle({ timeout: 30_000 });
@@ -179,9 +179,14 @@ async function timesInPage(locator, ...untils) {
           const seen = new Set();
           const afterNextFrame = (then) =>
             requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = then;
-              channel.port2.postMessage(null);
+              // Ahead of the tasks the page has waiting, which change nothing the frame shows.
+              if (globalThis.scheduler?.postTask)
+                void scheduler.postTask(then, { priority: 'user-blocking' });
+              else {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = then;
+                channel.port2.postMessage(null);
+              }
             });
           const timeout = setTimeout(() => {
             observer.disconnect();

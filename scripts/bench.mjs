@@ -168,7 +168,8 @@ function watchPage() {
 
 /**
  * One tap in the page: milliseconds from click() to the progress card's total showing a new text, and to the
- * frame that shows it painted (the first task after the rendering step that follows the change).
+ * frame that shows it painted (the first task after the rendering step that follows the change, posted at the
+ * highest priority so the page's waiting tasks do not count).
  */
 function timeTap(amount) {
   const totalText = () => document.querySelector('[data-testid="progress-total"]')?.textContent ?? null;
@@ -186,9 +187,14 @@ function timeTap(amount) {
       observer.disconnect();
       clearTimeout(timeout);
       requestAnimationFrame(() => {
-        const afterFrame = new MessageChannel();
-        afterFrame.port1.onmessage = () => resolve({ progressMs, paintMs: performance.now() - start });
-        afterFrame.port2.postMessage(null);
+        const painted = () => resolve({ progressMs, paintMs: performance.now() - start });
+        // Ahead of the tasks the page has waiting, which change nothing the frame shows.
+        if (globalThis.scheduler?.postTask) void scheduler.postTask(painted, { priority: 'user-blocking' });
+        else {
+          const afterFrame = new MessageChannel();
+          afterFrame.port1.onmessage = painted;
+          afterFrame.port2.postMessage(null);
+        }
       });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
