@@ -96,3 +96,21 @@ describe('WaterDataManager readings that answer out of order', () => {
     expect(manager.todayIntakes.map((i) => i.id)).toEqual(['A', 'B']);
   });
 });
+
+describe('WaterDataManager journal readings per load', () => {
+  it.each([
+    ['a guest’s journal, the whole day, is read once', true, 1],
+    ['an account’s journal is read before and after the cloud', undefined, 2],
+  ])('%s', async (_label, complete, readings) => {
+    const journalView = vi.fn(async () => ({
+      complete,
+      adds: [intake('J', 5)],
+      removedIds: new Set<string>(),
+    }));
+    const service = { getWaterIntakeForDate: async () => null } as unknown as ICloudSyncService;
+    const manager = new WaterDataManager(service, { clock, journalView });
+    await manager.loadTodayIntakes({ silent: true });
+    expect(journalView).toHaveBeenCalledTimes(readings);
+    expect(manager.todayIntakes.map((i) => i.id)).toEqual(['J']);
+  });
+});
