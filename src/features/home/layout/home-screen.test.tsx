@@ -67,6 +67,15 @@ describe('HomeScreen sections', () => {
     await screen.findByTestId('weather-temperature');
   });
 
+  it('opens the signed-in toolkit for a tap that comes before the task after its first frame', async () => {
+    const world = createTestHomeEnvironment();
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    renderInHome(<HomeScreen />, world.environment, 'en');
+    fireEvent.click(within(screen.getByTestId('home-app-bar')).getByRole('button', { name: 'Toolkit' }));
+    frame.mockRestore();
+    expect(await screen.findByTestId('quick-voice-theme-sheet')).toBeInTheDocument();
+  });
+
   it.each([
     [
       true,

@@ -49,8 +49,6 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
   const language = useHomeLanguage();
   const theme = useTheme();
   const [weatherRefreshCounter, setWeatherRefreshCounter] = useState(0);
-  // Read only when the toolkit sheet opens, so a change draws nothing.
-  const isSignedIn = useRef(false);
   const mounted = useMounted();
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastShownCompletedDay = useRef<number | null>(null);
@@ -97,23 +95,16 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
 
   // First frame.
   useEffect(() => {
-    const onAuthStateChanged = () => {
-      isSignedIn.current = auth.isSignedIn ?? false;
-    };
-    let removeAuthListener: (() => void) | null = null;
     const cancel = afterNextFrame(() => {
       if (!mounted.current) return;
       void water.refreshData({ silent: true });
       void quickVoice.loadVoiceQuickSettings();
-      isSignedIn.current = auth.isSignedIn;
-      removeAuthListener = auth.addListener(onAuthStateChanged);
     });
     return () => {
       cancel();
-      removeAuthListener?.();
       quickVoice.dispose();
     };
-  }, [auth, water, quickVoice, mounted]);
+  }, [water, quickVoice, mounted]);
 
   // Once the sections are shown: a first visit's dialogs, one after the other.
   const startFirstVisit = useCallback(() => {
@@ -202,7 +193,8 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
       preferences,
       navigation,
       quickVoice,
-      isSignedIn: isSignedIn.current,
+      // Read as the sheet opens: a tap can come before the task after the first frame.
+      isSignedIn: auth.isSignedIn,
       renderThemeSelector: () => environment.renderThemeSelector?.(language) ?? null,
       renderAssistant: (close) =>
         environment.assistant ? <ChatbotSheet environment={environment.assistant} close={close} /> : null,
