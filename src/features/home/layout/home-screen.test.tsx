@@ -14,6 +14,21 @@ async function showHome(world: ReturnType<typeof createTestHomeEnvironment>, lan
   await screen.findByTestId('weather-temperature');
 }
 
+/** Holds back the animation-frame callbacks the page asks for; `release` runs them, as the next frame would. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const request = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return {
+    release: () => {
+      request.mockRestore();
+      for (const callback of frames.splice(0)) callback(performance.now());
+    },
+  };
+}
+
 const shownSections = () => screen.getAllByTestId(/^home-section-/).map((element) => element.dataset.section);
 
 describe('HomeScreen sections', () => {
@@ -27,17 +42,10 @@ describe('HomeScreen sections', () => {
 
   it('draws the two sections above the fold in its first frame and the others once that frame is on screen', async () => {
     const world = createTestHomeEnvironment();
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     renderInHome(<HomeScreen />, world.environment, 'en');
     expect(shownSections()).toEqual(['weatherAndInfo', 'goalProgress']);
-    frame.mockRestore();
-    await act(async () => {
-      for (const callback of frames.splice(0)) callback(performance.now());
-    });
+    await act(async () => frames.release());
     await waitFor(() =>
       expect(shownSections()).toEqual([
         'weatherAndInfo',
@@ -52,16 +60,9 @@ describe('HomeScreen sections', () => {
   it("leaves its first frame to drawing: the day's refresh waits for the task after that frame", async () => {
     const world = createTestHomeEnvironment();
     const refresh = vi.spyOn(world.water, 'refreshData');
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     renderInHome(<HomeScreen />, world.environment, 'en');
-    frame.mockRestore();
-    act(() => {
-      for (const callback of frames.splice(0)) callback(performance.now());
-    });
+    act(() => frames.release());
     expect(refresh).not.toHaveBeenCalled();
     await waitFor(() => expect(refresh).toHaveBeenCalledWith({ silent: true }));
     await screen.findByTestId('weather-temperature');
@@ -69,10 +70,10 @@ describe('HomeScreen sections', () => {
 
   it('opens the signed-in toolkit for a tap that comes before the task after its first frame', async () => {
     const world = createTestHomeEnvironment();
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const frames = holdFrames();
     renderInHome(<HomeScreen />, world.environment, 'en');
     fireEvent.click(within(screen.getByTestId('home-app-bar')).getByRole('button', { name: 'Toolkit' }));
-    frame.mockRestore();
+    frames.release();
     expect(await screen.findByTestId('quick-voice-theme-sheet')).toBeInTheDocument();
   });
 
