@@ -4,6 +4,7 @@
 // statistics button to its figures, period switches, previous-day steps, the month's PDF, and the JS
 // heap beside the home screen's. Figures are reported, never judged.
 
+import { markPaintedFrames } from './bench-painted-mark.mjs';
 import { startAsReturningUser } from './bench-returning-user.mjs';
 
 const databaseName = 'qel-local-backend';
@@ -152,8 +153,7 @@ async function enterSeededHome(page, baseUrl) {
 
 /**
  * Milliseconds from a click in the page on the control `locator` finds to the frame that shows what each
- * of `untils` waits for (the first task after the rendering step that follows the change, at the highest
- * priority), as the taps on the home are timed: `{ newSnapshot: true }` waits for the statistics screen to
+ * of `untils` waits for (`afterPaint`), as the taps on the home are timed: `{ newSnapshot: true }` waits for the statistics screen to
  * show a snapshot other than the one before, `{ shown: [...] }` for elements of these test ids to be on the
  * page. One time per condition, in their order. The control is found before the clock starts, so the
  * driver's own checks and round trips are not counted.
@@ -177,17 +177,6 @@ async function timesInPage(locator, ...untils) {
           );
           const times = conditions.map(() => null);
           const seen = new Set();
-          const afterNextFrame = (then) =>
-            requestAnimationFrame(() => {
-              // Ahead of the tasks the page has waiting, which change nothing the frame shows.
-              if (globalThis.scheduler?.postTask)
-                void scheduler.postTask(then, { priority: 'user-blocking' });
-              else {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = then;
-                channel.port2.postMessage(null);
-              }
-            });
           const timeout = setTimeout(() => {
             observer.disconnect();
             reject(new Error(`nothing changed in 30 s after the click (snapshot "${before}")`));
@@ -196,8 +185,8 @@ async function timesInPage(locator, ...untils) {
             reached.forEach((isReached, index) => {
               if (seen.has(index) || !isReached()) return;
               seen.add(index);
-              afterNextFrame(() => {
-                times[index] = performance.now() - start;
+              window.afterPaint((at) => {
+                times[index] = at - start;
                 if (times.includes(null)) return;
                 clearTimeout(timeout);
                 resolve(times);
@@ -231,6 +220,7 @@ async function onSeededHome(browser, baseUrl, cpuSlowdown, measure) {
     acceptDownloads: true,
   });
   const page = await context.newPage();
+  await markPaintedFrames(page);
   await startAsReturningUser(page);
   const cdp = await context.newCDPSession(page);
   try {

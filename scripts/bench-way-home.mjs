@@ -32,25 +32,14 @@ export const wayHomeMeasures = {
 
 /**
  * Runs in the page before its scripts. Each screen counts once its content is on view (not in a hidden page) and
- * a frame showing it has been painted: a task posted from the animation frame after the change runs after that
- * paint, and posted at the highest priority it runs before the tasks the page had waiting. The login's guest button and the welcome's Continue Demo are clicked in that same task, as a user quick
- * to tap would. The home is interactive from the first moment after it is painted at which its quick-add button
- * takes clicks and the main thread answers a posted task within 50 ms.
+ * a frame showing it has been painted (`afterPaint`, which `markPaintedFrames` gives the page). The login's
+ * guest button and the welcome's Continue Demo are clicked in that same task, as a user quick to tap would. The
+ * home is interactive from the first moment after it is painted at which its quick-add button takes clicks and
+ * the main thread answers a posted task within 50 ms.
  */
 function watchWayHome() {
   const marks = {};
   window.__wayHome = marks;
-  const afterPaint = (then) =>
-    requestAnimationFrame(() => {
-      const painted = () => then(performance.now());
-      // Ahead of the tasks the page has waiting, which change nothing the frame shows.
-      if (globalThis.scheduler?.postTask) void scheduler.postTask(painted, { priority: 'user-blocking' });
-      else {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = painted;
-        channel.port2.postMessage(null);
-      }
-    });
   const onView = (selector) => {
     const element = document.querySelector(selector);
     return element !== null && element.getClientRects().length > 0 ? element : null;
@@ -90,7 +79,7 @@ function watchWayHome() {
     for (const step of steps) {
       if (step.seen || !onView(step.selector)) continue;
       step.seen = true;
-      afterPaint((at) => {
+      window.afterPaint((at) => {
         marks[step.name] = at;
         step.then(document.querySelector(step.selector));
       });

@@ -23,6 +23,7 @@ import { benchAssistant } from './bench-assistant.mjs';
 import { measureStatistics } from './bench-statistics.mjs';
 import { measureOnboarding } from './bench-onboarding.mjs';
 import { measureDeviceFigures } from './bench-devices.mjs';
+import { markPaintedFrames } from './bench-painted-mark.mjs';
 import { startAsReturningUser } from './bench-returning-user.mjs';
 import { measureWayHome, wayHomeMeasures } from './bench-way-home.mjs';
 
@@ -168,8 +169,7 @@ function watchPage() {
 
 /**
  * One tap in the page: milliseconds from click() to the progress card's total showing a new text, and to the
- * frame that shows it painted (the first task after the rendering step that follows the change, posted at the
- * highest priority so the page's waiting tasks do not count).
+ * frame that shows it painted (`afterPaint`).
  */
 function timeTap(amount) {
   const totalText = () => document.querySelector('[data-testid="progress-total"]')?.textContent ?? null;
@@ -186,16 +186,7 @@ function timeTap(amount) {
       const progressMs = performance.now() - start;
       observer.disconnect();
       clearTimeout(timeout);
-      requestAnimationFrame(() => {
-        const painted = () => resolve({ progressMs, paintMs: performance.now() - start });
-        // Ahead of the tasks the page has waiting, which change nothing the frame shows.
-        if (globalThis.scheduler?.postTask) void scheduler.postTask(painted, { priority: 'user-blocking' });
-        else {
-          const afterFrame = new MessageChannel();
-          afterFrame.port1.onmessage = painted;
-          afterFrame.port2.postMessage(null);
-        }
-      });
+      window.afterPaint((at) => resolve({ progressMs, paintMs: at - start }));
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     const start = performance.now();
@@ -215,6 +206,7 @@ async function newThrottledPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchPage);
+  await markPaintedFrames(page);
   await startAsReturningUser(page);
   return { context, page, cdp };
 }
