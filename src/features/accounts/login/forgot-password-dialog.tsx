@@ -1,14 +1,6 @@
 import { useState } from 'react';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 import LockReset from '@mui/icons-material/LockReset';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
@@ -73,7 +65,7 @@ export function ForgotPasswordButton() {
               'أدخل عنوان بريدك الإلكتروني وسنرسل لك رابطاً لإعادة تعيين كلمة المرور الخاصة بك.',
             )}
           </Typography>
-          <TextField
+          <TextInputField
             fullWidth
             type="email"
             label={t('E-posta adresi', 'Email address', 'عنوان البريد الإلكتروني')}

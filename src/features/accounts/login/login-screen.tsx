@@ -11,9 +11,9 @@ import {
   IconButton,
   InputAdornment,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Visibility from '@mui/icons-material/Visibility';
@@ -207,7 +207,7 @@ export const LoginScreen = memo(function LoginScreen() {
 
         <Box component="form" noValidate onSubmit={(event) => void handleEmailSignIn(event)}>
           <Stack spacing={2}>
-            <TextField
+            <TextInputField
               label={t('E-posta adresi', 'Email address', 'عنوان البريد الإلكتروني')}
               placeholder={t('E-posta adresinizi girin', 'Enter your email', 'أدخل بريدك الإلكتروني')}
               type="email"
@@ -226,7 +226,7 @@ export const LoginScreen = memo(function LoginScreen() {
                 },
               }}
             />
-            <TextField
+            <TextInputField
               label={t('Şifre', 'Password', 'كلمة المرور')}
               placeholder={
                 isLoginMode

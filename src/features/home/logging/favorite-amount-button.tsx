@@ -7,11 +7,11 @@ import {
   CircularProgress,
   IconButton,
   InputAdornment,
-  TextField,
   Tooltip,
   Typography,
   useTheme,
 } from '@mui/material';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
@@ -414,7 +414,7 @@ function FavoriteAmountDialog({ initialText, onCancel, onSave }: FavoriteAmountD
           'Set the amount you frequently use in your daily water consumption',
         )}
       </Typography>
-      <TextField
+      <TextInputField
         value={text}
         onChange={(event) => setText(event.target.value)}
         label={t('Miktar (ml)', 'Amount (ml)', 'الكمية (مل)')}

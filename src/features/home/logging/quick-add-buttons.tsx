@@ -9,10 +9,10 @@ import {
   DialogContent,
   DialogTitle,
   Stack,
-  TextField,
   Typography,
   useTheme,
 } from '@mui/material';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 import AddCircle from '@mui/icons-material/AddCircle';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CloudOff from '@mui/icons-material/CloudOff';
@@ -459,7 +459,7 @@ function CustomAmountDialog({
     <>
       <DialogTitle>{t('Özel Miktar Ekle', 'Add Custom Amount', 'إضافة كمية مخصصة')}</DialogTitle>
       <DialogContent>
-        <TextField
+        <TextInputField
           autoFocus
           fullWidth
           variant="filled"
