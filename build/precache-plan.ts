@@ -20,7 +20,7 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 /**
  * What an offline start needs: the page, the way-home chunk (the app it loads behind the launch screen, the
  * login, the guest welcome and the home), the framework's renderer, and the sources of the other screens a
- * start can open (the questionnaire), of what the home asks for as it opens or fetches ahead (the assistant's
+ * start can open (the questionnaire, the privacy policy the login links to), of what the home asks for as it opens or fetches ahead (the assistant's
  * button, its dialogs, sheets and badge announcements), and of the three catalogues (the language can change
  * before the network is back).
  */
@@ -28,6 +28,7 @@ const firstScreenSources = [
   'node_modules/react-dom/client.js',
   'src/features/assistant/chat/chatbot-floating-button.tsx',
   'src/features/onboarding/flow/onboarding-navigator.tsx',
+  'src/features/accounts/login/privacy-policy-screen.tsx',
   'src/features/achievements/screens/badge-notification-overlay.tsx',
   'src/features/achievements/screens/badge-celebration-dialog.tsx',
   'src/features/home/logging/beverage-selector-dialog.tsx',

@@ -4,8 +4,13 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { accountSettings } from '../account-settings';
 import { useAccounts } from '../accounts-context';
-import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import { palette } from '../../../ui/theme/palette';
+import { lazyScreen } from '../../../ui/navigation/lazy-screen';
+
+/** Loaded when the link is first followed: most people never open it. */
+const PrivacyPolicyPage = lazyScreen(() =>
+  import('./privacy-policy-screen').then((module) => module.PrivacyPolicyScreen),
+);
 
 /** "By continuing…" with the terms and privacy links. */
 export function LoginFooter() {
@@ -25,7 +30,7 @@ export function LoginFooter() {
 
   const openPrivacyPolicy = () => {
     try {
-      void navigation.push(<PrivacyPolicyScreen />);
+      void navigation.push(<PrivacyPolicyPage />);
     } catch {
       void openExternal(
         accountSettings().privacyPolicyUrl,
