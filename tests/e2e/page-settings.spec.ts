@@ -87,9 +87,9 @@ async function expectSlide(page: Page, direction: 1 | -1, act: () => Promise<voi
   return offsets;
 }
 
-for (const [language, direction, link] of [
-  ['English', 1, 'Privacy Policy'],
-  ['Arabic', -1, 'سياسة الخصوصية'],
+for (const [language, direction, link, title] of [
+  ['English', 1, 'Privacy Policy', 'Privacy Policy and KVKK Notice'],
+  ['Arabic', -1, 'سياسة الخصوصية', 'سياسة الخصوصية وإشعار KVKK'],
 ] as const) {
   test(`in ${language} a pushed page slides in and the back button slides it out the same way`, async ({
     page,
@@ -101,7 +101,7 @@ for (const [language, direction, link] of [
       );
     }
     await openLogin(page);
-    const privacy = page.getByRole('heading', { name: 'Gizlilik Politikası ve KVKK' });
+    const privacy = page.getByRole('heading', { name: title });
 
     const inward = await expectSlide(page, direction, () => page.getByRole('button', { name: link }).click());
     // Coming in, it moves towards its place: its distance from it shrinks.

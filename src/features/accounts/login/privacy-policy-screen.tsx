@@ -7,61 +7,9 @@ import { accountSettings } from '../account-settings';
 import { useAccounts } from '../accounts-context';
 import { palette } from '../../../ui/theme/palette';
 import { ArrowBack } from '../../../ui/widgets/directional-icons';
+import { privacyPolicyTexts, type PrivacyLanguage, type PrivacyPolicyTexts } from './privacy-policy-texts';
 
 const TAG = 'PRIVACY';
-
-function privacySections(contactEmail: string): [string, string][] {
-  return [
-    [
-      'Veri Sorumlusu',
-      'Tavrin uygulaması, veri sorumlusu sıfatıyla 6698 sayılı Kişisel Verilerin Korunması Kanunu ("KVKK") kapsamında kişisel verilerinizin güvenliğine azami özen göstermektedir.',
-    ],
-    [
-      'Toplanan Kişisel Veriler',
-      '• Kimlik bilgileri: ad, soyad, e-posta adresi\n• Sağlık bilgileri: kilo, boy, yaş, cinsiyet, su tüketim kayıtları\n• Konum bilgisi: hava durumu özelliği için (isteğe bağlı)\n• Cihaz bilgileri: cihaz modeli, işletim sistemi, uygulama sürümü\n• Kullanım bilgileri: uygulama içi etkinlikler, tercihler\n• Görseller: profil fotoğrafı (isteğe bağlı)',
-    ],
-    [
-      'Verilerin İşlenme Amaçları',
-      '• Kişiselleştirilmiş günlük su hedefi belirlemek\n• Hatırlatma bildirimleri göndermek\n• İstatistik ve raporlar sunmak\n• Uygulama performansını iyileştirmek\n• Kullanıcı deneyimini geliştirmek\n• Yasal yükümlülükleri yerine getirmek',
-    ],
-    [
-      'Verilerin Saklanması ve Güvenliği',
-      '• Verileriniz Firebase altyapısında şifreli olarak saklanır\n• Veri iletimi SSL/TLS ile korunur\n• Verilere yalnızca yetkili personel erişebilir\n• Düzenli güvenlik güncellemeleri yapılır',
-    ],
-    [
-      'Veri Saklama Süresi',
-      'Kişisel verileriniz, işlenme amaçlarının gerektirdiği süre boyunca veya hesabınızı silene kadar saklanır. Hesabınızı sildiğinizde tüm verileriniz kalıcı olarak silinir.',
-    ],
-    [
-      'KVKK Kapsamındaki Haklarınız',
-      "KVKK'nın 11. maddesi uyarınca:\n• Kişisel verilerinizin işlenip işlenmediğini öğrenme\n• İşlenmişse buna ilişkin bilgi talep etme\n• İşlenme amacını ve amacına uygun kullanılıp kullanılmadığını öğrenme\n• Yurt içinde veya yurt dışında aktarıldığı üçüncü kişileri bilme\n• Eksik veya yanlış işlenmişse düzeltilmesini isteme\n• KVKK'nın 7. maddesi kapsamında silinmesini veya yok edilmesini isteme\n• Düzeltme ve silme işlemlerinin aktarıldığı üçüncü kişilere bildirilmesini isteme\n• Münhasıran otomatik sistemlerle analiz edilmesi sonucu aleyhinize bir sonucun ortaya çıkmasına itiraz etme\n• Kanuna aykırı işlenmesi sebebiyle zarara uğramanız hâlinde zararın giderilmesini talep etme",
-    ],
-    [
-      'Çocukların Gizliliği',
-      '13 yaşın altındaki çocuklardan bilerek kişisel veri toplanmaz. Çocuğunuzun veri paylaştığını düşünüyorsanız lütfen bizimle iletişime geçin.',
-    ],
-    [
-      'Üçüncü Taraf Hizmetler',
-      '• Firebase (Google): veri depolama ve analiz\n• Google Sign-In ve Apple Sign-In: kimlik doğrulama\nBu hizmetlerin her birinin kendi gizlilik politikası vardır.',
-    ],
-    [
-      'Veri Aktarımı',
-      "Verileriniz yasal zorunluluklar dışında üçüncü taraflarla paylaşılmaz. Veriler AB ve ABD'deki Firebase sunucularında saklanır.",
-    ],
-    [
-      'Çerezler (Cookies)',
-      'Kullanıcı deneyimini geliştirmek için çerezler kullanılır. Çerezleri cihaz ayarlarınızdan devre dışı bırakabilirsiniz.',
-    ],
-    [
-      'İletişim',
-      `Haklarınızı kullanmak veya sorularınız için:\nE-posta: ${contactEmail}\nAdres: [Şirket Adresi]`,
-    ],
-    [
-      'Güncellemeler',
-      'Bu politika en son 03.09.2025 tarihinde güncellenmiştir. Değişiklikler uygulama içinde duyurulacaktır.',
-    ],
-  ];
-}
 
 function Section({ title, body }: { title: string; body: string }) {
   return (
@@ -72,19 +20,7 @@ function Section({ title, body }: { title: string; body: string }) {
   );
 }
 
-function MedicalWarning() {
-  const lines = [
-    '• Profesyonel tıbbi tavsiye yerine geçmez',
-    '• Hastalıkları teşhis veya tedavi etmez',
-    '• Kişisel sağlık durumunuza özel öneriler sunmaz',
-    '• Doktor kontrolü veya tedavisinin yerini almaz',
-  ];
-  const advice = [
-    '• Herhangi bir sağlık sorununuz için mutlaka doktorunuza danışın',
-    '• Böbrek, kalp veya diğer kronik hastalıklarınız varsa su tüketimi konusunda doktorunuzun önerilerine uyun',
-    '• Hamilelik, emzirme veya özel durumlarda profesyonel destek alın',
-    "• Tıbbi acil durumlarda derhal 112'yi arayın",
-  ];
+function MedicalWarning({ texts }: { texts: PrivacyPolicyTexts['warning'] }) {
   return (
     <Box
       sx={{
@@ -98,42 +34,41 @@ function MedicalWarning() {
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
         <WarningAmber sx={{ color: palette.red600 }} />
         <Typography sx={{ color: palette.red600, fontWeight: 'bold', fontSize: 18 }}>
-          ÖNEMLİ SAĞLIK UYARISI
+          {texts.heading}
         </Typography>
       </Stack>
-      <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>
-        Bu uygulama sadece bilgilendirme amaçlıdır. Tıbbi tavsiye değildir.
-      </Typography>
-      <Typography sx={{ mt: 1 }}>
-        Tavrin uygulaması, genel sağlık ve hidrasyon konusunda bilgilendirme yapmak amacıyla tasarlanmıştır.
-        Bu uygulama:
-      </Typography>
-      {lines.map((line) => (
+      <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>{texts.notAdvice}</Typography>
+      <Typography sx={{ mt: 1 }}>{texts.purpose}</Typography>
+      {texts.limits.map((line) => (
         <Typography key={line} sx={{ pl: 2 }}>
           {line}
         </Typography>
       ))}
       <Box sx={{ mt: 1.5, p: 1.5, borderRadius: 1, bgcolor: 'rgba(251,140,0,0.12)' }}>
-        <Typography sx={{ fontWeight: 'bold' }}>⚠️ Sağlık Sorunlarınız İçin:</Typography>
-        {advice.map((line) => (
+        <Typography sx={{ fontWeight: 'bold' }}>{texts.adviceHeading}</Typography>
+        {texts.advice.map((line) => (
           <Typography key={line}>{line}</Typography>
         ))}
       </Box>
       <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary', fontStyle: 'italic' }}>
-        Uygulamamızı kullanarak, bu uyarıları okuduğunuzu ve anladığınızı kabul etmiş olursunuz.
+        {texts.acknowledgement}
       </Typography>
     </Box>
   );
 }
 
-const languageOf = (code: string) => (code === 'tr' || code === 'en' ? code : 'ar');
+const languageOf = (code: string): PrivacyLanguage => (code === 'tr' || code === 'en' ? code : 'ar');
 
-/** The privacy and data-protection notice; read-only, its texts are Turkish in every language. */
+/** The privacy and data-protection notice, read-only, in the interface language. */
 export function PrivacyPolicyScreen() {
   const { urlLauncher, navigation } = useAccounts();
   const locale = useLocale();
   const s = useS();
   const settings = accountSettings();
+  const language = languageOf(locale?.languageCode ?? 'tr');
+  const emergencyNumber = emergencyNumberFor(regionOfLanguageTags(navigator.languages ?? []));
+  const texts = privacyPolicyTexts(language, { contactEmail: settings.privacyContactEmail, emergencyNumber });
+  const { consent } = texts;
 
   const launchUrl = async (url: string) => {
     const message = `Could not launch ${url}`;
@@ -154,17 +89,13 @@ export function PrivacyPolicyScreen() {
           <IconButton color="inherit" edge="start" aria-label={s.back} onClick={() => navigation.pop()}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6">Gizlilik Politikası ve KVKK</Typography>
+          <Typography variant="h6">{texts.title}</Typography>
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2.5 }}>
-        <FdaDisclaimer
-          language={languageOf(locale?.languageCode ?? 'tr')}
-          emergencyNumber={emergencyNumberFor(regionOfLanguageTags(navigator.languages ?? []))}
-          margin={0}
-        />
-        <MedicalWarning />
-        {privacySections(settings.privacyContactEmail).map(([title, body]) => (
+        <FdaDisclaimer language={language} emergencyNumber={emergencyNumber} margin={0} />
+        <MedicalWarning texts={texts.warning} />
+        {texts.sections.map(([title, body]) => (
           <Section key={title} title={title} body={body} />
         ))}
         <Box
@@ -178,10 +109,10 @@ export function PrivacyPolicyScreen() {
           }}
         >
           <Typography sx={{ color: palette.blue700, fontWeight: 'bold', fontSize: 16 }}>
-            Açık Rıza Beyanı
+            {consent.heading}
           </Typography>
           <Typography sx={{ mt: 1, fontSize: 14 }}>
-            {'Tavrin uygulamasını kullanarak, '}
+            {consent.before}
             <Link
               component="button"
               type="button"
@@ -189,9 +120,9 @@ export function PrivacyPolicyScreen() {
               sx={link}
               onClick={() => void launchUrl(settings.privacyPolicyUrl)}
             >
-              Gizlilik Politikası
+              {consent.privacyLink}
             </Link>
-            {' ve '}
+            {consent.between}
             <Link
               component="button"
               type="button"
@@ -199,9 +130,9 @@ export function PrivacyPolicyScreen() {
               sx={link}
               onClick={() => void launchUrl(settings.dataProtectionNoticeUrl)}
             >
-              KVKK Aydınlatma Metni
+              {consent.noticeLink}
             </Link>
-            {"'ni okuduğunuzu ve kabul ettiğinizi beyan edersiniz."}
+            {consent.after}
           </Typography>
         </Box>
       </Box>
