@@ -7,7 +7,32 @@ import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
 import { ChevronRight } from '../../../ui/widgets/directional-icons';
 
-const summaryTitle = { tr: 'Günlük Özet', en: 'Daily Summary', ar: 'الملخص اليومي' } as const;
+const texts = {
+  tr: {
+    title: 'Günlük Özet',
+    subtitle: 'Bugünkü aktiviteleriniz',
+    app: 'Uygulama',
+    steps: 'Adım',
+    tip: 'Aktivite Önerisi',
+    advice: (ml: number) => `Bugünkü aktivitenize göre ${ml}ml su içmelisiniz`,
+  },
+  en: {
+    title: 'Daily Summary',
+    subtitle: 'Your activity today',
+    app: 'App',
+    steps: 'Steps',
+    tip: 'Activity Tip',
+    advice: (ml: number) => `Based on your activity today, you should drink ${ml}ml of water`,
+  },
+  ar: {
+    title: 'الملخص اليومي',
+    subtitle: 'نشاطك اليوم',
+    app: 'التطبيق',
+    steps: 'الخطوات',
+    tip: 'اقتراح حسب النشاط',
+    advice: (ml: number) => `بناءً على نشاطك اليوم، عليك أن تشرب ${ml}ml من الماء`,
+  },
+} as const;
 
 /** Today's figures of the health store and the watch on the home; nothing until one is connected. */
 export function DailyHealthSummaryCard({
@@ -21,6 +46,7 @@ export function DailyHealthSummaryCard({
 }) {
   useNotifier(health);
   if (!health.isInitialized || !(health.googleFitConnected || health.wearablesConnected)) return null;
+  const text = texts[language];
   const tile = (colour: string, label: string, value: string) => (
     <Box
       sx={{
@@ -41,22 +67,22 @@ export function DailyHealthSummaryCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <FavoriteIcon sx={{ color: palette.red500 }} />
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 700 }}>{summaryTitle[language]}</Typography>
-          <Typography variant="caption">Bugünkü aktiviteleriniz</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{text.title}</Typography>
+          <Typography variant="caption">{text.subtitle}</Typography>
         </Box>
         {health.isSyncing && <CircularProgress size={16} />}
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {tile(palette.blue600, 'Uygulama', `${Math.trunc(actualHydration)} ml`)}
-        {tile(palette.green600, 'Adım', String(health.todaySteps))}
+        {tile(palette.blue600, text.app, `${Math.trunc(actualHydration)} ml`)}
+        {tile(palette.green600, text.steps, String(health.todaySteps))}
         {tile(palette.orange600, 'kcal', String(Math.trunc(health.caloriesBurned)))}
       </Box>
       {health.recommendedWater > 2000 && health.todaySteps > 1000 && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <LightbulbIcon sx={{ color: palette.amber600 }} />
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontWeight: 700 }}>Aktivite Önerisi</Typography>
-            <Typography variant="body2">{`Bugünkü aktivitenize göre ${Math.trunc(health.recommendedWater)}ml su içmelisiniz`}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{text.tip}</Typography>
+            <Typography variant="body2">{text.advice(Math.trunc(health.recommendedWater))}</Typography>
           </Box>
           <ChevronRight />
         </Box>

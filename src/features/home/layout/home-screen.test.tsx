@@ -218,6 +218,8 @@ describe('HomeScreen and the holders of the last tier', () => {
     const card = await screen.findByTestId('daily-health-summary');
     expect(card).toHaveTextContent('0 ml');
     expect(card).toHaveTextContent('4321');
+    expect(card).toHaveTextContent('Your activity today');
+    expect(card.textContent).not.toMatch(/[çğıİöşü]/);
     expect(dot()).not.toHaveClass('MuiBadge-invisible');
 
     await act(() => world.water.addWaterIntake(250));
