@@ -4,9 +4,13 @@ import { enterAsGuest, innerScreens, mainScreens, openLoginIn } from './l10n-scr
 
 for (const language of languages) {
   test.describe(`every screen speaks ${language}`, () => {
-    test('login and guest welcome', async ({ page }) => {
+    test('login, its privacy policy and guest welcome', async ({ page }) => {
       await openLoginIn(page, language);
       expect(await wrongLanguageTexts(page, language), 'login').toEqual([]);
+      await page.getByTestId('login-privacy-link').click();
+      await expect(page.getByTestId('privacy-policy-screen')).toBeVisible();
+      expect(await wrongLanguageTexts(page, language), 'privacy policy').toEqual([]);
+      await page.goBack();
       await page.getByTestId('login-guest').click();
       await expect(page.getByTestId('guest-continue-demo')).toBeVisible();
       expect(await wrongLanguageTexts(page, language), 'guest welcome').toEqual([]);

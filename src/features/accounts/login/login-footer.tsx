@@ -73,7 +73,14 @@ export function LoginFooter() {
           {t('Kullanım Şartları', 'Terms of Service', 'شروط الخدمة')}
         </Link>
         {t(' ve ', ' and ', ' و ')}
-        <Link component="button" type="button" underline="always" sx={link} onClick={openPrivacyPolicy}>
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          sx={link}
+          onClick={openPrivacyPolicy}
+          data-testid="login-privacy-link"
+        >
           {t('Gizlilik Politikası', 'Privacy Policy', 'سياسة الخصوصية')}
         </Link>
       </Typography>

@@ -83,7 +83,7 @@ export function PrivacyPolicyScreen() {
 
   const link = { color: palette.blue700, cursor: 'pointer', verticalAlign: 'baseline' };
   return (
-    <Box>
+    <Box data-testid="privacy-policy-screen">
       <AppBar position="sticky" color="primary">
         <Toolbar>
           <IconButton color="inherit" edge="start" aria-label={s.back} onClick={() => navigation.pop()}>
