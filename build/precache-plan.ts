@@ -20,9 +20,9 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 /**
  * What an offline start needs: the page, the way-home chunk (the app it loads behind the launch screen, the
  * login, the guest welcome and the home), the framework's renderer, and the sources of the other screens a
- * start can open (the questionnaire, the privacy policy the login links to), of what the home asks for as it opens or fetches ahead (the assistant's
- * button, its dialogs, sheets and badge announcements), and of the three catalogues (the language can change
- * before the network is back).
+ * start can open (the questionnaire, the privacy policy the login links to), of what the home asks for as it
+ * opens or fetches ahead (the assistant's button, its dialogs, sheets and badge announcements), and of the
+ * three catalogues (the language can change before the network is back).
  */
 const firstScreenSources = [
   'node_modules/react-dom/client.js',

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
-import { TextInputField } from '../../../ui/widgets/text-input-field';
 import LockReset from '@mui/icons-material/LockReset';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { useAccounts } from '../accounts-context';
 import { validateEmail } from './login-validation';
 import { palette } from '../../../ui/theme/palette';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 
 /** "Forgot password?" and the dialog that sends the reset e-mail. */
 export function ForgotPasswordButton() {

@@ -13,7 +13,6 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { TextInputField } from '../../../ui/widgets/text-input-field';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Visibility from '@mui/icons-material/Visibility';
@@ -36,6 +35,7 @@ import { validateEmail, validatePassword } from './login-validation';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 
 const rememberedEmailKey = 'remembered_email';
 

@@ -11,7 +11,6 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { TextInputField } from '../../../ui/widgets/text-input-field';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import StarIcon from '@mui/icons-material/Star';
@@ -36,6 +35,7 @@ import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 
 export const FavoriteAmountKeys = {
   amount: 'favorite_water_amount',

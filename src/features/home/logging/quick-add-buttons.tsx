@@ -12,7 +12,6 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { TextInputField } from '../../../ui/widgets/text-input-field';
 import AddCircle from '@mui/icons-material/AddCircle';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CloudOff from '@mui/icons-material/CloudOff';
@@ -61,6 +60,7 @@ import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { TextInputField } from '../../../ui/widgets/text-input-field';
 
 export const quickAmounts: readonly number[] = [250, 500, 750, 1000];
 const emerald = palette.emerald500;
