@@ -153,10 +153,10 @@ async function enterSeededHome(page, baseUrl) {
 
 /**
  * Milliseconds from a click in the page on the control `locator` finds to the frame that shows what each
- * of `untils` waits for (`afterPaint`), as the taps on the home are timed: `{ newSnapshot: true }` waits for the statistics screen to
- * show a snapshot other than the one before, `{ shown: [...] }` for elements of these test ids to be on the
- * page. One time per condition, in their order. The control is found before the clock starts, so the
- * driver's own checks and round trips are not counted.
+ * of `untils` waits for (`afterPaint`), as the taps on the home are timed: `{ newSnapshot: true }` waits for
+ * the statistics screen to show a snapshot other than the one before, `{ shown: [...] }` for elements of
+ * these test ids to be on the page. One time per condition, in their order. The control is found before the
+ * clock starts, so the driver's own checks and round trips are not counted.
  */
 async function timesInPage(locator, ...untils) {
   const control = await locator.elementHandle({ timeout: 30_000 });

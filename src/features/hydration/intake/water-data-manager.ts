@@ -99,8 +99,9 @@ export class WaterDataManager {
    * the device, else the list held so far; nothing for a guest, whose day is all in the journal) with
    * the journal's waiting adds and the intakes taken in from outside, without the journal's waiting
    * removals. The journal is read before and after the cloud, so an add the cloud confirms meanwhile is
-   * seen on one side or the other; a guest's, which is the whole day, is read once. What this device added or removed while the read was in flight is
-   * laid over its answer, and a read that answers after a later one was shown is not shown.
+   * seen on one side or the other; a guest's, which is the whole day, is read once. What this device added
+   * or removed while the read was in flight is laid over its answer, and a read that answers after a later
+   * one was shown is not shown.
    */
   async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     this.rollOverIfNewDay();
@@ -119,7 +120,6 @@ export class WaterDataManager {
       const session = this.session.ticket();
       const before = await this.journalView();
       const cloud = await this.cloudSyncService.getWaterIntakeForDate(now);
-      // A guest's journal holds the whole day and no cloud confirms its records: one reading serves.
       const after = before.complete === true ? before : await this.journalView();
       if (!session.keeps("today's intakes", tag)) return;
       if (this.day === dayKey(now)) {
