@@ -60,7 +60,7 @@ const measures = {
   firstContentfulPaintMs: { label: 'first contentful paint', unit: 'ms', budget: 300 },
   loginShownMs: { label: 'login screen shown', unit: 'ms', budget: 3200, note: "the splash's 3 s + 200 ms" },
   guestHomeShownMs: { label: 'guest home shown (clicks at once)', unit: 'ms', budget: null },
-  jsBeforePaintGzipBytes: { label: 'JS before first paint (gzip)', unit: 'bytes', budget: 120 * 1024 },
+  jsBeforePaintGzipBytes: { label: 'JS before first paint (gzip)', unit: 'bytes', budget: 30 * 1024 },
   cssBeforePaintGzipBytes: { label: 'CSS before first paint (gzip)', unit: 'bytes', budget: null },
   longTasksBeforePaintMs: { label: 'long-task time before first paint', unit: 'ms', budget: null },
   firstTapMs: { label: 'first tap of a session to progress', unit: 'ms', budget: 30 },
