@@ -124,6 +124,32 @@ describe('deleting an intake', () => {
     expect(world.overlays.snackBars).toHaveLength(1);
   });
 
+  it.each([
+    ['a middle row', 3, 1, '100 ml'],
+    ['the last row shown, with more behind it', 5, 3, '100 ml'],
+    ['the bottom row', 2, 1, null],
+    ['the only row', 1, 0, null],
+  ])(
+    'deleting %s by keyboard moves focus to the next row or the heading',
+    async (_case, count, index, nextAmount) => {
+      const world = await worldWith(hourly(count));
+      screen.getAllByRole('button', { name: 'Sil' })[index].focus();
+      await userEvent.keyboard('{Enter}');
+      await userEvent.click(screen.getByRole('button', { name: 'Sil' }));
+      await act(() => world.water.whenBackgroundIdle());
+      await frameDrawn();
+      await frameDrawn();
+      const focused = document.activeElement as HTMLElement;
+      if (nextAmount === null) {
+        expect(focused).toHaveAttribute('data-list-heading');
+        expect(focused).toHaveTextContent(count > 1 ? 'Bugünkü Su Alımları' : 'Henüz su eklemediniz');
+      } else {
+        expect(focused).toHaveAccessibleName('Sil');
+        expect(focused.closest('[data-testid="today-intake-row"]')).toHaveTextContent(nextAmount);
+      }
+    },
+  );
+
   it('says so when the removal cannot be stored and the row comes back', async () => {
     const world = await worldWith(hourly(2));
     world.journalFaults.failingWrites = Number.POSITIVE_INFINITY;

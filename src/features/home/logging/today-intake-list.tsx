@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   alpha,
   Box,
@@ -56,9 +56,29 @@ function useAfterFrame<T>(value: T): T {
   return shown;
 }
 
+/**
+ * Once a deleted row has left the list, focus goes to the row that followed it, or to the list's heading when
+ * none did, instead of falling to the page with the removed button.
+ */
+function useFocusAfterDelete(card: RefObject<HTMLDivElement | null>, waterVersion: number) {
+  const [pending, setPending] = useState<{ deleted: string; next: string | null } | null>(null);
+  useEffect(() => {
+    const list = card.current;
+    if (!pending || !list) return;
+    const rowOf = (id: string) => list.querySelector<HTMLElement>(`[data-intake-id="${CSS.escape(id)}"]`);
+    if (rowOf(pending.deleted)) return;
+    const next =
+      pending.next === null ? null : rowOf(pending.next)?.querySelector<HTMLElement>('[data-delete]');
+    (next ?? list.querySelector<HTMLElement>('[data-list-heading]'))?.focus();
+    setPending(null);
+  }, [card, pending, waterVersion]);
+  return (deleted: string, next: string | null) => setPending({ deleted, next });
+}
+
 /** Drawn again when `waterVersion` moves on; it reads the holder's list as it is then. */
 const TodayIntakeRows = memo(function TodayIntakeRows({
   environment,
+  waterVersion,
 }: {
   environment: HomeEnvironment;
   waterVersion: number;
@@ -67,6 +87,8 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
   const { language, t } = useHomeText();
   const theme = useTheme();
   const [showAll, setShowAll] = useState(false);
+  const card = useRef<HTMLDivElement>(null);
+  const focusAfterDelete = useFocusAfterDelete(card, waterVersion);
   const intakes = water.todayIntakes;
   const n = intakes.length;
   const primary = theme.palette.primary.main;
@@ -74,12 +96,13 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
   if (n === 0) {
     return (
       <Card
+        ref={card}
         variant="outlined"
         data-testid="today-intake-empty"
         sx={{ p: 3, textAlign: 'center', borderColor: alpha(primary, 0.2) }}
       >
         <WaterDropOutlined sx={{ fontSize: 48, color: primary }} />
-        <Typography sx={{ mt: 1, fontWeight: 600 }}>
+        <Typography data-list-heading tabIndex={-1} sx={{ mt: 1, fontWeight: 600 }}>
           {t('Henüz su eklemediniz', "You haven't added any water yet", 'لم تضف أي ماء بعد')}
         </Typography>
         <Typography variant="body2" color="textSecondary">
@@ -98,6 +121,7 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
 
   return (
     <Card
+      ref={card}
       data-testid="today-intake-list"
       sx={{
         borderRadius: '12px',
@@ -113,7 +137,7 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
         sx={{ alignItems: 'center', px: 2, py: 1.5, bgcolor: alpha(primary, 0.1) }}
       >
         <History sx={{ color: primary }} />
-        <Typography sx={{ fontWeight: 600, flex: 1 }}>
+        <Typography data-list-heading tabIndex={-1} sx={{ fontWeight: 600, flex: 1 }}>
           {t('Bugünkü Su Alımları', "Today's Water Intakes", 'تناول الماء اليوم')}
         </Typography>
         <Box
@@ -140,7 +164,11 @@ const TodayIntakeRows = memo(function TodayIntakeRows({
             index={i}
             language={language}
             t={t}
-            onDelete={() => void removeIntake(environment, intake.id, t)}
+            onDelete={() =>
+              void removeIntake(environment, intake.id, t, () =>
+                focusAfterDelete(intake.id, intakes[n - 2 - i]?.id ?? null),
+              )
+            }
           />
         </Box>
       ))}
@@ -208,9 +236,9 @@ function IntakeRow({
   return (
     <Stack
       direction="row"
-
       spacing={1.5}
       data-testid="today-intake-row"
+      data-intake-id={intake.id}
       sx={{
         alignItems: 'center',
         px: 2,
@@ -271,6 +299,7 @@ function IntakeRow({
         )}
       </Box>
       <IconButton
+        data-delete
         aria-label={t('Sil', 'Delete', 'حذف')}
         onClick={onDelete}
         sx={{ color: alpha(theme.palette.error.main, 0.7) }}
@@ -285,7 +314,12 @@ function IntakeRow({
  * Confirms, removes the intake and tells the outcome: the removal at once, and a second message
  * when the cloud delete fails and the intake is put back.
  */
-async function removeIntake(environment: HomeEnvironment, id: string, t: PickText): Promise<void> {
+async function removeIntake(
+  environment: HomeEnvironment,
+  id: string,
+  t: PickText,
+  onRemoved: () => void,
+): Promise<void> {
   const { water, overlays } = environment;
   const confirmed = await overlays.showDialog<boolean>(
     (close) => (
@@ -314,6 +348,7 @@ async function removeIntake(environment: HomeEnvironment, id: string, t: PickTex
   );
   if (confirmed !== true) return;
   await water.removeWaterIntake(id);
+  onRemoved();
   overlays.showSnackBar({
     content: deletedMessage(t('Su alımı silindi', 'Water intake deleted', 'تم حذف كمية الماء')),
     backgroundColor: red,
