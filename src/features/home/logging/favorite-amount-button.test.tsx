@@ -118,7 +118,7 @@ describe('FavoriteAmountButton hold and edit', () => {
   });
 
   it.each(['mouse', 'pen', 'touch'])(
-    'with a %s: a short press adds, a full hold opens the editor without adding, a drag ends the hold',
+    'with a %s: a short press adds, a held press opens the editor at two seconds without adding, a drag ends the hold',
     async (pointerType) => {
       const { button, water } = setUp();
       const area = button().parentElement!;
@@ -132,7 +132,12 @@ describe('FavoriteAmountButton hold and edit', () => {
 
       press(7);
       fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
-      await settle(2500);
+      await settle(500 + 1999);
+      expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
+      // It opens at two seconds, with the button still held, and a release seconds later adds nothing.
+      await settle(1);
+      expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
+      await settle(3000);
       fireEvent.pointerUp(area, { pointerId: 7, pointerType });
       fireEvent.click(button());
       await settle();

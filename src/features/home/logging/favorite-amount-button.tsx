@@ -84,7 +84,6 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const pressStart = useRef<{ id: number; x: number; y: number } | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const holding = useRef(false);
-  const holdComplete = useRef(false);
   const suppressClickUntil = useRef(0);
   const addButton = useRef<HTMLButtonElement>(null);
 
@@ -206,27 +205,36 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const showInfoDialog = () =>
     overlays.showDialog<void>((close) => <FavoriteInfoDialog onClose={() => close()} />);
 
-  const endPress = (released: boolean) => {
+  const clearPressTimers = () => {
     if (pressTimer.current) clearTimeout(pressTimer.current);
     if (holdTimer.current) clearTimeout(holdTimer.current);
     pressTimer.current = holdTimer.current = null;
+  };
+
+  const endPress = () => {
+    clearPressTimers();
     if (!holding.current) return;
     holding.current = false;
     // The click a released hold brings is not an add.
     suppressClickUntil.current = Date.now() + holdClickWindowMs;
-    if (released && holdComplete.current) void showFavoriteAmountDialog();
     setIsLongPressing(false);
   };
 
   const startPress = () => {
     suppressClickUntil.current = 0;
-    if (pressTimer.current) clearTimeout(pressTimer.current);
+    clearPressTimers();
     pressTimer.current = setTimeout(() => {
       pressTimer.current = null;
       holding.current = true;
-      holdComplete.current = false;
       holdTimer.current = setTimeout(() => {
-        holdComplete.current = true;
+        holdTimer.current = null;
+        // The editor opens the moment the hold is complete, with the button still held, and the hold ends
+        // there (a held space bar's release goes to the editor); the release's click, whenever it comes, is
+        // not an add.
+        suppressClickUntil.current = Number.POSITIVE_INFINITY;
+        holding.current = false;
+        setIsLongPressing(false);
+        void showFavoriteAmountDialog();
       }, holdMs);
       setIsLongPressing(true);
       setShowInfoTooltip(false);
@@ -304,24 +312,26 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             if (from?.id !== event.pointerId) return;
             if (Math.hypot(event.clientX - from.x, event.clientY - from.y) > touchSlopPx) {
               pressStart.current = null;
-              endPress(false);
+              endPress();
             }
           }}
           onPointerUp={(event) => {
             if (pressStart.current?.id !== event.pointerId) return;
             pressStart.current = null;
-            endPress(true);
+            endPress();
           }}
           onPointerCancel={() => {
             pressStart.current = null;
-            endPress(false);
+            endPress();
           }}
           // A keyboard holds the button with the space bar, which clicks only when released; Enter clicks.
           onKeyDown={(event) => {
-            if (event.key === ' ' && !event.repeat) startPress();
+            if (event.repeat) return;
+            if (event.key === ' ') startPress();
+            else if (event.key === 'Enter') suppressClickUntil.current = 0;
           }}
           onKeyUp={(event) => {
-            if (event.key === ' ') endPress(true);
+            if (event.key === ' ') endPress();
           }}
           onContextMenu={(event) => event.preventDefault()}
         >
