@@ -83,3 +83,12 @@ export function upperCase(text: string, language: InterfaceLanguage): string {
 export function lowerCase(text: string, language: InterfaceLanguage): string {
   return text.toLocaleLowerCase(formatLocale(language));
 }
+
+/** An amount as the language writes its decimal mark, to two decimals and without grouping: 12.5 is "12,5" in Turkish. */
+export function formatAmountNumber(value: number, language: InterfaceLanguage): string {
+  return formatter(
+    language,
+    'amount',
+    (locale) => new Intl.NumberFormat(locale, { maximumFractionDigits: 2, useGrouping: false }),
+  ).format(value);
+}

@@ -77,6 +77,7 @@ const homeOverlays: HomeOverlays = {
       backgroundColor: message.backgroundColor,
       duration: message.action ? undefined : message.durationMs,
       action: message.action,
+      withdrawOn: message.withdrawOn,
     }),
 };
 

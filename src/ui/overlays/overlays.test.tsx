@@ -89,6 +89,26 @@ describe('showSnackBar', () => {
     expect(closed.second).toBe('timeout');
   });
 
+  it('withdraws a snack bar when its signal aborts, on screen or still queued', async () => {
+    renderWithProviders(<p>screen</p>);
+    const shown = new AbortController();
+    const queued = new AbortController();
+    const closed: Record<string, SnackBarClosedReason> = {};
+    act(() => {
+      void showSnackBar({ message: 'refused', withdrawOn: shown.signal }).then((r) => (closed.shown = r));
+      void showSnackBar({ message: 'queued', withdrawOn: queued.signal }).then((r) => (closed.queued = r));
+      void showSnackBar({ message: 'added' });
+    });
+    expect(screen.getByText('refused')).toBeInTheDocument();
+    act(() => queued.abort());
+    act(() => shown.abort());
+    await waitFor(() => expect(screen.getByText('added')).toBeInTheDocument());
+    expect(screen.queryByText('refused')).toBeNull();
+    expect(screen.queryByText('queued')).toBeNull();
+    expect(closed).toEqual({ shown: 'remove', queued: 'remove' });
+    await expect(showSnackBar({ message: 'late', withdrawOn: shown.signal })).resolves.toBe('remove');
+  });
+
   it('stays through a tap elsewhere without measuring the page in that tap', async () => {
     renderWithProviders(<p>screen</p>);
     act(() => void showSnackBar({ message: 'added' }));

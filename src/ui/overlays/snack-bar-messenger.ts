@@ -18,6 +18,8 @@ export interface SnackBarOptions {
   readonly floating?: boolean;
   /** Corner radius in px (floating snack bars). */
   readonly borderRadius?: number;
+  /** Withdraws the snack bar when aborted: it leaves the screen, or never comes if still queued. */
+  readonly withdrawOn?: AbortSignal;
 }
 
 export type SnackBarClosedReason = 'timeout' | 'action' | 'swipe' | 'hide' | 'remove';
@@ -55,10 +57,25 @@ export class SnackBarMessenger extends ChangeNotifier {
   /** Resolves with the reason the snack bar went away. */
   show(options: SnackBarOptions): Promise<SnackBarClosedReason> {
     return new Promise((settle) => {
+      const { withdrawOn } = options;
+      if (withdrawOn?.aborted) {
+        settle('remove');
+        return;
+      }
       const duration = options.duration ?? defaultDurationMs;
-      this.queue.push({ id: ++this.nextId, options, duration, settle, page: this.page });
+      const id = ++this.nextId;
+      this.queue.push({ id, options, duration, settle, page: this.page });
+      withdrawOn?.addEventListener('abort', () => this.withdraw(id), { once: true });
       if (this.queue.length === 1) this.notifyListeners();
     });
+  }
+
+  private withdraw(id: number): void {
+    const index = this.queue.findIndex((entry) => entry.id === id);
+    if (index < 0) return;
+    const [entry] = this.queue.splice(index, 1);
+    entry.settle('remove');
+    if (index === 0) this.notifyListeners();
   }
 
   /** Closes the snack bar on screen; the next one in the queue follows. */

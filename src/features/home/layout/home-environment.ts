@@ -83,6 +83,8 @@ export interface HomeSnackBar {
   /** Milliseconds; a message with an action stays until it is pressed or swiped away. */
   readonly durationMs?: number;
   readonly action?: HomeSnackBarAction;
+  /** Takes the message away when aborted, shown or still waiting. */
+  readonly withdrawOn?: AbortSignal;
 }
 
 export type CloseOverlay<T> = (result?: T) => void;

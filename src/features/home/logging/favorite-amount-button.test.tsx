@@ -49,9 +49,9 @@ afterEach(() => {
 
 describe('FavoriteAmountButton tap', () => {
   it.each([
-    [undefined, 'Favori Miktar (350 ml)', 350],
-    [237.5, 'Favori Miktar (237 ml)', 237.5],
-  ])('with %s stored, reads %s and adds %s ml of plain water', async (stored, label, added) => {
+    [undefined, 'Favori Miktar (350 ml)', 350, '350ml su eklendi!'],
+    [237.5, 'Favori Miktar (237 ml)', 237.5, '237,5ml su eklendi!'],
+  ])('with %s stored, reads %s and adds %s ml of plain water', async (stored, label, added, message) => {
     const { button, water, overlays } = setUp({ stored });
     expect(button()).toHaveTextContent(label);
     fireEvent.click(button());
@@ -60,7 +60,7 @@ describe('FavoriteAmountButton tap', () => {
       [added, 'manual', null],
     ]);
     expect(overlays.snackBars.at(-1)?.durationMs).toBe(1500);
-    expect(screen.getByRole('status')).toHaveTextContent(`${Math.trunc(added)}ml su eklendi!`);
+    expect(screen.getByRole('status')).toHaveTextContent(message);
   });
 
   it('ignores a second tap while adding and is usable again 500 ms after the add', async () => {

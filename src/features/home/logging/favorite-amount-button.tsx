@@ -136,7 +136,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           content: (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 500 }}>
               <StarIcon sx={{ color: palette.amber500 }} />
-              {addedMessage(t, favoriteAmount)}
+              {addedMessage(t, language, favoriteAmount)}
             </Box>
           ),
           backgroundColor: successColor,

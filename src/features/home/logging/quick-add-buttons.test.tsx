@@ -223,6 +223,30 @@ describe('QuickAddButtons', () => {
   });
 
   it.each([
+    ['en', 'Save', '12.5', '12.5 ml water added!', '+12.5 ml'],
+    ['tr', 'Kaydet', '12,5', '12,5ml su eklendi!', '+12,5 ml'],
+    ['ar', 'حفظ', '12.5', 'تمت إضافة 12.5 مل من الماء!', '+12.5 مل'],
+  ] as const)(
+    'in %s logs a fractional custom amount as typed, says so, and takes the earlier refusal away',
+    async (language, save, typed, message, bubble) => {
+      const world = await quickWorld(language);
+      await userEvent.click(screen.getByTestId('custom-amount-button'));
+      await userEvent.type(screen.getByTestId('custom-amount-field'), 'abc');
+      await userEvent.click(screen.getByRole('button', { name: save }));
+      const [refusal] = world.overlays.snackBars;
+      expect(refusal.withdrawOn?.aborted).toBe(false);
+      await userEvent.clear(screen.getByTestId('custom-amount-field'));
+      await userEvent.type(screen.getByTestId('custom-amount-field'), typed);
+      await userEvent.click(screen.getByRole('button', { name: save }));
+      await waitFor(() => expect(world.messages().at(-1)).toBe(message));
+      expect(refusal.withdrawOn?.aborted).toBe(true);
+      expect(world.water.todayIntakes.map((intake) => intake.amount)).toEqual([12.5]);
+      await frameDrawn();
+      expect(screen.getByTestId('motivation-bubble')).toHaveTextContent(bubble);
+    },
+  );
+
+  it.each([
     ['tr', 'Kaydet', 'Lütfen geçerli bir miktar girin (1-5000 ml)'],
     ['ar', 'حفظ', 'أدخل كمية صالحة (1-5000 مل)'],
   ] as const)(

@@ -137,7 +137,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
   const showMotivationBubble = (amount: number) => {
     const phrase = motivationPhrases(t)[motivationIndex.current];
     motivationIndex.current = (motivationIndex.current + 1) % 5;
-    const text = motivationText(t, amount, phrase);
+    const text = motivationText(t, language, amount, phrase);
     // It rises once the frame with the progress the tap moved is on screen.
     afterNextFrame(() => {
       if (mounted.current) motivation.show(text);
@@ -176,7 +176,11 @@ export const QuickAddButtons = memo(function QuickAddButtons({
     try {
       await water.addWaterIntake(amount, { source: 'manual' });
       if (mounted.current)
-        showShort(addedMessage(t, amount), 'check', dark ? theme.palette.background.paper : palette.green400);
+        showShort(
+          addedMessage(t, language, amount),
+          'check',
+          dark ? theme.palette.background.paper : palette.green400,
+        );
       checkPostAddDialogs();
     } catch (error) {
       DebugLogger.warning(`Quick add failed: ${String(error)}`, 'HOME_SCREEN');
@@ -186,7 +190,7 @@ export const QuickAddButtons = memo(function QuickAddButtons({
           showShort(invalidAmountText(language), 'error', theme.palette.error.main, 4000);
         else if (water.todayIntakes.some((intake) => !before.has(intake.id)))
           showShort(
-            offlineMessage(t, amount),
+            offlineMessage(t, language, amount),
             'offline',
             dark ? theme.palette.background.paper : palette.orange600,
           );
@@ -207,11 +211,14 @@ export const QuickAddButtons = memo(function QuickAddButtons({
   });
   const onQuickTap = useCallback((amount: number) => void latestAdd.current(amount), []);
 
-  const showCustomAmountDialog = () =>
+  const showCustomAmountDialog = () => {
+    // A refusal of an earlier attempt goes when a valid amount is saved, so it never stands beside the success.
+    const refusals = new AbortController();
     void overlays.showDialog((close) => (
       <CustomAmountDialog
         onCancel={() => close()}
         onSave={(value) => {
+          refusals.abort();
           setAddingCustom(true);
           close();
           void addWaterOptimistic(value).finally(() => {
@@ -222,10 +229,12 @@ export const QuickAddButtons = memo(function QuickAddButtons({
           overlays.showSnackBar({
             content: invalidAmountMessage(t),
             backgroundColor: theme.palette.error.main,
+            withdrawOn: refusals.signal,
           })
         }
       />
     ));
+  };
 
   const onBeverageSelected = async (beverage: BeverageModel, amount: number) => {
     const extraWaterNeed = beverage.calculateExtraWaterNeed(amount);

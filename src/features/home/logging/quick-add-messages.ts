@@ -1,3 +1,5 @@
+import { formatAmountNumber } from '../../../l10n/formats';
+import type { HomeLanguage } from '../layout/home-language';
 import type { PickText } from '../layout/home-text-picker';
 
 /** Five cheers of the motivation bubble, in order. */
@@ -15,18 +17,19 @@ export function motivationPhrases(t: PickText): readonly string[] {
   );
 }
 
-export function motivationText(t: PickText, amount: number, phrase: string): string {
-  return `+${Math.trunc(amount)}${t(' ml — ', ' ml — ', ' مل — ')}${phrase}`;
+export function motivationText(t: PickText, language: HomeLanguage, amount: number, phrase: string): string {
+  return `+${formatAmountNumber(amount, language)}${t(' ml — ', ' ml — ', ' مل — ')}${phrase}`;
 }
 
-export function addedMessage(t: PickText, amount: number): string {
-  const n = Math.trunc(amount);
+/** The amount as it was logged, with its fraction: a custom 12.5 ml is not told as 12. */
+export function addedMessage(t: PickText, language: HomeLanguage, amount: number): string {
+  const n = formatAmountNumber(amount, language);
   return t(`${n}ml su eklendi!`, `${n} ml water added!`, `تمت إضافة ${n} مل من الماء!`);
 }
 
 /** The intake is kept on the device and its cloud write waits for the connection. */
-export function offlineMessage(t: PickText, amount: number): string {
-  const n = Math.trunc(amount);
+export function offlineMessage(t: PickText, language: HomeLanguage, amount: number): string {
+  const n = formatAmountNumber(amount, language);
   return t(
     `${n} ml su eklendi! (Çevrimdışı)`,
     `${n} ml water added! (Offline)`,
