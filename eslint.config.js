@@ -130,6 +130,18 @@ const namesAsDeclared = {
   },
 };
 
+const typographyColour = {
+  selector:
+    "JSXOpeningElement[name.name='Typography'] > JSXAttribute[name.name='color'][value.value=/^text\\./]",
+  message:
+    'Typography takes its text colours as "textPrimary", "textSecondary" and "textDisabled"; a theme path such as "text.secondary" is ignored.',
+};
+/** `value as unknown as T` claims a type the compiler could not check; only a test's stand-in may. */
+const castThroughUnknown = {
+  selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+  message: 'Give the value a type it satisfies instead of casting it through unknown.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-firebase', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -150,16 +162,13 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'qel/names-as-declared': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXOpeningElement[name.name='Typography'] > JSXAttribute[name.name='color'][value.value=/^text\\./]",
-          message:
-            'Typography takes its text colours as "textPrimary", "textSecondary" and "textDisabled"; a theme path such as "text.secondary" is ignored.',
-        },
-      ],
+      'no-restricted-syntax': ['error', typographyColour],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**', 'tests/**'],
+    rules: { 'no-restricted-syntax': ['error', typographyColour, castThroughUnknown] },
   },
   ...Object.keys(below)
     .filter((layer) => layer !== 'features' && layer !== 'app')

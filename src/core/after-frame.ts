@@ -23,7 +23,7 @@ const idleWaitMs = 500;
  * else a timer), in the order it was queued. Where the page draws no frames (hidden, or no frames at all) the
  * work goes on without waiting for one.
  */
-export function afterFrameInBackground(host: FrameHost = globalThis as unknown as FrameHost): DeferWork {
+export function afterFrameInBackground(host: FrameHost = globalThis): DeferWork {
   const background = (work: () => void) => inBackground(host, work);
   let queue: Array<() => void> | null = null;
   return (work) => {
@@ -86,18 +86,12 @@ export function afterNextFrame(work: () => void): () => void {
  * Runs decorative `work` at background priority, behind the tasks the page has waiting (the answer to the
  * user's next touch among them). The function returned cancels it.
  */
-export function decorateInBackground(
-  work: () => void,
-  host: FrameHost = globalThis as unknown as FrameHost,
-): () => void {
+export function decorateInBackground(work: () => void, host: FrameHost = globalThis): () => void {
   return decorate(work, false, host);
 }
 
 /** Runs decorative `work` as `decorateInBackground` does, once the next frame has been drawn. */
-export function decorateAfterNextFrame(
-  work: () => void,
-  host: FrameHost = globalThis as unknown as FrameHost,
-): () => void {
+export function decorateAfterNextFrame(work: () => void, host: FrameHost = globalThis): () => void {
   return decorate(work, true, host);
 }
 

@@ -11,6 +11,8 @@ import MuiSend from '@mui/icons-material/Send';
 import { mergeSx } from './merge-sx';
 
 type Icon = typeof MuiArrowBack;
+/** An icon that turns with the line of reading; it takes the props a drawn icon takes. */
+type DirectionalIcon = ((props: SvgIconProps) => React.JSX.Element) & { displayName: string };
 
 /**
  * Mirrored where the text around the icon runs right to left: back then points right and next points left, as
@@ -18,12 +20,12 @@ type Icon = typeof MuiArrowBack;
  */
 const mirroredRightToLeft = { '&:dir(rtl)': { transform: 'scaleX(-1)' } } as const;
 
-function alongTheLine(Drawn: Icon, name: string): Icon {
+function alongTheLine(Drawn: Icon, name: string): DirectionalIcon {
   const Directional = ({ sx, ...props }: SvgIconProps) => (
     <Drawn {...props} sx={mergeSx(mirroredRightToLeft, sx)} />
   );
   Directional.displayName = name;
-  return Directional as unknown as Icon;
+  return Directional;
 }
 
 // The icons that point along the line of reading: arrows and chevrons of going back and on, sending, coming

@@ -9,29 +9,35 @@ type Burst = ReturnType<typeof createConfettiBurst>;
 let canvas: OffscreenCanvas | null = null;
 let context: OffscreenCanvasRenderingContext2D | null = null;
 let burst: Burst | null = null;
-let frame: number | undefined;
+let cancelFrame: (() => void) | undefined;
 
-const scope = self as unknown as {
-  requestAnimationFrame?: (callback: (now: number) => void) => number;
-  cancelAnimationFrame?: (handle: number) => void;
-};
-const nextFrame = (callback: (now: number) => void): number =>
-  scope.requestAnimationFrame
-    ? scope.requestAnimationFrame(callback)
-    : (setTimeout(() => callback(performance.now()), 1000 / 60) as unknown as number);
-const cancelFrame = (handle: number) =>
-  scope.cancelAnimationFrame ? scope.cancelAnimationFrame(handle) : clearTimeout(handle);
+/** The worker's global scope as this file uses it: a worker without frames of its own is paced by a timer. */
+interface ConfettiWorkerScope {
+  readonly requestAnimationFrame?: (callback: (now: number) => void) => number;
+  readonly cancelAnimationFrame?: (handle: number) => void;
+}
+const scope: ConfettiWorkerScope = self;
+
+/** Asks for the next frame; the function returned cancels the request. */
+function nextFrame(callback: (now: number) => void): () => void {
+  if (scope.requestAnimationFrame) {
+    const handle = scope.requestAnimationFrame(callback);
+    return () => scope.cancelAnimationFrame?.(handle);
+  }
+  const timer = setTimeout(() => callback(performance.now()), 1000 / 60);
+  return () => clearTimeout(timer);
+}
 
 function tick(now: number): void {
-  frame = undefined;
+  cancelFrame = undefined;
   if (!canvas || !context || !burst) return;
-  if (burst.frame(context, canvas.width, canvas.height, now)) frame = nextFrame(tick);
+  if (burst.frame(context, canvas.width, canvas.height, now)) cancelFrame = nextFrame(tick);
   else burst = null;
 }
 
 function stop(): void {
-  if (frame !== undefined) cancelFrame(frame);
-  frame = undefined;
+  cancelFrame?.();
+  cancelFrame = undefined;
   burst = null;
   if (canvas && context) context.clearRect(0, 0, canvas.width, canvas.height);
 }
@@ -53,7 +59,7 @@ self.onmessage = (event: MessageEvent<ConfettiMessage>) => {
       stop();
       if (message.play && context) {
         burst = createConfettiBurst(systemRandom, performance.now());
-        frame = nextFrame(tick);
+        cancelFrame = nextFrame(tick);
       }
       break;
   }

@@ -46,20 +46,18 @@ export interface TextStyle {
   readonly colour?: RGB;
 }
 
-interface GlyphRun {
-  readonly glyphs: readonly unknown[];
-}
-interface ShapedFont {
-  layout(text: string, features?: unknown): GlyphRun;
-}
+/** The fontkit a document embeds its fonts with. */
+type DocumentFontkit = Parameters<PDFDocument['registerFontkit']>[0];
+type DocumentFont = ReturnType<DocumentFontkit['create']>;
+type GlyphRun = ReturnType<DocumentFont['layout']>;
 
 /**
  * Fontkit whose fonts shape each text once: the writer measures a run and then draws it, and both
  * ask the font for the same glyphs.
  */
-const shapingOnce = {
-  create(data: Uint8Array): unknown {
-    const font = fontkit.create(data) as unknown as ShapedFont;
+const shapingOnce: DocumentFontkit = {
+  create(data) {
+    const font: DocumentFont = fontkit.create(data);
     const layout = font.layout.bind(font);
     const runs = new Map<string, GlyphRun>();
     font.layout = (text, features) => {
@@ -95,7 +93,7 @@ export class PdfWriter {
   /** The Arabic fonts are embedded only for a report that shows Arabic. */
   static async create(assets: PdfAssets, rtl: boolean, showsArabic: boolean): Promise<PdfWriter> {
     const document = await PDFDocument.create();
-    document.registerFontkit(shapingOnce as unknown as Parameters<PDFDocument['registerFontkit']>[0]);
+    document.registerFontkit(shapingOnce);
     const embed = async (bytes: Uint8Array | null, fallback: StandardFonts) => {
       if (bytes) {
         try {
