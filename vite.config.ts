@@ -2,16 +2,17 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { environmentFilePlugin } from './build/environment-file-plugin.ts';
-import { firstScreensOnly } from './build/precache-plan.ts';
+import { firstScreensPrecache } from './build/precache-plan.ts';
 import { webAppManifest } from './build/web-app-manifest.ts';
 import { wayHomeCodeSplitting } from './build/way-home-chunks.ts';
 
-const outDir = 'dist';
+const precache = firstScreensPrecache();
 
 export default defineConfig({
   plugins: [
     react(),
     environmentFilePlugin(),
+    precache.plugin,
     // One service worker of our own: it precaches the app, shows notifications and takes pushes.
     VitePWA({
       strategies: 'injectManifest',
@@ -27,12 +28,11 @@ export default defineConfig({
         // The page, the environment file (env.txt), icons and images, and the chunks of the first screens;
         // the worker caches any other chunk when the app first fetches it.
         globPatterns: ['**/*.{js,css,html,svg,png,webm,txt,woff,woff2}'],
-        manifestTransforms: [firstScreensOnly(outDir)],
+        manifestTransforms: [precache.manifestTransform],
       },
     }),
   ],
   build: {
-    outDir,
     // The precache list is cut to the first screens' chunks by this manifest of the build's chunks.
     manifest: true,
     // The way home is one chunk of about 1.1 MB (340 KiB gzip) by design; the warning is for chunks above it.

@@ -1,5 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { isPrecached, precachedFiles, type BuildManifest } from './precache-plan';
+import { firstScreensPrecache, isPrecached, precachedFiles, type BuildManifest } from './precache-plan';
 
 // The entry imports shared code and loads the app and, later, the report; the app loads the home.
 const manifest: BuildManifest = {
@@ -68,5 +72,23 @@ describe('precache plan', () => {
     { file: 'assets/videos/badge_celebration.webm', precached: false },
   ])('$file precached: $precached', ({ file, precached }) => {
     expect(isPrecached(file, new Set(['assets/home.js']))).toBe(precached);
+  });
+
+  it('reads the manifest of the output folder the build resolved, not a fixed one', () => {
+    const root = mkdtempSync(join(tmpdir(), 'precache-plan-'));
+    try {
+      const outDir = join(root, 'elsewhere');
+      mkdirSync(join(outDir, '.vite'), { recursive: true });
+      writeFileSync(join(outDir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+      const plan = firstScreensPrecache();
+      const entries = [{ url: 'assets/index.js' }];
+      expect(() => plan.manifestTransform(entries)).toThrow(/before the build started/);
+      const resolved = { root: join(root, 'app'), build: { outDir: '../elsewhere' } } as ResolvedConfig;
+      (plan.plugin.configResolved as (config: ResolvedConfig) => void)(resolved);
+      // The manifest was read: the fixture's build lacks the app's first screens.
+      expect(() => plan.manifestTransform(entries)).toThrow(/No chunk of the build comes from/);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

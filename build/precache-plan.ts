@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
 import { wayHomeChunkName } from './way-home-chunks.ts';
 
 /** One chunk of Vite's build manifest (`build.manifest`), keyed there by its source. */
@@ -100,11 +101,14 @@ export function isPrecached(file: string, chunks: ReadonlySet<string>): boolean 
   return !isCode(file) || chunks.has(file);
 }
 
-/** The service worker's precache list, cut down to what `isPrecached` keeps, for the build in `outDir`. */
-export function firstScreensOnly(outDir: string) {
+/**
+ * The service worker's precache list, cut down to what `isPrecached` keeps, for the build in the folder
+ * `outDir` gives once the build has started.
+ */
+function firstScreensOnly(outDir: () => string) {
   return <Entry extends { url: string }>(entries: Entry[]) => {
     const manifest = JSON.parse(
-      readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
+      readFileSync(join(outDir(), '.vite', 'manifest.json'), 'utf8'),
     ) as BuildManifest;
     const chunks = precachedFiles(manifest, firstScreenSources, [wayHomeChunkName]);
     const urls = new Set(entries.map((entry) => entry.url));
@@ -113,4 +117,26 @@ export function firstScreensOnly(outDir: string) {
     if (missing.length > 0) throw new Error(`The build has no ${missing.join(', ')}`);
     return { manifest: entries.filter((entry) => isPrecached(entry.url, chunks)) };
   };
+}
+
+/**
+ * The precache list's cut (`manifestTransform`) for the folder this build writes to, as the build resolved
+ * it (`--outDir` included), which `plugin` learns.
+ */
+export function firstScreensPrecache(): {
+  plugin: Plugin;
+  manifestTransform: ReturnType<typeof firstScreensOnly>;
+} {
+  let outDir: string | undefined;
+  const plugin: Plugin = {
+    name: 'qel-precache-plan',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+  };
+  const folder = () => {
+    if (outDir === undefined) throw new Error('The precache plan was asked for before the build started');
+    return outDir;
+  };
+  return { plugin, manifestTransform: firstScreensOnly(folder) };
 }
