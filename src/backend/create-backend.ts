@@ -1,6 +1,6 @@
 import type { Backend } from './backend';
 import type { FirebaseWebOptions } from './firebase-options';
-import type { PushInbox } from './messaging';
+import type { PushSource } from './messaging';
 import { createLocalBackend, type LocalBackendOptions } from './local';
 import { LocalCrashReporter } from './local/stand-ins/local-crash-reporter';
 import { openLocalDatabase } from './local/local-database';
@@ -11,11 +11,6 @@ export interface BackendChoice {
   readonly local?: LocalBackendOptions;
   /** The page's side of the service worker: its push messages and its registration. */
   readonly push?: PushSource;
-}
-
-export interface PushSource {
-  readonly inbox: PushInbox;
-  readonly registration: () => Promise<ServiceWorkerRegistration | null>;
 }
 
 /**

@@ -35,6 +35,12 @@ export const emptyPushInbox: PushInbox = {
   getInitialMessage: async () => null,
 };
 
+/** The page's side of the service worker: its push messages and its registration. */
+export interface PushSource {
+  readonly inbox: PushInbox;
+  readonly registration: () => Promise<ServiceWorkerRegistration | null>;
+}
+
 export interface MessagingService extends PushInbox {
   /** The device's push token, or null where push is not available. */
   getToken(): Promise<string | null>;

@@ -9,7 +9,7 @@ import type { HomeTools } from '../../features/home';
 import { badgeRewardHelper } from './achievements-makers';
 import { createAppHealthIntegration, deviceServices } from './device-services';
 import { createVoiceSettingsService, OPENWEATHER_API_KEY } from '../../features/devices';
-import { emergencyNumberFor, regionOfLanguageTags } from '../../features/profile';
+import { emergencyNumberFor, regionOfLanguageTags } from '../../ui/disclaimers/disclaimer-helper';
 import { TutorialOverlay, TutorialProvider } from '../../features/assistant';
 import { startScreenTour, voiceSettingsTour } from '../tours/screen-tours';
 import type { NotificationProvider } from '../../features/reminders';

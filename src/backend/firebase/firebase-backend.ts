@@ -18,7 +18,7 @@ import { getRemoteConfig } from 'firebase/remote-config';
 import type { Backend } from '../backend';
 import type { CrashReporter } from '../crash-reporter';
 import type { FirebaseEmulatorHosts, FirebaseWebOptions } from '../firebase-options';
-import type { PushSource } from '../create-backend';
+import type { PushSource } from '../messaging';
 import { LocalFunctions } from '../local/stand-ins/local-functions';
 import { LocalRemoteConfig } from '../local/stand-ins/local-remote-config';
 import { NetworkSwitch } from '../local/network-switch';

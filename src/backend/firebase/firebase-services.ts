@@ -16,8 +16,7 @@ import {
 } from 'firebase/remote-config';
 import type { AnalyticsBackend, AnalyticsParameters } from '../analytics';
 import type { FunctionsBackend } from '../functions';
-import type { PushSource } from '../create-backend';
-import { authorizationOf, emptyPushInbox, type MessagingService } from '../messaging';
+import { authorizationOf, emptyPushInbox, type MessagingService, type PushSource } from '../messaging';
 import type { RemoteConfigBackend, RemoteValue } from '../remote-config';
 import { systemScheduler, withTimeout, type Scheduler } from '../../core/timers';
 import { BackendError } from '../errors';

@@ -1,10 +1,3 @@
-export { emergencyNumberFor, regionOfLanguageTags } from './disclaimer-helper';
-export {
-  EmergencyButton,
-  FdaDisclaimer,
-  FullDisclaimerCard,
-  ShortDisclaimer,
-} from './medical-disclaimer-widgets';
 export { LocalAvatarService } from './local-avatar-service';
 export { ProfileProvider } from './profile-provider';
 export { ProfileToolsContext, type ProfileDestination, type ProfileTools } from './profile-tools';

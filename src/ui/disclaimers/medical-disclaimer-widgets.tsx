@@ -6,10 +6,10 @@ import ShieldIcon from '@mui/icons-material/Shield';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import type { UrlLauncher } from '../../platform/url-launcher';
-import { showModalBottomSheet } from '../../ui';
+import { showModalBottomSheet } from '../overlays/show-modal-bottom-sheet';
 import { DisclaimerHelper, fdaText, type DisclaimerLanguage, type DisclaimerType } from './disclaimer-helper';
-import { palette } from '../../ui/theme/palette';
-import { ChevronRight } from '../../ui/widgets/directional-icons';
+import { palette } from '../theme/palette';
+import { ChevronRight } from '../widgets/directional-icons';
 
 const red = palette.red700;
 const darkRed = palette.red900;

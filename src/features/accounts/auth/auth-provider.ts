@@ -4,7 +4,6 @@ import { AppEvent } from '../../../core/events';
 import { TimeoutException } from '../../../core/errors/timeout-exception';
 import { delay, systemScheduler, withTimeout } from '../../../core/timers';
 import { AuthError, type AuthUser } from '../../../backend/auth';
-import type { BadgeProvider } from '../../achievements';
 import type { AuthSessionManager } from './auth-session-manager';
 import {
   reauthenticationFailedMessage,
@@ -16,6 +15,11 @@ import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
 import type { GuestModeManager } from '../guest/guest-mode-manager';
 
 const TAG = 'AUTH_PROVIDER';
+
+/** The badges a sign-in readies for the signed-in user. */
+interface UserBadges {
+  initializeUserBadges(): Promise<void>;
+}
 
 /** The address shown for every guest; nothing is ever sent to it. */
 export const guestPlaceholderEmail = 'guest@qel.local';
@@ -53,7 +57,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Told after every sign-out, once the signed-out state is set. */
   readonly signedOut = new AppEvent();
-  badgeProvider: BadgeProvider | null = null;
+  badgeProvider: UserBadges | null = null;
   /** Told whenever the signed-in user changed. */
   readonly authStateChanged = new AppEvent();
   userProvider: AccountUserData | null = null;

@@ -2,7 +2,8 @@ import { AppBar, Box, IconButton, Link, Stack, Toolbar, Typography } from '@mui/
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useLocale, useS } from '../../../l10n/localizations-context';
-import { emergencyNumberFor, FdaDisclaimer, regionOfLanguageTags } from '../../profile';
+import { emergencyNumberFor, regionOfLanguageTags } from '../../../ui/disclaimers/disclaimer-helper';
+import { FdaDisclaimer } from '../../../ui/disclaimers/medical-disclaimer-widgets';
 import { accountSettings } from '../account-settings';
 import { useAccounts } from '../accounts-context';
 import { palette } from '../../../ui/theme/palette';

@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { useNotifier } from '../../../ui/use-notifier';
 import { assistantLanguageOf } from '../assistant-language';
 import { arrowGeometry, frameOf, sameRect, tourPlacement, type OverlayRect } from './tutorial-arrow';
-import type { OverlayCover } from './tutorial-overlay';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialStepData } from './tutorial-registry';
 import { palette } from '../../../ui/theme/palette';
@@ -32,6 +31,10 @@ interface OverlayGeometry {
 const unmeasured: OverlayGeometry = { bubble: null, anchor: null, height: 0 };
 const hiddenWhileScrolling = { visibility: 'hidden', opacity: 0 } as const;
 const shownAfterScrolling = { visibility: 'visible', opacity: 1, transition: 'opacity 150ms' } as const;
+
+/** What the dark layer covers: its positioned parent, or the viewport (for pages that scroll with the document). */
+export type OverlayCover = 'parent' | 'viewport';
+
 /** Frames without a change after which the overlay stops measuring, until it is drawn again. */
 const settledFrames = 30;
 

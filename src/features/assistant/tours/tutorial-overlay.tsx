@@ -2,15 +2,13 @@ import { useContext, useEffect } from 'react';
 import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import { RouteScopeContext } from '../../../ui/navigation/navigator-context';
 import { useNotifierValue } from '../../../ui/use-notifier';
+import type { OverlayCover } from './tutorial-overlay-content';
 import type { TutorialProvider } from './tutorial-provider';
 import type { TutorialScreen } from './tutorial-screen';
 
 const LazyContent = lazyScreen(() =>
   import('./tutorial-overlay-content').then((module) => module.TutorialOverlayContent),
 );
-
-/** What the dark layer covers: its positioned parent, or the viewport (for pages that scroll with the document). */
-export type OverlayCover = 'parent' | 'viewport';
 
 /**
  * The top layer of the page of one screen's tour: nothing, taking no room and no taps, while no tour

@@ -33,7 +33,11 @@ import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import { healthStoreMissingText } from '../../../platform/health';
 import type { UrlLauncher } from '../../../platform/url-launcher';
-import { EmergencyButton, FdaDisclaimer, FullDisclaimerCard } from '../../profile';
+import {
+  EmergencyButton,
+  FdaDisclaimer,
+  FullDisclaimerCard,
+} from '../../../ui/disclaimers/medical-disclaimer-widgets';
 import { bonusRows, healthProgress, healthTip } from './health-figures';
 import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';

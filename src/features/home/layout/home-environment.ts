@@ -28,12 +28,6 @@ interface HomeGuestMode extends ChangeNotifier {
   endGuestSession(): Promise<void>;
 }
 
-/** The home list's scroll position, lent to the coach-mark tour. */
-export interface HomeScrollController {
-  readonly element: HTMLElement | null;
-  scrollTo(offset: number): void;
-}
-
 /** The coach-mark tour as the home screen uses it: its anchors. */
 interface HomeTutorial extends ChangeNotifier {
   readonly statsButtonKey: RefObject<HTMLElement | null>;

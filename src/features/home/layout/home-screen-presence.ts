@@ -1,7 +1,12 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Unsubscribe } from '../../../core/events';
 import type { ScreenContext } from '../../hydration';
-import type { HomeScrollController } from './home-environment';
+
+/** The home list's scroll position, lent to the coach-mark tour. */
+export interface HomeScrollController {
+  readonly element: HTMLElement | null;
+  scrollTo(offset: number): void;
+}
 
 /** The home screen while it is shown: where its confirmations go, and the list the tour scrolls. */
 export interface ShownHomeScreen {

@@ -16,8 +16,10 @@ import LockIcon from '@mui/icons-material/Lock';
 import PaletteIcon from '@mui/icons-material/Palette';
 import WidgetsIcon from '@mui/icons-material/Widgets';
 import type { TextsByLanguage } from '../../../l10n/pick-text';
+import type { Preferences } from '../../../platform/preferences';
+import type { HomeNavigation, HomeOverlays } from '../layout/home-environment';
 import { useHomeLanguage } from '../layout/home-language';
-import type { QuickVoiceThemeSheetOptions } from './show-quick-voice-theme-sheet';
+import type { HomeQuickVoice } from './home-quick-voice';
 import { VoiceHeroCard } from './voice-hero-card';
 import { palette } from '../../../ui/theme/palette';
 
@@ -74,6 +76,20 @@ const widgetSteps: TextsByLanguage<readonly string[]> = {
     '4) إذا لم يظهر، افتح التطبيق وحاول مرة أخرى.',
   ],
 };
+
+/** What the amber app-bar button's sheet is shown with. */
+export interface QuickVoiceThemeSheetOptions {
+  readonly overlays: HomeOverlays;
+  readonly preferences: Preferences;
+  readonly navigation: HomeNavigation;
+  readonly quickVoice: HomeQuickVoice;
+  /** A cloud account or a guest session. */
+  readonly isSignedIn: boolean;
+  /** The light / dark / system choice. */
+  readonly renderThemeSelector: () => ReactNode;
+  /** The assistant, shown as a full-height sheet. */
+  readonly renderAssistant: (close: () => void) => ReactNode;
+}
 
 interface ToolkitSheetProps extends QuickVoiceThemeSheetOptions {
   readonly initialTipsShown: boolean;

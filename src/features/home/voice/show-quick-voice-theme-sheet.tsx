@@ -1,23 +1,7 @@
-import type { ReactNode } from 'react';
-import type { Preferences } from '../../../platform/preferences';
 import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
-import type { HomeNavigation, HomeOverlays } from '../layout/home-environment';
-import type { HomeQuickVoice } from './home-quick-voice';
+import type { QuickVoiceThemeSheetOptions } from './quick-voice-theme-sheet';
 
 export const voiceTutorialSeenKey = 'voice_tutorial_seen';
-
-export interface QuickVoiceThemeSheetOptions {
-  readonly overlays: HomeOverlays;
-  readonly preferences: Preferences;
-  readonly navigation: HomeNavigation;
-  readonly quickVoice: HomeQuickVoice;
-  /** A cloud account or a guest session. */
-  readonly isSignedIn: boolean;
-  /** The light / dark / system choice. */
-  readonly renderThemeSelector: () => ReactNode;
-  /** The assistant, shown as a full-height sheet. */
-  readonly renderAssistant: (close: () => void) => ReactNode;
-}
 
 // The sheet's parts are drawn as soon as their code is here.
 const LazyToolkitSheet = lazyOverlay(() =>

@@ -3,7 +3,7 @@ import CheckCircleOutlineOutlinedIcon from '@mui/icons-material/CheckCircleOutli
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import { alpha, useTheme } from '@mui/material/styles';
-import { ShortDisclaimer } from '../../profile';
+import { ShortDisclaimer } from '../../../ui/disclaimers/medical-disclaimer-widgets';
 import { GoalCategories, goalSelectionLines } from './goal-categories';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
 import { useOnboardingTools } from '../flow/onboarding-tools';

@@ -6,9 +6,6 @@ import type { PersonalInfoUserState } from '../flow/onboarding-tools';
 import type { ScreenLanguage } from './profile-enums';
 import { ProfileSetupTexts } from './profile-setup-texts';
 
-export const genderLabels = ['Erkek', 'Kadın', 'Belirtmek İstemiyorum'] as const;
-export const activityLabels = ['Düşük', 'Orta', 'Yüksek'] as const;
-
 /** The form as typed and chosen. */
 export interface ProfileSetupValues {
   readonly name: string;

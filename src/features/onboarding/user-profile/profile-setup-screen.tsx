@@ -24,10 +24,8 @@ import { alpha } from '@mui/material/styles';
 import { palette } from '../../../ui/theme/palette';
 import { useOnboardingTools } from '../flow/onboarding-tools';
 import {
-  activityLabels,
   activityValue,
   fieldErrors,
-  genderLabels,
   genderValue,
   previewGoal,
   splitFullName,
@@ -37,7 +35,7 @@ import {
   type ProfileSetupValues,
 } from './profile-setup-form';
 import { useScreenLanguage } from '../flow/onboarding-context';
-import { choiceTexts, ProfileSetupTexts } from './profile-setup-texts';
+import { activityLabels, choiceTexts, genderLabels, ProfileSetupTexts } from './profile-setup-texts';
 
 const fadeIn = keyframes`
   from { opacity: 0; }

@@ -1,5 +1,4 @@
 import type { TextsByLanguage } from '../../../l10n/pick-text';
-import type { activityLabels, genderLabels } from './profile-setup-form';
 
 const t = (tr: string, en: string, ar: string): TextsByLanguage => ({ tr, en, ar });
 
@@ -41,6 +40,10 @@ export const ProfileSetupTexts = {
   heightRequired: t('Boy gereklidir', 'Height is required', 'الطول مطلوب'),
   heightInvalid: t('Geçerli bir boy giriniz', 'Enter a valid height', 'أدخل طولاً صالحاً'),
 } as const;
+
+/** The choices of the drop-downs, as the form keeps them. */
+export const genderLabels = ['Erkek', 'Kadın', 'Belirtmek İstemiyorum'] as const;
+export const activityLabels = ['Düşük', 'Orta', 'Yüksek'] as const;
 
 /** How each choice of the drop-downs reads; the form keeps the Turkish label as the choice. */
 export const choiceTexts: Record<

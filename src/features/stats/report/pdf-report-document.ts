@@ -12,13 +12,21 @@ import {
   type TextStyle,
 } from './pdf-report-layout';
 import { pdfTexts, type PdfTexts } from './pdf-report-texts';
-import type { ReportUserProfile } from './report-cubit';
 import { dayMonth, longDate, percent, upperCase } from './report-formats';
 import { hoursMinutes } from './report-columns';
 import type { StatsLanguage } from '../screen/stats-day-labels';
 
 const whole = (value: number) => String(Math.round(value));
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The identity block of a report. */
+export interface ReportUserProfile {
+  readonly name: string;
+  readonly goal: number;
+  readonly age: number;
+  readonly weight: number;
+  readonly height: number;
+}
 
 /**
  * A top-down cursor over pages; pages after the first carry the header row. A dry run measures what

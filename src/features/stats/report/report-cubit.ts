@@ -5,7 +5,7 @@ import { fileName, mimeTypeOf, type Files } from '../../../platform/files';
 import type { Share } from '../../../platform/share';
 import { safeFileName, type CsvExporter } from './csv-exporter';
 import type { DateRange, HydrationReport } from '../data/hydration-report-service';
-import type { PdfReportInput } from './pdf-report-document';
+import type { PdfReportInput, ReportUserProfile } from './pdf-report-document';
 import type { StatsLanguage } from '../screen/stats-day-labels';
 
 export const ReportStatus = {
@@ -16,15 +16,6 @@ export const ReportStatus = {
   error: 'error',
 } as const;
 export type ReportStatus = (typeof ReportStatus)[keyof typeof ReportStatus];
-
-/** The identity block of a report. */
-export interface ReportUserProfile {
-  readonly name: string;
-  readonly goal: number;
-  readonly age: number;
-  readonly weight: number;
-  readonly height: number;
-}
 
 /** Renders a report into the bytes of a PDF document. */
 export interface PdfReportBuilder {
