@@ -48,6 +48,31 @@ test('each quick-add button logs its amount, confirms it and moves the progress 
   await expect(page.getByTestId('today-intake-count')).toHaveText('4');
 });
 
+test('the rapid-drinking warning and the goal write the review counters; the browser opens the store page once', async ({
+  page,
+}) => {
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+  const storePages: string[] = [];
+  page.on('popup', (popup) => storePages.push(popup.url()));
+  await enterAsGuest(page);
+  for (const amount of [250, 500, 750]) await page.getByTestId(`quick-add-${amount}`).click();
+  const warning = page.getByTestId('rapid-drinking-warning');
+  await warning.getByRole('button', { name: 'Got it, thanks!' }).click();
+  await expect(warning).toBeHidden();
+  // 2500 ml: the guest's goal.
+  await page.getByTestId('quick-add-1000').click();
+  await expect(page.getByTestId('progress-percent')).toHaveText('100%');
+  const stored = (key: string) =>
+    page.evaluate((name) => JSON.parse(localStorage.getItem(`qel.prefs.${name}`) ?? 'null')?.v ?? null, key);
+  await expect.poll(() => stored('total_goal_completions')).toBe(1);
+  expect(await stored('consecutive_goal_days')).toBe(1);
+  // The warning's moment prompted; the goal a minute later is within the 14 days after it.
+  expect(await stored('review_request_count')).toBe(1);
+  expect(storePages).toEqual([
+    expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+  ]);
+});
+
 test('a sugary drink from the beverage selector shows its extra need in the info dialog and the list', async ({
   page,
 }) => {

@@ -29,10 +29,13 @@ import { onboardingTools } from './onboarding-tools';
 import { profileTools } from './profile-tools';
 import { statisticsReportTools } from '../statistics/statistics-report-tools';
 import { createPushNavigator } from './push-navigator';
+import { installReviewHelper } from './review-prompts';
 
 /** What the root object makes and calls, over the running services. */
 export function createRootComposition(runtime: AppRuntime): RootComposition {
   const { platform } = runtime;
+  // The home's progress card, its rapid-drinking warning and the challenge screen ask through it.
+  installReviewHelper(runtime);
   const brightness = mediaQueryBrightness((query) => window.matchMedia(query));
   let homeTools: HomeTools | null = null;
   return {

@@ -11,6 +11,7 @@ import { WebShare } from '../../platform/share/web';
 import { SocialBadgeManager } from '../../features/achievements';
 import { badgeRewardHelper } from './achievements-makers';
 import type { AppRuntime } from './app-runtime';
+import { androidPackageName, environmentSetting, storeListingUrl } from './app-settings';
 
 interface SocialServices {
   readonly social: SocialService;
@@ -26,19 +27,15 @@ let latest: SocialServices | null = null;
 /** The invitations service of the running page, once the social holders were made. */
 export const pageInvitations = (): ViralGrowthService | null => latest?.invitations ?? null;
 
-/** An environment-file setting, or its default. */
-function setting(runtime: AppRuntime, key: string, fallback: string): string {
-  return runtime.secureConfig.hasValue(key)
-    ? (runtime.secureConfig.getSecureValue(key) ?? fallback)
-    : fallback;
-}
+const setting = (runtime: AppRuntime, key: string, fallback: string): string =>
+  environmentSetting(runtime.secureConfig, key, fallback);
 
 function socialServices(runtime: AppRuntime): SocialServices {
   let made = services.get(runtime);
   if (!made) {
     const backend = runtime.backend;
     const randomBytes = (length: number) => crypto.getRandomValues(new Uint8Array(length));
-    const androidPackage = setting(runtime, 'ANDROID_PACKAGE_NAME', 'com.tavrin.qel');
+    const androidPackage = androidPackageName(runtime.secureConfig);
     made = {
       social: new SocialService({
         documents: backend.documents,
@@ -66,11 +63,7 @@ function socialServices(runtime: AppRuntime): SocialServices {
         testMode: runtime.testMode,
         settings: {
           inviteHost: setting(runtime, 'INVITE_HOST', window.location.origin),
-          storeListingUrl: setting(
-            runtime,
-            'STORE_LISTING_URL',
-            `https://play.google.com/store/apps/details?id=${androidPackage}`,
-          ),
+          storeListingUrl: storeListingUrl(runtime.secureConfig),
           androidPackage,
           iosBundleId: setting(runtime, 'IOS_BUNDLE_ID', androidPackage),
           appStoreId: setting(runtime, 'APP_STORE_ID', ''),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChallengeDetailScreen, LoginStreakDetailDialog } from '../../features/achievements';
 import type { Preferences } from '../../platform/preferences';
 import { systemClock } from '../../core/clock';
+import { ReviewHelper } from '../../services/review/review-helper';
 import { navigatorKey, showModalBottomSheet } from '../../ui';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { isGranted } from '../../platform/permissions';
@@ -31,6 +32,7 @@ export function achievementsPage(
           openNotificationSettings={() =>
             navigatorKey.current?.push(() => <NotificationSettingsPage />) ?? Promise.resolve(undefined)
           }
+          requestReview={() => ReviewHelper.instance.requestReviewForMoment()}
         />
       );
     case 'badges':

@@ -14,6 +14,7 @@ import { VoiceSettingsPage } from '../../features/devices';
 import { ThemeSelector } from '../../features/profile';
 import { navigatorKey, showDialog, showModalBottomSheet, showToast } from '../../ui';
 import { PlaceholderScreen } from '../../ui/placeholder-screen';
+import { ReviewHelper } from '../../services/review/review-helper';
 import { Holders } from '../holders/app-holders';
 import { useHolderScope, useScopeVersion } from '../holders/use-holder';
 import type { HolderScope } from '../holders/holder-scope';
@@ -81,12 +82,6 @@ const homeOverlays: HomeOverlays = {
     }),
 };
 
-/** This build offers no in-app review: a browser has no review sheet to show. */
-const reviewHelper: HomeEnvironment['reviewHelper'] = {
-  requestReviewForMoment: async () => {},
-  requestReviewIfEligible: async () => {},
-};
-
 /** The home environment over the root's state-holder scope, navigator and overlays. */
 export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvironment {
   const scope = useHolderScope();
@@ -127,7 +122,7 @@ export function useAppHomeEnvironment(isSocialEnabled: () => boolean): HomeEnvir
       preferences,
       clock: systemClock,
       rapidDrinkingDetector: detector,
-      reviewHelper,
+      reviewHelper: ReviewHelper.instance,
       isSocialEnabled,
       navigation,
       overlays: homeOverlays,
