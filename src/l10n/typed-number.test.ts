@@ -32,6 +32,33 @@ describe('readTypedNumber', () => {
     expect(readTypedNumber(text, language)).toBe(value);
   });
 
+  // Text, then what a Turkish, an English and an Arabic screen read in it.
+  it.each([
+    ['١٬٥٠٠', 1500, 1500, 1500],
+    ['1٬500', 1500, 1500, 1500],
+    ['١٬٥٠٠٬٠٠٠', 1_500_000, 1_500_000, 1_500_000],
+    ['١٬٥٠٠٫٥', 1500.5, 1500.5, 1500.5],
+    ['١٬٥٠٠.٥', 1500.5, 1500.5, 1500.5],
+    ['1,500٫5', 1500.5, 1500.5, 1500.5],
+    ['١٫٥٠٠', 1.5, 1.5, 1.5],
+    ['٢٫٥', 2.5, 2.5, 2.5],
+    ['1.500', 1500, 1.5, 1.5],
+    ['1,500', 1.5, 1500, 1500],
+    ['١٬٥', null, null, null],
+    ['١٬٥٠', null, null, null],
+    ['٬٥٠٠', null, null, null],
+    ['١٫٥٫٠', null, null, null],
+    ['١٫٥٠٠٬٠', null, null, null],
+    ['١٬٥٠٠٫٥.٠', null, null, null],
+    ['1.500,000٬0', null, null, null],
+  ])('reads %j as %s in Turkish, %s in English, %s in Arabic', (text, tr, en, ar) => {
+    expect([readTypedNumber(text, 'tr'), readTypedNumber(text, 'en'), readTypedNumber(text, 'ar')]).toEqual([
+      tr,
+      en,
+      ar,
+    ]);
+  });
+
   it.each([
     [''],
     [' '],
