@@ -27,7 +27,9 @@ import {
 import { SiriWaterSyncService } from '../../features/devices';
 import { appVoiceAssistantSync } from './device-services';
 import { HomeLayoutProvider, InfoPanelPreferenceProvider } from '../../features/home';
-import { OnboardingProvider } from '../../features/onboarding';
+import { OnboardingProvider, profileSaveFailedMessage } from '../../features/onboarding';
+import { showToast } from '../../ui/overlays/show-toast';
+import { palette } from '../../ui/theme/palette';
 import { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
@@ -93,6 +95,11 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
     clock: runtime.clock,
     onlineEvents: browserOnlineEvents(window),
     session: runtime.session,
+    onOfflineSaveRefused: (error) =>
+      void showToast(profileSaveFailedMessage(pageLanguage(), error), {
+        duration: 4000,
+        backgroundColor: palette.red500,
+      }),
   });
 }
 

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
-import type { WriteData } from '../../../backend/documents';
+import type { DocumentStore, WriteData } from '../../../backend/documents';
+import { BackendError } from '../../../backend/errors';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { openLocalDatabase } from '../../../backend/local/local-database';
 import { seedDocuments } from '../../../backend/local/test-support/seed-documents';
@@ -98,14 +99,27 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
   const preferences = createMemoryPreferences({}, backing);
   const guestMode = { isGuestMode: false };
   const refused = new Set<string>();
-  const documents = new ObservedDocuments(refusing(backend.documents, refused));
+  const writesRefused = new Set<string>();
+  const documents = new ObservedDocuments(
+    refusing(refusingWrites(backend.documents, writesRefused), refused),
+  );
   const cloud = new CloudSyncService({
     clients: () => ({ documents, auth: backend.auth }),
     collectionsWipe: (store) => new AccountDataDeletion(store, 'CLOUD_SYNC'),
     clock,
   });
+  /** The refusals of profiles saved offline that the user was told of. */
+  const told: unknown[] = [];
+  const onOfflineSaveRefused = (error: unknown) => told.push(error);
   const create = () =>
-    new UserProvider({ cloudSyncService: cloud, auth: backend.auth, preferences, guestMode, clock });
+    new UserProvider({
+      cloudSyncService: cloud,
+      auth: backend.auth,
+      preferences,
+      guestMode,
+      clock,
+      onOfflineSaveRefused,
+    });
   /** A provider of an app started afresh (its cloud layer out of any offline mode), loaded. */
   const restart = async (onlineEvents?: OnlineEvents) => {
     const freshCloud = new CloudSyncService({
@@ -121,6 +135,7 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
       guestMode,
       clock,
       onlineEvents,
+      onOfflineSaveRefused,
     });
     await loaded(provider);
     return provider;
@@ -140,6 +155,8 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
     backend,
     documents,
     refused,
+    writesRefused,
+    told,
     preferences,
     guestMode,
     cloud,
@@ -153,6 +170,20 @@ async function world({ user = 'u1', profiles = {}, legacy, cached }: WorldOption
     stored,
     reads: () => documents.reads(),
   };
+}
+
+/** Refuses the writes of the paths in `refused` and reads them, as the access rules refuse a value. */
+function refusingWrites(documents: DocumentStore, refused: ReadonlySet<string>): DocumentStore {
+  return new Proxy(documents, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      return (path: string, ...rest: unknown[]) =>
+        (key === 'set' || key === 'update') && refused.has(path)
+          ? Promise.reject(new BackendError('permission-denied', `refused: ${path}`))
+          : (value as (...args: unknown[]) => unknown).apply(target, [path, ...rest]);
+    },
+  });
 }
 
 function loaded(provider: UserProvider): Promise<void> {
@@ -450,6 +481,34 @@ describe('UserProvider edits and onboarding', () => {
     expect(w.preferences.getKeys().has(`pending_profile_write_${w.uid('u1')}`)).toBe(false);
     expect(logs.some((l) => l.includes('Çevrimdışı kaydedilen kişisel bilgiler reddedildi'))).toBe(true);
   });
+
+  it.each([
+    ['at the next start', async (w: Awaited<ReturnType<typeof world>>, _before: UserProvider) => w.restart()],
+    [
+      'when the connection is back',
+      async (_w: Awaited<ReturnType<typeof world>>, before: UserProvider, online: Array<() => void>) => {
+        online.forEach((listener) => listener());
+        return before;
+      },
+    ],
+  ])(
+    'puts the earlier values back and tells the user once when a profile saved offline is refused %s',
+    async (_when, send) => {
+      const online: Array<() => void> = [];
+      const w = await world({ profiles: { u1: ada } });
+      const provider = await w.restart({ onOnline: (listener) => (online.push(listener), () => undefined) });
+      w.setOffline(true);
+      await provider.updatePersonalInfo(info);
+      expect(profileOf(provider).firstName).toBe('Ece');
+      w.writesRefused.add(`users/${w.uid('u1')}`);
+      w.setOffline(false);
+      const shown = await send(w, provider, online);
+      await vi.waitFor(() => expect(profileOf(shown)).toEqual(ada));
+      expect(w.cache()).toMatchObject(ada);
+      expect(w.told).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
+      expect(await w.stored()).toMatchObject(ada);
+    },
+  );
 
   it('completeFirstTime records onboarding for this user only and saves the profile', async () => {
     const w = await world();

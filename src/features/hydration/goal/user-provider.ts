@@ -41,6 +41,11 @@ export interface UserProviderDependencies {
   readonly onlineEvents?: OnlineEvents;
   /** Tells whether a read still answers for the account that asked. */
   readonly session?: SessionTickets;
+  /**
+   * Tells the user that a profile saved offline was refused when it was sent, as a refused save is
+   * told on the screen; the values the cloud holds are shown again.
+   */
+  readonly onOfflineSaveRefused?: (error: unknown) => void;
 }
 
 export interface PersonalInfo {
@@ -165,7 +170,7 @@ export class UserProvider extends ChangeNotifier {
     this.pendingWrites = new PendingProfileWrites(deps.preferences);
     this.stopListening = (deps.onlineEvents ?? noOnlineEvents).onOnline(() => {
       const uid = this.userId;
-      if (uid !== null) void this.sendPendingWrite(uid);
+      if (uid !== null) void this.sendPendingWriteOnReconnect(uid);
     });
     this.session = deps.session ?? singleSession;
     void this.loadUserData();
@@ -688,18 +693,28 @@ export class UserProvider extends ChangeNotifier {
     }
   }
 
-  /** Sends the profile saved while offline; a refusal drops it (the cloud's values stand). */
-  private async sendPendingWrite(uid: string): Promise<void> {
+  /**
+   * Sends the profile saved while offline. A refusal drops it and tells the user, and the cloud's values
+   * stand: true then, so that a caller that will not read the document next loads it.
+   */
+  private async sendPendingWrite(uid: string): Promise<boolean> {
     const values = this.pendingWrites.of(uid);
-    if (values === null) return;
+    if (values === null) return false;
     try {
-      if (!(await this.deps.cloudSyncService.saveUserData(uid, values))) return;
+      if (!(await this.deps.cloudSyncService.saveUserData(uid, values))) return false;
       await this.pendingWrites.forget(uid);
       DebugLogger.success('✅ Çevrimdışı kaydedilen kişisel bilgiler gönderildi', tag);
+      return false;
     } catch (error) {
       DebugLogger.error(`❌ Çevrimdışı kaydedilen kişisel bilgiler reddedildi: ${String(error)}`, tag);
       await this.pendingWrites.forget(uid);
+      if (this.userId === uid) this.deps.onOfflineSaveRefused?.(error);
+      return true;
     }
+  }
+
+  private async sendPendingWriteOnReconnect(uid: string): Promise<void> {
+    if (await this.sendPendingWrite(uid)) await this.loadUserData();
   }
 
   async setDailyWaterGoal(goal: number): Promise<void> {

@@ -35,7 +35,13 @@ import {
   type ProfileSetupValues,
 } from './profile-setup-form';
 import { useScreenLanguage } from '../flow/onboarding-context';
-import { activityLabels, choiceTexts, genderLabels, ProfileSetupTexts } from './profile-setup-texts';
+import {
+  activityLabels,
+  choiceTexts,
+  genderLabels,
+  profileSaveFailedMessage,
+  ProfileSetupTexts,
+} from './profile-setup-texts';
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -117,7 +123,7 @@ export function ProfileSetupScreen() {
       }
     } catch (error) {
       if (shown.current)
-        tools.showSnackBar(`${texts.saveFailed[language]}${messageOf(error)}`, {
+        tools.showSnackBar(profileSaveFailedMessage(language, error), {
           durationMs: 4000,
           tone: 'error',
         });
@@ -269,5 +275,3 @@ export function ProfileSetupScreen() {
     </Box>
   );
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -45,6 +45,15 @@ export const ProfileSetupTexts = {
 export const genderLabels = ['Erkek', 'Kadın', 'Belirtmek İstemiyorum'] as const;
 export const activityLabels = ['Düşük', 'Orta', 'Yüksek'] as const;
 
+/**
+ * What a refused profile save tells the user: on the form, and wherever they are when a profile saved
+ * offline is refused once it is sent. Turkish, English, and Arabic for any other language code.
+ */
+export function profileSaveFailedMessage(languageCode: string, error: unknown): string {
+  const language = languageCode === 'tr' || languageCode === 'en' ? languageCode : 'ar';
+  return `${ProfileSetupTexts.saveFailed[language]}${error instanceof Error ? error.message : String(error)}`;
+}
+
 /** How each choice of the drop-downs reads; the form keeps the Turkish label as the choice. */
 export const choiceTexts: Record<
   (typeof genderLabels)[number] | (typeof activityLabels)[number],
