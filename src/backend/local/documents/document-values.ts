@@ -1,4 +1,5 @@
 import { BackendError } from '../../errors';
+import { reservedFieldNames } from '../../reserved-field-names';
 import { isFieldValue } from '../../field-value';
 import { Timestamp } from '../../timestamp';
 
@@ -15,12 +16,7 @@ function invalid(message: string): never {
   throw new BackendError('invalid-argument', message);
 }
 
-/**
- * Field names that would reach an object's prototype machinery instead of a field; refused in field
- * paths and in written maps alike.
- */
-const reservedFieldNames: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
+/** Refuses an empty or reserved field name, in field paths and in written maps alike. */
 export function checkFieldName(name: string, where: string): void {
   if (name === '') invalid(`Empty field name in "${where}"`);
   if (reservedFieldNames.has(name)) invalid(`The field name "${name}" is not allowed ("${where}")`);

@@ -296,3 +296,46 @@ describe('an account switch while a read of the day is in flight', () => {
     expect(tab.provider.todayIntakes).toEqual([]);
   });
 });
+
+describe('a damaged entry in a stored day', () => {
+  const entry = (fields: string) =>
+    JSON.parse(
+      `{"id":"damaged","amount":200,"timestamp":"2026-03-10T08:30:00.000","type":"water",${fields}}`,
+    ) as unknown;
+
+  it.each([
+    ['a field named "__proto__"', entry('"__proto__":{"polluted":true}')],
+    ['a field named "constructor"', entry('"constructor":1')],
+    ['a nested field named "prototype"', entry('"note":null,"extra":{"prototype":true}')],
+    ['a list inside a list', entry('"note":[[1]]')],
+    ['a field left undefined', { ...(entry('"note":null') as object), note: undefined }],
+  ])('with %s never refuses an add or a removal of that day, and the others stay', async (_case, damaged) => {
+    const world = await localWorld({ start: '2026-03-10T09:00:00' });
+    const first = await world.openTab();
+    await first.provider.loadInitialData();
+    await first.provider.addWaterIntake(250);
+    await first.provider.addWaterIntake(300);
+    await first.provider.whenBackgroundIdle();
+    const [a, b] = first.provider.todayIntakes.map((intake) => intake.id);
+    first.provider.dispose();
+    await world.damageDay('2026-03-10', damaged);
+
+    const tab = await world.openTab();
+    await tab.provider.loadInitialData();
+    world.clock.advance(60_000);
+    await tab.provider.addWaterIntake(400);
+    await tab.provider.whenBackgroundIdle();
+    const c = tab.provider.todayIntakes.at(-1)!.id;
+    expect(await world.dayIds()).toEqual([a, b, c]);
+    await tab.provider.removeWaterIntake(a);
+    await tab.provider.whenBackgroundIdle();
+
+    expect(tab.provider.storageProblem).toBeNull();
+    expect(await world.dayIds()).toEqual([b, c]);
+    expect(await world.intakeDocIds()).toEqual(expect.arrayContaining([b, c]));
+    expect(await world.intakeDocIds()).not.toContain(a);
+    expect(tab.provider.todayIntakes.map((intake) => intake.id)).toEqual([b, c]);
+    expect(tab.provider.todayIntake).toBe(700);
+    expect(await world.journalRecords()).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { AuthBackend } from '../../../backend/auth';
-import type { DocumentData, DocumentStore } from '../../../backend/documents';
+import type { DocumentData, DocumentStore, Transaction, WriteData } from '../../../backend/documents';
 import { isNetworkError } from '../../../backend/errors';
 import { FieldValue } from '../../../backend/field-value';
 import { mergePublicProfile } from '../../../backend/public-profile';
@@ -10,7 +10,8 @@ import { describeName } from '../../../core/log-redaction';
 import { TimeoutException } from '../../../core/errors/timeout-exception';
 import { WaterIntakeEntity } from './water-intake-entity';
 import { noOnlineEvents, type OnlineEvents } from './online-events';
-import { WaterIntakeModel } from '../intake/water-intake-model';
+import type { WaterIntakeModel } from '../intake/water-intake-model';
+import { isEntryMap, soundDayEntries, storedDayEntries, type SoundDayEntry } from './day-entries';
 
 const tag = 'CLOUD_SYNC';
 
@@ -121,24 +122,16 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-function readEntries(data: DocumentData | undefined): unknown[] {
-  const intakes = data?.['intakes'];
-  return Array.isArray(intakes) ? intakes : [];
-}
-
-function isEntryMap(entry: unknown): entry is Record<string, unknown> {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
-
-/** Reads one stored day entry; an unreadable one is warned about and left out. */
-function readIntake(entry: unknown): WaterIntakeModel | null {
-  try {
-    if (!isEntryMap(entry)) throw new TypeError('entry is not a map');
-    return WaterIntakeModel.fromJson(entry);
-  } catch (error) {
-    DebugLogger.warning(`Unreadable intake entry skipped: ${String(error)}`, tag);
-    return null;
-  }
+/** A day document's fields: `entries` as they are stored, then `added`, with their total and count. */
+function dayFields(key: string, entries: readonly SoundDayEntry[], added?: WaterIntakeModel): WriteData {
+  const intakes = [...entries.map((entry) => entry.intake), ...(added ? [added] : [])];
+  return {
+    date: key,
+    intakes: [...entries.map((entry) => entry.stored), ...(added ? [added.toJson()] : [])],
+    totalAmount: intakes.reduce((sum, intake) => sum + intake.amount, 0.0),
+    intakeCount: intakes.length,
+    lastUpdated: FieldValue.serverTimestamp(),
+  };
 }
 
 export class CloudSyncService implements ICloudSyncService {
@@ -277,25 +270,24 @@ export class CloudSyncService implements ICloudSyncService {
     return this.writeAsUser(async (documents, uid) => {
       const key = dayKey(data.timestamp);
       const path = `users/${uid}/daily_intake/${key}`;
-      await documents.runTransaction(async (transaction) => {
-        const snapshot = await transaction.get(path);
-        const stored = snapshot.exists ? readEntries(snapshot.data()) : [];
-        const kept = stored.filter((entry) => !(isEntryMap(entry) && String(entry['id']) === data.id));
-        const readable = [...kept.map(readIntake), data].flatMap((entry) => (entry === null ? [] : [entry]));
-        transaction.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
-        transaction.set(
-          path,
-          {
-            date: key,
-            // The stored entries stay as they were: the day document only ever gains the new one.
-            intakes: [...kept, data.toJson()],
-            totalAmount: readable.reduce((sum, entry) => sum + entry.amount, 0.0),
-            intakeCount: kept.length + 1,
-            lastUpdated: FieldValue.serverTimestamp(),
-          },
-          { merge: true },
-        );
-      });
+      // The stored entries stay as they were: the day document only ever gains the new one. A day
+      // holding damaged entries is first written without them, so that it only loses entries in that
+      // write and only gains the new one in the next.
+      const save = (transaction: Transaction): Promise<boolean> =>
+        transaction.get(path).then((snapshot) => {
+          const stored = snapshot.data();
+          const sound = soundDayEntries(stored);
+          if (sound.length < storedDayEntries(stored).length) {
+            transaction.set(path, dayFields(key, sound), { merge: true });
+            return false;
+          }
+          const kept = sound.filter((entry) => String(entry.stored['id']) !== data.id);
+          transaction.set(`users/${uid}/water_intake/${data.id}`, { ...data.toJson(), date: key });
+          transaction.set(path, dayFields(key, kept, data), { merge: true });
+          return true;
+        });
+      if (!(await documents.runTransaction(save)) && !(await documents.runTransaction(save)))
+        throw new Error(`The day ${key} still holds damaged entries`);
       DebugLogger.success(
         `Water intake saved to cloud: ${data.amount}ml (individual record) - actualHydration: ${data.actualHydration}ml`,
         tag,
@@ -312,32 +304,19 @@ export class CloudSyncService implements ICloudSyncService {
     return this.writeAsUser(async (documents, uid) => {
       const days = await documents.query(`users/${uid}/daily_intake`);
       const holder = days.docs.find((doc) =>
-        readEntries(doc.data()).some((entry) => isEntryMap(entry) && entry['id'] === intakeId),
+        storedDayEntries(doc.data()).some((entry) => isEntryMap(entry) && entry['id'] === intakeId),
       );
-      const holders = holder ? [holder.path] : [];
+      const holders = holder ? [holder] : [];
       await documents.runTransaction(async (transaction) => {
         const fresh = [];
-        for (const path of holders) fresh.push({ path, data: (await transaction.get(path)).data() });
+        for (const { path, id } of holders)
+          fresh.push({ path, id, data: (await transaction.get(path)).data() });
         transaction.delete(`users/${uid}/water_intake/${intakeId}`);
-        for (const { path, data } of fresh) {
+        for (const { path, id, data } of fresh) {
           if (data === undefined) continue;
-          const kept = readEntries(data).filter(
-            (entry): entry is Record<string, unknown> => isEntryMap(entry) && entry['id'] !== intakeId,
-          );
-          transaction.set(
-            path,
-            {
-              ...data,
-              intakes: kept,
-              totalAmount: kept.reduce(
-                (sum, entry) => sum + (typeof entry['amount'] === 'number' ? entry['amount'] : 0),
-                0.0,
-              ),
-              intakeCount: kept.length,
-              lastUpdated: FieldValue.serverTimestamp(),
-            },
-            { merge: true },
-          );
+          // Damaged entries go with the removed one.
+          const kept = soundDayEntries(data).filter((entry) => entry.stored['id'] !== intakeId);
+          transaction.set(path, dayFields(id, kept), { merge: true });
         }
       });
       DebugLogger.success(`Water intake deleted from cloud: ${intakeId} (individual record)`, tag);
@@ -371,10 +350,7 @@ export class CloudSyncService implements ICloudSyncService {
   }
 
   private toDomainList(data: DocumentData | undefined): WaterIntakeEntity[] {
-    return readEntries(data).flatMap((entry) => {
-      const intake = readIntake(entry);
-      return intake === null ? [] : [WaterIntakeEntity.fromData(intake)];
-    });
+    return soundDayEntries(data).map((entry) => WaterIntakeEntity.fromData(entry.intake));
   }
 
   // ---- profile ----

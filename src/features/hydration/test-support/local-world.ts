@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { DocumentStore, Transaction } from '../../../backend/documents';
 import { BackendError } from '../../../backend/errors';
 import { createLocalBackend, type LocalBackend } from '../../../backend/local/create-local-backend';
+import { openLocalDatabase } from '../../../backend/local/local-database';
 import { FixedClock } from '../../../core/clock';
 import { seededRandom } from '../../../core/random';
 import { SessionEpoch } from '../../../core/session-epoch';
@@ -204,6 +205,17 @@ export async function localWorld(options: WorldOptions = {}) {
     return (await reader.documents.query(`users/${owner}/water_intake`)).docs.map((doc) => doc.id);
   };
   const journalRecords = () => journal().allRecords();
+  /** Appends an entry to the first account's stored day as a damaged store holds it, past every check. */
+  const damageDay = async (day: string, entry: unknown): Promise<void> => {
+    const database = await openLocalDatabase(databaseName);
+    const path = `users/${uid}/daily_intake/${day}`;
+    const record = await database.get('documents', path);
+    if (record === undefined) throw new Error(`no stored day at ${path}`);
+    const intakes = record.data['intakes'];
+    const data = { ...record.data, intakes: [...(Array.isArray(intakes) ? intakes : []), entry] };
+    await database.put('documents', { ...record, data, version: 'damaged' });
+    database.close();
+  };
 
   return {
     clock,
@@ -222,6 +234,7 @@ export async function localWorld(options: WorldOptions = {}) {
     journal,
     journalStore,
     journalRecords,
+    damageDay,
     dayIds,
     intakeDocIds,
   };
