@@ -5,6 +5,7 @@ import {
   AuthProvider,
   AuthService,
   EmailService,
+  accountSettings,
   GuestModeManager,
 } from '../../features/accounts';
 import {
@@ -112,7 +113,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
           auth: runtime.backend.auth,
           documents: runtime.backend.documents,
           preferences: runtime.platform.preferences,
-          emailService: new EmailService(runtime.backend.documents, ''),
+          emailService: new EmailService(runtime.backend.documents, accountSettings().supportEmail),
           crashReporter: runtime.crashlytics,
         }),
         sessions: runtime.createSessionManager(),

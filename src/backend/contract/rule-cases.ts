@@ -1,6 +1,7 @@
 import type { QuerySpec, SetOptions, WriteData } from '../documents';
 import { FieldValue } from '../field-value';
 import { Timestamp } from '../timestamp';
+import { welcomeMail } from '../welcome-mail';
 
 /** The three people of every case; `null` is nobody signed in. */
 export type Who = 'alice' | 'bob' | 'carol' | null;
@@ -156,6 +157,8 @@ const set = (path: string, data: WriteData, options?: SetOptions): Write => ({
 const update = (path: string, data: WriteData): Write => ({ op: 'update', path, data });
 const remove = (path: string): Write => ({ op: 'delete', path });
 const eq = (field: string, value: unknown) => ({ field, op: '==' as const, value });
+/** The referral board's query: the ten highest successful referrals, highest first. */
+const boardQuery: QuerySpec = { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 };
 const contains = (field: string, value: unknown) => ({ field, op: 'array-contains' as const, value });
 
 const aliceUser = {
@@ -171,16 +174,72 @@ const aliceUser = {
 };
 const accept = { status: 'accepted', updatedAt: FieldValue.serverTimestamp() };
 const block = (by: string) => ({ status: 'blocked', blockedBy: by, updatedAt: FieldValue.serverTimestamp() });
-const poke = (sender: string, receiver: string, date = today) =>
+const poke = (
+  sender: string,
+  receiver: string,
+  date = today,
+  sentAt: unknown = FieldValue.serverTimestamp(),
+) =>
   set(`pokes/${sender}_${receiver}_${date}`, {
     senderId: sender,
     receiverId: receiver,
     date,
-    sentAt: at,
+    sentAt,
   });
 const storedPoke = {
   [`pokes/alice_bob_${today}`]: { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at },
 };
+
+/** The day document's entries changed from [i1, i2, i3]: each write as the whole new list. */
+function dayListCases(): RuleCase[] {
+  const [a, b, c] = [intake(250, { id: 'i1' }), intake(300, { id: 'i2' }), intake(200, { id: 'i3' })];
+  const stored = { [`users/alice/daily_intake/${day}`]: { date: day, intakes: [a, b, c] } };
+  const write = (intakes: unknown[]) => set(`users/alice/daily_intake/${day}`, { intakes }, { merge: true });
+  return [
+    allowed('a day list losing its middle entry', 'alice', write([a, c]), stored),
+    allowed(
+      'a day list gaining an entry at its end',
+      'alice',
+      write([a, b, c, intake(400, { id: 'i4' })]),
+      stored,
+    ),
+    allowed(
+      'the app saving an entry again (it leaves its place and comes back at the end)',
+      'alice',
+      write([b, c, intake(500, { id: 'i1' })]),
+      stored,
+    ),
+    refused('a day list reordered', 'alice', write([b, a, c]), stored),
+    refused('a day list with an entry twice', 'alice', write([a, b, c, a]), stored),
+    refused(
+      'a day list whose last entry is replaced',
+      'alice',
+      write([a, b, intake(9000, { id: 'i9' })]),
+      stored,
+    ),
+    refused(
+      'a day list losing two entries while gaining one',
+      'alice',
+      write([c, intake(500, { id: 'i1' })]),
+      stored,
+    ),
+  ];
+}
+
+/** Alice's welcome mail as the app queues it, with `data` changed. */
+const welcome = (data: Record<string, unknown> = {}) => ({
+  to: [emailOf('alice')],
+  template: {
+    name: welcomeMail.template,
+    data: {
+      displayName: 'Alice',
+      email: emailOf('alice'),
+      appName: welcomeMail.appName,
+      supportEmail: welcomeMail.supportEmail,
+      ...data,
+    },
+  },
+});
 
 /**
  * The access policy as cases: every attempt of a hostile second user that must fail, and every path the
@@ -560,7 +619,6 @@ export const ruleCases: readonly RuleCase[] = [
   refused('an outsider reads a poke', 'carol', get(`pokes/alice_bob_${today}`), storedPoke),
   allowed('the received pokes', 'bob', list('pokes', { where: [eq('receiverId', 'bob')] }), storedPoke),
   refused('another user’s sent pokes', 'carol', list('pokes', { where: [eq('senderId', 'alice')] })),
-  allowed('the receiver deletes a poke', 'bob', remove(`pokes/alice_bob_${today}`), storedPoke),
   refused('an outsider deletes a poke', 'carol', remove(`pokes/alice_bob_${today}`), storedPoke),
 
   // ---- leagues ----
@@ -710,23 +768,32 @@ export const ruleCases: readonly RuleCase[] = [
     remove(`pokes/alice_bob_${today}`),
     storedPoke,
   ),
-  allowed(
-    'a poke dated yesterday (a sender west of the request’s day)',
-    'alice',
-    poke('alice', 'bob', utcDay(-1)),
+  refused(
+    'the receiver clears today’s poke while they are friends',
+    'bob',
+    remove(`pokes/alice_bob_${today}`),
     {
+      ...storedPoke,
       [`friendships/${AB}`]: acceptedAB,
     },
   ),
   allowed(
-    'a poke dated tomorrow (a sender east of the request’s day)',
+    'the receiver clears a poke once the friendship is gone (account deletion)',
+    'bob',
+    remove(`pokes/alice_bob_${today}`),
+    storedPoke,
+  ),
+  refused(
+    'a poke sent at a time of its own (2020)',
     'alice',
-    poke('alice', 'bob', utcDay(1)),
+    poke('alice', 'bob', today, Timestamp.fromMillis(Date.UTC(2020, 0, 1))),
     {
       [`friendships/${AB}`]: acceptedAB,
     },
   ),
   ...[
+    ['yesterday', utcDay(-1)],
+    ['tomorrow', utcDay(1)],
     ['two days ahead', utcDay(2)],
     ['two days back', utcDay(-2)],
     ['on 2026-01-01', '2026-01-01'],
@@ -954,22 +1021,14 @@ export const ruleCases: readonly RuleCase[] = [
       ],
     ] as [string, QuerySpec][]
   ).map(([how, spec]) =>
-    refused(`the invitation figures listed ${how}`, 'bob', list('viral_stats', spec), {
-      'viral_stats/alice': { successfulReferrals: 3 },
+    refused(`the referral board listed ${how}`, 'bob', list('referral_board', spec), {
+      'referral_board/alice': { successfulReferrals: 3 },
     }),
   ),
-  refused(
-    'the board by nobody signed in',
-    null,
-    list('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 }),
-  ),
+  refused('the board by nobody signed in', null, list('referral_board', boardQuery)),
 
   // ---- mail, codes, inbox, probes, older collections ----
-  allowed('a welcome mail to the own address', 'alice', {
-    op: 'add',
-    path: 'mail',
-    data: { to: [emailOf('alice')], template: { name: 'welcome-email', data: {} } },
-  }),
+  allowed('the welcome mail to the own address', 'alice', set('mail/alice', welcome())),
   refused('a mail to someone else', 'alice', {
     op: 'add',
     path: 'mail',
@@ -1320,12 +1379,9 @@ export const ruleCases: readonly RuleCase[] = [
       'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
     },
   ),
-  allowed(
-    'the board of the ten most successful inviters',
-    'bob',
-    list('viral_stats', { orderBy: [{ field: 'successfulReferrals', direction: 'desc' }], limit: 10 }),
-    { 'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5 } },
-  ),
+  allowed('the board of the ten most successful inviters', 'bob', list('referral_board', boardQuery), {
+    'referral_board/alice': { successfulReferrals: 3 },
+  }),
   allowed(
     'counting a sent invitation',
     'alice',
@@ -1395,4 +1451,154 @@ export const ruleCases: readonly RuleCase[] = [
     }),
     aliceUser,
   ),
+
+  // ---- the user document names its keys ----
+  refused(
+    'a key of its own of 900 kB in the user document',
+    'alice',
+    update('users/alice', { pad: 'x'.repeat(900_000) }),
+    aliceUser,
+  ),
+  refused(
+    'a key of its own in the user document',
+    'alice',
+    set('users/alice', { isAdmin: true }, { merge: true }),
+    aliceUser,
+  ),
+  refused(
+    'an e-mail preference of its own',
+    'alice',
+    update('users/alice', { emailPreferences: { welcomeEmail: true, pad: 'x' } }),
+    aliceUser,
+  ),
+  allowed(
+    'the finished questionnaire with its answers and times (one offline)',
+    'alice',
+    set(
+      'users/alice',
+      {
+        goals: ['health', 'energy'],
+        veggies: 'daily',
+        sugary: 'rare',
+        unitPreferenceWeight: 'kg',
+        unitPreferenceHeight: null,
+        isFirstTime: false,
+        updatedAt: FieldValue.serverTimestamp(),
+        completedAt: '2026-12-21T09:00:00.000',
+        cleared: false,
+        lastSyncAt: FieldValue.serverTimestamp(),
+      },
+      { merge: true },
+    ),
+    aliceUser,
+  ),
+  allowed(
+    'the chosen language in the user document',
+    'alice',
+    update('users/alice', { language: 'ar' }),
+    aliceUser,
+  ),
+  allowed(
+    'a profile change beside a key an older version stored',
+    'alice',
+    update('users/alice', { age: 35 }),
+    { 'users/alice': { ...aliceUser['users/alice'], oldKey: 'x' } },
+  ),
+  refused(
+    'changing a key an older version stored',
+    'alice',
+    update('users/alice', { oldKey: 'y'.repeat(1000) }),
+    { 'users/alice': { ...aliceUser['users/alice'], oldKey: 'x' } },
+  ),
+
+  // ---- the day's entries are a list ----
+  ...dayListCases(),
+
+  // ---- a league list names each league once ----
+  refused(
+    'naming an own league twice in the league list',
+    'bob',
+    set('users/bob/social_settings/leagues', { leagueIds: ['L1', 'L1'] }),
+    {
+      'leagues/L1': league(['alice', 'bob']),
+      'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
+
+  // ---- one welcome mail per account, its values bounded ----
+  refused('a welcome mail under a new id each time', 'alice', { op: 'add', path: 'mail', data: welcome() }),
+  refused('a welcome mail under another user’s id', 'alice', set('mail/bob', welcome())),
+  refused('a second welcome mail', 'alice', set('mail/alice', welcome()), { 'mail/alice': welcome() }),
+  refused(
+    'a welcome mail naming a support address of its own',
+    'alice',
+    set('mail/alice', welcome({ supportEmail: 'help@evil.test' })),
+  ),
+  refused(
+    'a welcome mail with an app name of its own',
+    'alice',
+    set('mail/alice', welcome({ appName: 'Click here: evil.test' })),
+  ),
+  refused(
+    'a welcome mail naming another address in its text',
+    'alice',
+    set('mail/alice', welcome({ email: 'someone@example.test' })),
+  ),
+  allowed(
+    'a welcome mail with a name of 200 characters',
+    'alice',
+    set('mail/alice', welcome({ displayName: 'x'.repeat(200) })),
+  ),
+  refused(
+    'a welcome mail with a name of 201 characters',
+    'alice',
+    set('mail/alice', welcome({ displayName: 'x'.repeat(201) })),
+  ),
+  refused(
+    'a welcome mail without its values',
+    'alice',
+    set('mail/alice', { to: [emailOf('alice')], template: { name: 'welcome-email', data: {} } }),
+  ),
+  refused(
+    'a mail of another template',
+    'alice',
+    set('mail/alice', {
+      to: [emailOf('alice')],
+      template: { name: 'password-reset', data: welcome().template.data },
+    }),
+  ),
+
+  // ---- the referral board has documents of its own; the invitation figures are their owner's ----
+  refused('the board’s query on the invitation figures', 'bob', list('viral_stats', boardQuery), {
+    'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5, lastInviteSentAt: at },
+  }),
+  refused(
+    'the invitation figures listed with a filter on the document name',
+    'bob',
+    list('viral_stats', { ...boardQuery, where: [eq('__name__', 'alice')] }),
+    { 'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5 } },
+  ),
+  allowed('the owner reads their invitation figures', 'alice', get('viral_stats/alice'), {
+    'viral_stats/alice': { totalInvitesSent: 5 },
+  }),
+  refused('writing an own board figure', 'alice', set('referral_board/alice', { successfulReferrals: 99 })),
+  refused(
+    'writing another user’s board figure',
+    'bob',
+    set('referral_board/alice', { successfulReferrals: 0 }),
+    {
+      'referral_board/alice': { successfulReferrals: 3 },
+    },
+  ),
+  allowed(
+    'the owner deletes their board figure (account deletion)',
+    'alice',
+    remove('referral_board/alice'),
+    {
+      'referral_board/alice': { successfulReferrals: 3 },
+    },
+  ),
+  refused('deleting another user’s board figure', 'bob', remove('referral_board/alice'), {
+    'referral_board/alice': { successfulReferrals: 3 },
+  }),
 ];

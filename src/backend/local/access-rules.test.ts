@@ -15,6 +15,7 @@ import { NetworkSwitch } from './network-switch';
 import { secureRandomBytes } from './random-id';
 import { seedDocuments } from './test-support/seed-documents';
 import { publicProfileKeys } from '../public-profile';
+import { welcomeMail } from '../welcome-mail';
 import rules from '../../../firestore.rules?raw';
 
 let databases = 0;
@@ -59,6 +60,16 @@ it('lets firestore.rules keep the same keys in a public profile as the local rul
   const block = rules.slice(rules.indexOf('match /users/{uid}/public/{doc}'));
   const listed = /hasOnly\(\[([^\]]*)\]\)/.exec(block)?.[1] ?? '';
   expect([...listed.matchAll(/'([^']+)'/g)].map((m) => m[1])).toEqual([...publicProfileKeys]);
+});
+
+it('lets firestore.rules name the same welcome mail values as the app and the local rules', () => {
+  const block = rules.slice(rules.indexOf('function welcomeTemplate'), rules.indexOf('match /mail/{id}'));
+  const named = (key: string) => new RegExp(`${key} == '([^']*)'`).exec(block)?.[1];
+  expect({
+    template: named("t.get\\('name', ''\\)"),
+    appName: named('t.data.appName'),
+    supportEmail: named('t.data.supportEmail'),
+  }).toEqual(welcomeMail);
 });
 
 describe('field names that would reach the prototype', () => {

@@ -3,6 +3,8 @@ import { leagueCapacity } from '../league-capacity';
 import { profileRanges, profileTextLimits } from '../profile-ranges';
 import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
+import { utcDayKey } from '../../core/day-key';
+import { welcomeMail } from '../welcome-mail';
 import type { FieldMap } from './documents/document-values';
 import {
   atMostKeys,
@@ -24,16 +26,10 @@ import {
   textList,
   timestamp,
   violation,
+  type Check,
 } from './documents/document-shape';
 import { valuesEqual } from './documents/value-order';
-import {
-  address,
-  dayKeyPattern,
-  intakeEntry,
-  inviteCodePattern,
-  name,
-  ownDocumentShape,
-} from './own-document-shapes';
+import { address, intakeEntry, inviteCodePattern, name, ownDocumentShape } from './own-document-shapes';
 
 /*
  * Who may read and write what. `firestore.rules` at the repository root states the same policy for the
@@ -137,25 +133,69 @@ const ownOrFriend: Rule = async (c) => {
 
 const within = (range: { readonly min: number; readonly max: number }) => number(range.min, range.max);
 
-const userShape: Rule = (c) =>
-  atMostKeys(c.incoming, 100) &&
-  fields(c.incoming, {
-    uid: (v) => v === c.params.uid,
-    email: orNull(text(320)),
-    displayName: name,
-    photoURL: address,
-    firstName: name,
-    lastName: name,
-    profilePhotoUrl: address,
-    age: within(profileRanges.age),
-    weight: within(profileRanges.weight),
-    height: within(profileRanges.height),
-    dailyWaterGoal: within(profileRanges.dailyWaterGoal),
-    dailyGoalMl: within(profileRanges.dailyWaterGoal),
-    gender: orNull(text(profileTextLimits.choice)),
-    activityLevel: orNull(text(profileTextLimits.choice)),
-    isFirstTime: flag,
+/** A time the app writes as a timestamp, or as the text a profile kept on the device while offline holds. */
+const stampOrText: Check = (v) => timestamp(v) || text(40)(v);
+
+const emailPreferences: Check = (v) =>
+  map(v) &&
+  onlyKeys(v as FieldMap, ['welcomeEmail', 'dailySummary', 'goalCompletion', 'verificationReminder']) &&
+  fields(v as FieldMap, {
+    welcomeEmail: flag,
+    dailySummary: flag,
+    goalCompletion: flag,
+    verificationReminder: flag,
   });
+
+/**
+ * The keys the app writes to the user document beside the profile's, each checked where a write changes
+ * it. A key an older version stored stays as it is, but no write adds or changes another.
+ */
+const userKeyChecks: Readonly<Record<string, Check>> = {
+  createdAt: timestamp,
+  lastLoginAt: timestamp,
+  lastSyncAt: timestamp,
+  updatedAt: stampOrText,
+  completedAt: stampOrText,
+  deletedAt: stampOrText,
+  restoredAt: stampOrText,
+  cleared: flag,
+  emailPreferences,
+  language: text(16),
+  goals: textList(20, 640),
+  veggies: orNull(text(32)),
+  sugary: orNull(text(32)),
+  unitPreferenceWeight: orNull(text(8)),
+  unitPreferenceHeight: orNull(text(8)),
+};
+
+const userProfileChecks = (uid: string): Readonly<Record<string, Check>> => ({
+  uid: (v) => v === uid,
+  email: orNull(text(320)),
+  displayName: name,
+  photoURL: address,
+  firstName: name,
+  lastName: name,
+  profilePhotoUrl: address,
+  age: within(profileRanges.age),
+  weight: within(profileRanges.weight),
+  height: within(profileRanges.height),
+  dailyWaterGoal: within(profileRanges.dailyWaterGoal),
+  dailyGoalMl: within(profileRanges.dailyWaterGoal),
+  gender: orNull(text(profileTextLimits.choice)),
+  activityLevel: orNull(text(profileTextLimits.choice)),
+  isFirstTime: flag,
+});
+
+const userShape: Rule = (c) => {
+  const changed = changedKeys(c.existing, c.incoming);
+  const profile = userProfileChecks(c.params.uid);
+  const unknown = changed.filter((key) => !Object.hasOwn(profile, key) && !Object.hasOwn(userKeyChecks, key));
+  if (unknown.length > 0) violation(`fields not allowed here: ${unknown.map((k) => `"${k}"`).join(', ')}`);
+  const changedChecks = Object.fromEntries(
+    Object.entries(userKeyChecks).filter(([key]) => changed.includes(key)),
+  );
+  return atMostKeys(c.incoming, 100) && fields(c.incoming, profile) && fields(c.incoming, changedChecks);
+};
 
 const isProfileDoc: Rule = (c) => c.params.doc === 'profile';
 
@@ -253,19 +293,7 @@ const friendshipDelete: Rule = (c) =>
 
 // ---- pokes ----
 
-const dayMs = 24 * 60 * 60 * 1000;
-
-/** A day key no more than a day away from the request's own day, whatever the sender's time zone. */
-function nearToday(key: string, now: Date): boolean {
-  const [year, month, day] = key.split('-').map(Number);
-  const start = Date.UTC(year, month - 1, day);
-  const real = new Date(start);
-  if (real.getUTCFullYear() !== year || real.getUTCMonth() !== month - 1 || real.getUTCDate() !== day)
-    return false;
-  return now.getTime() > start - dayMs && now.getTime() < start + 2 * dayMs;
-}
-
-/** One poke per sender, receiver and day, dated within a day of the request. */
+/** One poke per sender, receiver and day: the request's own (UTC) day, sent at the request's time. */
 const pokeCreate: Rule = async (c) => {
   const uid = uidOf(c);
   const receiver = get(c.incoming, 'receiverId');
@@ -275,29 +303,28 @@ const pokeCreate: Rule = async (c) => {
     get(c.incoming, 'senderId') === uid &&
     typeof receiver === 'string' &&
     receiver !== uid &&
-    typeof date === 'string' &&
-    dayKeyPattern.test(date) &&
-    nearToday(date, c.now) &&
+    date === utcDayKey(c.now) &&
     c.params.id === `${uid}_${receiver}_${date}` &&
     onlyKeys(c.incoming, ['senderId', 'receiverId', 'date', 'sentAt']) &&
-    required(c.incoming, { sentAt: timestamp }) &&
+    isRequestTime(c, get(c.incoming, 'sentAt')) &&
     (await areFriends(c, uid, receiver))
   );
 };
 
 /**
- * A poke stays until its receiver clears it; its sender may clear it only once the two are no longer
- * friends (account deletion), so that deleting never makes room for a second poke of the day.
+ * A poke stays while the two are friends, so that clearing it never makes room for a second poke of the
+ * day; either side may delete it once they are no longer friends (account deletion).
  */
 const pokeDelete: Rule = async (c) => {
   const uid = uidOf(c);
   if (uid === null || !c.existing) return false;
+  const sender = get(c.existing, 'senderId');
   const receiver = get(c.existing, 'receiverId');
-  if (receiver === uid) return true;
   return (
-    get(c.existing, 'senderId') === uid &&
+    (sender === uid || receiver === uid) &&
+    typeof sender === 'string' &&
     typeof receiver === 'string' &&
-    !(await areFriends(c, uid, receiver))
+    !(await areFriends(c, sender, receiver))
   );
 };
 
@@ -373,7 +400,7 @@ const leagueCodeCreate: Rule = async (c) => {
 };
 
 /**
- * The own league ids: any may go; one is added only while that league's members hold the user. Leaving
+ * The own league ids, each once: any may go; one is added only while that league's members hold the user. Leaving
  * a league takes it out in the same write.
  */
 const leagueMatesShape: Rule = async (c) => {
@@ -383,6 +410,7 @@ const leagueMatesShape: Rule = async (c) => {
   const afterValue = get(c.incoming, 'leagueIds');
   if (!textList(50, 6400)(afterValue)) return false;
   const after = afterValue as string[];
+  if (new Set(after).size !== after.length) return false;
   const added = after.filter((id) => !before.includes(id));
   if (added.length === 0) return true;
   if (added.length > 1 || after.length !== before.length + 1 || after.at(-1) !== added[0]) return false;
@@ -464,32 +492,36 @@ const appleIdentityWrite: Rule = (c) =>
 
 const ownEmail = (c: RuleContext): string | null => c.auth?.email?.toLowerCase() ?? null;
 
-const welcomeTemplate = (value: unknown) =>
+const welcomeTemplate = (email: string) => (value: unknown) =>
   map(value) &&
   onlyKeys(value as FieldMap, ['name', 'data']) &&
-  fields(value as FieldMap, {
-    name: text(64),
+  required(value as FieldMap, {
+    name: (v) => v === welcomeMail.template,
     data: (data) =>
       map(data) &&
       onlyKeys(data as FieldMap, ['displayName', 'email', 'appName', 'supportEmail']) &&
-      fields(data as FieldMap, {
+      required(data as FieldMap, {
         displayName: text(200),
-        email: text(320),
-        appName: text(64),
-        supportEmail: text(320),
+        email: (v) => typeof v === 'string' && v.toLowerCase() === email,
+        appName: (v) => v === welcomeMail.appName,
+        supportEmail: (v) => v === welcomeMail.supportEmail,
       }),
   });
 
-/** The welcome mail may only be addressed to the signed-in user's own address. */
+/**
+ * The account's one welcome mail, mail/{uid}, created once: to the own address, naming the user's own
+ * name and address, the app's name and the deployment's support address.
+ */
 const mailCreate: Rule = (c) => {
   const email = ownEmail(c);
   const to = stringList(get(c.incoming, 'to'));
   return (
     email !== null &&
+    c.params.id === uidOf(c) &&
     to.length === 1 &&
     to[0].toLowerCase() === email &&
     onlyKeys(c.incoming, ['to', 'template']) &&
-    fields(c.incoming, { template: welcomeTemplate })
+    required(c.incoming, { template: welcomeTemplate(email) })
   );
 };
 
@@ -519,7 +551,7 @@ const friendCodeCreate: Rule = (c) =>
   onlyKeys(c.incoming, ['userId', 'code', 'createdAt']) &&
   fields(c.incoming, { code: (v) => v === c.params.code, createdAt: timestamp });
 
-/** The board of the ten most successful inviters, ordered by successful referrals, most first: no other listing. */
+/** The board of the ten most successful inviters, ordered by successful referrals, most first: its one listing. */
 const referralBoard: Rule = (c) => {
   const query = c.query;
   const order = query?.orderBy ?? [];
@@ -672,16 +704,21 @@ const accessRules: readonly RuleEntry[] = [
     },
   },
   {
-    // Its ids are user ids: each user reads only their own figures; the one listing is the board.
+    // Its ids are user ids: each user reads and counts only their own figures; it is never listed.
     pattern: 'viral_stats/{uid}',
     allow: {
       get: owner('uid'),
-      list: referralBoard,
       create: viralStatsWrite,
       update: viralStatsWrite,
       delete: owner('uid'),
     },
   },
+  {
+    // Only the figure the board shows, written by the server side beside the successful referrals.
+    pattern: 'referral_board/{uid}',
+    allow: { get: owner('uid'), list: referralBoard, delete: owner('uid') },
+  },
+  { pattern: 'referral_board/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: 'referrals/{id}',
     allow: {

@@ -39,7 +39,7 @@ export interface OwnWrite {
 
 type Shape = (write: OwnWrite) => boolean;
 
-export const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
+const dayKeyPattern = /^\d{4}-\d{2}-\d{2}$/;
 export const inviteCodePattern = /^[A-Z0-9]{6}$/;
 export const name = orNull(text(profileTextLimits.name));
 export const address = orNull(text(2048));
@@ -92,6 +92,37 @@ function appendedOrTrimmed(before: unknown, max: number, fresh: Check): Check {
     (all(after) || (all(after.slice(0, -1)) && fresh(after.at(-1))));
 }
 
+const among = (list: readonly unknown[], entry: unknown) => list.some((item) => valuesEqual(item, entry));
+
+/** Whether `after` is `before` with entries taken out and the others in their order. */
+function isTrimmed(before: readonly unknown[], after: readonly unknown[]): boolean {
+  const kept = before.filter((entry) => among(after, entry));
+  return kept.length === after.length && kept.every((entry, i) => valuesEqual(entry, after[i]));
+}
+
+const idOf = (entry: unknown): unknown =>
+  map(entry) ? (get(entry as FieldMap, 'id') ?? undefined) : undefined;
+
+/**
+ * The day's entries as a list: entries taken out with the others in their order, or those followed by
+ * one entry, checked by `fresh`, that was not among them. An entry saved again leaves its place and comes
+ * back at the end, so what goes with an appended entry is at most one entry of the same id.
+ */
+function trimmedOrAppended(before: unknown, max: number, fresh: Check): Check {
+  const held = Array.isArray(before) ? before : [];
+  return (after) => {
+    if (!Array.isArray(after) || after.length > max) return false;
+    if (isTrimmed(held, after)) return true;
+    if (after.length === 0) return false;
+    const head = after.slice(0, -1);
+    const last = after.at(-1);
+    if (!isTrimmed(held, head) || among(head, last)) return false;
+    const dropped = held.filter((entry) => !among(head, entry));
+    const sameId = () => idOf(dropped[0]) !== undefined && valuesEqual(idOf(dropped[0]), idOf(last));
+    return (dropped.length === 0 || (dropped.length === 1 && sameId())) && fresh(last);
+  };
+}
+
 const inStored = (write: OwnWrite, key: string) => get(write.existing, key);
 
 const dailyIntake: Shape = (write) =>
@@ -99,7 +130,7 @@ const dailyIntake: Shape = (write) =>
   onlyKeys(write.incoming, ['date', 'intakes', 'totalAmount', 'intakeCount', 'lastUpdated']) &&
   fields(write.incoming, {
     date: (v) => v === write.id,
-    intakes: appendedOrTrimmed(inStored(write, 'intakes'), 1000, intakeEntry),
+    intakes: trimmedOrAppended(inStored(write, 'intakes'), 1000, intakeEntry),
     totalAmount: number(0, 1_000_000),
     intakeCount: integer(0, 1000),
     lastUpdated: timestamp,

@@ -1,3 +1,5 @@
+import { welcomeMail } from '../../backend/welcome-mail';
+
 /**
  * Deployment values of the account screens and services. The defaults serve the local build; a
  * deployment passes its own through `configureAccountSettings` at start-up.
@@ -23,7 +25,7 @@ const defaultAccountSettings: AccountSettings = {
   termsOfServiceUrl: 'https://tavrin.app/kullanim-sartlari.html',
   dataProtectionNoticeUrl: 'https://qel.app/kvkk',
   privacyContactEmail: 'privacy@tavrin.app',
-  supportEmail: 'support@tavrin.app',
+  supportEmail: welcomeMail.supportEmail,
 };
 
 export function accountSettings(): AccountSettings {

@@ -1,6 +1,7 @@
 import type { DocumentSnapshot } from '../../backend/documents';
+import { FieldValue } from '../../backend/field-value';
 import type { Clock } from '../../core/clock';
-import { dayKey } from '../../core/day-key';
+import { utcDayKey } from '../../core/day-key';
 import { dataOf, optionalDate, optionalFlag, optionalMap, optionalText, stamp } from './record-fields';
 
 /** The document friend_codes/{code}: maps a friend code to its owner. */
@@ -16,26 +17,29 @@ export class FriendCodeModel {
   }
 }
 
-/** The document pokes/{id}: one per sender, receiver and the sender's local day. */
+/**
+ * The document pokes/{id}: one per sender, receiver and day. The day is the UTC day of the request, the
+ * one day the backend can tell from its own time, whatever the sender's time zone.
+ */
 export class PokeModel {
   constructor(
     readonly senderId: string,
     readonly receiverId: string,
     readonly date: string,
-    readonly sentAt: Date,
   ) {}
 
-  /** Sender, receiver (in the given order) and the local day of `at`, joined by "_". */
+  /** Sender, receiver (in the given order) and the UTC day of `at`, joined by "_". */
   static documentId(senderId: string, receiverId: string, at: Date): string {
-    return `${senderId}_${receiverId}_${dayKey(at)}`;
+    return `${senderId}_${receiverId}_${utcDayKey(at)}`;
   }
 
+  /** The poke as written: "sentAt" is the time the backend takes the request. */
   toFirestore(): Record<string, unknown> {
     return {
       senderId: this.senderId,
       receiverId: this.receiverId,
       date: this.date,
-      sentAt: stamp(this.sentAt),
+      sentAt: FieldValue.serverTimestamp(),
     };
   }
 }

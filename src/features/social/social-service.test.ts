@@ -201,12 +201,12 @@ describe('SocialService pokes, figures and settings', () => {
     return world;
   }
 
-  it('pokes once per local day of the sender, each direction on its own', async () => {
-    const world = await friends('2026-12-21T23:58:00');
+  it('pokes once per UTC day, each direction on its own', async () => {
+    const world = await friends('2026-12-21T23:58:00Z');
     await world.social('bob').sendPoke('bob', 'ann');
     await expect(world.social('bob').sendPoke('bob', 'ann')).rejects.toBeInstanceOf(AlreadyPokedException);
     await world.social('ann').sendPoke('ann', 'bob');
-    world.clock.set('2026-12-22T00:01:00');
+    world.clock.set('2026-12-22T00:01:00Z');
     await world.social('bob').sendPoke('bob', 'ann');
     expect((await world.store('bob').get('pokes/bob_ann_2026-12-22')).exists).toBe(true);
   });

@@ -3,7 +3,7 @@ import { FieldValue } from '../../backend/field-value';
 import { publicProfilePath } from '../../backend/public-profile';
 import { Timestamp } from '../../backend/timestamp';
 import type { Clock } from '../../core/clock';
-import { dayKey, startOfDay } from '../../core/day-key';
+import { startOfDay, utcDayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { alternativeFriendCode, friendCodeOf, friendCodeTries } from './friends/friend-code';
 import { addDays, friendFigures, goalOf } from './friends/friend-figures';
@@ -325,7 +325,7 @@ export class SocialService {
       if ((await this.documents.get(`pokes/${id}`)).exists) throw new AlreadyPokedException();
       await this.documents.set(
         `pokes/${id}`,
-        new PokeModel(senderId, receiverId, dayKey(now), now).toFirestore(),
+        new PokeModel(senderId, receiverId, utcDayKey(now)).toFirestore(),
       );
       DebugLogger.success(`Poke gönderildi: ${senderId} → ${receiverId}`, tag);
     } catch (error) {

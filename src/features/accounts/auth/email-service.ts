@@ -1,10 +1,15 @@
 import { DebugLogger } from '../../../core/debug-logger';
 import type { AuthUser } from '../../../backend/auth';
 import type { DocumentStore } from '../../../backend/documents';
+import { welcomeMail, welcomeMailPath } from '../../../backend/welcome-mail';
 
 const TAG = 'EMAIL';
+const maxNameLength = 200;
 
-/** Queues the welcome e-mail as a "mail" document; a mail backend outside the app sends it. */
+/**
+ * Queues the account's one welcome e-mail as its "mail" document; a mail backend outside the app sends it.
+ * The name is cut to what the mail may carry.
+ */
 export class EmailService {
   constructor(
     private readonly documents: DocumentStore | null,
@@ -12,21 +17,21 @@ export class EmailService {
   ) {}
 
   /** Never fails. */
-  async sendWelcomeEmail(user: Pick<AuthUser, 'email' | 'displayName'>): Promise<void> {
+  async sendWelcomeEmail(user: Pick<AuthUser, 'uid' | 'email' | 'displayName'>): Promise<void> {
     if (!user.email) return;
     if (!this.documents) {
       DebugLogger.warning('Firebase not available, skipping welcome email', TAG);
       return;
     }
     try {
-      await this.documents.add('mail', {
+      await this.documents.set(welcomeMailPath(user.uid), {
         to: [user.email],
         template: {
-          name: 'welcome-email',
+          name: welcomeMail.template,
           data: {
-            displayName: user.displayName || 'Değerli Kullanıcı',
+            displayName: (user.displayName || 'Değerli Kullanıcı').slice(0, maxNameLength),
             email: user.email,
-            appName: 'Tavrin',
+            appName: welcomeMail.appName,
             supportEmail: this.supportEmail,
           },
         },

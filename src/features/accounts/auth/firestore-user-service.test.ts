@@ -3,8 +3,9 @@ import { captureLogs } from '../../../test/log-capture';
 import { AppleIdentityService } from './apple-identity-service';
 import { extractNameParts, FirestoreUserService } from './firestore-user-service';
 import { localAccounts } from '../test-support/local-accounts';
+import { welcomeMail } from '../../../backend/welcome-mail';
 
-captureLogs();
+const logs = captureLogs();
 let env = localAccounts();
 afterEach(async () => {
   await env.backend.local.close();
@@ -59,16 +60,22 @@ describe('FirestoreUserService.upsertUserDocument', () => {
 
   it('queues one welcome mail for the first e-mail sign-in of an account without a document, none later', async () => {
     const { backend, service } = env;
-    const add = vi.spyOn(backend.documents, 'add');
-    await backend.auth.createUserWithEmailAndPassword('eve@example.test', 'secret1');
+    const set = vi.spyOn(backend.documents, 'set');
+    const mails = () => set.mock.calls.filter(([path]) => path.startsWith('mail/'));
+    const eve = await backend.auth.createUserWithEmailAndPassword('eve@example.test', 'secret1');
     await backend.auth.signOut();
     await service.signInWithEmailAndPassword('eve@example.test', 'secret1');
     await service.signInWithEmailAndPassword('eve@example.test', 'secret1');
-    expect(add.mock.calls.filter(([collection]) => collection === 'mail')).toHaveLength(1);
+    expect(mails().map(([path]) => path)).toEqual([`mail/${eve.uid}`]);
+    expect(mails()[0][1]).toMatchObject({
+      to: ['eve@example.test'],
+      template: { data: { supportEmail: welcomeMail.supportEmail } },
+    });
+    expect(logs.some((line) => line.includes('Hoş geldin e-postası kuyruğa eklendi'))).toBe(true);
 
     await service.signUpWithEmailAndPassword('new@example.test', 'secret1');
     await service.signInWithEmailAndPassword('new@example.test', 'secret1');
-    expect(add.mock.calls.filter(([collection]) => collection === 'mail')).toHaveLength(1);
+    expect(mails()).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { createMemoryPreferences } from '../../../platform/preferences/memory';
 import { AuthService } from '../auth/auth-service';
 import { AuthSessionManager } from '../auth/auth-session-manager';
 import { EmailService } from '../auth/email-service';
+import { welcomeMail } from '../../../backend/welcome-mail';
 import { GuestModeManager } from '../guest/guest-mode-manager';
 import { MapSecureStore } from './map-secure-store';
 
@@ -30,7 +31,7 @@ export function localAccounts() {
     auth: backend.auth,
     documents: backend.documents,
     preferences,
-    emailService: new EmailService(backend.documents, 'support@example.test'),
+    emailService: new EmailService(backend.documents, welcomeMail.supportEmail),
   });
   const sessions = new AuthSessionManager(secureStore, backend.auth, clock);
   const guestMode = new GuestModeManager(preferences, clock);

@@ -167,10 +167,10 @@ describe('ViralGrowthService figures', () => {
   it('ranks the most successful inviters by their public profiles, skipping one without a profile', async () => {
     const world = socialWorld();
     await world.seed({
-      'viral_stats/u1': { successfulReferrals: 9, totalInvitesSent: 20 },
-      'viral_stats/u2': { successfulReferrals: 7 },
-      'viral_stats/u3': { successfulReferrals: 5 },
-      'viral_stats/u4': { totalInvitesSent: 1 },
+      'referral_board/u1': { successfulReferrals: 9 },
+      'referral_board/u2': { successfulReferrals: 7 },
+      'referral_board/u3': { successfulReferrals: 5 },
+      'viral_stats/u4': { successfulReferrals: 12, totalInvitesSent: 1 },
       'users/u1/public/profile': { firstName: 'Deniz', photoURL: 'https://example.test/d.png' },
       'users/u3/public/profile': { displayName: 'no first name' },
     });
