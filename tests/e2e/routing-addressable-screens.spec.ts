@@ -5,12 +5,11 @@ import { pageErrors, verifiedAccount } from './routing-support';
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
-/** Every named route and what shows that its screen was drawn. */
+const homeDrawn = (page: Page) => page.getByRole('button', { name: 'Profile', exact: true });
+
+/** Every named route a signed-in account can open, and what shows that its screen was drawn. */
 const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
-  ['/login', (page) => page.getByTestId('login-email')],
-  ['/auth', (page) => page.getByTestId('login-email')],
-  ['/home', (page) => page.getByRole('button', { name: 'Profile', exact: true })],
-  ['/guest-welcome', (page) => page.getByText('Welcome Guest! 🎭')],
+  ['/home', homeDrawn],
   ['/onboarding', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
   ['/onboarding/value-prop', (page) => page.getByText(/Your Healthy Life\s+Journey Begins!/)],
   ['/onboarding-old', (page) => page.getByText('Welcome! 👋')],
@@ -19,6 +18,9 @@ const screens: ReadonlyArray<readonly [string, (page: Page) => Locator]> = [
   ['/statistics', (page) => page.getByText('Statistics', { exact: true }).first()],
   ['/email-verification-success', (page) => page.getByText('🎉 E-mail Verified!')],
 ];
+
+/** The screens of the signed-out and of a guest. */
+const signedOutScreens = ['/login', '/auth', '/guest-welcome'];
 
 test('every named route draws its screen when opened by its address and when reloaded', async ({ page }) => {
   test.setTimeout(240_000);
@@ -34,6 +36,22 @@ test('every named route draws its screen when opened by its address and when rel
       await page.reload();
       await expect(drawn(page), `${route} reloaded`).toBeVisible({ timeout: 20_000 });
       expect(errors, `${route}: no error while drawing`).toEqual([]);
+    });
+  }
+});
+
+test('the login and the guest welcome, opened by their address while an account is signed in, lead home', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await verifiedAccount(page, 'signed-out-screens');
+  for (const route of signedOutScreens) {
+    await test.step(route, async () => {
+      await page.goto(route);
+      await expect(homeDrawn(page), `${route} leads home`).toBeVisible({ timeout: 20_000 });
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText('Welcome Guest! 🎭')).toHaveCount(0);
+      await expect(page.getByTestId('login-email')).toHaveCount(0);
     });
   }
 });

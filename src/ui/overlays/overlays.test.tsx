@@ -61,6 +61,25 @@ describe.each(Object.entries(openers))('%s', (_kind, open) => {
   });
 });
 
+describe('a dialog a tap outside does not close', () => {
+  it.each([
+    [false, 'stays open', 2],
+    [true, 'closes with no result', 1],
+  ] as const)('on Escape, when Escape may close it (%s), %s', async (escapeDismissible, _what, depth) => {
+    const { navigator } = renderWithProviders(<p>screen</p>);
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = showDialog<string>(() => <button>confirm</button>, {
+        barrierDismissible: false,
+        escapeDismissible,
+      });
+    });
+    await userEvent.keyboard('{Escape}');
+    expect(navigator.routeStack).toHaveLength(depth);
+    if (escapeDismissible) await expect(answer).resolves.toBeUndefined();
+  });
+});
+
 describe('showSnackBar', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -11,6 +11,8 @@ export type PopupBuilder<T> = (close: (result?: T) => void) => ReactNode;
 export interface DialogOptions {
   /** A tap outside or Escape closes the dialog with no result; default true. */
   readonly barrierDismissible?: boolean;
+  /** Escape closes the dialog with no result even where a tap outside does not, as the back button does. */
+  readonly escapeDismissible?: boolean;
   /** Corner radius of the dialog in px. */
   readonly borderRadius?: number;
   /** "transparent" when the content draws its own panel. */
@@ -59,8 +61,9 @@ function DialogRoute<T>({
       keepMounted
       aria-labelledby={options.labelledBy}
       sx={space > 0 ? { '& .MuiDialog-container': { paddingTop: `${space}px` } } : undefined}
-      onClose={() => {
-        if (options.barrierDismissible !== false) close();
+      onClose={(_event, reason) => {
+        if (options.barrierDismissible !== false || (reason === 'escapeKeyDown' && options.escapeDismissible))
+          close();
       }}
       slotProps={{
         paper: {

@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations-base';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import { useAccounts } from '../accounts-context';
+import { useLeaveWhenSignedIn } from '../use-leave-when-signed-in';
 import { brandBlue } from '../login/brand-colors';
 import { slideFadeIn } from '../login/entrance-animation';
 import { HeroBadge } from '../login/hero-badge';
@@ -97,6 +98,7 @@ function FeaturesList({ l10n }: { l10n: AppLocalizations | null }) {
  */
 export const GuestWelcomeScreen = memo(function GuestWelcomeScreen() {
   const { guestMode, navigation } = useAccounts();
+  useLeaveWhenSignedIn('GUEST_MODE');
   const l10n = useAppLocalizations();
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
 

@@ -33,6 +33,7 @@ import { LoginModeTabs } from './login-mode-tabs';
 import { localizeAuthError } from '../auth/localize-auth-error';
 import { validateEmail, validatePassword } from './login-validation';
 import { useMounted } from '../../../ui/use-mounted';
+import { useLeaveWhenSignedIn } from '../use-leave-when-signed-in';
 import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { TextInputField } from '../../../ui/widgets/text-input-field';
@@ -47,6 +48,7 @@ export const LoginScreen = memo(function LoginScreen() {
   // The screen itself does not follow the sign-in state: the parts that show it redraw alone.
   const { auth, user, preferences, navigation } = useAccounts();
   const l10n = useAppLocalizations();
+  useLeaveWhenSignedIn('LOGIN');
   const t = (tr: string, en: string, ar: string) => pickText(l10n, { tr, en, ar });
 
   const [email, setEmail] = useState('');

@@ -30,7 +30,7 @@ function open(locale: string, fake = fakeWeather()) {
       weather={fake.weather}
       locale={locale}
       onCitySelected={() => selected++}
-      close={(city) => closed.push(city.id)}
+      close={(city) => closed.push(city?.id ?? 'none')}
     />,
   );
   return { closed, selected: () => selected, ...fake };
@@ -67,6 +67,14 @@ describe('CitySelectionDialog', () => {
     await waitFor(() => expect(world.closed).toEqual(['london']));
     expect(world.saved).toEqual(['london']);
     expect(world.selected()).toBe(1);
+  });
+
+  it('leaves the choice for later through its close button, storing nothing', async () => {
+    const world = open('ar');
+    await userEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
+    expect(world.closed).toEqual(['none']);
+    expect(world.saved).toEqual([]);
+    expect(world.selected()).toBe(0);
   });
 
   it('stays open with a message when the pick could not be stored', async () => {

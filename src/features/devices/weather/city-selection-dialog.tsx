@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Alert, Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Alert, Box, ButtonBase, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationCityIcon from '@mui/icons-material/LocationCity';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
@@ -9,6 +10,7 @@ import { useMounted } from '../../../ui/use-mounted';
 import { getCitiesForLocale, type City } from './city';
 import type { WeatherFeed } from '../device-contracts';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
+import { commonLabels } from '../../../l10n/common-labels';
 
 type Texts = Record<'title' | 'description' | 'note' | 'otherLine' | 'saveFailed', string>;
 
@@ -36,8 +38,10 @@ const texts: Record<'tr' | 'en' | 'ar', Texts> = {
   },
 };
 
+const languageOf = (locale: string) => (locale === 'tr' || locale === 'ar' ? locale : 'en');
+
 function citySelectionTexts(locale: string): Texts {
-  return locale === 'tr' ? texts.tr : locale === 'ar' ? texts.ar : texts.en;
+  return texts[languageOf(locale)];
 }
 
 // Made at render, so that importing this module runs nothing.
@@ -54,7 +58,8 @@ export interface CitySelectionDialogProps {
   readonly locale: string;
   /** Runs once a pick is stored, just before the dialog closes. */
   readonly onCitySelected: () => void;
-  readonly close: (city: City) => void;
+  /** Closes with the stored pick, or with none when the user leaves the choice for later. */
+  readonly close: (city?: City) => void;
 }
 
 /**
@@ -96,8 +101,23 @@ export function CitySelectionDialog({ weather, locale, onCitySelected, close }: 
   return (
     <Box
       data-testid="city-selection-dialog"
-      sx={{ maxWidth: 400, p: 3, animation: `${scaleIn()} 200ms ease-out both`, display: 'grid', gap: 1.5 }}
+      sx={{
+        position: 'relative',
+        maxWidth: 400,
+        p: 3,
+        animation: `${scaleIn()} 200ms ease-out both`,
+        display: 'grid',
+        gap: 1.5,
+      }}
     >
+      <IconButton
+        aria-label={commonLabels.close[languageOf(locale)]}
+        onClick={() => close()}
+        size="small"
+        sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}
+      >
+        <CloseIcon fontSize="small" />
+      </IconButton>
       <IconCircle
         size={64}
         color={theme.palette.primary.contrastText}

@@ -123,7 +123,7 @@ function HomeScreenState({ environment }: { environment: HomeEnvironment }) {
             close={close}
           />
         ),
-        { barrierDismissible: false, labelledBy: 'city-selection-title' },
+        { barrierDismissible: false, escapeDismissible: true, labelledBy: 'city-selection-title' },
       );
     };
     void popups.runFirstVisit(askForCity);
