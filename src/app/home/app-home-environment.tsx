@@ -62,6 +62,7 @@ const homeOverlays: HomeOverlays = {
   showDialog: (builder, options = {}) =>
     showDialog(builder, {
       barrierDismissible: options.barrierDismissible,
+      escapeDismissible: options.escapeDismissible,
       labelledBy: options.labelledBy,
       edgeGap: options.edgeGap,
       ...(options.transparent && { backgroundColor: 'transparent' }),

@@ -86,6 +86,8 @@ export type CloseOverlay<T> = (result?: T) => void;
 interface HomeDialogOptions {
   /** A tap outside closes the dialog (with no result); true when absent. */
   readonly barrierDismissible?: boolean;
+  /** Escape closes the dialog (with no result) even where a tap outside does not. */
+  readonly escapeDismissible?: boolean;
   /** CSS colour of the barrier. */
   readonly barrierColor?: string;
   /** The dialog's own surface is transparent and unpadded; the builder draws its card. */
