@@ -65,6 +65,15 @@ export function formatPercent(percent: number, language: InterfaceLanguage): str
   ).format(percent / 100);
 }
 
+/** A whole percentage in each language's own order, for the screens that pick their texts inline. */
+export function percentTexts(percent: number): TextsByLanguage {
+  return {
+    tr: formatPercent(percent, 'tr'),
+    en: formatPercent(percent, 'en'),
+    ar: formatPercent(percent, 'ar'),
+  };
+}
+
 /**
  * A temperature in whole degrees Celsius, halves rounded away from zero, followed by "°C" in every language:
  * "22°C", "-1°C".

@@ -125,6 +125,30 @@ interface LanguageRule {
   readonly finds: (text: string) => string | undefined;
 }
 
+const found = (pattern: RegExp) => (text: string) => text.match(pattern)?.[0];
+
+/** How English writes numbers: the percent sign after the number, "W1" for a week, the singular after 1. */
+const englishNumberForms: readonly LanguageRule[] = [
+  { why: 'Percent sign first', finds: found(/(?<![\p{L}\p{N}])%\s?\d+/u) },
+  { why: 'Turkish week label', finds: found(/^H\d$/u) },
+  {
+    why: 'Plural after 1',
+    finds: found(
+      /(?<![\p{N}.,])1 (?:days|times|hours|minutes|weeks|months|years|badges|friends|members|drinks|glasses|requests|tasks|points)(?![\p{L}])/u,
+    ),
+  },
+];
+
+/** How Arabic writes numbers: the noun takes the form each number asks for. */
+const arabicNumberForms: readonly LanguageRule[] = [
+  {
+    why: 'Arabic plural form',
+    finds: found(
+      /(?<![\p{N}.,])(?:(?:[3-9]|10) (?:يومًا|يوم(?![\p{L}]))|(?:1|1[1-9]|[2-9]\d) (?:أيام|مرات)|(?:[3-9]|10) مرة)(?![\p{L}])/u,
+    ),
+  },
+];
+
 function rulesFor(language: Language): readonly LanguageRule[] {
   const byLetters: LanguageRule = {
     why: 'Turkish',
@@ -146,11 +170,11 @@ function rulesFor(language: Language): readonly LanguageRule[] {
   };
   switch (language) {
     case 'en':
-      return [byLetters, phrasesOf('tr')];
+      return [byLetters, phrasesOf('tr'), ...englishNumberForms];
     case 'tr':
       return [phrasesOf('en'), byEnglishWords];
     case 'ar':
-      return [byLetters, phrasesOf('en'), phrasesOf('tr'), byEnglishWords];
+      return [byLetters, phrasesOf('en'), phrasesOf('tr'), byEnglishWords, ...arabicNumberForms];
   }
 }
 

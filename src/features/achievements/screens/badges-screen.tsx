@@ -27,6 +27,7 @@ import {
 } from './badges-layout';
 import { badgesTexts } from './badges-texts';
 import { palette } from '../../../ui/theme/palette';
+import { percentTexts } from '../../../l10n/formats';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { commonLabels } from '../../../l10n/common-labels';
 import { ArrowBack } from '../../../ui/widgets/directional-icons';
@@ -148,7 +149,11 @@ export function BadgesScreen({ badges: holder, startTutorial, anchors, tutorialO
             <Box sx={{ width: '1px', height: 40, bgcolor: 'rgba(255,255,255,0.3)' }} />
             <StatItem icon={<Flag />} value={String(provider.badges.length)} label={t('total')} />
             <Box sx={{ width: '1px', height: 40, bgcolor: 'rgba(255,255,255,0.3)' }} />
-            <StatItem icon={<TrendingUp />} value={`%${percent}`} label={t('completion')} />
+            <StatItem
+              icon={<TrendingUp />}
+              value={pickText(l, percentTexts(percent))}
+              label={t('completion')}
+            />
           </Box>
         </Box>
         <Box ref={anchors?.tabs} sx={{ mt: 3 }}>

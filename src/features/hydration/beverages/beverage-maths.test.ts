@@ -27,7 +27,7 @@ describe('beverage maths', () => {
       'en',
       'This beverage contains 26.5g sugar, 25mg caffeine. Your daily water need increased by +315ml.',
     ],
-    ['beer', 100, 'en', 'This beverage contains %5.0 Alcohol. Your daily water need increased by +125ml.'],
+    ['beer', 100, 'en', 'This beverage contains 5.0% Alcohol. Your daily water need increased by +125ml.'],
     ['cola', 250, 'tr', 'İçecek kafein/şeker içerir ve su ihtiyacını artırır'],
     [
       'cola',

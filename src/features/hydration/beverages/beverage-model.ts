@@ -87,7 +87,7 @@ export class BeverageModel implements BeverageFields {
       );
     }
     if (this.alcoholPercentage > 0) {
-      parts.push(`%${this.alcoholPercentage.toFixed(1)} ${arabic ? 'الكحول' : 'Alcohol'}`);
+      parts.push(`${this.alcoholPercentage.toFixed(1)}% ${arabic ? 'الكحول' : 'Alcohol'}`);
     }
     const list = parts.join(', ');
     if (arabic)

@@ -12,6 +12,8 @@ import { DetailsCard, formatMl, PokeButton, ProfileHeaderCard, StatTile } from '
 import type { SocialEnvironment } from '../social-environment';
 import { SocialPage, useSocialTexts } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
+import { dayCounts } from '../../../l10n/count-words';
+import { percentTexts } from '../../../l10n/formats';
 import { showToast } from '../../../ui';
 import { commonLabels } from '../../../l10n/common-labels';
 
@@ -126,14 +128,14 @@ export function DemoFriendProfileScreen({
           testId="goal-percent"
           icon={<WaterDrop />}
           colour={palette.vividBlue600}
-          value={`%${figures.goalPercent}`}
+          value={pick(percentTexts(figures.goalPercent))}
           label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')}
         />
         <StatTile
           testId="streak"
           icon={<LocalFireDepartment />}
           colour={palette.vividOrange500}
-          value={`${figures.streak}${t(' gün', ' days', ' أيام')}`}
+          value={pick(dayCounts(figures.streak))}
           label={t('Seri', 'Streak', 'سلسلة')}
         />
       </Stack>

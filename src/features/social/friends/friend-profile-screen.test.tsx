@@ -38,7 +38,7 @@ describe('FriendProfileScreen', () => {
     const { env, service, friendship } = await profileOfAnn();
     const user = userEvent.setup();
     renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, { providers: [english] });
-    expect(await screen.findByText('%75')).toBeInTheDocument();
+    expect(await screen.findByText('75%')).toBeInTheDocument();
     expect(screen.getByTestId('streak')).toHaveTextContent('0 days');
     await user.click(screen.getByTestId('friend-menu'));
     await user.click(screen.getByRole('menuitem', { name: 'Mute' }));
@@ -60,7 +60,7 @@ describe('FriendProfileScreen blocking', () => {
     const { env, friendship } = await profileOfAnn();
     const user = userEvent.setup();
     renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, { providers: [english] });
-    expect(await screen.findByText('%75')).toBeInTheDocument();
+    expect(await screen.findByText('75%')).toBeInTheDocument();
     await user.click(screen.getByTestId('friend-menu'));
     await user.click(screen.getByRole('menuitem', { name: 'Block' }));
     const dialog = await screen.findByRole('dialog');
@@ -69,7 +69,7 @@ describe('FriendProfileScreen blocking', () => {
     expect(await screen.findByTestId('friendship-ended')).toHaveTextContent(
       'Ann is blocked. Your friendship has ended.',
     );
-    expect(screen.queryByText('%75')).toBeNull();
+    expect(screen.queryByText('75%')).toBeNull();
     expect(screen.queryByRole('button', { name: /Poke/ })).toBeNull();
     await user.click(screen.getByTestId('friend-menu'));
     await user.click(screen.getByRole('menuitem', { name: 'Unblock' }));

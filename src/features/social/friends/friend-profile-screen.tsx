@@ -26,6 +26,8 @@ import type { SocialEnvironment } from '../social-environment';
 import { todayGoalPercent, type FriendDetailData } from '../social-records';
 import { shownName, somethingWentWrong, SocialPage, useSocialTexts, type Pick } from '../social-ui';
 import { palette } from '../../../ui/theme/palette';
+import { dayCounts } from '../../../l10n/count-words';
+import { percentTexts } from '../../../l10n/formats';
 import { commonLabels } from '../../../l10n/common-labels';
 
 function confirm(
@@ -300,6 +302,7 @@ function FriendFigures({
   loading: boolean;
   detail: FriendDetailData | null;
 }) {
+  const { pick } = useSocialTexts();
   const shown = detail ?? { lastIntakeTime: null, todayMl: 0, weeklyAvgMl: 0, dailyGoalMl: 0, streak: 0 };
   const value = (text: (d: FriendDetailData) => string) => (loading ? '...' : detail ? text(detail) : '—');
   return (
@@ -309,14 +312,14 @@ function FriendFigures({
           testId="goal-percent"
           icon={<WaterDrop />}
           colour={palette.vividBlue600}
-          value={value((d) => `%${todayGoalPercent(d)}`)}
+          value={value((d) => pick(percentTexts(todayGoalPercent(d))))}
           label={t('Bugünkü hedef', "Today's goal", 'هدف اليوم')}
         />
         <StatTile
           testId="streak"
           icon={<LocalFireDepartment />}
           colour={palette.vividOrange500}
-          value={value((d) => `${d.streak}${t(' gün', ' days', ' أيام')}`)}
+          value={value((d) => pick(dayCounts(d.streak)))}
           label={t('Seri', 'Streak', 'سلسلة')}
         />
       </Stack>

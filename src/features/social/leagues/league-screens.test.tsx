@@ -62,7 +62,7 @@ describe('a league card’s summary', () => {
       texts[index];
   it.each([
     [1, 1, '1 üye • 1 gün kaldı', '1 member • 1 day left', '1 عضو • 1 يوم متبقية'],
-    [2, 0, '2 üye • 0 gün kaldı', '2 members • 0 days left', '2 عضوان • 0 يومًا متبقية'],
+    [2, 0, '2 üye • 0 gün kaldı', '2 members • 0 days left', '2 عضوان • 0 يوم متبقية'],
     [4, 13, '4 üye • 13 gün kaldı', '4 members • 13 days left', '4 أعضاء • 13 يومًا متبقية'],
   ])('%i members, %i days', (members, days, tr, en, ar) => {
     expect([0, 1, 2].map((i) => membersAndDaysLeft(pick(i), members, days))).toEqual([tr, en, ar]);

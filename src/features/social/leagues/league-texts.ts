@@ -1,3 +1,4 @@
+import { arabicForms, countWords, dayCount as daysIn, englishForms } from '../../../l10n/count-words';
 import type { Pick } from '../social-ui';
 
 /*
@@ -5,23 +6,22 @@ import type { Pick } from '../social-ui';
  * were given, it stands as given, with English and Arabic written beside it.
  */
 
-/** The Arabic noun after a number: its forms for one, two, three to ten, and more. */
-const arabic = (count: number, [one, two, few, many]: readonly [string, string, string, string]) =>
-  count === 1 ? one : count === 2 ? two : count >= 3 && count <= 10 ? few : many;
-const arabicDays = (days: number) => arabic(days, ['يوم', 'يومان', 'أيام', 'يومًا']);
-const english = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+const english = (count: number, one: string, other: string) =>
+  countWords(count, 'en', englishForms(one, other));
+const arabic = (count: number, forms: Parameters<typeof arabicForms>) =>
+  countWords(count, 'ar', arabicForms(...forms));
 
 export const dayCount = (t: Pick, days: number) =>
-  t(`${days} gün`, english(days, 'day', 'days'), `${days} ${arabicDays(days)}`);
+  t(daysIn(days, 'tr'), daysIn(days, 'en'), daysIn(days, 'ar'));
 
 export const daysLeftText = (t: Pick, days: number) =>
-  t(`${days} gün kaldı`, `${english(days, 'day', 'days')} left`, `${days} ${arabicDays(days)} متبقية`);
+  t(`${daysIn(days, 'tr')} kaldı`, `${daysIn(days, 'en')} left`, `${daysIn(days, 'ar')} متبقية`);
 
 const memberCount = (t: Pick, members: number) =>
   t(
     `${members} üye`,
     english(members, 'member', 'members'),
-    `${members} ${arabic(members, ['عضو', 'عضوان', 'أعضاء', 'عضوًا'])}`,
+    arabic(members, ['عضو', 'عضوان', 'أعضاء', 'عضوًا']),
   );
 
 export const membersAndDaysLeft = (t: Pick, members: number, days: number) =>
@@ -38,7 +38,7 @@ export const membersTakingPart = (t: Pick, count: number) =>
   t(
     `${count} üye katılıyor`,
     `${english(count, 'member', 'members')} taking part`,
-    `${count} ${arabic(count, ['عضو مشارك', 'عضوان مشاركان', 'أعضاء مشاركون', 'عضوًا مشاركًا'])}`,
+    arabic(count, ['عضو مشارك', 'عضوان مشاركان', 'أعضاء مشاركون', 'عضوًا مشاركًا']),
   );
 
 export const durationLeague = (t: Pick, days: number) =>

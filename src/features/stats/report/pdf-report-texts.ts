@@ -1,3 +1,4 @@
+import { dayCount } from '../../../l10n/count-words';
 import type { CoachTip, PersonaTag } from '../data/hydration-report-service';
 import { dayColumnHeaders, dayColumns } from './report-columns';
 import type { StatsLanguage } from '../screen/stats-day-labels';
@@ -191,7 +192,7 @@ const quickNumbers = {
     averageCompletion: (rate: string) => `Average completion: ${rate}`,
     bestDay: (day: string, rate: string) => `Best day: ${day} (${rate})`,
     weakestDay: (day: string, rate: string) => `Weakest day: ${day} (${rate})`,
-    longestStreak: (n: number) => `Longest streak: ${n} ${n === 1 ? 'day' : 'days'}`,
+    longestStreak: (n: number) => `Longest streak: ${dayCount(n, 'en')}`,
   },
   ar: {
     none: 'لم يتم العثور على بيانات',
@@ -199,7 +200,7 @@ const quickNumbers = {
     averageCompletion: (rate: string) => `متوسط الإكمال: ${rate}`,
     bestDay: (day: string, rate: string) => `أفضل يوم: ${day} (${rate})`,
     weakestDay: (day: string, rate: string) => `أضعف يوم: ${day} (${rate})`,
-    longestStreak: (n: number) => `أطول سلسلة: ${n} أيام`,
+    longestStreak: (n: number) => `أطول سلسلة: ${dayCount(n, 'ar')}`,
   },
 } as const;
 

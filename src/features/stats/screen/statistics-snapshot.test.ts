@@ -87,7 +87,7 @@ describe('day labels in three languages', () => {
       'tr',
       '7 Days görünümünü açmak için 3 günlük gerçek veriye ihtiyacımız var. İçeceklerini kaydetmeye devam et!',
     ],
-    ['ar', 'نحتاج إلى 3 يومًا من البيانات الحقيقية لفتح عرض 7 Days. استمر في تسجيل شربك!'],
+    ['ar', 'نحتاج إلى 3 أيام من البيانات الحقيقية لفتح عرض 7 Days. استمر في تسجيل شربك!'],
   ] as const)('the banner in %s', (language, text) => {
     expect(insufficientDataMessage(language, 3, '7 Days')).toBe(text);
   });
@@ -132,23 +132,24 @@ describe('card and chart figures', () => {
     expect(summaryFigures(day, 2000)).toMatchObject({ lastDay: 900, difference: -1100 });
   });
 
-  it('groups thirty days into weeks H1 to H5, the two newest days forming the fifth', () => {
+  it('groups thirty days into five weeks, the two newest days forming the fifth', () => {
     const points = Array.from({ length: 30 }, (_, i) => ({
       label: String(i),
       value: i < 28 ? 700 : 1000 + i,
     }));
     const groups = groupChartData(points, 30, 'en');
-    expect(groups.map((group) => group.shortLabel)).toEqual(['H1', 'H2', 'H3', 'H4', 'H5']);
-    expect(groups[0]).toEqual({ label: 'Week 1', shortLabel: 'H1', value: 700 });
+    expect(groups.map((group) => group.shortLabel)).toEqual(['W1', 'W2', 'W3', 'W4', 'W5']);
+    expect(groups[0]).toEqual({ label: 'Week 1', shortLabel: 'W1', value: 700 });
     expect(groups[4].value).toBe((1028 + 1029) / 2);
-    expect(groupChartData(points, 30, 'tr')[1].label).toBe('Hafta 2');
+    expect(groupChartData(points, 30, 'tr')[1]).toMatchObject({ label: 'Hafta 2', shortLabel: 'H2' });
+    expect(groupChartData(points, 30, 'ar')[1]).toMatchObject({ label: 'أسبوع 2', shortLabel: 'أ2' });
   });
 
   it.each([
     [3000, 3600],
     [1500, 2400],
   ])('a highest week of %i ml against a 2000 ml goal tops the axis at %i', (highest, top) => {
-    expect(barAxisTop([{ label: 'Week 1', shortLabel: 'H1', value: highest }], 2000)).toBeCloseTo(top);
+    expect(barAxisTop([{ label: 'Week 1', shortLabel: 'W1', value: highest }], 2000)).toBeCloseTo(top);
   });
 });
 

@@ -307,6 +307,8 @@ function PeriodChart({
     <Box ref={ref} dir="ltr" data-testid="period-chart" sx={{ minHeight: height }}>
       {width > 0 && (
         <ChartsContainer
+          // Its keyboard stop would be an unnamed one; the day list below holds the same figures.
+          disableKeyboardNavigation
           width={width}
           height={height}
           margin={margin}

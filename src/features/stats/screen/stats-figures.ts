@@ -10,6 +10,8 @@ export interface GroupedChartData {
 }
 
 const weekWord: Record<StatsLanguage, string> = { tr: 'Hafta', en: 'Week', ar: 'أسبوع' };
+/** The week's letter under its bar: "H1", "W1", "أ1". */
+const weekLetter: Record<StatsLanguage, string> = { tr: 'H', en: 'W', ar: 'أ' };
 
 /**
  * Bars of the chart: one per day, or in the thirty-day view weeks of seven days from the oldest,
@@ -28,7 +30,7 @@ export function groupChartData(
     const n = groups.length + 1;
     groups.push({
       label: `${weekWord[language]} ${n}`,
-      shortLabel: `H${n}`,
+      shortLabel: `${weekLetter[language]}${n}`,
       value: days.reduce((sum, day) => sum + day.value, 0) / days.length,
     });
   }

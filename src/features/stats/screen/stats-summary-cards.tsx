@@ -11,6 +11,7 @@ import type { StatsLanguage } from './stats-day-labels';
 import { summaryFigures } from './stats-figures';
 import { statsTexts } from './stats-texts';
 import type { StatisticsSnapshot } from './statistics-snapshot';
+import { dayCount } from '../../../l10n/count-words';
 import { palette } from '../../../ui/theme/palette';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { percent } from '../report/report-formats';
@@ -115,7 +116,6 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
   const ring = dark ? palette.white : theme.palette.primary.main;
   const chip = dark ? 'rgba(255,255,255,0.18)' : alpha(theme.palette.primary.main, 0.1);
   const figures = summaryFigures(snapshot, goal);
-  const days = t(statsTexts.days);
   const behind = figures.difference < 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -218,14 +218,14 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
         <StatCard
           gradient={`linear-gradient(135deg, ${palette.vividGreen600}, ${palette.vividGreen400})`}
           icon={<FlagIcon />}
-          value={`${snapshot.goalMetDays} ${days}`}
+          value={dayCount(snapshot.goalMetDays, language)}
           label={t(statsTexts.goalMet)}
-          footnote={`${snapshot.daysWithData} ${days}`}
+          footnote={dayCount(snapshot.daysWithData, language)}
         />
         <StatCard
           gradient={`linear-gradient(90deg, ${palette.vividAmber500}, rgba(245,158,11,0.7))`}
           icon={<LocalFireDepartmentIcon />}
-          value={`${streak} ${days}`}
+          value={dayCount(streak, language)}
           label={t(statsTexts.streak)}
           footnote={t(statsTexts.keepDrinking)}
         />

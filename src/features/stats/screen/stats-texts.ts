@@ -1,3 +1,4 @@
+import { dayCount } from '../../../l10n/count-words';
 import type { StatsLanguage } from './stats-day-labels';
 
 type Texts = Readonly<Record<StatsLanguage, string>>;
@@ -29,7 +30,6 @@ export const statsTexts = {
   goalMet: { tr: 'Hedef Tuttu', en: 'Goal Met', ar: 'تحقق الهدف' },
   streak: { tr: 'Seri', en: 'Streak', ar: 'سلسلة' },
   keepDrinking: { tr: 'Su içmeye devam edin', en: 'Keep drinking water', ar: 'استمر في شرب الماء' },
-  days: { tr: 'gün', en: 'days', ar: 'أيام' },
   dailyGoal: { tr: 'Günlük Hedef', en: 'Daily Goal', ar: 'الهدف اليومي' },
   success: { tr: 'Başarı', en: 'Success', ar: 'النجاح' },
   remaining: { tr: 'Kalan Miktar', en: 'Remaining Amount', ar: 'الكمية المتبقية' },
@@ -59,6 +59,6 @@ export function insufficientDataMessage(
   if (language === 'tr')
     return `${periodName} görünümünü açmak için ${requiredDays} günlük gerçek veriye ihtiyacımız var. İçeceklerini kaydetmeye devam et!`;
   if (language === 'en')
-    return `We need ${requiredDays} days of real data to unlock the ${periodName} view. Keep logging your drinks!`;
-  return `نحتاج إلى ${requiredDays} يومًا من البيانات الحقيقية لفتح عرض ${periodName}. استمر في تسجيل شربك!`;
+    return `We need ${dayCount(requiredDays, 'en')} of real data to unlock the ${periodName} view. Keep logging your drinks!`;
+  return `نحتاج إلى ${dayCount(requiredDays, 'ar')} من البيانات الحقيقية لفتح عرض ${periodName}. استمر في تسجيل شربك!`;
 }

@@ -16,6 +16,7 @@ import { SectionHeading } from './gradient-tile';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
 import { palette } from '../../../ui/theme/palette';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
+import { countWords, timeForms } from '../../../l10n/count-words';
 
 const texts = {
   title: { tr: 'Haftalık İçecek Raporu', en: 'Weekly Beverage Report', ar: 'تقرير المشروبات الأسبوعي' },
@@ -38,7 +39,6 @@ const texts = {
     en: 'Start tracking your beverage consumption',
     ar: 'ابدأ تتبع استهلاك المشروبات',
   },
-  times: { tr: ' kez • ', en: ' times • ', ar: ' مرة • ' },
   litre: { tr: 'L', en: 'L', ar: ' لتر' },
 } satisfies Record<string, Record<StatsLanguage, string>>;
 
@@ -146,7 +146,7 @@ export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
             <Typography sx={{ fontWeight: 600 }}>{row.beverage.getLocalizedName(language)}</Typography>
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {isolateAmounts(
-                `${row.count}${texts.times[language]}${litresToOneDecimal(row.totalMl)}${texts.litre[language]}`,
+                `${countWords(row.count, language, timeForms[language])} • ${litresToOneDecimal(row.totalMl)}${texts.litre[language]}`,
               )}
             </Typography>
           </Box>
