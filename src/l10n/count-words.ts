@@ -16,7 +16,7 @@ function pluralRules(language: keyof TextsByLanguage): Intl.PluralRules {
 }
 
 /** The noun's form that follows `count` in the language: "1 day", "2 days"; "3 أيام", "11 يومًا". */
-export function nounFor(count: number, language: keyof TextsByLanguage, forms: NounForms): string {
+function nounFor(count: number, language: keyof TextsByLanguage, forms: NounForms): string {
   return forms[pluralRules(language).select(count)] ?? forms.other;
 }
 
@@ -37,7 +37,7 @@ export function arabicForms(one: string, two: string, few: string, many: string)
 export const englishForms = (one: string, other: string): NounForms => ({ one, other });
 
 /** "day" after a number, in each language. */
-export const dayForms: TextsByLanguage<NounForms> = {
+const dayForms: TextsByLanguage<NounForms> = {
   tr: { other: 'gün' },
   en: englishForms('day', 'days'),
   ar: arabicForms('يوم', 'يومان', 'أيام', 'يومًا'),
