@@ -21,8 +21,8 @@ async function followedWater(
   const cloudEntries = async () => (await local.dayIds()).length;
   const followers: IntakeFollowers = {
     statistics: {
-      updateStatsOnWaterChange: async (source, action, amount, goal) =>
-        void order.push(`statistics ${action} ${source} ${amount} of ${goal}`),
+      updateStatsOnConfirmedChange: async (_uid, key, change, goal) =>
+        void order.push(`statistics ${key} ${change.type} ${change.source} ${change.amount} of ${goal}`),
     },
     dailyGoal: () => 2000,
     challenge: { evaluateProgress: async (actual, goal) => void order.push(`challenge ${actual}/${goal}`) },
@@ -61,21 +61,19 @@ async function followedWater(
 }
 
 describe('the followers of an intake change', () => {
-  it('tells statistics and the challenge, holds the add until the widget has the totals, then checks badges and the health store', async () => {
+  it('tells the challenge, holds the add until the widget has the totals, then checks badges, has statistics write the confirmed day and tells the health store', async () => {
     const w = await followedWater();
     const added = w.provider.addWaterIntake(250).then(() => void w.order.push('add done'));
     await w.releaseWidget();
     await added;
-    expect(w.order).toEqual([
-      'statistics add manual 250 of 2000',
-      'challenge 250/2000',
-      'widget 250',
-      'widget done',
-      'add done',
-    ]);
+    expect(w.order).toEqual(['challenge 250/2000', 'widget 250', 'widget done', 'add done']);
     await w.provider.whenBackgroundIdle();
-    // The badge check runs before the cloud write, the health store after it.
-    expect(w.order.slice(5)).toEqual(['badges 1 +250 250/2000 cloud=0', 'health 250 cloud=1']);
+    // The badge check runs before the cloud write; statistics and the health store after it.
+    expect(w.order.slice(4)).toEqual([
+      'badges 1 +250 250/2000 cloud=0',
+      'statistics 2026-03-10 add manual 250 of 2000',
+      'health 250 cloud=1',
+    ]);
     expect(w.changes[0]).toMatchObject({
       action: 'add',
       source: 'manual',
@@ -92,8 +90,8 @@ describe('the followers of an intake change', () => {
     const frame = () => held.splice(0).forEach((work) => work());
     let done = false;
     const added = w.provider.addWaterIntake(250).then(() => void (done = true));
-    // Shown, and statistics, the challenge and the widget waiting for the frame.
-    await vi.waitFor(() => expect(held).toHaveLength(3));
+    // Shown, and the challenge and the widget waiting for the frame.
+    await vi.waitFor(() => expect(held).toHaveLength(2));
     expect(w.provider.todayIntake).toBe(250);
     expect(w.order).toEqual([]);
     expect(done).toBe(false);
@@ -106,11 +104,11 @@ describe('the followers of an intake change', () => {
       expect(w.order).toHaveLength(6);
     });
     expect(w.order).toEqual([
-      'statistics add manual 250 of 2000',
       'challenge 250/2000',
       'widget 250',
       'widget done',
       'badges 1 +250 250/2000 cloud=0',
+      'statistics 2026-03-10 add manual 250 of 2000',
       'health 250 cloud=1',
     ]);
   });
@@ -126,16 +124,16 @@ describe('the followers of an intake change', () => {
     await removed;
     await w.provider.whenBackgroundIdle();
     expect(w.order).toEqual([
-      'statistics remove manual 250 of 2000',
       'challenge 0/2000',
       'widget 0',
       'widget done',
       'remove done',
+      'statistics 2026-03-10 remove manual 250 of 2000',
     ]);
     expect(w.changes.at(-1)).toMatchObject({ action: 'remove', source: 'manual', todayIntakes: [] });
   });
 
-  it('puts back a removal the device could not keep: totals out first, then statistics, never the challenge', async () => {
+  it('puts back a removal the device could not keep: totals out first, never the challenge, and statistics hear of nothing the cloud did not confirm', async () => {
     const w = await followedWater();
     await w.addSettled(250);
     w.order.length = 0;
@@ -147,13 +145,11 @@ describe('the followers of an intake change', () => {
     await w.releaseWidget();
     await removed;
     expect(w.order).toEqual([
-      'statistics remove manual 250 of 2000',
       'challenge 0/2000',
       'widget 0',
       'widget done',
       'widget 250',
       'widget done',
-      'statistics add restore 250 of 2000',
       'remove done',
     ]);
     expect(w.changes.at(-1)).toMatchObject({

@@ -1,4 +1,5 @@
 import { afterFrameInBackground, deferred, type DeferWork } from '../../core/after-frame';
+import { dayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import type { Unsubscribe } from '../../core/events';
 import type { ChallengeProvider, WaterBadgeManager } from '../../features/achievements';
@@ -8,7 +9,7 @@ import type { StatisticsProvider } from '../../features/stats';
 
 /** The subsystems that follow today's intakes; the challenge and health holders may not be made yet. */
 export interface IntakeFollowers {
-  readonly statistics: Pick<StatisticsProvider, 'updateStatsOnWaterChange'>;
+  readonly statistics: Pick<StatisticsProvider, 'updateStatsOnConfirmedChange'>;
   /** The daily goal statistics measure a day against, read when the change is told. */
   readonly dailyGoal: () => number;
   readonly challenge: Pick<ChallengeProvider, 'evaluateProgress'> | null;
@@ -19,10 +20,11 @@ export interface IntakeFollowers {
 
 /**
  * Subscribes each follower at the moment of an intake change it reacts to, in the order they run:
- * statistics and the challenge are told (nothing waits for their work), the widget gets the new totals
- * before the change completes, badges are checked in the background and, once the intake went to
- * the cloud, the health store records it. None of them runs before the frame that shows the change:
- * `defer` holds each until then, in that order. The function returned unsubscribes them all.
+ * the challenge is told (nothing waits for its work), the widget gets the new totals before the
+ * change completes, badges are checked in the background and, once the intake went to the cloud,
+ * the health store records it. None of them runs before the frame that shows the change: `defer`
+ * holds each until then, in that order. Statistics write the day record whenever the cloud confirmed
+ * a change of it, here or on a replay. The function returned unsubscribes them all.
  */
 export function followIntakes(
   events: IntakeEvents,
@@ -32,12 +34,19 @@ export function followIntakes(
   const { statistics, challenge, widgetService, badges, health } = followers;
   const subscriptions: Unsubscribe[] = [];
   subscriptions.push(
-    events.changed.subscribe((change) => {
-      const action = change.action === 'remove' ? 'remove' : 'add';
-      const goal = followers.dailyGoal();
-      return deferred(defer, () => {
-        void statistics.updateStatsOnWaterChange(change.source, action, change.intake.amount, goal);
-      });
+    events.confirmed.subscribe(({ uid, action, intake }) => {
+      const change = {
+        type: action,
+        amount: intake.amount,
+        timestamp: intake.timestamp,
+        source: action === 'add' ? (intake.source ?? 'manual') : 'manual',
+      };
+      void statistics.updateStatsOnConfirmedChange(
+        uid,
+        dayKey(intake.timestamp),
+        change,
+        followers.dailyGoal(),
+      );
     }),
   );
   if (challenge) {

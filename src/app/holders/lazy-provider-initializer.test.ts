@@ -8,8 +8,10 @@ import {
   IntakeEvents,
   type GoalNotifications,
   type ICloudSyncService,
+  type IntakeConfirmed,
   type IntakesChanged,
 } from '../../features/hydration';
+import type { ConfirmedDayChange } from '../../features/stats';
 import type { DeepLinkService } from '../../features/accounts/links/deep-link-service';
 import { Holders } from './app-holders';
 import { createdHolder, HolderScope } from './holder-scope';
@@ -64,8 +66,11 @@ class FakeWater extends ChangeNotifier {
   }
 }
 class FakeStatistics extends ChangeNotifier {
-  async updateStatsOnWaterChange(source: string, action: string, amount: number) {
-    events.push(`stats ${source} ${action} ${amount}`);
+  async updateStatsOnConfirmedChange(uid: string, key: string, change: ConfirmedDayChange, goal: number) {
+    events.push(`stats ${uid} ${key} ${change.type} ${change.amount} ${change.source} /${goal}`);
+  }
+  async catchUpToday(uid: string, goal: number) {
+    events.push(`stats catch-up ${uid} /${goal}`);
   }
   clearUserData() {
     events.push('statistics clear');
@@ -209,20 +214,22 @@ describe('state-holder tiers and wiring', () => {
     expect(lines).toContainEqual(expect.stringContaining('👥 FriendsProvider auth bağlantısı kuruldu'));
   });
 
-  it('reloads the signed-in user and refreshes the water data silently on every wiring run', () => {
+  it('reloads the signed-in user, refreshes the water data silently and catches up today’s record on every wiring run', () => {
     const { initializer, scope } = setup();
-    as<FakeAuth>(scope.lookup(Holders.auth)).isSignedIn = true;
+    Object.assign(as<FakeAuth>(scope.lookup(Holders.auth)), { isSignedIn: true, userId: 'u1' });
     initializer.setupProviderConnections(scope);
     initializer.setupProviderConnections(scope);
     expect(events.filter((event) => event !== 'water goal 2000')).toEqual([
       'user reload',
       'water refresh silent=true',
+      'stats catch-up u1 /2000',
       'user reload',
       'water refresh silent=true',
+      'stats catch-up u1 /2000',
     ]);
   });
 
-  it('passes a changed goal to the water holder and every intake change to statistics and the challenge', async () => {
+  it('passes a changed goal to the water holder, every change to the challenge and every confirmed one to statistics', async () => {
     const { initializer, scope } = setup();
     initializer.setupProviderConnections(scope);
     const water = as<FakeWater>(scope.lookup(Holders.water));
@@ -237,12 +244,27 @@ describe('state-holder tiers and wiring', () => {
     await water.intakeEvents.changed.emitTogether(
       as<IntakesChanged>({ ...change, action: 'restore', source: 'restore' }),
     );
+    const yesterday = new Date('2026-03-09T23:50:00');
+    await water.intakeEvents.confirmed.emit(
+      as<IntakeConfirmed>({
+        uid: 'u1',
+        action: 'add',
+        intake: { amount: 300, timestamp: yesterday, source: 'widget' },
+      }),
+    );
+    await water.intakeEvents.confirmed.emit(
+      as<IntakeConfirmed>({
+        uid: 'u1',
+        action: 'remove',
+        intake: { amount: 300, timestamp: yesterday, source: 'widget' },
+      }),
+    );
     expect(events).toEqual([
       'water goal 2000',
       'water goal 2600',
-      'stats manual add 250',
       'challenge 250/2600',
-      'stats restore add 250',
+      'stats u1 2026-03-09 add 300 widget /2600',
+      'stats u1 2026-03-09 remove 300 manual /2600',
     ]);
   });
 
@@ -280,6 +302,7 @@ describe('state-holder tiers and wiring', () => {
       'challenge clear',
       'user reload',
       'water refresh silent=true',
+      'stats catch-up u2 /2000',
     ]);
   });
 
@@ -324,9 +347,10 @@ describe('state-holder tiers and wiring', () => {
       intakes.totalsChanged.listenerCount,
       intakes.addSettling.listenerCount,
       intakes.addSynced.listenerCount,
+      intakes.confirmed.listenerCount,
     ];
     let wiring = initializer.setupProviderConnections(scope);
-    const wired = [1, 1, 2, 1, 1, 2, 1, 1, 0];
+    const wired = [1, 1, 2, 1, 1, 1, 1, 1, 0, 1];
     expect(counts()).toEqual(wired);
     for (let run = 0; run < 3; run++) {
       wiring.dispose();
@@ -334,6 +358,6 @@ describe('state-holder tiers and wiring', () => {
     }
     expect(counts()).toEqual(wired);
     wiring.dispose();
-    expect(counts()).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(counts()).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });

@@ -18,7 +18,7 @@ export {
   isValidIntakeAmount,
   type AmountRange,
 } from './intake/intake-amount-rule';
-export { IntakeEvents, type IntakesChanged } from './intake/intake-events';
+export { IntakeEvents, type IntakeConfirmed, type IntakesChanged } from './intake/intake-events';
 export type { AppGroupBridge, VoiceIntakeSource } from './intake/outside-intake-sources';
 export { RapidDrinkingDetector } from './security/rapid-drinking-detector';
 export { ReminderPlanningKeys } from './intake/reminder-planning-keys';

@@ -7,3 +7,4 @@ export {
   type StatisticsEnvironment,
   type StatisticsTour,
 } from './screen/statistics-environment';
+export { type ConfirmedDayChange } from './data/day-record-of-intakes';

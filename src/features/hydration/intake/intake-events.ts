@@ -19,6 +19,13 @@ export interface IntakesChanged {
   readonly dailyGoal: number;
 }
 
+/** A change of a signed-in user's intakes the cloud confirmed: written there (online or on a replay). */
+export interface IntakeConfirmed {
+  readonly uid: string;
+  readonly action: 'add' | 'remove';
+  readonly intake: WaterIntakeModel;
+}
+
 /**
  * What the water state publishes about today's intakes, at the moments of a change its followers
  * react to. It names none of them: the composition root subscribes them, in the order they run.
@@ -39,4 +46,9 @@ export class IntakeEvents {
   readonly addSettling = new AppEvent<[IntakesChanged]>();
   /** Last in that task, once the added intake was written to the cloud or queued for it. */
   readonly addSynced = new AppEvent<[IntakesChanged]>();
+  /**
+   * The cloud confirmed a change, of any day, made in this tab or replayed from the journal; told
+   * under the user's writer lock, so a listener must not hold it (it returns nothing).
+   */
+  readonly confirmed = new AppEvent<[IntakeConfirmed]>();
 }

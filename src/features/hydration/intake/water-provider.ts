@@ -116,10 +116,13 @@ export class WaterProvider extends ChangeNotifier {
       onlineEvents: deps.onlineEvents,
       locks: crossTab.locks,
       onRefused: (records) => this.dropRefused(records),
-      onConfirmed: (record) =>
-        record.operation === 'add_water'
-          ? confirmedDays.confirmAdd(record.uid, intakeOf(record))
-          : confirmedDays.confirmRemoval(record.uid, intakeOf(record)),
+      onConfirmed: async (record) => {
+        const intake = intakeOf(record);
+        const action = record.operation === 'add_water' ? 'add' : 'remove';
+        if (action === 'add') await confirmedDays.confirmAdd(record.uid, intake);
+        else await confirmedDays.confirmRemoval(record.uid, intake);
+        await this.intakeEvents.confirmed.emit({ uid: record.uid, action, intake });
+      },
       onCaughtUp: () =>
         void this.dataManager.loadTodayIntakes({ silent: true }).then(() => this.dropAndNotify()),
     });

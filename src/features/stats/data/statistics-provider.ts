@@ -3,14 +3,17 @@ import { systemClock, type Clock } from '../../../core/clock';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { systemScheduler, withTimeout, type Scheduler } from '../../../core/timers';
-import { defaultGoalWater, type StatisticsService } from './statistics-service';
+import { type ConfirmedDayChange, defaultGoalWater } from './day-record-of-intakes';
+import { DayRecordWriter } from './day-record-writer';
+import type { StatisticsService } from './statistics-service';
 import { weekStartOf } from './stats-keys';
 
 const tag = 'STATS_PROVIDER';
 
-/** Passes every change of the day's intake on to the statistics service; holds no statistics itself. */
+/** Has the day records written after every confirmed intake change; holds no statistics itself. */
 export class StatisticsProvider extends ChangeNotifier {
   private selectedDateValue: Date;
+  private readonly writer: DayRecordWriter;
 
   constructor(
     private readonly statisticsService: StatisticsService,
@@ -19,33 +22,42 @@ export class StatisticsProvider extends ChangeNotifier {
   ) {
     super();
     this.selectedDateValue = clock.now();
+    this.writer = new DayRecordWriter(statisticsService, scheduler);
   }
 
   get selectedDate(): Date {
     return this.selectedDateValue;
   }
 
-  /** Records the change against the user's current goal (ml); never fails. */
-  async updateStatsOnWaterChange(
-    source: string,
-    type: string,
-    amount: number,
+  /**
+   * Writes the day record of `uid` after a change the cloud confirmed, measured against the user's
+   * current goal (ml), then reloads the selected day and refreshes week and month; never fails.
+   */
+  async updateStatsOnConfirmedChange(
+    uid: string,
+    key: string,
+    change: ConfirmedDayChange,
     goal: number = defaultGoalWater,
   ): Promise<void> {
-    DebugLogger.info(`İstatistik güncelleme başlatılıyor: ${type} ${amount} ml`, tag);
-    try {
-      await withTimeout(
-        this.statisticsService.addWaterEntry(source, type, amount, goal),
-        5000,
-        this.scheduler,
-      );
-    } catch (error) {
-      DebugLogger.error(`İstatistik güncelleme hatası: ${String(error)}`, tag);
-      return;
-    }
+    DebugLogger.info(`İstatistik güncelleme başlatılıyor: ${change.type} ${change.amount} ml`, tag);
+    await this.writer.write(uid, key, goal, change);
+    await this.reloadAfterWrite();
+  }
+
+  /** Writes today's record of `uid` from the day as the cloud holds it, for changes confirmed unseen. */
+  async catchUpToday(uid: string, goal: number = defaultGoalWater): Promise<void> {
+    await this.writer.write(uid, dayKey(this.clock.now()), goal, null);
+  }
+
+  /** Settles once every day record write asked for so far is done or given up. */
+  whenWritten(): Promise<void> {
+    return this.writer.idle();
+  }
+
+  private async reloadAfterWrite(): Promise<void> {
     try {
       await withTimeout(this.loadDailyStats(this.selectedDateValue), 3000, this.scheduler);
-      DebugLogger.info(`Günlük istatistikler güncellendi: ${type} ${amount} ml`, tag);
+      DebugLogger.info('Günlük istatistikler güncellendi', tag);
     } catch (error) {
       DebugLogger.warning(`Günlük istatistik yenileme timeout: ${String(error)}`, tag);
     }

@@ -5,10 +5,12 @@ import { BackendError } from '../../../backend/errors';
 import { createLocalBackend } from '../../../backend/local/create-local-backend';
 import { HeldReads } from '../../../backend/local/test-support/held-reads';
 import { FixedClock } from '../../../core/clock';
-import { DebugLogger } from '../../../core/debug-logger';
 import { SessionEpoch } from '../../../core/session-epoch';
 import type { Scheduler } from '../../../core/timers';
 import { DailyStats, PerformanceMetrics } from './daily-stats-records';
+import type { ConfirmedDayChange } from './day-record-of-intakes';
+import { FieldValue } from '../../../backend/field-value';
+import { WaterIntakeModel } from '../../hydration';
 import { StatisticsService } from './statistics-service';
 import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
 
@@ -56,15 +58,57 @@ function failingTransactions(documents: DocumentStore): DocumentStore {
   });
 }
 
-function captureLog(): string[] {
-  const lines: string[] = [];
-  DebugLogger.enableReleaseLogging = true;
-  DebugLogger.setSink((line) => lines.push(line));
-  return lines;
+/** The world's cloud day: intakes written and removed as the cloud layer does, then the record asked for. */
+function cloudDay(w: Awaited<ReturnType<typeof world>>, key = '2026-03-10') {
+  const held: WaterIntakeModel[] = [];
+  const path = `users/${w.uid}/daily_intake/${key}`;
+  const write = () =>
+    w.backend.documents.set(path, {
+      date: key,
+      intakes: held.map((intake) => intake.toJson()),
+      totalAmount: held.reduce((sum, intake) => sum + intake.amount, 0),
+      intakeCount: held.length,
+      lastUpdated: FieldValue.serverTimestamp(),
+    });
+  let last: ConfirmedDayChange | null = null;
+  const record = (type: 'add' | 'remove', intake: WaterIntakeModel, goal: number) => {
+    last = { type, amount: intake.amount, timestamp: intake.timestamp, source: intake.source ?? 'manual' };
+    return w.service.recordDay(w.uid, key, goal, last);
+  };
+  return {
+    held,
+    /** Writes an intake of `amount` at `time` into the cloud's day, without telling statistics. */
+    async write(amount: number, time = '10:00:00', source = 'manual') {
+      const intake = new WaterIntakeModel({
+        id: `i${held.length}-${time}`,
+        amount,
+        timestamp: new Date(`${key}T${time}`),
+        type: 'water',
+        actualHydration: amount,
+        source,
+      });
+      held.push(intake);
+      await write();
+      return intake;
+    },
+    /** An add confirmed by the cloud and the record written after it. */
+    async add(amount: number, goal = 2000, time = '10:00:00', source = 'manual') {
+      return record('add', await this.write(amount, time, source), goal);
+    },
+    /** A removal confirmed by the cloud (of an intake it may never have held) and the record after it. */
+    async remove(intake: WaterIntakeModel, goal = 2000) {
+      const index = held.indexOf(intake);
+      if (index >= 0) held.splice(index, 1);
+      await write();
+      return record('remove', intake, goal);
+    },
+    /** The last change told again, as a replay after a write that was done but not settled. */
+    replay: () => w.service.recordDay(w.uid, key, 2000, last),
+  };
 }
 
 describe('the day record', () => {
-  type Step = readonly [type: string, amount: number, source?: string];
+  type Step = (day: ReturnType<typeof cloudDay>) => Promise<unknown>;
   const cases: ReadonlyArray<{
     name: string;
     steps: readonly Step[];
@@ -79,107 +123,100 @@ describe('the day record', () => {
   }> = [
     {
       name: 'a first add creates it against the goal',
-      steps: [['add', 250]],
+      steps: [(day) => day.add(250)],
       goal: 2000,
       expected: { totalWater: 250, addCount: 1, removeCount: 0, achievementPercentage: 12.5, entries: 1 },
     },
     {
-      name: 'a first change that is a remove writes nothing',
-      steps: [['remove', 250]],
+      name: 'a removal of an intake the cloud never held writes nothing',
+      steps: [
+        (day) =>
+          day.remove(new WaterIntakeModel({ id: 'x', amount: 250, timestamp: new Date(), type: 'water' })),
+      ],
       goal: 2000,
       expected: null,
     },
     {
-      name: 'an over-remove stops at 0 and keeps the full entry',
+      name: 'a removal takes its own intake out of the total',
       steps: [
-        ['add', 200],
-        ['remove', 500],
+        (day) => day.add(200, 2000, '09:00:00'),
+        (day) => day.add(300, 2000, '09:30:00'),
+        (day) => day.remove(day.held[0]),
       ],
       goal: 2000,
-      expected: { totalWater: 0, addCount: 1, removeCount: 1, achievementPercentage: 0, entries: 2 },
+      expected: { totalWater: 300, addCount: 1, removeCount: 1, achievementPercentage: 15, entries: 3 },
     },
     {
-      name: 'a restore counts as an add',
+      name: 'a change replayed after its write was done is logged once',
       steps: [
-        ['add', 300],
-        ['remove', 300],
-        ['add', 300, 'restore'],
+        (day) => day.add(250),
+        (day) => day.replay(),
+        (day) => day.remove(day.held[0]),
+        (day) => day.replay(),
       ],
       goal: 2000,
-      expected: { totalWater: 300, addCount: 2, removeCount: 1, achievementPercentage: 15, entries: 3 },
+      expected: { totalWater: 0, addCount: 0, removeCount: 1, achievementPercentage: 0, entries: 2 },
     },
     {
       name: 'a day past the goal keeps counting',
-      steps: [
-        ['add', 1500],
-        ['add', 1500],
-      ],
+      steps: [(day) => day.add(1500, 2500, '09:00:00'), (day) => day.add(1500, 2500, '11:00:00')],
       goal: 2500,
       expected: { totalWater: 3000, addCount: 2, removeCount: 0, achievementPercentage: 120, entries: 2 },
     },
   ];
   it.each(cases)('$name', async ({ steps, goal, expected }) => {
     const w = await world();
-    for (const [type, amount, source] of steps)
-      await w.service.addWaterEntry(source ?? 'manual', type, amount, goal);
+    const day = cloudDay(w);
+    for (const step of steps) await step(day);
     const record = await w.day();
     if (expected === null) return expect(record).toBeNull();
     expect(record).toMatchObject({ ...expected, entries: expect.any(Array), goalWater: goal });
     expect(record?.entries).toHaveLength(expected.entries);
   });
 
-  it('takes the goal of each change, so the percentage follows a changed goal', async () => {
+  it('takes the goal of each write, so the percentage follows a changed goal', async () => {
     const w = await world();
-    await w.service.addWaterEntry('manual', 'add', 1000, 2500);
-    await w.service.addWaterEntry('manual', 'add', 1000, 2000);
+    const day = cloudDay(w);
+    await day.add(1000, 2500, '09:00:00');
+    await day.add(1000, 2000, '11:00:00');
     expect(await w.day()).toMatchObject({ totalWater: 2000, goalWater: 2000, achievementPercentage: 100 });
   });
 
-  it('keeps both entries of two overlapping adds', async () => {
+  it('catches up with intakes confirmed unheard of (a replay in another tab, a lost write)', async () => {
     const w = await world();
-    await Promise.all([
-      w.service.addWaterEntry('manual', 'add', 250, 2000),
-      w.service.addWaterEntry('manual', 'add', 500, 2000),
-    ]);
-    expect(await w.day()).toMatchObject({ totalWater: 750, addCount: 2 });
+    const day = cloudDay(w);
+    await day.add(250, 2000, '09:00:00');
+    await day.write(400, '09:30:00');
+    await day.write(100, '09:45:00');
+    expect(await w.service.recordDay(w.uid, '2026-03-10', 2000)).toBe(true);
+    expect(await w.day()).toMatchObject({ totalWater: 750, addCount: 3, removeCount: 0, entries: [{}] });
   });
 
-  it('reads the store, not a stale cache, so another device’s entry survives', async () => {
+  it('writes only into the signed-in user’s record', async () => {
     const w = await world();
-    await w.service.addWaterEntry('manual', 'add', 250, 2000);
-    const other = new StatisticsService({
-      clients: () => ({ documents: w.backend.documents, auth: w.backend.auth }),
-      clock: w.clock,
-      scheduler: immediate,
-    });
-    await other.addWaterEntry('manual', 'add', 400, 2000);
-    await w.service.addWaterEntry('manual', 'add', 100, 2000);
-    expect(await w.day()).toMatchObject({ totalWater: 750, addCount: 3 });
+    await cloudDay(w).write(250);
+    expect(await w.service.recordDay('someone-else', '2026-03-10', 2000)).toBe(false);
+    expect(await w.day()).toBeNull();
   });
 
-  it('writes nothing and logs when the read fails, keeping the stored entries', async () => {
+  it('throws when the transaction fails, keeping the stored record, so the caller can try again', async () => {
     const w = await world();
-    await w.service.addWaterEntry('manual', 'add', 250, 2000);
-    const log = captureLog();
+    const day = cloudDay(w);
+    await day.add(250);
     w.useDocuments(failingTransactions(w.backend.documents));
-    await w.service.addWaterEntry('manual', 'add', 500, 2000);
-    DebugLogger.setSink(null);
-    DebugLogger.enableReleaseLogging = false;
+    await expect(day.add(500, 2000, '11:00:00')).rejects.toMatchObject({ code: 'unavailable' });
     expect(await w.day()).toMatchObject({ totalWater: 250, addCount: 1 });
-    expect(log.some((line) => line.includes('İstatistik kaydetme hatası: '))).toBe(true);
   });
 
-  it('writes nothing over a stored record that does not parse', async () => {
+  it('writes a stored record that does not parse anew from the day', async () => {
     const w = await world();
     await pastRulesStore(`stats-world-${worlds}`, w.clock).set(`users/${w.uid}/daily_stats/2026-03-10`, {
       date: '2026-03-10',
       addCount: 1.5,
       entries: [],
     });
-    await w.service.addWaterEntry('manual', 'add', 500, 2000);
-    expect((await w.backend.documents.get(`users/${w.uid}/daily_stats/2026-03-10`)).data()).toMatchObject({
-      addCount: 1.5,
-    });
+    await cloudDay(w).add(500);
+    expect(await w.day()).toMatchObject({ totalWater: 500, addCount: 1, entries: [{ amount: 500 }] });
   });
 
   it('fails a save without backend handles instead of reporting success', async () => {
@@ -217,8 +254,9 @@ describe('the streak of the metrics document', () => {
     await seedMetrics(w, 0, 5);
     await seedDay(w, '2026-03-08', 100);
     await seedDay(w, '2026-03-09', 120);
+    const day = cloudDay(w);
     for (let i = 0; i < 4; i += 1) {
-      await w.service.addWaterEntry('manual', 'add', 600, 2000);
+      await day.add(600, 2000, `1${i}:00:00`);
       await w.settle();
     }
     // 2400 ml of 2000: today is the third goal day in a row; the day record was new once.
@@ -231,14 +269,14 @@ describe('the streak of the metrics document', () => {
     await seedDay(w, '2026-03-07', 100);
     await seedDay(w, '2026-03-08', 60);
     await seedDay(w, '2026-03-09', 100);
-    await w.service.addWaterEntry('manual', 'add', 250, 2000);
+    await cloudDay(w).add(250);
     await w.settle();
     expect(await w.metrics()).toMatchObject({ streakDays: 1, totalDaysTracked: 10 });
   });
 
   it('never creates the metrics document', async () => {
     const w = await world();
-    await w.service.addWaterEntry('manual', 'add', 2500, 2000);
+    await cloudDay(w).add(2500);
     await w.settle();
     expect((await w.backend.documents.get(`users/${w.uid}/performance_metrics/current`)).exists).toBe(false);
   });

@@ -1,17 +1,12 @@
 import type { AuthBackend } from '../../../backend/auth';
-import type { DocumentStore } from '../../../backend/documents';
+import type { DocumentData, DocumentStore } from '../../../backend/documents';
 import { systemClock, type Clock } from '../../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { singleSession, type SessionTickets } from '../../../core/session-epoch';
 import { systemScheduler, withTimeout, type Scheduler } from '../../../core/timers';
-import {
-  DailyStats,
-  PerformanceMetrics,
-  WaterEntry,
-  type MonthlyStats,
-  type WeeklyStats,
-} from './daily-stats-records';
+import { type ConfirmedDayChange, dayRecordOfIntakes, recordChanged } from './day-record-of-intakes';
+import { DailyStats, PerformanceMetrics, type MonthlyStats, type WeeklyStats } from './daily-stats-records';
 import { consecutiveGoalDays } from '../screen/goal-run';
 import { monthKey, weekKey, weekStartOf } from './stats-keys';
 
@@ -19,8 +14,15 @@ const tag = 'STATISTICS';
 const cacheValidityMs = 300_000;
 const currentPeriodStampAgeMs = 240_000;
 const metricsKey = 'performance_metrics';
-/** The goal a day record is measured against when the user's goal is not known. */
-export const defaultGoalWater = 2500;
+/** The amounts of the day's stored intakes; entries without a readable amount count for nothing. */
+function intakeAmounts(day: DocumentData | undefined): number[] {
+  const intakes = day?.['intakes'];
+  if (!Array.isArray(intakes)) return [];
+  return intakes.flatMap((entry: unknown) => {
+    const amount = (entry as { amount?: unknown } | null)?.amount;
+    return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? [amount] : [];
+  });
+}
 
 export interface StatisticsClients {
   readonly documents: DocumentStore;
@@ -72,99 +74,54 @@ export class StatisticsService {
   private now = () => this.clock.now();
 
   /**
-   * Records one add or remove in today's record, measured against `goal` (ml). The record is read
-   * and written in one transaction on the store, so overlapping changes keep every entry and a
-   * failed read writes nothing. Never fails.
+   * Writes the user's record of the day `key` from the day's intakes as the store holds them, logging
+   * `change` (the confirmed change that asks for it) in its entries once. The intakes and the record
+   * are read and the record written in one transaction, so the record never says what the day does
+   * not. Only for `uid` while it is signed in. Throws when the write could not be done, for the caller
+   * to try again; true when the record says what the day does (written or already so).
    */
-  async addWaterEntry(
-    source: string,
-    type: string,
-    amount: number,
-    goal: number = defaultGoalWater,
-  ): Promise<void> {
-    try {
-      const handles = this.handles();
-      if (!handles) {
-        DebugLogger.warning('Firebase not available, skipping water entry', tag);
-        return;
-      }
-      const uid = handles.auth.currentUser?.uid;
-      if (!uid) {
-        DebugLogger.warning('Kullanıcı oturum açmamış - statistics atlanıyor', tag);
-        return;
-      }
-      const now = this.now();
-      const key = dayKey(now);
-      DebugLogger.info(`Su girişi ekleniyor: ${type} ${amount} ml`, tag);
-      const path = `users/${uid}/daily_stats/${key}`;
-      const session = this.session.ticket();
-      let outcome: { readonly record: DailyStats; readonly created: boolean } | null;
-      try {
-        outcome = await withTimeout(
-          handles.documents.runTransaction(async (transaction) => {
-            const snapshot = await transaction.get(path);
-            const stored = snapshot.exists ? DailyStats.fromMap(snapshot.data() ?? {}, this.now) : null;
-            const record = this.extendRecord(stored, key, now, source, type, amount, goal);
-            if (record) transaction.set(path, record.toMap());
-            return record ? { record, created: stored === null } : null;
-          }),
-          5000,
-          this.scheduler,
-        );
-      } catch (error) {
-        DebugLogger.error(`İstatistik kaydetme hatası: ${String(error)}`, tag);
-        return;
-      }
-      if (!outcome || !session.keeps(`the day record ${key}`, tag)) return;
-      this.dailyStatsCache.set(key, outcome.record);
-      this.stamp(key);
-      DebugLogger.success(`Su girişi başarıyla eklendi: ${type} ${amount} ml`, tag);
-      this.updateStreakInBackground(outcome.created);
-    } catch (error) {
-      DebugLogger.error(`Su girişi ekleme hatası: ${String(error)}`, tag);
-    }
+  async recordDay(
+    uid: string,
+    key: string,
+    goal: number,
+    change: ConfirmedDayChange | null = null,
+  ): Promise<boolean> {
+    const handles = this.handles();
+    if (!handles || handles.auth.currentUser?.uid !== uid) return false;
+    const path = `users/${uid}/daily_stats/${key}`;
+    const session = this.session.ticket();
+    const outcome = await withTimeout(
+      handles.documents.runTransaction(async (transaction) => {
+        const day = await transaction.get(`users/${uid}/daily_intake/${key}`);
+        const snapshot = await transaction.get(path);
+        const stored = snapshot.exists ? this.readStored(snapshot.data() ?? {}, key) : null;
+        const record = dayRecordOfIntakes(key, intakeAmounts(day.data()), stored, goal, change, this.now());
+        if (record === null || !recordChanged(stored, record)) return { record, created: false };
+        transaction.set(path, record.toMap());
+        return { record, created: stored === null };
+      }),
+      5000,
+      this.scheduler,
+    );
+    if (outcome.record === null || !session.keeps(`the day record ${key}`, tag)) return true;
+    this.dailyStatsCache.set(key, outcome.record);
+    this.stamp(key);
+    DebugLogger.success(
+      `Günlük istatistik gün kayıtlarından yazıldı: ${key} ${outcome.record.totalWater} ml`,
+      tag,
+    );
+    this.updateStreakInBackground(outcome.created);
+    return true;
   }
 
-  /** The new record, or null when the change cannot start a day (a remove first). */
-  private extendRecord(
-    stored: DailyStats | null,
-    key: string,
-    now: Date,
-    source: string,
-    type: string,
-    amount: number,
-    goal: number,
-  ): DailyStats | null {
-    const entry = new WaterEntry(amount, now, type, source);
-    const isAdd = type === 'add';
-    if (!stored) {
-      if (!isAdd) {
-        DebugLogger.warning('İlk giriş silme işlemi olamaz - işlem iptal edildi', tag);
-        return null;
-      }
+  /** A stored record that does not parse is written anew from the day. */
+  private readStored(data: Record<string, unknown>, key: string): DailyStats | null {
+    try {
+      return DailyStats.fromMap(data, this.now);
+    } catch (error) {
+      DebugLogger.warning(`Okunamayan günlük istatistik yeniden yazılıyor: ${key} - ${String(error)}`, tag);
+      return null;
     }
-    const goalWater = goal >= 1 ? goal : (stored?.goalWater ?? defaultGoalWater) || defaultGoalWater;
-    const before = stored?.totalWater ?? 0;
-    let totalWater = before + amount;
-    if (!isAdd) {
-      totalWater = Math.max(before - amount, 0);
-      if (before - totalWater < amount) {
-        DebugLogger.warning(
-          `Silme işlemi düzeltildi: ${amount}ml yerine ${before - totalWater}ml silindi (negatif önlendi)`,
-          tag,
-        );
-      }
-    }
-    return new DailyStats(
-      stored?.date ?? key,
-      totalWater,
-      goalWater,
-      (stored?.addCount ?? 0) + (isAdd ? 1 : 0),
-      (stored?.removeCount ?? 0) + (isAdd ? 0 : 1),
-      Math.max((totalWater / goalWater) * 100, 0),
-      [...(stored?.entries ?? []), entry],
-      stored?.createdAt ?? now,
-    );
   }
 
   /** Settles when the streak updates started so far have finished. */
