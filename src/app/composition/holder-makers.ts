@@ -35,7 +35,7 @@ import { LocalAvatarService, ProfileProvider } from '../../features/profile';
 import { createWebHaptics } from '../../platform/haptics/web';
 import { WebImagePicker, webImageCodec } from '../../platform/image-picker/web';
 import { NotificationProvider, NotificationSettingsStore } from '../../features/reminders';
-import { makeFriendsProvider, makeLeagueProvider } from './social-makers';
+import { leaveAllLeagues, makeFriendsProvider, makeLeagueProvider } from './social-makers';
 import { StatisticsProvider, StatisticsService } from '../../features/stats';
 import { WidgetSuccessToast } from '../success-toast';
 import type { HolderFactories } from '../holders/lazy-provider-initializer';
@@ -115,6 +115,7 @@ export function holderFactories(runtime: AppRuntime): HolderFactories {
           preferences: runtime.platform.preferences,
           emailService: new EmailService(runtime.backend.documents, accountSettings().supportEmail),
           crashReporter: runtime.crashlytics,
+          leaveLeagues: leaveAllLeagues(runtime),
         }),
         sessions: runtime.createSessionManager(),
         guestMode: GuestModeManager.instance,

@@ -30,6 +30,10 @@ export const pageInvitations = (): ViralGrowthService | null => latest?.invitati
 const setting = (runtime: AppRuntime, key: string, fallback: string): string =>
   environmentSetting(runtime.secureConfig, key, fallback);
 
+/** Takes the user out of every league, as an account's deletion does first. */
+export const leaveAllLeagues = (runtime: AppRuntime) => (uid: string) =>
+  socialServices(runtime).leagues.leaveAllLeagues(uid);
+
 function socialServices(runtime: AppRuntime): SocialServices {
   let made = services.get(runtime);
   if (!made) {

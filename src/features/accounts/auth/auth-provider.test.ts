@@ -7,12 +7,16 @@ import { lastUserIdKey } from './auth-session-manager';
 import { firebaseErrorToTurkish } from './firebase-error-to-turkish';
 import { localAccounts } from '../test-support/local-accounts';
 import { pastRulesStore } from '../../../backend/local/test-support/past-rules-store';
+import type { LocalBackend } from '../../../backend/local/create-local-backend';
+import { Timestamp } from '../../../backend/timestamp';
+import { FixedClock } from '../../../core/clock';
+import { LeagueService } from '../../social';
 
 const lines = captureLogs();
 const envs: ReturnType<typeof localAccounts>[] = [];
 
-async function signedOutProvider() {
-  const env = localAccounts();
+async function signedOutProvider(options: Parameters<typeof localAccounts>[0] = {}) {
+  const env = localAccounts(options);
   envs.push(env);
   const provider = new AuthProvider({
     authService: env.service,
@@ -197,6 +201,77 @@ describe('AuthProvider.deleteAccount', () => {
     const probe = env.backend.documents;
     await expect(probe.get(`users/${uid}/water_intake/1`)).rejects.toMatchObject({
       code: 'permission-denied',
+    });
+  });
+
+  describe('of a league member', () => {
+    const leagueId = 'league1';
+    async function memberOfLeague(leaveLeagues: (backend: LocalBackend) => (uid: string) => Promise<void>) {
+      const { env, provider } = await signedOutProvider({ leaveLeagues });
+      await provider.signUp('del@example.test', 'secret1');
+      const uid = provider.userId!;
+      const docs = pastRulesStore(env.databaseName, env.clock);
+      const member = (role: string) => ({
+        displayName: role,
+        avatarUrl: '',
+        role,
+        joinedAt: Timestamp.fromMillis(1),
+      });
+      await docs.set(`leagues/${leagueId}`, {
+        name: 'L',
+        inviteCode: 'ABC123',
+        createdBy: uid,
+        status: 'active',
+        startDate: Timestamp.fromDate(new Date('2026-04-28T00:00:00')),
+        endDate: Timestamp.fromDate(new Date('2026-05-05T00:00:00')),
+        members: { [uid]: member('creator'), mate: member('member') },
+        memberCount: 2,
+      });
+      await docs.set(`users/${uid}/leagues/${leagueId}`, {
+        leagueId,
+        status: 'active',
+        inviteCode: 'ABC123',
+      });
+      await docs.set(`users/${uid}/social_settings/leagues`, { leagueIds: [leagueId] });
+      const league = async () => {
+        const database = await openDB(env.databaseName);
+        const stored = (await database.get('documents', `leagues/${leagueId}`)) as {
+          data: Record<string, unknown>;
+        };
+        database.close();
+        return stored.data;
+      };
+      expect(await provider.confirmIdentity(async () => 'secret1')).toBe('confirmed');
+      return { env, provider, uid, league };
+    }
+    const leagues = (backend: LocalBackend) =>
+      new LeagueService({
+        documents: backend.documents,
+        clock: new FixedClock('2026-05-01T09:00:00'),
+        randomBytes: (length) => new Uint8Array(length),
+        account: () => backend.auth.currentUser,
+      });
+
+    it('leaves the league as leaving does, then deletes the account', async () => {
+      const { provider, uid, league } = await memberOfLeague(
+        (backend) => (id) => leagues(backend).leaveAllLeagues(id),
+      );
+      expect(await provider.deleteAccount()).toBe(true);
+      const stored = await league();
+      expect([Object.keys(stored['members'] as object), stored['memberCount']]).toEqual([['mate'], 1]);
+      expect(JSON.stringify(stored['members'])).not.toContain(uid);
+    });
+
+    it('deletes nothing while a league could not be left', async () => {
+      const { env, provider, uid, league } = await memberOfLeague(() => async () => {
+        throw new Error('Leagues not left: league1');
+      });
+      expect(await provider.deleteAccount()).toBe(false);
+      expect(provider.errorMessage).toContain('Leagues not left: league1');
+      expect((await league())['memberCount']).toBe(2);
+      await env.backend.auth.signInWithEmailAndPassword('del@example.test', 'secret1');
+      expect(env.backend.auth.currentUser?.uid).toBe(uid);
+      expect((await env.backend.documents.get(`users/${uid}/social_settings/leagues`)).exists).toBe(true);
     });
   });
 

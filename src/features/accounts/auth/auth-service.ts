@@ -32,6 +32,11 @@ export interface AuthServiceDependencies {
   readonly preferences: Preferences | null;
   readonly emailService: EmailService;
   readonly crashReporter?: NonFatalReporter;
+  /**
+   * Takes the user out of every league with the writes of leaving one; throws when a league could not
+   * be left. Without it the account has no leagues to leave.
+   */
+  readonly leaveLeagues?: (uid: string) => Promise<void>;
 }
 
 const cancelledGoogleCodes: ReadonlySet<string> = new Set([
@@ -256,8 +261,10 @@ export class AuthService {
   }
 
   /**
-   * Deletes the signed-in account, whose identity was just confirmed: the cloud wipes, then the
-   * account itself; then signs out. Throws when the account was not deleted; answers what the wipes left.
+   * Deletes the signed-in account, whose identity was just confirmed: it leaves its leagues, then the
+   * cloud wipes, then the account itself goes; then signs out. A league that could not be left stops
+   * the deletion before anything is wiped (the other members would list the user for good). Throws
+   * when the account was not deleted; answers what the wipes left.
    */
   async deleteAccount(options: {
     /** The profile holder's own wipe, run before the service's. */
@@ -270,6 +277,7 @@ export class AuthService {
     }
     const failed: string[] = [];
     try {
+      await this.deps.leaveLeagues?.(user.uid);
       if (options.wipeUserData) {
         try {
           await options.wipeUserData();

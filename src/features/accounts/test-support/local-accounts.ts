@@ -13,7 +13,9 @@ import { MapSecureStore } from './map-secure-store';
 let counter = 0;
 
 /** A fresh local backend (own database) with the account services over it. */
-export function localAccounts() {
+export function localAccounts(
+  options: { readonly leaveLeagues?: (backend: LocalBackend) => (uid: string) => Promise<void> } = {},
+) {
   counter += 1;
   const clock = new FixedClock('2026-05-01T09:00:00');
   let google: GoogleStandInAccount | null = null;
@@ -32,6 +34,7 @@ export function localAccounts() {
     documents: backend.documents,
     preferences,
     emailService: new EmailService(backend.documents, welcomeMail.supportEmail),
+    leaveLeagues: options.leaveLeagues?.(backend),
   });
   const sessions = new AuthSessionManager(secureStore, backend.auth, clock);
   const guestMode = new GuestModeManager(preferences, clock);

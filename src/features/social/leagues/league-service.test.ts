@@ -150,6 +150,44 @@ describe('LeagueService', () => {
     );
   });
 
+  it('leaves every league of the user, its own included, as leaving each one does', async () => {
+    const world = socialWorld();
+    const own = await world.leagues('ann').createLeague('ann', 'Own', 7);
+    const other = await world.leagues('bob').createLeague('bob', 'Other', 7);
+    await world.leagues('bob').joinLeague('bob', own.inviteCode);
+    await world.leagues('ann').joinLeague('ann', other.inviteCode);
+    await world.leagues('ann').leaveAllLeagues('ann');
+    for (const id of [own.id, other.id]) {
+      const stored = (await world.store('bob').get(`leagues/${id}`)).data();
+      expect([stored?.memberCount, Object.keys(stored?.members as object)]).toEqual([1, ['bob']]);
+      expect((await world.store('ann').get(`users/ann/leagues/${id}`)).exists).toBe(false);
+    }
+    const league = LeagueModel.fromFirestore(await world.store('bob').get(`leagues/${own.id}`), world.clock);
+    expect((await world.leagues('bob').getLeaderboard(league)).map((entry) => entry.member.uid)).toEqual([
+      'bob',
+    ]);
+    expect((await world.store('ann').get('users/ann/social_settings/leagues')).data()).toEqual({
+      leagueIds: [],
+    });
+    // Nothing left to leave: a second call changes nothing and does not fail.
+    await world.leagues('ann').leaveAllLeagues('ann');
+  });
+
+  it('tries every league and names those it could not leave', async () => {
+    const world = socialWorld();
+    const first = await world.leagues('ann').createLeague('ann', 'First', 7);
+    const second = await world.leagues('ann').createLeague('ann', 'Second', 7);
+    const service = world.leagues('ann');
+    const leave = service.leaveLeague.bind(service);
+    service.leaveLeague = async (uid, id) => {
+      if (id === first.id) throw Object.assign(new Error('offline'), { code: 'unavailable' });
+      return leave(uid, id);
+    };
+    await expect(service.leaveAllLeagues('ann')).rejects.toThrow(`Leagues not left: ${first.id}`);
+    expect((await world.read(`leagues/${first.id}`))?.memberCount).toBe(1);
+    expect((await world.read(`leagues/${second.id}`))?.memberCount).toBe(0);
+  });
+
   it('names the code in the joiner’s reference; a former member reads neither the league nor the mates’ drinks', async () => {
     const world = socialWorld();
     const { inviteCode, id } = await world.leagues('ann').createLeague('ann', 'L', 7);

@@ -275,6 +275,35 @@ export class LeagueService {
     });
   }
 
+  /**
+   * Leaves every league the user is in, with the writes of leaving each: the leagues of the user's
+   * references and of the list that makes league mates. A league gone meanwhile is no failure; any
+   * other failure is thrown once every league was tried, naming the leagues not left.
+   */
+  async leaveAllLeagues(uid: string): Promise<void> {
+    const [references, list] = await Promise.all([
+      this.documents.query(`users/${uid}/leagues`),
+      this.documents.get(leagueMatesPath(uid)),
+    ]);
+    const listed = list.data()?.['leagueIds'];
+    const ids = new Set([
+      ...references.docs.map((doc) => doc.id),
+      ...(Array.isArray(listed) ? listed.filter((id): id is string => typeof id === 'string') : []),
+    ]);
+    const failed: string[] = [];
+    for (const id of ids) {
+      try {
+        await this.leaveLeague(uid, id);
+        DebugLogger.info(`Lig'den ayrıldı: ${id}`, tag);
+      } catch (error) {
+        if (error instanceof LeagueNotFoundException) continue;
+        DebugLogger.error(`Lig'den ayrılamadı ${id}: ${errorText(error)}`, tag);
+        failed.push(id);
+      }
+    }
+    if (failed.length > 0) throw new Error(`Leagues not left: ${failed.join(', ')}`);
+  }
+
   /** The members ranked by their totals, largest first; equal totals keep the members' order. */
   async getLeaderboard(league: LeagueModel): Promise<LeagueLeaderboardEntry[]> {
     const totals: { uid: string; total: number }[] = [];
