@@ -8,6 +8,11 @@ import type { NetworkSwitch } from '../network-switch';
 import { hashPassword, needsRehash, passwordIterations, verifyPassword } from './password-hash';
 import type { RandomBytes } from '../../../core/random';
 import { randomId } from '../random-id';
+import { DebugLogger } from '../../../core/debug-logger';
+import { StoredJsonError } from '../../../core/stored-json';
+import { readAccountRecord, readSessionRecord } from './stored-auth-records';
+
+const tag = 'LOCAL_AUTH';
 
 export interface LocalAuthServiceOptions {
   readonly database: Promise<LocalDatabase>;
@@ -104,7 +109,7 @@ export class LocalAuthService implements AuthBackend {
     await this.guard();
     const address = normalizedEmail(email);
     checkPasswordStrength(password);
-    if (await this.findByEmail(address)) throw new AuthError('email-already-in-use');
+    if (await this.isTaken(address)) throw new AuthError('email-already-in-use');
     const hash = await this.hash(password);
     const now = this.options.clock.now().toUTCString();
     const account: AccountRecord = {
@@ -332,15 +337,25 @@ export class LocalAuthService implements AuthBackend {
     return mails.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   }
 
+  /**
+   * Signs in again whoever was signed in. A damaged session or account record is set aside: it stays
+   * where it is, to be looked at, nobody is signed in, and the start goes on.
+   */
   private async restore(): Promise<void> {
     const db = await this.options.database;
-    const session = await db.get('session', sessionKey);
-    const account = session ? await db.get('accounts', session.uid) : undefined;
-    if (session && account) {
-      this.session = session;
-      this.account = account;
-    } else if (session) {
-      await db.delete('session', sessionKey);
+    try {
+      const stored: unknown = await db.get('session', sessionKey);
+      const session = stored === undefined ? null : readSessionRecord(stored);
+      const account: unknown = session ? await db.get('accounts', session.uid) : undefined;
+      if (session && account !== undefined) {
+        this.account = readAccountRecord(account);
+        this.session = session;
+      } else if (session) {
+        await db.delete('session', sessionKey);
+      }
+    } catch (error) {
+      if (!(error instanceof StoredJsonError)) throw error;
+      DebugLogger.warning(`Saved sign-in set aside, nobody is signed in: ${error.message}`, tag);
     }
     this.restored = true;
     this.emit(true);
@@ -372,8 +387,20 @@ export class LocalAuthService implements AuthBackend {
     return this.account;
   }
 
+  /** The account of `email`; a damaged record of it is refused, as an account that cannot be used. */
   private async findByEmail(email: string): Promise<AccountRecord | undefined> {
-    return (await this.options.database).getFromIndex('accounts', 'email', email);
+    const stored: unknown = await (await this.options.database).getFromIndex('accounts', 'email', email);
+    try {
+      return stored === undefined ? undefined : readAccountRecord(stored);
+    } catch (error) {
+      if (!(error instanceof StoredJsonError)) throw error;
+      DebugLogger.warning(`Damaged account record of ${email} not used: ${error.message}`, tag);
+      throw new AuthError('internal-error', 'The account record on this device is damaged');
+    }
+  }
+
+  private async isTaken(email: string): Promise<boolean> {
+    return (await (await this.options.database).getKeyFromIndex('accounts', 'email', email)) !== undefined;
   }
 
   private hash(password: string) {
