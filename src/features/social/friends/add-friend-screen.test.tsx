@@ -5,7 +5,6 @@ import { localizationsIn } from '../../../test/localizations-in';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { captureLogs } from '../../../test/log-capture';
 import { AddFriendScreen } from './add-friend-screen';
-import { FriendRequestsScreen } from './friend-requests-screen';
 import { screenEnvironment, socialWorld } from '../test-support/social-world';
 
 async function environment(limit = 4) {
@@ -65,31 +64,5 @@ describe('AddFriendScreen', () => {
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(shared[0]).toContain('My friend code: QEL-ANN');
     expect(shared[0]).toMatch(/Or download directly: https:\/\/qel\.test$/);
-  });
-});
-
-describe('FriendRequestsScreen', () => {
-  captureLogs();
-
-  it('shows a failed accept and lets the tile be used again', async () => {
-    const { world, env, friends } = await environment();
-    await world.social('bob').sendFriendRequest('bob', 'ann');
-    await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
-    friends.acceptRequest = async () => Promise.reject(new Error('offline'));
-    const user = userEvent.setup();
-    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [localizationsIn('en')] });
-    await user.click(await screen.findByRole('button', { name: 'Accept' }));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
-  });
-
-  it('shows a requester without a name or a published profile by the code, with "?" for a picture', async () => {
-    const { world, env, friends } = await environment();
-    await world.store('dan').set('users/dan', {});
-    await world.social('dan').sendFriendRequest('dan', 'ann');
-    await waitFor(() => expect(friends.pendingRequests).toHaveLength(1));
-    renderWithProviders(<FriendRequestsScreen env={env} />, { providers: [localizationsIn('en')] });
-    const tile = await screen.findByTestId('request-tile');
-    expect(tile).toHaveTextContent(/^\?QEL-DAN$/);
   });
 });

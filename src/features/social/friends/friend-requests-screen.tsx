@@ -1,7 +1,9 @@
-import { Card, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
+import DraftsOutlined from '@mui/icons-material/DraftsOutlined';
 import { useState } from 'react';
+import { palette } from '../../../ui/theme/palette';
 import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import { showToast } from '../../../ui';
@@ -10,12 +12,32 @@ import type { SocialEnvironment } from '../social-environment';
 import {
   Avatar,
   Centered,
+  gradient,
   shownName,
   somethingWentWrong,
   SocialPage,
   useSocialTexts,
   type Pick,
 } from '../social-ui';
+
+const squareButton = { width: 40, height: 40, borderRadius: '12px' } as const;
+
+/** One action of a tile with its own busy flag: a failed run says so and frees the button again. */
+function useTileAction(action: () => Promise<void>, t: Pick): { busy: boolean; run: () => void } {
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const run = () => {
+    setBusy(true);
+    action()
+      .catch(() => {
+        if (mounted.current) void showToast(somethingWentWrong(t));
+      })
+      .finally(() => {
+        if (mounted.current) setBusy(false);
+      });
+  };
+  return { busy, run };
+}
 
 function RequestTile({
   env,
@@ -26,61 +48,74 @@ function RequestTile({
   friendship: FriendshipModel;
   t: Pick;
 }) {
-  const mounted = useMounted();
-  const [busy, setBusy] = useState<'accept' | 'decline' | null>(null);
+  const accept = useTileAction(() => env.friends.acceptRequest(friendship.id), t);
+  const decline = useTileAction(() => env.friends.declineRequest(friendship.id), t);
   const requester = friendship.requesterId === friendship.userA.uid ? friendship.userA : friendship.userB;
-  const run = async (which: 'accept' | 'decline') => {
-    setBusy(which);
-    try {
-      await (which === 'accept'
-        ? env.friends.acceptRequest(friendship.id)
-        : env.friends.declineRequest(friendship.id));
-    } catch {
-      if (mounted.current) void showToast(somethingWentWrong(t));
-    } finally {
-      if (mounted.current) setBusy(null);
-    }
-  };
   return (
     <Card
       variant="outlined"
       sx={{ borderRadius: '16px', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
       data-testid="request-tile"
     >
-      <Avatar name={requester.displayName} url={requester.avatarUrl} />
+      <Avatar name={requester.displayName} url={requester.avatarUrl} size={48} />
       <Stack sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 600 }}>
           {shownName(requester.displayName, requester.uid, requester.friendCode)}
         </Typography>
-        {requester.friendCode && requester.displayName && (
-          <Typography variant="caption" color="textSecondary">
-            {requester.friendCode}
-          </Typography>
-        )}
+        <Typography variant="body2" color="textSecondary">
+          {t('Arkadaşlık isteği gönderdi', 'Sent you a friend request', 'أرسل إليك طلب صداقة')}
+        </Typography>
       </Stack>
-      {busy === 'accept' ? (
-        <CircularProgress size={24} />
+      {decline.busy ? (
+        <CircularProgress size={24} aria-label={t('Reddediliyor', 'Declining', 'جارٍ الرفض')} />
       ) : (
         <IconButton
-          color="success"
-          aria-label={t('Kabul Et', 'Accept', 'قبول')}
-          onClick={() => void run('accept')}
-        >
-          <Check />
-        </IconButton>
-      )}
-      {busy === 'decline' ? (
-        <CircularProgress size={24} />
-      ) : (
-        <IconButton
-          color="error"
           aria-label={t('Reddet', 'Decline', 'رفض')}
-          onClick={() => void run('decline')}
+          onClick={decline.run}
+          sx={{ ...squareButton, bgcolor: palette.red50, color: palette.red600 }}
         >
           <Close />
         </IconButton>
       )}
+      {accept.busy ? (
+        <CircularProgress size={24} aria-label={t('Kabul ediliyor', 'Accepting', 'جارٍ القبول')} />
+      ) : (
+        <IconButton
+          aria-label={t('Kabul Et', 'Accept', 'قبول')}
+          onClick={accept.run}
+          sx={{ ...squareButton, background: gradient, color: palette.white }}
+        >
+          <Check />
+        </IconButton>
+      )}
     </Card>
+  );
+}
+
+function EmptyRequests({ t }: { t: Pick }) {
+  return (
+    <Centered>
+      <Box
+        sx={{
+          width: 88,
+          height: 88,
+          borderRadius: '50%',
+          bgcolor: palette.blue50,
+          color: palette.vividBlue600,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <DraftsOutlined sx={{ fontSize: 44 }} data-testid="empty-requests-icon" />
+      </Box>
+      <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
+        {t('Henüz arkadaşlık isteği yok', 'No requests yet', 'لا طلبات بعد')}
+      </Typography>
+      <Typography color="textSecondary">
+        {t('Yeni istekler burada görünecek', 'New requests will appear here', 'ستظهر الطلبات الجديدة هنا')}
+      </Typography>
+    </Centered>
   );
 }
 
@@ -96,11 +131,7 @@ export function FriendRequestsScreen({
   const friends = useNotifier(env.friends);
   const body =
     friends.pendingRequests.length === 0 ? (
-      <Centered>
-        <Typography color="textSecondary">
-          {t('Bekleyen istek yok', 'No pending requests', 'لا توجد طلبات معلقة')}
-        </Typography>
-      </Centered>
+      <EmptyRequests t={t} />
     ) : (
       <Stack spacing={1.5}>
         {friends.pendingRequests.map((f) => (
@@ -108,9 +139,5 @@ export function FriendRequestsScreen({
         ))}
       </Stack>
     );
-  return embedded ? (
-    body
-  ) : (
-    <SocialPage title={t('Arkadaşlık İstekleri', 'Friend Requests', 'طلبات الصداقة')}>{body}</SocialPage>
-  );
+  return embedded ? body : <SocialPage title={t('İstekler', 'Requests', 'الطلبات')}>{body}</SocialPage>;
 }
