@@ -67,10 +67,14 @@ export function appVoiceAssistantSync(runtime: AppRuntime) {
 
 /** The health holder of the tertiary tier; a browser has no health store sign-in and no watches. */
 export function createAppHealthIntegration(runtime: AppRuntime) {
-  const { platform, clock } = runtime;
+  const { platform, clock, secureConfig } = runtime;
   return createHealthIntegrationProvider({
     store: platform.health,
     signIn: null,
+    clientIds: () => ({
+      android: secureConfig.googleOAuthClientIdAndroid,
+      web: secureConfig.googleOAuthClientIdWeb,
+    }),
     permissions: platform.permissions,
     wearableChannel: runtime.methodChannel(ChannelNames.wearable),
     wearableEvents: platform.channels.eventChannel(ChannelNames.wearableEvents),

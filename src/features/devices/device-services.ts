@@ -12,7 +12,8 @@ import type { Scheduler } from '../../core/timers';
 import type { EventChannel, MethodChannel } from '../../platform/channels';
 import type { HealthStore } from '../../platform/health';
 import type { Permissions } from '../../platform/permissions';
-import { GoogleFitService, type HealthSignIn } from './health/google-fit-service';
+import { GoogleFitService } from './health/google-fit-service';
+import type { HealthClientIds, HealthSignInMaker } from './health/health-sign-in';
 import { HealthIntegrationProvider } from './health/health-integration-provider';
 import type { VoiceSettingsEnvironment } from './voice/voice-assistant-settings-screen';
 import { WearableService } from './health/wearable-service';
@@ -58,7 +59,8 @@ export function createVoiceSettingsService(
 
 export interface HealthIntegrationMakerDependencies {
   readonly store: HealthStore;
-  readonly signIn: HealthSignIn | null;
+  readonly signIn: HealthSignInMaker | null;
+  readonly clientIds: () => HealthClientIds;
   readonly permissions: Pick<Permissions, 'request'>;
   readonly wearableChannel: Pick<MethodChannel, 'invokeMethod'>;
   readonly wearableEvents: EventChannel;
@@ -71,6 +73,7 @@ export function createHealthIntegrationProvider(deps: HealthIntegrationMakerDepe
   const googleFit = new GoogleFitService({
     store: deps.store,
     signIn: deps.signIn,
+    clientIds: deps.clientIds,
     permissions: deps.permissions,
     clock: deps.clock,
   });

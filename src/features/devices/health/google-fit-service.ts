@@ -1,5 +1,5 @@
 import type { Clock } from '../../../core/clock';
-import { startOfDay } from '../../../core/day-key';
+import { localIsoString, startOfDay } from '../../../core/day-key';
 import {
   type HealthDataType,
   type HealthRecord,
@@ -8,25 +8,28 @@ import {
 } from '../../../platform/health';
 import type { Permissions } from '../../../platform/permissions';
 import { HealthFeatureFlags } from './health-feature-flags';
+import {
+  healthSignInScopes,
+  type HealthClientIds,
+  type HealthSignIn,
+  type HealthSignInMaker,
+} from './health-sign-in';
 
 const log = (line: string) => console.info(`[GoogleFit] ${line}`);
 const minimumNeed = 2000;
 const maximumNeed = 4500;
 
-/** An account sign-in for the health store's scopes; a browser has none. */
-export interface HealthSignIn {
-  signInSilently(): Promise<string | null>;
-  signIn(): Promise<string | null>;
-  disconnect(): Promise<void>;
-}
-
 export interface GoogleFitDependencies {
   readonly store: HealthStore;
   /** Null where no account sign-in exists (the browser): nothing is then ever authorised. */
-  readonly signIn: HealthSignIn | null;
+  readonly signIn: HealthSignInMaker | null;
+  readonly clientIds: () => HealthClientIds;
   readonly permissions: Pick<Permissions, 'request'>;
   readonly clock: Clock;
 }
+
+const sumOf = (records: readonly HealthRecord[], type: HealthDataType) =>
+  records.filter((record) => record.type === type).reduce((sum, record) => sum + record.value, 0);
 
 const requested: readonly HealthDataType[] = [
   'water',
@@ -40,6 +43,7 @@ const requested: readonly HealthDataType[] = [
  * and an activity-based need. Every operation answers neutrally without an authorisation.
  */
 export class GoogleFitService {
+  private signIn: HealthSignIn | null = null;
   private account: string | null = null;
   private isAuthorized = false;
 
@@ -47,7 +51,7 @@ export class GoogleFitService {
 
   async initialize(): Promise<boolean> {
     try {
-      const { signIn } = this.deps;
+      const signIn = this.newSignIn();
       this.account = signIn ? await signIn.signInSilently() : null;
       if (this.account === null) {
         log('ℹ️ Bağlı Google hesabı yok');
@@ -61,6 +65,16 @@ export class GoogleFitService {
       log(`❌ Başlatma hatası: ${String(error)}`);
       return false;
     }
+  }
+
+  /** A new sign-in with the configured client ids (each must be set) and the fitness scopes. */
+  private newSignIn(): HealthSignIn | null {
+    const maker = this.deps.signIn;
+    if (!maker) return null;
+    const { android, web } = this.deps.clientIds();
+    if (!android || !web) throw new Error('Eksik Google OAuth Client ID');
+    this.signIn = maker({ clientId: android, serverClientId: web, scopes: healthSignInScopes });
+    return this.signIn;
   }
 
   async requestAuthorization(): Promise<boolean> {
@@ -90,7 +104,8 @@ export class GoogleFitService {
 
   async connectGoogleAccount(): Promise<boolean> {
     try {
-      const { signIn } = this.deps;
+      if (!this.signIn) await this.initialize();
+      const { signIn } = this;
       if (!signIn) {
         log('ℹ️ Bu cihazda hesap bağlanamaz');
         return false;
@@ -110,8 +125,8 @@ export class GoogleFitService {
 
   async disconnectGoogleAccount(): Promise<void> {
     try {
-      if (!this.deps.signIn) return;
-      await this.deps.signIn.disconnect();
+      if (!this.signIn) return;
+      await this.signIn.disconnect();
       this.account = null;
       this.isAuthorized = false;
       log('ℹ️ Hesap bağlantısı kesildi');
@@ -142,21 +157,36 @@ export class GoogleFitService {
     }
   }
 
+  /** The water records whose start lies in the window, the newest first. */
+  async readWaterIntake(start: Date, end: Date): Promise<HealthRecord[]> {
+    if (!this.isAuthorized) return [];
+    try {
+      const records = await this.deps.store.read(['water'], start, end);
+      const newestFirst = records.toSorted((a, b) => b.start.getTime() - a.start.getTime());
+      log(`📊 ${newestFirst.length} su kaydı okundu`);
+      return newestFirst;
+    } catch (error) {
+      log(`❌ Su okuma hatası: ${String(error)}`);
+      return [];
+    }
+  }
+
+  private todayWindow(): { start: Date; end: Date } {
+    const end = this.deps.clock.now();
+    return { start: startOfDay(end), end };
+  }
+
   private async sumToday(type: HealthDataType): Promise<number> {
-    const now = this.deps.clock.now();
-    const start = startOfDay(now);
-    const records: HealthRecord[] = await this.deps.store.read([type], start, now);
-    return records.filter((record) => record.type === type).reduce((sum, record) => sum + record.value, 0);
+    const { start, end } = this.todayWindow();
+    return sumOf(await this.deps.store.read([type], start, end), type);
   }
 
   async getTodayWaterIntake(): Promise<number> {
     if (!this.isAuthorized) return 0;
-    try {
-      return (await this.sumToday('water')) * 1000;
-    } catch (error) {
-      log(`❌ Su okuma hatası: ${String(error)}`);
-      return 0;
-    }
+    const { start, end } = this.todayWindow();
+    const total = sumOf(await this.readWaterIntake(start, end), 'water') * 1000;
+    log(`💧 Bugünkü su: ${total} ml`);
+    return total;
   }
 
   async getStepsToday(): Promise<number> {
@@ -196,7 +226,7 @@ export class GoogleFitService {
     const water = await this.getTodayWaterIntake();
     const steps = await this.getStepsToday();
     const waterNeed = await this.calculateActivityBasedWaterNeed();
-    const summary = { water, steps, waterNeed, sleepHours: 0.0, lastSync: lastSync.toISOString() };
+    const summary = { water, steps, waterNeed, sleepHours: 0.0, lastSync: localIsoString(lastSync) };
     log(`🔄 Senkronizasyon: ${JSON.stringify(summary)}`);
     return summary;
   }

@@ -12,7 +12,7 @@ import type { HealthStore } from '../../../platform/health';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { createHealthIntegrationProvider } from '../device-services';
-import type { HealthSignIn } from './google-fit-service';
+import type { HealthSignIn, HealthSignInMaker } from './health-sign-in';
 import { healthProgress, healthTip } from './health-figures';
 import { browserHealthLine, HealthIntegrationScreen, HealthTexts } from './health-integration-screen';
 
@@ -25,7 +25,7 @@ const account: HealthSignIn = {
 function open({
   actual = 1500,
   store = new MemoryHealthStore() as HealthStore,
-  signIn = account as HealthSignIn | null,
+  signIn = (() => account) as HealthSignInMaker | null,
   language = 'tr' as const as 'tr' | 'en' | 'ar',
 } = {}) {
   const channels = new MemoryChannels()
@@ -34,6 +34,7 @@ function open({
   const health = createHealthIntegrationProvider({
     store,
     signIn,
+    clientIds: () => ({ android: 'android-id', web: 'web-id' }),
     permissions: new MemoryPermissions(),
     wearableChannel: channels.methodChannel(ChannelNames.wearable),
     wearableEvents: channels.eventChannel(ChannelNames.wearableEvents),

@@ -7,7 +7,8 @@ import type { HealthStore } from '../../../platform/health';
 import { MemoryHealthStore } from '../../../platform/health/memory';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { webHealthStore } from '../../../platform/health/web';
-import { GoogleFitService, type HealthSignIn } from './google-fit-service';
+import { GoogleFitService } from './google-fit-service';
+import type { HealthClientIds, HealthSignIn, HealthSignInRequest } from './health-sign-in';
 import { HealthFeatureFlags } from './health-feature-flags';
 import {
   complicationPercentage,
@@ -36,10 +37,18 @@ function healthStore(steps: number) {
   return store;
 }
 
-function googleFit(store: HealthStore = healthStore(0), signIn: HealthSignIn | null = signedIn) {
+const configured: HealthClientIds = { android: 'android-id', web: 'web-id' };
+
+function googleFit(
+  store: HealthStore = healthStore(0),
+  signIn: HealthSignIn | null = signedIn,
+  clientIds: () => HealthClientIds = () => configured,
+  made: HealthSignInRequest[] = [],
+) {
   return new GoogleFitService({
     store,
-    signIn,
+    signIn: signIn && ((request) => (made.push(request), signIn)),
+    clientIds,
     permissions: new MemoryPermissions(),
     clock: new FixedClock(now),
   });
@@ -97,6 +106,94 @@ describe('GoogleFitService', () => {
     await service.initialize();
     expect(await service.writeWaterIntake(250)).toBe(true);
     expect(store.records).toEqual([{ value: 0.25, type: 'water', unit: 'liter', start: now, end: now }]);
+  });
+
+  it('each start makes a new sign-in with the configured client ids and the eight fitness scopes', async () => {
+    const made: HealthSignInRequest[] = [];
+    const service = googleFit(healthStore(0), signedIn, () => configured, made);
+    await service.initialize();
+    await service.initialize();
+    expect(made).toHaveLength(2);
+    expect(made[0]).toEqual({
+      clientId: 'android-id',
+      serverClientId: 'web-id',
+      scopes: [
+        'activity.read',
+        'activity.write',
+        'body.read',
+        'body.write',
+        'nutrition.read',
+        'nutrition.write',
+        'heart_rate.read',
+        'sleep.read',
+      ].map((scope) => `https://www.googleapis.com/auth/fitness.${scope}`),
+    });
+  });
+
+  it.each([
+    ['an empty web id', () => ({ android: 'android-id', web: '' })],
+    [
+      'a configuration without the ids',
+      (): HealthClientIds => {
+        throw new Error('Eksik Google OAuth Android Client ID');
+      },
+    ],
+  ])('with %s neither the start nor a connect signs in', async (_case, clientIds) => {
+    const made: HealthSignInRequest[] = [];
+    const store = healthStore(0);
+    const service = googleFit(store, signedIn, clientIds, made);
+    expect(await service.initialize()).toBe(false);
+    expect(await service.connectGoogleAccount()).toBe(false);
+    expect(made).toEqual([]);
+    expect(store.authorizations).toEqual([]);
+  });
+
+  it('a connect without a start signs in first, and a disconnect without one changes nothing', async () => {
+    const calls: string[] = [];
+    const account: HealthSignIn = {
+      signInSilently: async () => (calls.push('silent'), null),
+      signIn: async () => (calls.push('chooser'), 'ada@example.test'),
+      disconnect: async () => void calls.push('disconnect'),
+    };
+    await googleFit(healthStore(0), account).disconnectGoogleAccount();
+    expect(calls).toEqual([]);
+    expect(await googleFit(healthStore(0), account).connectGoogleAccount()).toBe(true);
+    expect(calls).toEqual(['silent', 'chooser']);
+  });
+
+  it("reads a window's water newest first, and today's water through that read", async () => {
+    const store = healthStore(0);
+    const water = (hour: number, litres: number, day = 7) => ({
+      value: litres,
+      type: 'water' as const,
+      unit: 'liter' as const,
+      start: new Date(2025, 2, day, hour),
+      end: new Date(2025, 2, day, hour),
+    });
+    store.records.push(water(9, 0.25), water(14, 0.5), water(11, 0.2), water(23, 1, 6));
+    const service = googleFit(store);
+    expect(await service.readWaterIntake(new Date(2025, 2, 7), now)).toEqual([]);
+    await service.initialize();
+    const window = await service.readWaterIntake(new Date(2025, 2, 7), now);
+    expect(window.map((record) => record.start.getHours())).toEqual([14, 11, 9]);
+    const read = vi.spyOn(service, 'readWaterIntake');
+    expect(await service.getTodayWaterIntake()).toBeCloseTo(950, 6);
+    expect(read).toHaveBeenCalledWith(new Date(2025, 2, 7), now);
+    store.installed = false;
+    expect(await service.readWaterIntake(new Date(2025, 2, 7), now)).toEqual([]);
+    expect(await service.getTodayWaterIntake()).toBe(0);
+  });
+
+  it('the sync summary names its local time and never a sleep figure', async () => {
+    const service = googleFit(healthStore(2500));
+    await service.initialize();
+    expect(await service.syncWithGoogleFit()).toEqual({
+      water: 0,
+      steps: 2500,
+      waterNeed: 2250,
+      sleepHours: 0,
+      lastSync: '2025-03-07T15:00:00.000',
+    });
   });
 
   it('in a browser nothing connects and no figure is invented', async () => {
