@@ -116,9 +116,9 @@ const turkishLetters = /[ğĞşŞıİçÇöÖüÜ]/u;
 /** Turkish words written in letters English shares. */
 const turkishWords =
   /(?<![\p{L}\p{N}])(?:ve|bir|ile|daha|kadar|olarak|saat|dakika|mod|modu|tamam|eklendi|ekle|kaydet|sil|kapat)(?![\p{L}\p{N}])/iu;
-/** English words that neither Turkish nor Arabic text contains. */
+/** English words that neither Turkish nor Arabic text contains (the weather card's among them). */
 const englishWords =
-  /(?<![\p{L}\p{N}])(?:the|and|your|you|with|for|not|is|are|this|please|select|available|enter|cancel)(?![\p{L}\p{N}])/iu;
+  /(?<![\p{L}\p{N}])(?:the|and|your|you|with|for|not|is|are|this|please|select|available|enter|cancel|stormy|snowy|foggy)(?![\p{L}\p{N}])/iu;
 
 interface LanguageRule {
   readonly why: string;

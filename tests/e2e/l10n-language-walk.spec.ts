@@ -18,6 +18,7 @@ for (const language of languages) {
 
     for (const stop of [...mainScreens, ...innerScreens]) {
       test(stop.name, async ({ page }) => {
+        await stop.before?.(page);
         await openLoginIn(page, language);
         await enterAsGuest(page);
         await stop.open(page);

@@ -27,6 +27,8 @@ export async function enterAsGuest(page: Page): Promise<void> {
 /** A place in the app the walk visits: how to reach it from the guest's home screen. */
 export interface Stop {
   readonly name: string;
+  /** Before the app starts: what the page is served (a route, stored switches). */
+  readonly before?: (page: Page) => Promise<unknown>;
   /** The home screen is shown when this starts; it ends with the stop on screen. */
   readonly open: (page: Page) => Promise<void>;
 }
@@ -84,6 +86,47 @@ const within =
     p.getByTestId(container).getByRole(role).nth(index).click();
 
 const press = (key: string) => (p: Page) => p.keyboard.press(key);
+
+/** The weather card with a live reading of the service's `main` word, 7 °C. */
+const weatherIn = (main: string): Stop => ({
+  name: `weather card, ${main.toLowerCase()}`,
+  before: async (p) => {
+    await p.route('**/env.txt', (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'OPENWEATHER_API_KEY=e2e-weather-key\n' }),
+    );
+    await p.route('https://api.openweathermap.org/**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({
+          main: { temp: 7, humidity: 80 },
+          wind: { speed: 5 },
+          weather: [{ main, description: main, icon: '11d' }],
+          name: 'Istanbul',
+        }),
+      }),
+    );
+  },
+  open: (p) => expect(p.getByTestId('weather-temperature')).toHaveText('7°C', { timeout: 20_000 }),
+});
+
+const socialOn = (p: Page) =>
+  p.addInitScript(() => window.localStorage.setItem('qel.local.remote.social_system_enabled', 'true'));
+
+const openDemoFriends = steps(within('social-section', 'button'), page('demo-friends'));
+
+/** The challenge introduction from the home's offer to its last step, past the reminder settings. */
+const challengeIntroductionEnd = steps(
+  (p) => p.getByTestId('tutorial-bubble').getByRole('button').first().click({ timeout: 20_000 }),
+  (p) => p.getByTestId('challenge-promo').getByRole('button').first().click({ timeout: 20_000 }),
+  page('mascot-onboarding'),
+  (p) => p.getByTestId('mascot-onboarding').getByRole('button').click({ force: true }),
+  (p) => p.getByTestId('mascot-onboarding').getByRole('button').click(),
+  (p) => p.getByTestId('mascot-onboarding').getByRole('button').click(),
+  page('notification-settings-screen'),
+  within('notification-settings-screen', 'button'),
+  page('mini-tasks-pointer'),
+);
 
 /** Quick-adds the amounts one after another, past the rapid-drinking warning they bring. */
 const logDrinks =
@@ -345,5 +388,28 @@ export const innerScreens: readonly Stop[] = [
   {
     name: 'challenge started',
     open: steps(tap('challenge-button'), within('challenge-screen', 'button', 1)),
+  },
+  {
+    name: 'challenge introduction at its end',
+    // A first visit: the home tour, then the challenge offer.
+    before: (p) =>
+      p.addInitScript(() => window.localStorage.removeItem('qel.prefs.hasSeenCoachMarkTutorial')),
+    open: challengeIntroductionEnd,
+  },
+  ...['Thunderstorm', 'Snow', 'Fog'].map(weatherIn),
+  {
+    name: 'guest demo sheet of adding a friend',
+    before: socialOn,
+    open: steps(openDemoFriends, tap('add-friend-button'), page('demo-sheet')),
+  },
+  {
+    name: 'guest demo sheet of a poke',
+    before: socialOn,
+    open: steps(
+      openDemoFriends,
+      (p) => p.getByTestId('demo-friends').getByRole('button').first().click(),
+      tap('poke-button'),
+      page('demo-sheet'),
+    ),
   },
 ];

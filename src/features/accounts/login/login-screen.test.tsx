@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { S } from '../../../l10n/s';
 import { FakeAuth, accountsScope } from '../test-support/fake-accounts';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { LoginScreen } from './login-screen';
 
 const english = {
@@ -75,5 +76,29 @@ describe('LoginScreen', () => {
     expect(login).toHaveAttribute('aria-selected', 'true');
     expect(login).toHaveFocus();
     expect(screen.getByPlaceholderText('Enter your password')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['tr', 'Misafir girişi başarısız: Error: quota'],
+    ['en', 'Guest sign-in failed: Error: quota'],
+    ['ar', 'فشل الدخول كضيف: Error: quota'],
+  ] as const)('in %s says in its language that the guest entry failed', async (language, message) => {
+    const auth = new FakeAuth('signedOut');
+    const signInAsGuest = vi.fn(() => Promise.reject(new Error('quota')));
+    const { wrap, navigation } = accountsScope(Object.assign(auth, { signInAsGuest }));
+    const localizations = {
+      locale: { languageCode: language },
+      s: new S(),
+      appLocalizations: lookupAppLocalizations({ languageCode: language }),
+    };
+    render(
+      wrap(
+        <LocalizationsContext.Provider value={localizations as Localizations}>
+          <LoginScreen />
+        </LocalizationsContext.Provider>,
+      ),
+    );
+    fireEvent.click(screen.getByTestId('login-guest'));
+    await vi.waitFor(() => expect(navigation.showSnackBar).toHaveBeenCalledWith(message, 'error'));
   });
 });

@@ -145,7 +145,11 @@ export const LoginScreen = memo(function LoginScreen() {
       navigation.replaceWith('/guest-welcome');
     } catch (error) {
       DebugLogger.error(`Guest girişi hatası: ${String(error)}`, 'LOGIN_SCREEN');
-      if (mounted.current) navigation.showSnackBar(`Misafir girişi başarısız: ${String(error)}`, 'error');
+      if (mounted.current)
+        navigation.showSnackBar(
+          `${t('Misafir girişi başarısız', 'Guest sign-in failed', 'فشل الدخول كضيف')}: ${String(error)}`,
+          'error',
+        );
     }
   };
 

@@ -50,6 +50,11 @@ const steps: readonly OnboardingStep[] = [
     },
   },
 ];
+const seeMiniTasks: TextsByLanguage = {
+  en: '💡 See the mini tasks',
+  tr: '💡 Mini görevleri gör',
+  ar: '💡 شاهد المهام الصغيرة',
+};
 const goHome: TextsByLanguage = {
   en: 'Go to Home 🏠',
   tr: 'Ana Sayfaya Dön 🏠',
@@ -172,6 +177,7 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
       ) : (
         <>
           <Box
+            data-testid="mini-tasks-pointer"
             sx={{
               mt: 2,
               mx: 'auto',
@@ -187,7 +193,7 @@ export function MascotOnboardingOverlay(props: MascotOnboardingOverlayProps) {
             }}
           >
             <ArrowUpward sx={{ fontSize: 16, color: palette.blue500, ...pulse }} />
-            <Typography sx={{ fontSize: 13 }}>💡 Mini görevleri gör</Typography>
+            <Typography sx={{ fontSize: 13 }}>{pickText(l, seeMiniTasks)}</Typography>
           </Box>
           <Button
             fullWidth

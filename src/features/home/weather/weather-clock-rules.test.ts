@@ -47,7 +47,14 @@ describe('weather card rules', () => {
     ['Clear', 'tr', 'Açık'],
     ['Açık', 'en', 'Clear'],
     ['Clear', 'ar', 'صافٍ'],
-    ['Stormy', 'tr', 'Stormy'],
+    ['Stormy', 'tr', 'Fırtınalı'],
+    ['Stormy', 'ar', 'عاصف'],
+    ['Snowy', 'tr', 'Karlı'],
+    ['Snowy', 'ar', 'مثلج'],
+    ['Foggy', 'tr', 'Sisli'],
+    ['Sisli', 'en', 'Foggy'],
+    ['Foggy', 'ar', 'ضبابي'],
+    ['Windy', 'tr', 'Windy'],
   ] as const)('%s reads %s as %s', (condition, language, shown) => {
     expect(localizedCondition(condition, language)).toBe(shown);
   });

@@ -123,9 +123,12 @@ const conditionWords: ReadonlyArray<{
   { forms: ['Açık', 'Clear'], tr: 'Açık', en: 'Clear', ar: 'صافٍ' },
   { forms: ['Bulutlu', 'Cloudy'], tr: 'Bulutlu', en: 'Cloudy', ar: 'غائم' },
   { forms: ['Yağmurlu', 'Rainy'], tr: 'Yağmurlu', en: 'Rainy', ar: 'ممطر' },
+  { forms: ['Fırtınalı', 'Stormy'], tr: 'Fırtınalı', en: 'Stormy', ar: 'عاصف' },
+  { forms: ['Karlı', 'Snowy'], tr: 'Karlı', en: 'Snowy', ar: 'مثلج' },
+  { forms: ['Sisli', 'Foggy'], tr: 'Sisli', en: 'Foggy', ar: 'ضبابي' },
 ];
 
-/** Four condition words in the current language; any other text unchanged. */
+/** The seven condition words in the current language; any other text unchanged. */
 export function localizedCondition(condition: string, language: HomeLanguage): string {
   const found = conditionWords.find((word) => word.forms.includes(condition));
   return found ? found[language] : condition;
