@@ -35,7 +35,7 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await chooseAge(page, 30);
   await continueStep(page);
 
-  await page.getByRole('checkbox', { name: /Female/ }).click();
+  await page.getByRole('radio', { name: /Female/ }).click();
   await continueStep(page);
 
   await typeWeightKg(page, 80);
@@ -44,16 +44,16 @@ test('a new account answers the questionnaire and starts with the questionnaire 
 
   await expect(page.getByTestId('ruler-value-cm')).toContainText('170.0');
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /High/ }).click();
+  await page.getByRole('radio', { name: /High/ }).click();
   await continueStep(page);
 
   await page.getByRole('checkbox', { name: /Improve digestion/ }).click();
   await page.getByRole('checkbox', { name: /Drink more water/ }).click();
   await expect(page.getByText('Selected goals: Improve digestion, Drink more water')).toBeVisible();
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /Regularly/ }).click();
+  await page.getByRole('radio', { name: /Regularly/ }).click();
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /^Rarely/ }).click();
+  await page.getByRole('radio', { name: /^Rarely/ }).click();
   await continueStep(page);
 
   await page.getByRole('button', { name: 'Enable Notifications' }).click();
@@ -99,19 +99,19 @@ test('a new account answers the questionnaire and starts with the questionnaire 
   await continueStep(page);
   await expect(page.getByRole('slider', { name: 'How old are you?' })).toHaveAttribute('aria-valuenow', '30');
   await continueStep(page);
-  await expect(page.getByRole('checkbox', { name: /Female/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /Female/ })).toHaveAttribute('aria-checked', 'true');
   await continueStep(page);
   await expect(page.getByTestId('ruler-value-kg')).toContainText('80.0');
   await continueStep(page);
   await expect(page.getByTestId('ruler-value-cm')).toContainText('170.0');
   await continueStep(page);
-  await expect(page.getByRole('checkbox', { name: /High/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /High/ })).toHaveAttribute('aria-checked', 'true');
   await continueStep(page);
   await expect(page.getByText('Selected goals: Improve digestion, Drink more water')).toBeVisible();
   await continueStep(page);
-  await expect(page.getByRole('checkbox', { name: /Regularly/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /Regularly/ })).toHaveAttribute('aria-checked', 'true');
   await continueStep(page);
-  await expect(page.getByRole('checkbox', { name: /^Rarely/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /^Rarely/ })).toHaveAttribute('aria-checked', 'true');
   await continueStep(page);
   await page.getByRole('button', { name: 'Enable Notifications' }).click();
   await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 5_000 });

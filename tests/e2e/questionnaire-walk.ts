@@ -41,17 +41,17 @@ export async function walkToNotificationStep(page: Page, answers: QuestionnaireA
   await continueStep(page);
   await chooseAge(page, answers.age);
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /Female/ }).click();
+  await page.getByRole('radio', { name: /Female/ }).click();
   await continueStep(page);
   if (answers.weightKg !== undefined) await typeWeightKg(page, answers.weightKg);
   await continueStep(page);
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /High/ }).click();
+  await page.getByRole('radio', { name: /High/ }).click();
   await continueStep(page);
   await page.getByRole('checkbox', { name: /Drink more water/ }).click();
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /Regularly/ }).click();
+  await page.getByRole('radio', { name: /Regularly/ }).click();
   await continueStep(page);
-  await page.getByRole('checkbox', { name: /^Rarely/ }).click();
+  await page.getByRole('radio', { name: /^Rarely/ }).click();
   await continueStep(page);
 }

@@ -16,6 +16,8 @@ describe('RapidDrinkingDetector', () => {
   it.each([
     ['three taps within 30 minutes, nothing stored', threeTaps, {}, true],
     ['a tap 31 minutes old leaves two', [ago(5), ago(10), ago(31)], {}, false],
+    ['a tap exactly 30 minutes old leaves two', [ago(5), ago(10), ago(30)], {}, false],
+    ['a tap a moment under 30 minutes old counts', [ago(5), ago(10), ago(30 - 1 / 60_000)], {}, true],
     [
       'shown 1 h 59 min ago',
       threeTaps,

@@ -4,6 +4,7 @@ import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
 import { NotePanel, OptionCard, OptionColumn } from './option-card';
+import { SingleChoiceGroup } from './single-choice-group';
 import { activityHint } from './personal-hints';
 import { ActivityLevel, activityLevelMembers } from '../user-profile/profile-enums';
 import { PersonalStepLayout } from './personal-step-layout';
@@ -45,17 +46,20 @@ export function ObActivityScreen() {
       scrolls
     >
       <OptionColumn>
-        {activityLevelMembers.map((member) => (
-          <OptionCard
-            key={member}
-            icon={options[member].icon}
-            name={ActivityLevel.getLocalizedName(member, language)}
-            description={ActivityLevel.getLocalizedDescription(member, language)}
-            chip={{ label: options[member].factor }}
-            selected={provider.activity === member}
-            onTap={() => provider.setActivity(member)}
-          />
-        ))}
+        <SingleChoiceGroup label={texts.title[language]}>
+          {activityLevelMembers.map((member) => (
+            <OptionCard
+              key={member}
+              icon={options[member].icon}
+              name={ActivityLevel.getLocalizedName(member, language)}
+              description={ActivityLevel.getLocalizedDescription(member, language)}
+              chip={{ label: options[member].factor }}
+              selected={provider.activity === member}
+              kind="radio"
+              onTap={() => provider.setActivity(member)}
+            />
+          ))}
+        </SingleChoiceGroup>
         <NotePanel
           icon={<InfoOutlinedIcon fontSize="small" />}
           text={texts.note[language]}

@@ -4,6 +4,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
 import { NotePanel, OptionCard, OptionColumn } from './option-card';
+import { SingleChoiceGroup } from './single-choice-group';
 import { genderHint } from './personal-hints';
 import { Gender, genderMembers } from '../user-profile/profile-enums';
 import { PersonalStepLayout } from './personal-step-layout';
@@ -37,15 +38,18 @@ export function ObGenderScreen() {
       scrolls
     >
       <OptionColumn>
-        {genderMembers.map((member) => (
-          <OptionCard
-            key={member}
-            icon={icons[member]}
-            name={Gender.getLocalizedName(member, language)}
-            selected={provider.gender === member}
-            onTap={() => provider.setGender(member)}
-          />
-        ))}
+        <SingleChoiceGroup label={texts.title[language]}>
+          {genderMembers.map((member) => (
+            <OptionCard
+              key={member}
+              icon={icons[member]}
+              name={Gender.getLocalizedName(member, language)}
+              selected={provider.gender === member}
+              kind="radio"
+              onTap={() => provider.setGender(member)}
+            />
+          ))}
+        </SingleChoiceGroup>
         <NotePanel
           icon={<PrivacyTipOutlinedIcon fontSize="small" />}
           text={texts.note[language]}

@@ -65,6 +65,7 @@ export function ObGoalsScreen() {
               name={info.title}
               description={info.description}
               selected={selected}
+              kind="checkbox"
               onTap={() => {
                 haptics.selectionClick();
                 provider.toggleGoal(id);

@@ -11,6 +11,7 @@ import WarningAmberOutlinedIcon from '@mui/icons-material/WarningAmberOutlined';
 import type { ReactNode } from 'react';
 import { useOnboarding, useScreenLanguage } from '../flow/onboarding-context';
 import { NotePanel, OptionCard } from './option-card';
+import { SingleChoiceGroup } from './single-choice-group';
 import { SugaryFreq, sugaryFreqMembers, VeggieFreq, veggieFreqMembers } from '../user-profile/profile-enums';
 import { QuestionFrame } from './question-frame';
 import { palette } from '../../../ui/theme/palette';
@@ -98,17 +99,20 @@ export function ObVeggiesScreen() {
         message: texts.veggiesCoachMessage[language],
       }}
     >
-      {veggieFreqMembers.map((member) => (
-        <OptionCard
-          key={member}
-          icon={veggieOptions[member].icon}
-          name={VeggieFreq.getLocalizedName(member, language)}
-          description={VeggieFreq.getLocalizedDescription(member, language)}
-          chip={{ label: veggieOptions[member].label, colour: veggieOptions[member].colour }}
-          selected={provider.veggies === member}
-          onTap={() => provider.setVeggies(member)}
-        />
-      ))}
+      <SingleChoiceGroup label={texts.veggiesTitle[language]}>
+        {veggieFreqMembers.map((member) => (
+          <OptionCard
+            key={member}
+            icon={veggieOptions[member].icon}
+            name={VeggieFreq.getLocalizedName(member, language)}
+            description={VeggieFreq.getLocalizedDescription(member, language)}
+            chip={{ label: veggieOptions[member].label, colour: veggieOptions[member].colour }}
+            selected={provider.veggies === member}
+            kind="radio"
+            onTap={() => provider.setVeggies(member)}
+          />
+        ))}
+      </SingleChoiceGroup>
       <NotePanel
         icon={<InfoOutlinedIcon fontSize="small" />}
         text={texts.veggiesInfo[language]}
@@ -134,17 +138,20 @@ export function ObSugaryScreen() {
         message: texts.sugaryCoachMessage[language],
       }}
     >
-      {sugaryFreqMembers.map((member) => (
-        <OptionCard
-          key={member}
-          icon={sugaryOptions[member].icon}
-          name={SugaryFreq.getLocalizedName(member, language)}
-          description={SugaryFreq.getLocalizedDescription(member, language)}
-          chip={{ label: sugaryOptions[member].label, colour: sugaryOptions[member].colour }}
-          selected={provider.sugary === member}
-          onTap={() => provider.setSugary(member)}
-        />
-      ))}
+      <SingleChoiceGroup label={texts.sugaryTitle[language]}>
+        {sugaryFreqMembers.map((member) => (
+          <OptionCard
+            key={member}
+            icon={sugaryOptions[member].icon}
+            name={SugaryFreq.getLocalizedName(member, language)}
+            description={SugaryFreq.getLocalizedDescription(member, language)}
+            chip={{ label: sugaryOptions[member].label, colour: sugaryOptions[member].colour }}
+            selected={provider.sugary === member}
+            kind="radio"
+            onTap={() => provider.setSugary(member)}
+          />
+        ))}
+      </SingleChoiceGroup>
       <NotePanel
         icon={<WarningAmberOutlinedIcon fontSize="small" />}
         text={texts.sugaryWarning[language]}

@@ -13,17 +13,23 @@ export interface OptionCardProps {
   readonly chip?: { readonly label: string; readonly colour?: string };
   readonly selected: boolean;
   readonly onTap: () => void;
+  /**
+   * A radio of a single-choice step (inside a `SingleChoiceGroup`; only the chosen one is reached with
+   * Tab), or a checkbox of a multiple-choice one.
+   */
+  readonly kind: 'radio' | 'checkbox';
 }
 
 /** One option of a single- or multiple-choice step. */
-export function OptionCard({ icon, name, description, chip, selected, onTap }: OptionCardProps) {
+export function OptionCard({ icon, name, description, chip, selected, onTap, kind }: OptionCardProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const grey = theme.palette.grey[500];
   return (
     <ButtonBase
-      role="checkbox"
+      role={kind}
       aria-checked={selected}
+      tabIndex={kind === 'radio' && !selected ? -1 : 0}
       onClick={onTap}
       sx={{
         width: '100%',

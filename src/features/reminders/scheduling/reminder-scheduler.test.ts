@@ -309,6 +309,24 @@ describe('reminder planner', () => {
     });
 
     it.each([
+      ['missing', {}],
+      ['false', { goal_reached_today: false }],
+    ])("words today by progress when today's goal flag is %s", async (_name, flag) => {
+      const harness = reminderHarness({
+        preferences: {
+          [ReminderStoreKeys.activeChallenge]: challenge('2025-03-30T00:00:00'),
+          goal_reached_date: '2025-03-31',
+          ...flag,
+        },
+        doubles: { smart_progress_today_intake: 600, smart_progress_daily_goal: 2000 },
+      });
+      await harness.scheduler.planAll(settings(), { bypassCooldown: true });
+      const byId = new Map((await harness.pending()).map((entry) => [entry.id, entry]));
+      expect(byId.get(100013)?.title).toBe('Afternoon Check ⚡');
+      expect(byId.get(100014)?.title).toBe("Day 2 — Don't Give Up! 🔥");
+    });
+
+    it.each([
       ['an expired challenge', challenge('2025-03-20T00:00:00')],
       ['a broken state', '{nope'],
     ])('uses the catalogue for %s', async (_name, stored) => {

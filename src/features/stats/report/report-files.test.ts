@@ -211,6 +211,16 @@ describe('the weekly beverage report', () => {
       times(15, { amount: 100, beverageId: 'turkish_coffee' }),
       ['You average 2.1 coffees per day. Keep an eye on your caffeine intake.'],
     ],
+    [
+      'each category exactly at its weekly limit',
+      [
+        ...times(3, { amount: 250, beverageId: 'redbull' }),
+        ...times(7, { amount: 50, beverageId: 'raki' }),
+        ...times(5, { amount: 330, beverageId: 'cola' }),
+        ...times(14, { amount: 100, beverageId: 'turkish_coffee' }),
+      ],
+      [],
+    ],
     ['six fruity sodas', times(6, { amount: 330, beverageId: 'uludag_lemon' }), []],
     [
       'six colas',
