@@ -189,13 +189,18 @@ export class AppRuntime {
 
   /** The cloud document layer of this run; made when start-up first asks for it, after the backend started. */
   get cloudSyncService(): CloudSyncService {
-    this.cloudSyncServiceValue ??= new CloudSyncService({
+    this.cloudSyncServiceValue ??= this.newCloudSyncService();
+    return this.cloudSyncServiceValue;
+  }
+
+  /** Another cloud document layer over this run's backend, made as start-up's is. */
+  newCloudSyncService(): CloudSyncService {
+    return new CloudSyncService({
       clients: () => ({ documents: this.backend.documents, auth: this.backend.auth }),
       collectionsWipe: (documents) => new AccountDataDeletion(documents, 'CLOUD_SYNC'),
       clock: this.clock,
       onlineEvents: browserOnlineEvents(window),
     });
-    return this.cloudSyncServiceValue;
   }
 
   /** The signed-in account's sessions, followed from the backend's sign-ins and sign-outs; made at first use. */

@@ -7,7 +7,8 @@ type NotificationService = RemindersOnDemand['notificationService'];
 import type { StartupSteps } from '../startup/bootstrap-app';
 import type { AppRuntime } from './app-runtime';
 import { preloadMessages } from '../../l10n/messages-all';
-import { appVoiceAssistantSync, deviceServices } from './device-services';
+import { deviceServices } from './device-services';
+import { registryContents } from './registry-contents';
 
 export const splashAnimationKey = 'enable_splash_animation';
 
@@ -37,23 +38,7 @@ export function createStartupSteps(
     },
     initializeWidget: () => deviceServices(runtime).widgetService.initialize(),
     loadWidgetSettings: () => deviceServices(runtime).widgetSettingsService.loadSettings(),
-    configureDependencies: () =>
-      configureDependencies({
-        get defaultApp() {
-          const app = runtime.firebase.app;
-          if (!app) throw new Error('No Firebase app has been created');
-          return app;
-        },
-        get voiceAssistantSyncService() {
-          return appVoiceAssistantSync(runtime);
-        },
-        get notificationService() {
-          return runtime.remindersOnDemand.notificationService;
-        },
-        get cloudSyncService() {
-          return runtime.cloudSyncService;
-        },
-      }),
+    configureDependencies: () => configureDependencies(registryContents(runtime)),
     secureConfig: runtime.secureConfig,
     configureTestMode: () => runtime.testMode.configure(),
     initializeFirebase: () => runtime.firebase.initialize(),

@@ -45,7 +45,7 @@ import type { AppRuntime } from './app-runtime';
 
 /** One intake journal and one cross-tab link per page. */
 const journals = new WeakMap<AppRuntime, IntakeJournal>();
-function intakeJournal(runtime: AppRuntime): IntakeJournal {
+export function intakeJournal(runtime: AppRuntime): IntakeJournal {
   let journal = journals.get(runtime);
   if (!journal) {
     journal = new IntakeJournal(new IndexedDbIntakeJournalStore(), { clock: runtime.clock });
@@ -104,19 +104,23 @@ function userProvider(runtime: AppRuntime, cloud: ICloudSyncService): UserProvid
   });
 }
 
+export function authService(runtime: AppRuntime): AuthService {
+  return new AuthService({
+    auth: runtime.backend.auth,
+    documents: runtime.backend.documents,
+    preferences: runtime.platform.preferences,
+    emailService: new EmailService(runtime.backend.documents, accountSettings().supportEmail),
+    crashReporter: runtime.crashlytics,
+    leaveLeagues: leaveAllLeagues(runtime),
+  });
+}
+
 /** How the root's tiers make their holders. */
 export function holderFactories(runtime: AppRuntime): HolderFactories {
   return {
     authProvider: () =>
       new AuthProvider({
-        authService: new AuthService({
-          auth: runtime.backend.auth,
-          documents: runtime.backend.documents,
-          preferences: runtime.platform.preferences,
-          emailService: new EmailService(runtime.backend.documents, accountSettings().supportEmail),
-          crashReporter: runtime.crashlytics,
-          leaveLeagues: leaveAllLeagues(runtime),
-        }),
+        authService: authService(runtime),
         sessions: runtime.createSessionManager(),
         guestMode: GuestModeManager.instance,
       }),

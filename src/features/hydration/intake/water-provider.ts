@@ -25,6 +25,7 @@ import type { AppGroupBridge, VoiceIntakeSource } from './outside-intake-sources
 import type { UserProvider } from '../goal/user-provider';
 import { WaterDataManager } from './water-data-manager';
 import { WaterIntakeModel } from './water-intake-model';
+import { WaterStatisticsManager } from './water-statistics-manager';
 import { WaterSecurityException } from '../security/water-security-exception';
 import { WaterSecurityManager } from '../security/water-security-manager';
 import { WaterSecurityStatus } from '../security/water-security-status';
@@ -98,6 +99,7 @@ export class WaterProvider extends ChangeNotifier {
   private readonly dataManager: WaterDataManager;
   private readonly syncManager: WaterSyncManager;
   private readonly uiManager = new WaterUIManager();
+  private readonly statisticsManager = new WaterStatisticsManager();
   private readonly session: SessionTickets;
 
   constructor(private readonly deps: WaterProviderDependencies) {
@@ -655,7 +657,7 @@ export class WaterProvider extends ChangeNotifier {
 
   /** 1 when today's total reaches the daily goal before the drinks' extra need, else 0. */
   getCurrentStreak(): number {
-    return this.todayIntake >= this.dailyGoal ? 1 : 0;
+    return this.statisticsManager.calculateStreak(this.todayIntake, this.dailyGoal);
   }
 
   override dispose(): void {
