@@ -8,6 +8,7 @@ import {
   uidOf,
   uniqueEmail,
 } from './accounts-support';
+import { continueStep, walkToNotificationStep } from './questionnaire-walk';
 
 export const password = 'social-pass-1';
 
@@ -49,8 +50,8 @@ async function setGoal(page: Page, uid: string, goal: number): Promise<void> {
   );
 }
 
-/** Registers a verified user with a finished profile (goal 2000) and opens the home screen signed in. */
-export async function signedInUser(page: Page, label: string): Promise<{ email: string; uid: string }> {
+/** Registers a user and opens the verification link, waiting until the account is verified. */
+async function verifiedAccount(page: Page, label: string): Promise<{ email: string; uid: string }> {
   const email = uniqueEmail(label);
   await openLogin(page);
   await register(page, email, password);
@@ -64,12 +65,40 @@ export async function signedInUser(page: Page, label: string): Promise<{ email: 
       { timeout: 20_000 },
     )
     .toBe(true);
-  const uid = await uidOf(page, email);
-  await completeProfile(page, uid);
-  await setGoal(page, uid, 2000);
+  return { email, uid: await uidOf(page, email) };
+}
+
+/** Registers a verified user with a finished profile (goal 2000) and opens the home screen signed in. */
+export async function signedInUser(page: Page, label: string): Promise<{ email: string; uid: string }> {
+  const account = await verifiedAccount(page, label);
+  await completeProfile(page, account.uid);
+  await setGoal(page, account.uid, 2000);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
-  return { email, uid };
+  return account;
 }
 
 export const friendCodeOf = (uid: string) => `QEL-${uid.slice(-6).toUpperCase()}`;
+
+/**
+ * Registers and verifies a user who then answers the questionnaire (first name `firstName`, 80 kg, very
+ * active) and opens the home screen signed in. The page's context grants notifications.
+ */
+export async function questionnaireUser(
+  page: Page,
+  label: string,
+  firstName: string,
+): Promise<{ email: string; uid: string }> {
+  const account = await verifiedAccount(page, label);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 20_000 });
+  await walkToNotificationStep(page, { firstName, lastName: 'Walk', age: 30, weightKg: 80 });
+  await page.getByRole('button', { name: 'Enable Notifications' }).click();
+  await expect(page.getByText('Weather Feature')).toBeVisible({ timeout: 10_000 });
+  await continueStep(page);
+  await expect(page.getByText('Health Connect Integration')).toBeVisible({ timeout: 10_000 });
+  await continueStep(page);
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  return account;
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseLanguage, forgetSignIn, openLogin, readStore, signIn } from './accounts-support';
-import { friendCodeOf, password, signedInUser, socialOn } from './social-support';
+import { friendCodeOf, password, questionnaireUser, signedInUser, socialOn } from './social-support';
 import { chooseCityBeforeStart } from './device-support';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -72,7 +72,7 @@ test('friends: the own code, requests by code with their refusals, accepting liv
   await send(friendCodeOf(ann.uid));
   await expect(second.getByText('You are already friends with this person')).toBeVisible();
   await send(friendCodeOf(bob.uid));
-  await expect(second.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(second.getByText('This is your own friend code')).toBeVisible();
   await send('QEL-000000');
   await expect(second.getByText('User not found')).toBeVisible();
 
@@ -101,20 +101,68 @@ test('friends: the own code, requests by code with their refusals, accepting liv
   await expect(second.getByTestId('poke-button')).toBeDisabled();
   await expect(second.getByTestId('poke-button')).toHaveText(/Already poked today/);
 
-  // Ann blocks Bob: he moves to her blocked users and leaves his friends; unblocking ends the friendship.
+  // Ann blocks Bob: he moves to her blocked users and leaves his friends; his open profile of her
+  // follows at once, without a word of the block; unblocking ends the friendship.
   await openFriends(page);
   await page.getByTestId('friends-list').getByText(/^Ada/).click();
   await page.getByTestId('friend-menu').click();
   await page.getByRole('menuitem', { name: 'Block' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Block' }).click();
   await expect(page.getByText(/blocked$/)).toBeVisible();
+  await expect(second.getByTestId('friendship-ended')).toHaveText('Ada is no longer your friend.', {
+    timeout: 15_000,
+  });
+  await expect(second.getByTestId('goal-percent')).toHaveCount(0);
+  await expect(second.getByTestId('poke-button')).toHaveCount(0);
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('blocked-users').getByText(/^Ada/)).toBeVisible();
   await second.getByRole('button', { name: 'back' }).click();
   await expect(second.getByText('No friends yet')).toBeVisible();
+  // Asking her again is refused in neutral words: not as friends, not as blocked.
+  await second.getByTestId('add-friend-button').click();
+  await send(friendCodeOf(ann.uid));
+  await expect(second.getByText('A friend request cannot be sent to this person')).toBeVisible();
+  await second.getByRole('button', { name: 'back' }).click();
   await page.getByTestId('blocked-users').getByRole('button', { name: 'Unblock' }).click();
   await expect(page.getByText('No friends yet')).toBeVisible();
   await expect(second.getByText('No friends yet')).toBeVisible();
+});
+
+test('an open friend profile follows every drink of a friend made through the questionnaire, also past midnight', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000);
+  await context.clock.install({ time: new Date('2026-03-20T23:30:00') });
+  await context.grantPermissions(['notifications']);
+  await socialOn(page);
+  const bob = await questionnaireUser(page, 'qbob', 'Bora');
+  await forgetSignIn(page);
+  const ann = await questionnaireUser(page, 'qann', 'Ada');
+  const second = await context.newPage();
+  await switchTo(second, bob.email);
+  await openFriends(second);
+  await second.getByTestId('add-friend-button').click();
+  await second.getByRole('textbox', { name: 'Enter Code' }).fill(friendCodeOf(ann.uid));
+  await second.getByRole('button', { name: 'Send Request' }).click();
+  await expect(second.getByText('Friend request sent')).toBeVisible();
+  await openFriends(page);
+  await page.getByTestId('requests-tab').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await second.getByRole('button', { name: 'back' }).click();
+  await second.getByTestId('friends-list').getByText(/^Ada/).click();
+  await expect(second.getByTestId('goal-percent')).toHaveText('%0');
+
+  // Her goal is 3550 ml.
+  await addCustom(page, 500);
+  await expect(second.getByTestId('goal-percent')).toHaveText('%14', { timeout: 15_000 });
+  await addCustom(page, 300);
+  await expect(second.getByTestId('goal-percent')).toHaveText('%23', { timeout: 15_000 });
+  await context.clock.setSystemTime(new Date('2026-03-21T00:05:00'));
+  await addCustom(page, 300);
+  await expect(second.getByTestId('goal-percent')).toHaveText('%8', { timeout: 15_000 });
+  await expect(second.getByText('300 ml', { exact: true })).toBeVisible();
 });
 
 async function openLeagues(page: Page): Promise<void> {

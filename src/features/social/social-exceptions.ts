@@ -9,6 +9,8 @@ abstract class SocialRefusal extends Error {
 export class UserNotFoundException extends SocialRefusal {}
 export class FriendLimitExceededException extends SocialRefusal {}
 export class AlreadyFriendsException extends SocialRefusal {}
+/** A request between two users one of whom has blocked the other. */
+export class RequestRefusedException extends SocialRefusal {}
 export class AlreadyPokedException extends SocialRefusal {}
 
 export class LeagueNotFoundException extends SocialRefusal {}

@@ -6,6 +6,7 @@ import {
   AlreadyFriendsException,
   AlreadyPokedException,
   FriendLimitExceededException,
+  RequestRefusedException,
   UserNotFoundException,
 } from './social-exceptions';
 import { socialWorld } from './test-support/social-world';
@@ -76,6 +77,26 @@ describe('SocialService friend requests', () => {
       async (w: Awaited<ReturnType<typeof pair>>) => w.social('bob').sendFriendRequest('bob', 'ann'),
       'bob',
       AlreadyFriendsException,
+    ],
+    [
+      'a user who blocked the requester',
+      async (w: Awaited<ReturnType<typeof pair>>) => {
+        await w.social('ann').sendFriendRequest('ann', 'bob');
+        await w.social('bob').acceptFriendRequest(ab);
+        await w.social('bob').blockUser('bob', 'ann');
+      },
+      'bob',
+      RequestRefusedException,
+    ],
+    [
+      'a user the requester blocked',
+      async (w: Awaited<ReturnType<typeof pair>>) => {
+        await w.social('ann').sendFriendRequest('ann', 'bob');
+        await w.social('bob').acceptFriendRequest(ab);
+        await w.social('ann').blockUser('ann', 'bob');
+      },
+      'bob',
+      RequestRefusedException,
     ],
     [
       'anyone once four friends are accepted (the limit comes first)',
@@ -248,6 +269,27 @@ describe('SocialService pokes, figures and settings', () => {
       dailyGoalMl: 2000,
       streak: 1,
     });
+    stop();
+  });
+
+  it('goes on following a friend’s drinks once midnight has passed with the watch open', async () => {
+    const world = await friends('2026-12-21T23:50:00');
+    const drink = (id: string, amount: number, at: string) =>
+      world
+        .store('ann')
+        .set(`users/ann/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(new Date(at)) });
+    await drink('late', 2000, '2026-12-21T23:40:00');
+    const values: { todayMl: number; streak: number }[] = [];
+    const stop = world.social('bob').getFriendDetailStream('ann')(
+      (v) => v && values.push(v),
+      () => {},
+    );
+    await vi.waitFor(() => expect(values).toHaveLength(1));
+    expect(values[0]).toMatchObject({ todayMl: 2000, streak: 1 });
+    world.clock.set('2026-12-22T00:10:00');
+    await drink('early', 300, '2026-12-22T00:05:00');
+    await vi.waitFor(() => expect(values).toHaveLength(2));
+    expect(values[1]).toMatchObject({ todayMl: 300, streak: 1 });
     stop();
   });
 

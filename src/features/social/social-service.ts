@@ -6,11 +6,12 @@ import type { Clock } from '../../core/clock';
 import { startOfDay, utcDayKey } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { alternativeFriendCode, friendCodeOf, friendCodeTries } from './friends/friend-code';
-import { addDays, friendFigures, goalOf } from './friends/friend-figures';
+import { addDays, friendFigures, goalOf, intakeTime } from './friends/friend-figures';
 import { FriendshipModel, FriendshipStatus, type FriendSnapshot } from './friends/friendship-model';
 import {
   AlreadyFriendsException,
   AlreadyPokedException,
+  RequestRefusedException,
   FriendLimitExceededException,
   UserNotFoundException,
   errorText,
@@ -151,7 +152,11 @@ export class SocialService {
       const limit = configured > 0 ? configured : defaultFriendLimit;
       if (count >= limit) throw new FriendLimitExceededException();
       const id = FriendshipModel.compositeId(fromUid, toUid);
-      if ((await this.documents.get(`friendships/${id}`)).exists) throw new AlreadyFriendsException();
+      const existing = await this.documents.get(`friendships/${id}`);
+      if (existing.exists)
+        throw existing.data()?.status === FriendshipStatus.blocked
+          ? new RequestRefusedException()
+          : new AlreadyFriendsException();
       const requester = (await this.documents.get(`users/${fromUid}`)).data() ?? {};
       const responder = await this.documents.get(publicProfilePath(toUid));
       if (!responder.exists && !(await this.holdsPlainCode(toUid))) throw new UserNotFoundException();
@@ -187,7 +192,8 @@ export class SocialService {
       if (
         error instanceof UserNotFoundException ||
         error instanceof FriendLimitExceededException ||
-        error instanceof AlreadyFriendsException
+        error instanceof AlreadyFriendsException ||
+        error instanceof RequestRefusedException
       )
         throw error;
       DebugLogger.error(`Arkadaşlık isteği hatası: ${errorText(error)}`, tag);
@@ -344,21 +350,20 @@ export class SocialService {
   }
 
   /**
-   * A friend's figures, computed again for every change of their intakes of today; an event whose
-   * computation fails delivers null. Results are handled one after another, in order.
+   * A friend's figures, computed again for every change of their intakes from the day the watch began on;
+   * each computation takes today's drinks by the day it runs on, so a watch kept open past midnight goes on
+   * following the new day. An event whose computation fails delivers null. Results are handled one after
+   * another, in order.
    */
   getFriendDetailStream(uid: string): Listen<FriendDetailData | null> {
     return (onNext, onError) => {
-      const now = this.deps.clock.now();
-      const today = startOfDay(now);
       let queue = Promise.resolve();
       let live = true;
       const stop = this.documents.onQuery(
         `users/${uid}/water_intake`,
         {
           where: [
-            { field: 'timestamp', op: '>=', value: Timestamp.fromDate(today) },
-            { field: 'timestamp', op: '<', value: Timestamp.fromDate(addDays(today, 1)) },
+            { field: 'timestamp', op: '>=', value: Timestamp.fromDate(startOfDay(this.deps.clock.now())) },
           ],
         },
         (result) => {
@@ -376,15 +381,21 @@ export class SocialService {
     };
   }
 
-  private async friendDetail(uid: string, today: QuerySnapshot): Promise<FriendDetailData | null> {
+  private async friendDetail(uid: string, since: QuerySnapshot): Promise<FriendDetailData | null> {
     try {
       const now = this.deps.clock.now();
-      DebugLogger.info(`getFriendDetailStream: ${today.size} bugünkü kayıt bulundu (uid: ${uid})`, tag);
+      const start = startOfDay(now);
+      const end = addDays(start, 1);
+      const today = since.docs.filter((doc) => {
+        const time = intakeTime(doc.data()?.timestamp);
+        return time !== null && time >= start && time < end;
+      });
+      DebugLogger.info(`getFriendDetailStream: ${today.length} bugünkü kayıt bulundu (uid: ${uid})`, tag);
       const profile = await this.documents.get(publicProfilePath(uid));
       const history = await this.documents.query(`users/${uid}/water_intake`, {
-        where: [{ field: 'timestamp', op: '>=', value: Timestamp.fromDate(addDays(startOfDay(now), -30)) }],
+        where: [{ field: 'timestamp', op: '>=', value: Timestamp.fromDate(addDays(start, -30)) }],
       });
-      return friendFigures(now, goalOf(profile.data()), today.docs, history.docs);
+      return friendFigures(now, goalOf(profile.data()), today, history.docs);
     } catch (error) {
       DebugLogger.warning(`getFriendDetailStream hatası: ${errorText(error)}\n${stackOf(error) ?? ''}`, tag);
       return null;

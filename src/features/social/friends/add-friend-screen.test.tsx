@@ -42,6 +42,29 @@ describe('AddFriendScreen', () => {
     },
   );
 
+  it.each([
+    ['en', 'This is your own friend code', 'A friend request cannot be sent to this person'],
+    ['tr', 'Bu senin kendi arkadaş kodun', 'Bu kişiye arkadaşlık isteği gönderilemiyor'],
+    ['ar', 'هذا رمز الصداقة الخاص بك', 'لا يمكن إرسال طلب صداقة إلى هذا الشخص'],
+  ] as const)(
+    'in %s says a code is the own one, and refuses a user who blocked the user',
+    async (language, own, refused) => {
+      const { world, env } = await environment();
+      await world.social('ann').sendFriendRequest('ann', 'bob');
+      await world.social('bob').acceptFriendRequest('ann_bob');
+      await world.social('bob').blockUser('bob', 'ann');
+      await world.social('bob').getOrCreateFriendCode('bob');
+      const user = userEvent.setup();
+      renderWithProviders(<AddFriendScreen env={env} />, { providers: [localizationsIn(language)] });
+      const field = screen.getByPlaceholderText('QEL-XXXXXX');
+      await user.type(field, 'qel-ann{Enter}');
+      expect(await screen.findByText(own)).toBeInTheDocument();
+      await user.clear(field);
+      await user.type(field, 'QEL-BOB{Enter}');
+      expect(await screen.findByText(refused)).toBeInTheDocument();
+    },
+  );
+
   it('does nothing for a field of blanks, and copies the own code only once the write is done', async () => {
     const { env, clipboard } = await environment();
     const user = userEvent.setup();

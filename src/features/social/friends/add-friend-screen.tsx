@@ -7,7 +7,11 @@ import ShareIcon from '@mui/icons-material/Share';
 import { useState, type ReactNode } from 'react';
 import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
-import { AlreadyFriendsException, FriendLimitExceededException } from '../social-exceptions';
+import {
+  AlreadyFriendsException,
+  FriendLimitExceededException,
+  RequestRefusedException,
+} from '../social-exceptions';
 import type { SocialEnvironment } from '../social-environment';
 import {
   gradient,
@@ -164,6 +168,11 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
       const uid = await env.friends.lookupUserByCode(typed);
       if (uid === null) {
         if (mounted.current) setErrorText(t('Kullanıcı bulunamadı', 'User not found', 'المستخدم غير موجود'));
+      } else if (uid === env.friends.uid) {
+        if (mounted.current)
+          setErrorText(
+            t('Bu senin kendi arkadaş kodun', 'This is your own friend code', 'هذا رمز الصداقة الخاص بك'),
+          );
       } else {
         await env.friends.sendFriendRequest(uid);
         if (mounted.current) {
@@ -187,6 +196,14 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
             'Bu kişiyle zaten arkadaşsın',
             'You are already friends with this person',
             'أنت بالفعل صديق لهذا الشخص',
+          ),
+        );
+      else if (error instanceof RequestRefusedException)
+        setErrorText(
+          t(
+            'Bu kişiye arkadaşlık isteği gönderilemiyor',
+            'A friend request cannot be sent to this person',
+            'لا يمكن إرسال طلب صداقة إلى هذا الشخص',
           ),
         );
       else setErrorText(somethingWentWrong(t));

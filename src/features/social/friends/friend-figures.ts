@@ -12,7 +12,7 @@ export function addDays(day: Date, days: number): Date {
 }
 
 /** An intake's time: a timestamp, an ISO text or milliseconds since the epoch; null otherwise. */
-function intakeTime(value: unknown): Date | null {
+export function intakeTime(value: unknown): Date | null {
   if (value instanceof Timestamp) return value.toDate();
   if (typeof value === 'string') {
     const date = new Date(value);

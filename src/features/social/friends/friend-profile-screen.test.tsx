@@ -81,6 +81,34 @@ describe('FriendProfileScreen blocking', () => {
     );
   });
 
+  it.each([
+    [
+      'blocks',
+      (world: Awaited<ReturnType<typeof profileOfAnn>>['world']) =>
+        world.social('ann').blockUser('ann', 'bob'),
+    ],
+    [
+      'removes',
+      (world: Awaited<ReturnType<typeof profileOfAnn>>['world']) =>
+        world.social('ann').removeFriend('ann_bob'),
+    ],
+  ])(
+    'follows the friend who %s the user while the page is open: no figures, no poke, no word of a block',
+    async (_case, leave) => {
+      const { world, env, friendship } = await profileOfAnn();
+      renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, {
+        providers: [english],
+      });
+      expect(await screen.findByText('%75')).toBeInTheDocument();
+      await leave(world);
+      expect(await screen.findByTestId('friendship-ended')).toHaveTextContent(
+        /^Ann is no longer your friend\.$/,
+      );
+      expect(screen.queryByText('%75')).toBeNull();
+      expect(screen.queryByRole('button', { name: /Poke/ })).toBeNull();
+    },
+  );
+
   it('names a friend without a name by the friend code, in the title and the block dialog, with "?" for a picture', async () => {
     const world = socialWorld('2026-12-21T18:00:00');
     await world.user('ann', { dailyWaterGoal: 2000 });

@@ -18,6 +18,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState } from 'react';
 import { navigatorKey, showDialog, showToast } from '../../../ui';
 import { useMounted } from '../../../ui/use-mounted';
+import { useNotifier } from '../../../ui/use-notifier';
 import { friendCodeOf } from './friend-code';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, formatTime, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
@@ -55,10 +56,11 @@ function confirm(
 }
 
 /**
- * Where the two stand: friends; blocked by the user (which ends the friendship); or no longer friends once
- * the block is lifted. Only friends see each other's figures.
+ * Where the two stand: friends; blocked by the user (which ends the friendship); no longer friends once
+ * the block is lifted; or left by the friend, who removed or blocked the user while the page was open.
+ * Only friends see each other's figures.
  */
-type Standing = 'friends' | 'blocked' | 'ended';
+type Standing = 'friends' | 'blocked' | 'ended' | 'left';
 
 /** One friend: today's progress, the streak, the day's details, a poke; mute, block and remove. */
 export function FriendProfileScreen({
@@ -86,6 +88,13 @@ export function FriendProfileScreen({
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [round, setRound] = useState(0);
   const stopDetail = useRef<() => void>(() => {});
+  const listed = useNotifier(env.friends).friends.some((f) => f.id === friendship.id);
+  const wasListed = useRef(false);
+
+  useEffect(() => {
+    if (listed) wasListed.current = true;
+    else if (wasListed.current) setStanding((now) => (now === 'friends' ? 'left' : now));
+  }, [listed]);
 
   useEffect(() => {
     if (!friends) {
@@ -275,17 +284,23 @@ export function FriendProfileScreen({
         <FriendFigures t={t} loading={loading} detail={detail} />
       ) : (
         <Typography data-testid="friendship-ended" color="textSecondary" sx={{ textAlign: 'center', py: 2 }}>
-          {blockedByMe
+          {standing === 'left'
             ? t(
-                `${name} engellendi. Arkadaşlığınız sona erdi.`,
-                `${name} is blocked. Your friendship has ended.`,
-                `تم حظر ${name}. انتهت صداقتكما.`,
+                `${name} artık arkadaşın değil.`,
+                `${name} is no longer your friend.`,
+                `${name} لم يعد صديقك.`,
               )
-            : t(
-                `${name} artık arkadaşın değil. Yeniden arkadaş olmak için arkadaşlık isteği gönder.`,
-                `${name} is no longer your friend. Send a friend request to be friends again.`,
-                `${name} لم يعد صديقك. أرسل طلب صداقة لتصبحا صديقين من جديد.`,
-              )}
+            : blockedByMe
+              ? t(
+                  `${name} engellendi. Arkadaşlığınız sona erdi.`,
+                  `${name} is blocked. Your friendship has ended.`,
+                  `تم حظر ${name}. انتهت صداقتكما.`,
+                )
+              : t(
+                  `${name} artık arkadaşın değil. Yeniden arkadaş olmak için arkadaşlık isteği gönder.`,
+                  `${name} is no longer your friend. Send a friend request to be friends again.`,
+                  `${name} لم يعد صديقك. أرسل طلب صداقة لتصبحا صديقين من جديد.`,
+                )}
         </Typography>
       )}
       {friends && <PokeButton t={t} poked={pokedToday} busy={poking} onPoke={() => void poke()} />}
