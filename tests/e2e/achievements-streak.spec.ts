@@ -84,3 +84,45 @@ test('a guest sees six of 31 badges and the demonstration streak, and nothing is
   ).toBeVisible();
   expect((await readStore(page, 'documents')).length).toBe(before);
 });
+
+test('after a missed day the check-in spends the freeze and carries the streak on; only past days of the account can be missed', async ({
+  page,
+}) => {
+  // Made on Tuesday: Monday was before the account, not a missed day.
+  await page.clock.install({ time: new Date('2026-03-17T10:00:00') });
+  const email = uniqueEmail('streak-missed');
+  await openLogin(page);
+  await register(page, email, 'streak-pass-1');
+  await completeProfile(page, await uidOf(page, email));
+  await page.goto('/home');
+  await openHome(page);
+  let sheet = await openSheet(page);
+  await expect(sheet.getByTestId('current-streak')).toHaveText('1');
+  await expect(sheet.getByTestId('week-day-0')).not.toHaveAttribute('data-state', 'missed');
+  await expect(sheet.getByTestId('week-day-0')).toContainText('16');
+  await closeSheet(page);
+
+  // Wednesday passes without a check-in.
+  await page.clock.setSystemTime(new Date('2026-03-19T10:00:00'));
+  await page.reload();
+  await openHome(page);
+  sheet = await openSheet(page);
+  await expect(sheet.getByText('Check in today to keep your streak!')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Use Streak Freeze \(1 left\)/ })).toBeVisible();
+  const days = ['week-day-0', 'week-day-1', 'week-day-2', 'week-day-3'].map((id) => sheet.getByTestId(id));
+  await expect(days[0]).not.toHaveAttribute('data-state', 'missed');
+  await expect(days[1]).toHaveAttribute('data-state', 'checked');
+  await expect(days[2]).toHaveAttribute('data-state', 'missed');
+  // Today is still open until it is over.
+  await expect(days[3]).not.toHaveAttribute('data-state', 'missed');
+  await expect(days[3]).toContainText('19');
+
+  await sheet.getByRole('button', { name: 'Check In Now!' }).click();
+  const celebration = page.getByTestId('check-in-celebration');
+  await expect(celebration).toContainText('2 Day Streak');
+  await celebration.getByRole('button', { name: /Continue|Awesome!/ }).click();
+  sheet = await openSheet(page);
+  await expect(sheet.getByTestId('current-streak')).toHaveText('2');
+  await expect(sheet.getByTestId('freeze-section')).toHaveCount(0);
+  await expect(sheet.getByTestId('week-day-3')).toHaveAttribute('data-state', 'checked');
+});

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Timestamp } from '../../../backend/timestamp';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { captureLogs } from '../../../test/log-capture';
@@ -52,6 +53,35 @@ describe('LoginStreakDetailDialog', () => {
     );
     expect(await screen.findByTestId('current-streak')).toHaveTextContent('1');
     expect(screen.getByTestId('longest-streak')).toHaveTextContent('1');
+    provider.dispose();
+  });
+
+  it('marks as missed only the earlier days of the streak without a check-in: not today, not the days before it began', async () => {
+    const world = await streakWorld('2026-03-20T10:00:00');
+    const at = (iso: string) => Timestamp.fromDate(new Date(iso));
+    await world.storeRecord({
+      lastLoginDate: '2026-03-18T09:00:00',
+      currentStreak: 2,
+      createdAt: at('2026-03-17T08:00:00'),
+      loginHistory: [at('2026-03-17T08:00:00'), at('2026-03-18T09:00:00')],
+    });
+    const provider = world.provider();
+    provider.streak = await provider.service.getLoginStreak();
+    provider.isInitialized = true;
+    renderWithProviders(
+      <LoginStreakDetailDialog streak={provider} clock={world.clock} onClose={() => {}} />,
+      { providers: [<LocalizationsContext.Provider value={english} />] },
+    );
+    await screen.findByTestId('week-day-0');
+    expect(Array.from({ length: 7 }, (_, i) => screen.getByTestId(`week-day-${i}`).dataset.state)).toEqual([
+      'before',
+      'checked',
+      'checked',
+      'missed',
+      'open',
+      'later',
+      'later',
+    ]);
     provider.dispose();
   });
 });

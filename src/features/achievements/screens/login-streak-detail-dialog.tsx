@@ -11,6 +11,7 @@ import {
 import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { calendarDaysBetween, startOfDay } from '../../../core/day-key';
+import { weekDayState } from './week-day-state';
 import type { Clock } from '../../../core/clock';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
@@ -264,14 +265,11 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 0.5, textAlign: 'center' }}>
             {week.map((day, i) => {
               const today = calendarDaysBetween(day, now) === 0;
-              const checked = record.loginHistory.some((entry) => calendarDaysBetween(entry, day) === 0);
-              const later = calendarDaysBetween(now, day) > 0;
+              const state = weekDayState(day, now, record.loginHistory, record.createdAt);
+              const checked = state === 'checked';
+              const missed = state === 'missed';
               return (
-                <Box
-                  key={i}
-                  data-testid={`week-day-${i}`}
-                  data-state={checked ? 'checked' : later ? 'later' : 'missed'}
-                >
+                <Box key={i} data-testid={`week-day-${i}`} data-state={state}>
                   <Typography
                     sx={{
                       fontSize: 11,
@@ -283,8 +281,8 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                   </Typography>
                   <IconCircle
                     size={38}
-                    color={checked ? palette.white : later ? 'text.secondary' : palette.red500}
-                    bgcolor={checked ? palette.green500 : later ? 'action.hover' : 'rgba(244,67,54,0.15)'}
+                    color={checked ? palette.white : missed ? palette.red500 : 'text.secondary'}
+                    bgcolor={checked ? palette.green500 : missed ? 'rgba(244,67,54,0.15)' : 'action.hover'}
                     sx={{
                       mx: 'auto',
                       mt: 0.5,
@@ -295,10 +293,10 @@ export function LoginStreakDetailDialog({ streak: holder, clock, onClose }: Logi
                   >
                     {checked ? (
                       <Check fontSize="small" />
-                    ) : later ? (
-                      day.getDate()
-                    ) : (
+                    ) : missed ? (
                       <Close fontSize="small" />
+                    ) : (
+                      day.getDate()
                     )}
                   </IconCircle>
                 </Box>

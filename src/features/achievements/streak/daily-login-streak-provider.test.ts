@@ -56,13 +56,24 @@ describe('DailyLoginStreakProvider', () => {
     provider.dispose();
   });
 
-  it('restarts at 1 when the held record is checked in without the freeze', async () => {
+  it.each([
+    ['a freeze left: the check-in spends it and carries the streak on', 0, 3, 1],
+    ['no freeze left: the streak restarts', 1, 1, 1],
+  ])('checks in a held record that missed one day, %s', async (_case, used, streak, spent) => {
     const world = await streakWorld();
-    await world.storeRecord({ lastLoginDate: '2026-03-18T09:00:00', currentStreak: 2 });
+    await world.storeRecord({
+      lastLoginDate: '2026-03-18T09:00:00',
+      currentStreak: 2,
+      usedFreezeCount: used,
+      unlockedMilestones: [],
+    });
     const provider = world.provider();
     await provider.initialize();
-    await provider.checkInToday();
-    expect(provider.streak?.currentStreak).toBe(1);
+    expect(await provider.checkInToday()).toBe(true);
+    expect(provider.streak?.currentStreak).toBe(streak);
+    expect(provider.streak?.usedFreezeCount).toBe(spent);
+    expect(provider.hasLoggedInToday).toBe(true);
+    expect(provider.canUseFreeze).toBe(false);
     provider.dispose();
   });
 

@@ -152,12 +152,16 @@ export class DailyLoginStreakProvider extends ChangeNotifier {
     }
   }
 
-  /** A check-in after the first; true when it succeeded (or was already held for today). */
+  /**
+   * A check-in after the first; true when it succeeded (or was already held for today). While a freeze can
+   * cover the missed day it is spent first, so the check-in carries the streak on instead of restarting it.
+   */
   async checkInToday(): Promise<boolean> {
     if (this.hasLoggedInToday) {
       DebugLogger.info('Bugün zaten giriş yapılmış', tag);
       return true;
     }
+    if (this.canUseFreeze) await this.useStreakFreeze();
     this.setLoading(true);
     this.error = null;
     const session = this.session.ticket();
