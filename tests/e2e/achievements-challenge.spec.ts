@@ -47,3 +47,63 @@ test('a started challenge counts a mini task as water, marks the day at the goal
   await expect(page.getByTestId('daily-mini-tasks')).toContainText('0/3');
   await expect(page.getByTestId('mini-task-d1t1').getByRole('button', { name: 'Done ✓' })).toBeVisible();
 });
+
+/** Opens the challenge from the home bar, wherever the home is scrolled to (the button pulses meanwhile). */
+const openChallenge = (page: Page) =>
+  page.getByTestId('challenge-button').evaluate((button: HTMLElement) => button.click());
+
+test('the challenge completed on the home is celebrated once; the challenge screen then shows its completed state', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install({ time: new Date('2026-03-20T09:00:00') });
+  await verifiedHome(page, 'challenge-end');
+  // Six days done, the seventh is today.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'qel.prefs.active_challenge_json',
+      JSON.stringify({
+        t: 'string',
+        v: JSON.stringify({
+          startDate: '2026-03-14T00:00:00.000',
+          daysCompleted: [true, true, true, true, true, true, false],
+          isActive: true,
+          isCompleted: false,
+          hasClaimedReward: false,
+        }),
+      }),
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  // The offer of the report follows the celebration; it is no celebration itself.
+  const later = page.getByRole('button', { name: 'Maybe Later' });
+  await page.addLocatorHandler(later, () => later.click());
+  // Three litres, the last one past the half hour in which three glasses would warn of drinking fast.
+  await page.getByTestId('quick-add-1000').click();
+  await page.getByTestId('quick-add-1000').click();
+  await page.clock.fastForward('31:00');
+  await page.getByTestId('quick-add-1000').click();
+
+  const celebrations = page.getByTestId('challenge-celebration').or(page.getByTestId('day-completion-popup'));
+  await expect(page.getByTestId('challenge-celebration')).toHaveCount(1, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Awesome! 🎉' }).click();
+  await expect(celebrations).toHaveCount(0);
+
+  await openChallenge(page);
+  await expect(page.getByRole('heading', { name: 'Challenge Completed!' })).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  await expect(celebrations).toHaveCount(0);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('progress-total')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(celebrations).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
+  await openChallenge(page);
+  await expect(page.getByRole('heading', { name: 'Challenge Completed!' })).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  await expect(celebrations).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -231,9 +231,16 @@ export class ChallengeProvider extends ChangeNotifier {
     void this.deps.replanReminders();
   }
 
-  clearCelebration(): void {
+  /**
+   * True once per completed challenge, to whichever screen asks first: the home's celebration and the
+   * challenge screen's seventh-day popup are one celebration, so claiming it ends both.
+   */
+  claimCompletionCelebration(): boolean {
+    if (!this.showCelebration) return false;
     this.showCelebration = false;
+    if (this.completedDay === challengeLength) this.completedDay = null;
     this.notifyListeners();
+    return true;
   }
 
   clearDayCompletion(): void {

@@ -22,7 +22,8 @@ export interface HomeChallengeState {
 
 export interface HomeChallenge {
   readonly state: HomeChallengeState | null;
-  clearCelebration(): void;
+  /** True once per completed challenge: the one celebration, wherever it is shown first. */
+  claimCompletionCelebration(): boolean;
   clearDayCompletion(): void;
 }
 
@@ -87,8 +88,8 @@ export class HomeChallengePopups {
   constructor(private readonly deps: HomeChallengePopupsDependencies) {}
 
   showChallengeCelebration(challenge: HomeChallenge): void {
-    challenge.clearCelebration();
     this.celebrationShowing = false;
+    if (!challenge.claimCompletionCelebration()) return;
     void this.deps.overlays.showDialog((close) => <LazyCelebrationPopup onClose={() => close()} />, {
       transparent: true,
     });
