@@ -91,6 +91,25 @@ test('the theme and language choices are stored and applied', async ({ page }) =
   await expect.poll(() => preference(page, 'selected_locale')).toBe('ar');
   await expect.poll(async () => (await documentOf(page, `users/${uid}`))?.language).toBe('ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // In Arabic too each language is listed in its own name, so English is found again.
+  await page.getByText('إعدادات اللغة').click();
+  await expect(page.getByRole('option')).toHaveText(['Türkçe', 'English', 'العربية']);
+  await page.getByRole('option', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
+
+test('the login language list names each language in its own name in every language', async ({ page }) => {
+  await openLogin(page);
+  for (const code of ['ar', 'tr', 'en']) {
+    await page.getByTestId('language-switcher').click();
+    await expect(page.getByRole('dialog').getByRole('button')).toContainText([
+      'Türkçe',
+      'English',
+      'العربية',
+    ]);
+    await page.getByTestId(`language-${code}`).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+  }
 });
 
 test('the three app preferences store their keys', async ({ page }) => {

@@ -58,3 +58,22 @@ test('deleting the account asks for the password first and changes nothing when 
   await signIn(page, email, routingPassword);
   await expect(page.getByText('No account found with this email address.')).toBeVisible();
 });
+
+test('the account can be deleted from the keyboard: the named slider takes the focus, the arrows and Enter', async ({
+  page,
+}) => {
+  await onboardedAccount(page, 'delete-keys');
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Delete Account', { exact: true }).first().click();
+  const slider = page.getByRole('slider', { name: 'Delete Account' });
+  await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '108');
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuenow', '54');
+  await expect(page.getByText('Enter your password')).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Enter your password')).toBeVisible();
+});

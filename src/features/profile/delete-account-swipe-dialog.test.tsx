@@ -32,16 +32,39 @@ describe('the delete swipe dialog', () => {
   });
 });
 
-describe('language names', () => {
+describe('the delete swipe dialog from the keyboard', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
-    ['en', ['Türkçe', 'English', 'العربية']],
-    ['tr', ['Türkçe', 'English', 'العربية']],
-    ['ar', ['التركية', 'الإنجليزية', 'العربية']],
-  ] as const)('in a %s interface', (language, names) => {
-    expect(['tr', 'en', 'ar'].map((code) => languageName(code, language))).toEqual(names);
+    [['Enter'], 216, true],
+    [['End'], 216, true],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'], 216, true],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], 162, false],
+    [['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft'], 0, false],
+    [['ArrowUp', 'ArrowUp', 'Home', 'Tab'], 0, false],
+  ])('the keys %j leave the named, focusable thumb at %i; confirmed: %s', (keys, value, confirms) => {
+    vi.useFakeTimers();
+    const onConfirm = vi.fn();
+    render(<DeleteAccountSwipeDialog language="en" onConfirm={onConfirm} onCancel={() => undefined} />);
+    const thumb = screen.getByRole('slider', { name: 'Delete Account' });
+    act(() => thumb.focus());
+    expect(document.activeElement).toBe(thumb);
+    for (const key of keys) fireEvent.keyDown(thumb, { key });
+    expect(thumb.getAttribute('aria-valuenow')).toBe(String(value));
+    act(() => vi.advanceTimersByTime(300));
+    expect(onConfirm).toHaveBeenCalledTimes(confirms ? 1 : 0);
+    fireEvent.keyDown(thumb, { key: 'Enter' });
+    act(() => vi.advanceTimersByTime(300));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('language names', () => {
+  it('names each language in its own name, whatever the interface language', () => {
+    expect(['tr', 'en', 'ar'].map((code) => languageName(code))).toEqual(['Türkçe', 'English', 'العربية']);
   });
 
   it('names any other saved language English, as for a French device', () => {
-    expect(languageName('fr', 'en')).toBe('English');
+    expect(languageName('fr')).toBe('English');
   });
 });

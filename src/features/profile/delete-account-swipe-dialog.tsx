@@ -1,10 +1,17 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import type { TextsByLanguage } from '../../l10n/pick-text';
-import { clampSwipe, confirmDelayMs, hintOpacity, releaseOutcome, swipeTravel } from './swipe-confirm';
+import {
+  clampSwipe,
+  confirmDelayMs,
+  hintOpacity,
+  keyboardSwipe,
+  releaseOutcome,
+  swipeTravel,
+} from './swipe-confirm';
 import { palette } from '../../ui/theme/palette';
 import { IconCircle } from '../../ui/widgets/icon-circle';
 
@@ -27,7 +34,10 @@ const texts = {
 const mix = (from: [number, number, number], to: [number, number, number], t: number) =>
   `rgb(${from.map((c, i) => Math.round(c + (to[i] - c) * t)).join(',')})`;
 
-/** Drag the thumb across the track to confirm; a short drag springs back. */
+/**
+ * Drag the thumb across the track to confirm; a short drag springs back. From the keyboard the arrow keys
+ * move the focused thumb and a move to the end, End or Enter confirm.
+ */
 export function DeleteAccountSwipeDialog({
   language,
   onConfirm,
@@ -53,14 +63,24 @@ export function DeleteAccountSwipeDialog({
     const delta = event.clientX - drag.current.startX;
     setPosition(clampSwipe(drag.current.startPosition + delta));
   };
+  const confirm = () => {
+    setConfirmed(true);
+    setPosition(swipeTravel);
+    timer.current = setTimeout(onConfirm, confirmDelayMs);
+  };
   const onUp = () => {
     if (!drag.current || confirmed) return;
     drag.current = null;
-    if (releaseOutcome(position) === 'confirm') {
-      setConfirmed(true);
-      setPosition(swipeTravel);
-      timer.current = setTimeout(onConfirm, confirmDelayMs);
-    } else setPosition(0);
+    if (releaseOutcome(position) === 'confirm') confirm();
+    else setPosition(0);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (confirmed) return;
+    const next = keyboardSwipe(event.key, position);
+    if (next === null) return;
+    event.preventDefault();
+    if (next === swipeTravel) confirm();
+    else setPosition(next);
   };
   return (
     <Box sx={{ p: 3, textAlign: 'center', maxWidth: 340 }}>
@@ -121,7 +141,9 @@ export function DeleteAccountSwipeDialog({
         )}
         <IconCircle
           role="slider"
-          aria-label={texts.hint[language]}
+          tabIndex={0}
+          aria-label={texts.confirmed[language]}
+          aria-valuetext={confirmed ? texts.confirmed[language] : texts.hint[language]}
           aria-valuemin={0}
           aria-valuemax={swipeTravel}
           aria-valuenow={Math.round(position)}
@@ -130,6 +152,7 @@ export function DeleteAccountSwipeDialog({
           onPointerMove={onMove}
           onPointerUp={onUp}
           onPointerCancel={onUp}
+          onKeyDown={onKey}
           size={56}
           bgcolor={confirmed ? palette.white : mix([239, 154, 154], [183, 28, 28], t)}
           sx={{
@@ -137,6 +160,7 @@ export function DeleteAccountSwipeDialog({
             top: 4,
             boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
             cursor: 'grab',
+            '&:focus-visible': { outline: `3px solid ${palette.red900}`, outlineOffset: 2 },
           }}
           // The track runs left to right in every language; the right-to-left styles would turn these lefts
           // into rights and move the thumb against the finger.

@@ -3,6 +3,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { alpha } from '@mui/material/styles';
+import { ownLanguageNames } from '../../l10n/own-language-names';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
 import type { ProfileTools } from './profile-tools';
@@ -12,12 +13,9 @@ import { palette } from '../../ui/theme/palette';
 type Language = keyof TextsByLanguage;
 const codes = ['tr', 'en', 'ar'] as const;
 
-/** A language's own name; an Arabic interface names them in Arabic. */
-export function languageName(code: string, interfaceLanguage: Language): string {
-  const arabic: Record<string, string> = { tr: 'التركية', en: 'الإنجليزية', ar: 'العربية' };
-  const own: Record<string, string> = { tr: 'Türkçe', en: 'English', ar: 'العربية' };
-  const names = interfaceLanguage === 'ar' ? arabic : own;
-  return names[code === 'tr' || code === 'ar' ? code : 'en'];
+/** A language's own name; any other saved language is named English, as it is shown in English. */
+export function languageName(code: string): string {
+  return ownLanguageNames[code === 'tr' || code === 'ar' ? code : 'en'];
 }
 
 const texts = {
@@ -72,7 +70,7 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
                   fontWeight: marked ? 600 : 400,
                 }}
               >
-                <span>{languageName(code, language)}</span>
+                <span>{languageName(code)}</span>
                 {marked && <CheckIcon color="primary" fontSize="small" />}
               </ButtonBase>
             );
@@ -92,7 +90,7 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
       icon={<LanguageIcon />}
       colour={palette.blue700}
       title={texts.title[language]}
-      subtitle={languageName(current ?? 'en', language)}
+      subtitle={languageName(current ?? 'en')}
       onTap={open}
       testId="profile-language"
     />

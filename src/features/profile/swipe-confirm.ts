@@ -14,3 +14,27 @@ export type SwipeRelease = 'confirm' | 'bounce';
 /** A release from 85 % of the travel on confirms; anything short of it bounces back. */
 export const releaseOutcome = (position: number): SwipeRelease =>
   position >= swipeThreshold - 1e-9 ? 'confirm' : 'bounce';
+
+const keyStep = swipeTravel / 4;
+
+/**
+ * Where a key moves the thumb: the arrows a quarter of the travel (right and up towards the end), Home back
+ * to the start, End and Enter to the end; null for any other key.
+ */
+export function keyboardSwipe(key: string, position: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clampSwipe(position + keyStep);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clampSwipe(position - keyStep);
+    case 'Home':
+      return 0;
+    case 'End':
+    case 'Enter':
+      return swipeTravel;
+    default:
+      return null;
+  }
+}

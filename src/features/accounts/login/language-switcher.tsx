@@ -3,9 +3,8 @@ import { Box, Button, Dialog, DialogTitle, List, ListItemButton, ListItemText, S
 import Check from '@mui/icons-material/Check';
 import Language from '@mui/icons-material/Language';
 import { DebugLogger } from '../../../core/debug-logger';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { AppLocalizationsAr } from '../../../l10n/app-localizations-ar';
 import { useAppLocalizations, useS } from '../../../l10n/localizations-context';
+import { ownLanguageNames } from '../../../l10n/own-language-names';
 import { pickText } from '../../../l10n/pick-text';
 import { useAccounts } from '../accounts-context';
 import { palette } from '../../../ui/theme/palette';
@@ -13,17 +12,9 @@ import { palette } from '../../../ui/theme/palette';
 const TAG = 'LOGIN_SCREEN';
 const offeredLanguages = ['tr', 'en', 'ar'] as const;
 
-/** A language's name as the login dialog lists it; unknown codes are named as Turkish is. */
-function languageName(code: string, l10n: AppLocalizations | null): string {
-  const arabic = l10n instanceof AppLocalizationsAr;
-  switch (code) {
-    case 'en':
-      return arabic ? 'الإنجليزية' : 'English';
-    case 'ar':
-      return 'العربية';
-    default:
-      return arabic ? 'التركية' : 'Türkçe';
-  }
+/** A language's own name as the login dialog lists it; unknown codes are named as Turkish is. */
+function languageName(code: string): string {
+  return ownLanguageNames[code === 'en' || code === 'ar' ? code : 'tr'];
 }
 
 function shownCode(code: string): string {
@@ -84,7 +75,7 @@ export function LanguageSwitcher() {
               >
                 {code.toUpperCase()}
               </Box>
-              <ListItemText primary={languageName(code, l10n)} />
+              <ListItemText primary={languageName(code)} />
               {code === current && <Check color="primary" />}
             </ListItemButton>
           ))}
