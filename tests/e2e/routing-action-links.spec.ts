@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { latestMailLink, signIn } from './accounts-support';
+import { latestMailLink, openLogin, register, signIn, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
 import { onboardedAccount, routingPassword, signOutFromProfile } from './routing-support';
 
@@ -51,3 +51,18 @@ test('reset links opened by a signed-in user: a wrong one is explained, a good o
   await signIn(page, email, 'routing-pass-2');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
 });
+
+for (const [state, verify] of [
+  ['registered, not verified, the questionnaire not answered', false],
+  ['verified, the questionnaire not answered', true],
+] as const) {
+  test(`a wrong reset link is explained to an account ${state}`, async ({ page }) => {
+    const email = uniqueEmail('reset-new');
+    await openLogin(page);
+    await register(page, email, routingPassword);
+    if (verify) await page.goto(await latestMailLink(page, email, 'verifyEmail'));
+    await page.goto('/__/auth/action?mode=resetPassword&oobCode=WRONGCODE123&apiKey=local');
+    await expect(page.getByText(deadResetLink)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Set a New Password' })).toHaveCount(0);
+  });
+}
