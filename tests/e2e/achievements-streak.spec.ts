@@ -9,6 +9,17 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login Rewards' })).toBeVisible({ timeout: 20_000 });
 }
 
+/** A new account with a finished profile, made at `time` on a clock that runs on from there. */
+async function newAccountHome(page: Page, label: string, time: string): Promise<void> {
+  await page.clock.install({ time: new Date(time) });
+  const email = uniqueEmail(label);
+  await openLogin(page);
+  await register(page, email, 'streak-pass-1');
+  await completeProfile(page, await uidOf(page, email));
+  await page.goto('/home');
+  await openHome(page);
+}
+
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Login Rewards' }).click();
   const sheet = page.getByTestId('streak-sheet');
@@ -24,13 +35,7 @@ async function closeSheet(page: Page): Promise<void> {
 test('the streak checks in at the first opening, continues a day later and spends a freeze after a missed day', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date('2026-03-16T10:00:00') });
-  const email = uniqueEmail('streak');
-  await openLogin(page);
-  await register(page, email, 'streak-pass-1');
-  await completeProfile(page, await uidOf(page, email));
-  await page.goto('/home');
-  await openHome(page);
+  await newAccountHome(page, 'streak', '2026-03-16T10:00:00');
 
   let sheet = await openSheet(page);
   await expect(sheet.getByText('Checked In Today!')).toBeVisible();
@@ -89,13 +94,7 @@ test('after a missed day the check-in spends the freeze and carries the streak o
   page,
 }) => {
   // Made on Tuesday: Monday was before the account, not a missed day.
-  await page.clock.install({ time: new Date('2026-03-17T10:00:00') });
-  const email = uniqueEmail('streak-missed');
-  await openLogin(page);
-  await register(page, email, 'streak-pass-1');
-  await completeProfile(page, await uidOf(page, email));
-  await page.goto('/home');
-  await openHome(page);
+  await newAccountHome(page, 'streak-missed', '2026-03-17T10:00:00');
   let sheet = await openSheet(page);
   await expect(sheet.getByTestId('current-streak')).toHaveText('1');
   await expect(sheet.getByTestId('week-day-0')).not.toHaveAttribute('data-state', 'missed');

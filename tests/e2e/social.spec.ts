@@ -88,10 +88,10 @@ test('friends: the own code, requests by code with their refusals, accepting liv
 
   // Ann drinks 1500 ml of her 2000; Bob's open profile of her follows, and he pokes once a day.
   await second.getByTestId('friends-list').getByText(/^Ada/).click();
-  await expect(second.getByTestId('goal-percent')).toHaveText('%0');
+  await expect(second.getByTestId('goal-percent')).toHaveText('0%');
   await page.getByRole('button', { name: 'back' }).click();
   await addCustom(page, 1500);
-  await expect(second.getByTestId('goal-percent')).toHaveText('%75', { timeout: 15_000 });
+  await expect(second.getByTestId('goal-percent')).toHaveText('75%', { timeout: 15_000 });
   await second.getByTestId('poke-button').click();
   await expect(second.getByTestId('poke-button')).toHaveText(/Already poked today/);
   await expect(second.getByTestId('poke-button')).toBeDisabled();
@@ -152,16 +152,16 @@ test('an open friend profile follows every drink of a friend made through the qu
   await page.getByRole('button', { name: 'back' }).click();
   await second.getByRole('button', { name: 'back' }).click();
   await second.getByTestId('friends-list').getByText(/^Ada/).click();
-  await expect(second.getByTestId('goal-percent')).toHaveText('%0');
+  await expect(second.getByTestId('goal-percent')).toHaveText('0%');
 
   // Her goal is 3550 ml.
   await addCustom(page, 500);
-  await expect(second.getByTestId('goal-percent')).toHaveText('%14', { timeout: 15_000 });
+  await expect(second.getByTestId('goal-percent')).toHaveText('14%', { timeout: 15_000 });
   await addCustom(page, 300);
-  await expect(second.getByTestId('goal-percent')).toHaveText('%23', { timeout: 15_000 });
+  await expect(second.getByTestId('goal-percent')).toHaveText('23%', { timeout: 15_000 });
   await context.clock.setSystemTime(new Date('2026-03-21T00:05:00'));
   await addCustom(page, 300);
-  await expect(second.getByTestId('goal-percent')).toHaveText('%8', { timeout: 15_000 });
+  await expect(second.getByTestId('goal-percent')).toHaveText('8%', { timeout: 15_000 });
   await expect(second.getByText('300 ml', { exact: true })).toBeVisible();
 });
 

@@ -50,6 +50,13 @@ describe('SocialService friend requests', () => {
     return world;
   }
 
+  /** Ann and Bob become friends, then `blocker` blocks the other. */
+  const blockedBy = (blocker: 'ann' | 'bob') => async (w: Awaited<ReturnType<typeof pair>>) => {
+    await w.social('ann').sendFriendRequest('ann', 'bob');
+    await w.social('bob').acceptFriendRequest(ab);
+    await w.social(blocker).blockUser(blocker, blocker === 'ann' ? 'bob' : 'ann');
+  };
+
   it('writes a pending friendship with both snapshots, the requester’s carrying the code', async () => {
     const world = await pair();
     await world.social('ann').sendFriendRequest('ann', 'bob');
@@ -78,26 +85,8 @@ describe('SocialService friend requests', () => {
       'bob',
       AlreadyFriendsException,
     ],
-    [
-      'a user who blocked the requester',
-      async (w: Awaited<ReturnType<typeof pair>>) => {
-        await w.social('ann').sendFriendRequest('ann', 'bob');
-        await w.social('bob').acceptFriendRequest(ab);
-        await w.social('bob').blockUser('bob', 'ann');
-      },
-      'bob',
-      RequestRefusedException,
-    ],
-    [
-      'a user the requester blocked',
-      async (w: Awaited<ReturnType<typeof pair>>) => {
-        await w.social('ann').sendFriendRequest('ann', 'bob');
-        await w.social('bob').acceptFriendRequest(ab);
-        await w.social('ann').blockUser('ann', 'bob');
-      },
-      'bob',
-      RequestRefusedException,
-    ],
+    ['a user who blocked the requester', blockedBy('bob'), 'bob', RequestRefusedException],
+    ['a user the requester blocked', blockedBy('ann'), 'bob', RequestRefusedException],
     [
       'anyone once four friends are accepted (the limit comes first)',
       async (w: Awaited<ReturnType<typeof pair>>) => {
@@ -245,12 +234,16 @@ describe('SocialService pokes, figures and settings', () => {
     stop();
   });
 
-  it('computes a friend’s figures live from their drinks and public goal', async () => {
-    const world = await friends('2026-12-21T18:00:00');
-    const drink = (id: string, amount: number, at: string) =>
+  /** Writes one of Ann's drinks straight into the store. */
+  const annDrinks =
+    (world: Awaited<ReturnType<typeof friends>>) => (id: string, amount: number, at: string) =>
       world
         .store('ann')
         .set(`users/ann/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(new Date(at)) });
+
+  it('computes a friend’s figures live from their drinks and public goal', async () => {
+    const world = await friends('2026-12-21T18:00:00');
+    const drink = annDrinks(world);
     await drink('y1', 1700, '2026-12-20T10:00:00');
     await drink('w1', 700, '2026-12-14T10:00:00');
     const values: unknown[] = [];
@@ -274,10 +267,7 @@ describe('SocialService pokes, figures and settings', () => {
 
   it('goes on following a friend’s drinks once midnight has passed with the watch open', async () => {
     const world = await friends('2026-12-21T23:50:00');
-    const drink = (id: string, amount: number, at: string) =>
-      world
-        .store('ann')
-        .set(`users/ann/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(new Date(at)) });
+    const drink = annDrinks(world);
     await drink('late', 2000, '2026-12-21T23:40:00');
     const values: { todayMl: number; streak: number }[] = [];
     const stop = world.social('bob').getFriendDetailStream('ann')(

@@ -99,12 +99,12 @@ describe('FriendProfileScreen blocking', () => {
       renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, {
         providers: [english],
       });
-      expect(await screen.findByText('%75')).toBeInTheDocument();
+      expect(await screen.findByText('75%')).toBeInTheDocument();
       await leave(world);
       expect(await screen.findByTestId('friendship-ended')).toHaveTextContent(
         /^Ann is no longer your friend\.$/,
       );
-      expect(screen.queryByText('%75')).toBeNull();
+      expect(screen.queryByText('75%')).toBeNull();
       expect(screen.queryByRole('button', { name: /Poke/ })).toBeNull();
     },
   );
