@@ -5,6 +5,7 @@ import type { AppRuntime } from './app/composition/app-runtime';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';
 import { isStorageRefused, savedLanguage } from './app/startup/storage-probe';
+import type { LocalBackendReport } from './services/firebase/backend-report';
 
 /** Records an uncaught error as fatal, only where the hosted backend runs. */
 async function recordFatalToCrashlytics(
@@ -83,16 +84,34 @@ async function main(): Promise<void> {
   const app = new AppRuntime(errorHooks);
   runtime = app;
   await bootstrapApp(
-    createStartupSteps(app, (services) => {
-      const root = createRoot(document.getElementById('root')!, {
-        onUncaughtError: (error) => errorHooks.reportFrameworkError(error),
-        onCaughtError: (error) => errorHooks.reportFrameworkError(error),
-      });
-      // One root per process: its holders live as long as the page, so it is not double-mounted.
-      root.render(<OptimizedTavrinApp services={services} composition={createRootComposition(app)} />);
-      app.platform.serviceWorker.registerAfterFirstPaint();
-    }),
+    createStartupSteps(
+      app,
+      (services) => {
+        const root = createRoot(document.getElementById('root')!, {
+          onUncaughtError: (error) => errorHooks.reportFrameworkError(error),
+          onCaughtError: (error) => errorHooks.reportFrameworkError(error),
+        });
+        // One root per process: its holders live as long as the page, so it is not double-mounted.
+        root.render(<OptimizedTavrinApp services={services} composition={createRootComposition(app)} />);
+        app.platform.serviceWorker.registerAfterFirstPaint();
+      },
+      showOperatorError,
+    ),
     performance,
+  );
+}
+
+/** A production deployment without its backend shows what the operator must mend, in place of the app. */
+function showOperatorError(report: LocalBackendReport): void {
+  void Promise.all([import('react-dom/client'), import('./app/startup/operator-error-screen')]).then(
+    ([{ createRoot }, { OperatorErrorScreen }]) =>
+      createRoot(document.getElementById('root')!).render(
+        <OperatorErrorScreen
+          languageCode={savedLanguage()}
+          report={report}
+          onRetry={() => location.reload()}
+        />,
+      ),
   );
 }
 

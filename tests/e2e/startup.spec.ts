@@ -65,3 +65,43 @@ test('the page title and theme colour of the first paint are the ones the app se
   expect(await page.title()).toBe(firstTitle);
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', firstThemeColor ?? '');
 });
+
+test.describe('a production deployment with three of the four Firebase keys', () => {
+  const file = [
+    'ENVIRONMENT=production',
+    'FIREBASE_WEB_API_KEY=AIzaSyA-0123456789abcdefghijklmnopq',
+    'FIREBASE_WEB_AUTH_DOMAIN=qel-project.firebaseapp.com',
+    'FIREBASE_WEB_PROJECT_ID=qel-project',
+    'FIREBASE_WEB_APP_ID=',
+  ].join('\n');
+
+  for (const [language, title] of [
+    ['tr', 'Uygulama henüz kullanıma hazır değil'],
+    ['en', 'The app is not ready for use yet'],
+    ['ar', 'التطبيق غير جاهز للاستخدام بعد'],
+  ] as const) {
+    test(`shows the operator's error naming the missing key instead of the app (${language})`, async ({
+      page,
+    }) => {
+      const console: string[] = [];
+      page.on('console', (message) => console.push(message.text()));
+      await page.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, JSON.stringify({ t: 'string', v: value })),
+        [`${preferencePrefix}selected_locale`, language],
+      );
+      await page.route('**/env.txt', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: file }),
+      );
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByTestId('operator-error-detail')).toContainText('FIREBASE_WEB_APP_ID');
+      await expect(page).not.toHaveURL(/\/login$/);
+      expect(console.join('\n')).toContain(
+        'ENVIRONMENT is production and the Firebase configuration is incomplete, FIREBASE_WEB_APP_ID is missing',
+      );
+      // Nothing opened the local backend's account store.
+      const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
+      expect(databases.filter((name) => name?.startsWith('qel-local'))).toEqual([]);
+    });
+  }
+});

@@ -22,6 +22,11 @@ async function loadLocaleData(): Promise<void> {
 export function createStartupSteps(
   runtime: AppRuntime,
   runApp: StartupSteps<NotificationService, CloudSyncService, DeepLinkService>['runApp'],
+  showOperatorError: StartupSteps<
+    NotificationService,
+    CloudSyncService,
+    DeepLinkService
+  >['showOperatorError'],
 ): StartupSteps<NotificationService, CloudSyncService, DeepLinkService> {
   return {
     // The page already draws under the bars (viewport-fit=cover); only the style is sent.
@@ -59,6 +64,11 @@ export function createStartupSteps(
     checkAndReschedulePersisted: () =>
       runtime.remindersOnDemand.bootTimeChangeReceiver.checkAndReschedulePersisted(),
     reportFrameworkError: (error) => runtime.errorHooks.reportFrameworkError(error),
+    missingHostedBackend: () => {
+      const report = runtime.firebase.backendReport;
+      return report.kind === 'local' ? report : null;
+    },
+    showOperatorError,
     runApp,
   };
 }

@@ -4,6 +4,7 @@ import { AppException } from '../../core/errors/app-exception';
 import { PerformanceService } from '../../services/performance/performance-service';
 import { captureLogs } from '../../test/log-capture';
 import { bootstrapApp, pushTopicSetupLimitMs, type RootServices, type StartupSteps } from './bootstrap-app';
+import type { LocalBackendReport } from '../../services/firebase/backend-report';
 
 interface Options {
   environment?: string;
@@ -15,12 +16,15 @@ interface Options {
   hanging?: keyof StartupSteps<unknown, unknown, never>;
   localeFailures?: number;
   splash?: boolean;
+  /** Why Firebase does not hold the data; by default it does. */
+  noHostedBackend?: LocalBackendReport;
 }
 
 function startup(options: Options = {}) {
   const environment = options.environment ?? 'development';
   const calls: string[] = [];
   const started: RootServices[] = [];
+  const operatorErrors: LocalBackendReport[] = [];
   let localeFailures = options.localeFailures ?? 0;
   const step = (name: string) => async (): Promise<void> => {
     calls.push(name);
@@ -59,17 +63,26 @@ function startup(options: Options = {}) {
       calls.push('loadLocaleData');
       if (localeFailures-- > 0) throw new AppException('no locale data');
     },
-    notificationService: () => 'notifications',
+    notificationService: () => (calls.push('notificationService'), 'notifications'),
     createCloudSyncService: () => ({}),
-    deepLinkService: () => ({ initialize: step('deepLinks') }),
+    deepLinkService: () => (calls.push('deepLinkService'), { initialize: step('deepLinks') }),
     checkAndReschedulePersisted: step('checkAndReschedulePersisted'),
     reportFrameworkError: (error) => calls.push(`reportFrameworkError ${String(error)}`),
+    missingHostedBackend: () => options.noHostedBackend ?? null,
+    showOperatorError: (report) => operatorErrors.push(report),
     runApp: (services) => started.push(services),
   };
   const clock = new FixedClock(0);
   const performance = new PerformanceService(clock);
   performance.startAppPerformanceTracking();
-  return { steps, performance, calls, started, run: () => bootstrapApp(steps, performance) };
+  return {
+    steps,
+    performance,
+    calls,
+    started,
+    operatorErrors,
+    run: () => bootstrapApp(steps, performance),
+  };
 }
 
 const milestones = (performance: PerformanceService) => [...performance.milestoneOffsets.keys()];
@@ -231,6 +244,43 @@ describe('start-up sequence', () => {
         );
     },
   );
+
+  const threeOfFour: LocalBackendReport = {
+    kind: 'local',
+    cause: 'incomplete',
+    missingKeys: ['FIREBASE_WEB_APP_ID'],
+  };
+  it.each<[string, Options]>([
+    ['after a normal start whose Firebase had a key missing', { environment: 'production' }],
+    ['after the fallback of a refused configuration', { environment: 'production', configFails: true }],
+  ])(
+    'in production without Firebase shows the operator’s error instead of the app, %s',
+    async (_label, options) => {
+      DebugLogger.enableReleaseLogging = false;
+      const { run, calls, started, operatorErrors } = startup({ ...options, noHostedBackend: threeOfFour });
+      await run();
+      expect(started).toEqual([]);
+      expect(operatorErrors).toEqual([threeOfFour]);
+      // Nothing is made over the local backend.
+      expect(calls).not.toContain('notificationService');
+      expect(calls).not.toContain('deepLinkService');
+      expect(lines).toContainEqual(
+        expect.stringContaining(
+          'The app is not started: ENVIRONMENT is production and the Firebase configuration is incomplete, ' +
+            'FIREBASE_WEB_APP_ID is missing.',
+        ),
+      );
+    },
+  );
+
+  it('outside production starts the app on the local backend all the same', async () => {
+    const { run, started, operatorErrors } = startup({
+      environment: 'staging',
+      noHostedBackend: threeOfFour,
+    });
+    await run();
+    expect([started.length, operatorErrors.length]).toEqual([1, 0]);
+  });
 
   it('tolerates a failed configuration outside production and tries the locale data three times', async () => {
     const { run, started } = startup({ configFails: true, localeFailures: 2 });

@@ -3,6 +3,7 @@ import { AppException } from '../../core/errors/app-exception';
 import { TimeoutException } from '../../core/errors/timeout-exception';
 import { systemScheduler, withTimeout } from '../../core/timers';
 import type { PerformanceService } from '../../services/performance/performance-service';
+import { whyNoFirebase, type LocalBackendReport } from '../../services/firebase/backend-report';
 
 const tag = 'MAIN';
 
@@ -63,6 +64,10 @@ export interface StartupSteps<TNotification, TCloud, TDeepLink extends StartupDe
   checkAndReschedulePersisted(): Promise<void>;
   /** Hands an error to whichever framework error hook is installed now. */
   reportFrameworkError(error: unknown): void;
+  /** Why Firebase does not hold this run's data, or null when it does. */
+  missingHostedBackend(): LocalBackendReport | null;
+  /** Shown in production instead of the app when Firebase does not hold the data: the operator's error. */
+  showOperatorError(report: LocalBackendReport): void;
   runApp(services: RootServices<TNotification, TCloud, TDeepLink>): void;
 }
 
@@ -96,6 +101,7 @@ export async function bootstrapApp<TNotification, TCloud, TDeepLink extends Star
     await startBackend(steps, performance);
     await initializeLocaleData(steps.loadLocaleData);
     performance.recordMilestone('locale_ready');
+    if (stoppedForOperator(steps)) return;
 
     const notificationService = steps.notificationService();
     const cloudSyncService = steps.createCloudSyncService();
@@ -114,6 +120,7 @@ export async function bootstrapApp<TNotification, TCloud, TDeepLink extends Star
   } catch (error) {
     DebugLogger.error(`App initialization error: ${String(error)}`, tag);
     steps.reportFrameworkError(error);
+    if (stoppedForOperator(steps)) return;
     steps.runApp({
       notificationService: steps.notificationService(),
       cloudSyncService: steps.createCloudSyncService(),
@@ -122,6 +129,19 @@ export async function bootstrapApp<TNotification, TCloud, TDeepLink extends Star
       splashAnimationEnabled,
     });
   }
+}
+
+/**
+ * A production run never keeps its users' data in one browser: without Firebase it shows the
+ * operator's error instead of the app, and says why even while the log is off.
+ */
+function stoppedForOperator<TN, TC, TD extends StartupDeepLinks>(steps: StartupSteps<TN, TC, TD>): boolean {
+  if (!steps.secureConfig.isProduction) return false;
+  const report = steps.missingHostedBackend();
+  if (report === null) return false;
+  DebugLogger.notice(`The app is not started: ENVIRONMENT is production and ${whyNoFirebase(report)}.`, tag);
+  steps.showOperatorError(report);
+  return true;
 }
 
 async function initializeConfiguration(

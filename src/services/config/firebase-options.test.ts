@@ -1,6 +1,6 @@
 import { captureLogs } from '../../test/log-capture';
 import { DebugLogger } from '../../core/debug-logger';
-import { DefaultFirebaseOptions, mentionsFirebase, missingFirebaseKeys } from './firebase-options';
+import { DefaultFirebaseOptions, mentionsFirebase } from './firebase-options';
 import { SecureConfig } from './secure-config';
 
 const web = {
@@ -76,6 +76,7 @@ describe('DefaultFirebaseOptions.web', () => {
       ['FIREBASE_WEB_API_KEY', 'FIREBASE_WEB_AUTH_DOMAIN', 'FIREBASE_WEB_APP_ID'],
     ],
     [{ ...web, FIREBASE_WEB_APP_ID: '' }, true, ['FIREBASE_WEB_APP_ID']],
+    [{ ...web, FIREBASE_WEB_API_KEY: 'your_api_key' }, true, ['FIREBASE_WEB_API_KEY']],
     [
       { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' },
       true,
@@ -85,6 +86,6 @@ describe('DefaultFirebaseOptions.web', () => {
   ])('%o names Firebase: %s, missing %j', async (pairs, mentioned, missing) => {
     const config = await configWith({ ENVIRONMENT: 'development', ...pairs });
     expect(mentionsFirebase(config)).toBe(mentioned);
-    expect(missingFirebaseKeys(config)).toEqual(missing);
+    expect(config.missingRequiredKeys()).toEqual(missing);
   });
 });

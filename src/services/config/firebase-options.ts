@@ -1,6 +1,6 @@
 import type { FirebaseWebOptions } from '../../backend/firebase-options';
 import { emulatorHostsOf } from './emulator-settings';
-import { requiredFirebaseKeys, type SecureConfig } from './secure-config';
+import type { SecureConfig } from './secure-config';
 
 function optional(config: SecureConfig, key: string): string | undefined {
   return config.hasValue(key) ? (config.getSecureValue(key) ?? undefined) : undefined;
@@ -23,11 +23,6 @@ export const DefaultFirebaseOptions = {
     };
   },
 };
-
-/** The required Firebase keys the file leaves empty, in the order the file documents them. */
-export function missingFirebaseKeys(config: SecureConfig): string[] {
-  return requiredFirebaseKeys.filter((key) => !config.hasValue(key));
-}
 
 /**
  * Whether the file gives any Firebase value at all, emulator hosts included (otherwise the local backend

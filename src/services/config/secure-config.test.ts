@@ -36,14 +36,15 @@ describe('SecureConfig', () => {
     expect(parseBool(text)).toBe(expected);
   });
 
-  it('without an asset is production and refuses to start', async () => {
+  it('without an asset is production and refuses to start, naming every missing key', async () => {
     const config = new SecureConfig(async () => null);
     await expect(config.initialize()).rejects.toThrow('Kritik konfigürasyon hatası');
     expect(config.isProduction).toBe(true);
     expect(
       logs.some((line) =>
         line.endsWith(
-          'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_WEB_API_KEY',
+          'Konfigürasyon başlatma hatası: Exception: Eksik veya geçersiz konfigürasyon: FIREBASE_WEB_API_KEY, ' +
+            'FIREBASE_WEB_AUTH_DOMAIN, FIREBASE_WEB_PROJECT_ID, FIREBASE_WEB_APP_ID',
         ),
       ),
     ).toBe(true);

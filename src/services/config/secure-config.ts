@@ -38,12 +38,19 @@ const olderNames: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** The Firebase web app options a browser build cannot start without. */
-export const requiredFirebaseKeys = [
+const requiredFirebaseKeys = [
   'FIREBASE_WEB_API_KEY',
   'FIREBASE_WEB_AUTH_DOMAIN',
   'FIREBASE_WEB_PROJECT_ID',
   'FIREBASE_WEB_APP_ID',
 ] as const;
+
+function missingRequiredKeys(pairs: ReadonlyMap<string, string>): string[] {
+  return requiredFirebaseKeys.filter((key) => {
+    const value = pairs.get(key);
+    return value === undefined || value === '' || value.includes('your_');
+  });
+}
 
 /** True for "true", "1", "yes" and "on" in any case and with blanks around them. */
 export function parseBool(text: string): boolean {
@@ -117,13 +124,13 @@ export class SecureConfig {
     return pairs;
   }
 
+  /** In production every bad key is named in the one exception; elsewhere each in a warning of its own. */
   private validateConfiguration(pairs: Map<string, string>): void {
-    for (const key of requiredFirebaseKeys) {
-      const value = pairs.get(key);
-      if (value !== undefined && value !== '' && !value.includes('your_')) continue;
-      if (this.isProduction) throw new AppException(`Eksik veya geçersiz konfigürasyon: ${key}`);
+    const bad = missingRequiredKeys(pairs);
+    if (bad.length === 0) return;
+    if (this.isProduction) throw new AppException(`Eksik veya geçersiz konfigürasyon: ${bad.join(', ')}`);
+    for (const key of bad)
       DebugLogger.warning(`Eksik veya geçersiz konfigürasyon (development toleransı): ${key}`, tag);
-    }
   }
 
   /** The non-empty value of a key, or null; a value once read stays cached. */
@@ -144,6 +151,11 @@ export class SecureConfig {
     }
     DebugLogger.warning(`Konfigürasyon bulunamadı: ${key}`, tag);
     return null;
+  }
+
+  /** The required Firebase keys the file leaves empty or at a placeholder ("your_…"), in their order. */
+  missingRequiredKeys(): string[] {
+    return missingRequiredKeys(this.pairs ?? new Map());
   }
 
   /** Whether the file holds a non-empty value for the key, without a log line when it does not. */

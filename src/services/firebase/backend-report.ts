@@ -13,6 +13,8 @@ export type BackendReport =
 
 const localBackend = "the local backend (this browser's IndexedDB)";
 
+export type LocalBackendReport = Extract<BackendReport, { readonly kind: 'local' }>;
+
 /** One line for the start-up log and the developer page. */
 export function describeBackend(report: BackendReport): string {
   if (report.kind === 'firebase') {
@@ -22,15 +24,20 @@ export function describeBackend(report: BackendReport): string {
       : '';
     return `Data is kept on Firebase, project ${report.projectId}${where}.`;
   }
+  return `Data is kept on ${localBackend}: ${whyNoFirebase(report)}.`;
+}
+
+/** Why Firebase does not hold the data: no configuration, the required keys missing, or its start's error. */
+export function whyNoFirebase(report: LocalBackendReport): string {
   switch (report.cause) {
     case 'not-configured':
-      return `Data is kept on ${localBackend}: no Firebase configuration is given.`;
+      return 'no Firebase configuration is given';
     case 'incomplete':
       return (
-        `Data is kept on ${localBackend}: the Firebase configuration is incomplete, ` +
-        `${report.missingKeys.join(', ')} ${report.missingKeys.length === 1 ? 'is' : 'are'} missing.`
+        `the Firebase configuration is incomplete, ` +
+        `${report.missingKeys.join(', ')} ${report.missingKeys.length === 1 ? 'is' : 'are'} missing`
       );
     case 'failed':
-      return `Data is kept on ${localBackend}: Firebase did not start (${report.error}).`;
+      return `Firebase did not start (${report.error})`;
   }
 }

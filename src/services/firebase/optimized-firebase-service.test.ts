@@ -1,3 +1,4 @@
+import { describeBackend } from './backend-report';
 import type { Backend } from '../../backend/backend';
 import { captureLogs } from '../../test/log-capture';
 import { DebugLogger } from '../../core/debug-logger';
@@ -24,7 +25,8 @@ async function configWith(pairs: Record<string, string>): Promise<SecureConfig> 
     .map(([key, value]) => `${key}=${value}`)
     .join('\n');
   const config = new SecureConfig(async () => text);
-  await config.initialize();
+  // A production file that fails validation still leaves its values read, as at a refused start.
+  await config.initialize().catch(() => undefined);
   return config;
 }
 
@@ -171,6 +173,26 @@ describe('OptimizedFirebaseService', () => {
     await service.initialize();
     expect(backend.appCheck.activate).not.toHaveBeenCalled();
     expect(service.isAppCheckActive).toBe(false);
+  });
+
+  it.each([
+    ['no Firebase key', { ENVIRONMENT: 'development' }, 'no Firebase configuration is given'],
+    [
+      'three of the four keys',
+      { ...webKeys, FIREBASE_WEB_APP_ID: '' },
+      'the Firebase configuration is incomplete, FIREBASE_WEB_APP_ID is missing',
+    ],
+    [
+      'a placeholder key',
+      { ...webKeys, FIREBASE_WEB_API_KEY: 'your_api_key' },
+      'the Firebase configuration is incomplete, FIREBASE_WEB_API_KEY is missing',
+    ],
+    ['all four keys', webKeys, 'Firebase did not start (its configuration was refused at start-up)'],
+  ])('before any start (a start stopped before the backend) tells from %s why', async (_case, pairs, why) => {
+    const { service } = await startup(async () => fakeBackend(), { ENVIRONMENT: 'production', ...pairs });
+    expect(describeBackend(service.backendReport)).toBe(
+      `Data is kept on the local backend (this browser's IndexedDB): ${why}.`,
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Backend } from '../../backend/backend';
 import type { FirebaseWebOptions } from '../../backend/firebase-options';
 import type { Clock } from '../../core/clock';
-import { DefaultFirebaseOptions, mentionsFirebase, missingFirebaseKeys } from '../config/firebase-options';
+import { DefaultFirebaseOptions, mentionsFirebase } from '../config/firebase-options';
 import type { SecureConfig } from '../config/secure-config';
 import { DebugLogger } from '../../core/debug-logger';
 import { TimeoutException } from '../../core/errors/timeout-exception';
@@ -38,7 +38,8 @@ export class OptimizedFirebaseService {
   private appCheckActive = false;
   private defaultApp: Backend | null = null;
   private options: FirebaseWebOptions | null = null;
-  private report: BackendReport = { kind: 'local', cause: 'not-configured' };
+  /** Null until a start-up was tried; the configuration alone says why there is no hosted backend. */
+  private report: BackendReport | null = null;
 
   constructor(private readonly deps: FirebaseStartupDependencies) {}
 
@@ -50,9 +51,12 @@ export class OptimizedFirebaseService {
     return this.appCheckActive;
   }
 
-  /** Which backend holds the data since the last start-up, and why. */
+  /**
+   * Which backend holds the data since the last start-up, and why; before any (a start that stopped
+   * before the backend), what the configuration gives: which required keys it lacks.
+   */
   get backendReport(): BackendReport {
-    return this.report;
+    return this.report ?? this.localReport(null);
   }
 
   /** The default app's backend; also set when an initialisation that timed out finishes later. */
@@ -119,18 +123,20 @@ export class OptimizedFirebaseService {
 
   /** The fallback to the local backend is said even while the log is off, unless it is the intended one. */
   private reportLocal(error: string): void {
+    const report = this.localReport(error);
+    this.report = report;
+    if (report.kind === 'local' && report.cause === 'not-configured')
+      DebugLogger.info(describeBackend(report), tag);
+    else DebugLogger.notice(describeBackend(report), tag);
+  }
+
+  /** Why the local backend holds the data: no Firebase value, required keys missing, or the start's error. */
+  private localReport(error: string | null): BackendReport {
     const { config } = this.deps;
-    const missingKeys = missingFirebaseKeys(config);
-    if (!mentionsFirebase(config)) {
-      this.report = { kind: 'local', cause: 'not-configured' };
-      DebugLogger.info(describeBackend(this.report), tag);
-      return;
-    }
-    this.report =
-      missingKeys.length > 0
-        ? { kind: 'local', cause: 'incomplete', missingKeys }
-        : { kind: 'local', cause: 'failed', error };
-    DebugLogger.notice(describeBackend(this.report), tag);
+    if (!mentionsFirebase(config)) return { kind: 'local', cause: 'not-configured' };
+    const missingKeys = config.missingRequiredKeys();
+    if (missingKeys.length > 0) return { kind: 'local', cause: 'incomplete', missingKeys };
+    return { kind: 'local', cause: 'failed', error: error ?? 'its configuration was refused at start-up' };
   }
 
   private elapsedSince(start: number): number {

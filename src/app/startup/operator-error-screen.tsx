@@ -1,0 +1,81 @@
+import Button from '@mui/material/Button';
+import type { LocalBackendReport } from '../../services/firebase/backend-report';
+import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
+
+const texts = {
+  tr: {
+    title: 'Uygulama henüz kullanıma hazır değil',
+    body:
+      'Bu sitenin yapılandırması eksik olduğu için uygulama başlatılmadı: hiçbir hesap açılamaz ve hiçbir şey kaydedilemez. ' +
+      'Lütfen daha sonra tekrar deneyin. Site yöneticisi için ayrıntı:',
+    incomplete: 'Eksik ayarlar: ',
+    notConfigured: 'Sunucu ayarları verilmemiş (ENVIRONMENT=production).',
+    failed: 'Sunucu bağlantısı başlatılamadı: ',
+    retry: 'Tekrar dene',
+  },
+  en: {
+    title: 'The app is not ready for use yet',
+    body:
+      'The app was not started because this site’s configuration is incomplete: no account can be made and nothing can be kept. ' +
+      'Please try again later. Detail for the site’s operator:',
+    incomplete: 'Missing settings: ',
+    notConfigured: 'No backend settings are given (ENVIRONMENT=production).',
+    failed: 'The backend did not start: ',
+    retry: 'Try again',
+  },
+  ar: {
+    title: 'التطبيق غير جاهز للاستخدام بعد',
+    body:
+      'لم يبدأ التطبيق لأن إعدادات هذا الموقع غير مكتملة: لا يمكن إنشاء أي حساب ولا حفظ أي شيء. ' +
+      'يُرجى المحاولة لاحقًا. تفاصيل لمشغّل الموقع:',
+    incomplete: 'إعدادات ناقصة: ',
+    notConfigured: 'لم تُعطَ إعدادات الخادم (ENVIRONMENT=production).',
+    failed: 'تعذّر تشغيل الخادم: ',
+    retry: 'إعادة المحاولة',
+  },
+};
+
+export interface OperatorErrorScreenProps {
+  readonly languageCode: string;
+  readonly report: LocalBackendReport;
+  readonly onRetry: () => void;
+}
+
+/**
+ * Shown instead of the app when a production deployment has no Firebase to keep its users' data:
+ * what it means for the user, and for the operator which settings are missing or what failed.
+ */
+export function OperatorErrorScreen({ languageCode, report, onRetry }: OperatorErrorScreenProps) {
+  const language = languageCode === 'tr' || languageCode === 'ar' ? languageCode : 'en';
+  const copy = texts[language];
+  useRemoveLaunchScreen();
+  return (
+    <main
+      data-testid="operator-error-screen"
+      dir={language === 'ar' ? 'rtl' : 'ltr'}
+      lang={language}
+      style={{ maxWidth: 480, margin: '0 auto', padding: 24, fontFamily: 'system-ui, sans-serif' }}
+    >
+      <h1 style={{ fontSize: 22 }}>{copy.title}</h1>
+      <p style={{ lineHeight: 1.5 }}>{copy.body}</p>
+      <p data-testid="operator-error-detail" style={{ lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+        {report.cause === 'not-configured' && copy.notConfigured}
+        {report.cause === 'incomplete' && (
+          <>
+            {copy.incomplete}
+            <code dir="ltr">{report.missingKeys.join(', ')}</code>
+          </>
+        )}
+        {report.cause === 'failed' && (
+          <>
+            {copy.failed}
+            <code dir="ltr">{report.error}</code>
+          </>
+        )}
+      </p>
+      <Button variant="contained" onClick={onRetry}>
+        {copy.retry}
+      </Button>
+    </main>
+  );
+}
