@@ -702,7 +702,10 @@ describe('UserProvider.completeOnboarding', () => {
   });
 
   it('reads the stored answers back from the document', async () => {
-    const w = await world({ profiles: { u1: { ...ada, goals: ['a'], veggies: 'frequent', other: 1 } } });
+    // A key of its own can only stand in a document stored before the rules named the keys.
+    const w = await world({
+      legacy: (uid) => ({ [`users/${uid('u1')}`]: { ...ada, goals: ['a'], veggies: 'frequent', other: 1 } }),
+    });
     const provider = await w.start();
     expect(provider.questionnaireAnswers).toEqual({ goals: ['a'], veggies: 'frequent' });
   });
