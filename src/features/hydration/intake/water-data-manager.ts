@@ -1,7 +1,7 @@
 import { systemClock, type Clock } from '../../../core/clock';
 import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
-import { singleSession, type SessionTickets } from '../../../core/session-epoch';
+import { singleSession, type SessionTicket, type SessionTickets } from '../../../core/session-epoch';
 import type { ICloudSyncService } from '../sync/cloud-sync-service';
 import type { ConfirmedDayCache } from './confirmed-day-cache';
 import type { WaterIntakeModel } from './water-intake-model';
@@ -33,6 +33,8 @@ export class WaterDataManager {
   private readonly journalView: () => Promise<JournalView>;
   private readonly confirmedDays: ConfirmedDayCache | null;
   private readonly session: SessionTickets;
+  /** The session the list was filled in. */
+  private view: SessionTicket;
   private day: string;
   private readonly deviceOnlyIds = new Set<string>();
   /** The changes made here while each read of the day is in flight, laid over its answer. */
@@ -48,6 +50,7 @@ export class WaterDataManager {
     this.journalView = options.journalView ?? (async () => ({ adds: [], removedIds: new Set<string>() }));
     this.confirmedDays = options.confirmedDays ?? null;
     this.session = options.session ?? singleSession;
+    this.view = this.session.ticket();
     this.day = dayKey(this.clock.now());
   }
 
@@ -55,8 +58,23 @@ export class WaterDataManager {
     return this.todayIntakes.reduce((sum, intake) => sum + intake.amount, 0);
   }
 
-  /** Empties the list when the local date moved on since it was filled; true when it did. */
-  rollOverIfNewDay(): boolean {
+  /**
+   * Empties the list when the session changed (a sign-in, a sign-out, a switch) or the local date moved
+   * on since it was filled; true when it did. The next session's view starts from nothing, so what an
+   * earlier one showed is neither shown nor changed under it.
+   */
+  rollOverIfNewSessionOrDay(): boolean {
+    if (!this.view.isCurrent()) {
+      DebugLogger.info(
+        `The session changed: ${this.todayIntakes.length} intakes of ${this.view.uid ?? 'nobody'} leave the list`,
+        tag,
+      );
+      this.view = this.session.ticket();
+      this.day = dayKey(this.clock.now());
+      this.todayIntakes = [];
+      this.deviceOnlyIds.clear();
+      return true;
+    }
     const today = dayKey(this.clock.now());
     if (today === this.day) return false;
     DebugLogger.info(
@@ -104,7 +122,7 @@ export class WaterDataManager {
    * one was shown is not shown.
    */
   async loadTodayIntakes({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    this.rollOverIfNewDay();
+    this.rollOverIfNewSessionOrDay();
     if (!silent || this.todayIntakes.length === 0) this.isLoading = true;
     const read = ++this.readsStarted;
     const edits: LocalEdit[] = [];

@@ -339,3 +339,53 @@ describe('a damaged entry in a stored day', () => {
     expect(await world.journalRecords()).toEqual([]);
   });
 });
+
+describe('a sign-in while a read of the guest day is in flight', () => {
+  it('never shows the guest’s drinks in the account’s day, nor files a removal of one under it', async () => {
+    const world = await localWorld({ start: '2026-03-10T08:00:00', user: null });
+    const store = world.journalStore();
+    let held: Promise<void> | null = null;
+    let reading = false;
+    const slowStore: IntakeJournalStore = {
+      ...store,
+      put: (record) => store.put(record),
+      get: (key) => store.get(key),
+      delete: (key) => store.delete(key),
+      deleteIfRevision: (key, revision) => store.deleteIfRevision(key, revision),
+      replaceIfRevision: (record, revision) => store.replaceIfRevision(record, revision),
+      all: async () => {
+        const records = await store.all();
+        if (held) {
+          reading = true;
+          await held;
+        }
+        return records;
+      },
+    };
+    const tab = await world.openTab({ journal: world.journal(slowStore) });
+    await tab.provider.loadInitialData();
+    await tab.provider.addWaterIntake(250);
+    await tab.provider.addWaterIntake(300);
+    const guestIds = tab.provider.todayIntakes.map((intake) => intake.id);
+    expect(guestIds).toHaveLength(2);
+
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
+    const guestRead = tab.provider.refreshData({ silent: true });
+    await vi.waitUntil(() => reading);
+    const account = await tab.backend.auth.createUserWithEmailAndPassword(
+      'bo@example.com',
+      'correct horse 2',
+    );
+    held = null;
+    release();
+    await guestRead;
+    expect(tab.provider.todayIntakes).toEqual([]);
+
+    await tab.provider.removeWaterIntake(guestIds[0]);
+    await tab.provider.whenBackgroundIdle();
+    expect((await world.journalRecords()).filter((record) => record.uid === account.uid)).toEqual([]);
+    await tab.provider.refreshData();
+    expect(tab.provider.todayIntakes).toEqual([]);
+  });
+});

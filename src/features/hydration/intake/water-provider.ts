@@ -150,7 +150,7 @@ export class WaterProvider extends ChangeNotifier {
   // ---- getters ----
 
   get hydrationResult(): HydrationResult {
-    if (this.dataManager.rollOverIfNewDay()) this.cachedHydrationResult = null;
+    if (this.dataManager.rollOverIfNewSessionOrDay()) this.cachedHydrationResult = null;
     this.cachedHydrationResult ??= this.calculateHydration();
     return this.cachedHydrationResult;
   }
@@ -167,7 +167,7 @@ export class WaterProvider extends ChangeNotifier {
     return this.hydrationResult.progress;
   }
   get todayIntakes(): readonly WaterIntakeModel[] {
-    if (this.dataManager.rollOverIfNewDay()) this.cachedHydrationResult = null;
+    if (this.dataManager.rollOverIfNewSessionOrDay()) this.cachedHydrationResult = null;
     return this.dataManager.todayIntakes;
   }
   get dailyGoal(): number {
@@ -347,7 +347,7 @@ export class WaterProvider extends ChangeNotifier {
    */
   async addWaterIntake(amount: number, options: AddWaterOptions = {}): Promise<void> {
     if (!isValidIntakeAmount(amount)) throw new InvalidIntakeAmountException(amount);
-    if (this.dataManager.rollOverIfNewDay()) this.dropAndNotify();
+    if (this.dataManager.rollOverIfNewSessionOrDay()) this.dropAndNotify();
     const session = this.session.ticket();
     await this.guardSecurityBeforeAdd(amount);
     // The account that tapped signed out meanwhile: its drink is not filed under the next one.
