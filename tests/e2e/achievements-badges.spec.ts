@@ -50,9 +50,9 @@ test('a first 250 ml brings two banners, the celebration shares its Turkish text
   const stats = page.getByTestId('badge-stats');
   await expect(stats).toContainText('3');
   await expect(stats).toContainText('31');
-  await expect(stats).toContainText('%9');
+  await expect(stats).toContainText('9%');
   await page.reload();
   await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Badges', exact: true }).click();
-  await expect(page.getByTestId('badge-stats')).toContainText('%9');
+  await expect(page.getByTestId('badge-stats')).toContainText('9%');
 });

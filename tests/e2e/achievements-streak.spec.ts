@@ -76,7 +76,7 @@ test('a guest sees six of 31 badges and the demonstration streak, and nothing is
   const stats = page.getByTestId('badge-stats');
   await expect(stats).toContainText('6');
   await expect(stats).toContainText('31');
-  await expect(stats).toContainText('%19');
+  await expect(stats).toContainText('19%');
   await page.goBack();
   await openHome(page);
 
