@@ -17,8 +17,20 @@ export interface OutboxMail {
 }
 
 /** Only the local backend has these: its outbox and the network-failure switch. */
+/** A stored sign-in record that does not read as one: set aside at start, kept where it is. */
+export interface SetAsideRecord {
+  readonly store: 'session' | 'accounts';
+  readonly key: string;
+  /** What is wrong with it. */
+  readonly reason: string;
+  /** The record as stored, as JSON. */
+  readonly text: string;
+}
+
 export interface LocalBackendControls {
   outbox(): Promise<OutboxMail[]>;
+  /** The damaged sign-in records of this device. */
+  setAsideRecords(): Promise<SetAsideRecord[]>;
   /** While offline every call fails with a network-kind error ("unavailable"). */
   setOffline(offline: boolean): void;
   readonly offline: boolean;

@@ -119,6 +119,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   );
   const local: LocalControls = {
     outbox: () => auth.outbox(),
+    setAsideRecords: () => auth.setAsideRecords(),
     setOffline: (offline) => network.setOffline(offline),
     get offline() {
       return network.offline;

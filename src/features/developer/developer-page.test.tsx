@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DeviceRemoteValues, LocalBackendControls, OutboxMail } from '../../backend/backend';
+import type {
+  DeviceRemoteValues,
+  LocalBackendControls,
+  OutboxMail,
+  SetAsideRecord,
+} from '../../backend/backend';
 import { DeveloperPage } from './developer-page';
 
 const mail = (kind: OutboxMail['kind'], id: string): OutboxMail => ({
@@ -13,9 +18,18 @@ const mail = (kind: OutboxMail['kind'], id: string): OutboxMail => ({
   sentAt: '2026-12-21T10:00:00.000Z',
 });
 
-function controls(mails: OutboxMail[]): LocalBackendControls & { offlineCalls: boolean[] } {
+function controls(
+  mails: OutboxMail[],
+  setAside: SetAsideRecord[] = [],
+): LocalBackendControls & { offlineCalls: boolean[] } {
   const offlineCalls: boolean[] = [];
-  return { outbox: async () => mails, setOffline: (o) => offlineCalls.push(o), offline: false, offlineCalls };
+  return {
+    outbox: async () => mails,
+    setAsideRecords: async () => setAside,
+    setOffline: (o) => offlineCalls.push(o),
+    offline: false,
+    offlineCalls,
+  };
 }
 
 function remoteValues(): DeviceRemoteValues & { kept: Map<string, string> } {
@@ -66,6 +80,19 @@ describe('DeveloperPage', () => {
     expect(screen.queryByRole('heading', { name: 'Outbox' })).toBeNull();
     await userEvent.click(screen.getByRole('switch', { name: 'Social features (social_system_enabled)' }));
     expect(values.kept.get('social_system_enabled')).toBe('true');
+  });
+
+  it('lists the sign-in records set aside at start, as they are stored', async () => {
+    const damaged: SetAsideRecord = {
+      store: 'accounts',
+      key: 'u1',
+      reason: 'Invalid key: Expected "providerIds" but received undefined',
+      text: '{"uid":"u1","email":"ada@example.test"}',
+    };
+    render(<DeveloperPage backend={localLine} local={controls([], [damaged])} />);
+    const list = screen.getByRole('region', { name: 'Set aside at start' });
+    expect(await within(list).findByText(`Account u1: ${damaged.reason}`)).toBeInTheDocument();
+    expect(within(list).getByText(damaged.text)).toBeInTheDocument();
   });
 
   it('lists the intake changes the cloud refused', async () => {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { DeviceRemoteValues, LocalBackendControls } from '../../backend/backend';
 import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
 import { Outbox } from './outbox';
+import { SetAsideRecords } from './set-aside-records';
 import { SocialSettingsSwitch } from './social-settings-switch';
 import { UnsavedChanges, type UnsavedChange } from './unsaved-changes';
 
@@ -17,7 +18,10 @@ export interface DeveloperPageProps {
   readonly unsavedChanges?: () => Promise<readonly UnsavedChange[]>;
 }
 
-/** Which backend is in use, the developer switches, the intake changes the cloud refused, and the local backend's outbox. */
+/**
+ * Which backend is in use, the developer switches, the intake changes the cloud refused, and the local
+ * backend's damaged sign-in records and outbox.
+ */
 export function DeveloperPage({ backend, local, remoteValues, unsavedChanges }: DeveloperPageProps) {
   useRemoveLaunchScreen();
   return (
@@ -30,6 +34,7 @@ export function DeveloperPage({ backend, local, remoteValues, unsavedChanges }: 
       </Typography>
       {remoteValues && <SocialSettingsSwitch controls={remoteValues} />}
       {unsavedChanges && <UnsavedChanges load={unsavedChanges} />}
+      {local && <SetAsideRecords controls={local} />}
       {local && <Outbox controls={local} />}
     </Container>
   );

@@ -33,6 +33,15 @@ async function signedInDevice() {
 type Damage = (record: Record<string, unknown>) => unknown;
 
 describe('a start over a damaged sign-in record', () => {
+  it('sets nothing aside on a device whose records read', async () => {
+    const { name, uid } = await signedInDevice();
+    const backend = open(name);
+    await backend.auth.ready();
+    expect(backend.auth.currentUser?.uid).toBe(uid);
+    expect(await backend.local.setAsideRecords()).toEqual([]);
+    await backend.local.close();
+  });
+
   it.each<[string, 'session' | 'accounts', Damage]>([
     ['a session that is not a map', 'session', () => 'current'],
     ['a session without its user', 'session', ({ uid: _uid, ...rest }) => rest],
@@ -60,6 +69,9 @@ describe('a start over a damaged sign-in record', () => {
     expect(backend.auth.currentUser).toBeNull();
     expect(seen).toEqual([null]);
     expect(logs.some((line) => line.includes('Saved sign-in set aside'))).toBe(true);
+    expect(await backend.local.setAsideRecords()).toEqual([
+      expect.objectContaining({ store, key, text: JSON.stringify(damaged) }),
+    ]);
 
     const kept = await openLocalDatabase(name);
     expect(await kept.get(store, key)).toEqual(damaged);

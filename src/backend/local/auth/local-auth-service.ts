@@ -1,6 +1,6 @@
 import type { Clock } from '../../../core/clock';
 import { AuthError, type ActionCodeInfo, type AuthBackend, type AuthUser } from '../../auth';
-import type { OutboxMail } from '../../backend';
+import type { OutboxMail, SetAsideRecord } from '../../backend';
 import type { Unsubscribe } from '../../documents';
 import type { GooglePrompt } from './google-stand-in';
 import type { AccountRecord, ActionCodeRecord, LocalDatabase, SessionRecord } from '../local-database';
@@ -335,6 +335,31 @@ export class LocalAuthService implements AuthBackend {
   async outbox(): Promise<OutboxMail[]> {
     const mails = await (await this.options.database).getAll('outbox');
     return mails.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  /** The session and account records that do not read as such, as they are stored. */
+  async setAsideRecords(): Promise<SetAsideRecord[]> {
+    const db = await this.options.database;
+    const found: SetAsideRecord[] = [];
+    const check = (
+      store: SetAsideRecord['store'],
+      key: string,
+      value: unknown,
+      read: (v: unknown) => unknown,
+    ) => {
+      try {
+        read(value);
+      } catch (error) {
+        if (!(error instanceof StoredJsonError)) throw error;
+        found.push({ store, key, reason: error.message, text: JSON.stringify(value) ?? String(value) });
+      }
+    };
+    const session: unknown = await db.get('session', sessionKey);
+    if (session !== undefined) check('session', sessionKey, session, readSessionRecord);
+    const keys = await db.getAllKeys('accounts');
+    const accounts: unknown[] = await db.getAll('accounts');
+    accounts.forEach((account, i) => check('accounts', keys[i], account, readAccountRecord));
+    return found;
   }
 
   /**
