@@ -168,3 +168,16 @@ export async function chooseLanguage(page: Page, code: string): Promise<void> {
     code,
   );
 }
+
+/** From home: the delete tile, the swipe across its track, and the password dialog it leads to. */
+export async function askToDelete(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText('Delete Account', { exact: true }).first().click();
+  const thumb = page.getByTestId('delete-swipe-thumb');
+  const box = (await thumb.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 230, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText('Enter your password')).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import { openLogin, signIn } from './accounts-support';
-import { cloudDay, expect, password, signedInUser, test } from './firebase-support';
+import { cloudDay, dayRecord, expect, password, signedInUser, test } from './firebase-support';
 
 test('offline on Firebase: adds while offline, a restart offline shows the day, and reconnecting brings the cloud’s day without a reload', async ({
   page,
@@ -46,4 +46,8 @@ test('offline on Firebase: adds while offline, a restart offline shows the day, 
   await expect
     .poll(() => cloudDay(uid), { timeout: 20_000 })
     .toEqual({ intakes: [250, 500, 750, 1000], day: [250, 500, 750, 1000] });
+  // The day's statistics record says what the intakes do, the ones replayed after the reload included.
+  await expect
+    .poll(() => dayRecord(uid), { timeout: 30_000 })
+    .toEqual({ totalWater: 2500, achievementPercentage: 125 });
 });

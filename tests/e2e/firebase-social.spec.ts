@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUser, test } from './firebase-support';
+import { askToDelete } from './accounts-support';
+import { expect, password, signedInUser, storedDocument, test } from './firebase-support';
 
 /** The social features on for every load of the page (the switch is kept on the device). */
 async function socialOn(page: Page): Promise<void> {
@@ -13,6 +14,28 @@ async function openFromHome(page: Page, button: RegExp, heading: string): Promis
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   await page.getByRole('button', { name: button }).first().click({ timeout: 20_000 });
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+/** The first page creates a league on its screens, the second joins it by the code; both show its two rows. */
+async function leagueOfTwo(page: Page, bob: Page): Promise<void> {
+  await openFromHome(page, /^League/, 'League');
+  await page.getByRole('button', { name: 'Create League' }).first().click();
+  await page.getByRole('textbox', { name: 'League Name' }).fill('Su Ekibi');
+  await page.getByRole('button', { name: '14 days' }).click();
+  await page.getByRole('button', { name: 'Create League' }).click();
+  const league = (await page.getByTestId('league-invite-code').textContent())!.trim();
+  expect(league).toMatch(/^[A-Z0-9]{6}$/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+
+  await openFromHome(bob, /^League/, 'League');
+  await bob.getByRole('button', { name: 'Join League' }).first().click();
+  await bob.getByRole('textbox', { name: 'XXXXXX' }).fill(league.toLowerCase());
+  await bob.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
+  await expect(bob.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+  await expect(bob.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
 }
 
 test('two accounts on Firebase: a friend request by code, accepting it, a poke, and a league created, joined and standing', async ({
@@ -52,28 +75,37 @@ test('two accounts on Firebase: a friend request by code, accepting it, a poke, 
   await bob.getByTestId('friends-list').getByText(/^Ada/).click({ timeout: 20_000 });
   await expect(bob.getByTestId('poke-button')).toBeDisabled();
 
-  await openFromHome(page, /^League/, 'League');
-  await page.getByRole('button', { name: 'Create League' }).first().click();
-  await page.getByRole('textbox', { name: 'League Name' }).fill('Su Ekibi');
-  await page.getByRole('button', { name: '14 days' }).click();
-  await page.getByRole('button', { name: 'Create League' }).click();
-  const league = (await page.getByTestId('league-invite-code').textContent())!.trim();
-  expect(league).toMatch(/^[A-Z0-9]{6}$/);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
-
-  await openFromHome(bob, /^League/, 'League');
-  await bob.getByRole('button', { name: 'Join League' }).first().click();
-  await bob.getByRole('textbox', { name: 'XXXXXX' }).fill(league.toLowerCase());
-  await bob.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
-  await expect(bob.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
-  await expect(bob.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
+  await leagueOfTwo(page, bob);
 
   // The creator's and the joiner's lists hold the league without a restart.
   for (const member of [page, bob]) {
     await member.getByRole('main').getByRole('button', { name: 'Back' }).click();
     await expect(member.getByTestId('league-card')).toHaveCount(1);
   }
+});
+
+test('deleting the account of a league’s creator takes it out of the league first: the other member’s standings list only them', async ({
+  page,
+  newBrowserContext,
+}) => {
+  test.setTimeout(240_000);
+  const bob = await (await newBrowserContext()).newPage();
+  await Promise.all([socialOn(page), socialOn(bob)]);
+  const ann = await signedInUser(page, 'dann');
+  const { uid: bobUid } = await signedInUser(bob, 'dbob');
+  await leagueOfTwo(page, bob);
+  const [leagueId] = (await storedDocument(`users/${bobUid}/social_settings/leagues`))?.leagueIds as string[];
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await askToDelete(page);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 30_000 });
+
+  const league = await storedDocument(`leagues/${leagueId}`);
+  expect([Object.keys(league?.members as object), league?.memberCount]).toEqual([[bobUid], 1]);
+  expect(await storedDocument(`users/${ann.uid}`)).toBeNull();
+  await bob.getByRole('button', { name: 'Refresh' }).click();
+  await expect(bob.getByTestId('leaderboard-row')).toHaveCount(1, { timeout: 20_000 });
 });

@@ -233,6 +233,14 @@ export async function cloudDay(uid: string): Promise<{ intakes: number[]; day: n
   };
 }
 
+/** Today's statistics record as the Firestore emulator holds it: its total and its share of the goal. */
+export async function dayRecord(
+  uid: string,
+): Promise<{ totalWater: unknown; achievementPercentage: unknown }> {
+  const record = await storedDocument(`users/${uid}/daily_stats/${today()}`);
+  return { totalWater: record?.totalWater, achievementPercentage: record?.achievementPercentage };
+}
+
 export async function shownDay(page: Page): Promise<{ count: string; total: string }> {
   return {
     count: (await page.getByTestId('today-intake-count').textContent()) ?? '',

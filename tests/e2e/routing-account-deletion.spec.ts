@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, signIn } from './accounts-support';
+import { askToDelete, readStore, signIn } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
 import { onboardedAccount, routingPassword } from './routing-support';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
-
-/** From home: the delete tile, the swipe across its track, and the password dialog it leads to. */
-async function askToDelete(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByText('Delete Account', { exact: true }).first().click();
-  const thumb = page.getByTestId('delete-swipe-thumb');
-  const box = (await thumb.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 230, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByText('Enter your password')).toBeVisible();
-}
 
 async function userDocument(page: Page, uid: string) {
   const documents = await readStore<{ path: string; data: Record<string, unknown> }>(page, 'documents');
