@@ -73,8 +73,9 @@ export class ChatbotConversation extends ChangeNotifier {
 
   buildWaterContext(): AssistantContext {
     const { water, challenge, clock } = this.environment;
-    const todayIntake = water.todayIntake;
-    const dailyGoal = water.dailyGoal === 0 ? 1 : water.dailyGoal;
+    // Today's figure and goal are the home's: hydration against the raised goal.
+    const { actualHydration: todayIntake, adjustedGoal } = water.hydrationResult;
+    const dailyGoal = adjustedGoal === 0 ? 1 : adjustedGoal;
     return {
       todayIntake,
       dailyGoal,

@@ -13,7 +13,7 @@ import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { createHealthIntegrationProvider } from '../device-services';
 import type { HealthSignIn, HealthSignInMaker } from './health-sign-in';
-import { healthProgress, healthTip } from './health-figures';
+import { healthTip } from './health-figures';
 import { browserHealthLine, HealthIntegrationScreen, HealthTexts } from './health-integration-screen';
 
 const account: HealthSignIn = {
@@ -24,6 +24,7 @@ const account: HealthSignIn = {
 
 function open({
   actual = 1500,
+  adjustedGoal = 3000,
   store = new MemoryHealthStore() as HealthStore,
   signIn = (() => account) as HealthSignInMaker | null,
   language = 'tr' as const as 'tr' | 'en' | 'ar',
@@ -43,7 +44,14 @@ function open({
   });
   health.updateBaseWaterGoal(3000);
   const water = Object.assign(new ChangeNotifier(), {
-    hydrationResult: { actualHydration: actual, adjustedGoal: 3000 },
+    hydrationResult: {
+      totalIntake: actual,
+      actualHydration: actual,
+      extraWaterNeed: adjustedGoal - 3000,
+      adjustedGoal,
+      progress: actual / adjustedGoal,
+      status: 'low' as const,
+    },
   });
   renderWithProviders(
     <HealthIntegrationScreen
@@ -63,10 +71,14 @@ function open({
 
 describe('health figures', () => {
   it.each([
-    [1500, 3000, 50, 1500],
-    [3200, 3000, 100, 0],
-  ])('%i of %i is %i %% with %i left', (actual, recommended, percent, remaining) => {
-    expect(healthProgress(actual, recommended)).toMatchObject({ percent, remaining });
+    // 1240 ml of hydration against the goal raised to 2490 ml: the home's 50 %, not a cut 49 %.
+    [1240, 2490, '50%', 'Kalan: 1250 ml'],
+    [3200, 3000, '107%', 'Hedef aşıldı! 🎉'],
+  ])('%i ml against a goal of %i ml reads %s as on the home', async (actual, goal, percent, left) => {
+    open({ actual, adjustedGoal: goal, store: webHealthStore, signIn: null });
+    await waitFor(() => expect(screen.getByTestId('health-percent')).toHaveTextContent(percent));
+    expect(screen.getByTestId('health-goal')).toHaveTextContent(`${goal} ml`);
+    expect(screen.getByText(left)).toBeInTheDocument();
   });
 
   it.each([

@@ -188,11 +188,8 @@ function weeklyFromDaily(daily: readonly DailyStat[]): WeeklyStat[] {
     }));
 }
 
-function monthlyFromDaily(daily: readonly DailyStat[], range: DateRange): MonthlyStat | null {
-  const days = daily.filter(
-    (day) =>
-      day.date.getFullYear() === range.start.getFullYear() && day.date.getMonth() === range.start.getMonth(),
-  );
+/** The summary of the report's own days, whichever months they lie in; null without days. */
+function monthlyFromDaily(days: readonly DailyStat[]): MonthlyStat | null {
   if (days.length === 0) return null;
   const totalMl = sum(days.map((day) => day.totalMl));
   return {
@@ -216,7 +213,7 @@ export function reportOf(goalMl: number, range: DateRange, daily: readonly Daily
     range,
     daily,
     weekly: weeklyFromDaily(daily),
-    monthly: monthlyFromDaily(daily, range),
+    monthly: monthlyFromDaily(daily),
     scores,
     persona: personaTag(events),
     tips: buildTips(scores, daily, buckets),

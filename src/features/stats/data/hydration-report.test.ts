@@ -147,7 +147,12 @@ describe('report figures', () => {
       day('2025-04-01', 2000, 2000, 100),
     ];
     const report = reportOf(2000, range, daily);
-    expect(report.monthly).toEqual({ totalMl: 2200, avgMl: 1100, avgCompletion: 55, longestStreak: 0 });
+    // The summary box sums the report's own days, in both months.
+    expect(report.monthly).toEqual({ totalMl: 4200, avgMl: 1400, avgCompletion: 70, longestStreak: 1 });
+    // A range that starts in the month before its days still summarises them.
+    const lastThirty = { start: new Date('2025-03-03T00:00:00'), end: new Date('2025-04-01T23:59:59') };
+    expect(reportOf(2000, lastThirty, daily.slice(2)).monthly).toMatchObject({ totalMl: 2000 });
+    expect(reportOf(2000, lastThirty, []).monthly).toBeNull();
     expect(report.weekly.map((week) => [week.weekStart.getDate(), week.avgMl, week.goalDays])).toEqual([
       [24, 1000, 0],
       [31, 1600, 1],

@@ -9,6 +9,8 @@ export interface PeriodIntake {
   readonly timestamp: Date;
   /** The beverage; absent or "water" for plain water. */
   readonly beverageId?: string | null;
+  /** The extra water the beverage calls for, in ml. */
+  readonly extraWaterNeed?: number | null;
 }
 
 /** Stored intakes by day key. */
@@ -37,7 +39,7 @@ export function requiredDaysFor(periodDays: number): number {
   return periodDays <= 1 ? 1 : periodDays <= 7 ? 3 : 7;
 }
 
-export const sumAmounts = (intakes: readonly { readonly amount: number }[] | undefined): number =>
+const sumAmounts = (intakes: readonly { readonly amount: number }[] | undefined): number =>
   (intakes ?? []).reduce((sum, intake) => sum + intake.amount, 0);
 
 /** The local midnights a period covers, oldest first. */
@@ -56,6 +58,21 @@ export function periodRange(query: PeriodQuery): DateRange {
     end: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
   };
 }
+
+/**
+ * A day's total as a percentage of the goal, unrounded (0 without a goal). Multiplied first, so that
+ * 1150 of 2000 is exactly 57.5.
+ */
+function completionRateOf(totalMl: number, goal: number): number {
+  return goal > 0 ? (totalMl * 100) / goal : 0;
+}
+
+/** The whole percentage every figure of a period shows: the nearest, halves away from zero. */
+const wholePercent = (rate: number): number => roundHalfAway(rate);
+
+/** A day's whole percentage of the goal, as its report row writes it; a day without a goal is at 100. */
+export const dayPercent = (totalMl: number, goal: number): number =>
+  goal > 0 ? wholePercent(completionRateOf(totalMl, goal)) : 100;
 
 /** A day with intake whose whole millilitres reach the whole millilitres of the goal. */
 export function meetsGoal(totalMl: number, goal: number): boolean {
@@ -85,16 +102,18 @@ export function periodDaysOf(
 
 const byTime = (a: PeriodIntake, b: PeriodIntake) => a.timestamp.getTime() - b.timestamp.getTime();
 
-/** The report's record of each day with intake: its total, goal, drinks and first and last drink. */
-function dailyStatsOf(days: readonly PeriodDay[], goal: number): DailyStat[] {
+/**
+ * The report's record of each day with intake: its total, goal, drinks and first and last drink;
+ * today's record carries the note, when one is given.
+ */
+function dailyStatsOf(days: readonly PeriodDay[], goal: number, today: TodayNote | null): DailyStat[] {
   const goalMl = Math.trunc(goal);
   return days
     .filter((day) => day.totalMl > 0)
     .map((day) => {
       const intakes = [...day.intakes].sort(byTime);
       const totalMl = Math.trunc(day.totalMl);
-      // Multiplied first, so that 1150 of 2000 is exactly 57.5 and rounds to 58.
-      const completionRate = goal > 0 ? (day.totalMl * 100) / goal : 0;
+      const completionRate = completionRateOf(day.totalMl, goal);
       return new DailyStat(
         day.date,
         totalMl,
@@ -105,7 +124,7 @@ function dailyStatsOf(days: readonly PeriodDay[], goal: number): DailyStat[] {
         intakes[0].timestamp,
         intakes[intakes.length - 1].timestamp,
         goalMl > 0 && totalMl > goalMl ? totalMl - goalMl : null,
-        null,
+        today !== null && dayKey(day.date) === today.key ? today.note : null,
         intakes.map(
           (intake) =>
             new DrinkEvent(intake.timestamp, roundHalfAway(intake.amount), intake.beverageId || 'water'),
@@ -116,7 +135,7 @@ function dailyStatsOf(days: readonly PeriodDay[], goal: number): DailyStat[] {
 
 /** The share of the days with intake on which the goal was met, a whole percentage (0 without such days). */
 export function goalMetPercent(goalMetDays: number, daysWithData: number): number {
-  return daysWithData === 0 ? 0 : roundHalfAway((goalMetDays / daysWithData) * 100);
+  return daysWithData === 0 ? 0 : wholePercent((goalMetDays / daysWithData) * 100);
 }
 
 /** A period's days and the report of its range, computed once from the same intakes. */
@@ -127,13 +146,24 @@ export interface PeriodReport {
   readonly goalMetPercent: number;
 }
 
-export function periodReportOf(query: PeriodQuery, goal: number, days: readonly PeriodDay[]): PeriodReport {
+/** The note of today's record: the day's key and its text. */
+export interface TodayNote {
+  readonly key: string;
+  readonly note: string;
+}
+
+export function periodReportOf(
+  query: PeriodQuery,
+  goal: number,
+  days: readonly PeriodDay[],
+  today: TodayNote | null = null,
+): PeriodReport {
   const range = periodRange(query);
   const withData = days.filter((day) => day.totalMl > 0);
   return {
     range,
     days,
-    report: reportOf(goal, range, dailyStatsOf(days, goal)),
+    report: reportOf(goal, range, dailyStatsOf(days, goal, today)),
     goalMetPercent: goalMetPercent(
       withData.filter((day) => meetsGoal(day.totalMl, goal)).length,
       withData.length,

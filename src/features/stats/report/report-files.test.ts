@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { guestUserId } from '../../accounts';
-import {
-  analyzeBeverageWeek,
-  demoBeverageWeek,
-  lastSevenDays,
-  type BeverageIntake,
-} from '../screen/beverage-week';
+import { analyzeBeverageWeek, type BeverageIntake } from '../screen/beverage-week';
 import { csvBytes, CsvExporter } from './csv-exporter';
 import { reportOf } from '../data/hydration-report-service';
 import { ReportCubit, reportFileName, type PdfReportBuilder } from './report-cubit';
@@ -240,7 +235,6 @@ describe('the weekly beverage report', () => {
         '6 gazlı içecek içtiniz. Şeker tüketiminize dikkat edin!',
         'Günde ortalama 2.1 kahve içiyorsunuz. Kafein tüketiminizi kontrol edin.',
       ],
-      'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
     ],
     [
       'ar',
@@ -250,7 +244,6 @@ describe('the weekly beverage report', () => {
         'تناولت 6 مشروبات غازية. انتبه لاستهلاكك من السكر!',
         'تشرب في المتوسط 2.1 قهوة يوميًا. راقب استهلاكك من الكافيين.',
       ],
-      'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
     ],
     [
       'en',
@@ -260,22 +253,16 @@ describe('the weekly beverage report', () => {
         'You had 6 sodas. Watch your sugar intake!',
         'You average 2.1 coffees per day. Keep an eye on your caffeine intake.',
       ],
-      'You had 8 coffees this week. Check your daily caffeine intake.',
     ],
-  ] as const)(
-    'warns in %s, and gives a guest its one fixed warning in that language',
-    (language, warnings, demo) => {
-      const week = days(
-        ...times(4, { amount: 250, beverageId: 'redbull' }),
-        ...times(8, { amount: 50, beverageId: 'raki' }),
-        ...times(6, { amount: 330, beverageId: 'cola' }),
-        ...times(15, { amount: 100, beverageId: 'turkish_coffee' }),
-      );
-      expect(analyzeBeverageWeek(week, lookup, language).warnings).toEqual(warnings);
-      const guest = demoBeverageWeek(lookup, language);
-      expect(guest).toMatchObject({ totalCount: 19, totalExtraWaterMl: 740, warnings: [demo] });
-    },
-  );
+  ] as const)('warns in %s', (language, warnings) => {
+    const week = days(
+      ...times(4, { amount: 250, beverageId: 'redbull' }),
+      ...times(8, { amount: 50, beverageId: 'raki' }),
+      ...times(6, { amount: 330, beverageId: 'cola' }),
+      ...times(15, { amount: 100, beverageId: 'turkish_coffee' }),
+    );
+    expect(analyzeBeverageWeek(week, lookup, language).warnings).toEqual(warnings);
+  });
 
   it('skips water and unknown drinks and sums the extra need', () => {
     const result = analyzeBeverageWeek(
@@ -290,9 +277,5 @@ describe('the weekly beverage report', () => {
     );
     expect(result).toMatchObject({ totalCount: 2, totalExtraWaterMl: 2001 });
     expect([...result.stats.keys()]).toEqual(['cola']);
-  });
-
-  it('reads today and the six days before', () => {
-    expect(lastSevenDays(new Date('2025-03-05T15:00:00')).start).toEqual(new Date(2025, 1, 27));
   });
 });

@@ -13,7 +13,7 @@ import { datePickerBounds, type StatisticsScreenState } from './statistics-scree
 import { palette } from '../../../ui/theme/palette';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { startOfDay } from '../../../core/day-key';
-import { meetsGoal } from '../data/period-statistics';
+import { dayPercent, meetsGoal } from '../data/period-statistics';
 import { percent } from '../report/report-formats';
 import { ChevronLeft, ChevronRight } from '../../../ui/widgets/directional-icons';
 
@@ -74,7 +74,7 @@ const DayRow = memo(function DayRow({
       </Box>
       <Box sx={{ width: 60, textAlign: 'end' }}>
         <Typography sx={{ fontWeight: 700, color: reached ? secondary : 'text.secondary' }}>
-          {percent(Math.trunc(ratio * 100), language)}
+          {percent(dayPercent(day.amount, goal), language)}
         </Typography>
         <LinearProgress
           aria-label={title}

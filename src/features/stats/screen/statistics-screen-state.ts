@@ -1,23 +1,21 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
 import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
-import type { DeferWork } from '../../../core/after-frame';
 import type { Unsubscribe } from '../../../core/events';
 import { PeriodHistory } from '../data/period-history';
 import {
-  meetsGoal,
   periodDates,
   periodDaysOf,
   periodReportOf,
-  sumAmounts,
   type IntakeHistory,
+  type PeriodDay,
   type PeriodIntake,
   type PeriodQuery,
   type PeriodReport,
 } from '../data/period-statistics';
-import { consecutiveGoalDays } from './goal-run';
 import type { StatsLanguage } from './stats-day-labels';
 import { snapshotOf, type StatisticsSnapshot } from './statistics-snapshot';
+import { todayBasisNote } from './today-basis';
 
 /** A drink of today's list, as the water state holds it. */
 export interface TodayIntake extends PeriodIntake {
@@ -27,8 +25,9 @@ export interface TodayIntake extends PeriodIntake {
 /** What the statistics screen reads of the water state. */
 export interface StatsWater {
   readonly todayIntakes: readonly TodayIntake[];
+  /** Today as the home counts it: hydration against the goal raised by the drinks' extra need. */
+  readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number };
   getWaterIntakeRange(start: Date, end: Date): Promise<IntakeHistory | null>;
-  getCurrentStreak(): number;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }
@@ -46,14 +45,12 @@ export interface StatisticsScreenDependencies {
   /** Tells of every add, removal and restore of today's intakes. */
   readonly onIntakesChanged: (listener: () => void) => Unsubscribe;
   readonly isGuestMode: () => boolean;
-  /** A guest's made-up history of today and the 29 days before. */
+  /** A guest's made-up history of the days before today (a day given for today is left out). */
   readonly demoHistory: (dailyGoal: number) => IntakeHistory;
   readonly clock: Clock;
   readonly language: () => StatsLanguage;
   /** The period shown first: 0 the day, 1 seven days, 2 thirty days. */
   readonly initialPeriod?: number;
-  /** Runs the streak's year of reads once the first figures are drawn; at once when not given. */
-  readonly afterFirstFigures?: DeferWork;
 }
 
 /** One period's figures: the screen's snapshot and the report of the same days. */
@@ -61,6 +58,8 @@ export interface PeriodFigures {
   readonly periodIndex: number;
   readonly snapshot: StatisticsSnapshot;
   readonly period: PeriodReport;
+  /** True when the period holds today and counts it otherwise than the home does. */
+  readonly todayDiffersFromHome: boolean;
 }
 
 interface CachedFigures {
@@ -74,15 +73,14 @@ const idsOf = (intakes: readonly TodayIntake[]) => intakes.map((intake) => intak
 /**
  * The statistics screen's state: the period, the day of the daily view and the figures shown. Figures
  * are kept per period, day, goal and language; a day's stored intakes are read once, until an intake
- * change or a refresh asks for them again. A run that a newer one overtook is dropped.
+ * change or a refresh asks for them again. A run that a newer one overtook is dropped. A guest's days
+ * before today are one made-up history per opening; today is what the guest logged, as for everyone.
  */
 export class StatisticsScreenState extends ChangeNotifier {
   periodIndex: number;
   selectedDate: Date;
   figures: PeriodFigures | null = null;
   failed = false;
-  /** Consecutive goal days up to today, read once per opening. */
-  streak = 0;
   providersAttached = false;
   private runs = 0;
   private readonly history: PeriodHistory;
@@ -96,10 +94,17 @@ export class StatisticsScreenState extends ChangeNotifier {
     this.periodIndex = deps.initialPeriod ?? 0;
     this.selectedDate = deps.clock.now();
     this.history = new PeriodHistory((start, end) =>
-      deps.isGuestMode()
-        ? Promise.resolve((this.demo ??= deps.demoHistory(deps.user.dailyWaterGoal)))
-        : deps.water.getWaterIntakeRange(start, end),
+      deps.isGuestMode() ? Promise.resolve(this.demoDays()) : deps.water.getWaterIntakeRange(start, end),
     );
+  }
+
+  private demoDays(): IntakeHistory {
+    if (!this.demo) {
+      const today = dayKey(this.deps.clock.now());
+      const made = this.deps.demoHistory(this.deps.user.dailyWaterGoal);
+      this.demo = new Map([...made].filter(([key]) => key !== today));
+    }
+    return this.demo;
   }
 
   get snapshot(): StatisticsSnapshot | null {
@@ -122,13 +127,7 @@ export class StatisticsScreenState extends ChangeNotifier {
       }),
     );
     this.providersAttached = true;
-    // The streak reads up to a year back: it waits until the first figures are shown.
-    void this.refresh().then(() => {
-      const later = this.deps.afterFirstFigures ?? ((work: () => void) => work());
-      later(() => {
-        if (!this.isDisposed) void this.loadStreak();
-      });
-    });
+    void this.refresh();
   }
 
   setPeriod(index: number): void {
@@ -210,51 +209,47 @@ export class StatisticsScreenState extends ChangeNotifier {
   private cachedFigures(query: PeriodQuery): PeriodFigures | null {
     const entry = this.cache.get(this.keyOf(query));
     if (!entry) return null;
-    const today =
-      this.holdsToday(query) && !this.deps.isGuestMode() ? idsOf(this.deps.water.todayIntakes) : null;
+    const today = this.holdsToday(query) ? this.todayKeyOf() : null;
     return entry.today === today ? entry.figures : null;
+  }
+
+  /** What today's figures hang on: the drinks of today's list and the home's counting of them. */
+  private todayKeyOf(): string {
+    const { water } = this.deps;
+    const { actualHydration, adjustedGoal } = water.hydrationResult;
+    return `${idsOf(water.todayIntakes)}|${actualHydration}|${adjustedGoal}`;
   }
 
   private compute(query: PeriodQuery, history: IntakeHistory): PeriodFigures {
     const { water, user } = this.deps;
-    const guest = this.deps.isGuestMode();
-    const todayIntakes = guest ? null : [...water.todayIntakes];
+    const todayIntakes = [...water.todayIntakes];
     const goal = user.dailyWaterGoal;
+    const language = this.deps.language();
     const days = periodDaysOf(query, history, todayIntakes);
+    const todayDiffersFromHome = this.holdsToday(query) && this.differsFromHome(days, query.today, goal);
+    const note = todayDiffersFromHome
+      ? { key: dayKey(query.today), note: todayBasisNote.report[language] }
+      : null;
     const figures: PeriodFigures = {
       periodIndex: query.periodIndex,
-      snapshot: snapshotOf({ ...query, goal, language: this.deps.language() }, days),
-      period: periodReportOf(query, goal, days),
+      snapshot: snapshotOf({ ...query, goal, language }, days),
+      period: periodReportOf(query, goal, days, note),
+      todayDiffersFromHome,
     };
-    const today = this.holdsToday(query) && todayIntakes !== null ? idsOf(todayIntakes) : null;
+    const today = this.holdsToday(query) ? this.todayKeyOf() : null;
     this.cache.set(this.keyOf(query), { figures, today });
     return figures;
   }
 
-  private async loadStreak(): Promise<void> {
-    const { water, user, clock } = this.deps;
-    if (this.deps.isGuestMode()) {
-      this.streak = water.getCurrentStreak();
-      this.notifyListeners();
-      return;
-    }
-    const today = clock.now();
-    const goal = user.dailyWaterGoal;
-    try {
-      this.streak = await consecutiveGoalDays(today, async (days) => {
-        const history = await this.history.load(days);
-        const todayKey = dayKey(today);
-        return days.map((day) => {
-          const key = dayKey(day);
-          const stored = sumAmounts(history.get(key));
-          const total = key === todayKey ? Math.max(stored, sumAmounts(water.todayIntakes)) : stored;
-          return meetsGoal(total, goal);
-        });
-      });
-    } catch {
-      this.streak = water.getCurrentStreak();
-    }
-    if (!this.isDisposed) this.notifyListeners();
+  /** Whether the period's today (poured volume, base goal) is not what the home shows (hydration, raised goal). */
+  private differsFromHome(days: readonly PeriodDay[], today: Date, goal: number): boolean {
+    const key = dayKey(today);
+    const day = days.find((entry) => dayKey(entry.date) === key);
+    const { actualHydration, adjustedGoal } = this.deps.water.hydrationResult;
+    return (
+      Math.round(day?.totalMl ?? 0) !== Math.round(actualHydration) ||
+      Math.round(goal) !== Math.round(adjustedGoal)
+    );
   }
 
   override dispose(): void {

@@ -25,7 +25,6 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import InsightsIcon from '@mui/icons-material/Insights';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { afterFrameInBackground } from '../../../core/after-frame';
 import { useNotifier } from '../../../ui/use-notifier';
 import { DailyInsights } from './daily-insights';
 import { ReportCardHost } from '../report/report-card-host';
@@ -37,7 +36,7 @@ import { insufficientDataMessage, statsTexts } from './stats-texts';
 import { GradientTile } from './gradient-tile';
 import { PullToRefresh } from './pull-to-refresh';
 import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
-import { StatisticsScreenState } from './statistics-screen-state';
+import { StatisticsScreenState, type PeriodFigures } from './statistics-screen-state';
 import type { StatisticsSnapshot } from './statistics-snapshot';
 import { WeeklyBeverageReport } from './weekly-beverage-report';
 import { palette } from '../../../ui/theme/palette';
@@ -191,16 +190,17 @@ function InsufficientDataBanner({
 
 /**
  * The seven-day view's drinks card: mounted when that view is first shown and then kept, hidden in the
- * other views, so a switch between periods neither mounts it again nor reads its week again.
+ * other views, over the days of the seven-day figures last shown.
  */
-const WeeklySection = memo(function WeeklySection({ shown }: { shown: boolean }) {
-  const [mounted, setMounted] = useState(shown);
-  if (shown && !mounted) setMounted(true);
-  if (!mounted) return null;
+const WeeklySection = memo(function WeeklySection({ figures }: { figures: PeriodFigures }) {
+  const shown = figures.periodIndex === 1;
+  const [days, setDays] = useState(shown ? figures.period.days : null);
+  if (shown && days !== figures.period.days) setDays(figures.period.days);
+  if (!days) return null;
   return (
     <Box hidden={!shown} sx={hiddenWhenAsked}>
       <StatsEntrance delayMs={500}>
-        <WeeklyBeverageReport />
+        <WeeklyBeverageReport days={days} />
       </StatsEntrance>
     </Box>
   );
@@ -233,7 +233,6 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
         clock: environment.clock,
         language: () => languageRef.current,
         initialPeriod,
-        afterFirstFigures: afterFrameInBackground(),
       }),
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -281,7 +280,7 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
               />
             </Box>
           </StatsEntrance>
-          <WeeklySection shown={below.periodIndex === 1} />
+          <WeeklySection figures={below} />
         </>
       ),
     [below, goal, language, chartAnchor],
@@ -339,7 +338,9 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
           <StatsSummaryCards
             snapshot={snapshot}
             goal={goal}
-            streak={state.streak}
+            completion={figures.period.report.scores.completion}
+            streak={figures.period.report.longestStreak}
+            todayDiffersFromHome={figures.todayDiffersFromHome}
             language={language}
             heroAnchor={anchors?.heroCard}
           />

@@ -94,17 +94,21 @@ describe('day labels in three languages', () => {
 });
 
 describe('card and chart figures', () => {
-  it('shows 62 % and -750 ml for 1250 of 2000 ml, success 67 % for 2 of 3 days, 12.3L for 12345 ml', () => {
+  it('shows -750 ml for 1250 of 2000 ml, success 67 % for 2 of 3 days, 12.3L for 12345 ml', () => {
     const day = snapshotOf(input(0), history({ '2025-03-05': [250, 500, 500] }));
-    expect(summaryFigures(day, 2000)).toMatchObject({ ringPercent: 62, difference: -750, successRate: 0 });
+    expect(summaryFigures(day, 2000, 63)).toMatchObject({
+      ringPercent: 63,
+      difference: -750,
+      successRate: 0,
+    });
     const over = snapshotOf(input(0), history({ '2025-03-05': [2600] }));
-    expect(summaryFigures(over, 2000)).toMatchObject({ ringPercent: 100, difference: 600 });
+    expect(summaryFigures(over, 2000, 130)).toMatchObject({ ringPercent: 130, difference: 600 });
     const week = snapshotOf(
       input(1),
       history({ '2025-03-05': [2000], '2025-03-04': [2345], '2025-03-03': [8000 - 2000] }),
     );
-    expect(summaryFigures({ ...week, goalMetDays: 2 }, 2000).successRate).toBe(67);
-    expect(summaryFigures({ ...week, periodTotal: 12_345 }, 2000).total).toBe('12.3L');
+    expect(summaryFigures({ ...week, goalMetDays: 2 }, 2000, 0).successRate).toBe(67);
+    expect(summaryFigures({ ...week, periodTotal: 12_345 }, 2000, 0).total).toBe('12.3L');
   });
 
   it('shows the period’s mean day in the hero card, and counts the chart summary over the same days', () => {
@@ -119,7 +123,7 @@ describe('card and chart figures', () => {
         '2025-03-05': [1050],
       }),
     );
-    const cards = summaryFigures(week, 2000);
+    const cards = summaryFigures(week, 2000, 61);
     const chart = chartSummary(week.chartData, 2000);
     expect(cards).toMatchObject({
       lastDay: 1210,
@@ -129,7 +133,7 @@ describe('card and chart figures', () => {
     });
     expect(chart).toMatchObject({ average: 1210, success: 20, lowest: 800, days: 5 });
     const day = snapshotOf(input(0, 2000, new Date('2025-03-04T10:00:00')), history({ '2025-03-04': [900] }));
-    expect(summaryFigures(day, 2000)).toMatchObject({ lastDay: 900, difference: -1100 });
+    expect(summaryFigures(day, 2000, 45)).toMatchObject({ lastDay: 900, difference: -1100 });
   });
 
   it('groups thirty days into five weeks, the two newest days forming the fifth', () => {
@@ -180,26 +184,32 @@ describe('the screen state', () => {
     todayIntakes: TodayIntake[] = [drink('a', 500)];
     reads: Array<[string, string]> = [];
     days: IntakeHistory = history({});
+    /** The home's today: unset, the poured volume against the base goal. */
+    home: { actualHydration: number; adjustedGoal: number } | null = null;
+    get hydrationResult() {
+      return (
+        this.home ?? {
+          actualHydration: this.todayIntakes.reduce((sum, intake) => sum + intake.amount, 0),
+          adjustedGoal: 500,
+        }
+      );
+    }
     async getWaterIntakeRange(start: Date, end: Date) {
       this.reads.push([dayKey(start), dayKey(end)]);
       return this.days;
     }
-    getCurrentStreak() {
-      return 0;
-    }
   }
-  const make = (water = new FakeWater(), afterFirstFigures?: (work: () => void) => void) => {
+  const make = (water = new FakeWater(), guest: { demo: () => IntakeHistory } | null = null) => {
     const user = Object.assign(new ChangeNotifier(), { dailyWaterGoal: 500 });
     const changes = new Set<() => void>();
     const state = new StatisticsScreenState({
       water,
       user,
       onIntakesChanged: (listener) => (changes.add(listener), () => void changes.delete(listener)),
-      isGuestMode: () => false,
-      demoHistory: () => new Map(),
+      isGuestMode: () => guest !== null,
+      demoHistory: () => guest?.demo() ?? new Map(),
       clock: new FixedClock(today),
       language: () => 'en',
-      afterFirstFigures,
     });
     return { state, water, user, intakeChanged: () => changes.forEach((listener) => listener()) };
   };
@@ -209,10 +219,16 @@ describe('the screen state', () => {
     const { state, water } = make();
     state.attachProviders();
     await settle();
-    // The first figures read today; the streak then reads the last thirty days.
+    expect(water.reads).toEqual([['2025-03-05', '2025-03-05']]);
+    water.reads.length = 0;
+    state.setPeriod(1);
+    await settle();
+    state.setPeriod(2);
+    await settle();
+    // Each period reads only the days it does not hold yet.
     expect(water.reads).toEqual([
-      ['2025-03-05', '2025-03-05'],
-      ['2025-02-04', '2025-03-04'],
+      ['2025-02-27', '2025-03-04'],
+      ['2025-02-04', '2025-02-26'],
     ]);
     water.reads.length = 0;
     state.setPeriod(1);
@@ -232,31 +248,12 @@ describe('the screen state', () => {
     expect(water.reads).toEqual([['2025-02-03', '2025-02-03']]);
   });
 
-  it('starts the streak’s reads only once the first figures are drawn, and not at all after the screen is gone', async () => {
-    const waiting: Array<() => void> = [];
-    const drawn = () => waiting.splice(0).forEach((work) => work());
-    const { state, water } = make(new FakeWater(), (work) => waiting.push(work));
-    state.attachProviders();
-    await settle();
-    expect(water.reads).toEqual([['2025-03-05', '2025-03-05']]);
-    drawn();
-    await settle();
-    expect(water.reads.at(-1)).toEqual(['2025-02-04', '2025-03-04']);
-
-    const closed = make(new FakeWater(), (work) => waiting.push(work));
-    closed.state.attachProviders();
-    await settle();
-    closed.state.dispose();
-    drawn();
-    await settle();
-    expect(closed.water.reads).toEqual([['2025-03-05', '2025-03-05']]);
-  });
-
   it('reads today again after an intake change, and reports the figures of the period shown', async () => {
     const { state, water, intakeChanged } = make();
     state.attachProviders();
     await settle();
     state.setPeriod(1);
+    await settle();
     const before = state.figures!;
     expect(before.period.range).toEqual({
       start: new Date(2025, 1, 27),
@@ -280,6 +277,53 @@ describe('the screen state', () => {
     water.todayIntakes = [drink('a', 500), drink('c', 250)];
     water.notifyListeners();
     expect(state.snapshot?.periodTotal).toBe(750);
+  });
+
+  it('gives a guest one made-up history for every period, with today as the guest logged it', async () => {
+    const demo = history({ '2025-03-05': [1554], '2025-03-04': [2600], '2025-02-10': [900] });
+    const water = new FakeWater();
+    water.todayIntakes = [];
+    const made = vi.fn(() => demo);
+    const { state, intakeChanged } = make(water, { demo: made });
+    state.attachProviders();
+    await settle();
+    expect(state.snapshot?.periodTotal).toBe(0);
+    water.todayIntakes = [drink('g', 300)];
+    intakeChanged();
+    await settle();
+    expect(state.snapshot?.periodTotal).toBe(300);
+    state.setPeriod(2);
+    await settle();
+    expect(state.figures!.period.report.daily.map((day) => [dayKey(day.date), day.totalMl])).toEqual([
+      ['2025-02-10', 900],
+      ['2025-03-04', 2600],
+      ['2025-03-05', 300],
+    ]);
+    state.setPeriod(1);
+    await settle();
+    expect(state.figures!.period.days.at(-1)?.intakes).toEqual([drink('g', 300)]);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the home counts as the statistics do', null, 0, false],
+    ['a black tea: hydration below the poured volume', { actualHydration: 440, adjustedGoal: 500 }, 0, true],
+    ['a raised goal', { actualHydration: 500, adjustedGoal: 540 }, 0, true],
+    ['a day without today', { actualHydration: 440, adjustedGoal: 540 }, -1, false],
+  ] as const)('%s: the label and today’s report note follow', async (_, home, daysBack, differs) => {
+    const water = new FakeWater();
+    water.home = home;
+    water.days = history({ '2025-03-04': [300] });
+    const { state } = make(water);
+    state.attachProviders();
+    await settle();
+    if (daysBack < 0) state.previousDay();
+    await settle();
+    const figures = state.figures!;
+    expect(figures.todayDiffersFromHome).toBe(differs);
+    expect(figures.period.report.daily.map((day) => day.notes)).toEqual([
+      differs ? 'Today: poured volume against the base goal' : null,
+    ]);
   });
 
   it('keeps the newest run when an older one finishes later', async () => {

@@ -56,15 +56,16 @@ export const litres = (ml: number): string => `${litresToOneDecimal(ml)}L`;
 
 /**
  * The hero card's and stat cards' figures, over the days with data. The hero card shows the period's
- * day: the selected day in the daily view, the mean day with data in the others.
+ * day: the selected day in the daily view, the mean day with data in the others; its percentage is the
+ * report's completion of the same days (`completion`), which may pass 100.
  */
-export function summaryFigures(snapshot: StatisticsSnapshot, goal: number) {
+export function summaryFigures(snapshot: StatisticsSnapshot, goal: number, completion: number) {
   const lastDay = snapshot.dailyAverage;
   const progress = goal === 0 ? 0 : Math.min(Math.max(lastDay / goal, 0), 1.5);
   return {
     lastDay,
     progress,
-    ringPercent: Math.min(Math.trunc(progress * 100), 100),
+    ringPercent: completion,
     successRate: goalMetPercent(snapshot.goalMetDays, snapshot.daysWithData),
     difference: Math.trunc(lastDay - goal),
     total: litres(snapshot.periodTotal),

@@ -10,6 +10,7 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import type { StatsLanguage } from './stats-day-labels';
 import { summaryFigures } from './stats-figures';
 import { statsTexts } from './stats-texts';
+import { todayBasisNote } from './today-basis';
 import type { StatisticsSnapshot } from './statistics-snapshot';
 import { dayCount } from '../../../l10n/count-words';
 import { palette } from '../../../ui/theme/palette';
@@ -95,7 +96,12 @@ function StatCard({
 export interface SummaryCardsProps {
   readonly snapshot: StatisticsSnapshot;
   readonly goal: number;
+  /** The report's completion of the period's days, a whole percentage. */
+  readonly completion: number;
+  /** The longest run of goal days in the period, as its report counts it. */
   readonly streak: number;
+  /** Today's figures are the volume poured against the base goal, which the home counts otherwise. */
+  readonly todayDiffersFromHome: boolean;
   readonly language: StatsLanguage;
   readonly heroAnchor?: RefObject<HTMLElement | null>;
 }
@@ -104,7 +110,9 @@ export interface SummaryCardsProps {
 export const StatsSummaryCards = memo(function StatsSummaryCards({
   snapshot,
   goal,
+  completion,
   streak,
+  todayDiffersFromHome,
   language,
   heroAnchor,
 }: SummaryCardsProps) {
@@ -115,7 +123,7 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
   const ink = dark ? palette.white : theme.palette.text.primary;
   const ring = dark ? palette.white : theme.palette.primary.main;
   const chip = dark ? 'rgba(255,255,255,0.18)' : alpha(theme.palette.primary.main, 0.1);
-  const figures = summaryFigures(snapshot, goal);
+  const figures = summaryFigures(snapshot, goal, completion);
   const behind = figures.difference < 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -172,6 +180,11 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
             <Typography data-testid="stats-hero-amounts" sx={{ fontSize: 14, mb: 1 }}>
               <Amount>{`${Math.trunc(figures.lastDay)} / ${Math.trunc(goal)} ml`}</Amount>
             </Typography>
+            {todayDiffersFromHome && (
+              <Typography data-testid="stats-today-basis" sx={{ fontSize: 12, mb: 1 }}>
+                {todayBasisNote.screen[language]}
+              </Typography>
+            )}
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               <HeroChip
                 label={t(statsTexts.success)}

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { memo, useMemo, useState } from 'react';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import AnalyticsIcon from '@mui/icons-material/Analytics';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -10,10 +10,12 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { BeverageDefinitions, litresToOneDecimal, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from '../../home';
-import { analyzeBeverageWeek, demoBeverageWeek, lastSevenDays, type BeverageWeek } from './beverage-week';
+import { analyzeBeverageWeek } from './beverage-week';
 import type { StatsLanguage } from './stats-day-labels';
 import { SectionHeading } from './gradient-tile';
-import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
+import { useStatsLanguage } from './statistics-environment';
+import { dayKey } from '../../../core/day-key';
+import type { PeriodDay } from '../data/period-statistics';
 import { palette } from '../../../ui/theme/palette';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
 import { countWords, timeForms } from '../../../l10n/count-words';
@@ -60,37 +62,22 @@ function recommendation(extraMl: number, language: StatsLanguage): string {
 
 const lookup = (id: string): BeverageModel | null => BeverageDefinitions.getBeverageById(id);
 
-/** The seven-day view's card on the drinks other than plain water. */
-export const WeeklyBeverageReport = memo(function WeeklyBeverageReport() {
-  const { water, isGuestMode, clock } = useStatisticsEnvironment();
+/**
+ * The seven-day view's card on the drinks other than plain water, over the days of that view: the
+ * same stored days and today's list that its figures and files count, a guest's made-up days included.
+ */
+export const WeeklyBeverageReport = memo(function WeeklyBeverageReport({
+  days,
+}: {
+  days: readonly PeriodDay[];
+}) {
   const language = useStatsLanguage();
-  const [week, setWeek] = useState<BeverageWeek<BeverageModel> | null>(null);
   const [showAll, setShowAll] = useState(false);
+  const week = useMemo(
+    () => analyzeBeverageWeek(new Map(days.map((day) => [dayKey(day.date), day.intakes])), lookup, language),
+    [days, language],
+  );
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      if (isGuestMode()) return demoBeverageWeek(lookup, language);
-      const { start, end } = lastSevenDays(clock.now());
-      const days = await water.getWaterIntakeRange(start, end);
-      return days ? analyzeBeverageWeek(days, lookup, language) : null;
-    };
-    void load().then((result) => {
-      if (shown) setWeek(result ?? analyzeBeverageWeek(new Map(), lookup, language));
-    });
-    return () => {
-      shown = false;
-    };
-    // Loaded once, when the card is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!week)
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-        <CircularProgress aria-label={texts.title[language]} />
-      </Box>
-    );
   if (week.stats.size === 0) {
     return (
       <Paper
