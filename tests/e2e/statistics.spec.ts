@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { downloaded, pdfText } from './report-files-support';
 import { dayDocument, enterAsVerifiedAccount, putDocuments, reopenHomeIn } from './stats-support';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -8,7 +9,7 @@ test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 const texts = {
   en: {
     statistics: 'Statistics',
-    ring: '62%',
+    ring: '63%',
     sevenDays: '7 Days',
     daily: 'Daily Summary',
     remaining: 'Remaining Amount',
@@ -21,7 +22,7 @@ const texts = {
   },
   tr: {
     statistics: 'İstatistikler',
-    ring: '%62',
+    ring: '%63',
     sevenDays: '7 Gün',
     daily: 'Günlük Özet',
     remaining: 'Kalan Miktar',
@@ -35,7 +36,7 @@ const texts = {
   },
   ar: {
     statistics: 'الإحصائيات',
-    ring: '62\u200e%\u200e',
+    ring: '63\u200e%\u200e',
     sevenDays: '7 أيام',
     daily: 'الملخص اليومي',
     remaining: 'الكمية المتبقية',
@@ -100,33 +101,6 @@ async function openGuestStatistics(page: Page, language: 'en' | 'tr' | 'ar'): Pr
   await expect(page.getByTestId('report-card')).toBeVisible();
 }
 
-async function downloaded(page: Page, button: string): Promise<{ name: string; bytes: Buffer }> {
-  const download = page.waitForEvent('download');
-  await page.getByTestId('report-card').getByRole('button', { name: button }).click();
-  const file = await download;
-  const stream = await file.createReadStream();
-  const chunks: Buffer[] = [];
-  for await (const chunk of stream) chunks.push(chunk as Buffer);
-  return { name: file.suggestedFilename(), bytes: Buffer.concat(chunks) };
-}
-
-async function pdfText(bytes: Buffer): Promise<string> {
-  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const document = await getDocument({
-    data: new Uint8Array(bytes),
-    isEvalSupported: false,
-    standardFontDataUrl: 'node_modules/pdfjs-dist/standard_fonts/',
-  }).promise;
-  let text = '';
-  for (let n = 1; n <= document.numPages; n += 1) {
-    const content = await (await document.getPage(n)).getTextContent();
-    text +=
-      content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join('') +
-      '\n';
-  }
-  return text;
-}
-
 test('a signed-in week downloads as CSV byte for byte and as a PDF of the same days', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
   const uid = await enterAsVerifiedAccount(page, 'en');
@@ -162,7 +136,7 @@ test('a signed-in week downloads as CSV byte for byte and as a PDF of the same d
   await expect(page.getByRole('button', { name: 'Open File' })).toBeVisible();
 });
 
-test('a guest’s CSV and PDF hold the days the guest’s screen shows, in the interface language', async ({
+test('a guest’s CSV and PDF hold the made-up days the guest’s screen shows, today only once the guest drinks', async ({
   page,
 }) => {
   await openGuestStatistics(page, 'en');
@@ -179,17 +153,16 @@ test('a guest’s CSV and PDF hold the days the guest’s screen shows, in the i
     '2025-03-02',
     '2025-03-03',
     '2025-03-04',
-    '2025-03-05',
   ]);
   for (const row of rows) expect(row).toMatch(/^[\d-]{10},\d+,2500,\d+,\d+,\d+,\d\d:\d\d,\d\d:\d\d,\d+,$/);
   const pdf = await downloaded(page, 'Download PDF');
   const text = await pdfText(pdf.bytes);
-  for (const phrase of ['QelApp - Hydration Report', 'Days: 7', rows[0].split(',')[6]])
+  for (const phrase of ['QelApp - Hydration Report', 'Days: 6', rows[0].split(',')[6]])
     expect(text).toContain(phrase);
 });
 
 for (const [language, phrases] of [
-  ['tr', ['HAFTALIK ÖZET', 'İÇİM SAYISI', 'Gün sayısı: 7']],
+  ['tr', ['HAFTALIK ÖZET', 'İÇİM SAYISI', 'Gün sayısı: 6']],
   ['ar', ['تقرير الترطيب', 'ملخص التقرير', 'الانتظام', 'الإكمال']],
 ] as const) {
   test(`a guest's PDF in ${language} holds its own texts`, async ({ page }) => {

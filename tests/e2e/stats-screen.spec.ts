@@ -3,7 +3,9 @@ import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
 import {
   dayDocument,
+  dismissDrinkDialogs,
   enterAsVerifiedAccount,
+  logBlackTea,
   putDocuments,
   reopenHomeIn,
   seriousViolations,
@@ -32,26 +34,27 @@ const tabs = {
   },
 } as const;
 
-// The guest's weekly beverage card: its summary label, a row, the one fixed warning and the praise.
+// The guest's weekly beverage card over the three black teas the guest logged: its summary label,
+// the beverage's row with its counted noun, and the praise.
 const beverageTexts = {
   en: [
     'Extra Water Need',
-    '8 times • 0.8L',
-    'You had 8 coffees this week. Check your daily caffeine intake.',
+    'Black Tea',
+    '3 times • 0.6L',
     'Recommendation',
     'Your beverage choices are great! Keep up your water intake.',
   ],
   tr: [
     'Ekstra Su İhtiyacı',
-    '8 kez • 0.8L',
-    'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+    'Siyah Çay',
+    '3 kez • 0.6L',
     'Tavsiye',
     'İçecek seçimleriniz gayet iyi! Su tüketiminizi korumaya devam edin.',
   ],
   ar: [
     'حاجة ماء إضافية',
-    '8 مرات • 0.8 لتر',
-    'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+    'شاي أسود',
+    '3 مرات • 0.6 لتر',
     'توصية',
     'خياراتك من المشروبات ممتازة! استمر في الحفاظ على استهلاكك من الماء.',
   ],
@@ -63,6 +66,9 @@ async function openGuestStatistics(page: Page, language: keyof typeof tabs): Pro
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByRole('button', { name: 'Continue Demo' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  // Today holds what the guest logs: a black tea, for the charts and the beverage card.
+  await dismissDrinkDialogs(page);
+  await logBlackTea(page);
   await reopenHomeIn(page, language);
   await page.getByRole('button', { name: tabs[language].statistics, exact: true }).click();
   await expect(page.getByTestId('report-card')).toBeVisible({ timeout: 20_000 });

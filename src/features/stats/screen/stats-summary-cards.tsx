@@ -59,7 +59,9 @@ function StatCard({
   value,
   label,
   footnote,
+  testId,
 }: {
+  testId?: string;
   gradient: string;
   icon: ReactNode;
   value: string;
@@ -69,6 +71,7 @@ function StatCard({
   return (
     <Paper
       elevation={0}
+      data-testid={testId}
       sx={{ flex: 1, p: 2, borderRadius: 4, background: gradient, color: palette.white, minWidth: 0 }}
     >
       <Box
@@ -238,6 +241,7 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
         <StatCard
           gradient={`linear-gradient(90deg, ${palette.vividAmber500}, rgba(245,158,11,0.7))`}
           icon={<LocalFireDepartmentIcon />}
+          testId="stats-streak-card"
           value={dayCount(streak, language)}
           label={t(statsTexts.streak)}
           footnote={t(statsTexts.keepDrinking)}
