@@ -1,23 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { chooseCityBeforeStart } from './device-support';
-import { acknowledgeRapidDrinkingWarnings, enterAsGuest, shownCount } from './hydration-support';
+import { acknowledgeRapidDrinkingWarnings, addBlackTea, enterAsGuest, shownCount } from './hydration-support';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(async ({ context, page }) => {
   await chooseCityBeforeStart(context);
   await acknowledgeRapidDrinkingWarnings(page);
 });
-
-/** Adds 200 ml of black tea through the beverage selector: 40 ml of extra need, told by a snack bar. */
-async function addBlackTea(page: Page): Promise<void> {
-  await page.getByTestId('add-beverage-button').click();
-  const selector = page.getByTestId('beverage-selector-dialog');
-  await selector.getByTestId('beverage-tab-tea').click();
-  await selector.getByTestId('beverage-card-black_tea').click();
-  await selector.getByTestId('amount-chip-200').click();
-  await selector.getByTestId('beverage-add').click();
-  await expect(selector).toBeHidden();
-}
 
 test.describe('snack bars', () => {
   test('a beverage’s snack bar closes after its time, and does not follow the user to another screen', async ({

@@ -82,3 +82,14 @@ export async function setNetworkOff(page: Page, off: boolean): Promise<void> {
   await toggle.setChecked(off);
   await expect(toggle).toBeChecked({ checked: off });
 }
+
+/** Adds 200 ml of black tea through the beverage selector: 40 ml of extra need, told by a snack bar. */
+export async function addBlackTea(page: Page): Promise<void> {
+  await page.getByTestId('add-beverage-button').click();
+  const selector = page.getByTestId('beverage-selector-dialog');
+  await selector.getByTestId('beverage-tab-tea').click();
+  await selector.getByTestId('beverage-card-black_tea').click();
+  await selector.getByTestId('amount-chip-200').click();
+  await selector.getByTestId('beverage-add').click();
+  await expect(selector).toBeHidden();
+}

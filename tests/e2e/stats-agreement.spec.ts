@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { addBlackTea } from './hydration-support';
 import { downloaded, pdfText } from './report-files-support';
 import {
   dayDocument,
   dismissDrinkDialogs,
   enterAsVerifiedAccount,
-  logBlackTea,
   putDocuments,
   reopenHomeIn,
 } from './stats-support';
@@ -28,7 +28,7 @@ test('the challenge, the health screen and the assistant show the home’s figur
   await dismissDrinkDialogs(page);
   await page.getByTestId('quick-add-500').click();
   await expect(page.getByTestId('today-intake-count')).toHaveText('1');
-  await logBlackTea(page);
+  await addBlackTea(page);
   // 500 ml of water and 200 ml of black tea: 500 + 180 − 40 = 640 ml of hydration against 2000 + 40 ml.
   await expect(page.getByTestId('progress-percent')).toHaveText('31%');
 
@@ -154,7 +154,8 @@ test('a guest’s statistics, beverage card and files read one demonstration his
   await expect(statistics(page).getByTestId('stats-day-row')).toContainText('No water data for this date');
   await statistics(page).getByRole('button', { name: 'Back' }).click();
 
-  await logBlackTea(page);
+  await addBlackTea(page);
+  await expect(page.getByTestId('today-intake-row').first()).toContainText('Black Tea');
   await openStatistics(page);
   await expect(statistics(page).getByTestId('stats-hero-amounts')).toHaveText('200 / 2500 ml');
   await statistics(page).getByRole('tab', { name: '7 Days' }).click();

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { addBlackTea } from './hydration-support';
 import {
   dayDocument,
   dismissDrinkDialogs,
   enterAsVerifiedAccount,
-  logBlackTea,
   putDocuments,
   reopenHomeIn,
   seriousViolations,
@@ -68,7 +68,7 @@ async function openGuestStatistics(page: Page, language: keyof typeof tabs): Pro
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   // Today holds what the guest logs: a black tea, for the charts and the beverage card.
   await dismissDrinkDialogs(page);
-  await logBlackTea(page);
+  await addBlackTea(page);
   await reopenHomeIn(page, language);
   await page.getByRole('button', { name: tabs[language].statistics, exact: true }).click();
   await expect(page.getByTestId('report-card')).toBeVisible({ timeout: 20_000 });

@@ -104,15 +104,3 @@ export async function dismissDrinkDialogs(page: Page): Promise<void> {
   const warning = page.getByTestId('rapid-drinking-warning');
   await page.addLocatorHandler(warning, () => warning.getByRole('button').first().click());
 }
-
-/** Logs 200 ml of black tea from the beverage selector. */
-export async function logBlackTea(page: Page): Promise<void> {
-  await page.getByTestId('add-beverage-button').click();
-  const selector = page.getByTestId('beverage-selector-dialog');
-  await selector.getByTestId('beverage-tab-tea').click();
-  await selector.getByTestId('beverage-card-black_tea').click();
-  await selector.getByTestId('amount-chip-200').click();
-  await selector.getByTestId('beverage-add').click();
-  await expect(selector).toBeHidden();
-  await expect(page.getByTestId('today-intake-row').first()).toContainText('Black Tea');
-}
