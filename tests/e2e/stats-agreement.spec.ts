@@ -161,7 +161,7 @@ test('a guest’s statistics, beverage card and files read one demonstration his
   await statistics(page).getByRole('tab', { name: '7 Days' }).click();
   const beverages = statistics(page).getByTestId('beverage-report');
   await expect(beverages).toContainText('Black Tea');
-  await expect(beverages).toContainText('1 times • 0.2L');
+  await expect(beverages).toContainText('1 time • 0.2L');
   await expect(beverages).not.toContainText('Turkish Coffee');
 
   const csv = await downloaded(page, 'Download CSV');

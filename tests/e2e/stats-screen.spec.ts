@@ -66,9 +66,9 @@ async function openGuestStatistics(page: Page, language: keyof typeof tabs): Pro
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByRole('button', { name: 'Continue Demo' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  // Today holds what the guest logs: a black tea, for the charts and the beverage card.
+  // Today holds what the guest logs: three black teas, for the charts and the beverage card.
   await dismissDrinkDialogs(page);
-  await addBlackTea(page);
+  for (let tea = 0; tea < 3; tea += 1) await addBlackTea(page);
   await reopenHomeIn(page, language);
   await page.getByRole('button', { name: tabs[language].statistics, exact: true }).click();
   await expect(page.getByTestId('report-card')).toBeVisible({ timeout: 20_000 });
