@@ -291,9 +291,12 @@ for (const [code, names, percent, guest, demo] of [
     for (const name of names)
       await expect(page.getByTestId('demo-friends').getByText(name, { exact: true })).toBeVisible();
     await page.getByTestId('demo-friends').getByText(names[0], { exact: true }).click();
-    const shown = await page.getByTestId('goal-percent').textContent();
-    expect(Number(shown!.replace('%', ''))).toBeGreaterThanOrEqual(60);
-    expect(Number(shown!.replace('%', ''))).toBeLessThanOrEqual(99);
+    // Arabic screens write the figure in Arabic-Indic digits.
+    const shown = (await page.getByTestId('goal-percent').textContent())!
+      .replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x660))
+      .replace(/\D/g, '');
+    expect(Number(shown)).toBeGreaterThanOrEqual(60);
+    expect(Number(shown)).toBeLessThanOrEqual(99);
     await page.getByTestId('poke-button').click();
     await expect(page.getByTestId('demo-sheet')).toBeVisible();
     await expect(page.getByTestId('demo-sheet').getByText(percent)).toBeVisible();
