@@ -10,3 +10,9 @@ export const intakeAmountLimits = { min: 1, max: 10_000 } as const;
  * amount covers every drink the app can log.
  */
 export const maxIntakeEffectMl = 15 * intakeAmountLimits.max;
+
+/**
+ * The intake lock stops a day's adds once they would pass the larger of this and the daily goal; what one
+ * day adds to a league standing is bounded the same way.
+ */
+export const dailyLockFloorMl = 5500;

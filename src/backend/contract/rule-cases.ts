@@ -173,6 +173,11 @@ const aliceUser = {
   },
 };
 const accept = { status: 'accepted', updatedAt: FieldValue.serverTimestamp() };
+const decline = { status: 'declined', updatedAt: FieldValue.serverTimestamp() };
+/** A time of the running clock shortly before each case: the hosted store's and the local one's alike. */
+const justNow = Timestamp.fromMillis(Date.now());
+const declinedToday = { ...pendingAB, status: 'declined', updatedAt: justNow };
+const bareSnapshot = (uid: string) => ({ uid, displayName: '', avatarUrl: '', friendCode: '' });
 const block = (by: string) => ({ status: 'blocked', blockedBy: by, updatedAt: FieldValue.serverTimestamp() });
 const poke = (
   sender: string,
@@ -240,6 +245,19 @@ const welcome = (data: Record<string, unknown> = {}) => ({
     },
   },
 });
+
+/** League L1 of alice and bob, running from yesterday for a week. */
+const runningLeague = {
+  'leagues/L1': league(['alice', 'bob'], {
+    startDate: Timestamp.fromMillis(Date.now() - 86_400_000),
+    endDate: Timestamp.fromMillis(Date.now() + 6 * 86_400_000),
+  }),
+};
+const dayTotal = (uid: string, totalMl: number, date = today) =>
+  set(`leagues/L1/day_totals/${uid}_${date}`, { userId: uid, date, totalMl });
+const storedDayTotal = {
+  [`leagues/L1/day_totals/alice_${today}`]: { userId: 'alice', date: today, totalMl: 1500 },
+};
 
 /**
  * The access policy as cases: every attempt of a hostile second user that must fail, and every path the
@@ -1336,7 +1354,7 @@ export const ruleCases: readonly RuleCase[] = [
     set('users/bob/social_settings/leagues', { leagueIds: [] }),
     { 'users/bob/social_settings/leagues': { leagueIds: ['L1'] } },
   ),
-  allowed(
+  refused(
     'a league mate lists the intakes (both lists share the league)',
     'bob',
     list('users/alice/water_intake'),
@@ -1600,5 +1618,150 @@ export const ruleCases: readonly RuleCase[] = [
   ),
   refused('deleting another user’s board figure', 'bob', remove('referral_board/alice'), {
     'referral_board/alice': { successfulReferrals: 3 },
+  }),
+
+  // ---- a declined or withdrawn request waits a day ----
+  allowed('the responder declines a request', 'bob', update(`friendships/${AB}`, decline), {
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  allowed('the requester withdraws a request', 'alice', update(`friendships/${AB}`, decline), {
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  allowed('the responder deletes a request', 'bob', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: pendingAB,
+  }),
+  refused('the requester deletes a request of today to send it again', 'alice', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: { ...pendingAB, createdAt: justNow },
+  }),
+  refused('the requester deletes a request declined today', 'alice', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: declinedToday,
+  }),
+  allowed('the requester deletes a request declined a day ago', 'alice', remove(`friendships/${AB}`), {
+    [`friendships/${AB}`]: { ...pendingAB, status: 'declined', updatedAt: at },
+  }),
+  refused(
+    'a new request over one declined today',
+    'alice',
+    set(`friendships/${AB}`, request('alice', 'bob')),
+    {
+      [`friendships/${AB}`]: declinedToday,
+    },
+  ),
+  refused(
+    'the responder’s own request over one declined today',
+    'bob',
+    set(`friendships/${AB}`, request('bob', 'alice')),
+    {
+      [`friendships/${AB}`]: declinedToday,
+    },
+  ),
+  allowed(
+    'a new request over one declined a day ago',
+    'alice',
+    set(`friendships/${AB}`, request('alice', 'bob')),
+    {
+      [`friendships/${AB}`]: { ...pendingAB, status: 'declined', updatedAt: at },
+    },
+  ),
+  refused(
+    'a request declined today made pending again in place',
+    'alice',
+    update(`friendships/${AB}`, { status: 'pending' }),
+    {
+      [`friendships/${AB}`]: declinedToday,
+    },
+  ),
+  refused('accepting a declined request', 'bob', update(`friendships/${AB}`, accept), {
+    [`friendships/${AB}`]: declinedToday,
+  }),
+  allowed(
+    'withdrawing a request with the own snapshot left the uid alone (account deletion)',
+    'alice',
+    update(`friendships/${AB}`, { ...decline, userA: bareSnapshot('alice') }),
+    { [`friendships/${AB}`]: pendingAB },
+  ),
+  allowed(
+    'leaving the own snapshot of a declined request the uid alone (account deletion)',
+    'alice',
+    update(`friendships/${AB}`, { userA: bareSnapshot('alice') }),
+    { [`friendships/${AB}`]: declinedToday },
+  ),
+  refused(
+    'withdrawing a request while changing the other’s snapshot',
+    'alice',
+    update(`friendships/${AB}`, { ...decline, userB: bareSnapshot('bob') }),
+    { [`friendships/${AB}`]: pendingAB },
+  ),
+  refused(
+    'renaming oneself in a declined request',
+    'alice',
+    update(`friendships/${AB}`, { userA: snapshot('alice', 'QELABC') }),
+    { [`friendships/${AB}`]: { ...declinedToday, userA: bareSnapshot('alice') } },
+  ),
+
+  // ---- league standings read bounded day totals, by current members while the league runs ----
+  refused('a member of a completed league lists a mate’s intakes', 'bob', list('users/alice/water_intake'), {
+    ...aliceIntake,
+    'leagues/L1': league(['alice', 'bob'], { status: 'completed' }),
+    'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+    'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
+  }),
+  allowed('a member publishes their total of today', 'bob', dayTotal('bob', 2000), runningLeague),
+  allowed('a day total at the day’s lock of 5,500 ml', 'bob', dayTotal('bob', 5500), runningLeague),
+  refused('a day total past the day’s lock', 'bob', dayTotal('bob', 5501), runningLeague),
+  refused('500 litres in one day', 'bob', dayTotal('bob', 500_000), runningLeague),
+  allowed('a day total at a daily goal above the lock', 'bob', dayTotal('bob', 8000), {
+    ...runningLeague,
+    'users/bob': { dailyWaterGoal: 8000 },
+  }),
+  refused('a day total past a daily goal above the lock', 'bob', dayTotal('bob', 8001), {
+    ...runningLeague,
+    'users/bob': { dailyWaterGoal: 8000 },
+  }),
+  refused('a negative day total', 'bob', dayTotal('bob', -1), runningLeague),
+  refused('a day total in a mate’s name', 'bob', dayTotal('alice', 100), runningLeague),
+  refused('a day total of someone outside the league', 'carol', dayTotal('carol', 100), runningLeague),
+  refused('a day total for a completed league', 'bob', dayTotal('bob', 100), {
+    ...runningLeague,
+    'leagues/L1': { ...runningLeague['leagues/L1'], status: 'completed' },
+  }),
+  ...[
+    ['before the league', '2026-01-01'],
+    ['three days ahead', utcDay(3)],
+    ['on a day no calendar has', '2026-13-45'],
+  ].map(([when, date]) =>
+    refused(`a day total dated ${when}`, 'bob', dayTotal('bob', 100, date), runningLeague),
+  ),
+  refused(
+    'a day total with a key of its own',
+    'bob',
+    set(`leagues/L1/day_totals/bob_${today}`, {
+      userId: 'bob',
+      date: today,
+      totalMl: 100,
+      note: 'x',
+    }),
+    runningLeague,
+  ),
+  allowed('a member lists the league’s day totals while it runs', 'bob', list('leagues/L1/day_totals'), {
+    ...runningLeague,
+    ...storedDayTotal,
+  }),
+  refused('a member lists the day totals of a completed league', 'bob', list('leagues/L1/day_totals'), {
+    ...runningLeague,
+    'leagues/L1': { ...runningLeague['leagues/L1'], status: 'completed' },
+    ...storedDayTotal,
+  }),
+  refused('someone outside the league lists its day totals', 'carol', list('leagues/L1/day_totals'), {
+    ...runningLeague,
+    ...storedDayTotal,
+  }),
+  allowed('a member deletes their own day total', 'alice', remove(`leagues/L1/day_totals/alice_${today}`), {
+    ...runningLeague,
+    ...storedDayTotal,
+  }),
+  refused('a member deletes a mate’s day total', 'bob', remove(`leagues/L1/day_totals/alice_${today}`), {
+    ...runningLeague,
+    ...storedDayTotal,
   }),
 ];

@@ -1,4 +1,5 @@
 import type { QuerySpec, WhereOperator } from '../documents';
+import { dailyLockFloorMl } from '../intake-limits';
 import { leagueCapacity } from '../league-capacity';
 import { profileRanges, profileTextLimits } from '../profile-ranges';
 import { publicProfileKeys } from '../public-profile';
@@ -107,26 +108,11 @@ async function areFriends(c: RuleContext, a: string, b: string): Promise<boolean
   return get(await c.lookup(`friendships/${pairId(a, b)}`), 'status') === 'accepted';
 }
 
-/** The ids of a user's leagues, which make league mates of those who share one. */
-async function leagueIdsOf(c: RuleContext, uid: string): Promise<string[]> {
-  return stringList(get(await c.lookup(`users/${uid}/social_settings/leagues`), 'leagueIds'));
-}
-
-async function areLeagueMates(c: RuleContext, a: string, b: string): Promise<boolean> {
-  const mine = await leagueIdsOf(c, a);
-  if (mine.length === 0) return false;
-  return (await leagueIdsOf(c, b)).some((id) => mine.includes(id));
-}
-
-/** Accepted friends (the friend profile figures) and league mates (the standings) see the drinks. */
+/** Accepted friends (the friend profile figures) see the drinks; league mates only the day totals. */
 const ownOrFriend: Rule = async (c) => {
   const reader = uidOf(c);
   if (reader === null) return false;
-  return (
-    reader === c.params.uid ||
-    (await areFriends(c, reader, c.params.uid)) ||
-    (await areLeagueMates(c, reader, c.params.uid))
-  );
+  return reader === c.params.uid || (await areFriends(c, reader, c.params.uid));
 };
 
 // ---- shapes of the documents the app writes ----
@@ -269,9 +255,25 @@ const friendshipCreate: Rule = (c) => {
   );
 };
 
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The own snapshot of a friendship, left with nothing but the uid (account deletion). */
+const ownSnapshotKey = (existing: FieldMap, uid: string): string =>
+  stringList(get(existing, 'userIds'))[0] === uid ? 'userA' : 'userB';
+
+function ownSnapshotKeptOrBlank(c: RuleContext, uid: string, changed: readonly string[]): boolean {
+  const key = ownSnapshotKey(c.existing!, uid);
+  return (
+    !changed.includes(key) ||
+    valuesEqual(get(c.incoming, key), { uid, displayName: '', avatarUrl: '', friendCode: '' })
+  );
+}
+
 /**
- * The only changes: the responder accepts a pending request; either member blocks a pending or accepted
- * friendship in their own name. A blocked friendship changes no more; the blocker lifts it by deleting it.
+ * The only changes: the responder accepts a pending request; either member declines one (the requester's
+ * decline withdraws it); either member blocks a pending or accepted friendship in their own name; a member
+ * of a pending or declined request leaves their own snapshot with the uid alone. A blocked friendship
+ * changes no more; the blocker lifts it by deleting it.
  */
 const friendshipUpdate: Rule = (c) => {
   const uid = uidOf(c);
@@ -279,17 +281,45 @@ const friendshipUpdate: Rule = (c) => {
   const before = get(c.existing, 'status');
   const after = get(c.incoming, 'status');
   const changed = changedKeys(c.existing, c.incoming);
+  if (before === 'declined')
+    return only(changed, [ownSnapshotKey(c.existing, uid)]) && ownSnapshotKeptOrBlank(c, uid, changed);
   if (!isRequestTime(c, get(c.incoming, 'updatedAt'))) return false;
   if (before === 'pending' && after === 'accepted')
     return get(c.existing, 'responderId') === uid && only(changed, ['status', 'updatedAt']);
+  if (before === 'pending' && after === 'declined')
+    return (
+      only(changed, ['status', 'updatedAt', ownSnapshotKey(c.existing, uid)]) &&
+      ownSnapshotKeptOrBlank(c, uid, changed)
+    );
   if ((before === 'pending' || before === 'accepted') && after === 'blocked')
     return get(c.incoming, 'blockedBy') === uid && only(changed, ['status', 'blockedBy', 'updatedAt']);
   return false;
 };
 
-const friendshipDelete: Rule = (c) =>
-  friendshipMember(c) &&
-  (get(c.existing, 'status') !== 'blocked' || get(c.existing, 'blockedBy') === uidOf(c));
+/**
+ * A declined or withdrawn request stays a day from its last change: only then may its requester delete
+ * it, or either of the two send a new request over it. Its responder may delete it at once.
+ */
+function requestWaitOver(c: RuleContext): boolean {
+  const last = get(c.existing, 'updatedAt') ?? get(c.existing, 'createdAt');
+  return last instanceof Timestamp && c.now.getTime() >= last.toMillis() + dayMs;
+}
+
+/** A change of the friendship, or a new request over one declined or withdrawn a day or more ago. */
+const friendshipRewrite: Rule = (c) =>
+  friendshipUpdate(c) ||
+  (get(c.existing, 'status') === 'declined' && requestWaitOver(c) && friendshipCreate(c));
+
+const friendshipDelete: Rule = (c) => {
+  if (!friendshipMember(c)) return false;
+  const status = get(c.existing, 'status');
+  if (status === 'accepted') return true;
+  if (status === 'blocked') return get(c.existing, 'blockedBy') === uidOf(c);
+  return (
+    (status === 'pending' || status === 'declined') &&
+    (get(c.existing, 'responderId') === uidOf(c) || requestWaitOver(c))
+  );
+};
 
 // ---- pokes ----
 
@@ -381,6 +411,55 @@ const leagueCreate: Rule = (c) => {
     }) &&
     leagueMember('creator')(get(get(c.incoming, 'members') as FieldMap, uid)) &&
     fields(c.incoming, { startDate: timestamp, endDate: timestamp })
+  );
+};
+
+/** What one day adds to a member's standing: at most the day's intake lock, max(5,500 ml, daily goal). */
+async function dayLimitOf(c: RuleContext, uid: string): Promise<number> {
+  const goal = get(await c.lookup(`users/${uid}`), 'dailyWaterGoal');
+  return typeof goal === 'number' && goal > dailyLockFloorMl ? goal : dailyLockFloorMl;
+}
+
+/** A day of the league's dates, a day either side for the member's time zone, none past the request's next day. */
+function isLeagueDay(league: FieldMap | undefined, key: string, now: Date): boolean {
+  const start = get(league, 'startDate');
+  const end = get(league, 'endDate');
+  const [year, month, day] = key.split('-').map(Number);
+  const midnight = Date.UTC(year, month - 1, day);
+  const real = new Date(midnight);
+  return (
+    start instanceof Timestamp &&
+    end instanceof Timestamp &&
+    real.getUTCFullYear() === year &&
+    real.getUTCMonth() === month - 1 &&
+    real.getUTCDate() === day &&
+    midnight > start.toMillis() - 2 * dayMs &&
+    midnight < end.toMillis() + dayMs &&
+    midnight < now.getTime() + dayMs
+  );
+}
+
+const runningLeagueOf = async (c: RuleContext): Promise<FieldMap | undefined> => {
+  const league = await c.lookup(`leagues/${c.params.leagueId}`);
+  return get(league, 'status') === 'active' && isMember(league, uidOf(c)) ? league : undefined;
+};
+
+/** The standings read these: read by the league's current members while it runs. */
+const dayTotalRead: Rule = async (c) => (await runningLeagueOf(c)) !== undefined;
+
+/** A member's total of one day inside the league's dates, bounded by the day's intake lock. */
+const dayTotalWrite: Rule = async (c) => {
+  const uid = uidOf(c);
+  const date = get(c.incoming, 'date');
+  if (uid === null || typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
+  const league = await runningLeagueOf(c);
+  return (
+    onlyKeys(c.incoming, ['userId', 'date', 'totalMl']) &&
+    get(c.incoming, 'userId') === uid &&
+    c.params.id === `${uid}_${date}` &&
+    number(0, await dayLimitOf(c, uid))(get(c.incoming, 'totalMl')) &&
+    league !== undefined &&
+    isLeagueDay(league, date, c.now)
   );
 };
 
@@ -669,7 +748,7 @@ const accessRules: readonly RuleEntry[] = [
           hasWhere(c.query, 'responderId', '==', uidOf(c)) ||
           hasWhere(c.query, 'requesterId', '==', uidOf(c))),
       create: friendshipCreate,
-      update: friendshipUpdate,
+      update: friendshipRewrite,
       delete: friendshipDelete,
     },
   },
@@ -692,6 +771,16 @@ const accessRules: readonly RuleEntry[] = [
     pattern: 'leagues/{id}',
     // Read by its members only, and never listed.
     allow: { get: leagueRead, create: leagueCreate, update: leagueUpdate },
+  },
+  {
+    pattern: 'leagues/{leagueId}/day_totals/{id}',
+    allow: {
+      get: dayTotalRead,
+      list: dayTotalRead,
+      create: dayTotalWrite,
+      update: dayTotalWrite,
+      delete: deleteOwnedBy('userId'),
+    },
   },
   { pattern: 'league_codes/{code}', allow: { get: signedIn, create: leagueCodeCreate } },
   {

@@ -185,7 +185,7 @@ describe('LeagueProvider', () => {
         documents: held.documents,
         clock: world.clock,
         randomBytes: secureRandomBytes,
-        account: () => ({ displayName: 'ANN', photoURL: null }),
+        account: () => ({ uid: 'ann', displayName: 'ANN', photoURL: null }),
       }),
     );
     const release = held.hold('leagues/');

@@ -7,6 +7,7 @@ import {
   AlreadyPokedException,
   FriendLimitExceededException,
   RequestRefusedException,
+  FriendRequestWaitException,
   UserNotFoundException,
 } from './social-exceptions';
 import { socialWorld } from './test-support/social-world';
@@ -176,6 +177,26 @@ describe('SocialService friend requests', () => {
     await vi.waitFor(() => expect(seen.blocked.at(-1)).toEqual([]));
     expect((await world.store('ann').get(`friendships/${ab}`)).exists).toBe(false);
     stops.forEach((stop) => stop());
+  });
+
+  it('keeps a declined request a day: the same request waits, from either side, then replaces it', async () => {
+    const world = await pair();
+    await world.social('ann').sendFriendRequest('ann', 'bob');
+    await world.social('bob').declineFriendRequest(ab);
+    expect((await world.store('ann').get(`friendships/${ab}`)).data()?.status).toBe('declined');
+    await expect(world.social('ann').sendFriendRequest('ann', 'bob')).rejects.toBeInstanceOf(
+      FriendRequestWaitException,
+    );
+    await expect(world.social('bob').sendFriendRequest('bob', 'ann')).rejects.toBeInstanceOf(
+      FriendRequestWaitException,
+    );
+    world.clock.set(new Date(world.clock.now().getTime() + 24 * 60 * 60 * 1000));
+    await world.social('ann').sendFriendRequest('ann', 'bob');
+    expect((await world.store('bob').get(`friendships/${ab}`)).data()).toMatchObject({
+      status: 'pending',
+      requesterId: 'ann',
+    });
+    expect(world.reports).toEqual([]);
   });
 
   it('reports a block of a friendship that no longer exists and raises it', async () => {

@@ -8,7 +8,7 @@ import { secureRandomBytes } from '../random-id';
 import { seedDocuments } from '../test-support/seed-documents';
 
 describe('LocalLeagueSettler', () => {
-  it('completes leagues past their end with ranks, totals and daily averages, and leaves running ones', async () => {
+  it('completes leagues past their end with ranks, totals of the day totals and daily averages, and leaves running ones', async () => {
     const database = openLocalDatabase('league-settler-1');
     const clock = new FixedClock('2026-12-30T12:00:00Z');
     const start = Timestamp.fromDate(new Date('2026-12-15T12:00:00Z'));
@@ -32,9 +32,12 @@ describe('LocalLeagueSettler', () => {
       },
       'league_codes/DONE01': { leagueId: 'done', status: 'active' },
       'league_codes/RUN001': { leagueId: 'running', status: 'active' },
-      'users/ann/water_intake/a1': { amount: 700, timestamp: at('2026-12-20T10:00:00Z') },
-      'users/ann/water_intake/late': { amount: 5000, timestamp: at('2026-12-29T12:00:01Z') },
-      'users/bob/water_intake/b1': { amount: 1400, timestamp: end },
+      'leagues/done/day_totals/ann_2026-12-20': { userId: 'ann', date: '2026-12-20', totalMl: 300 },
+      'leagues/done/day_totals/ann_2026-12-21': { userId: 'ann', date: '2026-12-21', totalMl: 400 },
+      'leagues/done/day_totals/bob_2026-12-29': { userId: 'bob', date: '2026-12-29', totalMl: 1400 },
+      'leagues/running/day_totals/ann_2026-12-29': { userId: 'ann', date: '2026-12-29', totalMl: 5000 },
+      // A member's drinks are not what the results count.
+      'users/ann/water_intake/a1': { amount: 9000, timestamp: at('2026-12-20T10:00:00Z') },
     });
     const feed = new ChangeFeed('league-settler-1:changes');
     await new LocalLeagueSettler(database, clock, feed, secureRandomBytes).settle();

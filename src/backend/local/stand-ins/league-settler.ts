@@ -30,7 +30,8 @@ function finalResultsOf(totals: readonly LeagueTotal[], durationDays: number): R
 
 /**
  * What a server would do for leagues, on this device: every league past its end becomes "completed" with
- * each member's final rank, total and daily average. It writes past the access rules, as a server does,
+ * each member's final rank, total (the sum of the member's day totals under the league, as the standings
+ * read them) and daily average. It writes past the access rules, as a server does,
  * at start and then each minute.
  */
 export class LocalLeagueSettler {
@@ -80,19 +81,14 @@ export class LocalLeagueSettler {
       const league = decodeValue(record.data) as FieldMap;
       const end = league.endDate;
       if (league.status === 'completed' || !(end instanceof Timestamp) || end.toMillis() > now) continue;
-      const start = league.startDate instanceof Timestamp ? league.startDate.toMillis() : 0;
       const members = isMap(league.members) ? Object.keys(league.members) : [];
-      const totals: LeagueTotal[] = [];
-      for (const uid of members) {
-        let totalMl = 0;
-        for (const intake of await db.getAllFromIndex('documents', 'parent', `users/${uid}/water_intake`)) {
-          const data = decodeValue(intake.data) as FieldMap;
-          const at = data.timestamp instanceof Timestamp ? data.timestamp.toMillis() : null;
-          if (at !== null && at >= start && at <= end.toMillis() && typeof data.amount === 'number')
-            totalMl += data.amount;
-        }
-        totals.push({ uid, totalMl });
+      const sums = new Map<string, number>();
+      for (const day of await db.getAllFromIndex('documents', 'parent', `${record.path}/day_totals`)) {
+        const { userId, totalMl } = decodeValue(day.data) as FieldMap;
+        if (typeof userId === 'string' && typeof totalMl === 'number')
+          sums.set(userId, (sums.get(userId) ?? 0) + totalMl);
       }
+      const totals: LeagueTotal[] = members.map((uid) => ({ uid, totalMl: sums.get(uid) ?? 0 }));
       const duration = typeof league.duration === 'number' ? league.duration : 7;
       const next = { ...league, status: 'completed', finalResults: finalResultsOf(totals, duration) };
       await db.put('documents', {

@@ -275,6 +275,47 @@ describe('AuthProvider.deleteAccount', () => {
     });
   });
 
+  it('withdraws a request the user sent, leaving it the uid alone for its day; deletes the other friendships', async () => {
+    const { env, provider, uid } = await userWithData();
+    const docs = pastRulesStore(env.databaseName, env.clock);
+    const snapshot = (of: string, friendCode = '') => ({
+      uid: of,
+      displayName: of,
+      avatarUrl: '',
+      friendCode,
+    });
+    const friendship = (requester: string, responder: string, status: string) => {
+      const ids = [requester, responder].sort();
+      const of = (id: string) => snapshot(id, id === requester ? 'QELDEL' : '');
+      return {
+        userIds: ids,
+        status,
+        requesterId: requester,
+        responderId: responder,
+        userA: of(ids[0]),
+        userB: of(ids[1]),
+        createdAt: Timestamp.fromDate(env.clock.now()),
+      };
+    };
+    const pairId = (other: string) => [uid, other].sort().join('_');
+    await docs.set(`friendships/${pairId('bob')}`, friendship(uid, 'bob', 'pending'));
+    await docs.set(`friendships/${pairId('cat')}`, friendship(uid, 'cat', 'accepted'));
+    await docs.set(`friendships/${pairId('dan')}`, friendship('dan', uid, 'pending'));
+    expect(await provider.confirmIdentity(async () => 'secret1')).toBe('confirmed');
+    expect(await provider.deleteAccount()).toBe(true);
+    expect(provider.deletionLeftovers).toEqual([]);
+    const database = await openDB(env.databaseName);
+    const stored = (await database.getAll('documents')) as { path: string; data: Record<string, unknown> }[];
+    database.close();
+    const left = stored.filter((doc) => doc.path.startsWith('friendships/'));
+    expect(left.map((doc) => doc.path)).toEqual([`friendships/${pairId('bob')}`]);
+    const own = uid < 'bob' ? 'userA' : 'userB';
+    expect(left[0].data).toMatchObject({
+      status: 'declined',
+      [own]: { uid, displayName: '', avatarUrl: '', friendCode: '' },
+    });
+  });
+
   it.each([
     ['withdraws the Google authorisation, then deletes the account', null],
     ['still deletes the account when Google refuses to withdraw the authorisation', 'Google answered 503'],

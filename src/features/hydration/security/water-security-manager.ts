@@ -1,3 +1,4 @@
+import { dailyLockFloorMl } from '../../../backend/intake-limits';
 import { DebugLogger } from '../../../core/debug-logger';
 import { localIsoString, parseLocalIso, startOfDay } from '../../../core/day-key';
 import type { Preferences } from '../../../platform/preferences';
@@ -12,7 +13,7 @@ const hour = 3_600_000;
 const abuseWindow = hour;
 const abuseLockLength = 2 * hour;
 const abuseRepeatLimit = 9;
-const minimumThreshold = 5500;
+const minimumThreshold = dailyLockFloorMl;
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -3,7 +3,8 @@ import { secureRandomBytes } from '../../../backend/local/random-id';
 import { Timestamp } from '../../../backend/timestamp';
 import { captureLogs } from '../../../test/log-capture';
 import { LeagueModel } from './league-models';
-import { drawInviteCode, LeagueService } from './league-service';
+import { dayTotalsPath, drawInviteCode, LeagueService } from './league-service';
+import { dayKey } from '../../../core/day-key';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
 import { socialWorld } from '../test-support/social-world';
 
@@ -188,25 +189,32 @@ describe('LeagueService', () => {
     expect((await world.read(`leagues/${second.id}`))?.memberCount).toBe(0);
   });
 
-  it('names the code in the joiner’s reference; a former member reads neither the league nor the mates’ drinks', async () => {
+  it('names the code in the joiner’s reference; mates read day totals, never drinks, and a former member neither', async () => {
     const world = socialWorld();
-    const { inviteCode, id } = await world.leagues('ann').createLeague('ann', 'L', 7);
-    await world
-      .store('ann')
-      .set('users/ann/water_intake/a1', { id: 'a1', amount: 300, timestamp: Timestamp.fromMillis(1) });
+    const league = await world.leagues('ann').createLeague('ann', 'L', 7);
+    const { inviteCode, id } = league;
+    await world.store('ann').set('users/ann/water_intake/a1', {
+      id: 'a1',
+      amount: 300,
+      timestamp: Timestamp.fromDate(world.clock.now()),
+    });
     await world.leagues('bob').joinLeague('bob', inviteCode.toLowerCase());
     expect((await world.store('bob').get(`users/bob/leagues/${id}`)).data()).toMatchObject({ inviteCode });
-    expect((await world.store('bob').query('users/ann/water_intake')).size).toBe(1);
+    await expect(world.store('bob').query('users/ann/water_intake')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await world.leagues('ann').publishDayTotals('ann', league);
+    expect((await world.store('bob').query(dayTotalsPath(id))).docs.map((doc) => doc.data())).toEqual([
+      { userId: 'ann', date: dayKey(world.clock.now()), totalMl: 300 },
+    ]);
     await world.leagues('bob').leaveLeague('bob', id);
     expect((await world.store('bob').get('users/bob/social_settings/leagues')).data()).toEqual({
       leagueIds: [],
     });
-    await expect(world.store('bob').query('users/ann/water_intake')).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
-    await expect(world.store('bob').get(`leagues/${id}`)).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+    for (const path of [dayTotalsPath(id), `leagues/${id}`])
+      await expect(
+        path === dayTotalsPath(id) ? world.store('bob').query(path) : world.store('bob').get(path),
+      ).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(world.store('cat').get(`leagues/${id}`)).rejects.toMatchObject({
       code: 'permission-denied',
     });
@@ -269,7 +277,7 @@ describe('LeagueService', () => {
     stop();
   });
 
-  it('ranks the members by the drinks inside the league’s dates, ties in members order', async () => {
+  it('ranks the members by their published day totals inside the league’s dates, ties in members order', async () => {
     const world = socialWorld();
     const league = await world.leagues('ann').createLeague('ann', 'L', 7);
     await world.leagues('bob').joinLeague('bob', league.inviteCode);
@@ -279,24 +287,56 @@ describe('LeagueService', () => {
         .store(uid)
         .set(`users/${uid}/water_intake/${id}`, { id, amount, timestamp: Timestamp.fromDate(at) });
     const end = league.endDate;
+    const early = (ms: number) => new Date(league.startDate.getTime() + ms);
     await drink('ann', 'a1', 500, end);
     await drink('ann', 'a2', 900, new Date(end.getTime() + 1));
-    await drink('bob', 'b1', 500, new Date(league.startDate.getTime() + 1000));
-    await world.seed({
-      'users/bob/water_intake/b2': {
-        timestamp: Timestamp.fromDate(new Date(league.startDate.getTime() + 2000)),
-      },
-    });
-    await drink('cat', 'c1', 800, new Date(league.startDate.getTime() + 1000));
+    await drink('bob', 'b1', 500, early(1000));
+    await world.seed({ 'users/bob/water_intake/b2': { timestamp: Timestamp.fromDate(early(2000)) } });
+    await drink('cat', 'c1', 800, early(1000));
     const stored = LeagueModel.fromFirestore(
       await world.store('bob').get(`leagues/${league.id}`),
       world.clock,
     );
+    world.clock.set(end);
+    await world.leagues('ann').publishDayTotals('ann', stored);
+    await world.leagues('cat').publishDayTotals('cat', stored);
     const board = await world.leagues('bob').getLeaderboard(stored);
     expect(board.map((row) => [row.member.uid, row.totalMl, row.rank])).toEqual([
       ['cat', 800, 1],
       ['ann', 500, 2],
       ['bob', 500, 3],
     ]);
+  });
+
+  it('counts a day at most the day’s intake lock, its goal when larger; a removal lowers the day', async () => {
+    const world = socialWorld();
+    const { inviteCode } = await world.leagues('ann').createLeague('ann', 'L', 7);
+    await world.user('ann', { dailyWaterGoal: 8000 });
+    const league = await world.leagues('bob').joinLeague('bob', inviteCode);
+    const at = Timestamp.fromDate(world.clock.now());
+    for (const uid of ['ann', 'bob'])
+      for (let i = 0; i < 50; i++)
+        await world
+          .store(uid)
+          .set(`users/${uid}/water_intake/d${i}`, { id: `d${i}`, amount: 10_000, timestamp: at });
+    await world.leagues('ann').publishDayTotals('ann', league);
+    expect(
+      (await world.leagues('bob').getLeaderboard(league)).map((row) => [row.member.uid, row.totalMl]),
+    ).toEqual([
+      ['ann', 8000],
+      ['bob', 5500],
+    ]);
+    for (let i = 0; i < 50; i++) await world.store('bob').delete(`users/bob/water_intake/d${i}`);
+    await world.store('bob').set('users/bob/water_intake/e', { id: 'e', amount: 250, timestamp: at });
+    expect((await world.leagues('bob').getLeaderboard(league)).map((row) => row.totalMl)).toEqual([
+      8000, 250,
+    ]);
+    await expect(
+      world.store('bob').set(`${dayTotalsPath(league.id)}/bob_${dayKey(world.clock.now())}`, {
+        userId: 'bob',
+        date: dayKey(world.clock.now()),
+        totalMl: 5501,
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

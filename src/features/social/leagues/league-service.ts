@@ -1,7 +1,9 @@
 import type { DocumentStore } from '../../../backend/documents';
 import { FieldValue } from '../../../backend/field-value';
 import { Timestamp } from '../../../backend/timestamp';
+import { dailyLockFloorMl } from '../../../backend/intake-limits';
 import type { Clock } from '../../../core/clock';
+import { dayKey } from '../../../core/day-key';
 import type { RandomBytes } from '../../../core/random';
 import { DebugLogger } from '../../../core/debug-logger';
 import {
@@ -33,6 +35,7 @@ const isPermissionDenied = (error: unknown): boolean =>
 
 /** The signed-in account's name and photo, as a new member shows them. */
 export interface LeagueAccount {
+  readonly uid: string;
   readonly displayName: string | null;
   readonly photoURL: string | null;
 }
@@ -46,7 +49,14 @@ export interface LeagueServiceDeps {
 
 /** Where a league's invite code points: league_codes/{code} = {leagueId}. */
 export const leagueCodePath = (code: string) => `league_codes/${code}`;
-/** The ids of the user's leagues, which decide who is a league mate. */
+/**
+ * Each member's total of a day inside the league's dates, {userId, date, totalMl} under the id
+ * "{uid}_{day}": the standings read these, which the members read while the league runs, instead of each
+ * other's drinks. A day's total is at most that day's intake lock.
+ */
+export const dayTotalsPath = (leagueId: string) => `leagues/${leagueId}/day_totals`;
+
+/** The ids of the user's leagues, checked when the user joins or leaves one. */
 export const leagueMatesPath = (uid: string) => `users/${uid}/social_settings/leagues`;
 
 /** Six characters, each uniform over the alphabet: bytes of 252 and more are drawn again. */
@@ -304,31 +314,68 @@ export class LeagueService {
     if (failed.length > 0) throw new Error(`Leagues not left: ${failed.join(', ')}`);
   }
 
-  /** The members ranked by their totals, largest first; equal totals keep the members' order. */
+  /**
+   * The members ranked by their totals, largest first; equal totals keep the members' order. A running
+   * league's totals are its day totals, the viewer's own published first (a total that cannot be read
+   * counts 0); a completed league's are its final results, which its day totals no longer show.
+   */
   async getLeaderboard(league: LeagueModel): Promise<LeagueLeaderboardEntry[]> {
-    const totals: { uid: string; total: number }[] = [];
-    for (const uid of Object.keys(league.members))
-      totals.push({ uid, total: await this.getMemberTotalMl(uid, league.startDate, league.endDate) });
-    return totals
+    const totals = new Map<string, number>();
+    if (league.status === LeagueStatus.active) await this.readDayTotals(league, totals);
+    else for (const [uid, result] of Object.entries(league.finalResults)) totals.set(uid, result.totalMl);
+    return Object.keys(league.members)
+      .map((uid) => ({ uid, total: totals.get(uid) ?? 0 }))
       .sort((a, b) => b.total - a.total)
       .map(({ uid, total }, i) => ({ member: league.members[uid], totalMl: total, rank: i + 1 }));
   }
 
-  private async getMemberTotalMl(uid: string, start: Date, end: Date): Promise<number> {
+  private async readDayTotals(league: LeagueModel, totals: Map<string, number>): Promise<void> {
+    const viewer = this.deps.account()?.uid ?? null;
     try {
-      const result = await this.documents.query(`users/${uid}/water_intake`, {
-        where: [
-          { field: 'timestamp', op: '>=', value: Timestamp.fromDate(start) },
-          { field: 'timestamp', op: '<=', value: Timestamp.fromDate(end) },
-        ],
-      });
-      return result.docs.reduce((sum, doc) => {
-        const amount = doc.data()?.amount;
-        return sum + (typeof amount === 'number' ? amount : 0);
-      }, 0);
+      if (viewer !== null && viewer in league.members) await this.publishDayTotals(viewer, league);
+      const days = await this.documents.query(dayTotalsPath(league.id));
+      for (const doc of days.docs) {
+        const { userId, totalMl } = doc.data() ?? {};
+        if (typeof userId === 'string' && typeof totalMl === 'number')
+          totals.set(userId, (totals.get(userId) ?? 0) + totalMl);
+      }
     } catch (error) {
-      DebugLogger.error(`Leaderboard veri hatası uid=${uid}: ${errorText(error)}`, tag);
-      return 0;
+      DebugLogger.error(`Leaderboard veri hatası league=${league.id}: ${errorText(error)}`, tag);
     }
+  }
+
+  /**
+   * Writes the user's total of each day of the league from their drinks inside its dates, each at most
+   * the day's intake lock (the larger of 5,500 ml and the daily goal); only the days that changed.
+   */
+  async publishDayTotals(uid: string, league: LeagueModel): Promise<void> {
+    const drinks = await this.documents.query(`users/${uid}/water_intake`, {
+      where: [
+        { field: 'timestamp', op: '>=', value: Timestamp.fromDate(league.startDate) },
+        { field: 'timestamp', op: '<=', value: Timestamp.fromDate(league.endDate) },
+      ],
+    });
+    const sums = new Map<string, number>();
+    for (const doc of drinks.docs) {
+      const { amount, timestamp } = doc.data() ?? {};
+      if (typeof amount !== 'number' || !(timestamp instanceof Timestamp)) continue;
+      const day = dayKey(timestamp.toDate());
+      sums.set(day, (sums.get(day) ?? 0) + amount);
+    }
+    const goal = (await this.documents.get(`users/${uid}`)).data()?.dailyWaterGoal;
+    const limit = typeof goal === 'number' && goal > dailyLockFloorMl ? goal : dailyLockFloorMl;
+    const stored = await this.documents.query(dayTotalsPath(league.id), {
+      where: [{ field: 'userId', op: '==', value: uid }],
+    });
+    const before = new Map(stored.docs.map((doc) => [String(doc.data()?.date), doc.data()?.totalMl]));
+    const batch = this.documents.batch();
+    let changed = 0;
+    for (const day of new Set([...sums.keys(), ...before.keys()])) {
+      const totalMl = Math.min(sums.get(day) ?? 0, limit);
+      if (before.get(day) === totalMl) continue;
+      batch.set(`${dayTotalsPath(league.id)}/${uid}_${day}`, { userId: uid, date: day, totalMl });
+      changed += 1;
+    }
+    if (changed > 0) await batch.commit();
   }
 }

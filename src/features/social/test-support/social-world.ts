@@ -55,7 +55,7 @@ export function socialWorld(start = '2026-12-21T10:00:00') {
       documents: store(uid),
       clock,
       randomBytes,
-      account: () => ({ displayName: uid.toUpperCase(), photoURL: null }),
+      account: () => ({ uid, displayName: uid.toUpperCase(), photoURL: null }),
     });
   return {
     clock,
