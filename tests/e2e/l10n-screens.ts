@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { Language } from './l10n-language-check';
+import { serveWeatherKey } from './device-support';
 import { expectSectionOpen } from './sliding-section';
 
 /** Starts the app in the language, as a first-time visitor, and waits for the login screen. */
@@ -91,9 +92,7 @@ const press = (key: string) => (p: Page) => p.keyboard.press(key);
 const weatherIn = (main: string): Stop => ({
   name: `weather card, ${main.toLowerCase()}`,
   before: async (p) => {
-    await p.route('**/env.txt', (route) =>
-      route.fulfill({ contentType: 'text/plain', body: 'OPENWEATHER_API_KEY=e2e-weather-key\n' }),
-    );
+    await serveWeatherKey(p, 'e2e-weather-key');
     await p.route('https://api.openweathermap.org/**', (route) =>
       route.fulfill({
         contentType: 'application/json',
