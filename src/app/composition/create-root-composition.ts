@@ -27,6 +27,7 @@ import { accountsEnvironment } from './accounts-environment';
 import { holderFactories } from './holder-makers';
 import { onboardingTools } from './onboarding-tools';
 import { profileTools } from './profile-tools';
+import { leagueDayTotals } from './social-makers';
 import { statisticsReportTools } from '../statistics/statistics-report-tools';
 import { createPushNavigator } from './push-navigator';
 import { installReviewHelper } from './review-prompts';
@@ -43,7 +44,7 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
       holderFactories(runtime),
       runtime.performance,
       () => runtime.backend.auth,
-      deviceServices(runtime),
+      { widgetService: deviceServices(runtime).widgetService, leagues: leagueDayTotals(runtime) },
     ),
     localeService: runtime.localeService,
     createThemeProvider: () =>

@@ -30,6 +30,11 @@ export const pageInvitations = (): ViralGrowthService | null => latest?.invitati
 const setting = (runtime: AppRuntime, key: string, fallback: string): string =>
   environmentSetting(runtime.secureConfig, key, fallback);
 
+/** The leagues' follower of the user's confirmed drinks: it brings their day totals up to date. */
+export const leagueDayTotals = (runtime: AppRuntime) => ({
+  publishOwnDayTotals: (uid: string) => socialServices(runtime).leagues.publishOwnDayTotals(uid),
+});
+
 /** Takes the user out of every league, as an account's deletion does first. */
 export const leaveAllLeagues = (runtime: AppRuntime) => (uid: string) =>
   socialServices(runtime).leagues.leaveAllLeagues(uid);

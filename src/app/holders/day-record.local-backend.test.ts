@@ -38,6 +38,7 @@ function followed(tab: Tab, clock: FixedClock, documents: DocumentStore = tab.ba
       challenge: null,
       widgetService: { syncWithApp: async () => {} },
       badges: { checkBadgeAchievements: async () => {} },
+      leagues: { publishOwnDayTotals: async () => {} },
       health: null,
     },
     (work) => work(),

@@ -41,6 +41,7 @@ async function followedWater(
       wearablesConnected: health.wearables,
       logWaterIntake: async (ml) => (order.push(`health ${ml} cloud=${await cloudEntries()}`), true),
     },
+    leagues: { publishOwnDayTotals: async () => void order.push('league totals') },
   };
   const changes: IntakesChanged[] = [];
   provider.intakeEvents.changed.subscribe((change) => void changes.push(change));
@@ -71,6 +72,7 @@ describe('the followers of an intake change', () => {
     // The badge check runs before the cloud write; statistics and the health store after it.
     expect(w.order.slice(4)).toEqual([
       'badges 1 +250 250/2000 cloud=0',
+      'league totals',
       'statistics 2026-03-10 add manual 250 of 2000',
       'health 250 cloud=1',
     ]);
@@ -101,13 +103,14 @@ describe('the followers of an intake change', () => {
     // The badge check and the health store come in frames of their own, after the add.
     await vi.waitFor(() => {
       frame();
-      expect(w.order).toHaveLength(6);
+      expect(w.order).toHaveLength(7);
     });
     expect(w.order).toEqual([
       'challenge 250/2000',
       'widget 250',
       'widget done',
       'badges 1 +250 250/2000 cloud=0',
+      'league totals',
       'statistics 2026-03-10 add manual 250 of 2000',
       'health 250 cloud=1',
     ]);
@@ -128,6 +131,7 @@ describe('the followers of an intake change', () => {
       'widget 0',
       'widget done',
       'remove done',
+      'league totals',
       'statistics 2026-03-10 remove manual 250 of 2000',
     ]);
     expect(w.changes.at(-1)).toMatchObject({ action: 'remove', source: 'manual', todayIntakes: [] });

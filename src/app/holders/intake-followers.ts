@@ -5,6 +5,7 @@ import type { Unsubscribe } from '../../core/events';
 import type { ChallengeProvider, WaterBadgeManager } from '../../features/achievements';
 import type { HealthHolder, WidgetSync } from '../../features/devices';
 import type { IntakeEvents, IntakesChanged } from '../../features/hydration';
+import type { LeagueService } from '../../features/social';
 import type { StatisticsProvider } from '../../features/stats';
 
 /** The subsystems that follow today's intakes; the challenge and health holders may not be made yet. */
@@ -16,6 +17,7 @@ export interface IntakeFollowers {
   readonly widgetService: Pick<WidgetSync, 'syncWithApp'>;
   readonly badges: Pick<WaterBadgeManager, 'checkBadgeAchievements'>;
   readonly health: Pick<HealthHolder, 'googleFitConnected' | 'wearablesConnected' | 'logWaterIntake'> | null;
+  readonly leagues: Pick<LeagueService, 'publishOwnDayTotals'>;
 }
 
 /**
@@ -23,16 +25,18 @@ export interface IntakeFollowers {
  * the challenge is told (nothing waits for its work), the widget gets the new totals before the
  * change completes, badges are checked in the background and, once the intake went to the cloud,
  * the health store records it. None of them runs before the frame that shows the change: `defer`
- * holds each until then, in that order. Statistics write the day record whenever the cloud confirmed
- * a change of it, here or on a replay. The function returned unsubscribes them all.
+ * holds each until then, in that order. Statistics write the day record, and the leagues the user's day
+ * totals, whenever the cloud confirmed a change of it, here or on a replay. The function returned
+ * unsubscribes them all.
  */
 export function followIntakes(
   events: IntakeEvents,
   followers: IntakeFollowers,
   defer: DeferWork = afterFrameInBackground(),
 ): Unsubscribe {
-  const { statistics, challenge, widgetService, badges, health } = followers;
+  const { statistics, challenge, widgetService, badges, health, leagues } = followers;
   const subscriptions: Unsubscribe[] = [];
+  subscriptions.push(events.confirmed.subscribe(({ uid }) => void leagues.publishOwnDayTotals(uid)));
   subscriptions.push(
     events.confirmed.subscribe(({ uid, action, intake }) => {
       const change = {

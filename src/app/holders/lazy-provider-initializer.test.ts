@@ -160,7 +160,10 @@ function setup(options: { firebaseReady?: boolean; currentUser?: AuthUser | null
   const performance = new PerformanceService(new FixedClock(0));
   performance.startAppPerformanceTracking();
   const widgetService = { syncWithApp: async () => void events.push('widget') };
-  const initializer = new LazyProviderInitializer(factories, performance, () => client, { widgetService });
+  const initializer = new LazyProviderInitializer(factories, performance, () => client, {
+    widgetService,
+    leagues: { publishOwnDayTotals: async () => {} },
+  });
   const lower = () => [
     createdHolder(Holders.tutorial, () => as(new FakeTutorial())),
     ...initializer.createCriticalProviders(as<ICloudSyncService>({})),
@@ -350,7 +353,7 @@ describe('state-holder tiers and wiring', () => {
       intakes.confirmed.listenerCount,
     ];
     let wiring = initializer.setupProviderConnections(scope);
-    const wired = [1, 1, 2, 1, 1, 1, 1, 1, 0, 1];
+    const wired = [1, 1, 2, 1, 1, 1, 1, 1, 0, 2];
     expect(counts()).toEqual(wired);
     for (let run = 0; run < 3; run++) {
       wiring.dispose();

@@ -28,7 +28,7 @@ import type { FriendsProvider, LeagueProvider } from '../../features/social';
 import type { StatisticsProvider } from '../../features/stats';
 import type { NotificationProvider } from '../../features/reminders';
 import { Holders } from './app-holders';
-import { followIntakes } from './intake-followers';
+import { followIntakes, type IntakeFollowers } from './intake-followers';
 import {
   createdHolder,
   dependentHolder,
@@ -71,9 +71,10 @@ export interface HolderFactories {
 /** The backend's authentication client, as the wiring follows it. */
 export type AuthClientSource = () => Pick<AuthBackend, 'currentUser' | 'onAuthStateChanged'>;
 
-/** The services of the device integrations that follow the water state. */
+/** The services outside the holders that follow the water state: the device widgets and the leagues. */
 export interface WiredDevices {
   readonly widgetService: Pick<WidgetSync, 'syncWithApp'>;
+  readonly leagues: IntakeFollowers['leagues'];
 }
 
 /**
@@ -243,6 +244,7 @@ export class LazyProviderInitializer {
         widgetService: this.devices.widgetService,
         badges: badgeManager,
         health: health ?? null,
+        leagues: this.devices.leagues,
       };
       wiring.add(followIntakes(water.intakeEvents, followers));
       wiring.add(this.lendHomeScreen(scope, water, badgeManager));

@@ -339,4 +339,19 @@ describe('LeagueService', () => {
       }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
   });
+  it('brings the user’s day totals up to date in each league they are in after a change of their drinks', async () => {
+    const world = socialWorld();
+    const first = await world.leagues('ann').createLeague('ann', 'First', 7);
+    const second = await world.leagues('ann').createLeague('ann', 'Second', 7);
+    await world.leagues('bob').joinLeague('bob', first.inviteCode);
+    await world.leagues('bob').joinLeague('bob', second.inviteCode);
+    const at = Timestamp.fromDate(world.clock.now());
+    await world.store('ann').set('users/ann/water_intake/a', { id: 'a', amount: 400, timestamp: at });
+    await world.leagues('ann').publishOwnDayTotals('ann');
+    for (const { id } of [first, second])
+      expect(
+        (await world.store('bob').query(dayTotalsPath(id))).docs.map((doc) => doc.data()?.totalMl),
+      ).toEqual([400]);
+    await world.leagues('cat').publishOwnDayTotals('cat');
+  });
 });

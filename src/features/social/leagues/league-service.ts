@@ -95,6 +95,7 @@ export class LeagueService {
    * itself. So the list reads such a league only once its write has settled.
    */
   private readonly unsettled = new Map<string, Promise<void>>();
+  private publishing: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: LeagueServiceDeps) {}
 
@@ -342,6 +343,31 @@ export class LeagueService {
     } catch (error) {
       DebugLogger.error(`Leaderboard veri hatası league=${league.id}: ${errorText(error)}`, tag);
     }
+  }
+
+  /**
+   * Brings the user's day totals up to date in each running league they are in, once the cloud has a
+   * change of their drinks; one run at a time. A failure is logged: the next change or the standings'
+   * own showing writes them again.
+   */
+  publishOwnDayTotals(uid: string): Promise<void> {
+    this.publishing = this.publishing.then(async () => {
+      try {
+        const references = await this.documents.query(`users/${uid}/leagues`, {
+          where: [{ field: 'status', op: '==', value: 'active' }],
+        });
+        for (const reference of references.docs) {
+          const doc = await this.readAsMember(reference.id);
+          if (!doc?.exists) continue;
+          const league = LeagueModel.fromFirestore(doc, this.deps.clock);
+          if (league.status === LeagueStatus.active && uid in league.members)
+            await this.publishDayTotals(uid, league);
+        }
+      } catch (error) {
+        DebugLogger.warning(`Lig günlük toplamları yazılamadı uid=${uid}: ${errorText(error)}`, tag);
+      }
+    });
+    return this.publishing;
   }
 
   /**
