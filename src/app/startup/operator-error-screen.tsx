@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
 import type { LocalBackendReport } from '../../services/firebase/backend-report';
-import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
+import { noticeLanguage, StartupNotice } from './startup-notice';
 
 const texts = {
   tr: {
@@ -46,18 +45,17 @@ export interface OperatorErrorScreenProps {
  * what it means for the user, and for the operator which settings are missing or what failed.
  */
 export function OperatorErrorScreen({ languageCode, report, onRetry }: OperatorErrorScreenProps) {
-  const language = languageCode === 'tr' || languageCode === 'ar' ? languageCode : 'en';
+  const language = noticeLanguage(languageCode);
   const copy = texts[language];
-  useRemoveLaunchScreen();
   return (
-    <main
-      data-testid="operator-error-screen"
-      dir={language === 'ar' ? 'rtl' : 'ltr'}
-      lang={language}
-      style={{ maxWidth: 480, margin: '0 auto', padding: 24, fontFamily: 'system-ui, sans-serif' }}
+    <StartupNotice
+      testId="operator-error-screen"
+      language={language}
+      title={copy.title}
+      body={copy.body}
+      action={copy.retry}
+      onAction={onRetry}
     >
-      <h1 style={{ fontSize: 22 }}>{copy.title}</h1>
-      <p style={{ lineHeight: 1.5 }}>{copy.body}</p>
       <p data-testid="operator-error-detail" style={{ lineHeight: 1.5, overflowWrap: 'anywhere' }}>
         {report.cause === 'not-configured' && copy.notConfigured}
         {report.cause === 'incomplete' && (
@@ -73,9 +71,6 @@ export function OperatorErrorScreen({ languageCode, report, onRetry }: OperatorE
           </>
         )}
       </p>
-      <Button variant="contained" onClick={onRetry}>
-        {copy.retry}
-      </Button>
-    </main>
+    </StartupNotice>
   );
 }

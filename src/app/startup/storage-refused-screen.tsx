@@ -1,5 +1,4 @@
-import Button from '@mui/material/Button';
-import { useRemoveLaunchScreen } from '../../ui/launch/launch-screen';
+import { noticeLanguage, StartupNotice } from './startup-notice';
 
 const texts = {
   tr: {
@@ -32,21 +31,16 @@ export interface StorageRefusedScreenProps {
 
 /** Shown at start when the browser refuses storage: what is wrong, that nothing can be kept, and a way on. */
 export function StorageRefusedScreen({ languageCode, onContinue }: StorageRefusedScreenProps) {
-  const language = languageCode === 'tr' || languageCode === 'ar' ? languageCode : 'en';
+  const language = noticeLanguage(languageCode);
   const copy = texts[language];
-  useRemoveLaunchScreen();
   return (
-    <main
-      data-testid="storage-refused-screen"
-      dir={language === 'ar' ? 'rtl' : 'ltr'}
-      lang={language}
-      style={{ maxWidth: 480, margin: '0 auto', padding: 24, fontFamily: 'system-ui, sans-serif' }}
-    >
-      <h1 style={{ fontSize: 22 }}>{copy.title}</h1>
-      <p style={{ lineHeight: 1.5 }}>{copy.body}</p>
-      <Button variant="contained" onClick={onContinue}>
-        {copy.action}
-      </Button>
-    </main>
+    <StartupNotice
+      testId="storage-refused-screen"
+      language={language}
+      title={copy.title}
+      body={copy.body}
+      action={copy.action}
+      onAction={onContinue}
+    />
   );
 }
