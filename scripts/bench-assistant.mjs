@@ -64,8 +64,8 @@ export async function benchAssistant({ runs, newPage, enterHome, bytesOf, inFirs
   };
   const where = results.assistantOrTourInFirstLoad ? 'in first load' : 'not in first load';
   const rows = [
-    [`assistant tap to welcome, median of ${runs}`, `${median(taps).toFixed(0)} ms`, ''],
-    [`tour help to first bubble, median of ${runs}`, `${median(helps).toFixed(0)} ms`, ''],
+    [`assistant tap to welcome (click()), median of ${runs}`, `${median(taps).toFixed(0)} ms`, ''],
+    [`tour help to first bubble (click()), median of ${runs}`, `${median(helps).toFixed(0)} ms`, ''],
     ['assistant chunks (gzip)', `${(results.assistantChunksGzipBytes / 1024).toFixed(1)} KB`, where],
     ['tour chunks (gzip)', `${(results.tourChunksGzipBytes / 1024).toFixed(1)} KB`, where],
   ];

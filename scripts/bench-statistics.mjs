@@ -6,6 +6,7 @@
 
 import { markPaintedFrames } from './bench-painted-mark.mjs';
 import { startAsReturningUser } from './bench-returning-user.mjs';
+import { eventTimingsOf, timeRealTap, watchRealInputIn } from './bench-real-input.mjs';
 
 const databaseName = 'qel-local-backend';
 const days = 365;
@@ -221,6 +222,7 @@ async function onSeededHome(browser, baseUrl, cpuSlowdown, measure) {
   });
   const page = await context.newPage();
   await markPaintedFrames(page);
+  await watchRealInputIn(page);
   await startAsReturningUser(page);
   const cdp = await context.newCDPSession(page);
   try {
@@ -260,6 +262,22 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
       switches.push(await timeToNewSnapshot(screen.getByRole('tab', { name: tab })));
       await page.waitForTimeout(settleMs);
     }
+    // The same switches by a mouse's real taps, to the new figures painted, with their Event Timing.
+    const realSwitches = [];
+    for (let i = 0; i < rounds; i += 1) {
+      // The second and third tab: 7 and 30 days.
+      const tab = `[data-testid="statistics-screen"] [role="tablist"] > [role="tab"]:nth-child(${2 + (i % 2)})`;
+      realSwitches.push(
+        await timeRealTap(page, tab, {
+          attributeOf: ['[data-testid="statistics-screen"]', 'data-snapshot'],
+        }),
+      );
+      await page.waitForTimeout(settleMs);
+    }
+    const realSwitchTimings = await eventTimingsOf(
+      page,
+      realSwitches.map((tap) => tap.inputAt),
+    );
     await timeToNewSnapshot(screen.getByRole('tab', { name: 'Daily Summary' }));
     const steps = [];
     for (let i = 0; i < rounds; i += 1) {
@@ -276,7 +294,15 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
 
     await cdp.send('HeapProfiler.collectGarbage');
     const statisticsHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    return { switches, steps, monthPdfMs, homeHeap, statisticsHeap };
+    return {
+      switches,
+      realSwitches: realSwitches.map((tap) => tap.paintedMs),
+      realSwitchTimings,
+      steps,
+      monthPdfMs,
+      homeHeap,
+      statisticsHeap,
+    };
   });
   const figures = taps.map(([figures]) => figures);
   const charts = taps.map(([, chart]) => chart);
@@ -289,6 +315,8 @@ export async function measureStatistics(browser, baseUrl, { cpuSlowdown, rounds 
     tapToChartMedianMs: median(charts),
     periodSwitchMs: rest.switches,
     periodSwitchMedianMs: median(rest.switches),
+    periodTabMouseMs: rest.realSwitches,
+    periodTabMouseEventTimingMs: rest.realSwitchTimings,
     previousDayMs: rest.steps,
     previousDayMedianMs: median(rest.steps),
     monthPdfMs: rest.monthPdfMs,

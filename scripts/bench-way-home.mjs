@@ -1,19 +1,33 @@
-// The way home in cold loads at the given CPU slowdown, for a visitor who has seen the tour and chosen a city: the
-// splash's end to the login screen, the guest button to the guest welcome, Continue Demo to the home, and
-// navigation start to the home being interactive, each to the first painted frame; the script downloaded until
-// then (gzip). Then the same guest comes back (the page loaded again, its guest session kept): navigation start
+// The way home in cold loads at the given CPU slowdown, for a visitor who has seen the tour and chosen a city, walked
+// as a person walks it: the splash's end to the login in place, the guest button (tapped by mouse once it stands
+// still at full opacity) to the guest welcome in place, Continue Demo (likewise) to the home in place, navigation
+// start to the home in place and to the home being interactive; the script downloaded until then (gzip). Then the same guest comes back (the page loaded again, its guest session kept): navigation start
 // to the home being interactive. And what the service worker precaches, from the build's worker.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { armProbe, pageHolding, timeRealTap } from './bench-real-input.mjs';
 
 /** The splash's own length from navigation start: the login is due the moment it ends. */
 const splashMs = 3000;
 
+/** A step to a page that slides in may take the slide and 300 ms more. */
+const slideMs = 400;
+
 /** Each measure: how it is shown, its unit and its budget. */
 export const wayHomeMeasures = {
-  splashToLoginMs: { label: 'splash end to login painted', unit: 'ms', budget: 300 },
-  loginToWelcomeMs: { label: 'guest button to guest welcome painted', unit: 'ms', budget: 300 },
-  welcomeToHomeMs: { label: 'Continue Demo to home painted', unit: 'ms', budget: 300 },
+  splashToLoginMs: { label: 'splash end to login in place', unit: 'ms', budget: 300 },
+  loginToWelcomeMs: {
+    label: 'guest button input to guest welcome in place',
+    unit: 'ms',
+    budget: slideMs + 300,
+  },
+  welcomeToHomeMs: { label: 'Continue Demo input to home in place', unit: 'ms', budget: slideMs + 300 },
+  newGuestHomeInPlaceMs: {
+    label: 'navigation start to home in place, new guest',
+    unit: 'ms',
+    budget: null,
+    note: 'each button tapped once it stands still at full opacity',
+  },
   newGuestHomeInteractiveMs: {
     label: 'navigation start to home interactive, new guest',
     unit: 'ms',
@@ -31,11 +45,9 @@ export const wayHomeMeasures = {
 };
 
 /**
- * Runs in the page before its scripts. Each screen counts once its content is on view (not in a hidden page) and
- * a frame showing it has been painted (`afterPaint`, which `markPaintedFrames` gives the page). The login's
- * guest button and the welcome's Continue Demo are clicked in that same task, as a user quick to tap would. The
- * home is interactive from the first moment after it is painted at which its quick-add button takes clicks and
- * the main thread answers a posted task within 50 ms.
+ * Runs in the page before its scripts. The home is interactive from the first moment after a frame showing it has
+ * been painted (`afterPaint`, which `markPaintedFrames` gives the page) at which its quick-add button takes clicks
+ * and the main thread answers a posted task within 50 ms.
  */
 function watchWayHome() {
   const marks = {};
@@ -52,40 +64,12 @@ function watchWayHome() {
       else untilResponsive();
     }, 0);
   };
-  const steps = [
-    {
-      name: 'login',
-      selector: '[data-testid="login-guest"]',
-      then: (element) => {
-        marks.loginClick = performance.now();
-        element.click();
-      },
-    },
-    {
-      name: 'welcome',
-      selector: '[data-testid="guest-continue-demo"]',
-      then: (element) => {
-        marks.welcomeClick = performance.now();
-        element.click();
-      },
-    },
-    {
-      name: 'home',
-      selector: '[data-testid="home-screen"] [data-testid="progress-total"]',
-      then: untilResponsive,
-    },
-  ];
-  const check = () => {
-    for (const step of steps) {
-      if (step.seen || !onView(step.selector)) continue;
-      step.seen = true;
-      window.afterPaint((at) => {
-        marks[step.name] = at;
-        step.then(document.querySelector(step.selector));
-      });
-    }
-  };
-  new MutationObserver(check).observe(document, {
+  const observer = new MutationObserver(() => {
+    if (!onView('[data-testid="home-screen"] [data-testid="progress-total"]')) return;
+    observer.disconnect();
+    window.afterPaint(untilResponsive);
+  });
+  observer.observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
@@ -116,20 +100,29 @@ async function returningGuestLoad(page) {
   await page.waitForTimeout(2_000);
   await page.reload();
   await untilHomeInteractive(page);
-  const marks = await page.evaluate(() => window.__wayHome);
-  if (marks.loginClick !== undefined) throw new Error('the returning guest was shown the login');
-  return marks.homeInteractive;
+  if (await page.getByTestId('login-email').filter({ visible: true }).count())
+    throw new Error('the returning guest was shown the login');
+  return page.evaluate(() => window.__wayHome.homeInteractive);
 }
 
 /**
- * One cold load through the guest entry: the steps, and the script the page asked for until the home took input;
- * then the same guest's next load.
+ * One cold load through the guest entry, each button tapped by mouse once it takes a tap, each screen timed until
+ * in place; the script the page asked for until the home took input; then the same guest's next load.
  */
 async function wayHomeLoad(newPage, baseUrl, sizes) {
   const { context, page } = await newPage();
   try {
     await page.addInitScript(watchWayHome);
-    await page.goto(baseUrl);
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.evaluate(armProbe, { still: pageHolding('[data-testid="login-email"]') });
+    const login = await page.evaluate(() => window.__probe);
+    const welcome = await timeRealTap(page, '[data-testid="login-guest"]', {
+      still: pageHolding('[data-testid="guest-continue-demo"]'),
+    });
+    const home = await timeRealTap(page, '[data-testid="guest-continue-demo"]', {
+      still: pageHolding('[data-testid="home-screen"]'),
+    });
+    const homeInPlace = home.inputAt + home.paintedMs;
     await untilHomeInteractive(page);
     const { marks, script } = await page.evaluate(() => {
       const marks = window.__wayHome;
@@ -142,9 +135,10 @@ async function wayHomeLoad(newPage, baseUrl, sizes) {
     });
     const code = script.filter((path) => sizes.has(path));
     return {
-      splashToLoginMs: marks.login - splashMs,
-      loginToWelcomeMs: marks.welcome - marks.loginClick,
-      welcomeToHomeMs: marks.home - marks.welcomeClick,
+      splashToLoginMs: login.paintAt - splashMs,
+      loginToWelcomeMs: welcome.paintedMs,
+      welcomeToHomeMs: home.paintedMs,
+      newGuestHomeInPlaceMs: homeInPlace,
       newGuestHomeInteractiveMs: marks.homeInteractive,
       homeInteractiveMs: await returningGuestLoad(page),
       scriptToHomeGzipBytes: code.reduce((sum, path) => sum + sizes.get(path), 0),

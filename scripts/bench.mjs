@@ -1,14 +1,15 @@
 // Builds the app, serves the build on a free port and measures cold loads of a new visitor in headless
 // Chromium at 4x CPU slowdown: first paint, the login and guest home screens, the code and long tasks before
-// the first paint, quick-add taps (to the progress shown and to its painted frame, before and after the goal is
-// reached), the home screen at rest, the JS heap and a reminder settings change; in Node, the delivery-health
-// summary over full telemetry stores; the way home of a new guest, the returning guest's next load and the precache
-// (bench-way-home.mjs).
+// the first paint, taps through real mouse and touchscreen input (bench-real-input.mjs: quick adds before and
+// after the goal is reached, the favourite button, the beverage dialog's add, each to the painted frame showing
+// its change and with its Event Timing), the home's screens until in place, the home screen at rest, the JS heap
+// and a reminder settings change; in Node, the delivery-health summary over full telemetry stores; the way home
+// of a new guest, the returning guest's next load and the precache (bench-way-home.mjs).
 // Prints a table (median and range of every measure
 // against its budget) and the same figures as JSON.
 //
-//   npm run bench              full run: 7 cold loads, 10 s at rest each, 9 taps each (at least 20 later taps
-//                              before the goal), 10 replans
+//   npm run bench              full run: 7 cold loads by mouse, 10 s at rest each, 9 taps each (at least 20
+//                              later taps before the goal), 7 by touch, 10 replans
 //   npm run bench -- --smoke   CI smoke run (1 load, 2 s at rest, 9 taps, 2 replans): it must finish and print;
 //                              budgets are reported, never enforced
 import { readdirSync, readFileSync } from 'node:fs';
@@ -26,6 +27,14 @@ import { measureDeviceFigures } from './bench-devices.mjs';
 import { markPaintedFrames } from './bench-painted-mark.mjs';
 import { startAsReturningUser } from './bench-returning-user.mjs';
 import { measureWayHome, wayHomeMeasures } from './bench-way-home.mjs';
+import {
+  eventTimingFloorMs,
+  measureDrinkControls,
+  measureHomeScreens,
+  timeRealTap,
+  eventTimingsOf,
+  watchRealInputIn,
+} from './bench-real-input.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const plan = smoke
@@ -55,6 +64,37 @@ const launchArgs = [
   '--disable-sync',
 ];
 
+/** The taps of one kind of input: each to the painted frame showing its change, and their Event Timing. */
+function realInputMeasures(via) {
+  const row = (label) => ({ label: `${label}, ${via}`, unit: 'ms', budget: 100 });
+  return {
+    [`${via}FirstTapPaintMs`]: row('quick add: first tap to new total painted'),
+    [`${via}LaterTapPaintMs`]: row('quick add: later taps to new total painted, goal not reached'),
+    [`${via}GoalTapPaintMs`]: row('quick add: taps to new total painted, goal reached (confetti)'),
+    [`${via}TapEventTimingMs`]: row(`quick add: every tap, Event Timing (${eventTimingFloorMs} ms floor)`),
+    [`${via}FavouriteTapPaintMs`]: row('favourite tap to new total painted'),
+    [`${via}FavouriteTapEventTimingMs`]: row(`favourite tap, Event Timing (${eventTimingFloorMs} ms floor)`),
+    [`${via}BeverageAddPaintMs`]: row('beverage dialog add to new total painted'),
+    [`${via}BeverageAddEventTimingMs`]: row(
+      `beverage dialog add, Event Timing (${eventTimingFloorMs} ms floor)`,
+    ),
+  };
+}
+
+/** The screens a guest opens from the home by mouse, on their first visit but for the selector's later one. */
+const screenMeasures = Object.fromEntries(
+  [
+    ['mouseBeverageSelectorFirstInPlaceMs', 'beverage selector in place, first open'],
+    ['mouseBeverageSelectorLaterInPlaceMs', 'beverage selector in place, later open'],
+    ['badgesInPlaceMs', 'badges in place'],
+    ['profileInPlaceMs', 'profile in place'],
+    ['remindersInPlaceMs', 'reminder settings in place'],
+    ['loginRewardsInPlaceMs', 'login rewards in place'],
+    ['challengeInPlaceMs', 'challenge in place'],
+    ['assistantInPlaceMs', 'assistant in place'],
+  ].map(([key, label]) => [key, { label: `${label} (from the opener's input)`, unit: 'ms', budget: 500 }]),
+);
+
 /** Each measure: how it is shown, its unit, and the budget it is held against (null: reported only). */
 const measures = {
   firstContentfulPaintMs: { label: 'first contentful paint', unit: 'ms', budget: 300 },
@@ -63,12 +103,9 @@ const measures = {
   jsBeforePaintGzipBytes: { label: 'JS before first paint (gzip)', unit: 'bytes', budget: 30 * 1024 },
   cssBeforePaintGzipBytes: { label: 'CSS before first paint (gzip)', unit: 'bytes', budget: null },
   longTasksBeforePaintMs: { label: 'long-task time before first paint', unit: 'ms', budget: null },
-  firstTapMs: { label: 'first tap of a session to progress', unit: 'ms', budget: 30 },
-  laterTapMs: { label: 'later taps to progress, goal not reached', unit: 'ms', budget: 30 },
-  goalTapMs: { label: 'taps to progress, goal reached (confetti)', unit: 'ms', budget: 30 },
-  firstTapPaintMs: { label: 'first tap to painted frame', unit: 'ms', budget: 50 },
-  laterTapPaintMs: { label: 'later taps to painted frame, goal not reached', unit: 'ms', budget: 50 },
-  goalTapPaintMs: { label: 'taps to painted frame, goal reached (confetti)', unit: 'ms', budget: 50 },
+  ...realInputMeasures('mouse'),
+  ...realInputMeasures('touch'),
+  ...screenMeasures,
   homeRestBusyShare: { label: 'home at rest, main thread busy', unit: 'share', budget: 0.1 },
   guestHomeHeapBytes: { label: 'JS heap, guest home', unit: 'bytes', budget: null },
   questionnaireChunkGzipBytes: {
@@ -78,7 +115,7 @@ const measures = {
     note: earlyNote,
   },
   profileChunksGzipBytes: { label: 'profile chunks (gzip)', unit: 'bytes', budget: null, note: earlyNote },
-  reminderReplanMs: { label: 'settings change to the 63-reminder plan', unit: 'ms', budget: null },
+  reminderReplanMs: { label: 'settings change to the 63-reminder plan (click())', unit: 'ms', budget: null },
   healthSummaryMs: { label: 'health summary, 500 pending + 500 events (Node)', unit: 'fineMs', budget: null },
   ...wayHomeMeasures,
 };
@@ -167,46 +204,25 @@ function watchPage() {
   });
 }
 
-/**
- * One tap in the page: milliseconds from click() to the progress card's total showing a new text, and to the
- * frame that shows it painted (`afterPaint`).
- */
-function timeTap(amount) {
-  const totalText = () => document.querySelector('[data-testid="progress-total"]')?.textContent ?? null;
-  const button = document.querySelector(`[data-testid="quick-add-${amount}"]`);
-  if (!button || button.disabled) throw new Error(`quick-add-${amount} is missing or disabled`);
-  const before = totalText();
-  return new Promise((resolve, reject) => {
-    const timeout = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`progress total stayed "${before}" after quick-add-${amount}`));
-    }, 10_000);
-    const observer = new MutationObserver(() => {
-      if (totalText() === before) return;
-      const progressMs = performance.now() - start;
-      observer.disconnect();
-      clearTimeout(timeout);
-      window.afterPaint((at) => resolve({ progressMs, paintMs: at - start }));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    const start = performance.now();
-    button.click();
-  });
-}
-
 /** "1.3 L" as millilitres (to the display's 100 ml); null when the text is not a total. */
 function displayedMl(text) {
   const match = /^([\d.]+)\s*L$/.exec(text?.trim() ?? '');
   return match ? Math.round(Number(match[1]) * 1000) : null;
 }
 
-async function newThrottledPage(browser) {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 860 } });
+/** A throttled page in a fresh context; `touch` gives it a touchscreen (and the coarse pointer that comes with it). */
+async function newThrottledPage(browser, { touch = false } = {}) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 412, height: 860 },
+    hasTouch: touch,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchPage);
   await markPaintedFrames(page);
+  await watchRealInputIn(page);
   await startAsReturningUser(page);
   return { context, page, cdp };
 }
@@ -288,25 +304,28 @@ async function measureHeap(cdp) {
 }
 
 /**
- * Quick-add taps of one session, each until the progress total changes and until its frame is painted: the first
- * one, the later ones before the goal is reached and those after it, which meet the confetti burst.
+ * Quick-add taps of one session through real input (`via`: 'mouse' or 'touch'), each from its pointerdown to the
+ * painted frame showing the new total, with its Event Timing: the first one, the later ones before the goal is
+ * reached and those after it, which meet the confetti burst.
  */
-async function measureTaps(page) {
+async function measureTaps(page, via) {
   const before = [];
   const after = [];
+  const inputs = [];
   const goalMl = displayedMl(await page.getByTestId('progress-goal').textContent());
   let totalMl = displayedMl(await page.getByTestId('progress-total').textContent()) ?? 0;
   for (const amount of sessionAmounts) {
     if (totalMl + amount > dailyLockFloorMl) break;
-    const id = `quick-add-${amount}`;
-    await page.getByTestId(id).waitFor();
-    await page.waitForFunction(
-      (testId) => !document.querySelector(`[data-testid="${testId}"]`)?.disabled,
-      id,
-    );
     const goalReached = goalMl !== null && totalMl >= goalMl;
-    (goalReached ? after : before).push(await page.evaluate(timeTap, amount));
+    const tap = await timeRealTap(
+      page,
+      `[data-testid="quick-add-${amount}"]`,
+      { textOf: '[data-testid="progress-total"]' },
+      via,
+    );
+    (goalReached ? after : before).push(tap.paintedMs);
     totalMl += amount;
+    inputs.push(tap.inputAt);
     // Let the add settle, and close the drinking-pace dialog the third tap brings, so every tap meets a quiet
     // screen but for the confetti.
     await page.waitForTimeout(goalReached || totalMl >= goalMl ? settleAfterGoalMs : settleBeforeGoalMs);
@@ -314,16 +333,20 @@ async function measureTaps(page) {
     if (await page.getByTestId('security-lock-banner').count())
       throw new Error('an intake lock engaged during the taps');
   }
-  const progress = (taps) => taps.map((tap) => tap.progressMs);
-  const paint = (taps) => taps.map((tap) => tap.paintMs);
   return {
-    firstTapMs: before[0]?.progressMs,
-    laterTapMs: progress(before.slice(1)),
-    goalTapMs: progress(after),
-    firstTapPaintMs: before[0]?.paintMs,
-    laterTapPaintMs: paint(before.slice(1)),
-    goalTapPaintMs: paint(after),
+    [`${via}FirstTapPaintMs`]: before[0],
+    [`${via}LaterTapPaintMs`]: before.slice(1),
+    [`${via}GoalTapPaintMs`]: after,
+    [`${via}TapEventTimingMs`]: await eventTimingsOf(page, inputs),
   };
+}
+
+/** The figures of `measureDrinkControls`, named for the input that made them. */
+async function measureDrinkControlsBy(page, via) {
+  const figures = await measureDrinkControls(page, via);
+  return Object.fromEntries(
+    Object.entries(figures).map(([key, value]) => [`${via}${key[0].toUpperCase()}${key.slice(1)}`, value]),
+  );
 }
 
 /** In the page: milliseconds from a tap until the stored plan is rewritten with `count` reminders. */
@@ -428,7 +451,10 @@ async function measureHealthSummary() {
   }
 }
 
-/** One cold load of a new visitor, through guest entry, rest and taps. */
+/**
+ * One cold load of a new visitor by mouse, through guest entry, rest, quick adds, the drink controls and the
+ * home's screens.
+ */
 async function coldLoad(browser, baseUrl, sizes) {
   const { context, page, cdp } = await newThrottledPage(browser);
   try {
@@ -437,8 +463,21 @@ async function coldLoad(browser, baseUrl, sizes) {
     const screens = await measureScreens(page, sizes);
     const rest = await measureHomeAtRest(page, cdp);
     const heap = await measureHeap(cdp);
-    const taps = await measureTaps(page);
-    return { ...paint, ...screens, ...rest, ...heap, ...taps };
+    const taps = await measureTaps(page, 'mouse');
+    const controls = await measureDrinkControlsBy(page, 'mouse');
+    const opened = await measureHomeScreens(page, 'mouse');
+    return { ...paint, ...screens, ...rest, ...heap, ...taps, ...controls, ...opened };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load of a new visitor on a touchscreen: the quick adds and the drink controls by finger. */
+async function touchLoad(browser, baseUrl) {
+  const { context, page } = await newThrottledPage(browser, { touch: true });
+  try {
+    await enterHomeAsGuest(page, baseUrl);
+    return { ...(await measureTaps(page, 'touch')), ...(await measureDrinkControlsBy(page, 'touch')) };
   } finally {
     await context.close();
   }
@@ -516,9 +555,11 @@ async function main() {
     let laterTaps = 0;
     while (loads.length < plan.loads || laterTaps < plan.laterTaps) {
       const load = await coldLoad(browser, baseUrl, sizes);
-      laterTaps += load.laterTapMs.length;
+      laterTaps += load.mouseLaterTapPaintMs.length;
       loads.push(load);
     }
+    const touchLoads = [];
+    for (let load = 0; load < plan.loads; load++) touchLoads.push(await touchLoad(browser, baseUrl));
     const separate = {
       questionnaireChunkGzipBytes: chunkBytes(sizes, questionnaireChunks),
       profileChunksGzipBytes: chunkBytes(sizes, profileChunks),
@@ -550,26 +591,34 @@ async function main() {
       outDir,
       loads: plan.loads,
     });
-    const summary = summarise([...loads, separate, ...wayHome.records, wayHome]);
+    const summary = summarise([...loads, ...touchLoads, separate, ...wayHome.records, wayHome]);
     printTable(summary, { loads });
     const { ms, bytes } = formats;
     printRows([
       ['further runs', 'value', 'aim'],
       ...assistant.rows,
       [
-        `statistics tap to figures (365 days), median of ${statistics.tapToFiguresMs.length}`,
+        `statistics tap to figures (365 days, click()), median of ${statistics.tapToFiguresMs.length}`,
         withRange(statistics.tapToFiguresMedianMs, statistics.tapToFiguresMs),
         '1000 ms',
       ],
       [
-        `statistics tap to chart drawn, median of ${statistics.tapToChartMs.length}`,
+        `statistics tap to chart drawn (click()), median of ${statistics.tapToChartMs.length}`,
         withRange(statistics.tapToChartMedianMs, statistics.tapToChartMs),
         '',
       ],
       [
-        'statistics period switch / previous day, medians',
+        'statistics period switch / previous day (click()), medians',
         `${ms(statistics.periodSwitchMedianMs)} / ${ms(statistics.previousDayMedianMs)}`,
         '100 ms',
+      ],
+      [
+        'statistics period tab, mouse: input to new figures painted / Event Timing, medians',
+        `${withRange(median(statistics.periodTabMouseMs), statistics.periodTabMouseMs)} / ${withRange(
+          median(statistics.periodTabMouseEventTimingMs),
+          statistics.periodTabMouseEventTimingMs,
+        )}`,
+        '100 ms / 100 ms',
       ],
       ['statistics month PDF ready', ms(statistics.monthPdfMs), '2000 ms'],
       ['JS heap, statistics over home', bytes(statistics.statisticsHeapOverHomeBytes), 'at most 10 MB'],
@@ -606,6 +655,7 @@ async function main() {
           builtJsCssGzipBytes: [...sizes.values()].reduce((sum, size) => sum + size, 0),
           filesBeforePaint: loads[0].filesBeforePaint,
           loads: loads.map(({ filesBeforePaint, filesBeforeLogin, ...figures }) => figures),
+          touchLoads,
           separate,
           assistant: assistant.results,
           statistics,
