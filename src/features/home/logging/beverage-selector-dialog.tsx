@@ -32,6 +32,7 @@ import type { FavoriteBeverages } from '../layout/home-tools';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
+import { pressRippleSx, startPressRipple } from '../../../ui/widgets/press-ripple';
 
 const beverageCategories = [
   'favorites',
@@ -292,12 +293,15 @@ export function BeverageSelectorDialog({
           data-testid="beverage-add"
           variant="contained"
           disabled={!selectedBeverage}
+          disableRipple
+          onPointerDown={startPressRipple}
           startIcon={<AddCircleIcon />}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
             if (selectedBeverage) onBeverageSelected(selectedBeverage, selectedAmount);
           }}
           sx={{
+            ...pressRippleSx,
             flex: 2,
             textTransform: 'none',
             bgcolor: blue,

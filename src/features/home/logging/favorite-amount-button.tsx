@@ -33,6 +33,7 @@ import { addedMessage, addFailedMessage } from './quick-add-messages';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
+import { pressRippleSx, startPressRipple } from '../../../ui/widgets/press-ripple';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { TextInputField } from '../../../ui/widgets/text-input-field';
@@ -353,6 +354,8 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             fullWidth
             variant="contained"
             disabled={disabled}
+            disableRipple
+            onPointerDown={startPressRipple}
             onClick={() => {
               if (Date.now() < suppressClickUntil.current) {
                 suppressClickUntil.current = 0;
@@ -368,7 +371,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
               )
             }
             sx={{
-              position: 'relative',
+              ...pressRippleSx,
               py: 1.5,
               borderRadius: '16px',
               fontWeight: 700,

@@ -173,6 +173,36 @@ describe('QuickAddButtons', () => {
     expect(screen.queryByTestId('rapid-drinking-warning')).toBeNull();
   });
 
+  it.each([
+    ['a quick-add tile', async () => screen.getByTestId('quick-add-250')],
+    ['the favourite button', async () => screen.getByTestId('favorite-add')],
+    [
+      "the beverage selector's add",
+      async () => {
+        await act(async () => fireEvent.click(screen.getByTestId('add-beverage-button')));
+        const selector = await screen.findByTestId('beverage-selector-dialog');
+        fireEvent.click(within(selector).getByTestId('beverage-tab-coffee'));
+        fireEvent.click(within(selector).getByTestId('beverage-card-latte'));
+        return within(selector).getByTestId('beverage-add');
+      },
+    ],
+  ])('a press on %s starts its ripple without a render or a layout read', async (_control, find) => {
+    await quickWorld('en');
+    const control = await find();
+    const layoutRead = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const rendered = new MutationObserver(() => undefined);
+    rendered.observe(control, { childList: true, subtree: true });
+    for (const ripple of ['a', 'b', 'a']) {
+      fireEvent.pointerDown(control, { pointerId: 1, button: 0, pointerType: 'touch' });
+      expect(control).toHaveAttribute('data-ripple', ripple);
+      fireEvent.pointerUp(control, { pointerId: 1, button: 0, pointerType: 'touch' });
+    }
+    expect(rendered.takeRecords()).toEqual([]);
+    expect(layoutRead).not.toHaveBeenCalled();
+    rendered.disconnect();
+    layoutRead.mockRestore();
+  });
+
   it('draws the selector and then the info dialog as their code arrives, and reports the pick once the info is closed', async () => {
     const world = await quickWorld('en');
     const showDialog = vi.spyOn(world.overlays, 'showDialog');

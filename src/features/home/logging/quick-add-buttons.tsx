@@ -58,6 +58,7 @@ import { showRapidDrinkingWarning } from './show-rapid-drinking-warning';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
+import { pressRippleSx, startPressRipple } from '../../../ui/widgets/press-ripple';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { TextInputField } from '../../../ui/widgets/text-input-field';
@@ -378,8 +379,11 @@ const QuickAddButton = memo(function QuickAddButton({
         data-testid={`quick-add-${amount}`}
         data-busy={busy ? '' : undefined}
         disabled={busy || locked}
+        disableRipple
+        onPointerDown={startPressRipple}
         onClick={() => onTap(amount)}
         sx={{
+          ...pressRippleSx,
           width: '100%',
           aspectRatio: '2.2',
           borderRadius: '16px',

@@ -43,6 +43,7 @@ import { palette } from '../../../ui/theme/palette';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { tabForKey } from '../../../ui/widgets/tab-keys';
 import { ArrowBack } from '../../../ui/widgets/directional-icons';
+import { pressRippleSx, startPressRipple } from '../../../ui/widgets/press-ripple';
 
 const Header = memo(function Header({
   language,
@@ -134,8 +135,11 @@ function PeriodSelector({
             role="tab"
             aria-selected={selected}
             tabIndex={selected ? 0 : -1}
+            disableRipple
+            onPointerDown={startPressRipple}
             onClick={() => state.setPeriod(index)}
             sx={{
+              ...pressRippleSx,
               flex: 1,
               py: 1,
               borderRadius: 3,
