@@ -9,17 +9,16 @@ import { decideSignedInRoute } from './auth/signed-in-route';
  * decided once, as the screen opens: a sign-in made on the screen goes on by its own path.
  */
 export function useLeaveWhenSignedIn(tag: string): void {
-  const { auth, guestMode, user, navigation } = useAccounts();
+  const { auth, user, navigation } = useAccounts();
   const mounted = useMounted();
   const decided = useRef(false);
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    const signedInAccount = () => auth.isSignedIn && !guestMode.isGuestMode;
     void auth.ready.then(async () => {
-      if (!mounted.current || !signedInAccount()) return;
+      if (!mounted.current || !auth.isAccountSignedIn) return;
       const { route } = await decideSignedInRoute(user, {}, tag);
-      if (mounted.current && signedInAccount()) navigation.replaceWith(route);
+      if (mounted.current && auth.isAccountSignedIn) navigation.replaceWith(route);
     });
-  }, [auth, guestMode, user, navigation, mounted, tag]);
+  }, [auth, user, navigation, mounted, tag]);
 }

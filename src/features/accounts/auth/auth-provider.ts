@@ -23,6 +23,8 @@ interface UserBadges {
 
 /** The address shown for every guest; nothing is ever sent to it. */
 export const guestPlaceholderEmail = 'guest@qel.local';
+/** How a guest's generated user id begins. */
+const guestIdPrefix = 'guest_';
 
 export const signOutIncompleteMessage =
   'Çıkış sunucuda tamamlanamadı; oturum bu cihazda kapatıldı. Lütfen internet bağlantınızı kontrol edin.';
@@ -84,6 +86,13 @@ export class AuthProvider extends ChangeNotifier {
 
   get isInitialized(): boolean {
     return this.initialized;
+  }
+
+  /** Signed in with an account, not as a guest: also not while a guest session is being ended. */
+  get isAccountSignedIn(): boolean {
+    return (
+      this.isSignedIn && !this.guestMode.isGuestMode && !(this.userId?.startsWith(guestIdPrefix) ?? false)
+    );
   }
 
   /** True for a guest; otherwise the account's verified flag (throws while the backend is not started). */
@@ -177,7 +186,7 @@ export class AuthProvider extends ChangeNotifier {
     const wasSignedIn = this.isSignedIn;
     if (!user) {
       // A guest is signed in without a cloud user; the stream's "no user" is not about them.
-      if (this.guestMode.isGuestMode && this.userId?.startsWith('guest_')) return;
+      if (this.guestMode.isGuestMode && this.userId?.startsWith(guestIdPrefix)) return;
       this.isSignedIn = false;
       this.userId = null;
       this.userEmail = null;
@@ -213,7 +222,7 @@ export class AuthProvider extends ChangeNotifier {
         await this.signedOut.emit();
         await this.authStateChanged.emit();
       }
-      if (this.guestMode.isGuestMode && this.userId?.startsWith('guest_')) return;
+      if (this.guestMode.isGuestMode && this.userId?.startsWith(guestIdPrefix)) return;
       this.setSignedOutState();
       this.notifyListeners();
       return;
