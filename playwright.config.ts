@@ -6,7 +6,12 @@ import { findChromium } from './scripts/find-chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 4174);
 const origin = `http://localhost:${port}`;
 
-/** Every test starts as a returning user who has seen the home tour; first-run tests clear it. */
+/**
+ * Every test starts as a returning user who has seen the home tour (first-run tests clear it) and has
+ * been asked for a rating as often as the app ever asks: the browser's rating prompt opens the store
+ * page in a tab of its own, which would put the page a test drives in the background, where its frames
+ * and timers stop. The review tests clear the count.
+ */
 export function returningUserState(origin: string) {
   return {
     cookies: [],
@@ -15,11 +20,15 @@ export function returningUserState(origin: string) {
         origin,
         localStorage: [
           { name: 'qel.prefs.hasSeenCoachMarkTutorial', value: JSON.stringify({ t: 'bool', v: true }) },
+          { name: reviewRequestCountKey, value: JSON.stringify({ t: 'int', v: 5 }) },
         ],
       },
     ],
   };
 }
+
+/** Where the device keeps how often it asked for a rating. */
+export const reviewRequestCountKey = 'qel.prefs.review_request_count';
 
 export default defineConfig({
   testDir: 'tests/e2e',

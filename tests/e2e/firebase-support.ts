@@ -1,7 +1,6 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { openLogin, register, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
-import { storePageAddress } from './hydration-support';
 
 /** The demo project the Firebase build runs on; it exists only on the emulators. */
 const projectId = 'demo-qel';
@@ -32,9 +31,6 @@ async function guard(context: BrowserContext, allowed: ReadonlySet<string>, ledg
     const url = new URL(route.request().url());
     ledger.counts.set(url.host, (ledger.counts.get(url.host) ?? 0) + 1);
     if (allowed.has(url.host)) return route.continue();
-    // A page the rating prompt shows the user, not a service the app calls; answered here all the same.
-    if (storePageAddress.test(url.href))
-      return route.fulfill({ contentType: 'text/html', body: 'store page' });
     if (!connectionProbe.test(url.href)) ledger.outside.push(url.href);
     return route.abort('blockedbyclient');
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLogin } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { reviewRequestCountKey } from '../../playwright.config';
 
 // The city dialog of a first home visit is the weather tests' concern.
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
@@ -51,6 +52,7 @@ test('each quick-add button logs its amount, confirms it and moves the progress 
 test('the rapid-drinking warning and the goal write the review counters; the browser opens the store page once', async ({
   page,
 }) => {
+  await page.addInitScript((key) => localStorage.removeItem(key), reviewRequestCountKey);
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
   const storePages: string[] = [];
   page.on('popup', (popup) => storePages.push(popup.url()));

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
 
 /** Enters the demonstration as a guest and waits for the home screen. */
@@ -92,23 +92,4 @@ export async function addBlackTea(page: Page): Promise<void> {
   await selector.getByTestId('amount-chip-200').click();
   await selector.getByTestId('beverage-add').click();
   await expect(selector).toBeHidden();
-}
-
-/** The store page the rating prompt opens in a tab of its own when the browser has no review dialog. */
-export const storePageAddress = /^https:\/\/play\.google\.com\/store\/apps\/details\?/;
-
-/**
- * Answers the store page here and closes its tab as it opens, as a user would: it reaches no network and
- * does not leave the app's pages in the background, where the browser slows their timers.
- */
-export async function closeStorePages(context: BrowserContext): Promise<void> {
-  await context.route(storePageAddress, (route) =>
-    route.fulfill({ contentType: 'text/html', body: 'store page' }),
-  );
-  context.on('page', (page) => {
-    page.waitForURL(storePageAddress, { timeout: 5000 }).then(
-      () => page.close(),
-      () => {},
-    );
-  });
 }

@@ -4,19 +4,14 @@ import { chooseCityBeforeStart } from './device-support';
 import {
   acknowledgeRapidDrinkingWarnings,
   addCustom,
-  closeStorePages,
   enterAsNewAccount,
   openHome,
   setNetworkOff,
   shownCount,
 } from './hydration-support';
 
-// The city dialog of a first home visit is the weather tests' concern, the rating prompt's store page the
-// review tests'.
-test.beforeEach(async ({ context }) => {
-  await chooseCityBeforeStart(context);
-  await closeStorePages(context);
-});
+// The city dialog of a first home visit is the weather tests' concern.
+test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
 const journalDatabase = 'qel-intake-journal';
 
