@@ -61,17 +61,18 @@ async function answerQuestionnaire(page) {
   await page.getByLabel('First Name').fill('Bench');
   await page.getByLabel('Last Name').fill('Runner');
   await next();
-  for (const [step, choice] of [
+  // One answer of a kind is a radio; the goals, of which several may be chosen, are checkboxes.
+  for (const [step, choice, role] of [
     ['age', null],
-    ['gender', /Female/],
+    ['gender', /Female/, 'radio'],
     ['weight', null],
     ['height', null],
-    ['activity', /High/],
-    ['goals', /Drink more water/],
-    ['veggies', /Regularly/],
-    ['sugary', /^Rarely/],
+    ['activity', /High/, 'radio'],
+    ['goals', /Drink more water/, 'checkbox'],
+    ['veggies', /Regularly/, 'radio'],
+    ['sugary', /^Rarely/, 'radio'],
   ]) {
-    if (choice) await page.getByRole('checkbox', { name: choice }).click();
+    if (choice) await page.getByRole(role, { name: choice }).click();
     else if (step === 'age') {
       // Continue waits for an age the user turned to.
       await page.getByRole('slider', { name: 'How old are you?' }).focus();
