@@ -13,7 +13,7 @@ import {
 } from '../features/onboarding/routes';
 import { loadProfileScreen } from '../features/profile/routes';
 import type { ReportTools } from '../features/stats';
-import type { RouteComponent, RouteTable } from '../ui/navigation/app-route';
+import type { RouteTable } from '../ui/navigation/app-route';
 import { Holders } from './holders/app-holders';
 import { AwaitHolders } from './holders/await-holders';
 import type { HolderKey } from './holders/holder-scope';
@@ -21,7 +21,10 @@ import { loadStatisticsRoute } from './statistics/statistics-route-loader';
 import { lazyScreen, type LazyScreen } from '../ui/navigation/lazy-screen';
 
 /** A screen that reads holders of a later tier: opened by its address it waits for them. */
-function holding(keys: readonly HolderKey<unknown>[], load: () => Promise<ComponentType>): RouteComponent {
+function holding(
+  keys: readonly HolderKey<unknown>[],
+  load: () => Promise<ComponentType>,
+): LazyScreen<object> {
   return lazyScreen(() =>
     load().then((Screen) => () => (
       <AwaitHolders keys={keys}>
@@ -77,9 +80,10 @@ export interface RouteServices {
 
 /** The named routes; every screen loads with its own chunk. */
 export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServices): RouteTable {
+  const profile = holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen);
   const home = lazyScreen(() =>
     import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
-      <AppHomeScreen isSocialEnabled={isSocialEnabled} />
+      <AppHomeScreen isSocialEnabled={isSocialEnabled} preloadProfile={profile.preload} />
     )),
   );
   const guestWelcome = lazyScreen(loadGuestWelcomeScreen);
@@ -98,7 +102,7 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
     '/onboarding/value-prop': holding([Holders.onboarding], loadObValuePropScreen),
     '/onboarding-old': lazyScreen(loadAnimatedOnboardingScreen),
     '/profile-setup': lazyScreen(loadProfileSetupScreen),
-    '/profile': holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen),
+    '/profile': profile,
     '/statistics': lazyScreen(() =>
       loadStatisticsRoute().then(
         ([{ AppStatisticsScreen }, StatisticsScreen]) =>

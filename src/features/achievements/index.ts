@@ -31,3 +31,10 @@ export const LoginStreakDetailDialog = lazyScreen(() =>
 export const ChallengeDetailScreen = lazyScreen(() =>
   import('./screens/challenge-detail-screen').then((module) => module.ChallengeDetailScreen),
 );
+
+/** Fetches the code of the badges and challenge screens and of the check-in streak sheet ahead of their first opening. */
+export function preloadAchievementsScreens(): void {
+  BadgesScreen.preload();
+  LoginStreakDetailDialog.preload();
+  ChallengeDetailScreen.preload();
+}

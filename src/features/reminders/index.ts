@@ -10,4 +10,8 @@ export { NotificationSettingsStore } from './settings/notification-settings-stor
 export type { PushNavigator, PushScreen } from './delivery/fcm-push-service';
 export { NotificationType } from './delivery/notification-type';
 export type { NotificationSettingsEnvironment } from './settings/notification-settings-environment';
-export { NotificationSettingsContext, NotificationSettingsPage } from './settings/notification-settings-page';
+export {
+  NotificationSettingsContext,
+  NotificationSettingsPage,
+  preloadNotificationSettingsPage,
+} from './settings/notification-settings-page';

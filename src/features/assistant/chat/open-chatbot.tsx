@@ -6,6 +6,9 @@ const LazyChatbotScreen = lazyScreen(() =>
   import('./chatbot-sheet-content').then((module) => module.ChatbotSheetContent),
 );
 
+/** Fetches the assistant's code ahead of its first opening. */
+export const preloadChatbot = LazyChatbotScreen.preload;
+
 /** The assistant inside a sheet that is already open; its code loads on first use. */
 export function ChatbotSheet({
   environment,

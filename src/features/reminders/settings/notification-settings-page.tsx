@@ -7,6 +7,13 @@ type EnvironmentMaker = () => Promise<NotificationSettingsEnvironment>;
 /** Makes the services of the notification settings page; provided by the root over the running ones. */
 export const NotificationSettingsContext = createContext<EnvironmentMaker | null>(null);
 
+const loadScreen = () => import('./notification-settings-screen');
+
+/** Fetches the page's code ahead of its first opening; its services are still made with the page. */
+export function preloadNotificationSettingsPage(): void {
+  void loadScreen();
+}
+
 // A suspended first render keeps no state, so the lazy page is kept per maker outside the component.
 const pages = new WeakMap<EnvironmentMaker, ComponentType>();
 
@@ -15,7 +22,7 @@ function pageFor(makeEnvironment: EnvironmentMaker): ComponentType {
   if (!page) {
     page = lazyScreen(async () => {
       const [{ NotificationSettingsScreen }, environment] = await Promise.all([
-        import('./notification-settings-screen'),
+        loadScreen(),
         makeEnvironment(),
       ]);
       return () => <NotificationSettingsScreen environment={environment} />;
