@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Activity, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useDeferredValue, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
@@ -89,25 +89,50 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
               style={{ gridArea: '1 / 1', minWidth: 0, backgroundColor: sliding ? pageColor : undefined }}
             >
               <Activity mode={route === prepared ? 'hidden' : 'visible'}>
-                <RouteLayer route={route} visible={route === top} />
+                <RouteLayer
+                  route={route}
+                  visible={route === top}
+                  slidingIn={slide?.kind === 'push' && route === slide.entering}
+                />
               </Activity>
             </div>
           );
         })}
       </div>
       {stack.map((route, index) =>
-        route.isPopup ? <RouteLayer key={route.id} route={route} visible={index > topPage} /> : null,
+        route.isPopup ? (
+          <RouteLayer key={route.id} route={route} visible={index > topPage} slidingIn={false} />
+        ) : null,
       )}
     </NavigatorContext.Provider>
   );
 }
 
-function RouteLayer({ route, visible }: { route: AppRoute; visible: boolean }) {
+/**
+ * A route's screen. A page that is first drawn as it slides in over another starts its slide at once, blank,
+ * and its screen is drawn in a background render while it moves, so a large screen does not hold the slide
+ * back. A page drawn ahead (hidden) has its screen already.
+ */
+function RouteLayer({
+  route,
+  visible,
+  slidingIn,
+}: {
+  route: AppRoute;
+  visible: boolean;
+  slidingIn: boolean;
+}) {
+  const [drawnWithSlide] = useState(slidingIn);
+  const drawn = useDeferredValue(true, !drawnWithSlide);
   return (
     <RouteScopeContext.Provider value={{ route, visible }}>
-      <RouteLoadBoundary>
-        <ArrivalBoundary fallback={<RouteProgress />} render={() => route.render(route)} />
-      </RouteLoadBoundary>
+      {drawn ? (
+        <RouteLoadBoundary>
+          <ArrivalBoundary fallback={<RouteProgress />} render={() => route.render(route)} />
+        </RouteLoadBoundary>
+      ) : (
+        <div style={{ minHeight: '100dvh' }} />
+      )}
     </RouteScopeContext.Provider>
   );
 }
