@@ -15,17 +15,21 @@ export const eventTimingFloorMs = 16;
 function watchRealInput() {
   const probe = { downs: [], timings: [] };
   window.__input = probe;
-  // The box and the opacity (its own times its ancestors') of the first element `selector` finds that is in view.
+  // The box and the opacity (its own times its ancestors') of the first element `selector` finds that is drawn;
+  // `visible` only while its box is also inside the viewport across and its top edge in it (a page about to slide in
+  // stands still for a frame or two beside the viewport, a sheet below it).
   window.__placeOf = (selector) => {
     const element = [...document.querySelectorAll(selector)].find((node) => node.getClientRects().length > 0);
     if (!element) return null;
     const box = element.getBoundingClientRect();
+    const inView =
+      box.left >= -0.5 && box.right <= innerWidth + 0.5 && box.top >= -0.5 && box.top < innerHeight;
     let opacity = 1;
     for (let node = element; node instanceof Element; node = node.parentElement)
       opacity *= Number(getComputedStyle(node).opacity);
     return {
       key: [box.x, box.y, box.width, box.height].map((value) => value.toFixed(1)).join(' '),
-      opaque: opacity > 0.999,
+      visible: inView && opacity > 0.999,
       center: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     };
   };
@@ -84,11 +88,11 @@ export function armProbe(change) {
     const frame = () =>
       requestAnimationFrame(() => {
         const now = place(change.still);
-        if (now?.opaque && last && now.key === last.key) {
+        if (now?.visible && last && now.key === last.key) {
           done(last.paintAt ?? performance.now());
           return;
         }
-        const seen = { key: now?.opaque ? now.key : null, paintAt: null };
+        const seen = { key: now?.visible ? now.key : null, paintAt: null };
         last = seen;
         window.afterPaint((at) => (seen.paintAt = at));
         frame();
@@ -120,7 +124,7 @@ async function untilTappable(page, selector) {
       // The same box and full opacity in two checks a frame or more apart, and nothing over its centre.
       const uncovered = now && element.contains(document.elementFromPoint(now.center.x, now.center.y));
       return uncovered &&
-        now.opaque &&
+        now.visible &&
         before?.key === window.__tappable.key &&
         performance.now() - before.at >= 16
         ? now.center
