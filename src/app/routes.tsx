@@ -83,7 +83,7 @@ export function createAppRoutes({ isSocialEnabled, statisticsReport }: RouteServ
   const profile = holding([Holders.profile, Holders.friends, Holders.league], loadProfileScreen);
   const home = lazyScreen(() =>
     import('./home/app-home-screen').then(({ AppHomeScreen }) => () => (
-      <AppHomeScreen isSocialEnabled={isSocialEnabled} preloadProfile={profile.preload} />
+      <AppHomeScreen isSocialEnabled={isSocialEnabled} profileScreen={profile} />
     )),
   );
   const guestWelcome = lazyScreen(loadGuestWelcomeScreen);

@@ -5,6 +5,9 @@ import { preloadNotificationSettingsPage } from '../../features/reminders';
 import { HomeEnvironmentContext, HomeScreen, preloadHomeDialogs } from '../../features/home';
 import { prefetchStatisticsWhenIdle } from '../statistics/statistics-route-loader';
 import { whenIdle } from '../when-idle';
+import { ScreenWarmUp } from '../../ui/navigation/screen-warm-up';
+import type { LazyScreen } from '../../ui/navigation/lazy-screen';
+import { useHomeScreenWarmUps } from './home-screen-warm-ups';
 import { useAppHomeEnvironment } from './app-home-environment';
 
 /**
@@ -26,24 +29,26 @@ function preloadHomeOverlays(preloadProfile: () => void): void {
  */
 export const AppHomeScreen = memo(function AppHomeScreen({
   isSocialEnabled,
-  preloadProfile,
+  profileScreen,
 }: {
   isSocialEnabled: () => boolean;
-  /** Fetches the profile page's code. */
-  preloadProfile: () => void;
+  /** The profile page, whose code is fetched ahead. */
+  profileScreen: LazyScreen<object>;
 }) {
   const environment = useAppHomeEnvironment(isSocialEnabled);
   useEffect(() => {
     const cancelStatistics = prefetchStatisticsWhenIdle();
-    const cancelOverlays = whenIdle(() => preloadHomeOverlays(preloadProfile));
+    const cancelOverlays = whenIdle(() => preloadHomeOverlays(profileScreen.preload));
     return () => {
       cancelStatistics();
       cancelOverlays();
     };
-  }, [preloadProfile]);
+  }, [profileScreen]);
+  const warmUps = useHomeScreenWarmUps(profileScreen, environment.assistant);
   return (
     <HomeEnvironmentContext.Provider value={environment}>
       <HomeScreen />
+      <ScreenWarmUp screens={warmUps} whenIdle={whenIdle} />
     </HomeEnvironmentContext.Provider>
   );
 });

@@ -1,6 +1,7 @@
 /** The home screen as the root mounts it: the screen, its environment and tools, and its holders. */
 export { HomeScreen } from './layout/home-screen';
 export { preloadHomeDialogs } from './layout/preload-home-dialogs';
+export { beverageSelectorWarmUp } from './logging/show-beverage-selector';
 export {
   HomeEnvironmentContext,
   type HomeDestination,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { lazyOverlay } from '../../../ui/navigation/lazy-screen';
 import type { BeverageModel } from '../../hydration';
 import type { HomeOverlays } from '../layout/home-environment';
@@ -40,3 +41,11 @@ export async function showBeverageSelectorDialog({
 
 /** Fetches the selector's code ahead of its first opening. */
 export const preloadBeverageSelector = (): void => LazyBeverageSelectorDialog.preload();
+
+/** The selector's content as its first opening draws it, for drawing it ahead; its choices go nowhere. */
+export function beverageSelectorWarmUp(favorites: FavoriteBeverages): () => ReactNode {
+  const ignore = () => undefined;
+  return () => (
+    <LazyBeverageSelectorDialog favorites={favorites} onBeverageSelected={ignore} onCancel={ignore} />
+  );
+}

@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { use, useEffect, useLayoutEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenWarmUp, warmUpStepLimitMs } from './screen-warm-up';
+
+/** Idle moments the test hands out one by one. */
+function idleQueue() {
+  const waiting: (() => void)[] = [];
+  return {
+    whenIdle: (work: () => void) => {
+      waiting.push(work);
+      return () => {
+        const index = waiting.indexOf(work);
+        if (index >= 0) waiting.splice(index, 1);
+      };
+    },
+    /** Lets the page be idle once, and the tasks the warm-up posts run. */
+    async idle() {
+      const tasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await tasks();
+      await act(async () => waiting.shift()?.());
+      await tasks();
+    },
+    get pending() {
+      return waiting.length;
+    },
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ScreenWarmUp', () => {
+  it('draws each screen once, in turn at idle moments, hidden and without its effects, and then nothing', async () => {
+    const drawn: string[] = [];
+    const effects = vi.fn();
+    function Screen({ name }: { name: string }) {
+      drawn.push(name);
+      useEffect(() => effects(name), [name]);
+      useLayoutEffect(() => effects(name), [name]);
+      return <p>{name}</p>;
+    }
+    const idle = idleQueue();
+    const { container } = render(
+      <ScreenWarmUp
+        screens={[() => <Screen name="badges" />, () => <Screen name="profile" />]}
+        whenIdle={idle.whenIdle}
+      />,
+    );
+    expect(drawn).toEqual([]);
+
+    await idle.idle();
+    expect(new Set(drawn)).toEqual(new Set(['badges']));
+    expect(container.querySelector('p')).not.toBeVisible();
+
+    await idle.idle();
+    expect(new Set(drawn)).toEqual(new Set(['badges', 'profile']));
+    expect(container).not.toHaveTextContent('badges');
+
+    await idle.idle();
+    expect(container).toBeEmptyDOMElement();
+    expect(effects).not.toHaveBeenCalled();
+    expect(idle.pending).toBe(0);
+  });
+
+  it('waits for a screen whose code is still on its way before going on', async () => {
+    let arrive: (screen: string) => void = () => undefined;
+    const code = new Promise<string>((resolve) => (arrive = resolve));
+    const drawn: string[] = [];
+    function Lazy() {
+      const name = use(code);
+      drawn.push(name);
+      return <p>{name}</p>;
+    }
+    function Next() {
+      drawn.push('next');
+      return null;
+    }
+    const idle = idleQueue();
+    render(<ScreenWarmUp screens={[() => <Lazy />, () => <Next />]} whenIdle={idle.whenIdle} />);
+    await idle.idle();
+    expect(idle.pending).toBe(0);
+
+    await act(async () => arrive('challenge'));
+    expect(drawn).toContain('challenge');
+    await idle.idle();
+    expect(drawn).toContain('next');
+  });
+
+  it('leaves a screen that fails or never arrives behind after its time and goes on with the next', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawn: string[] = [];
+    function Broken(): never {
+      throw new Error('no holder');
+    }
+    function Never(): never {
+      throw new Promise(() => undefined);
+    }
+    function Next() {
+      drawn.push('next');
+      return null;
+    }
+    const waiting: (() => void)[] = [];
+    const whenIdle = (work: () => void) => (waiting.push(work), () => undefined);
+    const idle = () => act(async () => waiting.shift()?.());
+    render(
+      <ScreenWarmUp screens={[() => <Broken />, () => <Never />, () => <Next />]} whenIdle={whenIdle} />,
+    );
+    await idle();
+    await act(async () => vi.advanceTimersByTime(warmUpStepLimitMs - 1));
+    expect(waiting).toHaveLength(0);
+    await act(async () => vi.advanceTimersByTime(1));
+    await idle();
+    await act(async () => vi.advanceTimersByTime(warmUpStepLimitMs));
+    await idle();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(drawn).toEqual(['next']);
+  });
+});
