@@ -22,6 +22,7 @@ export const wayHomeMeasures = {
     budget: slideMs + 300,
   },
   welcomeToHomeMs: { label: 'Continue Demo input to home in place', unit: 'ms', budget: slideMs + 300 },
+  homeShownToTilesMs: { label: 'home first shown to quick-add tiles taking a tap', unit: 'ms', budget: 0 },
   newGuestHomeInPlaceMs: {
     label: 'navigation start to home in place, new guest',
     unit: 'ms',
@@ -69,6 +70,20 @@ function watchWayHome() {
     observer.disconnect();
     window.afterPaint(untilResponsive);
   });
+  // The first painted frame that shows the home, and the first in which its quick-add tile takes a tap.
+  const tiles = new MutationObserver(() => {
+    const home = onView('[data-testid="home-screen"]');
+    if (!home) return;
+    if (marks.homeShown === undefined) {
+      marks.homeShown = null;
+      window.afterPaint((at) => (marks.homeShown = at));
+    }
+    const tile = home.querySelector('[data-testid="quick-add-250"]');
+    if (!tile || tile.disabled) return;
+    tiles.disconnect();
+    window.afterPaint((at) => (marks.tilesTakeTap = at));
+  });
+  tiles.observe(document, { childList: true, subtree: true, attributes: true });
   observer.observe(document, {
     childList: true,
     subtree: true,
@@ -138,6 +153,7 @@ async function wayHomeLoad(newPage, baseUrl, sizes) {
       splashToLoginMs: login.paintAt - splashMs,
       loginToWelcomeMs: welcome.paintedMs,
       welcomeToHomeMs: home.paintedMs,
+      homeShownToTilesMs: marks.tilesTakeTap - marks.homeShown,
       newGuestHomeInPlaceMs: homeInPlace,
       newGuestHomeInteractiveMs: marks.homeInteractive,
       homeInteractiveMs: await returningGuestLoad(page),

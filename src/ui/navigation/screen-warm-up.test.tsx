@@ -2,6 +2,8 @@
 import { act, render } from '@testing-library/react';
 import { use, useEffect, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoute } from './app-route';
+import { RouteScopeContext } from './navigator-context';
 import { ScreenWarmUp, warmUpStepLimitMs } from './screen-warm-up';
 
 /** Idle moments the test hands out one by one. */
@@ -34,7 +36,7 @@ afterEach(() => {
 });
 
 describe('ScreenWarmUp', () => {
-  it('draws each screen once, in turn at idle moments, hidden and without its effects, and then nothing', async () => {
+  it('draws each screen once, in turn at idle moments, hidden, without its effects, and lets it go at once', async () => {
     const drawn: string[] = [];
     const effects = vi.fn();
     function Screen({ name }: { name: string }) {
@@ -50,20 +52,47 @@ describe('ScreenWarmUp', () => {
         whenIdle={idle.whenIdle}
       />,
     );
+    const added: string[] = [];
+    new MutationObserver((records) =>
+      records.forEach((record) =>
+        record.addedNodes.forEach((node) =>
+          added.push(`${node.textContent} ${(node as HTMLElement).style.display}`),
+        ),
+      ),
+    ).observe(container, { childList: true });
     expect(drawn).toEqual([]);
 
     await idle.idle();
     expect(new Set(drawn)).toEqual(new Set(['badges']));
-    expect(container.querySelector('p')).not.toBeVisible();
+    expect(added).toEqual(['badges none']);
+    expect(container).toBeEmptyDOMElement();
 
     await idle.idle();
     expect(new Set(drawn)).toEqual(new Set(['badges', 'profile']));
-    expect(container).not.toHaveTextContent('badges');
-
-    await idle.idle();
+    expect(added).toEqual(['badges none', 'profile none']);
     expect(container).toBeEmptyDOMElement();
     expect(effects).not.toHaveBeenCalled();
     expect(idle.pending).toBe(0);
+  });
+
+  it('draws nothing while its page is covered by another, and goes on once it is shown again', async () => {
+    const drawn: string[] = [];
+    function Screen() {
+      drawn.push('badges');
+      return null;
+    }
+    const idle = idleQueue();
+    const route = new AppRoute('/home', undefined, false, () => null);
+    const warmUp = (visible: boolean) => (
+      <RouteScopeContext.Provider value={{ route, visible }}>
+        <ScreenWarmUp screens={[() => <Screen />]} whenIdle={idle.whenIdle} />
+      </RouteScopeContext.Provider>
+    );
+    const { rerender } = render(warmUp(false));
+    expect(idle.pending).toBe(0);
+    rerender(warmUp(true));
+    await idle.idle();
+    expect(drawn).toContain('badges');
   });
 
   it('waits for a screen whose code is still on its way before going on', async () => {

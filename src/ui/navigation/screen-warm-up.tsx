@@ -1,4 +1,13 @@
-import { Activity, Suspense, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  Suspense,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import { RouteScopeContext } from './navigator-context';
 
 /** Runs `work` when the page is idle; the function returned cancels it if it has not begun. */
 export type IdleScheduler = (work: () => void) => () => void;
@@ -8,7 +17,7 @@ export const warmUpStepLimitMs = 10_000;
 
 /** Placed after a screen in its boundary: it is committed with the screen, once its code has arrived. */
 function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
-  // Insertion effects run in a hidden tree too, at its commit; the next step is left to a later task.
+  // Insertion effects run in a hidden tree too, at its commit; letting the screen go is left to the next task.
   useInsertionEffect(() => {
     const timer = setTimeout(onDrawn, 0);
     return () => clearTimeout(timer);
@@ -17,10 +26,11 @@ function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
 }
 
 /**
- * Draws each of `screens` once, one per idle moment, hidden and with none of its effects run, and then lets it
- * go: its style rules are inserted and its code has run once, so its first real opening is drawn about as fast
- * as a later one. A screen that fails or is not drawn within `warmUpStepLimitMs` is left behind (React drops
- * what a hidden screen throws; its real opening shows the error). `whenIdle` must keep its identity.
+ * Draws each of `screens` once, one per idle moment while the page holding this is shown, hidden and with none
+ * of its effects run, and lets it go in the next task: its style rules are inserted and its code has run once,
+ * so its first real opening is drawn about as fast as a later one, and the hidden copy is never there beside a
+ * real one. A screen that fails or is not drawn within `warmUpStepLimitMs` is left behind (React drops what a
+ * hidden screen throws; its real opening shows the error). `whenIdle` must keep its identity.
  */
 export function ScreenWarmUp({
   screens,
@@ -29,24 +39,27 @@ export function ScreenWarmUp({
   screens: readonly (() => ReactNode)[];
   whenIdle: IdleScheduler;
 }) {
-  const [index, setIndex] = useState<number | null>(null);
-  useEffect(() => whenIdle(() => setIndex(0)), [whenIdle]);
-  const [nextAfter] = useState(
+  const shown = useContext(RouteScopeContext)?.visible ?? true;
+  // The next screen to draw, and whether it is being drawn now.
+  const [step, setStep] = useState({ index: 0, drawing: false });
+  const [next] = useState(
     () => (drawn: number) => () =>
-      void whenIdle(() => setIndex((current) => (current === drawn ? drawn + 1 : current))),
+      setStep((current) => (current.index === drawn ? { index: drawn + 1, drawing: false } : current)),
   );
-  const current = index !== null && index < screens.length ? index : null;
+  const { index, drawing } = step;
+  const left = index < screens.length;
   useEffect(() => {
-    if (current === null) return;
-    const timer = setTimeout(nextAfter(current), warmUpStepLimitMs);
+    if (!shown || !left) return;
+    if (!drawing) return whenIdle(() => setStep((current) => ({ ...current, drawing: true })));
+    const timer = setTimeout(next(index), warmUpStepLimitMs);
     return () => clearTimeout(timer);
-  }, [current, nextAfter]);
-  if (current === null) return null;
+  }, [shown, left, drawing, index, next, whenIdle]);
+  if (!shown || !left || !drawing) return null;
   return (
     <Activity mode="hidden">
-      <Suspense key={current} fallback={null}>
-        {screens[current]()}
-        <DrawnMark onDrawn={nextAfter(current)} />
+      <Suspense key={index} fallback={null}>
+        {screens[index]()}
+        <DrawnMark onDrawn={next(index)} />
       </Suspense>
     </Activity>
   );
