@@ -2,7 +2,7 @@ import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { systemClock } from '../../core/clock';
 import { AccountsContext } from '../../features/accounts';
 import { LoginStreakDetailDialog } from '../../features/achievements';
-import { ChatbotSheet, type AssistantEnvironment } from '../../features/assistant';
+import { chatbotWarmUp, type AssistantEnvironment } from '../../features/assistant';
 import { beverageSelectorWarmUp, HomeToolsContext } from '../../features/home';
 import { NotificationSettingsPage } from '../../features/reminders';
 import { Holders } from '../holders/app-holders';
@@ -39,7 +39,7 @@ export function useHomeScreenWarmUps(
           onClose={ignore}
         />
       ),
-      ...(assistant ? [() => <ChatbotSheet environment={assistant} close={ignore} />] : []),
+      ...(assistant ? [chatbotWarmUp(assistant)] : []),
     ];
   }, [scope, preferences, favorites, ProfileScreen, assistant]);
 }

@@ -9,5 +9,5 @@ export { type TutorialScreen } from './tours/tutorial-screen';
 export { tourLanguageOfCode } from './assistant-language';
 export type { AssistantEnvironment } from './assistant-environment';
 export { ChatbotFloatingButton } from './chat/floating-button-loader';
-export { ChatbotSheet, preloadChatbot } from './chat/open-chatbot';
+export { ChatbotSheet, chatbotWarmUp, preloadChatbot } from './chat/open-chatbot';
 export { openWidgetGuide } from './widget-guide/open-widget-guide';

@@ -81,17 +81,24 @@ export function ArrivalBoundary({ fallback, render }: { fallback: ReactNode; ren
   return <Suspense fallback={<AwaitingArrival redraw={redraw} progress={fallback} />}>{render()}</Suspense>;
 }
 
+/** A part of a dialog, sheet or banner loaded on first use (`lazyOverlay`). */
+export type LazyOverlay<Props extends object> = LazyScreen<Props> & {
+  /** The part itself, which suspends until its code is here, for drawing it ahead inside a boundary of one's own. */
+  readonly Suspending: LazyScreen<Props>;
+};
+
 /**
  * A part of a dialog, sheet or banner loaded on first use: it draws nothing until its code is here, and itself
  * as soon as it arrives. It can be fetched ahead like a screen.
  */
 export function lazyOverlay<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): LazyScreen<Props> {
+): LazyOverlay<Props> {
   const Part = lazyScreen(load);
   function OverlayOnFirstUse(props: Props) {
     return <ArrivalBoundary fallback={null} render={() => <Part {...props} />} />;
   }
   OverlayOnFirstUse.preload = Part.preload;
+  OverlayOnFirstUse.Suspending = Part;
   return OverlayOnFirstUse;
 }

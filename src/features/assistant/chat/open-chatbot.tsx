@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { showModalBottomSheet } from '../../../ui';
 import { ArrivalBoundary, lazyScreen } from '../../../ui/navigation/lazy-screen';
 import type { AssistantEnvironment } from '../assistant-environment';
@@ -8,6 +9,14 @@ const LazyChatbotScreen = lazyScreen(() =>
 
 /** Fetches the assistant's code ahead of its first opening. */
 export const preloadChatbot = LazyChatbotScreen.preload;
+
+/**
+ * The assistant's content as its first opening draws it, for drawing it ahead (it suspends until its code is
+ * here); closing it does nothing.
+ */
+export function chatbotWarmUp(environment: AssistantEnvironment): () => ReactNode {
+  return () => <LazyChatbotScreen environment={environment} close={() => undefined} />;
+}
 
 /** The assistant inside a sheet that is already open; its code loads on first use. */
 export function ChatbotSheet({

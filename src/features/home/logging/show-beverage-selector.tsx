@@ -42,10 +42,12 @@ export async function showBeverageSelectorDialog({
 /** Fetches the selector's code ahead of its first opening. */
 export const preloadBeverageSelector = (): void => LazyBeverageSelectorDialog.preload();
 
-/** The selector's content as its first opening draws it, for drawing it ahead; its choices go nowhere. */
+/**
+ * The selector's content as its first opening draws it, for drawing it ahead (it suspends until its code is
+ * here); its choices go nowhere.
+ */
 export function beverageSelectorWarmUp(favorites: FavoriteBeverages): () => ReactNode {
   const ignore = () => undefined;
-  return () => (
-    <LazyBeverageSelectorDialog favorites={favorites} onBeverageSelected={ignore} onCancel={ignore} />
-  );
+  const Selector = LazyBeverageSelectorDialog.Suspending;
+  return () => <Selector favorites={favorites} onBeverageSelected={ignore} onCancel={ignore} />;
 }
