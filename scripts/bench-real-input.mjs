@@ -103,9 +103,19 @@ export function armProbe(change) {
 
 /**
  * Waits until the element `selector` finds is enabled, uncovered and standing still at full opacity; returns its
- * centre.
+ * centre. A popup of the home that covers it (the drinking-pace warning rises a while after its tap) is closed
+ * first, as a person closes it.
  */
 async function untilTappable(page, selector) {
+  for (;;) {
+    const found = await untilUncovered(page, selector);
+    if (!found.coveredByPopup) return found;
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(1_000);
+  }
+}
+
+async function untilUncovered(page, selector) {
   // A person scrolls a control into view before tapping it; the scroll settles before the checks.
   await page.locator(selector).first().waitFor({ timeout: 30_000 });
   await page.evaluate((target) => {
@@ -122,7 +132,10 @@ async function untilTappable(page, selector) {
       const before = window.__tappable;
       window.__tappable = now && { key: `${target} ${now.key}`, at: performance.now() };
       // The same box and full opacity in two checks a frame or more apart, and nothing over its centre.
-      const uncovered = now && element.contains(document.elementFromPoint(now.center.x, now.center.y));
+      const over = now && document.elementFromPoint(now.center.x, now.center.y);
+      const popup = over?.closest('[role="dialog"], .MuiModal-root');
+      if (popup && !popup.contains(element)) return { coveredByPopup: true };
+      const uncovered = now && element.contains(over);
       return uncovered &&
         now.visible &&
         before?.key === window.__tappable.key &&

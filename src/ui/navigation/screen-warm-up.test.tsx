@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { use, useEffect, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from './app-route';
 import { RouteScopeContext } from './navigator-context';
-import { ScreenWarmUp, warmUpStepLimitMs } from './screen-warm-up';
+import { ScreenWarmUp, warmUpQuietMs, warmUpStepLimitMs } from './screen-warm-up';
 
 /** Idle moments the test hands out one by one. */
 function idleQueue() {
@@ -117,6 +117,41 @@ describe('ScreenWarmUp', () => {
     expect(drawn).toContain('challenge');
     await idle.idle();
     expect(drawn).toContain('next');
+  });
+
+  it('leaves a drawing unfinished at a touch or key and draws nothing more until the user has been quiet a while', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let time = 0;
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const drawn: string[] = [];
+    function Slow() {
+      use(code);
+      drawn.push('badges');
+      return null;
+    }
+    const waiting: (() => void)[] = [];
+    const whenIdle = (work: () => void) => (waiting.push(work), () => undefined);
+    const idle = () => act(async () => waiting.shift()?.());
+    render(<ScreenWarmUp screens={[() => <Slow />]} whenIdle={whenIdle} now={() => time} />);
+    await idle();
+    // A tap while the screen waits for its code: the drawing is given up.
+    time = 100;
+    fireEvent.pointerDown(window);
+    await act(async () => arrive());
+    expect(drawn).toEqual([]);
+    // Idle moments within the quiet time after the tap draw nothing.
+    await act(async () => vi.advanceTimersByTime(warmUpQuietMs - 1));
+    expect(waiting).toHaveLength(0);
+    time = 100 + warmUpQuietMs;
+    await act(async () => vi.advanceTimersByTime(1));
+    fireEvent.keyDown(window);
+    await idle();
+    expect(drawn).toEqual([]);
+    time += warmUpQuietMs;
+    await act(async () => vi.advanceTimersByTime(warmUpQuietMs));
+    await idle();
+    expect(drawn).toContain('badges');
   });
 
   it('leaves a screen that fails or never arrives behind after its time and goes on with the next', async () => {
