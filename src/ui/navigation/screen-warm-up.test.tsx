@@ -6,10 +6,17 @@ import { AppRoute } from './app-route';
 import { RouteScopeContext } from './navigator-context';
 import { ScreenWarmUp, warmUpQuietMs, warmUpStepLimitMs } from './screen-warm-up';
 
-/** Idle moments the test hands out one by one. */
+/** A clock on which each reading comes a quiet time after the one before: the user never touches anything. */
+function untouchedClock() {
+  let time = 0;
+  return () => (time += warmUpQuietMs);
+}
+
+/** Idle moments the test hands out one by one, on a clock the user never touches. */
 function idleQueue() {
   const waiting: (() => void)[] = [];
   return {
+    now: untouchedClock(),
     whenIdle: (work: () => void) => {
       waiting.push(work);
       return () => {
@@ -50,6 +57,7 @@ describe('ScreenWarmUp', () => {
       <ScreenWarmUp
         screens={[() => <Screen name="badges" />, () => <Screen name="profile" />]}
         whenIdle={idle.whenIdle}
+        now={idle.now}
       />,
     );
     const added: string[] = [];
@@ -85,7 +93,7 @@ describe('ScreenWarmUp', () => {
     const route = new AppRoute('/home', undefined, false, () => null);
     const warmUp = (visible: boolean) => (
       <RouteScopeContext.Provider value={{ route, visible }}>
-        <ScreenWarmUp screens={[() => <Screen />]} whenIdle={idle.whenIdle} />
+        <ScreenWarmUp screens={[() => <Screen />]} whenIdle={idle.whenIdle} now={idle.now} />
       </RouteScopeContext.Provider>
     );
     const { rerender } = render(warmUp(false));
@@ -109,7 +117,9 @@ describe('ScreenWarmUp', () => {
       return null;
     }
     const idle = idleQueue();
-    render(<ScreenWarmUp screens={[() => <Lazy />, () => <Next />]} whenIdle={idle.whenIdle} />);
+    render(
+      <ScreenWarmUp screens={[() => <Lazy />, () => <Next />]} whenIdle={idle.whenIdle} now={idle.now} />,
+    );
     await idle.idle();
     expect(idle.pending).toBe(0);
 
@@ -119,7 +129,7 @@ describe('ScreenWarmUp', () => {
     expect(drawn).toContain('next');
   });
 
-  it('leaves a drawing unfinished at a touch or key and draws nothing more until the user has been quiet a while', async () => {
+  it('draws nothing until a quiet time after the page came up or the last touch or key, which leaves a drawing unfinished', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let time = 0;
     let arrive: () => void = () => undefined;
@@ -134,16 +144,20 @@ describe('ScreenWarmUp', () => {
     const whenIdle = (work: () => void) => (waiting.push(work), () => undefined);
     const idle = () => act(async () => waiting.shift()?.());
     render(<ScreenWarmUp screens={[() => <Slow />]} whenIdle={whenIdle} now={() => time} />);
+    // The home has only just come up: no idle moment is asked for yet.
+    expect(waiting).toHaveLength(0);
+    time = warmUpQuietMs;
+    await act(async () => vi.advanceTimersByTime(warmUpQuietMs));
     await idle();
     // A tap while the screen waits for its code: the drawing is given up.
-    time = 100;
+    time += 100;
     fireEvent.pointerDown(window);
     await act(async () => arrive());
     expect(drawn).toEqual([]);
     // Idle moments within the quiet time after the tap draw nothing.
     await act(async () => vi.advanceTimersByTime(warmUpQuietMs - 1));
     expect(waiting).toHaveLength(0);
-    time = 100 + warmUpQuietMs;
+    time += warmUpQuietMs;
     await act(async () => vi.advanceTimersByTime(1));
     fireEvent.keyDown(window);
     await idle();
@@ -172,7 +186,11 @@ describe('ScreenWarmUp', () => {
     const whenIdle = (work: () => void) => (waiting.push(work), () => undefined);
     const idle = () => act(async () => waiting.shift()?.());
     render(
-      <ScreenWarmUp screens={[() => <Broken />, () => <Never />, () => <Next />]} whenIdle={whenIdle} />,
+      <ScreenWarmUp
+        screens={[() => <Broken />, () => <Never />, () => <Next />]}
+        whenIdle={whenIdle}
+        now={untouchedClock()}
+      />,
     );
     await idle();
     await act(async () => vi.advanceTimersByTime(warmUpStepLimitMs - 1));

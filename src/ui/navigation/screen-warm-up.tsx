@@ -33,9 +33,9 @@ function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
  * Draws each of `screens` once, one per idle moment while the page holding this is shown, hidden and with none
  * of its effects run, and lets it go in the next task: its style rules are inserted and its code has run once,
  * so its first real opening is drawn about as fast as a later one, and the hidden copy is never there beside a
- * real one. Nothing is drawn within `warmUpQuietMs` of the user's last touch or key. A screen that fails or is
- * not drawn within `warmUpStepLimitMs` is left behind (React drops what a hidden screen throws; its real opening
- * shows the error). `whenIdle` must keep its identity.
+ * real one. Nothing is drawn within `warmUpQuietMs` of its first showing or of the user's last touch or key. A
+ * screen that fails or is not drawn within `warmUpStepLimitMs` is left behind (React drops what a hidden screen
+ * throws; its real opening shows the error). `whenIdle` must keep its identity.
  */
 export function ScreenWarmUp({
   screens,
@@ -54,11 +54,13 @@ export function ScreenWarmUp({
     () => (drawn: number) => () =>
       setStep((current) => (current.index === drawn ? { index: drawn + 1, drawing: false } : current)),
   );
-  const lastInput = useRef(-Infinity);
+  const lastInput = useRef(0);
   const clock = useRef(now);
   clock.current = now;
   // A touch or a key puts off the drawing under way (React leaves it unfinished) and the next one.
   useEffect(() => {
+    // The page has only just come up: what it does first meets no drawing either.
+    lastInput.current = clock.current();
     const onInput = () => {
       lastInput.current = clock.current();
       setStep((current) => (current.drawing ? { ...current, drawing: false } : current));
