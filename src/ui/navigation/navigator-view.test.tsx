@@ -364,6 +364,8 @@ describe('NavigatorView keyboard focus', () => {
 describe('NavigatorView page slides', () => {
   interface Played {
     readonly layer: string | null;
+    /** What the layer showed when its slide began. */
+    readonly shown: string | null;
     readonly offsets: number[];
     readonly finish: () => void;
   }
@@ -380,6 +382,7 @@ describe('NavigatorView page slides', () => {
       });
       played.push({
         layer: this.getAttribute('data-route') ?? this.textContent,
+        shown: this.textContent,
         offsets: frames.map((frame) => Number(/translateX\((-?[\d.]+)%\)/.exec(String(frame.transform))![1])),
         finish: () => act(finish),
       });
@@ -436,6 +439,23 @@ describe('NavigatorView page slides', () => {
       await waitFor(() => expect(screen.queryByText('profile')).toBeNull());
     },
   );
+
+  it('starts a pushed page’s slide before its screen is drawn, which follows while it moves; a page drawn ahead slides in whole', () => {
+    renderIn('ltr');
+    act(() => void navigatorKey.current!.pushNamed('/profile'));
+    expect(played.map(({ layer, shown }) => [layer, shown])).toEqual([
+      ['/profile', ''],
+      ['/', 'home'],
+    ]);
+    expect(layer('profile')).toBeVisible();
+
+    act(() => navigatorKey.current!.pop());
+    played.forEach((animation) => animation.finish());
+    played = [];
+    act(() => navigatorKey.current!.prepareNamed('/profile'));
+    act(() => void navigatorKey.current!.pushNamed('/profile'));
+    expect(played[0]).toMatchObject({ layer: '/profile', shown: 'profile' });
+  });
 
   it('switches pages at once under reduced motion', () => {
     stubReducedMotion(true);
