@@ -70,18 +70,19 @@ function watchWayHome() {
     observer.disconnect();
     window.afterPaint(untilResponsive);
   });
-  // The first painted frame that shows the home, and the first in which its quick-add tile takes a tap.
+  // The first frame that shows the home, and the first in which its quick-add tile takes a tap, by the frames' own
+  // time stamps, so that one frame gives exactly 0.
   const tiles = new MutationObserver(() => {
     const home = onView('[data-testid="home-screen"]');
     if (!home) return;
     if (marks.homeShown === undefined) {
       marks.homeShown = null;
-      window.afterPaint((at) => (marks.homeShown = at));
+      requestAnimationFrame((frame) => (marks.homeShown = frame));
     }
     const tile = home.querySelector('[data-testid="quick-add-250"]');
     if (!tile || tile.disabled) return;
     tiles.disconnect();
-    window.afterPaint((at) => (marks.tilesTakeTap = at));
+    requestAnimationFrame((frame) => (marks.tilesTakeTap = frame));
   });
   tiles.observe(document, { childList: true, subtree: true, attributes: true });
   observer.observe(document, {
