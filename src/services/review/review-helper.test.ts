@@ -62,6 +62,19 @@ describe('ReviewHelper', () => {
   });
 
   it.each([
+    [13, 0],
+    [14, 1],
+  ])('a milestone completion %i days after the last prompt prompts %i time(s)', async (days, added) => {
+    const { helper, prompts } = helperWith({
+      [ReviewPreferenceKeys.totalGoalCompletions]: 20,
+      [ReviewPreferenceKeys.lastReviewRequestDate]: daysAgo(days),
+      [ReviewPreferenceKeys.reviewRequestCount]: 1,
+    });
+    await helper.requestReviewIfEligible(30, false);
+    expect(prompts()).toBe(1 + added);
+  });
+
+  it.each([
     [6, 0],
     [7, 1],
   ])('a pleasant moment %i days after the last prompt prompts %i time(s)', async (days, added) => {
