@@ -60,7 +60,7 @@ const catalogues: Record<Language, ReadonlyMap<string, string>> = {
 
 const normalized = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-/** Each language's own name: every language list shows them as they stand. */
+/** Each language's own name, as the Turkish and English language lists show them. */
 const languageNames = ['Türkçe', 'English', 'العربية'];
 /** Names of products and platforms, the same in every language. */
 const propernames = [

@@ -91,24 +91,26 @@ test('the theme and language choices are stored and applied', async ({ page }) =
   await expect.poll(() => preference(page, 'selected_locale')).toBe('ar');
   await expect.poll(async () => (await documentOf(page, `users/${uid}`))?.language).toBe('ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // In Arabic too each language is listed in its own name, so English is found again.
+  // An Arabic screen names the languages in Arabic.
   await page.getByText('إعدادات اللغة').click();
-  await expect(page.getByRole('option')).toHaveText(['Türkçe', 'English', 'العربية']);
-  await page.getByRole('option', { name: 'English' }).click();
+  await expect(page.getByRole('option')).toHaveText(['التركية', 'الإنجليزية', 'العربية']);
+  await page.getByRole('option', { name: 'الإنجليزية' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
-test('the login language list names each language in its own name in every language', async ({ page }) => {
+test('the login language list names the languages as its interface language does', async ({ page }) => {
   await openLogin(page);
-  for (const code of ['ar', 'tr', 'en']) {
+  const ownNames = ['Türkçe', 'English', 'العربية'];
+  // The list of each interface language, then the language chosen in it.
+  for (const [names, next] of [
+    [ownNames, 'ar'],
+    [['التركية', 'الإنجليزية', 'العربية'], 'tr'],
+    [ownNames, 'en'],
+  ] as const) {
     await page.getByTestId('language-switcher').click();
-    await expect(page.getByRole('dialog').getByRole('button')).toContainText([
-      'Türkçe',
-      'English',
-      'العربية',
-    ]);
-    await page.getByTestId(`language-${code}`).click();
-    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await expect(page.getByRole('dialog').getByRole('button')).toContainText([...names]);
+    await page.getByTestId(`language-${next}`).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', next);
   }
 });
 

@@ -60,11 +60,15 @@ describe('the delete swipe dialog from the keyboard', () => {
 });
 
 describe('language names', () => {
-  it('names each language in its own name, whatever the interface language', () => {
-    expect(['tr', 'en', 'ar'].map((code) => languageName(code))).toEqual(['Türkçe', 'English', 'العربية']);
+  it.each([
+    ['tr', ['Türkçe', 'English', 'العربية']],
+    ['en', ['Türkçe', 'English', 'العربية']],
+    ['ar', ['التركية', 'الإنجليزية', 'العربية']],
+  ] as const)('names the languages on a screen in %s', (language, names) => {
+    expect(['tr', 'en', 'ar'].map((code) => languageName(code, language))).toEqual(names);
   });
 
-  it('names any other saved language English, as for a French device', () => {
-    expect(languageName('fr')).toBe('English');
+  it('names any other saved language as English, as for a French device', () => {
+    expect([languageName('fr', 'en'), languageName('fr', 'ar')]).toEqual(['English', 'الإنجليزية']);
   });
 });

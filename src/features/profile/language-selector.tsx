@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { alpha } from '@mui/material/styles';
-import { ownLanguageNames } from '../../l10n/own-language-names';
+import { languageNames } from '../../l10n/language-names';
 import type { TextsByLanguage } from '../../l10n/pick-text';
 import { showDialog } from '../../ui';
 import type { ProfileTools } from './profile-tools';
@@ -13,9 +13,9 @@ import { palette } from '../../ui/theme/palette';
 type Language = keyof TextsByLanguage;
 const codes = ['tr', 'en', 'ar'] as const;
 
-/** A language's own name; any other saved language is named English, as it is shown in English. */
-export function languageName(code: string): string {
-  return ownLanguageNames[code === 'tr' || code === 'ar' ? code : 'en'];
+/** A language's name on a screen in `language`; any other saved language is named as English is. */
+export function languageName(code: string, language: Language): string {
+  return languageNames[language][code === 'tr' || code === 'ar' ? code : 'en'];
 }
 
 const texts = {
@@ -70,7 +70,7 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
                   fontWeight: marked ? 600 : 400,
                 }}
               >
-                <span>{languageName(code)}</span>
+                <span>{languageName(code, language)}</span>
                 {marked && <CheckIcon color="primary" fontSize="small" />}
               </ButtonBase>
             );
@@ -90,7 +90,7 @@ export function LanguageSelector({ tools, language }: { tools: ProfileTools; lan
       icon={<LanguageIcon />}
       colour={palette.blue700}
       title={texts.title[language]}
-      subtitle={languageName(current ?? 'en')}
+      subtitle={languageName(current ?? 'en', language)}
       onTap={open}
       testId="profile-language"
     />

@@ -4,17 +4,17 @@ import Check from '@mui/icons-material/Check';
 import Language from '@mui/icons-material/Language';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useAppLocalizations, useS } from '../../../l10n/localizations-context';
-import { ownLanguageNames } from '../../../l10n/own-language-names';
-import { pickText } from '../../../l10n/pick-text';
+import { languageNames } from '../../../l10n/language-names';
+import { pickText, type TextsByLanguage } from '../../../l10n/pick-text';
 import { useAccounts } from '../accounts-context';
 import { palette } from '../../../ui/theme/palette';
 
 const TAG = 'LOGIN_SCREEN';
 const offeredLanguages = ['tr', 'en', 'ar'] as const;
 
-/** A language's own name as the login dialog lists it; unknown codes are named as Turkish is. */
-function languageName(code: string): string {
-  return ownLanguageNames[code === 'en' || code === 'ar' ? code : 'tr'];
+/** A language's name as the login dialog lists it in `names`; unknown codes are named as Turkish is. */
+function languageName(code: string, names: TextsByLanguage): string {
+  return names[code === 'en' || code === 'ar' ? code : 'tr'];
 }
 
 function shownCode(code: string): string {
@@ -28,6 +28,7 @@ export function LanguageSwitcher() {
   const s = useS();
   const [open, setOpen] = useState(false);
   const current = locales.currentLanguageCode;
+  const names = pickText(l10n, languageNames);
 
   const choose = async (code: string) => {
     DebugLogger.info(`Language selected: ${code}`, TAG);
@@ -75,7 +76,7 @@ export function LanguageSwitcher() {
               >
                 {code.toUpperCase()}
               </Box>
-              <ListItemText primary={languageName(code)} />
+              <ListItemText primary={languageName(code, names)} />
               {code === current && <Check color="primary" />}
             </ListItemButton>
           ))}
