@@ -5,7 +5,7 @@ import type { AppRuntime } from './app/composition/app-runtime';
 import { bootstrapApp } from './app/startup/bootstrap-app';
 import { ErrorHooks } from './app/startup/error-hooks';
 import { isStorageRefused, savedLanguage } from './app/startup/storage-probe';
-import type { LocalBackendReport } from './services/firebase/backend-report';
+import type { MissingSettingsReport } from './services/firebase/backend-report';
 
 /** Records an uncaught error as fatal, only where the hosted backend runs. */
 async function recordFatalToCrashlytics(
@@ -102,7 +102,7 @@ async function main(): Promise<void> {
 }
 
 /** A production deployment without its backend shows what the operator must mend, in place of the app. */
-function showOperatorError(report: LocalBackendReport): void {
+function showOperatorError(report: MissingSettingsReport): void {
   void Promise.all([import('react-dom/client'), import('./app/startup/operator-error-screen')]).then(
     ([{ createRoot }, { OperatorErrorScreen }]) =>
       createRoot(document.getElementById('root')!).render(

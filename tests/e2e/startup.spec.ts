@@ -105,3 +105,37 @@ test.describe('a production deployment with three of the four Firebase keys', ()
     });
   }
 });
+
+test('a production start whose Firebase code comes too late goes on in offline mode, not to the operator page', async ({
+  page,
+}) => {
+  const file = [
+    'ENVIRONMENT=production',
+    'FIREBASE_WEB_API_KEY=AIzaSyA-0123456789abcdefghijklmnopq',
+    'FIREBASE_WEB_AUTH_DOMAIN=qel-project.firebaseapp.com',
+    'FIREBASE_WEB_PROJECT_ID=qel-project',
+    'FIREBASE_WEB_APP_ID=1:000000000000:web:0000000000000000',
+  ].join('\n');
+  const console: string[] = [];
+  page.on('console', (message) => console.push(message.text()));
+  await page.route('**/env.txt', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: file }),
+  );
+  // The Firebase code is held back until the app has come up without it, as on a slow first visit.
+  let releaseFirebase: () => void = () => {};
+  const firebaseHeld = new Promise<void>((resolve) => (releaseFirebase = resolve));
+  await page.route('**/assets/firebase-backend-*.js', async (route) => {
+    await firebaseHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/, { timeout: 30_000 });
+  await expect(page.getByTestId('operator-error-screen')).toHaveCount(0);
+  expect(console.join('\n')).toContain(
+    'Firebase did not start (TimeoutException: Firebase initialization timeout (10s))',
+  );
+  releaseFirebase();
+  // The run stays on the backend it started on: the login still works there.
+  await page.getByRole('button', { name: /Continue as Guest/ }).click();
+  await expect(page).toHaveURL(/\/guest-welcome$/);
+});

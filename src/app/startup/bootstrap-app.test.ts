@@ -273,6 +273,22 @@ describe('start-up sequence', () => {
     },
   );
 
+  it('in production with complete settings goes on in offline mode after a Firebase start that timed out', async () => {
+    const timedOut: LocalBackendReport = {
+      kind: 'local',
+      cause: 'failed',
+      error: 'TimeoutException: Firebase initialization timeout (10s)',
+    };
+    const { run, calls, started, operatorErrors } = startup({
+      environment: 'production',
+      noHostedBackend: timedOut,
+    });
+    await run();
+    expect([started.length, operatorErrors.length]).toEqual([1, 0]);
+    expect(calls).toContain('deepLinkService');
+    expect(lines).not.toContainEqual(expect.stringContaining('The app is not started'));
+  });
+
   it('outside production starts the app on the local backend all the same', async () => {
     const { run, started, operatorErrors } = startup({
       environment: 'staging',

@@ -3,7 +3,11 @@ import { AppException } from '../../core/errors/app-exception';
 import { TimeoutException } from '../../core/errors/timeout-exception';
 import { systemScheduler, withTimeout } from '../../core/timers';
 import type { PerformanceService } from '../../services/performance/performance-service';
-import { whyNoFirebase, type LocalBackendReport } from '../../services/firebase/backend-report';
+import {
+  whyNoFirebase,
+  type LocalBackendReport,
+  type MissingSettingsReport,
+} from '../../services/firebase/backend-report';
 
 const tag = 'MAIN';
 
@@ -66,8 +70,8 @@ export interface StartupSteps<TNotification, TCloud, TDeepLink extends StartupDe
   reportFrameworkError(error: unknown): void;
   /** Why Firebase does not hold this run's data, or null when it does. */
   missingHostedBackend(): LocalBackendReport | null;
-  /** Shown in production instead of the app when Firebase does not hold the data: the operator's error. */
-  showOperatorError(report: LocalBackendReport): void;
+  /** Shown in production instead of the app when Firebase lacks its settings: the operator's error. */
+  showOperatorError(report: MissingSettingsReport): void;
   runApp(services: RootServices<TNotification, TCloud, TDeepLink>): void;
 }
 
@@ -132,13 +136,14 @@ export async function bootstrapApp<TNotification, TCloud, TDeepLink extends Star
 }
 
 /**
- * A production run never keeps its users' data in one browser: without Firebase it shows the
- * operator's error instead of the app, and says why even while the log is off.
+ * A production deployment without its Firebase settings never keeps its users' data in one browser: it
+ * shows the operator's error instead of the app, and says why even while the log is off. A Firebase
+ * start that failed or timed out with complete settings goes on in offline mode, as in every environment.
  */
 function stoppedForOperator<TN, TC, TD extends StartupDeepLinks>(steps: StartupSteps<TN, TC, TD>): boolean {
   if (!steps.secureConfig.isProduction) return false;
   const report = steps.missingHostedBackend();
-  if (report === null) return false;
+  if (report === null || report.cause === 'failed') return false;
   DebugLogger.notice(`The app is not started: ENVIRONMENT is production and ${whyNoFirebase(report)}.`, tag);
   steps.showOperatorError(report);
   return true;

@@ -1,4 +1,4 @@
-import type { LocalBackendReport } from '../../services/firebase/backend-report';
+import type { MissingSettingsReport } from '../../services/firebase/backend-report';
 import { noticeLanguage, StartupNotice } from './startup-notice';
 
 const texts = {
@@ -9,7 +9,6 @@ const texts = {
       'Lütfen daha sonra tekrar deneyin. Site yöneticisi için ayrıntı:',
     incomplete: 'Eksik ayarlar: ',
     notConfigured: 'Sunucu ayarları verilmemiş (ENVIRONMENT=production).',
-    failed: 'Sunucu bağlantısı başlatılamadı: ',
     retry: 'Tekrar dene',
   },
   en: {
@@ -19,7 +18,6 @@ const texts = {
       'Please try again later. Detail for the site’s operator:',
     incomplete: 'Missing settings: ',
     notConfigured: 'No backend settings are given (ENVIRONMENT=production).',
-    failed: 'The backend did not start: ',
     retry: 'Try again',
   },
   ar: {
@@ -29,20 +27,19 @@ const texts = {
       'يُرجى المحاولة لاحقًا. تفاصيل لمشغّل الموقع:',
     incomplete: 'إعدادات ناقصة: ',
     notConfigured: 'لم تُعطَ إعدادات الخادم (ENVIRONMENT=production).',
-    failed: 'تعذّر تشغيل الخادم: ',
     retry: 'إعادة المحاولة',
   },
 };
 
 export interface OperatorErrorScreenProps {
   readonly languageCode: string;
-  readonly report: LocalBackendReport;
+  readonly report: MissingSettingsReport;
   readonly onRetry: () => void;
 }
 
 /**
- * Shown instead of the app when a production deployment has no Firebase to keep its users' data:
- * what it means for the user, and for the operator which settings are missing or what failed.
+ * Shown instead of the app when a production deployment lacks the Firebase settings to keep its users'
+ * data: what it means for the user, and for the operator which settings are missing.
  */
 export function OperatorErrorScreen({ languageCode, report, onRetry }: OperatorErrorScreenProps) {
   const language = noticeLanguage(languageCode);
@@ -62,12 +59,6 @@ export function OperatorErrorScreen({ languageCode, report, onRetry }: OperatorE
           <>
             {copy.incomplete}
             <code dir="ltr">{report.missingKeys.join(', ')}</code>
-          </>
-        )}
-        {report.cause === 'failed' && (
-          <>
-            {copy.failed}
-            <code dir="ltr">{report.error}</code>
           </>
         )}
       </p>

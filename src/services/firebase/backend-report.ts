@@ -15,6 +15,9 @@ const localBackend = "the local backend (this browser's IndexedDB)";
 
 export type LocalBackendReport = Extract<BackendReport, { readonly kind: 'local' }>;
 
+/** No Firebase for want of its settings: none given, or required keys missing or left as placeholders. */
+export type MissingSettingsReport = Exclude<LocalBackendReport, { readonly cause: 'failed' }>;
+
 /** One line for the start-up log and the developer page. */
 export function describeBackend(report: BackendReport): string {
   if (report.kind === 'firebase') {

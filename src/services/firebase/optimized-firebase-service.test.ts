@@ -88,7 +88,10 @@ describe('OptimizedFirebaseService', () => {
     expect(service.backendReport).toMatchObject({ kind: 'local', cause: 'failed' });
     finish(fakeBackend());
     await vi.advanceTimersByTimeAsync(0);
+    // The run that went on without Firebase stays without it.
+    expect(service.app).toBeNull();
     await service.initialize();
+    expect(service.app).not.toBeNull();
     expect(service.isInitialized).toBe(true);
     expect(logs.some((line) => line.endsWith('Existing Firebase apps found: 1'))).toBe(true);
     expect(service.backendReport).toMatchObject({ kind: 'firebase', projectId: 'qel-project' });

@@ -37,6 +37,8 @@ export class OptimizedFirebaseService {
   private initialized = false;
   private appCheckActive = false;
   private defaultApp: Backend | null = null;
+  /** The app whose initialisation finished, in time or after its start had timed out. */
+  private finishedApp: Backend | null = null;
   private options: FirebaseWebOptions | null = null;
   /** Null until a start-up was tried; the configuration alone says why there is no hosted backend. */
   private report: BackendReport | null = null;
@@ -59,7 +61,10 @@ export class OptimizedFirebaseService {
     return this.report ?? this.localReport(null);
   }
 
-  /** The default app's backend; also set when an initialisation that timed out finishes later. */
+  /**
+   * The default app's backend once a start took it up. An initialisation that timed out and finishes
+   * later is taken up only by the next start, so a run that went on without Firebase stays without it.
+   */
   get app(): Backend | null {
     return this.defaultApp;
   }
@@ -72,8 +77,9 @@ export class OptimizedFirebaseService {
     const start = this.deps.clock.now().getTime();
     this.deps.performance.trackFirebaseInit();
     try {
-      if (this.defaultApp !== null) {
+      if (this.finishedApp !== null) {
         DebugLogger.info('Existing Firebase apps found: 1', tag);
+        this.defaultApp = this.finishedApp;
         this.initialized = true;
         this.reportFirebase();
         await this.activateAppCheck();
@@ -84,7 +90,7 @@ export class OptimizedFirebaseService {
       const pending = this.deps.initializeApp(options);
       pending.then(
         (backend) => {
-          this.defaultApp ??= backend;
+          this.finishedApp = backend;
         },
         () => {},
       );
