@@ -9,7 +9,7 @@ test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 const texts = {
   en: {
     statistics: 'Statistics',
-    ring: '63%',
+    ring: '62%',
     sevenDays: '7 Days',
     daily: 'Daily Summary',
     remaining: 'Remaining Amount',
@@ -22,7 +22,7 @@ const texts = {
   },
   tr: {
     statistics: 'İstatistikler',
-    ring: '%63',
+    ring: '%62',
     sevenDays: '7 Gün',
     daily: 'Günlük Özet',
     remaining: 'Kalan Miktar',
@@ -36,7 +36,7 @@ const texts = {
   },
   ar: {
     statistics: 'الإحصائيات',
-    ring: '63\u200e%\u200e',
+    ring: '62\u200e%\u200e',
     sevenDays: '7 أيام',
     daily: 'الملخص اليومي',
     remaining: 'الكمية المتبقية',

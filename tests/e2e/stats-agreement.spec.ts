@@ -75,7 +75,7 @@ test('the challenge, the health screen and the assistant show the home’s figur
   );
 });
 
-test('a seeded week reads one rounding and one streak in its day list, ring, report card, CSV and PDF', async ({
+test('a seeded week: the day list and the ring cut each share, the report card, CSV and PDF round it; one streak in the report and the PDF', async ({
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
@@ -92,8 +92,8 @@ test('a seeded week reads one rounding and one streak in its day list, ring, rep
   await statistics(page).getByRole('tab', { name: '7 Days' }).click();
   const rows = statistics(page).getByTestId('stats-day-row');
   await expect(rows.nth(1)).toContainText('750 ml / 2000 ml');
-  await expect(rows).toContainText(['Today', '38%', '82%', '88%', '113%', '', '']);
-  await expect(statistics(page).getByTestId('stats-ring-percent')).toHaveText('80%');
+  await expect(rows).toContainText(['Today', '37%', '81%', '87%', '112%', '', '']);
+  await expect(statistics(page).getByTestId('stats-ring-percent')).toHaveText('79%');
   const completion = statistics(page).getByTestId('report-score').getByText('Completion').locator('..');
   await expect(completion).toContainText('80');
   await expect(statistics(page).getByTestId('stats-streak-card')).toContainText(/^1 day/);

@@ -4,7 +4,6 @@ import { summaryFigures } from '../screen/stats-figures';
 import { snapshotOf } from '../screen/statistics-snapshot';
 import { csvBytes } from '../report/csv-exporter';
 import {
-  dayPercent,
   meetsGoal,
   periodDates,
   periodDaysOf,
@@ -57,7 +56,7 @@ describe('one computation per period', () => {
     expect(snapshot).toMatchObject({ daysWithData: 5, goalMetDays: 1 });
     expect(report.weekly.reduce((sum, w) => sum + w.goalDays, 0)).toBe(snapshot.goalMetDays);
     expect(goalMetPercent).toBe(20);
-    expect(summaryFigures(snapshot, 2000, report.scores.completion).successRate).toBe(goalMetPercent);
+    expect(summaryFigures(snapshot, 2000).successRate).toBe(goalMetPercent);
     expect(report.drinkTypeTotals.get('latte')).toBe(350);
     expect(report.drinkTypeTotals.get('water')).toBe(6050 - 350);
     const christmasEve = report.daily.find((day) => dayKey(day.date) === '2025-12-24');
@@ -111,7 +110,7 @@ describe('one computation per period', () => {
     expect(csv.split('\r\n')[1]).toBe('2025-12-22,1150,2000,58,1,1150,09:00,09:00,0,');
   });
 
-  it('rounds every figure of a period one way and counts one streak: day rows, ring, card, PDF and CSV', () => {
+  it('rounds each day’s share in the files and the report’s completion, where the screen cuts them; the report’s streak is its longest run', () => {
     // Halves on every day: 112.5, 100, 105, 87.5, 81.5 and 37.5 % of 2000 ml, today not yet drunk.
     const seeded = history([
       at('2025-12-21', '09:00', 2250),
@@ -125,23 +124,27 @@ describe('one computation per period', () => {
     const snapshot = snapshotOf({ ...query(1), goal: 2000, language: 'en' }, days);
     const { report } = periodReportOf(query(1), 2000, days);
     const csv = new TextDecoder().decode(csvBytes(report.daily, 'en').slice(3)).split('\r\n').slice(1);
-    const rows = days.filter((day) => day.totalMl > 0).map((day) => dayPercent(day.totalMl, 2000));
-    expect(rows).toEqual([113, 100, 105, 88, 82, 38]);
-    expect(csv.map((row) => Number(row.split(',')[3]))).toEqual(rows);
-    // The ring says the report's completion: the mean day's 87.33 %, not a cut of it.
+    expect(csv.map((row) => Number(row.split(',')[3]))).toEqual([113, 100, 105, 88, 82, 38]);
+    // The report's completion rounds the mean day's 87.33 %; the ring cuts the mean day's share.
     expect(report.scores.completion).toBe(87);
-    expect(summaryFigures(snapshot, 2000, report.scores.completion).ringPercent).toBe(87);
-    // The streak card, the PDF's longest streak and its summary box count the same run of three.
+    expect(summaryFigures(snapshot, 2000).ringPercent).toBe(87);
+    // The PDF's longest streak and its summary box count the same run of three.
     expect([report.longestStreak, report.monthly?.longestStreak]).toEqual([3, 3]);
 
-    // 112.5, 87.5, 81.5 and 37.5 % alone: 79.75 % on average, which the ring had cut to 79.
+    // 112.5, 87.5, 81.5 and 37.5 % alone: 79.75 % on average, 80 in the report and 79 on the ring.
     const drinks = [...seeded.values()].flat();
     const four = periodDaysOf(query(1), history([0, 3, 4, 5].map((i) => drinks[i])), []);
     const fourReport = periodReportOf(query(1), 2000, four).report;
     expect(fourReport.scores.completion).toBe(80);
-    // A week above its goal passes 100 on the ring as on the card.
+    expect(
+      summaryFigures(snapshotOf({ ...query(1), goal: 2000, language: 'en' }, four), 2000).ringPercent,
+    ).toBe(79);
+    // A week above its goal passes 100 in the report; the ring stops at 100.
     const over = periodDaysOf(query(1), history([at('2025-12-26', '09:00', 2500)]), []);
     expect(periodReportOf(query(1), 2000, over).report.scores.completion).toBe(125);
+    expect(
+      summaryFigures(snapshotOf({ ...query(1), goal: 2000, language: 'en' }, over), 2000).ringPercent,
+    ).toBe(100);
   });
 
   it.each([

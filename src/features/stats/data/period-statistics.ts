@@ -59,21 +59,6 @@ export function periodRange(query: PeriodQuery): DateRange {
   };
 }
 
-/**
- * A day's total as a percentage of the goal, unrounded (0 without a goal). Multiplied first, so that
- * 1150 of 2000 is exactly 57.5.
- */
-function completionRateOf(totalMl: number, goal: number): number {
-  return goal > 0 ? (totalMl * 100) / goal : 0;
-}
-
-/** The whole percentage every figure of a period shows: the nearest, halves away from zero. */
-const wholePercent = (rate: number): number => roundHalfAway(rate);
-
-/** A day's whole percentage of the goal, as its report row writes it; a day without a goal is at 100. */
-export const dayPercent = (totalMl: number, goal: number): number =>
-  goal > 0 ? wholePercent(completionRateOf(totalMl, goal)) : 100;
-
 /** A day with intake whose whole millilitres reach the whole millilitres of the goal. */
 export function meetsGoal(totalMl: number, goal: number): boolean {
   return totalMl > 0 && Math.trunc(totalMl) >= Math.trunc(goal);
@@ -113,7 +98,8 @@ function dailyStatsOf(days: readonly PeriodDay[], goal: number, today: TodayNote
     .map((day) => {
       const intakes = [...day.intakes].sort(byTime);
       const totalMl = Math.trunc(day.totalMl);
-      const completionRate = completionRateOf(day.totalMl, goal);
+      // Multiplied first, so that 1150 of 2000 is exactly 57.5 and rounds to 58.
+      const completionRate = goal > 0 ? (day.totalMl * 100) / goal : 0;
       return new DailyStat(
         day.date,
         totalMl,
@@ -135,7 +121,7 @@ function dailyStatsOf(days: readonly PeriodDay[], goal: number, today: TodayNote
 
 /** The share of the days with intake on which the goal was met, a whole percentage (0 without such days). */
 export function goalMetPercent(goalMetDays: number, daysWithData: number): number {
-  return daysWithData === 0 ? 0 : wholePercent((goalMetDays / daysWithData) * 100);
+  return daysWithData === 0 ? 0 : roundHalfAway((goalMetDays / daysWithData) * 100);
 }
 
 /** A period's days and the report of its range, computed once from the same intakes. */

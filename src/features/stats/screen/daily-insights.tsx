@@ -5,6 +5,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WaterDropOutlinedIcon from '@mui/icons-material/WaterDropOutlined';
 import { ChartEmptyState } from './stats-chart-card';
 import { formatDayLabel, formatDayLabelFull, type StatsLanguage } from './stats-day-labels';
+import { truncatedPercent } from './stats-figures';
 import { statsTexts } from './stats-texts';
 import type { DailyData, StatisticsSnapshot } from './statistics-snapshot';
 import { SectionHeading } from './gradient-tile';
@@ -13,7 +14,7 @@ import { datePickerBounds, type StatisticsScreenState } from './statistics-scree
 import { palette } from '../../../ui/theme/palette';
 import { Amount } from '../../../ui/widgets/amount-isolate';
 import { startOfDay } from '../../../core/day-key';
-import { dayPercent, meetsGoal } from '../data/period-statistics';
+import { meetsGoal } from '../data/period-statistics';
 import { percent } from '../report/report-formats';
 import { ChevronLeft, ChevronRight } from '../../../ui/widgets/directional-icons';
 
@@ -50,6 +51,7 @@ const DayRow = memo(function DayRow({
   }
   // A goal of 0 ml counts every day with intake as reached.
   const ratio = goal > 0 ? day.amount / goal : 1;
+  const shownPercent = goal > 0 ? truncatedPercent(day.amount, goal) : 100;
   const reached = meetsGoal(day.amount, goal);
   return (
     <Paper
@@ -74,7 +76,7 @@ const DayRow = memo(function DayRow({
       </Box>
       <Box sx={{ width: 60, textAlign: 'end' }}>
         <Typography sx={{ fontWeight: 700, color: reached ? secondary : 'text.secondary' }}>
-          {percent(dayPercent(day.amount, goal), language)}
+          {percent(shownPercent, language)}
         </Typography>
         <LinearProgress
           aria-label={title}

@@ -342,7 +342,6 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
           <StatsSummaryCards
             snapshot={snapshot}
             goal={goal}
-            completion={figures.period.report.scores.completion}
             streak={figures.period.report.longestStreak}
             todayDiffersFromHome={figures.todayDiffersFromHome}
             language={language}

@@ -94,21 +94,24 @@ describe('day labels in three languages', () => {
 });
 
 describe('card and chart figures', () => {
-  it('shows -750 ml for 1250 of 2000 ml, success 67 % for 2 of 3 days, 12.3L for 12345 ml', () => {
+  it('shows 62 % and -750 ml for 1250 of 2000 ml, a full 100 % and +600 ml for 2600, success 67 % for 2 of 3 days, 12.3L for 12345 ml', () => {
     const day = snapshotOf(input(0), history({ '2025-03-05': [250, 500, 500] }));
-    expect(summaryFigures(day, 2000, 63)).toMatchObject({
-      ringPercent: 63,
+    expect(summaryFigures(day, 2000)).toMatchObject({
+      ringPercent: 62,
       difference: -750,
       successRate: 0,
     });
     const over = snapshotOf(input(0), history({ '2025-03-05': [2600] }));
-    expect(summaryFigures(over, 2000, 130)).toMatchObject({ ringPercent: 130, difference: 600 });
+    expect(summaryFigures(over, 2000)).toMatchObject({ ringPercent: 100, progress: 1.3, difference: 600 });
+    // 580 of 2000 is 29 % exactly, which a product of the ratio and 100 falls just short of.
+    expect(summaryFigures(snapshotOf(input(0), history({ '2025-03-05': [580] })), 2000).ringPercent).toBe(29);
+    expect(summaryFigures(day, 0).ringPercent).toBe(0);
     const week = snapshotOf(
       input(1),
       history({ '2025-03-05': [2000], '2025-03-04': [2345], '2025-03-03': [8000 - 2000] }),
     );
-    expect(summaryFigures({ ...week, goalMetDays: 2 }, 2000, 0).successRate).toBe(67);
-    expect(summaryFigures({ ...week, periodTotal: 12_345 }, 2000, 0).total).toBe('12.3L');
+    expect(summaryFigures({ ...week, goalMetDays: 2 }, 2000).successRate).toBe(67);
+    expect(summaryFigures({ ...week, periodTotal: 12_345 }, 2000).total).toBe('12.3L');
   });
 
   it('shows the period’s mean day in the hero card, and counts the chart summary over the same days', () => {
@@ -123,7 +126,7 @@ describe('card and chart figures', () => {
         '2025-03-05': [1050],
       }),
     );
-    const cards = summaryFigures(week, 2000, 61);
+    const cards = summaryFigures(week, 2000);
     const chart = chartSummary(week.chartData, 2000);
     expect(cards).toMatchObject({
       lastDay: 1210,
@@ -133,7 +136,7 @@ describe('card and chart figures', () => {
     });
     expect(chart).toMatchObject({ average: 1210, success: 20, lowest: 800, days: 5 });
     const day = snapshotOf(input(0, 2000, new Date('2025-03-04T10:00:00')), history({ '2025-03-04': [900] }));
-    expect(summaryFigures(day, 2000, 45)).toMatchObject({ lastDay: 900, difference: -1100 });
+    expect(summaryFigures(day, 2000)).toMatchObject({ lastDay: 900, difference: -1100 });
   });
 
   it('groups thirty days into five weeks, the two newest days forming the fifth', () => {

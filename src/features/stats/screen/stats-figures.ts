@@ -55,17 +55,23 @@ export function axisLabel(value: number): string {
 export const litres = (ml: number): string => `${litresToOneDecimal(ml)}L`;
 
 /**
- * The hero card's and stat cards' figures, over the days with data. The hero card shows the period's
- * day: the selected day in the daily view, the mean day with data in the others; its percentage is the
- * report's completion of the same days (`completion`), which may pass 100.
+ * A whole percentage of the goal, the fraction dropped; multiplied first, so that 580 of 2000 is
+ * exactly 29. The goal is above 0.
  */
-export function summaryFigures(snapshot: StatisticsSnapshot, goal: number, completion: number) {
+export const truncatedPercent = (ml: number, goal: number): number => Math.trunc((ml * 100) / goal);
+
+/**
+ * The hero card's and stat cards' figures, over the days with data. The hero card shows the period's
+ * day: the selected day in the daily view, the mean day with data in the others; its ring is filled to
+ * the day's share of the goal, and its centre says that fill, at most 100.
+ */
+export function summaryFigures(snapshot: StatisticsSnapshot, goal: number) {
   const lastDay = snapshot.dailyAverage;
   const progress = goal === 0 ? 0 : Math.min(Math.max(lastDay / goal, 0), 1.5);
   return {
     lastDay,
     progress,
-    ringPercent: completion,
+    ringPercent: goal === 0 ? 0 : Math.min(truncatedPercent(lastDay, goal), 100),
     successRate: goalMetPercent(snapshot.goalMetDays, snapshot.daysWithData),
     difference: Math.trunc(lastDay - goal),
     total: litres(snapshot.periodTotal),

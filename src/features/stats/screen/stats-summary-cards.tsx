@@ -99,8 +99,6 @@ function StatCard({
 export interface SummaryCardsProps {
   readonly snapshot: StatisticsSnapshot;
   readonly goal: number;
-  /** The report's completion of the period's days, a whole percentage. */
-  readonly completion: number;
   /** The longest run of goal days in the period, as its report counts it. */
   readonly streak: number;
   /** Today's figures are the volume poured against the base goal, which the home counts otherwise. */
@@ -113,7 +111,6 @@ export interface SummaryCardsProps {
 export const StatsSummaryCards = memo(function StatsSummaryCards({
   snapshot,
   goal,
-  completion,
   streak,
   todayDiffersFromHome,
   language,
@@ -126,7 +123,7 @@ export const StatsSummaryCards = memo(function StatsSummaryCards({
   const ink = dark ? palette.white : theme.palette.text.primary;
   const ring = dark ? palette.white : theme.palette.primary.main;
   const chip = dark ? 'rgba(255,255,255,0.18)' : alpha(theme.palette.primary.main, 0.1);
-  const figures = summaryFigures(snapshot, goal, completion);
+  const figures = summaryFigures(snapshot, goal);
   const behind = figures.difference < 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { screen, within } from '@testing-library/react';
+import { ChangeNotifier } from '../../../core/change-notifier';
+import { FixedClock } from '../../../core/clock';
+import { addCalendarDays, dayKey } from '../../../core/day-key';
+import { MemoryFiles } from '../../../platform/files/memory';
+import type { Share } from '../../../platform/share';
+import { localizationsIn } from '../../../test/localizations-in';
+import { renderWithProviders } from '../../../test/render-with-providers';
+import type { UserProvider, WaterProvider } from '../../hydration';
+import type { IntakeHistory, PeriodIntake } from '../data/period-statistics';
+import { StatisticsEnvironmentContext, type StatisticsEnvironment } from './statistics-environment';
+import { StatisticsScreen } from './statistics-screen';
+import type { TodayIntake } from './statistics-screen-state';
+
+const now = new Date('2025-03-05T15:00:00');
+const goal = 2000;
+
+/** Stored days by how many days back they lie, each one drink at 09:00. */
+const storedDays = (amounts: Record<number, number>): IntakeHistory =>
+  new Map(
+    Object.entries(amounts).map(([back, amount]): [string, PeriodIntake[]] => {
+      const day = addCalendarDays(now, -Number(back));
+      return [dayKey(day), [{ amount, timestamp: new Date(`${dayKey(day)}T09:00:00`) }]];
+    }),
+  );
+
+/** The water state as the screen reads it: today's list, the stored days and today's streak. */
+class Water extends ChangeNotifier {
+  todayIntakes: TodayIntake[] = [];
+  readonly changed = new Set<() => void>();
+  readonly intakeEvents = {
+    changed: {
+      subscribe: (listener: () => void) => (this.changed.add(listener), () => this.changed.delete(listener)),
+    },
+  };
+  constructor(private readonly days: IntakeHistory) {
+    super();
+  }
+  private get todayTotal() {
+    return this.todayIntakes.reduce((sum, intake) => sum + intake.amount, 0);
+  }
+  get hydrationResult() {
+    return { actualHydration: this.todayTotal, adjustedGoal: goal };
+  }
+  async getWaterIntakeRange() {
+    return this.days;
+  }
+  getCurrentStreak() {
+    return this.todayTotal >= goal ? 1 : 0;
+  }
+  /** Logs a drink of water today, as the water state tells of it. */
+  drink(amount: number) {
+    this.todayIntakes = [...this.todayIntakes, { id: String(amount), amount, timestamp: now }];
+    this.changed.forEach((listener) => listener());
+    this.notifyListeners();
+  }
+}
+
+function show({
+  days = new Map(),
+  today = [],
+  period = 0,
+  guest = false,
+  language = 'en',
+}: {
+  days?: IntakeHistory;
+  today?: number[];
+  period?: number;
+  guest?: boolean;
+  language?: 'en' | 'tr' | 'ar';
+}) {
+  const water = new Water(guest ? new Map() : days);
+  for (const amount of today) water.drink(amount);
+  const user = Object.assign(new ChangeNotifier(), {
+    dailyWaterGoal: goal,
+    firstName: 'Ada',
+    lastName: '',
+    isGuestProfile: guest,
+    age: 30,
+    weight: 70,
+    height: 170,
+  });
+  const environment: StatisticsEnvironment = {
+    water: water as unknown as WaterProvider,
+    user: user as unknown as UserProvider,
+    isGuestMode: () => guest,
+    demoHistory: () => days,
+    clock: new FixedClock(now),
+    report: {
+      files: new MemoryFiles(),
+      share: {} as Share,
+      userId: () => (guest ? null : 'ada'),
+      recordNonFatal: () => {},
+      showMessage: () => {},
+    },
+    pop: () => {},
+  };
+  renderWithProviders(
+    <StatisticsEnvironmentContext.Provider value={environment}>
+      <StatisticsScreen initialPeriod={period} />
+    </StatisticsEnvironmentContext.Provider>,
+    { providers: [localizationsIn(language)] },
+  );
+  return water;
+}
+
+describe('the statistics screen', () => {
+  it.each([
+    [2600, '100%'],
+    [1250, '62%'],
+    [1990, '99%'],
+    [580, '29%'],
+  ])(
+    'fills the ring for %i of 2000 ml today and says the fill, cut to a whole percent: %s',
+    async (drunk, shown) => {
+      show({ today: [drunk] });
+      expect(await screen.findByTestId('stats-ring-percent')).toHaveTextContent(shown);
+    },
+  );
+
+  it('writes each day row’s share cut to a whole percent, beside its reached or not-reached mark', async () => {
+    show({ days: storedDays({ 1: 2250, 2: 580, 3: 2000 }), today: [1990], period: 1 });
+    const rows = await screen.findAllByTestId('stats-day-row');
+    const shares = rows
+      .slice(0, 4)
+      .map((row) => [
+        within(row).getByText(/%$/).textContent,
+        within(row).queryByTestId('CheckCircleIcon') !== null,
+      ]);
+    expect(shares).toEqual([
+      ['99%', false],
+      ['112%', true],
+      ['29%', false],
+      ['100%', true],
+    ]);
+  });
+});
