@@ -75,7 +75,7 @@ test('the challenge, the health screen and the assistant show the home’s figur
   );
 });
 
-test('a seeded week: the day list and the ring cut each share, the report card, CSV and PDF round it; one streak in the report and the PDF', async ({
+test('a seeded week: the day list and the ring cut each share, the report card, CSV and PDF round it; the streak card is today’s, the PDF’s the longest run', async ({
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
@@ -96,7 +96,8 @@ test('a seeded week: the day list and the ring cut each share, the report card, 
   await expect(statistics(page).getByTestId('stats-ring-percent')).toHaveText('79%');
   const completion = statistics(page).getByTestId('report-score').getByText('Completion').locator('..');
   await expect(completion).toContainText('80');
-  await expect(statistics(page).getByTestId('stats-streak-card')).toContainText(/^1 day/);
+  // Nothing drunk today: no streak today, while the PDF's longest run is the one goal day.
+  await expect(statistics(page).getByTestId('stats-streak-card')).toContainText(/^0 days/);
 
   const csv = await downloaded(page, 'Download CSV');
   const rates = csv.bytes

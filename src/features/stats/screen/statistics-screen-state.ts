@@ -28,6 +28,8 @@ export interface StatsWater {
   /** Today as the home counts it: hydration against the goal raised by the drinks' extra need. */
   readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number };
   getWaterIntakeRange(start: Date, end: Date): Promise<IntakeHistory | null>;
+  /** Today's streak: 1 when today's intake reaches the daily goal, else 0. */
+  getCurrentStreak(): number;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }
@@ -81,6 +83,8 @@ export class StatisticsScreenState extends ChangeNotifier {
   selectedDate: Date;
   figures: PeriodFigures | null = null;
   failed = false;
+  /** The streak card's figure: the water state's, read whenever figures are shown. */
+  streak = 0;
   providersAttached = false;
   private runs = 0;
   private readonly history: PeriodHistory;
@@ -190,8 +194,10 @@ export class StatisticsScreenState extends ChangeNotifier {
 
   private show(figures: PeriodFigures): void {
     if (this.isDisposed) return;
-    const changed = figures !== this.figures || this.failed;
+    const streak = this.deps.water.getCurrentStreak();
+    const changed = figures !== this.figures || this.failed || streak !== this.streak;
     this.figures = figures;
+    this.streak = streak;
     this.failed = false;
     if (changed) this.notifyListeners();
   }

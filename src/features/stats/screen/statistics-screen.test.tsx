@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { FixedClock } from '../../../core/clock';
 import { addCalendarDays, dayKey } from '../../../core/day-key';
@@ -134,5 +134,14 @@ describe('the statistics screen', () => {
       ['29%', false],
       ['100%', true],
     ]);
+  });
+
+  it('shows today’s streak on its card, not the period’s longest run, and follows today’s drinks', async () => {
+    // Five goal days that ended two days ago; nothing drunk today yet.
+    const water = show({ days: storedDays({ 2: 2000, 3: 2100, 4: 2000, 5: 2500, 6: 2000 }), period: 1 });
+    const card = await screen.findByTestId('stats-streak-card');
+    expect(card).toHaveTextContent(/^0 days/);
+    act(() => water.drink(2000));
+    await waitFor(() => expect(card).toHaveTextContent(/^1 day/));
   });
 });

@@ -342,7 +342,7 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
           <StatsSummaryCards
             snapshot={snapshot}
             goal={goal}
-            streak={figures.period.report.longestStreak}
+            streak={state.streak}
             todayDiffersFromHome={figures.todayDiffersFromHome}
             language={language}
             heroAnchor={anchors?.heroCard}

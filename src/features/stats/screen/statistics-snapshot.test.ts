@@ -201,6 +201,9 @@ describe('the screen state', () => {
       this.reads.push([dayKey(start), dayKey(end)]);
       return this.days;
     }
+    getCurrentStreak() {
+      return this.todayIntakes.reduce((sum, intake) => sum + intake.amount, 0) >= 500 ? 1 : 0;
+    }
   }
   const make = (water = new FakeWater(), guest: { demo: () => IntakeHistory } | null = null) => {
     const user = Object.assign(new ChangeNotifier(), { dailyWaterGoal: 500 });
@@ -280,6 +283,24 @@ describe('the screen state', () => {
     water.todayIntakes = [drink('a', 500), drink('c', 250)];
     water.notifyListeners();
     expect(state.snapshot?.periodTotal).toBe(750);
+  });
+
+  it('reads today’s streak from the water state, and tells of a new one while a past day is shown', async () => {
+    const water = new FakeWater();
+    water.todayIntakes = [];
+    const { state } = make(water);
+    state.attachProviders();
+    await settle();
+    expect(state.streak).toBe(0);
+    state.previousDay();
+    await settle();
+    const told = vi.fn();
+    state.addListener(told);
+    water.todayIntakes = [drink('a', 500)];
+    water.notifyListeners();
+    await settle();
+    expect(state.streak).toBe(1);
+    expect(told).toHaveBeenCalled();
   });
 
   it('gives a guest one made-up history for every period, with today as the guest logged it', async () => {

@@ -99,7 +99,7 @@ function StatCard({
 export interface SummaryCardsProps {
   readonly snapshot: StatisticsSnapshot;
   readonly goal: number;
-  /** The longest run of goal days in the period, as its report counts it. */
+  /** Today's streak, as the water state counts it. */
   readonly streak: number;
   /** Today's figures are the volume poured against the base goal, which the home counts otherwise. */
   readonly todayDiffersFromHome: boolean;
