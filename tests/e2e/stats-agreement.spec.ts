@@ -138,7 +138,7 @@ test('the thirty-day PDF’s summary box sums the report’s own days, which beg
     expect(box).toContain(phrase);
 });
 
-test('a guest’s statistics, beverage card and files read one demonstration history, today as the guest logged it', async ({
+test('a guest’s statistics and files read one demonstration history, today as the guest logged it; the beverage card shows its fixed demonstration', async ({
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2025-03-05T12:00:00'));
@@ -161,9 +161,10 @@ test('a guest’s statistics, beverage card and files read one demonstration his
   await expect(statistics(page).getByTestId('stats-hero-amounts')).toHaveText('200 / 2500 ml');
   await statistics(page).getByRole('tab', { name: '7 Days' }).click();
   const beverages = statistics(page).getByTestId('beverage-report');
-  await expect(beverages).toContainText('Black Tea');
-  await expect(beverages).toContainText('1 time • 0.2L');
-  await expect(beverages).not.toContainText('Turkish Coffee');
+  await expect(beverages).toContainText('Turkish Coffee');
+  await expect(beverages).toContainText('8 times • 0.8L');
+  await expect(beverages).toContainText('You had 8 coffees this week. Check your daily caffeine intake.');
+  await expect(beverages).not.toContainText('1 time • 0.2L');
 
   const csv = await downloaded(page, 'Download CSV');
   const rows = csv.bytes.toString('utf8').split('\r\n').slice(1);

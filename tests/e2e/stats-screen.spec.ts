@@ -34,27 +34,36 @@ const tabs = {
   },
 } as const;
 
-// The guest's weekly beverage card over the three black teas the guest logged: its summary label,
-// the beverage's row with its counted noun, and the praise.
+// The guest's weekly beverage card: the fixed demonstration drinks with their counted nouns, the one
+// coffee warning and the praise, whatever the guest logged.
 const beverageTexts = {
   en: [
     'Extra Water Need',
+    'Turkish Coffee',
+    '8 times • 0.8L',
     'Black Tea',
-    '3 times • 0.6L',
+    '6 times • 1.2L',
+    'You had 8 coffees this week. Check your daily caffeine intake.',
     'Recommendation',
     'Your beverage choices are great! Keep up your water intake.',
   ],
   tr: [
     'Ekstra Su İhtiyacı',
+    'Türk Kahvesi',
+    '8 kez • 0.8L',
     'Siyah Çay',
-    '3 kez • 0.6L',
+    '6 kez • 1.2L',
+    'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
     'Tavsiye',
     'İçecek seçimleriniz gayet iyi! Su tüketiminizi korumaya devam edin.',
   ],
   ar: [
     'حاجة ماء إضافية',
+    'قهوة تركية',
+    '8 مرات • 0.8 لتر',
     'شاي أسود',
-    '3 مرات • 0.6 لتر',
+    '6 مرات • 1.2 لتر',
+    'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
     'توصية',
     'خياراتك من المشروبات ممتازة! استمر في الحفاظ على استهلاكك من الماء.',
   ],
@@ -66,7 +75,7 @@ async function openGuestStatistics(page: Page, language: keyof typeof tabs): Pro
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByRole('button', { name: 'Continue Demo' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  // Today holds what the guest logs: three black teas, for the charts and the beverage card.
+  // Today holds what the guest logs, three black teas, which the beverage card's demonstration leaves out.
   await dismissDrinkDialogs(page);
   for (let tea = 0; tea < 3; tea += 1) await addBlackTea(page);
   await reopenHomeIn(page, language);

@@ -114,3 +114,35 @@ export function analyzeBeverageWeek<B extends BeverageRow>(
   });
   return { stats, totalExtraWaterMl, totalCount, warnings };
 }
+
+const demoRows = [
+  ['turkish_coffee', 800, 8, 400],
+  ['black_tea', 1200, 6, 240],
+  ['ayran', 750, 3, 0],
+  ['orange_juice', 500, 2, 100],
+] as const;
+
+const demoWarning: Record<StatsLanguage, string> = {
+  en: 'You had 8 coffees this week. Check your daily caffeine intake.',
+  tr: 'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+  ar: 'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+};
+
+/** A guest's fixed figures, with the one fixed warning in the language. */
+export function demoBeverageWeek<B extends BeverageRow>(
+  lookup: (id: string) => B | null,
+  language: StatsLanguage,
+): BeverageWeek<B> {
+  const stats = new Map<string, BeverageStats<B>>();
+  for (const [id, totalMl, count, extraWaterMl] of demoRows) {
+    const beverage = lookup(id);
+    if (beverage) stats.set(id, { beverage, totalMl, count, extraWaterMl });
+  }
+  const values = [...stats.values()];
+  return {
+    stats,
+    totalExtraWaterMl: values.reduce((sum, row) => sum + row.extraWaterMl, 0),
+    totalCount: values.reduce((sum, row) => sum + row.count, 0),
+    warnings: [demoWarning[language]],
+  };
+}

@@ -144,4 +144,49 @@ describe('the statistics screen', () => {
     act(() => water.drink(2000));
     await waitFor(() => expect(card).toHaveTextContent(/^1 day/));
   });
+
+  it.each([
+    [
+      'en',
+      ['Turkish Coffee', '8 times • 0.8L', 'Black Tea', '6 times • 1.2L', 'Ayran', 'Orange Juice'],
+      'You had 8 coffees this week. Check your daily caffeine intake.',
+      'Your beverage choices are great! Keep up your water intake.',
+    ],
+    [
+      'tr',
+      ['Türk Kahvesi', '8 kez • 0.8L', 'Siyah Çay', '6 kez • 1.2L', 'Ayran', 'Portakal Suyu'],
+      'Bu hafta 8 kahve içtiniz. Günlük kafein tüketiminizi kontrol edin.',
+      'İçecek seçimleriniz gayet iyi! Su tüketiminizi korumaya devam edin.',
+    ],
+    [
+      'ar',
+      ['قهوة تركية', '8 مرات • 0.8 لتر', 'شاي أسود', '6 مرات • 1.2 لتر', 'عيران', 'عصير برتقال'],
+      'شربت 8 قهوات هذا الأسبوع. تحقق من استهلاكك اليومي من الكافيين.',
+      'خياراتك من المشروبات ممتازة! استمر في الحفاظ على استهلاكك من الماء.',
+    ],
+  ] as const)(
+    'gives a guest in %s the fixed demonstration drinks, their one warning and the praise, whatever the guest drank',
+    async (language, rows, warning, praise) => {
+      // The guest's made-up days hold water only, and today a plain glass.
+      show({
+        guest: true,
+        days: storedDays({ 1: 1500, 2: 2100, 3: 1800 }),
+        today: [300],
+        period: 1,
+        language,
+      });
+      const card = await screen.findByTestId('beverage-report', {}, { timeout: 20_000 });
+      const text = card.textContent ?? '';
+      let at = -1;
+      for (const row of rows) {
+        const found = text.indexOf(row, at + 1);
+        expect(found, row).toBeGreaterThan(at);
+        at = found;
+      }
+      expect(text).toContain('19');
+      expect(text).toContain('0.7L');
+      expect(within(card).getByTestId('beverage-warnings')).toHaveTextContent(warning);
+      expect(text).toContain(praise);
+    },
+  );
 });

@@ -10,10 +10,10 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import { BeverageDefinitions, litresToOneDecimal, type BeverageModel } from '../../hydration';
 import { BeverageLogo } from '../../home';
-import { analyzeBeverageWeek } from './beverage-week';
+import { analyzeBeverageWeek, demoBeverageWeek } from './beverage-week';
 import type { StatsLanguage } from './stats-day-labels';
 import { SectionHeading } from './gradient-tile';
-import { useStatsLanguage } from './statistics-environment';
+import { useStatisticsEnvironment, useStatsLanguage } from './statistics-environment';
 import { dayKey } from '../../../core/day-key';
 import type { PeriodDay } from '../data/period-statistics';
 import { palette } from '../../../ui/theme/palette';
@@ -64,18 +64,22 @@ const lookup = (id: string): BeverageModel | null => BeverageDefinitions.getBeve
 
 /**
  * The seven-day view's card on the drinks other than plain water, over the days of that view: the
- * same stored days and today's list that its figures and files count, a guest's made-up days included.
+ * same stored days and today's list that its figures and files count. A guest sees fixed figures.
  */
 export const WeeklyBeverageReport = memo(function WeeklyBeverageReport({
   days,
 }: {
   days: readonly PeriodDay[];
 }) {
+  const { isGuestMode } = useStatisticsEnvironment();
   const language = useStatsLanguage();
   const [showAll, setShowAll] = useState(false);
   const week = useMemo(
-    () => analyzeBeverageWeek(new Map(days.map((day) => [dayKey(day.date), day.intakes])), lookup, language),
-    [days, language],
+    () =>
+      isGuestMode()
+        ? demoBeverageWeek(lookup, language)
+        : analyzeBeverageWeek(new Map(days.map((day) => [dayKey(day.date), day.intakes])), lookup, language),
+    [days, language, isGuestMode],
   );
 
   if (week.stats.size === 0) {
