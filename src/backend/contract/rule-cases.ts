@@ -123,9 +123,45 @@ const leaveAs = (uid: string): Write[] => [
   set(`users/${uid}/social_settings/leagues`, { leagueIds: FieldValue.arrayRemove('L1') }, { merge: true }),
 ];
 
+const dayMs = 86_400_000;
+
+/** How far a new league's dates stand from the service's: its start from the request's time, its end in days. */
+interface LeagueDatesOff {
+  readonly startMs?: number;
+  readonly endDays?: number;
+}
+
+/**
+ * League L1 written as the service creates it, dated when the case runs: it starts at the request's time
+ * and ends its duration in days later, each moved by `off`.
+ */
+const newLeague = (
+  members: readonly string[],
+  extra: Record<string, unknown> = {},
+  off: LeagueDatesOff = {},
+): Extract<Write, { op: 'set' }> => {
+  const days = typeof extra.duration === 'number' ? extra.duration : 7;
+  return {
+    op: 'set',
+    path: 'leagues/L1',
+    get data() {
+      const start = Date.now() + (off.startMs ?? 0);
+      return league(members, {
+        startDate: Timestamp.fromMillis(start),
+        endDate: Timestamp.fromMillis(start + (days + (off.endDays ?? 0)) * dayMs),
+        ...extra,
+      });
+    },
+  };
+};
+
 /** The batch that creates league L1 with the code ABC123. */
-const createLeague = (uid: string, extra: Record<string, unknown> = {}): Write[] => [
-  set('leagues/L1', league([uid], extra)),
+const createLeague = (
+  uid: string,
+  extra: Record<string, unknown> = {},
+  off: LeagueDatesOff = {},
+): Write[] => [
+  newLeague([uid], extra, off),
   set('league_codes/ABC123', { leagueId: 'L1', status: 'active' }),
   set(`users/${uid}/leagues/L1`, leagueRef('creator')),
   set(`users/${uid}/social_settings/leagues`, { leagueIds: FieldValue.arrayUnion('L1') }, { merge: true }),
@@ -257,6 +293,10 @@ const dayTotal = (uid: string, totalMl: number, date = today) =>
   set(`leagues/L1/day_totals/${uid}_${date}`, { userId: uid, date, totalMl });
 const storedDayTotal = {
   [`leagues/L1/day_totals/alice_${today}`]: { userId: 'alice', date: today, totalMl: 1500 },
+};
+/** A day total that carol, no longer a member of L1, left behind. */
+const departedDayTotal = {
+  [`leagues/L1/day_totals/carol_${today}`]: { userId: 'carol', date: today, totalMl: 2400 },
 };
 
 /**
@@ -642,19 +682,11 @@ export const ruleCases: readonly RuleCase[] = [
   // ---- leagues ----
   allowed('creating a league with its own reference', 'alice', {
     op: 'batch',
-    writes: [set('leagues/L1', league(['alice'])), set('users/alice/leagues/L1', leagueRef('creator'))],
+    writes: [newLeague(['alice']), set('users/alice/leagues/L1', leagueRef('creator'))],
   }),
-  refused(
-    'creating a league with another member in it',
-    'alice',
-    set('leagues/L1', league(['alice', 'bob'])),
-  ),
-  refused(
-    'a league name of 31 characters',
-    'alice',
-    set('leagues/L1', league(['alice'], { name: 'x'.repeat(31) })),
-  ),
-  refused('a league in another user’s name', 'alice', set('leagues/L1', league(['bob']))),
+  refused('creating a league with another member in it', 'alice', newLeague(['alice', 'bob'])),
+  refused('a league name of 31 characters', 'alice', newLeague(['alice'], { name: 'x'.repeat(31) })),
+  refused('a league in another user’s name', 'alice', newLeague(['bob'])),
   refused(
     'listing leagues by an invite code (rules cannot see the filter)',
     'bob',
@@ -1287,6 +1319,42 @@ export const ruleCases: readonly RuleCase[] = [
     op: 'batch',
     writes: createLeague('alice', { duration: 3650 }),
   }),
+  refused('a league from 2000 to 2100 (it never ends, its standings can be made unbeatable)', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', {
+      startDate: Timestamp.fromMillis(Date.UTC(2000, 0, 1)),
+      endDate: Timestamp.fromMillis(Date.UTC(2100, 0, 1)),
+    }),
+  }),
+  allowed('a league started by a clock 50 s behind the request’s', 'alice', {
+    op: 'batch',
+    writes: createLeague('alice', {}, { startMs: -50_000 }),
+  }),
+  ...[
+    ['starting 65 s before the request', { startMs: -65_000 }],
+    ['starting 65 s after the request', { startMs: 65_000 }],
+    ['ending a day after its duration', { endDays: 1 }],
+    ['ending a day before its duration', { endDays: -1 }],
+  ].map(([when, off]) =>
+    refused(`a league ${when as string}`, 'alice', {
+      op: 'batch',
+      writes: createLeague('alice', { duration: 14 }, off as LeagueDatesOff),
+    }),
+  ),
+  refused('a league without its end', 'alice', {
+    op: 'batch',
+    writes: [
+      {
+        op: 'set',
+        path: 'leagues/L1',
+        get data() {
+          const { endDate: _end, ...started } = newLeague(['alice']).data;
+          return started;
+        },
+      },
+      ...createLeague('alice').slice(1),
+    ],
+  }),
   refused('a creator listed as a plain member', 'alice', {
     op: 'batch',
     writes: createLeague('alice', {
@@ -1743,19 +1811,73 @@ export const ruleCases: readonly RuleCase[] = [
     }),
     runningLeague,
   ),
-  allowed('a member lists the league’s day totals while it runs', 'bob', list('leagues/L1/day_totals'), {
-    ...runningLeague,
-    ...storedDayTotal,
-  }),
-  refused('a member lists the day totals of a completed league', 'bob', list('leagues/L1/day_totals'), {
-    ...runningLeague,
-    'leagues/L1': { ...runningLeague['leagues/L1'], status: 'completed' },
-    ...storedDayTotal,
-  }),
-  refused('someone outside the league lists its day totals', 'carol', list('leagues/L1/day_totals'), {
-    ...runningLeague,
-    ...storedDayTotal,
-  }),
+  allowed(
+    'a member lists a current mate’s day totals while it runs',
+    'bob',
+    list('leagues/L1/day_totals', { where: [eq('userId', 'alice')] }),
+    { ...runningLeague, ...storedDayTotal },
+  ),
+  allowed(
+    'a member reads a current mate’s day total by its id',
+    'bob',
+    get(`leagues/L1/day_totals/alice_${today}`),
+    { ...runningLeague, ...storedDayTotal },
+  ),
+  refused(
+    'a member lists the league’s day totals without naming a member (the departed ones with them)',
+    'bob',
+    list('leagues/L1/day_totals'),
+    { ...runningLeague, ...storedDayTotal },
+  ),
+  refused(
+    'a member lists the day totals of a member who has left',
+    'bob',
+    list('leagues/L1/day_totals', { where: [eq('userId', 'carol')] }),
+    { ...runningLeague, ...departedDayTotal },
+  ),
+  refused(
+    'a member reads a departed member’s day total by its id',
+    'bob',
+    get(`leagues/L1/day_totals/carol_${today}`),
+    { ...runningLeague, ...departedDayTotal },
+  ),
+  refused(
+    'a member lists a mate’s day totals of a completed league',
+    'bob',
+    list('leagues/L1/day_totals', { where: [eq('userId', 'alice')] }),
+    {
+      ...runningLeague,
+      'leagues/L1': { ...runningLeague['leagues/L1'], status: 'completed' },
+      ...storedDayTotal,
+    },
+  ),
+  allowed(
+    'a member of a completed league lists their own day totals (to take them along on leaving)',
+    'alice',
+    list('leagues/L1/day_totals', { where: [eq('userId', 'alice')] }),
+    {
+      ...runningLeague,
+      'leagues/L1': { ...runningLeague['leagues/L1'], status: 'completed' },
+      ...storedDayTotal,
+    },
+  ),
+  refused(
+    'someone outside the league lists a member’s day totals',
+    'carol',
+    list('leagues/L1/day_totals', { where: [eq('userId', 'alice')] }),
+    { ...runningLeague, ...storedDayTotal },
+  ),
+  allowed(
+    'leaving with the own day totals taken along',
+    'alice',
+    { op: 'batch', writes: [...leaveAs('alice'), remove(`leagues/L1/day_totals/alice_${today}`)] },
+    {
+      ...runningLeague,
+      ...storedDayTotal,
+      'users/alice/leagues/L1': leagueRef('creator'),
+      'users/alice/social_settings/leagues': { leagueIds: ['L1'] },
+    },
+  ),
   allowed('a member deletes their own day total', 'alice', remove(`leagues/L1/day_totals/alice_${today}`), {
     ...runningLeague,
     ...storedDayTotal,

@@ -410,9 +410,22 @@ const leagueCreate: Rule = (c) => {
       finalResults: (v) => map(v) && keysOf(v).length === 0,
     }) &&
     leagueMember('creator')(get(get(c.incoming, 'members') as FieldMap, uid)) &&
-    fields(c.incoming, { startDate: timestamp, endDate: timestamp })
+    hasLeagueDates(c)
   );
 };
+
+/** A league starts when it is made (a minute either side for the device's clock) and ends its duration in days later. */
+function hasLeagueDates(c: RuleContext): boolean {
+  const start = get(c.incoming, 'startDate');
+  const end = get(c.incoming, 'endDate');
+  const days = get(c.incoming, 'duration') as number;
+  return (
+    start instanceof Timestamp &&
+    end instanceof Timestamp &&
+    Math.abs(start.toMillis() - c.now.getTime()) <= 60_000 &&
+    end.isEqual(Timestamp.fromMillis(start.toMillis() + days * dayMs))
+  );
+}
 
 /** What one day adds to a member's standing: at most the day's intake lock, max(5,500 ml, daily goal). */
 async function dayLimitOf(c: RuleContext, uid: string): Promise<number> {
@@ -444,8 +457,22 @@ const runningLeagueOf = async (c: RuleContext): Promise<FieldMap | undefined> =>
   return get(league, 'status') === 'active' && isMember(league, uidOf(c)) ? league : undefined;
 };
 
-/** The standings read these: read by the league's current members while it runs. */
-const dayTotalRead: Rule = async (c) => (await runningLeagueOf(c)) !== undefined;
+/** Whose day totals a request reads: the stored document's member, or the one a listing names. */
+function dayTotalsOwner(c: RuleContext): unknown {
+  if (!c.query) return get(c.existing, 'userId');
+  const named = (c.query.where ?? []).filter((w) => w.field === 'userId' && w.op === '==');
+  return named.length === 1 ? named[0].value : undefined;
+}
+
+/**
+ * The standings read these: one's own, and while the league runs, a current member's totals by its
+ * current members (a listing names the member; a member who left is read by nobody else).
+ */
+const dayTotalRead: Rule = async (c) => {
+  const owner = dayTotalsOwner(c);
+  if (uidOf(c) === null || typeof owner !== 'string') return false;
+  return owner === uidOf(c) || isMember(await runningLeagueOf(c), owner);
+};
 
 /** A member's total of one day inside the league's dates, bounded by the day's intake lock. */
 const dayTotalWrite: Rule = async (c) => {

@@ -233,16 +233,21 @@ describe('AuthProvider.deleteAccount', () => {
         inviteCode: 'ABC123',
       });
       await docs.set(`users/${uid}/social_settings/leagues`, { leagueIds: [leagueId] });
-      const league = async () => {
+      await docs.set(`leagues/${leagueId}/day_totals/${uid}_2026-05-01`, {
+        userId: uid,
+        date: '2026-05-01',
+        totalMl: 2400,
+      });
+      const stored = async (path: string) => {
         const database = await openDB(env.databaseName);
-        const stored = (await database.get('documents', `leagues/${leagueId}`)) as {
-          data: Record<string, unknown>;
-        };
+        const record = (await database.get('documents', path)) as
+          { data: Record<string, unknown> } | undefined;
         database.close();
-        return stored.data;
+        return record?.data;
       };
+      const league = async () => (await stored(`leagues/${leagueId}`))!;
       expect(await provider.confirmIdentity(async () => 'secret1')).toBe('confirmed');
-      return { env, provider, uid, league };
+      return { env, provider, uid, league, stored };
     }
     const leagues = (backend: LocalBackend) =>
       new LeagueService({
@@ -252,14 +257,15 @@ describe('AuthProvider.deleteAccount', () => {
         account: () => backend.auth.currentUser,
       });
 
-    it('leaves the league as leaving does, then deletes the account', async () => {
-      const { provider, uid, league } = await memberOfLeague(
+    it('leaves the league as leaving does, its day totals with it, then deletes the account', async () => {
+      const { provider, uid, league, stored } = await memberOfLeague(
         (backend) => (id) => leagues(backend).leaveAllLeagues(id),
       );
       expect(await provider.deleteAccount()).toBe(true);
-      const stored = await league();
-      expect([Object.keys(stored['members'] as object), stored['memberCount']]).toEqual([['mate'], 1]);
-      expect(JSON.stringify(stored['members'])).not.toContain(uid);
+      const left = await league();
+      expect([Object.keys(left['members'] as object), left['memberCount']]).toEqual([['mate'], 1]);
+      expect(JSON.stringify(left['members'])).not.toContain(uid);
+      expect(await stored(`leagues/${leagueId}/day_totals/${uid}_2026-05-01`)).toBeUndefined();
     });
 
     it('deletes nothing while a league could not be left', async () => {

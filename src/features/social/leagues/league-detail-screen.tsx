@@ -23,6 +23,10 @@ import { leagueTexts } from './league-texts';
 import type { SocialEnvironment } from '../social-environment';
 import { SocialPage, useSocialTexts } from '../social-ui';
 
+/** What the standings of a league depend on: whether it runs, its members, its final results. */
+const standingsKey = (league: LeagueModel): string =>
+  JSON.stringify([league.id, league.status, Object.keys(league.members), league.finalResults]);
+
 /** One league, live: its banner, its standings, inviting and leaving. */
 export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; leagueId: string }) {
   const { t } = useSocialTexts();
@@ -57,9 +61,17 @@ export function LeagueDetailScreen({ env, leagueId }: { env: SocialEnvironment; 
     if (!league || started.current) return;
     started.current = true;
     void load(league);
-    // The first showing computes the standings once; later only the refresh button does.
+    // The first showing computes the standings, publishing the viewer's own day totals; so does refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [league]);
+
+  // Meanwhile the standings follow the members' stored day totals, and the league's members and results.
+  const standing = league ? standingsKey(league) : null;
+  useEffect(() => {
+    if (!league) return;
+    return env.leagues.service.followStandings(league)(setBoard, () => {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [env.leagues, standing]);
 
   if (league === undefined)
     return (

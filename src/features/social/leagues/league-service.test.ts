@@ -2,7 +2,7 @@ import type { DocumentStore, WriteBatch } from '../../../backend/documents';
 import { secureRandomBytes } from '../../../backend/local/random-id';
 import { Timestamp } from '../../../backend/timestamp';
 import { captureLogs } from '../../../test/log-capture';
-import { LeagueModel } from './league-models';
+import { LeagueModel, type LeagueLeaderboardEntry } from './league-models';
 import { dayTotalsPath, drawInviteCode, LeagueService } from './league-service';
 import { dayKey } from '../../../core/day-key';
 import { AlreadyInLeagueException, LeagueFullException, LeagueNotFoundException } from '../social-exceptions';
@@ -16,7 +16,8 @@ const bytesOf = (...values: number[]) => {
 
 /**
  * The store as the cloud's SDK behaves: a batch is applied on the device (its listeners hear it) at once,
- * and its commit resolves only when the server acknowledges it. Records the reads made in between.
+ * and its commit resolves only when the server acknowledges it. Records the reads (and documents
+ * followed) in between.
  */
 function acknowledgedLater(target: DocumentStore) {
   let acknowledge!: () => void;
@@ -25,10 +26,10 @@ function acknowledgedLater(target: DocumentStore) {
   const readsInFlight: string[] = [];
   const documents = new Proxy(target, {
     get: (store, key, receiver) => {
-      if (key === 'get')
-        return (path: string) => {
+      if (key === 'get' || key === 'onDocument')
+        return (path: string, ...rest: unknown[]) => {
           if (inFlight) readsInFlight.push(path);
-          return store.get(path);
+          return (store[key] as (...args: unknown[]) => unknown)(path, ...rest);
         };
       if (key === 'batch')
         return () => {
@@ -204,7 +205,8 @@ describe('LeagueService', () => {
       code: 'permission-denied',
     });
     await world.leagues('ann').publishDayTotals('ann', league);
-    expect((await world.store('bob').query(dayTotalsPath(id))).docs.map((doc) => doc.data())).toEqual([
+    const anns = { where: [{ field: 'userId', op: '==' as const, value: 'ann' }] };
+    expect((await world.store('bob').query(dayTotalsPath(id), anns)).docs.map((doc) => doc.data())).toEqual([
       { userId: 'ann', date: dayKey(world.clock.now()), totalMl: 300 },
     ]);
     await world.leagues('bob').leaveLeague('bob', id);
@@ -213,23 +215,26 @@ describe('LeagueService', () => {
     });
     for (const path of [dayTotalsPath(id), `leagues/${id}`])
       await expect(
-        path === dayTotalsPath(id) ? world.store('bob').query(path) : world.store('bob').get(path),
+        path === dayTotalsPath(id) ? world.store('bob').query(path, anns) : world.store('bob').get(path),
       ).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(world.store('cat').get(`leagues/${id}`)).rejects.toMatchObject({
       code: 'permission-denied',
     });
   });
 
-  it('follows the user’s active leagues, empty at once without references', async () => {
+  it('follows the user’s active leagues as they stand, empty at once without references', async () => {
     const world = socialWorld();
     const lists: string[][] = [];
     const stop = world.leagues('ann').getUserLeaguesStream('ann')(
-      (l) => lists.push(l.map((x) => x.name)),
+      (l) => lists.push(l.map((x) => `${x.name} ${x.memberCount}`)),
       () => {},
     );
     await vi.waitFor(() => expect(lists).toEqual([[]]));
-    await world.leagues('ann').createLeague('ann', 'First', 7);
-    await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First']));
+    const { inviteCode } = await world.leagues('ann').createLeague('ann', 'First', 7);
+    await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First 1']));
+    // Another member's join changes the league, not the creator's reference.
+    await world.leagues('bob').joinLeague('bob', inviteCode);
+    await vi.waitFor(() => expect(lists.at(-1)).toEqual(['First 2']));
     stop();
   });
 
@@ -350,8 +355,116 @@ describe('LeagueService', () => {
     await world.leagues('ann').publishOwnDayTotals('ann');
     for (const { id } of [first, second])
       expect(
-        (await world.store('bob').query(dayTotalsPath(id))).docs.map((doc) => doc.data()?.totalMl),
+        (
+          await world.store('bob').query(dayTotalsPath(id), {
+            where: [{ field: 'userId', op: '==', value: 'ann' }],
+          })
+        ).docs.map((doc) => doc.data()?.totalMl),
       ).toEqual([400]);
     await world.leagues('cat').publishOwnDayTotals('cat');
+  });
+
+  it('ranks from the stored day totals when the viewer’s own cannot be written', async () => {
+    const logs = captureLogs();
+    const world = socialWorld();
+    const league = await world.leagues('ann').createLeague('ann', 'L', 7);
+    const joined = await world.leagues('bob').joinLeague('bob', league.inviteCode);
+    const at = Timestamp.fromDate(world.clock.now());
+    await world.store('ann').set('users/ann/water_intake/a', { id: 'a', amount: 300, timestamp: at });
+    await world.store('bob').set('users/bob/water_intake/b', { id: 'b', amount: 800, timestamp: at });
+    await world.leagues('ann').publishDayTotals('ann', joined);
+    await world.leagues('bob').publishDayTotals('bob', joined);
+    await world.store('ann').set('users/ann/water_intake/a2', { id: 'a2', amount: 900, timestamp: at });
+    const offline = new Proxy(world.store('ann'), {
+      get: (store, key, receiver) =>
+        key === 'batch'
+          ? () => ({
+              ...store.batch(),
+              set() {
+                return this;
+              },
+              commit: () => Promise.reject(Object.assign(new Error('offline'), { code: 'unavailable' })),
+            })
+          : (Reflect.get(store, key, receiver) as unknown),
+    });
+    const service = new LeagueService({
+      documents: offline,
+      clock: world.clock,
+      randomBytes: secureRandomBytes,
+      account: () => ({ uid: 'ann', displayName: 'ANN', photoURL: null }),
+    });
+    expect((await service.getLeaderboard(joined)).map((row) => [row.member.uid, row.totalMl])).toEqual([
+      ['bob', 800],
+      ['ann', 300],
+    ]);
+    expect(logs.join('\n')).toContain('Lig günlük toplamları yazılamadı uid=ann: offline');
+  });
+
+  it('ranks a completed league by its final results, whatever its day totals say', async () => {
+    const world = socialWorld();
+    const member = (role: string) => ({ displayName: role, role, joinedAt: Timestamp.fromMillis(1) });
+    const result = (rank: number, totalMl: number) => ({ rank, totalMl, avgMl: totalMl / 7 });
+    await world.seed({
+      'leagues/L9': {
+        status: 'completed',
+        memberCount: 3,
+        members: { ann: member('creator'), bob: member('member'), cat: member('member') },
+        finalResults: { cat: result(1, 900), ann: result(2, 600), bob: result(3, 300) },
+      },
+      'leagues/L9/day_totals/ann_2026-12-20': { userId: 'ann', date: '2026-12-20', totalMl: 5000 },
+      'leagues/L9/day_totals/bob_2026-12-20': { userId: 'bob', date: '2026-12-20', totalMl: 4000 },
+    });
+    const league = LeagueModel.fromFirestore(await world.store('bob').get('leagues/L9'), world.clock);
+    const expected = [
+      ['cat', 900, 1],
+      ['ann', 600, 2],
+      ['bob', 300, 3],
+    ];
+    const rows = (board: readonly LeagueLeaderboardEntry[]) =>
+      board.map((row) => [row.member.uid, row.totalMl, row.rank]);
+    expect(rows(await world.leagues('bob').getLeaderboard(league))).toEqual(expected);
+    const followed: unknown[] = [];
+    world.leagues('bob').followStandings(league)(
+      (board) => followed.push(rows(board)),
+      () => {},
+    );
+    expect(followed).toEqual([expected]);
+  });
+
+  it('follows the standings as each member’s day totals change', async () => {
+    const world = socialWorld();
+    const created = await world.leagues('ann').createLeague('ann', 'L', 7);
+    const league = await world.leagues('bob').joinLeague('bob', created.inviteCode);
+    const boards: string[] = [];
+    const stop = world.leagues('ann').followStandings(league)(
+      (board) => boards.push(board.map((row) => `${row.member.uid} ${row.totalMl}`).join(', ')),
+      () => {},
+    );
+    await vi.waitFor(() => expect(boards).toEqual(['ann 0, bob 0']));
+    const at = Timestamp.fromDate(world.clock.now());
+    await world.store('bob').set('users/bob/water_intake/b', { id: 'b', amount: 700, timestamp: at });
+    await world.leagues('bob').publishOwnDayTotals('bob');
+    await vi.waitFor(() => expect(boards.at(-1)).toBe('bob 700, ann 0'));
+    stop();
+  });
+
+  it('takes the leaving member’s day totals along, so the others’ standings no longer count them', async () => {
+    const world = socialWorld();
+    const created = await world.leagues('ann').createLeague('ann', 'L', 7);
+    const league = await world.leagues('bob').joinLeague('bob', created.inviteCode);
+    const at = Timestamp.fromDate(world.clock.now());
+    for (const uid of ['ann', 'bob']) {
+      await world.store(uid).set(`users/${uid}/water_intake/d`, { id: 'd', amount: 2400, timestamp: at });
+      await world.leagues(uid).publishDayTotals(uid, league);
+    }
+    const bobsDay = `${dayTotalsPath(league.id)}/bob_${dayKey(world.clock.now())}`;
+    expect(await world.read(bobsDay)).toMatchObject({ totalMl: 2400 });
+    await world.leagues('bob').leaveLeague('bob', league.id);
+    expect(await world.read(bobsDay)).toBeUndefined();
+    const stored = LeagueModel.fromFirestore(
+      await world.store('ann').get(`leagues/${league.id}`),
+      world.clock,
+    );
+    expect((await world.leagues('ann').getLeaderboard(stored)).map((row) => row.member.uid)).toEqual(['ann']);
   });
 });

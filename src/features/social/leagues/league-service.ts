@@ -1,4 +1,4 @@
-import type { DocumentStore } from '../../../backend/documents';
+import type { DocumentStore, WhereClause } from '../../../backend/documents';
 import { FieldValue } from '../../../backend/field-value';
 import { Timestamp } from '../../../backend/timestamp';
 import { dailyLockFloorMl } from '../../../backend/intake-limits';
@@ -13,6 +13,7 @@ import {
   UserLeagueRef,
   type LeagueLeaderboardEntry,
 } from './league-models';
+import { finalStandings, isRunning, rankMembers, sumOfDayTotals } from './league-ranking';
 import {
   AlreadyInLeagueException,
   LeagueFullException,
@@ -29,6 +30,12 @@ const dayMs = 24 * 60 * 60 * 1000;
 const maxNameLength = 200;
 const maxAddressLength = 2048;
 const invitePattern = /^[A-Z0-9]{6}$/;
+
+/** The day totals of one member: the rules let a member read only current members' totals, one by one. */
+const ownedBy = (uid: string): WhereClause => ({ field: 'userId', op: '==', value: uid });
+
+const logUnreadTotal = (uid: string, error: unknown) =>
+  DebugLogger.error(`Leaderboard veri hatası uid=${uid}: ${errorText(error)}`, tag);
 
 const isPermissionDenied = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === 'permission-denied';
@@ -84,6 +91,12 @@ function documentId(randomBytes: RandomBytes): string {
   return id;
 }
 
+/** A league of the user's list as last read: not yet read, missing (null), or failed to read. */
+interface FollowedLeague {
+  state: LeagueModel | null | undefined | 'failed';
+  stop: () => void;
+}
+
 /** Every cloud operation on leagues. */
 export class LeagueService {
   /**
@@ -126,34 +139,60 @@ export class LeagueService {
     };
   }
 
-  /** The user's active leagues, live; one result is turned into a list before the next. */
+  /**
+   * The user's active leagues, live: the listed leagues' documents are followed too, so a list shows each
+   * league as it now stands (a member joining, leaving). A list waits until each of its leagues has been
+   * read, and leaves out those whose document is missing; a league that cannot be read is told as an
+   * error, and no list comes while it stays listed.
+   */
   getUserLeaguesStream(uid: string): Listen<LeagueModel[]> {
     return (onNext, onError) => {
-      let queue = Promise.resolve();
       let live = true;
+      let ids: string[] = [];
+      const followed = new Map<string, FollowedLeague>();
+      const deliver = () => {
+        const states = ids.map((id) => followed.get(id)?.state);
+        if (!live || states.some((state) => state === undefined || state === 'failed')) return;
+        onNext(states.filter((state): state is LeagueModel => state instanceof LeagueModel));
+      };
+      const follow = (id: string) => {
+        const entry: FollowedLeague = { state: undefined, stop: () => {} };
+        followed.set(id, entry);
+        const readable = async () => {
+          await this.unsettled.get(id)?.catch(() => {});
+          if (!live || followed.get(id) !== entry) return;
+          entry.stop = this.getLeagueStream(id)(
+            (league) => {
+              entry.state = league;
+              deliver();
+            },
+            (error) => {
+              entry.state = 'failed';
+              if (live) onError(error);
+            },
+          );
+        };
+        void readable();
+      };
       const stop = this.documents.onQuery(
         `users/${uid}/leagues`,
         { where: [{ field: 'status', op: '==', value: 'active' }] },
         (result) => {
-          const ids = result.docs.map((doc) => doc.id);
-          queue = queue.then(async () => {
-            try {
-              await Promise.allSettled(ids.map((id) => this.unsettled.get(id)));
-              const documents = await Promise.all(ids.map((id) => this.documents.get(`leagues/${id}`)));
-              const leagues = documents
-                .filter((doc) => doc.exists)
-                .map((doc) => LeagueModel.fromFirestore(doc, this.deps.clock));
-              if (live) onNext(leagues);
-            } catch (error) {
-              if (live) onError(error as Error);
+          ids = result.docs.map((doc) => doc.id);
+          for (const [id, entry] of followed)
+            if (!ids.includes(id)) {
+              entry.stop();
+              followed.delete(id);
             }
-          });
+          for (const id of ids) if (!followed.has(id)) follow(id);
+          deliver();
         },
         onError,
       );
       return () => {
         live = false;
         stop();
+        for (const entry of followed.values()) entry.stop();
       };
     };
   }
@@ -268,12 +307,16 @@ export class LeagueService {
     return LeagueModel.fromFirestore(await this.documents.get(path), this.deps.clock);
   }
 
-  /** Leaves the league; a user who is no member changes nothing. The league leaves the user's list with it. */
+  /**
+   * Leaves the league, taking the user's day totals of it along in the same write; a user who is no member
+   * changes nothing. The league leaves the user's list with it.
+   */
   async leaveLeague(uid: string, leagueId: string): Promise<void> {
     const path = `leagues/${leagueId}`;
     const own = await this.readAsMember(leagueId);
     if (own === null) return;
     if (!own.exists) throw new LeagueNotFoundException();
+    const days = await this.documents.query(dayTotalsPath(leagueId), { where: [ownedBy(uid)] });
     await this.documents.runTransaction(async (transaction) => {
       const doc = await transaction.get(path);
       if (!doc.exists) throw new LeagueNotFoundException();
@@ -283,6 +326,7 @@ export class LeagueService {
         .update(path, { [`members.${uid}`]: FieldValue.delete(), memberCount: league.memberCount - 1 })
         .delete(`users/${uid}/leagues/${leagueId}`)
         .set(leagueMatesPath(uid), { leagueIds: FieldValue.arrayRemove(leagueId) }, { merge: true });
+      for (const day of days.docs) transaction.delete(day.path);
     });
   }
 
@@ -317,32 +361,67 @@ export class LeagueService {
 
   /**
    * The members ranked by their totals, largest first; equal totals keep the members' order. A running
-   * league's totals are its day totals, the viewer's own published first (a total that cannot be read
-   * counts 0); a completed league's are its final results, which its day totals no longer show.
+   * league's totals are its day totals, the viewer's own brought up to date first; a completed league's
+   * are its final results, which its day totals no longer show. A total that cannot be written or read
+   * is logged, and the stored one, or 0, counts.
    */
   async getLeaderboard(league: LeagueModel): Promise<LeagueLeaderboardEntry[]> {
+    if (!isRunning(league)) return finalStandings(league);
+    const viewer = this.deps.account()?.uid ?? null;
+    if (viewer !== null && viewer in league.members) {
+      try {
+        await this.publishDayTotals(viewer, league);
+      } catch (error) {
+        DebugLogger.error(`Lig günlük toplamları yazılamadı uid=${viewer}: ${errorText(error)}`, tag);
+      }
+    }
     const totals = new Map<string, number>();
-    if (league.status === LeagueStatus.active) await this.readDayTotals(league, totals);
-    else for (const [uid, result] of Object.entries(league.finalResults)) totals.set(uid, result.totalMl);
-    return Object.keys(league.members)
-      .map((uid) => ({ uid, total: totals.get(uid) ?? 0 }))
-      .sort((a, b) => b.total - a.total)
-      .map(({ uid, total }, i) => ({ member: league.members[uid], totalMl: total, rank: i + 1 }));
+    for (const uid of Object.keys(league.members)) totals.set(uid, await this.memberTotalMl(league.id, uid));
+    return rankMembers(league, totals);
   }
 
-  private async readDayTotals(league: LeagueModel, totals: Map<string, number>): Promise<void> {
-    const viewer = this.deps.account()?.uid ?? null;
+  /** One member's total of the league from their stored day totals; 0 when they cannot be read. */
+  private async memberTotalMl(leagueId: string, uid: string): Promise<number> {
     try {
-      if (viewer !== null && viewer in league.members) await this.publishDayTotals(viewer, league);
-      const days = await this.documents.query(dayTotalsPath(league.id));
-      for (const doc of days.docs) {
-        const { userId, totalMl } = doc.data() ?? {};
-        if (typeof userId === 'string' && typeof totalMl === 'number')
-          totals.set(userId, (totals.get(userId) ?? 0) + totalMl);
-      }
+      return sumOfDayTotals(
+        (await this.documents.query(dayTotalsPath(leagueId), { where: [ownedBy(uid)] })).docs,
+      );
     } catch (error) {
-      DebugLogger.error(`Leaderboard veri hatası league=${league.id}: ${errorText(error)}`, tag);
+      logUnreadTotal(uid, error);
+      return 0;
     }
+  }
+
+  /**
+   * The standings as they change: a running league's members ranked each time one of their stored day
+   * totals changes, once every member's have been heard (a member whose totals cannot be read counts 0);
+   * a completed league's final standings at once.
+   */
+  followStandings(league: LeagueModel): Listen<LeagueLeaderboardEntry[]> {
+    return (onNext) => {
+      const members = Object.keys(league.members);
+      if (!isRunning(league) || members.length === 0) {
+        onNext(isRunning(league) ? [] : finalStandings(league));
+        return () => {};
+      }
+      const totals = new Map<string, number>();
+      const heard = (uid: string, total: number) => {
+        totals.set(uid, total);
+        if (totals.size === members.length) onNext(rankMembers(league, totals));
+      };
+      const stops = members.map((uid) =>
+        this.documents.onQuery(
+          dayTotalsPath(league.id),
+          { where: [ownedBy(uid)] },
+          (result) => heard(uid, sumOfDayTotals(result.docs)),
+          (error) => {
+            logUnreadTotal(uid, error);
+            heard(uid, 0);
+          },
+        ),
+      );
+      return () => stops.forEach((stop) => stop());
+    };
   }
 
   /**
@@ -390,9 +469,7 @@ export class LeagueService {
     }
     const goal = (await this.documents.get(`users/${uid}`)).data()?.dailyWaterGoal;
     const limit = typeof goal === 'number' && goal > dailyLockFloorMl ? goal : dailyLockFloorMl;
-    const stored = await this.documents.query(dayTotalsPath(league.id), {
-      where: [{ field: 'userId', op: '==', value: uid }],
-    });
+    const stored = await this.documents.query(dayTotalsPath(league.id), { where: [ownedBy(uid)] });
     const before = new Map(stored.docs.map((doc) => [String(doc.data()?.date), doc.data()?.totalMl]));
     const batch = this.documents.batch();
     let changed = 0;
