@@ -214,12 +214,20 @@ test('leagues: create, join by a code in small letters, standings, leaving, and 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('league-card-summary')).toHaveText(/^1 member • /);
 
-  // Past the end the league is settled: completed, with the final ranks.
-  await page.clock.fastForward(361 * 60 * 60 * 1000);
+  // Past the end the league is settled: its open page shows it completed with the final ranks, it leaves
+  // the list of active leagues, and its code finds no league to join.
   await page.getByTestId('league-card').click();
+  await page.clock.fastForward(361 * 60 * 60 * 1000);
   await expect(page.getByText('League Completed!')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('rank')).toHaveText(['🥇']);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('main').getByText('Compete with friends')).toBeVisible();
+  await expect(page.getByTestId('league-card')).toHaveCount(0);
+  await second.getByRole('button', { name: 'Join League' }).first().click();
+  await second.getByRole('textbox', { name: 'XXXXXX' }).fill(code);
+  await second.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
+  await expect(second.getByText('League not found. Check the code.')).toBeVisible();
 });
 
 test('invitations: QR and code; a shared invitation counts with confetti, a dismissed one does not, no sheet copies the text', async ({

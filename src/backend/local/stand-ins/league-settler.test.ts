@@ -8,7 +8,7 @@ import { secureRandomBytes } from '../random-id';
 import { seedDocuments } from '../test-support/seed-documents';
 
 describe('LocalLeagueSettler', () => {
-  it('completes leagues past their end with ranks, totals of the day totals and daily averages, and leaves running ones', async () => {
+  it('completes leagues past their end with ranks, totals of the day totals and daily averages, their members’ references and code with them, and leaves running ones', async () => {
     const database = openLocalDatabase('league-settler-1');
     const clock = new FixedClock('2026-12-30T12:00:00Z');
     const start = Timestamp.fromDate(new Date('2026-12-15T12:00:00Z'));
@@ -31,6 +31,9 @@ describe('LocalLeagueSettler', () => {
         members: { ann: {} },
       },
       'league_codes/DONE01': { leagueId: 'done', status: 'active' },
+      'users/ann/leagues/done': { leagueId: 'done', status: 'active', role: 'creator' },
+      'users/bob/leagues/done': { leagueId: 'done', status: 'active', role: 'member' },
+      'users/ann/leagues/running': { leagueId: 'running', status: 'active', role: 'creator' },
       'league_codes/RUN001': { leagueId: 'running', status: 'active' },
       'leagues/done/day_totals/ann_2026-12-20': { userId: 'ann', date: '2026-12-20', totalMl: 300 },
       'leagues/done/day_totals/ann_2026-12-21': { userId: 'ann', date: '2026-12-21', totalMl: 400 },
@@ -51,9 +54,14 @@ describe('LocalLeagueSettler', () => {
     expect(((await db.get('documents', 'leagues/running'))!.data as Record<string, unknown>).status).toBe(
       'active',
     );
-    const status = async (code: string) =>
-      ((await db.get('documents', `league_codes/${code}`))!.data as Record<string, unknown>).status;
-    expect([await status('DONE01'), await status('RUN001')]).toEqual(['completed', 'active']);
+    const status = async (path: string) =>
+      ((await db.get('documents', path))!.data as Record<string, unknown>).status;
+    const statuses = async (...paths: string[]) => Promise.all(paths.map(status));
+    expect(await statuses('league_codes/DONE01', 'league_codes/RUN001')).toEqual(['completed', 'active']);
+    expect(
+      await statuses('users/ann/leagues/done', 'users/bob/leagues/done', 'users/ann/leagues/running'),
+    ).toEqual(['completed', 'completed', 'active']);
+    expect(await db.get('documents', 'users/cat/leagues/done')).toBeUndefined();
     feed.close();
     db.close();
   });
