@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { askToDelete } from './accounts-support';
 import { expect, password, signedInUser, storedDocument, test } from './firebase-support';
 
@@ -9,6 +9,21 @@ async function socialOn(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The page and a page of another browser, each signed in as a new account with the social features on.
+ */
+async function twoAccounts(
+  page: Page,
+  newBrowserContext: () => Promise<BrowserContext>,
+  labels: [string, string],
+) {
+  const bob = await (await newBrowserContext()).newPage();
+  await Promise.all([socialOn(page), socialOn(bob)]);
+  const first = await signedInUser(page, labels[0]);
+  const second = await signedInUser(bob, labels[1]);
+  return { bob, first, second };
+}
+
 async function openFromHome(page: Page, button: RegExp, heading: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
@@ -16,23 +31,32 @@ async function openFromHome(page: Page, button: RegExp, heading: string): Promis
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
-/** The first page creates a league on its screens, the second joins it by the code; both show its two rows. */
-async function leagueOfTwo(page: Page, bob: Page): Promise<void> {
+/** The page creates a 14-day league on its screens and opens its page; answers its invite code. */
+async function createLeague(page: Page): Promise<string> {
   await openFromHome(page, /^League/, 'League');
   await page.getByRole('button', { name: 'Create League' }).first().click();
   await page.getByRole('textbox', { name: 'League Name' }).fill('Su Ekibi');
   await page.getByRole('button', { name: '14 days' }).click();
   await page.getByRole('button', { name: 'Create League' }).click();
-  const league = (await page.getByTestId('league-invite-code').textContent())!.trim();
-  expect(league).toMatch(/^[A-Z0-9]{6}$/);
+  const code = (await page.getByTestId('league-invite-code').textContent())!.trim();
+  expect(code).toMatch(/^[A-Z0-9]{6}$/);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+  return code;
+}
 
-  await openFromHome(bob, /^League/, 'League');
-  await bob.getByRole('button', { name: 'Join League' }).first().click();
-  await bob.getByRole('textbox', { name: 'XXXXXX' }).fill(league.toLowerCase());
-  await bob.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
-  await expect(bob.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+/** The page joins the league of the code through the join dialog and is shown its page. */
+async function joinLeague(page: Page, code: string): Promise<void> {
+  await openFromHome(page, /^League/, 'League');
+  await page.getByRole('button', { name: 'Join League' }).first().click();
+  await page.getByRole('textbox', { name: 'XXXXXX' }).fill(code);
+  await page.getByRole('dialog').getByRole('button', { name: 'Join League' }).click();
+  await expect(page.getByRole('heading', { name: 'Su Ekibi', exact: true })).toBeVisible();
+}
+
+/** The first page creates a league on its screens, the second joins it by the code; both show its two rows. */
+async function leagueOfTwo(page: Page, bob: Page): Promise<void> {
+  await joinLeague(bob, (await createLeague(page)).toLowerCase());
   await expect(bob.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('leaderboard-row')).toHaveCount(2, { timeout: 20_000 });
@@ -43,10 +67,7 @@ test('two accounts on Firebase: a friend request by code, accepting it, a poke, 
   newBrowserContext,
 }) => {
   test.setTimeout(240_000);
-  const bob = await (await newBrowserContext()).newPage();
-  await Promise.all([socialOn(page), socialOn(bob)]);
-  await signedInUser(page, 'sann');
-  await signedInUser(bob, 'sbob');
+  const { bob } = await twoAccounts(page, newBrowserContext, ['sann', 'sbob']);
 
   await openFromHome(page, /^Friends/, 'Friends');
   await page.getByTestId('add-friend-button').click();
@@ -89,10 +110,8 @@ test('deleting the account of a league’s creator takes it out of the league fi
   newBrowserContext,
 }) => {
   test.setTimeout(240_000);
-  const bob = await (await newBrowserContext()).newPage();
-  await Promise.all([socialOn(page), socialOn(bob)]);
-  const ann = await signedInUser(page, 'dann');
-  const { uid: bobUid } = await signedInUser(bob, 'dbob');
+  const { bob, first: ann, second } = await twoAccounts(page, newBrowserContext, ['dann', 'dbob']);
+  const bobUid = second.uid;
   await leagueOfTwo(page, bob);
   const [leagueId] = (await storedDocument(`users/${bobUid}/social_settings/leagues`))?.leagueIds as string[];
 
@@ -108,4 +127,37 @@ test('deleting the account of a league’s creator takes it out of the league fi
   expect(await storedDocument(`users/${ann.uid}`)).toBeNull();
   await bob.getByRole('button', { name: 'Refresh' }).click();
   await expect(bob.getByTestId('leaderboard-row')).toHaveCount(1, { timeout: 20_000 });
+});
+
+test('an open league page and list follow a friend joining, drinking and leaving, as their header does', async ({
+  page,
+  newBrowserContext,
+}) => {
+  test.setTimeout(240_000);
+  const { bob } = await twoAccounts(page, newBrowserContext, ['fann', 'fbob']);
+  const code = await createLeague(page);
+  const rows = page.getByTestId('leaderboard-row');
+  await expect(rows).toHaveCount(1, { timeout: 20_000 });
+
+  // The friend joins while the creator's league page is open: its header and its standings say so.
+  await joinLeague(bob, code);
+  await expect(page.getByTestId('active-banner')).toContainText('2 members taking part', { timeout: 20_000 });
+  await expect(rows).toHaveCount(2, { timeout: 20_000 });
+
+  // The friend's drink reaches the open page's standings.
+  await bob.goto('/');
+  await expect(bob).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await bob.getByTestId('quick-add-250').click();
+  await expect(rows.first()).toContainText('250 ml', { timeout: 20_000 });
+
+  // The creator's list card counts the members as the page does, and follows the friend leaving.
+  await page.getByRole('main').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('league-card-summary')).toHaveText(/^2 members • /);
+  await openFromHome(bob, /^League/, 'League');
+  await bob.getByTestId('league-card').click();
+  await bob.getByTestId('league-menu').click();
+  await bob.getByRole('menuitem', { name: 'Leave League' }).click();
+  await bob.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click();
+  await expect(bob.getByRole('heading', { name: 'League', exact: true })).toBeVisible();
+  await expect(page.getByTestId('league-card-summary')).toHaveText(/^1 member • /, { timeout: 20_000 });
 });

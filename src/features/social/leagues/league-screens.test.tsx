@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { LocalizationsContext, type Localizations } from '../../../l10n/localizations-context';
 import { captureLogs } from '../../../test/log-capture';
 import { renderWithProviders } from '../../../test/render-with-providers';
+import { Timestamp } from '../../../backend/timestamp';
 import { LeagueDetailScreen } from './league-detail-screen';
 import { LeagueHomeScreen } from './league-home-screen';
 import { LeagueModel, LeagueStatus, type LeagueLeaderboardEntry } from './league-models';
@@ -140,5 +141,32 @@ describe('league screens', () => {
     await act(async () => answers[0](standing(100)));
     expect(await screen.findByText('100 ml')).toBeInTheDocument();
     expect(screen.queryByText('200 ml')).toBeNull();
+  });
+
+  it('follows a member joining and their drinks on an open league page and list, without a refresh', async () => {
+    const world = socialWorld(start.toISOString());
+    for (const uid of ['ann', 'bob']) await world.user(uid);
+    const league = await world.leagues('ann').createLeague('ann', 'Su Ekibi', 7);
+    const { env } = await screenEnvironment(world, 'ann');
+    renderWithProviders(
+      <>
+        <LeagueHomeScreen env={env} />
+        <LeagueDetailScreen env={env} leagueId={league.id} />
+      </>,
+      { providers: [english()] },
+    );
+    const rows = () => screen.queryAllByTestId('leaderboard-row').map((row) => row.textContent);
+    await waitFor(() => expect(rows()).toEqual(['🥇AANN0 ml']));
+    expect(screen.getByTestId('league-card-summary')).toHaveTextContent(/^1 member • /);
+
+    await world.leagues('bob').joinLeague('bob', league.inviteCode);
+    await waitFor(() => expect(rows()).toEqual(['🥇AANN0 ml', '🥈BBOB0 ml']));
+    expect(screen.getByTestId('active-banner')).toHaveTextContent('2 members taking part');
+    expect(screen.getByTestId('league-card-summary')).toHaveTextContent(/^2 members • /);
+
+    const at = Timestamp.fromDate(world.clock.now());
+    await world.store('bob').set('users/bob/water_intake/b', { id: 'b', amount: 600, timestamp: at });
+    await world.leagues('bob').publishOwnDayTotals('bob');
+    await waitFor(() => expect(rows()).toEqual(['🥇BBOB600 ml', '🥈AANN0 ml']));
   });
 });
