@@ -1,6 +1,7 @@
 // Social figures in Node on the local backend (fake IndexedDB, access rules in force): the standings of a
-// 4-member 30-day league at 10 intakes a day each, and a friend's profile figures over 30 days. Reports the
-// time and the documents read; nothing is enforced.
+// 4-member 30-day league at 10 intakes a day each, as a member opens them (their own day totals brought up
+// to date from their drinks, then each member's stored day totals read), and a friend's profile figures
+// over 30 days. Reports the time and the documents read; nothing is enforced.
 import { createServer } from 'vite';
 
 const day = 24 * 60 * 60 * 1000;
@@ -35,6 +36,7 @@ export async function measureSocial() {
     const { SocialService } = await server.ssrLoadModule('/src/features/social/social-service.ts');
     const { LeagueModel } = await server.ssrLoadModule('/src/features/social/leagues/league-models.ts');
     const { Timestamp } = await server.ssrLoadModule('/src/backend/timestamp.ts');
+    const { dayKey } = await server.ssrLoadModule('/src/core/day-key.ts');
     const world = socialWorld(new Date().toISOString());
     const now = world.clock.now().getTime();
     const members = ['m1', 'm2', 'm3', 'm4'];
@@ -75,12 +77,17 @@ export async function measureSocial() {
     };
     for (const uid of members) {
       seed[`users/${uid}/social_settings/leagues`] = { leagueIds: ['L1'] };
+      // The day totals each member's app has published from these drinks, as the standings read them.
+      const days = new Map();
       for (let d = 0; d < 30; d++)
-        for (let i = 0; i < 10; i++)
-          seed[`users/${uid}/water_intake/${d}-${i}`] = {
-            amount: 200,
-            timestamp: Timestamp.fromMillis(start + d * day + i * 3_600_000),
-          };
+        for (let i = 0; i < 10; i++) {
+          const at = start + d * day + i * 3_600_000;
+          seed[`users/${uid}/water_intake/${d}-${i}`] = { amount: 200, timestamp: Timestamp.fromMillis(at) };
+          const date = dayKey(new Date(at));
+          days.set(date, (days.get(date) ?? 0) + 200);
+        }
+      for (const [date, totalMl] of days)
+        seed[`leagues/L1/day_totals/${uid}_${date}`] = { userId: uid, date, totalMl };
     }
     await world.seed(seed);
 
@@ -89,14 +96,16 @@ export async function measureSocial() {
       documents: leagueStore.store,
       clock: world.clock,
       randomBytes: (n) => new Uint8Array(n),
-      account: () => null,
+      account: () => ({ uid: 'm1', displayName: 'm1', photoURL: null }),
     });
     const league = LeagueModel.fromFirestore(await world.store('m1').get('leagues/L1'), world.clock);
     leagueStore.counter.read = 0;
     let begin = performance.now();
-    await leagues.getLeaderboard(league);
+    const standings = await leagues.getLeaderboard(league);
     const standingsMs = performance.now() - begin;
     const standingsReads = leagueStore.counter.read;
+    if (standings.some((row) => row.totalMl !== 30 * 10 * 200))
+      throw new Error(`The standings read other totals than the seeded ones: ${JSON.stringify(standings)}`);
 
     const friendStore = counting(world.store('m1'));
     const social = new SocialService({
