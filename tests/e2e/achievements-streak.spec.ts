@@ -112,9 +112,8 @@ test('after a missed day the check-in spends the freeze and carries the streak o
   await expect(days[0]).not.toHaveAttribute('data-state', 'missed');
   await expect(days[1]).toHaveAttribute('data-state', 'checked');
   await expect(days[2]).toHaveAttribute('data-state', 'missed');
-  // Today is still open until it is over.
-  await expect(days[3]).not.toHaveAttribute('data-state', 'missed');
-  await expect(days[3]).toContainText('19');
+  // Today is drawn as missed until its check-in.
+  await expect(days[3]).toHaveAttribute('data-state', 'missed');
 
   await sheet.getByRole('button', { name: 'Check In Now!' }).click();
   const celebration = page.getByTestId('check-in-celebration');

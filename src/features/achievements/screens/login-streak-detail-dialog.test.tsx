@@ -56,7 +56,7 @@ describe('LoginStreakDetailDialog', () => {
     provider.dispose();
   });
 
-  it('marks as missed only the earlier days of the streak without a check-in: not today, not the days before it began', async () => {
+  it('marks today before its check-in and the earlier days of the streak without one as missed, not the days before it began', async () => {
     const world = await streakWorld('2026-03-20T10:00:00');
     const at = (iso: string) => Timestamp.fromDate(new Date(iso));
     await world.storeRecord({
@@ -78,10 +78,14 @@ describe('LoginStreakDetailDialog', () => {
       'checked',
       'checked',
       'missed',
-      'open',
+      'missed',
       'later',
       'later',
     ]);
+    const today = screen.getByTestId('week-day-4');
+    expect(today).toHaveTextContent('Fri');
+    expect(today).not.toHaveTextContent('20');
+    expect(screen.getByTestId('week-day-5')).toHaveTextContent('21');
     provider.dispose();
   });
 });
