@@ -20,7 +20,7 @@ async function openStatistics(page: Page): Promise<void> {
   await expect(statistics(page).getByTestId('stats-ring-percent')).toBeVisible({ timeout: 20_000 });
 }
 
-test('the challenge, the health screen and the assistant show the home’s figure of today; the statistics say how they count it', async ({
+test('the challenge and the assistant show the home’s figure of today, the health screen its recommendation; the statistics say how they count it', async ({
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
@@ -45,8 +45,9 @@ test('the challenge, the health screen and the assistant show the home’s figur
   await page.getByText('Accessibility', { exact: true }).click();
   await page.getByText('Health Integrations', { exact: true }).click();
   const health = page.getByTestId('health-integration-screen');
-  await expect(health.getByTestId('health-percent')).toHaveText('31%');
-  await expect(health.getByTestId('health-goal')).toHaveText('2040 ml');
+  // 640 ml of hydration against the recommendation, the base goal handed over at start-up.
+  await expect(health.getByTestId('health-percent')).toHaveText('32%');
+  await expect(health.getByTestId('health-goal')).toHaveText('2000 ml');
   await page.goto('/home');
   await expect(page.getByTestId('progress-percent')).toHaveText('31%', { timeout: 20_000 });
 

@@ -12,7 +12,6 @@ export {
 export type { GoalNotifications } from './intake/goal-reached-state';
 export { FavoriteBeveragesService } from './beverages/favorite-beverages-service';
 export { HydrationStatus, type HydrationResult } from './intake/hydration-result';
-export { deriveProgressValues, type WaterProgressValues } from './intake/today-progress-values';
 export {
   invalidAmountText,
   InvalidIntakeAmountException,

@@ -1,5 +1,14 @@
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
 
+/** The day's progress against the recommendation: share 0 to 1, whole per cent, what is left (never below 0). */
+export function healthProgress(
+  actual: number,
+  recommended: number,
+): { progress: number; percent: number; remaining: number } {
+  const progress = recommended > 0 ? Math.min(1, Math.max(0, actual / recommended)) : 0;
+  return { progress, percent: Math.trunc(progress * 100), remaining: Math.max(0, recommended - actual) };
+}
+
 /** The tip of the hour: morning before 12, afternoon until 16, evening with what is left from 17. */
 export function healthTip(hour: number, remaining: number, language: VoiceLanguage): string {
   const left = Math.trunc(remaining);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { FixedClock } from '../../../core/clock';
@@ -11,6 +11,7 @@ import { webHealthStore } from '../../../platform/health/web';
 import type { HealthStore } from '../../../platform/health';
 import { MemoryPermissions } from '../../../platform/permissions/memory';
 import { renderWithProviders } from '../../../test/render-with-providers';
+import { palette } from '../../../ui/theme/palette';
 import { createHealthIntegrationProvider } from '../device-services';
 import type { HealthSignIn, HealthSignInMaker } from './health-sign-in';
 import { healthTip } from './health-figures';
@@ -44,14 +45,7 @@ function open({
   });
   health.updateBaseWaterGoal(3000);
   const water = Object.assign(new ChangeNotifier(), {
-    hydrationResult: {
-      totalIntake: actual,
-      actualHydration: actual,
-      extraWaterNeed: adjustedGoal - 3000,
-      adjustedGoal,
-      progress: actual / adjustedGoal,
-      status: 'low' as const,
-    },
+    hydrationResult: { actualHydration: actual, adjustedGoal },
   });
   renderWithProviders(
     <HealthIntegrationScreen
@@ -69,16 +63,31 @@ function open({
   return { health };
 }
 
+/** The recommendation card's goal, percentage, ring and bar fill, what is left, and its colour. */
+function recommendationCard() {
+  const card = within(screen.getByTestId('health-recommendation'));
+  const [ring, bar] = card.getAllByRole('progressbar');
+  return {
+    goal: card.getByTestId('health-goal').textContent,
+    percent: card.getByTestId('health-percent'),
+    fills: [ring!.getAttribute('aria-valuenow'), bar!.getAttribute('aria-valuenow')],
+    card,
+  };
+}
+
 describe('health figures', () => {
+  // The home's goal (2000 ml) lies below the recommendation (3000 ml): the card counts against the recommendation.
   it.each([
-    // 1240 ml of hydration against the goal raised to 2490 ml: the home's 50 %, not a cut 49 %.
-    [1240, 2490, '50%', 'Kalan: 1250 ml'],
-    [3200, 3000, '107%', 'Hedef aşıldı! 🎉'],
-  ])('%i ml against a goal of %i ml reads %s as on the home', async (actual, goal, percent, left) => {
-    open({ actual, adjustedGoal: goal, store: webHealthStore, signIn: null });
-    await waitFor(() => expect(screen.getByTestId('health-percent')).toHaveTextContent(percent));
-    expect(screen.getByTestId('health-goal')).toHaveTextContent(`${goal} ml`);
-    expect(screen.getByText(left)).toBeInTheDocument();
+    [1500, '50%', '50', 'Kalan: 1500 ml', palette.blue600],
+    [3200, '100%', '100', 'Hedef aşıldı! 🎉', palette.green600],
+  ])('%i ml against a recommendation of 3000 ml reads %s', async (actual, percent, fill, left, colour) => {
+    open({ actual, adjustedGoal: 2000, store: webHealthStore, signIn: null });
+    await waitFor(() => expect(recommendationCard().percent).toHaveTextContent(percent));
+    const card = recommendationCard();
+    expect(card.goal).toBe('3000 ml');
+    expect(card.fills).toEqual([fill, fill]);
+    expect(card.percent).toHaveStyle({ color: colour });
+    expect(card.card.getByText(left)).toBeInTheDocument();
   });
 
   it.each([
@@ -99,11 +108,12 @@ describe('HealthIntegrationScreen', () => {
   });
 
   it('over a connected store starts the holder and shows half of the recommendation', async () => {
-    const { health } = open();
+    const { health } = open({ adjustedGoal: 2000 });
     await waitFor(() => expect(health.googleFitConnected).toBe(true));
     expect(await screen.findByText('Senkronizasyon aktif')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('health-percent')).toHaveTextContent('50%'));
     expect(screen.getByText('Kalan: 1500 ml')).toBeInTheDocument();
+    expect(recommendationCard()).toMatchObject({ goal: '3000 ml', fills: ['50', '50'] });
   });
 
   it('past the recommendation says the goal is exceeded', async () => {

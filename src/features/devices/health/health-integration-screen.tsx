@@ -33,13 +33,12 @@ import { useMounted } from '../../../ui/use-mounted';
 import { useNotifier } from '../../../ui/use-notifier';
 import { healthStoreMissingText } from '../../../platform/health';
 import type { UrlLauncher } from '../../../platform/url-launcher';
-import { deriveProgressValues, type HydrationResult } from '../../hydration';
 import {
   EmergencyButton,
   FdaDisclaimer,
   FullDisclaimerCard,
 } from '../../../ui/disclaimers/medical-disclaimer-widgets';
-import { bonusRows, healthTip } from './health-figures';
+import { bonusRows, healthProgress, healthTip } from './health-figures';
 import type { HealthHolder } from '../device-contracts';
 import type { VoiceLanguage } from '../voice/voice-settings-texts';
 import { commonLabels } from '../../../l10n/common-labels';
@@ -157,7 +156,7 @@ const HealthConnectTexts = {
 export interface HealthScreenEnvironment {
   readonly health: HealthHolder;
   readonly water: ChangeNotifier & {
-    readonly hydrationResult: HydrationResult;
+    readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number };
   };
   readonly clock: Clock;
   /** True in a browser build: the store dialog says the feature works in the phone app. */
@@ -231,15 +230,11 @@ export function HealthIntegrationScreen({
     return () => cancelAnimationFrame(frame);
   }, [health]);
 
-  const { adjustedGoal } = water.hydrationResult;
+  const { actualHydration: actual, adjustedGoal } = water.hydrationResult;
   const recommended = health.recommendedWater;
-  // Today's figure, goal and percentage are the home's.
-  const { actual, shownGoal, remaining, reached, fill, percent } = deriveProgressValues(
-    water.hydrationResult,
-    health,
-  );
+  const { progress, percent, remaining } = healthProgress(actual, recommended);
   const { stepBonus, km, distanceBonus } = bonusRows(health.todaySteps);
-  const done = reached;
+  const done = progress >= 1;
   const accent = done ? palette.green600 : palette.blue600;
 
   const connect = async () => {
@@ -467,11 +462,11 @@ export function HealthIntegrationScreen({
             <Box sx={{ flex: 1 }}>
               <Typography variant="body2">{HealthTexts.dailyGoal[language]}</Typography>
               <Typography variant="h4" data-testid="health-goal" sx={{ fontWeight: 800 }}>
-                {ml(shownGoal)}
+                {ml(recommended)}
               </Typography>
             </Box>
             <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-              <CircularProgress variant="determinate" value={fill * 100} size={72} sx={{ color: accent }} />
+              <CircularProgress variant="determinate" value={percent} size={72} sx={{ color: accent }} />
               <Box sx={{ position: 'absolute', textAlign: 'center' }}>
                 <Typography
                   data-testid="health-percent"
@@ -483,7 +478,7 @@ export function HealthIntegrationScreen({
           </Box>
           <LinearProgress
             variant="determinate"
-            value={fill * 100}
+            value={percent}
             sx={{ height: 8, borderRadius: 4, '& .MuiLinearProgress-bar': { backgroundColor: accent } }}
           />
           <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -22,17 +22,13 @@ import { dayKey } from '../../../core/day-key';
 import { DebugLogger } from '../../../core/debug-logger';
 import { useNotifierValue } from '../../../ui/use-notifier';
 import { useOnceTrue } from '../../../ui/use-once-true';
-import {
-  deriveProgressValues,
-  formatLiters,
-  WaterCalculations,
-  type WaterProgressValues,
-} from '../../hydration';
+import { formatLiters, WaterCalculations } from '../../hydration';
 import { ConfettiBurst } from './confetti-burst';
 import { entrance } from '../layout/entrance';
 import { useHomeEnvironment, type HomeEnvironment } from '../layout/home-environment';
 import { useHomeTools } from '../layout/home-tools';
 import { textPicker, useHomeText, type PickText } from '../layout/home-text-picker';
+import { deriveProgressValues, type WaterProgressValues } from './water-progress-values';
 import { WaveCanvas } from './wave-canvas';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';

@@ -1,6 +1,6 @@
-import type { HydrationResult } from './hydration-result';
+import type { HydrationResult } from '../../hydration';
 
-/** What today's progress reads of the health-store connection. */
+/** What the progress card reads of the health-store connection. */
 export interface ProgressHealth {
   readonly googleFitConnected: boolean;
   readonly wearablesConnected: boolean;
@@ -10,10 +10,6 @@ export interface ProgressHealth {
 
 type ReservoirCaption = 'needExtra' | 'exceeded' | 'completed';
 
-/**
- * Today's progress as the home shows it, read by every screen that shows today's figure and goal:
- * hydration against the goal raised by the drinks' extra need, or the health recommendation.
- */
 export interface WaterProgressValues {
   readonly actual: number;
   /** Actual against the adjusted goal; not a number when that goal is 0. */
@@ -26,8 +22,6 @@ export interface WaterProgressValues {
   /** The gauge's and the bar's fill, 0..1. */
   readonly fill: number;
   readonly complete: boolean;
-  /** The whole percentage of the progress, 0 to 200. */
-  readonly percent: number;
   readonly percentText: string;
   readonly caption: ReservoirCaption;
 }
@@ -56,7 +50,6 @@ export function deriveProgressValues(
     reached,
     fill,
     complete: progress >= 1,
-    percent: progress < 0 ? 0 : percent,
     percentText: progress < 0 ? '0%' : `${percent}%`,
     caption: progress < 0 ? 'needExtra' : reached ? 'exceeded' : 'completed',
   };

@@ -1,6 +1,6 @@
-import type { HydrationResult } from './hydration-result';
-import { formatLiters, litresToOneDecimal } from '../goal/water-calculations';
-import { deriveProgressValues, type ProgressHealth } from './today-progress-values';
+import type { HydrationResult } from '../../hydration/intake/hydration-result';
+import { formatLiters, litresToOneDecimal } from '../../hydration/goal/water-calculations';
+import { deriveProgressValues, type ProgressHealth } from './water-progress-values';
 
 function result(actualHydration: number, adjustedGoal: number): HydrationResult {
   return {
