@@ -20,7 +20,7 @@ async function openStatistics(page: Page): Promise<void> {
   await expect(statistics(page).getByTestId('stats-ring-percent')).toBeVisible({ timeout: 20_000 });
 }
 
-test('the challenge and the assistant show the home’s figure of today, the health screen its recommendation; the statistics say how they count it', async ({
+test('the challenge shows the home’s figure of today, the health screen its recommendation, the assistant the poured volume; the statistics say how they count it', async ({
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
@@ -57,9 +57,9 @@ test('the challenge and the assistant show the home’s figure of today, the hea
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const assistant = page.getByTestId('chatbot-screen');
   await assistant.getByRole('button', { name: /My Today/ }).click();
-  await assistant.getByRole('button', { name: 'How much did I drink today? (640 ml)' }).click();
+  await assistant.getByRole('button', { name: 'How much did I drink today? (700 ml)' }).click();
   await expect(assistant.getByTestId('bot-message').last()).toHaveText(
-    "You've had 640 ml today. 💧 That's 31% of your daily goal! Keep it up.",
+    "You've had 700 ml today. 💧 That's 35% of your daily goal! Keep it up.",
   );
   await page.goto('/home');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });

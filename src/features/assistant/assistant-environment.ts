@@ -43,9 +43,10 @@ export interface AssistantHaptics {
 /** What the assistant reads of the day's water, the user and the challenge; read once per use. */
 interface AssistantState {
   readonly water: {
+    readonly todayIntake: number;
+    readonly dailyGoal: number;
     readonly progress: number;
-    /** Today as the home shows it: hydration against the goal raised by the drinks' extra need. */
-    readonly hydrationResult: { readonly actualHydration: number; readonly adjustedGoal: number };
+    readonly hydrationResult: { readonly adjustedGoal: number };
   };
   readonly user: { readonly firstName: string; readonly userId: string | null };
   readonly challenge: { readonly state: { readonly isActive: boolean } | null; readonly day: number };

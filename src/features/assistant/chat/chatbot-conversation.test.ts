@@ -147,6 +147,36 @@ describe('the conversation', () => {
     expect([host.tutorials, host.closed]).toEqual([opened, 0]);
   });
 
+  it('counts today as the amount poured against the daily goal, not as the hydration the drinks weigh', async () => {
+    // One 250 ml cola: the home counts 150 ml of water less 315 ml of extra need against a goal raised to 2315 ml.
+    const cola = {
+      todayIntake: 250,
+      dailyGoal: 2000,
+      progress: -165 / 2315,
+      hydrationResult: { actualHydration: -165, adjustedGoal: 2315 },
+    };
+    const conversation = new ChatbotConversation(
+      { ...fakeAssistantEnvironment().environment, water: cola },
+      'en',
+      { close: () => {}, showTutorial: () => {} },
+    );
+    expect(conversation.buildWaterContext()).toMatchObject({
+      todayIntake: 250,
+      dailyGoal: 2000,
+      remaining: 1750,
+      goalReached: false,
+    });
+    const question = ChatbotData.getQuestionById('today_intake')!;
+    expect(question.getQuestionText('en', conversation.buildWaterContext())).toBe(
+      'How much did I drink today? (250 ml)',
+    );
+    void conversation.handleQuestionTap(question);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(conversation.messages.at(-1)!.text).toBe(
+      "You've had 250 ml today. 💧 That's 13% of your daily goal! Keep it up.",
+    );
+  });
+
   it('a goal of 0 counts as 1', () => {
     const { conversation } = open({ todayIntake: 1, dailyGoal: 0 });
     expect(conversation.buildWaterContext()).toMatchObject({ dailyGoal: 1, goalReached: true, remaining: 0 });

@@ -73,9 +73,8 @@ export class ChatbotConversation extends ChangeNotifier {
 
   buildWaterContext(): AssistantContext {
     const { water, challenge, clock } = this.environment;
-    // Today's figure and goal are the home's: hydration against the raised goal.
-    const { actualHydration: todayIntake, adjustedGoal } = water.hydrationResult;
-    const dailyGoal = adjustedGoal === 0 ? 1 : adjustedGoal;
+    const todayIntake = water.todayIntake;
+    const dailyGoal = water.dailyGoal === 0 ? 1 : water.dailyGoal;
     return {
       todayIntake,
       dailyGoal,

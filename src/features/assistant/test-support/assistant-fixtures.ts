@@ -2,7 +2,7 @@ import { FixedClock } from '../../../core/clock';
 import { systemScheduler } from '../../../core/timers';
 import type { AssistantEnvironment, CoachReport, CoachReportSource } from '../assistant-environment';
 
-/** An assistant environment of plain values for tests: today 750 of 2100 ml as the home counts them, no challenge. */
+/** An assistant environment of plain values for tests: 750 of 2100 ml, no challenge. */
 export function fakeAssistantEnvironment(
   values: {
     now?: string;
@@ -29,8 +29,10 @@ export function fakeAssistantEnvironment(
   const dailyGoal = values.dailyGoal ?? 2100;
   const environment: AssistantEnvironment = {
     water: {
+      todayIntake,
+      dailyGoal,
       progress: todayIntake / Math.max(dailyGoal, 1),
-      hydrationResult: { actualHydration: todayIntake, adjustedGoal: dailyGoal },
+      hydrationResult: { adjustedGoal: dailyGoal + 0.7 },
     },
     user: {
       firstName: values.firstName ?? 'Ada',
