@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completeProfile, latestMailLink, openLogin, register, uidOf, uniqueEmail } from './accounts-support';
 import { chooseCityBeforeStart } from './device-support';
+import { enterAsGuest, openLoginIn } from './l10n-screens';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
 
@@ -123,3 +124,22 @@ test("the profile's widget card opens the Android guide, which pages to Complete
   await expect(viewer).toBeHidden();
   await expect(page.getByRole('switch', { name: 'Home Screen Widget' })).not.toBeChecked();
 });
+
+for (const [language, name] of [
+  ['tr', 'Qel Asistan 💧'],
+  ['en', 'Qel Assistant 💧'],
+  ['ar', 'مساعد Qel 💧'],
+] as const) {
+  test(`the assistant's sheet is one dialog, named by its title, in ${language}`, async ({ page }) => {
+    await openLoginIn(page, language);
+    await enterAsGuest(page);
+    const button = page.getByTestId('chatbot-floating-button');
+    await expect(button).not.toHaveAttribute('data-opacity', '0');
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(assistant(page).getByRole('heading', { name })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(name);
+    await expect(page.getByRole('dialog')).toContainText(name);
+  });
+}

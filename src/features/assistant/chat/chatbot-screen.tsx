@@ -70,8 +70,6 @@ export function ChatbotScreen({ environment, close, showTutorial }: ChatbotScree
 
   return (
     <Box
-      role="dialog"
-      aria-label={ChatbotData.getBotName(language)}
       data-testid="chatbot-screen"
       sx={{
         height: '88dvh',
