@@ -77,6 +77,38 @@ test('a guest reaches every main step with the keyboard alone, and focus follows
   await expectFocusPlaced(page);
 });
 
+test('Escape closes the badges, notification settings and challenge pages as their back buttons do, a sheet above them first', async ({
+  page,
+}) => {
+  await openLoginIn(page, 'en');
+  await enterAsGuest(page);
+  const home = page.getByTestId('home-screen');
+  for (const [opener, screen] of [
+    ['home-action-badges', 'badge-stats'],
+    ['home-action-notifications', 'notification-settings-screen'],
+    ['challenge-button', 'challenge-screen'],
+  ] as const) {
+    await activate(page, page.getByTestId(opener));
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
+    await expectFocusPlaced(page);
+    await page.keyboard.press('Escape');
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await expect(page.getByTestId(opener)).toBeFocused();
+  }
+
+  await activate(page, page.getByTestId('home-action-badges'));
+  await activate(page, page.getByTestId('earned-badges').getByRole('button').first());
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('badge-stats')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('home-action-badges')).toBeFocused();
+});
+
 /** How the element and the box around it are drawn: outline, shadow, border and fill. */
 function drawnFocus(element: Element): string {
   const parts = [

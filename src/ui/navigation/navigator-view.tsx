@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Activity, useDeferredValue, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Activity, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../use-notifier';
 import { AppNavigator, type AppNavigatorOptions } from './app-navigator';
 import type { AppRoute, RouteTable } from './app-route';
@@ -10,6 +10,7 @@ import { NavigatorContext, RouteScopeContext } from './navigator-context';
 import { ArrivalBoundary } from './lazy-screen';
 import { RouteLoadBoundary } from './route-load-failure';
 import { RouteProgress } from './route-progress';
+import { useEscapeClosesPage } from './use-escape-closes-page';
 import { usePageSlide } from './use-page-slide';
 import { useScreenFocus } from './use-screen-focus';
 
@@ -26,7 +27,7 @@ export interface NavigatorViewProps {
  * Shows the navigator's top page (as the main landmark) and the popups above it. Pages further down
  * stay mounted but hidden, so their state survives until they are popped; `navigatorKey` points here while mounted.
  * A change of the top page slides, unless the user asked for reduced motion, and moves keyboard focus to
- * it (`useScreenFocus`). A prepared page is
+ * it (`useScreenFocus`); Escape closes a top page pushed without an address (`useEscapeClosesPage`). A prepared page is
  * rendered hidden, its effects held back until it is shown.
  */
 export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, history }: NavigatorViewProps) {
@@ -52,6 +53,8 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
   const { slide, layerRef: slideLayerRef } = usePageSlide(pages);
   const top = pages[pages.length - 1];
   const focusLayerRef = useScreenFocus(top);
+  const shownLayer = useRef<HTMLElement | null>(null);
+  useEscapeClosesPage(navigator, shownLayer);
   const pageColor = useTheme().palette.background.default;
 
   // A page that left the stack stays on screen, above or below the new top, until it has slid away.
@@ -75,9 +78,11 @@ export function NavigatorView({ routes, home, initialRoute, onUnknownRoute, hist
               ref={(element) => {
                 const releaseSlide = slideLayerRef(route)(element);
                 const releaseFocus = focusLayerRef(route)(element);
+                if (route === top) shownLayer.current = element;
                 return () => {
                   releaseSlide();
                   releaseFocus();
+                  if (shownLayer.current === element) shownLayer.current = null;
                 };
               }}
               hidden={route !== top && !leaving}
