@@ -52,28 +52,38 @@ test('a started challenge counts a mini task as water, marks the day at the goal
 const openChallenge = (page: Page) =>
   page.getByTestId('challenge-button').evaluate((button: HTMLElement) => button.click());
 
-test('the challenge completed on the home is celebrated once; the challenge screen then shows its completed state', async ({
+test('a challenge completed on the home is celebrated there, then once more by the challenge screen, whose button asks for a rating', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await page.clock.install({ time: new Date('2026-03-20T09:00:00') });
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+  const storePages: string[] = [];
+  page.on('popup', (popup) => storePages.push(popup.url()));
+  const askedRatings = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('qel.prefs.review_request_count') ?? 'null')?.v);
   await verifiedHome(page, 'challenge-end');
-  // Six days done, the seventh is today.
-  await page.evaluate(() =>
+  await page.evaluate(() => {
+    const pref = (t: string, v: unknown) => JSON.stringify({ t, v });
+    // Six days done, the seventh is today.
     localStorage.setItem(
       'qel.prefs.active_challenge_json',
-      JSON.stringify({
-        t: 'string',
-        v: JSON.stringify({
+      pref(
+        'string',
+        JSON.stringify({
           startDate: '2026-03-14T00:00:00.000',
           daysCompleted: [true, true, true, true, true, true, false],
           isActive: true,
           isCompleted: false,
           hasClaimedReward: false,
         }),
-      }),
-    ),
-  );
+      ),
+    );
+    // The last rating was asked for 8 days ago: the goal (14 days apart) asks for none, a pleasant moment
+    // (7 days apart) may.
+    localStorage.setItem('qel.prefs.review_request_count', pref('int', 3));
+    localStorage.setItem('qel.prefs.last_review_request_date', pref('string', '2026-03-12T09:00:00.000'));
+  });
   await page.reload();
   await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
   // The offer of the report follows the celebration; it is no celebration itself.
@@ -85,25 +95,27 @@ test('the challenge completed on the home is celebrated once; the challenge scre
   await page.clock.fastForward('31:00');
   await page.getByTestId('quick-add-1000').click();
 
-  const celebrations = page.getByTestId('challenge-celebration').or(page.getByTestId('day-completion-popup'));
-  await expect(page.getByTestId('challenge-celebration')).toHaveCount(1, { timeout: 15_000 });
+  const homeCelebration = page.getByTestId('challenge-celebration');
+  const screenCelebration = page.getByTestId('day-completion-popup');
+  await expect(homeCelebration).toHaveCount(1, { timeout: 15_000 });
+  await expect(screenCelebration).toHaveCount(0);
   await page.getByRole('button', { name: 'Awesome! 🎉' }).click();
-  await expect(celebrations).toHaveCount(0);
+  await expect(homeCelebration).toHaveCount(0);
+  expect(await askedRatings()).toBe(3);
 
   await openChallenge(page);
-  await expect(page.getByRole('heading', { name: 'Challenge Completed!' })).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1_500);
-  await expect(celebrations).toHaveCount(0);
+  await expect(screenCelebration).toContainText('7 Days Completed!', { timeout: 15_000 });
+  await screenCelebration.getByRole('button', { name: 'Awesome! 🎉' }).click();
+  await expect(screenCelebration).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Challenge Completed!' })).toBeVisible();
+  await expect.poll(askedRatings).toBe(4);
+  expect(storePages).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\//)]);
+
+  // Each was the one showing of its popup.
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('progress-total')).toBeVisible();
-  await page.waitForTimeout(1_500);
-  await expect(celebrations).toHaveCount(0);
-
-  await page.reload();
-  await expect(page.getByTestId('progress-total')).toBeVisible({ timeout: 20_000 });
   await openChallenge(page);
   await expect(page.getByRole('heading', { name: 'Challenge Completed!' })).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1_500);
-  await expect(celebrations).toHaveCount(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(homeCelebration.or(screenCelebration)).toHaveCount(0);
 });

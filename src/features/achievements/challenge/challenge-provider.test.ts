@@ -133,12 +133,6 @@ describe('ChallengeProvider', () => {
       'You conquered the challenge! Your badge is earned.',
     ]);
     expect(events.map(([name]) => name)).toContain('challenge_completed');
-    // One celebration: whoever claims it first ends the seventh day's popup with it.
-    expect([provider.claimCompletionCelebration(), provider.claimCompletionCelebration()]).toEqual([
-      true,
-      false,
-    ]);
-    expect([provider.showCelebration, provider.completedDay]).toEqual([false, null]);
     clock.set('2026-03-11T08:00:00');
     expect(provider.shouldPromptRestart).toBe(true);
   });

@@ -231,16 +231,9 @@ export class ChallengeProvider extends ChangeNotifier {
     void this.deps.replanReminders();
   }
 
-  /**
-   * True once per completed challenge, to whichever screen asks first: the home's celebration and the
-   * challenge screen's seventh-day popup are one celebration, so claiming it ends both.
-   */
-  claimCompletionCelebration(): boolean {
-    if (!this.showCelebration) return false;
+  clearCelebration(): void {
     this.showCelebration = false;
-    if (this.completedDay === challengeLength) this.completedDay = null;
     this.notifyListeners();
-    return true;
   }
 
   clearDayCompletion(): void {

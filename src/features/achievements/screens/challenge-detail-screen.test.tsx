@@ -67,24 +67,12 @@ describe('ChallengeDetailScreen', () => {
     const { challenge } = await open(completed);
     expect(await screen.findByRole('button', { name: 'Yes, Start Again! 💪' })).toBeVisible();
     challenge.completedDay = 7;
-    challenge.showCelebration = true;
     challenge.notifyListeners();
     await userEvent.click(screen.getByRole('button', { name: 'No, Not Now' }));
     expect(await screen.findByTestId('day-completion-popup')).toHaveTextContent('7 Days Completed!');
     await waitFor(() => expect(screen.queryByText('Yes, Start Again! 💪')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Awesome! 🎉' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-
-  it('shows the completed state and no second celebration when the home has celebrated the challenge', async () => {
-    const { challenge } = await open(
-      new ChallengeState(new Date('2026-03-04T00:00:00'), Array(7).fill(true), false, true, true),
-    );
-    challenge.completedDay = 7;
-    challenge.notifyListeners();
-    expect(await screen.findByTestId('challenge-title')).toHaveTextContent('Challenge Completed!');
-    await waitFor(() => expect(challenge.completedDay).toBeNull());
-    expect(screen.queryByTestId('day-completion-popup')).toBeNull();
   });
 
   it('keeps the abandon dialog waiting behind a day popup that arrives while it is open', async () => {

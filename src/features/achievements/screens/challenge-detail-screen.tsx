@@ -124,14 +124,12 @@ export function ChallengeDetailScreen(props: ChallengeDetailScreenProps) {
   useEffect(() => {
     if (completedDay === null || completedDay === lastShownDay.current) return;
     lastShownDay.current = completedDay;
-    const all = completedDay === 7 && holder.state?.isCompleted === true;
-    // The whole challenge is celebrated once: not again here when the home has celebrated it already.
-    if (all && !holder.claimCompletionCelebration()) {
-      holder.clearDayCompletion();
-      return;
-    }
     holder.clearDayCompletion();
-    showPopup({ kind: 'day', day: completedDay, all });
+    showPopup({
+      kind: 'day',
+      day: completedDay,
+      all: completedDay === 7 && holder.state?.isCompleted === true,
+    });
   }, [completedDay, holder]);
 
   const promptRestart = challenge.shouldPromptRestart;

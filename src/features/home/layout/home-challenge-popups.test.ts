@@ -32,7 +32,7 @@ function setUp(stored: Record<string, string | number> = {}, state: HomeChalleng
         };
       }),
   };
-  const challenge = { state, claimCompletionCelebration: vi.fn(() => true), clearDayCompletion: vi.fn() };
+  const challenge = { state, clearCelebration: vi.fn(), clearDayCompletion: vi.fn() };
   const popups = new HomeChallengePopups({
     preferences,
     clock: new FixedClock(now),

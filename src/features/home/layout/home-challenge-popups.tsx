@@ -22,8 +22,7 @@ export interface HomeChallengeState {
 
 export interface HomeChallenge {
   readonly state: HomeChallengeState | null;
-  /** True once per completed challenge: the one celebration, wherever it is shown first. */
-  claimCompletionCelebration(): boolean;
+  clearCelebration(): void;
   clearDayCompletion(): void;
 }
 
@@ -88,8 +87,8 @@ export class HomeChallengePopups {
   constructor(private readonly deps: HomeChallengePopupsDependencies) {}
 
   showChallengeCelebration(challenge: HomeChallenge): void {
+    challenge.clearCelebration();
     this.celebrationShowing = false;
-    if (!challenge.claimCompletionCelebration()) return;
     void this.deps.overlays.showDialog((close) => <LazyCelebrationPopup onClose={() => close()} />, {
       transparent: true,
     });
