@@ -48,20 +48,26 @@ afterEach(() => {
 });
 
 describe('FavoriteAmountButton tap', () => {
+  // The label and the confirmation tell the same whole amount; the stored one, fraction and all, is added.
   it.each([
-    [undefined, 'Favori Miktar (350 ml)', 350, '350ml su eklendi!'],
-    [237.5, 'Favori Miktar (237 ml)', 237.5, '237,5ml su eklendi!'],
-  ])('with %s stored, reads %s and adds %s ml of plain water', async (stored, label, added, message) => {
-    const { button, water, overlays } = setUp({ stored });
-    expect(button()).toHaveTextContent(label);
-    fireEvent.click(button());
-    await settle();
-    expect(water.todayIntakes.map((intake) => [intake.amount, intake.source, intake.beverageId])).toEqual([
-      [added, 'manual', null],
-    ]);
-    expect(overlays.snackBars.at(-1)?.durationMs).toBe(1500);
-    expect(screen.getByRole('status')).toHaveTextContent(message);
-  });
+    [undefined, 'tr', 'Favori Miktar (350 ml)', 350, '350ml su eklendi!'],
+    [237.5, 'tr', 'Favori Miktar (237 ml)', 237.5, '237ml su eklendi!'],
+    [237.5, 'en', 'Favorite Amount (237 ml)', 237.5, '237 ml water added!'],
+    [237.5, 'ar', 'الكمية المفضلة (237 مل)', 237.5, 'تمت إضافة 237 مل من الماء!'],
+  ] as const)(
+    'with %s stored, in %s reads %s and adds %s ml of plain water',
+    async (stored, language, label, added, message) => {
+      const { button, water, overlays } = setUp({ stored, language });
+      expect(button()).toHaveTextContent(label);
+      fireEvent.click(button());
+      await settle();
+      expect(water.todayIntakes.map((intake) => [intake.amount, intake.source, intake.beverageId])).toEqual([
+        [added, 'manual', null],
+      ]);
+      expect(overlays.snackBars.at(-1)?.durationMs).toBe(1500);
+      expect(screen.getByRole('status')).toHaveTextContent(message);
+    },
+  );
 
   it('ignores a second tap while adding and is usable again 500 ms after the add', async () => {
     const { button, water } = setUp();

@@ -137,7 +137,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           content: (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 500 }}>
               <StarIcon sx={{ color: palette.amber500 }} />
-              {addedMessage(t, language, favoriteAmount)}
+              {addedMessage(t, language, whole)}
             </Box>
           ),
           backgroundColor: successColor,
