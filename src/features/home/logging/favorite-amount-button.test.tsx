@@ -112,15 +112,34 @@ describe('FavoriteAmountButton tap', () => {
 });
 
 describe('FavoriteAmountButton hold and edit', () => {
-  it('opens the editor only after the full two seconds of holding, and hides the hint', async () => {
+  it('opens the editor two seconds after the press began; a hold hides the hint in its place and its release presses nothing', async () => {
     const { button, water } = setUp();
-    expect(screen.getByTestId('favorite-hint')).toBeInTheDocument();
-    await hold(button(), 500 + 1500);
+    const tile = document.body.appendChild(document.createElement('button'));
+    const tilePressed = vi.fn();
+    tile.addEventListener('click', tilePressed);
+    expect(screen.getByTestId('favorite-hint')).toBeVisible();
+
+    fireEvent.pointerDown(button().parentElement!);
+    await settle(1999);
+    fireEvent.pointerUp(button().parentElement!);
+    // The release's click lands on whatever is under the finger.
+    fireEvent.click(tile);
+    await settle();
     expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
-    expect(screen.queryByTestId('favorite-hint')).not.toBeInTheDocument();
-    await hold(button(), 500 + 2000);
+    expect(screen.getByTestId('favorite-hint')).not.toBeVisible();
+    expect(tilePressed).not.toHaveBeenCalled();
+    // A release whose click never comes leaves the next press its own click.
+    fireEvent.pointerDown(button().parentElement!);
+    await settle(1999);
+    fireEvent.pointerUp(button().parentElement!);
+    fireEvent.pointerDown(tile);
+    fireEvent.click(tile);
+    expect(tilePressed).toHaveBeenCalledTimes(1);
+
+    await hold(button(), 2000);
     expect(screen.getByTestId('favorite-amount-dialog')).toBeInTheDocument();
     expect(water.todayIntakes).toHaveLength(0);
+    tile.remove();
   });
 
   it.each(['mouse', 'pen', 'touch'])(
@@ -138,7 +157,7 @@ describe('FavoriteAmountButton hold and edit', () => {
 
       press(7);
       fireEvent.pointerMove(area, { pointerId: 7, pointerType, clientX: 20, clientY: 15 });
-      await settle(500 + 1999);
+      await settle(1999);
       expect(screen.queryByTestId('favorite-amount-dialog')).not.toBeInTheDocument();
       // It opens at two seconds, with the button still held, and a release seconds later adds nothing.
       await settle(1);

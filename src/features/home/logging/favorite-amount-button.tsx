@@ -34,6 +34,7 @@ import { useNotifierValue } from '../../../ui/use-notifier';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
 import { pressRippleSx, startPressRipple } from '../../../ui/widgets/press-ripple';
+import { swallowNextClick } from '../../../ui/widgets/swallow-next-click';
 import { Amount, isolateAmounts } from '../../../ui/widgets/amount-isolate';
 import { IconCircle } from '../../../ui/widgets/icon-circle';
 import { TextInputField } from '../../../ui/widgets/text-input-field';
@@ -44,8 +45,12 @@ export const FavoriteAmountKeys = {
 } as const;
 
 const defaultAmount = 350;
+/** A press this long is a hold: the fill starts and a release no longer adds. */
 const longPressDelayMs = 500;
+/** The editor opens this long after the press began, as the hint says. */
 const holdMs = 2000;
+/** The fill runs from the press's becoming a hold to the editor's opening. */
+const fillMs = holdMs - longPressDelayMs;
 /** How far a held pointer may wander before the hold counts as a drag and ends. */
 const touchSlopPx = 18;
 const reenableMs = 500;
@@ -78,23 +83,25 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
   const [favoriteAmount, setFavoriteAmount] = useState(defaultAmount);
   const [isAdding, setIsAdding] = useState(false);
   const [isLongPressing, setIsLongPressing] = useState(false);
-  const [showInfoTooltip, setShowInfoTooltip] = useState(false);
+  // A hold hides the hint but leaves its place, so nothing moves under the finger.
+  const [hint, setHint] = useState<'none' | 'shown' | 'hidden'>('none');
   const mounted = useMounted();
   const adding = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressStart = useRef<{ id: number; x: number; y: number } | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const holding = useRef(false);
-  const suppressClickUntil = useRef(0);
+  const pressHeld = useRef(false);
+  const stopSwallowingClick = useRef<(() => void) | null>(null);
   const addButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     const stored = preferences.get(FavoriteAmountKeys.amount);
     setFavoriteAmount(typeof stored === 'number' && Number.isFinite(stored) ? stored : defaultAmount);
-    if (preferences.getBool(FavoriteAmountKeys.hideInfoTooltip) !== true) setShowInfoTooltip(true);
+    if (preferences.getBool(FavoriteAmountKeys.hideInfoTooltip) !== true) setHint('shown');
     return () => {
       if (pressTimer.current) clearTimeout(pressTimer.current);
       if (holdTimer.current) clearTimeout(holdTimer.current);
+      stopSwallowingClick.current?.();
     };
   }, [preferences]);
 
@@ -212,33 +219,37 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
     pressTimer.current = holdTimer.current = null;
   };
 
+  const letClicksThrough = () => {
+    stopSwallowingClick.current?.();
+    stopSwallowingClick.current = null;
+  };
+
   const endPress = () => {
     clearPressTimers();
-    if (!holding.current) return;
-    holding.current = false;
-    // The click a released hold brings is not an add.
-    suppressClickUntil.current = Date.now() + holdClickWindowMs;
+    if (!pressHeld.current) return;
+    pressHeld.current = false;
+    // The click a released hold brings presses nothing, wherever the finger is.
+    letClicksThrough();
+    stopSwallowingClick.current = swallowNextClick(holdClickWindowMs);
     setIsLongPressing(false);
   };
 
   const startPress = () => {
-    suppressClickUntil.current = 0;
+    letClicksThrough();
     clearPressTimers();
+    pressHeld.current = false;
     pressTimer.current = setTimeout(() => {
       pressTimer.current = null;
-      holding.current = true;
+      pressHeld.current = true;
       holdTimer.current = setTimeout(() => {
         holdTimer.current = null;
-        // The editor opens the moment the hold is complete, with the button still held, and the hold ends
-        // there (a held space bar's release goes to the editor); the release's click, whenever it comes, is
-        // not an add.
-        suppressClickUntil.current = Number.POSITIVE_INFINITY;
-        holding.current = false;
+        // The editor opens the moment the hold is complete, with the button still held (a held space bar's
+        // release goes to the editor); the release is still the end of a hold.
         setIsLongPressing(false);
         void showFavoriteAmountDialog();
-      }, holdMs);
+      }, fillMs);
       setIsLongPressing(true);
-      setShowInfoTooltip(false);
+      setHint((shown) => (shown === 'none' ? shown : 'hidden'));
       navigator.vibrate?.(10);
     }, longPressDelayMs);
   };
@@ -257,10 +268,11 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
 
   return (
     <Box data-testid="favorite-amount-button">
-      {showInfoTooltip && (
+      {hint !== 'none' && (
         <Box
           data-testid="favorite-hint"
           sx={{
+            visibility: hint === 'hidden' ? 'hidden' : undefined,
             display: 'flex',
             alignItems: 'center',
             gap: 1,
@@ -300,8 +312,8 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             overflow: 'hidden',
             ...entrance({ durationMs: 600, from: 'below' }),
           }}
-          // The pointer is held by the button itself: the hint above closing as the hold starts moves the
-          // button from under a mouse, and a capture on this box would make the release's click the box's.
+          // The pointer is held by the button itself, so its moves and release come here wherever it goes; a
+          // capture on this box would make a mouse's release click the box instead of the button.
           onPointerDown={(event) => {
             if (event.button !== 0) return;
             addButton.current?.setPointerCapture?.(event.pointerId);
@@ -329,7 +341,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
           onKeyDown={(event) => {
             if (event.repeat) return;
             if (event.key === ' ') startPress();
-            else if (event.key === 'Enter') suppressClickUntil.current = 0;
+            else if (event.key === 'Enter') letClicksThrough();
           }}
           onKeyUp={(event) => {
             if (event.key === ' ') endPress();
@@ -344,7 +356,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
                 inset: 0,
                 width: 0,
                 bgcolor: alpha(buttonBlue, 0.3),
-                animation: `${holdFill} ${holdMs}ms ease-in-out forwards`,
+                animation: `${holdFill} ${fillMs}ms ease-in-out forwards`,
               }}
             />
           )}
@@ -356,13 +368,7 @@ export const FavoriteAmountButton = memo(function FavoriteAmountButton() {
             disabled={disabled}
             disableRipple
             onPointerDown={startPressRipple}
-            onClick={() => {
-              if (Date.now() < suppressClickUntil.current) {
-                suppressClickUntil.current = 0;
-                return;
-              }
-              void addFavoriteAmount();
-            }}
+            onClick={() => void addFavoriteAmount()}
             startIcon={
               isAdding ? (
                 <CircularProgress size={18} sx={{ color: palette.white }} />
