@@ -7,6 +7,11 @@ export interface Loop {
   readonly easing?: string;
   /** 'alternate' plays every other turn backwards. */
   readonly direction?: PlaybackDirection;
+  /**
+   * Loops in step turn together whenever their elements came: each counts its turns from the start of the
+   * page's timeline, not from its own start.
+   */
+  readonly inStep?: boolean;
 }
 
 /** Grows to `scale` and back, `periodMs` each way. */
@@ -35,13 +40,20 @@ export function useLoopAnimation(loop: Loop | null): (element: Element | null) =
   return useCallback(
     (element: Element | null) => {
       if (!element || key === null || typeof element.animate !== 'function') return undefined;
-      const { keyframes, periodMs, easing = 'linear', direction = 'normal' } = JSON.parse(key) as Loop;
+      const {
+        keyframes,
+        periodMs,
+        easing = 'linear',
+        direction = 'normal',
+        inStep,
+      } = JSON.parse(key) as Loop;
       const animation = element.animate([...keyframes], {
         duration: periodMs,
         easing,
         direction,
         iterations: Infinity,
       });
+      if (inStep) animation.startTime = 0;
       return () => animation.cancel();
     },
     [key],

@@ -29,6 +29,7 @@ import { useHomeEnvironment, type HomeEnvironment } from '../layout/home-environ
 import { useHomeTools } from '../layout/home-tools';
 import { textPicker, useHomeText, type PickText } from '../layout/home-text-picker';
 import { deriveProgressValues, type WaterProgressValues } from './water-progress-values';
+import { WaveSideLayer, type WaveSide } from './wave-side-layer';
 import { WaveCanvas } from './wave-canvas';
 import { useMounted } from '../../../ui/use-mounted';
 import { palette } from '../../../ui/theme/palette';
@@ -39,6 +40,7 @@ const goalGreen = palette.emerald500;
 const amber = palette.vividAmber500;
 const red = palette.red600;
 const deepBlue = palette.blue800;
+const waterInk = palette.slate900;
 const totalGoalCompletionsKey = 'total_goal_completions';
 
 /**
@@ -217,21 +219,43 @@ function GoalCelebration() {
 
 function Gauge() {
   const theme = useTheme();
-  const { t } = useHomeText();
   return (
     <div className="progress-gauge">
       <div className="progress-gauge-face">
         <GaugeWave ringColor={alpha(theme.palette.primary.main, 0.2)} />
-        <div className="progress-gauge-texts">
-          <p data-testid="progress-total" className="progress-total">
-            <Amount>
-              <ProgressFigure text={totalText} />
-            </Amount>
-          </p>
-          <p className="progress-consumed">{t('içildi', 'Consumed', 'المستهلك')}</p>
-        </div>
+        <GaugeSide side="air">
+          <GaugeTexts wet={false} />
+        </GaugeSide>
+        <GaugeSide side="water">
+          <GaugeTexts wet />
+        </GaugeSide>
       </div>
     </div>
+  );
+}
+
+/** The litres drunk and their caption, in the air's colours or, `wet`, in the water's ink. */
+function GaugeTexts({ wet }: { wet: boolean }) {
+  const { t } = useHomeText();
+  return (
+    <div className={wet ? 'progress-gauge-texts progress-gauge-texts-wet' : 'progress-gauge-texts'}>
+      <p data-testid={wet ? undefined : 'progress-total'} className="progress-total">
+        <Amount>
+          <ProgressFigure text={totalText} />
+        </Amount>
+      </p>
+      <p className="progress-consumed">{t('içildi', 'Consumed', 'المستهلك')}</p>
+    </div>
+  );
+}
+
+/** The gauge's texts above or below its wave's edge. */
+function GaugeSide({ side, children }: { side: WaveSide; children: ReactNode }) {
+  const fill = useProgressValue((values) => values.fill);
+  return (
+    <WaveSideLayer kind="circular" fill={fill} side={side} hidden={side === 'water'}>
+      {children}
+    </WaveSideLayer>
   );
 }
 
@@ -452,10 +476,13 @@ const ProgressCard = styled('div')(({ theme }) => {
     '& .progress-total': {
       fontSize: 30,
       fontWeight: 700,
-      color: theme.palette.primary.main,
+      // The light theme's primary is too pale on the gauge's light face.
+      color: dark ? theme.palette.primary.main : palette.blue900,
       lineHeight: 1.1,
     },
     '& .progress-consumed': { marginTop: 6, fontSize: 12 },
+    // Over the water, whose blue is the primary's, the texts are in a dark ink in both themes.
+    '& .progress-gauge-texts-wet p': { color: waterInk },
     '& .progress-remaining': entrance({ durationMs: 300, delayMs: 80 }),
     '& .progress-chip': {
       backgroundColor: 'var(--chip-fill)',

@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { decorateAfterNextFrame, decorateInBackground } from '../../../core/after-frame';
-import { useLoopAnimation, type Loop } from '../../../ui/animation/loop-animation';
-
-/** One loop of the wave's phase. */
-const wavePeriodMs = 4200;
+import { useLoopAnimation } from '../../../ui/animation/loop-animation';
+import {
+  amplitudeOf,
+  drift,
+  rollingLayer,
+  stripWidthPerBoxWidth,
+  waveDip,
+  wavelengthOf,
+  type WaveKind,
+} from './wave-geometry';
 
 export interface WavePaint {
   readonly fill: number;
@@ -31,14 +37,13 @@ function wavePath(
   level: number,
   amplitude: number,
   wavelength: number,
-  phase: number,
 ) {
   ctx.beginPath();
   ctx.moveTo(0, h);
   ctx.lineTo(0, level);
   for (let x = 0; x < w + waveStepPx; x += waveStepPx) {
     const at = Math.min(x, w);
-    ctx.lineTo(at, level + amplitude * Math.sin((2 * Math.PI * at) / wavelength + 2 * Math.PI * phase));
+    ctx.lineTo(at, level + amplitude * waveDip(at, wavelength));
   }
   ctx.lineTo(w, h);
   ctx.closePath();
@@ -47,16 +52,6 @@ function wavePath(
 function roundedRect(ctx: CanvasRenderingContext2D, w: number, h: number, r: number) {
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, r);
-}
-
-export type WaveKind = 'circular' | 'linear';
-
-/** The wave's length against the canvas width: one sine over the gauge, 1.2 over the bar. */
-const wavesPerWidth: Record<WaveKind, number> = { circular: 1, linear: 1.2 };
-
-/** The wavelength in pixels of a wave on a canvas `w` wide. */
-function wavelengthOf(kind: WaveKind, w: number): number {
-  return w / wavesPerWidth[kind];
 }
 
 /** What lies under the wave: the gauge's disc or the bar's rounded box. */
@@ -91,8 +86,7 @@ function paintWaveStrip(
   paint: Pick<WavePaint, 'fill' | 'waveColor' | 'complete'>,
 ) {
   ctx.clearRect(0, 0, stripWidth, h);
-  const amplitude = kind === 'circular' ? Math.max(8, 0.04 * h) : Math.max(6, 0.3 * h);
-  wavePath(ctx, stripWidth, h, h * (1 - paint.fill), amplitude, wavelengthOf(kind, w), 0);
+  wavePath(ctx, stripWidth, h, h * (1 - paint.fill), amplitudeOf(kind, h), wavelengthOf(kind, w));
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
   gradient.addColorStop(
     0,
@@ -135,16 +129,6 @@ function paintWaveFront(
   ctx.arc(r, h / 2, r - 2, 0, 2 * Math.PI);
   ctx.stroke();
 }
-
-// The strip is the canvas width plus one wavelength; one period moves it left by that wavelength.
-const driftTo: Record<WaveKind, string> = {
-  circular: 'translateX(-50%)',
-  linear: `translateX(${-100 / (1 + wavesPerWidth.linear)}%)`,
-};
-const drift = (kind: WaveKind): Loop => ({
-  keyframes: [{ transform: 'translateX(0)' }, { transform: driftTo[kind] }],
-  periodMs: wavePeriodMs,
-});
 
 const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -214,7 +198,7 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
   }, []);
 
   const { w, h } = size;
-  const stripWidth = w + wavelengthOf(kind, w);
+  const stripWidth = w * stripWidthPerBoxWidth(kind);
   const backDrawn = useRef(false);
   const stripDrawn = useRef(false);
   const frontDrawn = useRef(false);
@@ -246,18 +230,7 @@ export function WaveCanvas({ kind, paint, testId }: { kind: WaveKind; paint: Wav
   return (
     <div ref={hostRef} data-testid={testId} data-fill={fill} style={{ position: 'absolute', inset: 0 }}>
       <canvas ref={backRef} style={layer} />
-      <canvas
-        ref={strip}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          height: '100%',
-          width: `${stripWidth}px`,
-          display: 'block',
-          willChange: 'transform',
-        }}
-      />
+      <canvas ref={strip} style={{ ...rollingLayer(`${stripWidth}px`), display: 'block' }} />
       <canvas ref={frontRef} style={layer} />
     </div>
   );
