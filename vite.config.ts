@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { environmentFilePlugin } from './build/environment-file-plugin.ts';
 import { firstScreensPrecache } from './build/precache-plan.ts';
+import { timeZoneProjects } from './build/time-zone-projects.ts';
 import { webAppManifest } from './build/web-app-manifest.ts';
 import { wayHomeCodeSplitting } from './build/way-home-chunks.ts';
 
@@ -51,9 +52,15 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     // These need the Firebase emulators: `npm run test:emulators` (vitest.emulator.config.ts).
     exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
+    // A poke's day is the sender's local day: the social tests and the local rule table run in UTC, east
+    // of it and west of it.
+    projects: timeZoneProjects(
+      'unit',
+      ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      ['src/features/social/**/*.test.{ts,tsx}', 'src/backend/local/access-rules.test.ts'],
+    ),
     setupFiles: ['src/test/setup.ts'],
     // A screen test that takes 1 s alone took up to 29 s with three suites at once on this 8-core machine
     // (load average 100); the limits are for a hang, not for a busy machine. Tests set no limits of their own.
