@@ -56,6 +56,12 @@ const request = (requester: string, responder: string) => {
 };
 const pendingAB = request('alice', 'bob');
 const acceptedAB = { ...pendingAB, status: 'accepted', updatedAt: at };
+/** A request as the app sends it: made at the backend's time of the request. */
+const sent = (requester: string, responder: string) => ({
+  ...request(requester, responder),
+  createdAt: FieldValue.serverTimestamp(),
+});
+const sentAB = sent('alice', 'bob');
 const blockedByAlice = { ...pendingAB, status: 'blocked', blockedBy: 'alice', updatedAt: at };
 
 const intake = (amount: unknown, extra: Record<string, unknown> = {}) => ({
@@ -209,11 +215,6 @@ const aliceUser = {
   },
 };
 const accept = { status: 'accepted', updatedAt: FieldValue.serverTimestamp() };
-const decline = { status: 'declined', updatedAt: FieldValue.serverTimestamp() };
-/** A time of the running clock shortly before each case: the hosted store's and the local one's alike. */
-const justNow = Timestamp.fromMillis(Date.now());
-const declinedToday = { ...pendingAB, status: 'declined', updatedAt: justNow };
-const bareSnapshot = (uid: string) => ({ uid, displayName: '', avatarUrl: '', friendCode: '' });
 const block = (by: string) => ({ status: 'blocked', blockedBy: by, updatedAt: FieldValue.serverTimestamp() });
 const poke = (
   sender: string,
@@ -554,28 +555,24 @@ export const ruleCases: readonly RuleCase[] = [
   ),
 
   // ---- friendships ----
-  allowed('a friend request to another user', 'alice', set(`friendships/${AB}`, pendingAB)),
+  allowed('a friend request to another user', 'alice', set(`friendships/${AB}`, sentAB)),
   refused(
     'befriending oneself in the other’s place (responder = requester)',
     'alice',
-    set(`friendships/${AB}`, { ...pendingAB, responderId: 'alice' }),
+    set(`friendships/${AB}`, { ...sentAB, responderId: 'alice' }),
   ),
-  refused(
-    'a friendship of oneself alone',
-    'alice',
-    set('friendships/alice_alice', { ...request('alice', 'alice') }),
-  ),
-  refused('a request in another user’s name', 'alice', set('friendships/bob_carol', request('carol', 'bob'))),
+  refused('a friendship of oneself alone', 'alice', set('friendships/alice_alice', sent('alice', 'alice'))),
+  refused('a request in another user’s name', 'alice', set('friendships/bob_carol', sent('carol', 'bob'))),
   refused(
     'a request created as accepted',
     'alice',
-    set(`friendships/${AB}`, { ...pendingAB, status: 'accepted' }),
+    set(`friendships/${AB}`, { ...sentAB, status: 'accepted' }),
   ),
-  refused('a request under another pair’s id', 'alice', set('friendships/alice_carol', pendingAB)),
+  refused('a request under another pair’s id', 'alice', set('friendships/alice_carol', sentAB)),
   refused(
     'a request that names a blocker',
     'alice',
-    set(`friendships/${AB}`, { ...pendingAB, blockedBy: 'bob' }),
+    set(`friendships/${AB}`, { ...sentAB, blockedBy: 'bob' }),
   ),
   refused('the requester accepts their own request', 'alice', update(`friendships/${AB}`, accept), {
     [`friendships/${AB}`]: pendingAB,
@@ -1286,12 +1283,12 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'a request whose snapshot names a third user',
     'alice',
-    set(`friendships/${AB}`, { ...pendingAB, userB: snapshot('carol') }),
+    set(`friendships/${AB}`, { ...sentAB, userB: snapshot('carol') }),
   ),
   refused(
     'a request that gives the responder a friend code',
     'alice',
-    set(`friendships/${AB}`, { ...pendingAB, userB: snapshot('bob', 'QELXYZ') }),
+    set(`friendships/${AB}`, { ...sentAB, userB: snapshot('bob', 'QELXYZ') }),
   ),
   refused(
     'a poke whose id has more after the day',
@@ -1688,83 +1685,42 @@ export const ruleCases: readonly RuleCase[] = [
     'referral_board/alice': { successfulReferrals: 3 },
   }),
 
-  // ---- a declined or withdrawn request waits a day ----
-  allowed('the responder declines a request', 'bob', update(`friendships/${AB}`, decline), {
+  // ---- declining and withdrawing delete a request; no second one goes while one stands ----
+  allowed('the requester withdraws a request by deleting it', 'alice', remove(`friendships/${AB}`), {
     [`friendships/${AB}`]: pendingAB,
-  }),
-  allowed('the requester withdraws a request', 'alice', update(`friendships/${AB}`, decline), {
-    [`friendships/${AB}`]: pendingAB,
-  }),
-  allowed('the responder deletes a request', 'bob', remove(`friendships/${AB}`), {
-    [`friendships/${AB}`]: pendingAB,
-  }),
-  refused('the requester deletes a request of today to send it again', 'alice', remove(`friendships/${AB}`), {
-    [`friendships/${AB}`]: { ...pendingAB, createdAt: justNow },
-  }),
-  refused('the requester deletes a request declined today', 'alice', remove(`friendships/${AB}`), {
-    [`friendships/${AB}`]: declinedToday,
-  }),
-  allowed('the requester deletes a request declined a day ago', 'alice', remove(`friendships/${AB}`), {
-    [`friendships/${AB}`]: { ...pendingAB, status: 'declined', updatedAt: at },
   }),
   refused(
-    'a new request over one declined today',
-    'alice',
-    set(`friendships/${AB}`, request('alice', 'bob')),
-    {
-      [`friendships/${AB}`]: declinedToday,
-    },
-  ),
-  refused(
-    'the responder’s own request over one declined today',
+    'the responder marks a request declined instead of deleting it',
     'bob',
-    set(`friendships/${AB}`, request('bob', 'alice')),
-    {
-      [`friendships/${AB}`]: declinedToday,
-    },
-  ),
-  allowed(
-    'a new request over one declined a day ago',
-    'alice',
-    set(`friendships/${AB}`, request('alice', 'bob')),
-    {
-      [`friendships/${AB}`]: { ...pendingAB, status: 'declined', updatedAt: at },
-    },
-  ),
-  refused(
-    'a request declined today made pending again in place',
-    'alice',
-    update(`friendships/${AB}`, { status: 'pending' }),
-    {
-      [`friendships/${AB}`]: declinedToday,
-    },
-  ),
-  refused('accepting a declined request', 'bob', update(`friendships/${AB}`, accept), {
-    [`friendships/${AB}`]: declinedToday,
-  }),
-  allowed(
-    'withdrawing a request with the own snapshot left the uid alone (account deletion)',
-    'alice',
-    update(`friendships/${AB}`, { ...decline, userA: bareSnapshot('alice') }),
-    { [`friendships/${AB}`]: pendingAB },
-  ),
-  allowed(
-    'leaving the own snapshot of a declined request the uid alone (account deletion)',
-    'alice',
-    update(`friendships/${AB}`, { userA: bareSnapshot('alice') }),
-    { [`friendships/${AB}`]: declinedToday },
-  ),
-  refused(
-    'withdrawing a request while changing the other’s snapshot',
-    'alice',
-    update(`friendships/${AB}`, { ...decline, userB: bareSnapshot('bob') }),
+    update(`friendships/${AB}`, { status: 'declined', updatedAt: FieldValue.serverTimestamp() }),
     { [`friendships/${AB}`]: pendingAB },
   ),
   refused(
-    'renaming oneself in a declined request',
+    'the requester marks a request withdrawn instead of deleting it',
     'alice',
-    update(`friendships/${AB}`, { userA: snapshot('alice', 'QELABC') }),
-    { [`friendships/${AB}`]: { ...declinedToday, userA: bareSnapshot('alice') } },
+    update(`friendships/${AB}`, { status: 'declined', updatedAt: FieldValue.serverTimestamp() }),
+    { [`friendships/${AB}`]: pendingAB },
+  ),
+  ...(
+    [
+      ['the same request twice', 'alice', sentAB, pendingAB],
+      ['the responder’s request over a pending one', 'bob', sent('bob', 'alice'), pendingAB],
+      ['a request over an accepted friendship', 'alice', sentAB, acceptedAB],
+      ['the blocker’s request over their block', 'alice', sentAB, blockedByAlice],
+      ['the blocked user’s request over the block', 'bob', sent('bob', 'alice'), blockedByAlice],
+    ] as const
+  ).map(([name, who, data, stored]) =>
+    refused(name, who, set(`friendships/${AB}`, data), { [`friendships/${AB}`]: stored }),
+  ),
+  refused(
+    'a request dated 2020',
+    'alice',
+    set(`friendships/${AB}`, { ...sentAB, createdAt: Timestamp.fromMillis(Date.UTC(2020, 0, 1)) }),
+  ),
+  refused(
+    'a request dated a minute before it was made',
+    'alice',
+    set(`friendships/${AB}`, { ...sentAB, createdAt: Timestamp.fromMillis(Date.now() - 60_000) }),
   ),
 
   // ---- league standings read bounded day totals, by current members while the league runs ----

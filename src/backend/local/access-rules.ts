@@ -246,34 +246,17 @@ const friendshipCreate: Rule = (c) => {
       'userB',
       'createdAt',
     ]) &&
-    required(c.incoming, {
-      userA: snapshotShape(ids[0]),
-      userB: snapshotShape(ids[1]),
-      createdAt: timestamp,
-    }) &&
+    required(c.incoming, { userA: snapshotShape(ids[0]), userB: snapshotShape(ids[1]) }) &&
+    isRequestTime(c, get(c.incoming, 'createdAt')) &&
     get(get(c.incoming, responder === ids[0] ? 'userA' : 'userB') as FieldMap, 'friendCode') === ''
   );
 };
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** The own snapshot of a friendship, left with nothing but the uid (account deletion). */
-const ownSnapshotKey = (existing: FieldMap, uid: string): string =>
-  stringList(get(existing, 'userIds'))[0] === uid ? 'userA' : 'userB';
-
-function ownSnapshotKeptOrBlank(c: RuleContext, uid: string, changed: readonly string[]): boolean {
-  const key = ownSnapshotKey(c.existing!, uid);
-  return (
-    !changed.includes(key) ||
-    valuesEqual(get(c.incoming, key), { uid, displayName: '', avatarUrl: '', friendCode: '' })
-  );
-}
-
 /**
- * The only changes: the responder accepts a pending request; either member declines one (the requester's
- * decline withdraws it); either member blocks a pending or accepted friendship in their own name; a member
- * of a pending or declined request leaves their own snapshot with the uid alone. A blocked friendship
- * changes no more; the blocker lifts it by deleting it.
+ * The only changes: the responder accepts a pending request; either member blocks a pending or accepted
+ * friendship in their own name. A blocked friendship changes no more; the blocker lifts it by deleting it.
  */
 const friendshipUpdate: Rule = (c) => {
   const uid = uidOf(c);
@@ -281,45 +264,18 @@ const friendshipUpdate: Rule = (c) => {
   const before = get(c.existing, 'status');
   const after = get(c.incoming, 'status');
   const changed = changedKeys(c.existing, c.incoming);
-  if (before === 'declined')
-    return only(changed, [ownSnapshotKey(c.existing, uid)]) && ownSnapshotKeptOrBlank(c, uid, changed);
   if (!isRequestTime(c, get(c.incoming, 'updatedAt'))) return false;
   if (before === 'pending' && after === 'accepted')
     return get(c.existing, 'responderId') === uid && only(changed, ['status', 'updatedAt']);
-  if (before === 'pending' && after === 'declined')
-    return (
-      only(changed, ['status', 'updatedAt', ownSnapshotKey(c.existing, uid)]) &&
-      ownSnapshotKeptOrBlank(c, uid, changed)
-    );
   if ((before === 'pending' || before === 'accepted') && after === 'blocked')
     return get(c.incoming, 'blockedBy') === uid && only(changed, ['status', 'blockedBy', 'updatedAt']);
   return false;
 };
 
-/**
- * A declined or withdrawn request stays a day from its last change: only then may its requester delete
- * it, or either of the two send a new request over it. Its responder may delete it at once.
- */
-function requestWaitOver(c: RuleContext): boolean {
-  const last = get(c.existing, 'updatedAt') ?? get(c.existing, 'createdAt');
-  return last instanceof Timestamp && c.now.getTime() >= last.toMillis() + dayMs;
-}
-
-/** A change of the friendship, or a new request over one declined or withdrawn a day or more ago. */
-const friendshipRewrite: Rule = (c) =>
-  friendshipUpdate(c) ||
-  (get(c.existing, 'status') === 'declined' && requestWaitOver(c) && friendshipCreate(c));
-
-const friendshipDelete: Rule = (c) => {
-  if (!friendshipMember(c)) return false;
-  const status = get(c.existing, 'status');
-  if (status === 'accepted') return true;
-  if (status === 'blocked') return get(c.existing, 'blockedBy') === uidOf(c);
-  return (
-    (status === 'pending' || status === 'declined') &&
-    (get(c.existing, 'responderId') === uidOf(c) || requestWaitOver(c))
-  );
-};
+/** Declining, withdrawing and removing delete the friendship; a block goes only by its author. */
+const friendshipDelete: Rule = (c) =>
+  friendshipMember(c) &&
+  (get(c.existing, 'status') !== 'blocked' || get(c.existing, 'blockedBy') === uidOf(c));
 
 // ---- pokes ----
 
@@ -775,7 +731,7 @@ const accessRules: readonly RuleEntry[] = [
           hasWhere(c.query, 'responderId', '==', uidOf(c)) ||
           hasWhere(c.query, 'requesterId', '==', uidOf(c))),
       create: friendshipCreate,
-      update: friendshipRewrite,
+      update: friendshipUpdate,
       delete: friendshipDelete,
     },
   },

@@ -1,7 +1,6 @@
 import { DebugLogger } from '../../core/debug-logger';
 import { BatchedDeleter, deleteInBatches } from '../../backend/delete-in-batches';
 import type { DocumentStore, QuerySnapshot, WhereClause } from '../../backend/documents';
-import { FieldValue } from '../../backend/field-value';
 import type { UserCollectionsWipe } from '../hydration';
 
 /** The intake collections under users/{uid}, emptied first when a user's data is deleted. */
@@ -66,6 +65,7 @@ function ownedDocumentQueries(
   const queries: { collection: string; where: WhereClause }[] = [
     { collection: 'friend_codes', where: { field: 'userId', op: '==', value: uid } },
     { collection: 'referral_codes', where: { field: 'userId', op: '==', value: uid } },
+    { collection: 'friendships', where: { field: 'userIds', op: 'array-contains', value: uid } },
     { collection: 'pokes', where: { field: 'senderId', op: '==', value: uid } },
     { collection: 'pokes', where: { field: 'receiverId', op: '==', value: uid } },
     { collection: 'referrals', where: { field: 'referrerId', op: '==', value: uid } },
@@ -110,7 +110,6 @@ export class AccountDataDeletion implements UserCollectionsWipe {
     if (!(await this.deleteCollection(`notifications/${uid}/inbox`)))
       failed.push(`notifications/${uid}/inbox`);
     failed.push(...(await this.deleteRootDocuments(uid)));
-    if (!(await this.leaveFriendships(uid))) failed.push('friendships (userIds)');
     for (const { collection, where } of ownedDocumentQueries(uid, email)) {
       if (!(await this.deleteMatching(collection, where))) failed.push(`${collection} (${where.field})`);
     }
@@ -134,41 +133,6 @@ export class AccountDataDeletion implements UserCollectionsWipe {
       DebugLogger.success('Background data deletion completed', this.tag);
     })();
     return { remaining };
-  }
-
-  /**
-   * Deletes the user's friendships. A request the user sent that is pending or was declined stays a day
-   * (the rules keep the two from a new request meanwhile), so it is withdrawn instead, with the user's
-   * snapshot left holding the uid alone. True when each was deleted or withdrawn.
-   */
-  private async leaveFriendships(uid: string): Promise<boolean> {
-    try {
-      const friendships = await this.documents.query('friendships', {
-        where: [{ field: 'userIds', op: 'array-contains', value: uid }],
-      });
-      const deleter = new BatchedDeleter(this.documents);
-      for (const doc of friendships.docs) {
-        const data = doc.data() ?? {};
-        const waits = data.requesterId === uid && (data.status === 'pending' || data.status === 'declined');
-        if (!waits) {
-          await deleter.delete(doc.path);
-          continue;
-        }
-        const bare = { uid, displayName: '', avatarUrl: '', friendCode: '' };
-        const ownSnapshot = Array.isArray(data.userIds) && data.userIds[0] === uid ? 'userA' : 'userB';
-        await this.documents.update(
-          doc.path,
-          data.status === 'pending'
-            ? { status: 'declined', updatedAt: FieldValue.serverTimestamp(), [ownSnapshot]: bare }
-            : { [ownSnapshot]: bare },
-        );
-      }
-      await deleter.flush();
-      return true;
-    } catch (error) {
-      DebugLogger.error(`friendships silme hatası: ${String(error)}`, this.tag);
-      return false;
-    }
   }
 
   /** Empties each collection in turn; answers the paths that were not emptied. */

@@ -11,8 +11,6 @@ export class FriendLimitExceededException extends SocialRefusal {}
 export class AlreadyFriendsException extends SocialRefusal {}
 /** A request between two users one of whom has blocked the other. */
 export class RequestRefusedException extends SocialRefusal {}
-/** The two's last request was declined or withdrawn less than a day ago. */
-export class FriendRequestWaitException extends SocialRefusal {}
 export class AlreadyPokedException extends SocialRefusal {}
 
 export class LeagueNotFoundException extends SocialRefusal {}

@@ -7,7 +7,6 @@ import {
   AlreadyPokedException,
   FriendLimitExceededException,
   RequestRefusedException,
-  FriendRequestWaitException,
   UserNotFoundException,
 } from './social-exceptions';
 import { socialWorld } from './test-support/social-world';
@@ -179,22 +178,21 @@ describe('SocialService friend requests', () => {
     stops.forEach((stop) => stop());
   });
 
-  it('keeps a declined request a day: the same request waits, from either side, then replaces it', async () => {
+  it.each([
+    ['declined by its responder', 'bob', 'bob'],
+    ['withdrawn by its requester', 'ann', 'bob'],
+    ['declined, then sent the other way', 'bob', 'ann'],
+  ] as const)('lets the two start again at once after a request %s', async (_case, ender, nextRequester) => {
     const world = await pair();
     await world.social('ann').sendFriendRequest('ann', 'bob');
-    await world.social('bob').declineFriendRequest(ab);
-    expect((await world.store('ann').get(`friendships/${ab}`)).data()?.status).toBe('declined');
-    await expect(world.social('ann').sendFriendRequest('ann', 'bob')).rejects.toBeInstanceOf(
-      FriendRequestWaitException,
-    );
-    await expect(world.social('bob').sendFriendRequest('bob', 'ann')).rejects.toBeInstanceOf(
-      FriendRequestWaitException,
-    );
-    world.clock.set(new Date(world.clock.now().getTime() + 24 * 60 * 60 * 1000));
-    await world.social('ann').sendFriendRequest('ann', 'bob');
-    expect((await world.store('bob').get(`friendships/${ab}`)).data()).toMatchObject({
+    const ending = world.social(ender);
+    await (ender === 'bob' ? ending.declineFriendRequest(ab) : ending.removeFriend(ab));
+    expect((await world.store('ann').get(`friendships/${ab}`)).exists).toBe(false);
+    const other = nextRequester === 'ann' ? 'bob' : 'ann';
+    await world.social(nextRequester).sendFriendRequest(nextRequester, other);
+    expect((await world.store(other).get(`friendships/${ab}`)).data()).toMatchObject({
       status: 'pending',
-      requesterId: 'ann',
+      requesterId: nextRequester,
     });
     expect(world.reports).toEqual([]);
   });

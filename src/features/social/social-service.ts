@@ -13,7 +13,6 @@ import {
   AlreadyPokedException,
   RequestRefusedException,
   FriendLimitExceededException,
-  FriendRequestWaitException,
   UserNotFoundException,
   errorText,
   stackOf,
@@ -31,8 +30,6 @@ import {
 
 const tag = 'SOCIAL_SERVICE';
 const defaultFriendLimit = 4;
-/** How long a declined or withdrawn request keeps the two from a new one. */
-const requestWaitMs = 24 * 60 * 60 * 1000;
 
 export interface SocialServiceDeps {
   readonly documents: DocumentStore;
@@ -155,7 +152,11 @@ export class SocialService {
       const limit = configured > 0 ? configured : defaultFriendLimit;
       if (count >= limit) throw new FriendLimitExceededException();
       const id = FriendshipModel.compositeId(fromUid, toUid);
-      await this.checkNoFriendship(id);
+      const existing = await this.documents.get(`friendships/${id}`);
+      if (existing.exists)
+        throw existing.data()?.status === FriendshipStatus.blocked
+          ? new RequestRefusedException()
+          : new AlreadyFriendsException();
       const requester = (await this.documents.get(`users/${fromUid}`)).data() ?? {};
       const responder = await this.documents.get(publicProfilePath(toUid));
       if (!responder.exists && !(await this.holdsPlainCode(toUid))) throw new UserNotFoundException();
@@ -185,36 +186,24 @@ export class SocialService {
         userB: snapshots[userIds[1]],
         createdAt: this.deps.clock.now(),
       });
-      await this.documents.set(`friendships/${id}`, friendship.toFirestore());
+      // The backend's own time: the rules take a request only at the time it is made.
+      await this.documents.set(`friendships/${id}`, {
+        ...friendship.toFirestore(),
+        createdAt: FieldValue.serverTimestamp(),
+      });
       DebugLogger.success(`Arkadaşlık isteği gönderildi: ${id}`, tag);
     } catch (error) {
       if (
         error instanceof UserNotFoundException ||
         error instanceof FriendLimitExceededException ||
         error instanceof AlreadyFriendsException ||
-        error instanceof RequestRefusedException ||
-        error instanceof FriendRequestWaitException
+        error instanceof RequestRefusedException
       )
         throw error;
       DebugLogger.error(`Arkadaşlık isteği hatası: ${errorText(error)}`, tag);
       this.report(error, 'SOCIAL/SEND_REQUEST');
       throw error;
     }
-  }
-
-  /**
-   * Whether a request may be sent: there is no friendship of the two, or only one declined (or withdrawn)
-   * a day or more ago, which the new request replaces. A blocked one refuses the request.
-   */
-  private async checkNoFriendship(id: string): Promise<void> {
-    const existing = await this.documents.get(`friendships/${id}`);
-    if (!existing.exists) return;
-    const data = existing.data() ?? {};
-    if (data.status === FriendshipStatus.blocked) throw new RequestRefusedException();
-    if (data.status !== FriendshipStatus.declined) throw new AlreadyFriendsException();
-    const last = data.updatedAt ?? data.createdAt;
-    const since = last instanceof Timestamp ? this.deps.clock.now().getTime() - last.toMillis() : 0;
-    if (since < requestWaitMs) throw new FriendRequestWaitException();
   }
 
   /** The number of accepted friendships of the uid. */
@@ -254,16 +243,10 @@ export class SocialService {
     );
   }
 
-  /** Declines a request; it stays, declined, so that the same request cannot come again within a day. */
   declineFriendRequest(id: string): Promise<void> {
-    return this.reported(
-      async () => {
-        await this.documents.update(`friendships/${id}`, {
-          status: FriendshipStatus.declined,
-          updatedAt: FieldValue.serverTimestamp(),
-        });
-        DebugLogger.info(`Arkadaşlık isteği reddedildi: ${id}`, tag);
-      },
+    return this.deleteFriendship(
+      id,
+      `Arkadaşlık isteği reddedildi: ${id}`,
       'İstek reddi hatası: ',
       'SOCIAL/DECLINE_REQUEST',
     );

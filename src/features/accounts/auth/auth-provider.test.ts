@@ -281,7 +281,7 @@ describe('AuthProvider.deleteAccount', () => {
     });
   });
 
-  it('withdraws a request the user sent, leaving it the uid alone for its day; deletes the other friendships', async () => {
+  it('deletes every friendship of the user, the requests it sent and received among them', async () => {
     const { env, provider, uid } = await userWithData();
     const docs = pastRulesStore(env.databaseName, env.clock);
     const snapshot = (of: string, friendCode = '') => ({
@@ -313,13 +313,7 @@ describe('AuthProvider.deleteAccount', () => {
     const database = await openDB(env.databaseName);
     const stored = (await database.getAll('documents')) as { path: string; data: Record<string, unknown> }[];
     database.close();
-    const left = stored.filter((doc) => doc.path.startsWith('friendships/'));
-    expect(left.map((doc) => doc.path)).toEqual([`friendships/${pairId('bob')}`]);
-    const own = uid < 'bob' ? 'userA' : 'userB';
-    expect(left[0].data).toMatchObject({
-      status: 'declined',
-      [own]: { uid, displayName: '', avatarUrl: '', friendCode: '' },
-    });
+    expect(stored.filter((doc) => doc.path.startsWith('friendships/'))).toEqual([]);
   });
 
   it.each([

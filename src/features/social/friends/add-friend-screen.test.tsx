@@ -65,19 +65,16 @@ describe('AddFriendScreen', () => {
     },
   );
 
-  it.each([
-    ['en', 'You can send this person a request again after a day'],
-    ['tr', 'Bu kişiye bir gün sonra yeniden istek gönderebilirsin'],
-    ['ar', 'يمكنك إرسال طلب إلى هذا الشخص مرة أخرى بعد يوم'],
-  ] as const)('in %s tells that a declined request waits a day', async (language, waits) => {
+  it('sends a request again at once after the last one was declined', async () => {
     const { world, env } = await environment();
     await world.social('ann').sendFriendRequest('ann', 'bob');
     await world.social('bob').declineFriendRequest('ann_bob');
     await world.social('bob').getOrCreateFriendCode('bob');
     const user = userEvent.setup();
-    renderWithProviders(<AddFriendScreen env={env} />, { providers: [localizationsIn(language)] });
+    renderWithProviders(<AddFriendScreen env={env} />, { providers: [localizationsIn('en')] });
     await user.type(screen.getByPlaceholderText('QEL-XXXXXX'), 'QEL-BOB{Enter}');
-    expect(await screen.findByText(waits)).toBeInTheDocument();
+    expect(await screen.findByTestId('request-sent')).toHaveTextContent('Friend request sent');
+    expect((await world.store('bob').get('friendships/ann_bob')).data()?.status).toBe('pending');
   });
 
   it('does nothing for a field of blanks, and copies the own code only once the write is done', async () => {

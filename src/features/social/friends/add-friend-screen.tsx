@@ -11,7 +11,6 @@ import {
   AlreadyFriendsException,
   FriendLimitExceededException,
   RequestRefusedException,
-  FriendRequestWaitException,
 } from '../social-exceptions';
 import type { SocialEnvironment } from '../social-environment';
 import {
@@ -205,14 +204,6 @@ export function AddFriendScreen({ env }: { env: SocialEnvironment }) {
             'Bu kişiye arkadaşlık isteği gönderilemiyor',
             'A friend request cannot be sent to this person',
             'لا يمكن إرسال طلب صداقة إلى هذا الشخص',
-          ),
-        );
-      else if (error instanceof FriendRequestWaitException)
-        setErrorText(
-          t(
-            'Bu kişiye bir gün sonra yeniden istek gönderebilirsin',
-            'You can send this person a request again after a day',
-            'يمكنك إرسال طلب إلى هذا الشخص مرة أخرى بعد يوم',
           ),
         );
       else setErrorText(somethingWentWrong(t));

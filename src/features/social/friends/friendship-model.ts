@@ -11,13 +11,7 @@ import {
   type StoredFields,
 } from '../record-fields';
 
-/** A declined request (or one its requester withdrew) stays a day before the two may start again. */
-export const FriendshipStatus = {
-  pending: 'pending',
-  accepted: 'accepted',
-  blocked: 'blocked',
-  declined: 'declined',
-} as const;
+export const FriendshipStatus = { pending: 'pending', accepted: 'accepted', blocked: 'blocked' } as const;
 export type FriendshipStatus = (typeof FriendshipStatus)[keyof typeof FriendshipStatus];
 const statuses: readonly string[] = Object.values(FriendshipStatus);
 
