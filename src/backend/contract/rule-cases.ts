@@ -400,7 +400,7 @@ export const ruleCases: readonly RuleCase[] = [
   ),
 
   // ---- invitation figures: ids are user ids ----
-  refused('listing the invitation figures', 'bob', list('viral_stats'), {
+  refused('listing the invitation figures in no order', 'bob', list('viral_stats'), {
     'viral_stats/alice': { totalInvitesSent: 3 },
   }),
   refused('reading another user’s invitation figures', 'bob', get('viral_stats/alice'), {
@@ -1068,11 +1068,11 @@ export const ruleCases: readonly RuleCase[] = [
       ],
     ] as [string, QuerySpec][]
   ).map(([how, spec]) =>
-    refused(`the referral board listed ${how}`, 'bob', list('referral_board', spec), {
-      'referral_board/alice': { successfulReferrals: 3 },
+    refused(`the referral board listed ${how}`, 'bob', list('viral_stats', spec), {
+      'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5 },
     }),
   ),
-  refused('the board by nobody signed in', null, list('referral_board', boardQuery)),
+  refused('the board by nobody signed in', null, list('viral_stats', boardQuery)),
 
   // ---- mail, codes, inbox, probes, older collections ----
   allowed('the welcome mail to the own address', 'alice', set('mail/alice', welcome())),
@@ -1462,8 +1462,8 @@ export const ruleCases: readonly RuleCase[] = [
       'users/bob/social_settings/leagues': { leagueIds: ['L1'] },
     },
   ),
-  allowed('the board of the ten most successful inviters', 'bob', list('referral_board', boardQuery), {
-    'referral_board/alice': { successfulReferrals: 3 },
+  allowed('the board of the ten most successful inviters', 'bob', list('viral_stats', boardQuery), {
+    'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5, lastInviteSentAt: at },
   }),
   allowed(
     'counting a sent invitation',
@@ -1651,39 +1651,19 @@ export const ruleCases: readonly RuleCase[] = [
     }),
   ),
 
-  // ---- the referral board has documents of its own; the invitation figures are their owner's ----
-  refused('the board’s query on the invitation figures', 'bob', list('viral_stats', boardQuery), {
-    'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5, lastInviteSentAt: at },
+  // ---- the referral board lists the invitation figures; each is its owner's to write ----
+  allowed('the board of fewer than ten inviters', 'bob', list('viral_stats', { ...boardQuery, limit: 5 }), {
+    'viral_stats/alice': { successfulReferrals: 3 },
   }),
-  refused(
-    'the invitation figures listed with a filter on the document name',
-    'bob',
-    list('viral_stats', { ...boardQuery, where: [eq('__name__', 'alice')] }),
-    { 'viral_stats/alice': { successfulReferrals: 3, totalInvitesSent: 5 } },
-  ),
   allowed('the owner reads their invitation figures', 'alice', get('viral_stats/alice'), {
     'viral_stats/alice': { totalInvitesSent: 5 },
   }),
-  refused('writing an own board figure', 'alice', set('referral_board/alice', { successfulReferrals: 99 })),
   refused(
-    'writing another user’s board figure',
+    'raising another user’s successful referrals',
     'bob',
-    set('referral_board/alice', { successfulReferrals: 0 }),
-    {
-      'referral_board/alice': { successfulReferrals: 3 },
-    },
+    set('viral_stats/alice', { successfulReferrals: 99 }, { merge: true }),
+    { 'viral_stats/alice': { successfulReferrals: 3 } },
   ),
-  allowed(
-    'the owner deletes their board figure (account deletion)',
-    'alice',
-    remove('referral_board/alice'),
-    {
-      'referral_board/alice': { successfulReferrals: 3 },
-    },
-  ),
-  refused('deleting another user’s board figure', 'bob', remove('referral_board/alice'), {
-    'referral_board/alice': { successfulReferrals: 3 },
-  }),
 
   // ---- declining and withdrawing delete a request; no second one goes while one stands ----
   allowed('the requester withdraws a request by deleting it', 'alice', remove(`friendships/${AB}`), {

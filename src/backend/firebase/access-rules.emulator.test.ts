@@ -45,3 +45,53 @@ async function emulatorWorld(): Promise<RuleWorld> {
 }
 
 ruleCaseSuite('Firestore emulator', emulatorWorld);
+
+/** An unsigned ID token of `uid`, which the emulator takes as a signed-in user. */
+function emulatorToken(uid: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  return [
+    part({ alg: 'none', typ: 'JWT' }),
+    part({
+      iss: `https://securetoken.google.com/${emulatorProjectId}`,
+      aud: emulatorProjectId,
+      iat: now,
+      exp: now + 3600,
+      auth_time: now,
+      sub: uid,
+      user_id: uid,
+      firebase: { sign_in_provider: 'password', identities: {} },
+    }),
+    '',
+  ].join('.');
+}
+
+describe('Firestore emulator: the referral board beyond the app’s queries', () => {
+  it('refuses the board’s query with an offset, which only the server’s query language can ask', async () => {
+    const world = await emulatorWorld();
+    const { host, port } = await firestoreEmulator();
+    const board = (offset: number | undefined) =>
+      fetch(
+        `http://${host}:${port}/v1/projects/${emulatorProjectId}/databases/(default)/documents:runQuery`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${emulatorToken('bob')}`, 'content-type': 'application/json' },
+          body: JSON.stringify({
+            structuredQuery: {
+              from: [{ collectionId: 'viral_stats' }],
+              orderBy: [{ field: { fieldPath: 'successfulReferrals' }, direction: 'DESCENDING' }],
+              limit: 10,
+              ...(offset === undefined ? {} : { offset }),
+            },
+          }),
+        },
+      );
+    try {
+      await world.seed({ 'viral_stats/alice': { successfulReferrals: 3 } });
+      expect((await board(undefined)).status).toBe(200);
+      expect((await board(10)).status).toBe(403);
+    } finally {
+      await world.close();
+    }
+  });
+});

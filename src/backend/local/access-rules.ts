@@ -776,21 +776,16 @@ const accessRules: readonly RuleEntry[] = [
     },
   },
   {
-    // Its ids are user ids: each user reads and counts only their own figures; it is never listed.
+    // Its ids are user ids: each user reads and counts only their own figures; the one listing is the board.
     pattern: 'viral_stats/{uid}',
     allow: {
       get: owner('uid'),
+      list: referralBoard,
       create: viralStatsWrite,
       update: viralStatsWrite,
       delete: owner('uid'),
     },
   },
-  {
-    // Only the figure the board shows, written by the server side beside the successful referrals.
-    pattern: 'referral_board/{uid}',
-    allow: { get: owner('uid'), list: referralBoard, delete: owner('uid') },
-  },
-  { pattern: 'referral_board/{uid}/data/{id}', allow: ownDataDocs },
   {
     pattern: 'referrals/{id}',
     allow: {

@@ -98,7 +98,6 @@ describe('AccountDataDeletion', () => {
       'users/u1/dailyStats/2026-01-01',
       'notifications/u1/inbox/n1',
       'viral_stats/u1',
-      'referral_board/u1',
       'water_history/u1/data/x',
     ];
     const store = new RecordingStore(owned);
@@ -155,7 +154,6 @@ const perUserRootCollections = [
   'notifications',
   'water_history',
   'viral_stats',
-  'referral_board',
 ];
 const everyCollectionOfU1 = [
   ...perUserCollections.map((name) => `users/u1/${name}/d1`),

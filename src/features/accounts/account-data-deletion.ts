@@ -54,7 +54,6 @@ const rootDocumentCollections = [
   'notifications',
   'water_history',
   'viral_stats',
-  'referral_board',
 ] as const;
 
 /** Top-level documents that name their owner in a field. */

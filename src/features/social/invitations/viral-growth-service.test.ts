@@ -164,20 +164,33 @@ describe('ViralGrowthService figures', () => {
     );
   });
 
-  it('ranks the most successful inviters by their public profiles, skipping one without a profile', async () => {
+  it('ranks the ten most successful inviters of the invitation figures, skipping one without a profile', async () => {
     const world = socialWorld();
-    await world.seed({
-      'referral_board/u1': { successfulReferrals: 9 },
-      'referral_board/u2': { successfulReferrals: 7 },
-      'referral_board/u3': { successfulReferrals: 5 },
-      'viral_stats/u4': { successfulReferrals: 12, totalInvitesSent: 1 },
-      'users/u1/public/profile': { firstName: 'Deniz', photoURL: 'https://example.test/d.png' },
-      'users/u3/public/profile': { displayName: 'no first name' },
-    });
-    expect(await service(world, 'ann').invitations.getLeaderboard()).toEqual([
-      { userId: 'u1', name: 'Deniz', photoUrl: 'https://example.test/d.png', referrals: 9, rank: 1 },
-      { userId: 'u3', name: 'Anonim', photoUrl: null, referrals: 5, rank: 2 },
+    const profiles: Record<string, Record<string, unknown> | null> = {
+      u1: { firstName: 'Deniz', photoURL: 'https://example.test/d.png' },
+      u2: null,
+      u3: { displayName: 'no first name' },
+    };
+    const inviters = Array.from({ length: 12 }, (_, i) => `u${i + 1}`);
+    await world.seed(
+      Object.fromEntries(
+        inviters.flatMap((uid, i) => {
+          const profile = uid in profiles ? profiles[uid] : { firstName: uid };
+          return [
+            [`viral_stats/${uid}`, { successfulReferrals: 20 - i, totalInvitesSent: 30 }],
+            ...(profile ? [[`users/${uid}/public/profile`, profile]] : []),
+          ];
+        }),
+      ),
+    );
+    const board = await service(world, 'ann').invitations.getLeaderboard();
+    expect(board.slice(0, 2)).toEqual([
+      { userId: 'u1', name: 'Deniz', photoUrl: 'https://example.test/d.png', referrals: 20, rank: 1 },
+      { userId: 'u3', name: 'Anonim', photoUrl: null, referrals: 18, rank: 2 },
     ]);
+    expect(board.map((row) => `${row.rank}:${row.userId}`)).toEqual(
+      ['u1', 'u3', 'u4', 'u5', 'u6', 'u7', 'u8', 'u9', 'u10'].map((uid, i) => `${i + 1}:${uid}`),
+    );
   });
 
   it('takes the figures and the board from the test switch, touching no document', async () => {

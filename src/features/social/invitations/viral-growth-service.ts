@@ -51,10 +51,7 @@ export interface ReferralLeaderboardRow {
   readonly rank: number;
 }
 
-/**
- * The query the board makes, and the only listing of "referral_board" the access rules allow. Its
- * documents, named by user id, hold only the figure the board shows; the server side writes them.
- */
+/** The query the board makes, and the only listing of "viral_stats" the access rules allow. */
 const referralBoardQuery = {
   orderBy: [{ field: 'successfulReferrals', direction: 'desc' as const }],
   limit: 10,
@@ -254,7 +251,7 @@ export class ViralGrowthService {
         rank: row.rank,
       }));
     try {
-      const result = await this.deps.documents.query('referral_board', referralBoardQuery);
+      const result = await this.deps.documents.query('viral_stats', referralBoardQuery);
       const rows: ReferralLeaderboardRow[] = [];
       for (const doc of result.docs) {
         const profile = await this.deps.documents.get(`users/${doc.id}/public/profile`);
