@@ -5,11 +5,6 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-/** UTC calendar day as "yyyy-MM-dd": the day the backend gives the time of a request. */
-export function utcDayKey(date: Date): string {
-  return date.toISOString().slice(0, 10);
-}
-
 /** Local date-time as ISO 8601 without a zone designator: "yyyy-MM-ddTHH:mm:ss.mmm". */
 export function localIsoString(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');

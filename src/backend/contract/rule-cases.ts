@@ -1,6 +1,7 @@
 import type { QuerySpec, SetOptions, WriteData } from '../documents';
 import { FieldValue } from '../field-value';
 import { Timestamp } from '../timestamp';
+import { dayKey } from '../../core/day-key';
 import { welcomeMail } from '../welcome-mail';
 
 /** The three people of every case; `null` is nobody signed in. */
@@ -55,13 +56,13 @@ const request = (requester: string, responder: string) => {
   };
 };
 const pendingAB = request('alice', 'bob');
-const acceptedAB = { ...pendingAB, status: 'accepted', updatedAt: at };
 /** A request as the app sends it: made at the backend's time of the request. */
 const sent = (requester: string, responder: string) => ({
   ...request(requester, responder),
   createdAt: FieldValue.serverTimestamp(),
 });
 const sentAB = sent('alice', 'bob');
+const acceptedAB = { ...pendingAB, status: 'accepted', updatedAt: at };
 const blockedByAlice = { ...pendingAB, status: 'blocked', blockedBy: 'alice', updatedAt: at };
 
 const intake = (amount: unknown, extra: Record<string, unknown> = {}) => ({
@@ -216,10 +217,12 @@ const aliceUser = {
 };
 const accept = { status: 'accepted', updatedAt: FieldValue.serverTimestamp() };
 const block = (by: string) => ({ status: 'blocked', blockedBy: by, updatedAt: FieldValue.serverTimestamp() });
+/** The sender's day as the app names a poke: the local day of the zone the cases run in. */
+const localToday = dayKey(new Date());
 const poke = (
   sender: string,
   receiver: string,
-  date = today,
+  date = localToday,
   sentAt: unknown = FieldValue.serverTimestamp(),
 ) =>
   set(`pokes/${sender}_${receiver}_${date}`, {
@@ -229,8 +232,15 @@ const poke = (
     sentAt,
   });
 const storedPoke = {
-  [`pokes/alice_bob_${today}`]: { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at },
+  [`pokes/alice_bob_${localToday}`]: { senderId: 'alice', receiverId: 'bob', date: localToday, sentAt: at },
 };
+/**
+ * A poke's day must be the local day somewhere: a day that meets the time from 14 hours before the
+ * request to 14 hours after it. The days at either reach, and the ones just past them, in days from the
+ * running clock; each stands ten minutes inside or outside its bound, for the time the table takes to run.
+ */
+const zoneReach = 14 / 24;
+const runMargin = 10 / (24 * 60);
 
 /** The day document's entries changed from [i1, i2, i3]: each write as the whole new list. */
 function dayListCases(): RuleCase[] {
@@ -665,16 +675,21 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'a poke under another day’s id',
     'alice',
-    set(`pokes/alice_bob_${utcDay(1)}`, { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at }),
+    set(`pokes/alice_bob_${utcDay(3)}`, {
+      senderId: 'alice',
+      receiverId: 'bob',
+      date: localToday,
+      sentAt: FieldValue.serverTimestamp(),
+    }),
     {
       [`friendships/${AB}`]: acceptedAB,
     },
   ),
-  allowed('the sender looks for today’s poke', 'alice', get(`pokes/alice_bob_${today}`)),
-  refused('an outsider reads a poke', 'carol', get(`pokes/alice_bob_${today}`), storedPoke),
+  allowed('the sender looks for today’s poke', 'alice', get(`pokes/alice_bob_${localToday}`)),
+  refused('an outsider reads a poke', 'carol', get(`pokes/alice_bob_${localToday}`), storedPoke),
   allowed('the received pokes', 'bob', list('pokes', { where: [eq('receiverId', 'bob')] }), storedPoke),
   refused('another user’s sent pokes', 'carol', list('pokes', { where: [eq('senderId', 'alice')] })),
-  refused('an outsider deletes a poke', 'carol', remove(`pokes/alice_bob_${today}`), storedPoke),
+  refused('an outsider deletes a poke', 'carol', remove(`pokes/alice_bob_${localToday}`), storedPoke),
 
   // ---- leagues ----
   allowed('creating a league with its own reference', 'alice', {
@@ -800,11 +815,16 @@ export const ruleCases: readonly RuleCase[] = [
     set('users/bob/leagues/L1', { ...leagueRef('member'), leagueId: 'L2' }),
   ),
 
-  // ---- pokes: one a day, dated today, never deleted to be sent again ----
-  refused('the sender deletes today’s poke to send it again', 'alice', remove(`pokes/alice_bob_${today}`), {
-    ...storedPoke,
-    [`friendships/${AB}`]: acceptedAB,
-  }),
+  // ---- pokes: one a day, dated the sender's local day, never deleted to be sent again ----
+  refused(
+    'the sender deletes today’s poke to send it again',
+    'alice',
+    remove(`pokes/alice_bob_${localToday}`),
+    {
+      ...storedPoke,
+      [`friendships/${AB}`]: acceptedAB,
+    },
+  ),
   refused('sending today’s poke a second time', 'alice', poke('alice', 'bob'), {
     ...storedPoke,
     [`friendships/${AB}`]: acceptedAB,
@@ -812,13 +832,13 @@ export const ruleCases: readonly RuleCase[] = [
   allowed(
     'the sender clears a poke once the friendship is gone (account deletion)',
     'alice',
-    remove(`pokes/alice_bob_${today}`),
+    remove(`pokes/alice_bob_${localToday}`),
     storedPoke,
   ),
   refused(
     'the receiver clears today’s poke while they are friends',
     'bob',
-    remove(`pokes/alice_bob_${today}`),
+    remove(`pokes/alice_bob_${localToday}`),
     {
       ...storedPoke,
       [`friendships/${AB}`]: acceptedAB,
@@ -827,22 +847,34 @@ export const ruleCases: readonly RuleCase[] = [
   allowed(
     'the receiver clears a poke once the friendship is gone (account deletion)',
     'bob',
-    remove(`pokes/alice_bob_${today}`),
+    remove(`pokes/alice_bob_${localToday}`),
     storedPoke,
   ),
   refused(
     'a poke sent at a time of its own (2020)',
     'alice',
-    poke('alice', 'bob', today, Timestamp.fromMillis(Date.UTC(2020, 0, 1))),
+    poke('alice', 'bob', localToday, Timestamp.fromMillis(Date.UTC(2020, 0, 1))),
     {
       [`friendships/${AB}`]: acceptedAB,
     },
   ),
+  refused(
+    'a poke sent a minute before the request',
+    'alice',
+    poke('alice', 'bob', localToday, Timestamp.fromMillis(Date.now() - 60_000)),
+    { [`friendships/${AB}`]: acceptedAB },
+  ),
   ...[
-    ['yesterday', utcDay(-1)],
-    ['tomorrow', utcDay(1)],
-    ['two days ahead', utcDay(2)],
-    ['two days back', utcDay(-2)],
+    ['the local day 14 hours west of the request', utcDay(-zoneReach + runMargin)],
+    ['the local day 14 hours east of the request', utcDay(zoneReach - runMargin)],
+  ].map(([when, date]) =>
+    allowed(`a poke dated ${when}`, 'alice', poke('alice', 'bob', date), {
+      [`friendships/${AB}`]: acceptedAB,
+    }),
+  ),
+  ...[
+    ['the day before the local day 14 hours west', utcDay(-zoneReach - runMargin - 1)],
+    ['the day after the local day 14 hours east', utcDay(zoneReach + runMargin + 1)],
     ['on 2026-01-01', '2026-01-01'],
     ['on 2099-12-31', '2099-12-31'],
     ['on a day no calendar has', '2026-13-45'],
@@ -1293,13 +1325,23 @@ export const ruleCases: readonly RuleCase[] = [
   refused(
     'a poke whose id has more after the day',
     'alice',
-    set(`pokes/alice_bob_${today}x`, { senderId: 'alice', receiverId: 'bob', date: today, sentAt: at }),
+    set(`pokes/alice_bob_${localToday}x`, {
+      senderId: 'alice',
+      receiverId: 'bob',
+      date: localToday,
+      sentAt: FieldValue.serverTimestamp(),
+    }),
     { [`friendships/${AB}`]: acceptedAB },
   ),
   refused(
     'a poke whose day is no day key',
     'alice',
-    set(`pokes/alice_bob_${today}x`, { senderId: 'alice', receiverId: 'bob', date: `${today}x`, sentAt: at }),
+    set(`pokes/alice_bob_${localToday}x`, {
+      senderId: 'alice',
+      receiverId: 'bob',
+      date: `${localToday}x`,
+      sentAt: FieldValue.serverTimestamp(),
+    }),
     { [`friendships/${AB}`]: acceptedAB },
   ),
 

@@ -217,3 +217,28 @@ describe('what account deletion may remove of shared documents', () => {
     expect(await isAllowed(operation, path, context)).toBe(allowed);
   });
 });
+
+describe('the day a poke may carry', () => {
+  const pokeAt = (now: string, date: string): Omit<RuleContext, 'params'> => ({
+    auth: { uid: 'alice', email: null },
+    existing: undefined,
+    incoming: { senderId: 'alice', receiverId: 'bob', date, sentAt: Timestamp.fromDate(new Date(now)) },
+    query: undefined,
+    now: new Date(now),
+    lookup: async (path) => (path === 'friendships/alice_bob' ? { status: 'accepted' } : undefined),
+    lookupAfter: async () => undefined,
+  });
+
+  it.each([
+    ['2025-03-05T13:59:00Z', '2025-03-04', true],
+    ['2025-03-05T14:00:00Z', '2025-03-04', false],
+    ['2025-03-05T10:00:00Z', '2025-03-06', true],
+    ['2025-03-05T09:59:00Z', '2025-03-06', false],
+    ['2025-03-05T23:59:00Z', '2025-03-05', true],
+    ['2025-03-05T00:00:00Z', '2025-03-05', true],
+    ['2025-03-05T12:00:00Z', '2025-03-03', false],
+    ['2025-03-05T12:00:00Z', '2025-03-07', false],
+  ])('at %s, a poke of %s is allowed: %s', async (now, date, allowed) => {
+    expect(await isAllowed('create', `pokes/alice_bob_${date}`, pokeAt(now, date))).toBe(allowed);
+  });
+});

@@ -4,7 +4,6 @@ import { leagueCapacity } from '../league-capacity';
 import { profileRanges, profileTextLimits } from '../profile-ranges';
 import { publicProfileKeys } from '../public-profile';
 import { Timestamp } from '../timestamp';
-import { utcDayKey } from '../../core/day-key';
 import { welcomeMail } from '../welcome-mail';
 import type { FieldMap } from './documents/document-values';
 import {
@@ -279,7 +278,25 @@ const friendshipDelete: Rule = (c) =>
 
 // ---- pokes ----
 
-/** One poke per sender, receiver and day: the request's own (UTC) day, sent at the request's time. */
+/** The farthest any zone's clock stands from UTC, either way. */
+const zoneReachMs = 14 * 60 * 60 * 1000;
+
+/**
+ * Whether the "yyyy-MM-dd" key names a day that is the local day somewhere at `now`: a calendar day
+ * that meets the time from `now` − 14 h to `now` + 14 h.
+ */
+function isLocalDaySomewhere(key: unknown, now: Date): key is string {
+  const parts = typeof key === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(key) : null;
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const start = Date.UTC(year, month - 1, day);
+  const real = new Date(start);
+  if (real.getUTCFullYear() !== year || real.getUTCMonth() !== month - 1 || real.getUTCDate() !== day)
+    return false;
+  return start <= now.getTime() + zoneReachMs && start + dayMs > now.getTime() - zoneReachMs;
+}
+
+/** One poke per sender, receiver and day: the sender's local day, sent at the request's time. */
 const pokeCreate: Rule = async (c) => {
   const uid = uidOf(c);
   const receiver = get(c.incoming, 'receiverId');
@@ -289,7 +306,7 @@ const pokeCreate: Rule = async (c) => {
     get(c.incoming, 'senderId') === uid &&
     typeof receiver === 'string' &&
     receiver !== uid &&
-    date === utcDayKey(c.now) &&
+    isLocalDaySomewhere(date, c.now) &&
     c.params.id === `${uid}_${receiver}_${date}` &&
     onlyKeys(c.incoming, ['senderId', 'receiverId', 'date', 'sentAt']) &&
     isRequestTime(c, get(c.incoming, 'sentAt')) &&

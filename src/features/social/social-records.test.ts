@@ -68,10 +68,9 @@ describe('friendship records', () => {
 });
 
 describe('poke, inbox and figure records', () => {
-  it('names a poke by the UTC day of the request', () => {
-    expect(PokeModel.documentId('a', 'b', new Date('2025-03-05T23:59:00Z'))).toBe('a_b_2025-03-05');
-    expect(PokeModel.documentId('a', 'b', new Date('2025-03-06T00:00:00Z'))).toBe('a_b_2025-03-06');
-    expect(PokeModel.documentId('a', 'b', new Date('2025-03-06T01:30:00+03:00'))).toBe('a_b_2025-03-05');
+  it('names a poke by the sender’s local day', () => {
+    expect(PokeModel.documentId('a', 'b', new Date(2025, 2, 5, 23, 59))).toBe('a_b_2025-03-05');
+    expect(PokeModel.documentId('a', 'b', new Date(2025, 2, 6, 0, 0))).toBe('a_b_2025-03-06');
   });
 
   it('reads an inbox entry with only "isRead" as a read friend request of now', () => {

@@ -1,7 +1,7 @@
 import type { DocumentSnapshot } from '../../backend/documents';
 import { FieldValue } from '../../backend/field-value';
 import type { Clock } from '../../core/clock';
-import { utcDayKey } from '../../core/day-key';
+import { dayKey } from '../../core/day-key';
 import { dataOf, optionalDate, optionalFlag, optionalMap, optionalText, stamp } from './record-fields';
 
 /** The document friend_codes/{code}: maps a friend code to its owner. */
@@ -17,10 +17,7 @@ export class FriendCodeModel {
   }
 }
 
-/**
- * The document pokes/{id}: one per sender, receiver and day. The day is the UTC day of the request, the
- * one day the backend can tell from its own time, whatever the sender's time zone.
- */
+/** The document pokes/{id}: one per sender, receiver and the sender's local day. */
 export class PokeModel {
   constructor(
     readonly senderId: string,
@@ -28,9 +25,9 @@ export class PokeModel {
     readonly date: string,
   ) {}
 
-  /** Sender, receiver (in the given order) and the UTC day of `at`, joined by "_". */
+  /** Sender, receiver (in the given order) and the local day of `at`, joined by "_". */
   static documentId(senderId: string, receiverId: string, at: Date): string {
-    return `${senderId}_${receiverId}_${utcDayKey(at)}`;
+    return `${senderId}_${receiverId}_${dayKey(at)}`;
   }
 
   /** The poke as written: "sentAt" is the time the backend takes the request. */

@@ -230,14 +230,20 @@ describe('SocialService pokes, figures and settings', () => {
     return world;
   }
 
-  it('pokes once per UTC day, each direction on its own', async () => {
-    const world = await friends('2026-12-21T23:58:00Z');
+  it('pokes once per local day of the sender, each direction on its own', async () => {
+    const world = await friends('2025-03-05T23:59:00');
     await world.social('bob').sendPoke('bob', 'ann');
     await expect(world.social('bob').sendPoke('bob', 'ann')).rejects.toBeInstanceOf(AlreadyPokedException);
     await world.social('ann').sendPoke('ann', 'bob');
-    world.clock.set('2026-12-22T00:01:00Z');
+    world.clock.set('2025-03-06T00:00:00');
     await world.social('bob').sendPoke('bob', 'ann');
-    expect((await world.store('bob').get('pokes/bob_ann_2026-12-22')).exists).toBe(true);
+    const sent = { where: [{ field: 'senderId', op: '==' as const, value: 'bob' }] };
+    const ids = (await world.store('bob').query('pokes', sent)).docs;
+    expect(ids.map((doc) => [doc.id, doc.data()?.date])).toEqual([
+      ['bob_ann_2025-03-05', '2025-03-05'],
+      ['bob_ann_2025-03-06', '2025-03-06'],
+    ]);
+    expect(world.reports).toEqual([]);
   });
 
   it('watches today’s poke', async () => {

@@ -3,7 +3,7 @@ import { FieldValue } from '../../backend/field-value';
 import { publicProfilePath } from '../../backend/public-profile';
 import { Timestamp } from '../../backend/timestamp';
 import type { Clock } from '../../core/clock';
-import { startOfDay, utcDayKey } from '../../core/day-key';
+import { dayKey, startOfDay } from '../../core/day-key';
 import { DebugLogger } from '../../core/debug-logger';
 import { alternativeFriendCode, friendCodeOf, friendCodeTries } from './friends/friend-code';
 import { addDays, friendFigures, goalOf, intakeTime } from './friends/friend-figures';
@@ -333,10 +333,7 @@ export class SocialService {
       const now = this.deps.clock.now();
       const id = PokeModel.documentId(senderId, receiverId, now);
       if ((await this.documents.get(`pokes/${id}`)).exists) throw new AlreadyPokedException();
-      await this.documents.set(
-        `pokes/${id}`,
-        new PokeModel(senderId, receiverId, utcDayKey(now)).toFirestore(),
-      );
+      await this.documents.set(`pokes/${id}`, new PokeModel(senderId, receiverId, dayKey(now)).toFirestore());
       DebugLogger.success(`Poke gönderildi: ${senderId} → ${receiverId}`, tag);
     } catch (error) {
       if (error instanceof AlreadyPokedException) throw error;
