@@ -197,6 +197,25 @@ describe('SocialService friend requests', () => {
     expect(world.reports).toEqual([]);
   });
 
+  it('sends a request over a declined one an earlier version kept', async () => {
+    const world = await pair();
+    await world.seed({
+      [`friendships/${ab}`]: {
+        userIds: ['ann', 'bob'],
+        status: 'declined',
+        requesterId: 'bob',
+        responderId: 'ann',
+        createdAt: Timestamp.fromDate(world.clock.now()),
+        updatedAt: Timestamp.fromDate(world.clock.now()),
+      },
+    });
+    await world.social('ann').sendFriendRequest('ann', 'bob');
+    expect((await world.store('bob').get(`friendships/${ab}`)).data()).toMatchObject({
+      status: 'pending',
+      requesterId: 'ann',
+    });
+  });
+
   it('reports a block of a friendship that no longer exists and raises it', async () => {
     const world = await pair();
     await expect(world.social('ann').blockUser('ann', 'bob')).rejects.toBeTruthy();

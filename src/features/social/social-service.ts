@@ -29,6 +29,8 @@ import {
 } from './social-records';
 
 const tag = 'SOCIAL_SERVICE';
+/** The status an earlier version gave a declined request, which it kept for a day. */
+const declinedByEarlierVersion = 'declined';
 const defaultFriendLimit = 4;
 
 export interface SocialServiceDeps {
@@ -153,8 +155,12 @@ export class SocialService {
       if (count >= limit) throw new FriendLimitExceededException();
       const id = FriendshipModel.compositeId(fromUid, toUid);
       const existing = await this.documents.get(`friendships/${id}`);
-      if (existing.exists)
-        throw existing.data()?.status === FriendshipStatus.blocked
+      const status = existing.data()?.status;
+      // An earlier version kept a declined request for a day: it stands in the way of nothing now.
+      if (existing.exists && status === declinedByEarlierVersion)
+        await this.documents.delete(`friendships/${id}`);
+      else if (existing.exists)
+        throw status === FriendshipStatus.blocked
           ? new RequestRefusedException()
           : new AlreadyFriendsException();
       const requester = (await this.documents.get(`users/${fromUid}`)).data() ?? {};
