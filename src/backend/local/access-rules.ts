@@ -286,14 +286,22 @@ const zoneReachMs = 14 * 60 * 60 * 1000;
  * that meets the time from `now` − 14 h to `now` + 14 h.
  */
 function isLocalDaySomewhere(key: unknown, now: Date): key is string {
+  const start = utcMidnightOf(key);
+  return (
+    start !== null && start <= now.getTime() + zoneReachMs && start + dayMs > now.getTime() - zoneReachMs
+  );
+}
+
+/** The UTC midnight that starts the calendar day a "yyyy-MM-dd" key names, or null for no such day. */
+function utcMidnightOf(key: unknown): number | null {
   const parts = typeof key === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(key) : null;
-  if (!parts) return false;
+  if (!parts) return null;
   const [year, month, day] = parts.slice(1).map(Number);
-  const start = Date.UTC(year, month - 1, day);
-  const real = new Date(start);
-  if (real.getUTCFullYear() !== year || real.getUTCMonth() !== month - 1 || real.getUTCDate() !== day)
-    return false;
-  return start <= now.getTime() + zoneReachMs && start + dayMs > now.getTime() - zoneReachMs;
+  const midnight = Date.UTC(year, month - 1, day);
+  const real = new Date(midnight);
+  const exists =
+    real.getUTCFullYear() === year && real.getUTCMonth() === month - 1 && real.getUTCDate() === day;
+  return exists ? midnight : null;
 }
 
 /** One poke per sender, receiver and day: the sender's local day, sent at the request's time. */
@@ -410,15 +418,11 @@ async function dayLimitOf(c: RuleContext, uid: string): Promise<number> {
 function isLeagueDay(league: FieldMap | undefined, key: string, now: Date): boolean {
   const start = get(league, 'startDate');
   const end = get(league, 'endDate');
-  const [year, month, day] = key.split('-').map(Number);
-  const midnight = Date.UTC(year, month - 1, day);
-  const real = new Date(midnight);
+  const midnight = utcMidnightOf(key);
   return (
     start instanceof Timestamp &&
     end instanceof Timestamp &&
-    real.getUTCFullYear() === year &&
-    real.getUTCMonth() === month - 1 &&
-    real.getUTCDate() === day &&
+    midnight !== null &&
     midnight > start.toMillis() - 2 * dayMs &&
     midnight < end.toMillis() + dayMs &&
     midnight < now.getTime() + dayMs
