@@ -56,6 +56,7 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       createdHolder(Holders.theme, () => composition.createThemeProvider()),
       givenHolder(Holders.locale, localeService),
       createdHolder(Holders.tutorial, () => composition.createTutorialProvider()),
+      createdHolder(Holders.day, () => composition.createCurrentDay()),
       ...initializer.createCriticalProviders(services.cloudSyncService),
       ...initializer.createSecondaryProviders(
         services.cloudSyncService,
@@ -151,17 +152,15 @@ export function OptimizedTavrinApp({ services, composition }: OptimizedTavrinApp
       .then(() => DebugLogger.success('Guest Mode Manager initialized', tag))
       .catch((error: unknown) => DebugLogger.error(`Failed to initialize Guest Mode: ${String(error)}`, tag));
 
+    const rollover = composition.createDayRollover(scope.lookup(Holders.day), foreground);
+    rollover.start();
     const onVisibility = () => {
       if (document.visibilityState !== 'visible') return;
-      requestAnimationFrame(() =>
-        queueMicrotask(async () => {
-          await foreground.checkDayRollover();
-          await foreground.handleAppResumed();
-        }),
-      );
+      requestAnimationFrame(() => queueMicrotask(() => void rollover.resume()));
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
+      rollover.dispose();
       cancelAnimationFrame(frame);
       clearTimeout(tertiaryTimer);
       document.removeEventListener('visibilitychange', onVisibility);

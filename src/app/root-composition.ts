@@ -15,7 +15,9 @@ import type { OnboardingTools } from '../features/onboarding';
 import type { ProfileTools } from '../features/profile';
 import type { RouteTable } from '../ui/navigation/app-route';
 import type { SplashServices } from '../features/splash';
+import type { CurrentDay } from '../core/current-day';
 import type { AppForegroundTasks, ForegroundUi } from './foreground/app-foreground-tasks';
+import type { DayRolloverSchedule } from './foreground/day-rollover-schedule';
 import type { HolderLookup, HolderScope } from './holders/holder-scope';
 import type { LazyProviderInitializer } from './holders/lazy-provider-initializer';
 import type { RetentionProvider } from './retention-provider';
@@ -29,6 +31,10 @@ export interface RootComposition {
   createRetentionProvider(): RetentionProvider;
   createHealthIntegrationProvider(): HealthHolder;
   createForegroundTasks(ui: ForegroundUi): AppForegroundTasks;
+  /** The local day the screens that show today follow. */
+  createCurrentDay(): CurrentDay;
+  /** Runs the foreground's resume work when the day turns while the app is in view, and on resume. */
+  createDayRollover(day: CurrentDay, foreground: AppForegroundTasks): DayRolloverSchedule;
   /** First frame: the voice-assistant handler gets its way to the interface, the push service the navigator key. */
   initializeNavigatorClients(ui: VoiceAssistantUi, scope: HolderScope): void;
   initializeGuestMode(): Promise<void>;

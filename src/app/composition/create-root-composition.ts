@@ -15,7 +15,9 @@ import { startScreenTour, voiceSettingsTour } from '../tours/screen-tours';
 import type { NotificationProvider } from '../../features/reminders';
 import { ChannelNames } from '../../platform/channels';
 import { delay, systemScheduler } from '../../core/timers';
+import { CurrentDay } from '../../core/current-day';
 import { AppForegroundTasks } from '../foreground/app-foreground-tasks';
+import { DayRolloverSchedule } from '../foreground/day-rollover-schedule';
 import { Holders } from '../holders/app-holders';
 import { LazyProviderInitializer } from '../holders/lazy-provider-initializer';
 import { RetentionProvider } from '../retention-provider';
@@ -68,6 +70,14 @@ export function createRootComposition(runtime: AppRuntime): RootComposition {
         voiceAssistantChannel: runtime.methodChannel(ChannelNames.voiceAssistant),
         ui,
         wait: (milliseconds) => delay(systemScheduler, milliseconds),
+      }),
+    createCurrentDay: () => new CurrentDay(runtime.clock),
+    createDayRollover: (day, foreground) =>
+      new DayRolloverSchedule({
+        day,
+        clock: runtime.clock,
+        scheduler: systemScheduler,
+        rollOver: () => foreground.onResumed(),
       }),
     initializeNavigatorClients: (ui, scope) => {
       deviceServices(runtime).voiceAssistantGlobalHandler.initialize(ui);

@@ -87,6 +87,12 @@ export class AppForegroundTasks {
     }
   }
 
+  /** What every return to the foreground runs: the day rollover, then the resume handling. */
+  async onResumed(): Promise<void> {
+    await this.checkDayRollover();
+    await this.handleAppResumed();
+  }
+
   async handleAppResumed(): Promise<void> {
     await this.deps.wait(1200);
     const imported = await this.checkPendingWidgetActions();

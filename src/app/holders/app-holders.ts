@@ -26,6 +26,7 @@ import type { FriendsProvider, LeagueProvider } from '../../features/social';
 import type { StatisticsProvider } from '../../features/stats';
 import type { NotificationProvider } from '../../features/reminders';
 import type { RetentionProvider } from '../retention-provider';
+import type { CurrentDay } from '../../core/current-day';
 import { holderKey } from './holder-scope';
 
 /** The keys of every holder in the root's scope, one per holder, typed by what it is. */
@@ -33,6 +34,7 @@ export const Holders = {
   theme: holderKey<ThemeProvider>('ThemeProvider'),
   locale: holderKey<LocaleService>('LocaleService'),
   tutorial: holderKey<TutorialProvider>('TutorialProvider'),
+  day: holderKey<CurrentDay>('CurrentDay'),
   auth: holderKey<AuthProvider>('AuthProvider'),
   user: holderKey<UserProvider>('UserProvider'),
   notificationService: holderKey<GoalNotifications>('NotificationService'),
