@@ -34,6 +34,7 @@ export function AppStatisticsScreen({
       isGuestMode: () => GuestModeManager.instance.isGuestMode,
       demoHistory: (goal) => DemoDataGenerator.instance.generate30DaysData(goal),
       clock: systemClock,
+      day: scope.lookup(Holders.day),
       report: report(),
       pop: () => void navigatorKey.current?.pop(),
       styleStatusBar: (dark) =>

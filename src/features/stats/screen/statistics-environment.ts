@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode, type RefObject } from 'react';
 import type { Clock } from '../../../core/clock';
+import type { CurrentDay } from '../../../core/current-day';
 import { useAppLocalizations } from '../../../l10n/localizations-context';
 import { pickText } from '../../../l10n/pick-text';
 import type { UserProvider, WaterProvider } from '../../hydration';
@@ -28,6 +29,8 @@ export interface StatisticsEnvironment {
   readonly isGuestMode: () => boolean;
   readonly demoHistory: (dailyGoal: number) => IntakeHistory;
   readonly clock: Clock;
+  /** The local day, which turns while the screen is shown. */
+  readonly day: CurrentDay;
   readonly report: ReportTools;
   /** Closes the screen. */
   readonly pop: () => void;

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/change-notifier';
 import type { Clock } from '../../../core/clock';
+import type { CurrentDay } from '../../../core/current-day';
 import { addCalendarDays, dayKey, startOfDay } from '../../../core/day-key';
 import type { Unsubscribe } from '../../../core/events';
 import { PeriodHistory } from '../data/period-history';
@@ -50,6 +51,8 @@ export interface StatisticsScreenDependencies {
   /** A guest's made-up history of the days before today (a day given for today is left out). */
   readonly demoHistory: (dailyGoal: number) => IntakeHistory;
   readonly clock: Clock;
+  /** Tells when the local day turns while the screen is shown. */
+  readonly day: CurrentDay;
   readonly language: () => StatsLanguage;
   /** The period shown first: 0 the day, 1 seven days, 2 thirty days. */
   readonly initialPeriod?: number;
@@ -92,11 +95,14 @@ export class StatisticsScreenState extends ChangeNotifier {
   private demo: IntakeHistory | null = null;
   private readonly subscriptions: Unsubscribe[] = [];
   private readonly onChange = () => void this.refresh();
+  /** The day the screen counted as today so far. */
+  private today: string;
 
   constructor(private readonly deps: StatisticsScreenDependencies) {
     super();
     this.periodIndex = deps.initialPeriod ?? 0;
     this.selectedDate = deps.clock.now();
+    this.today = dayKey(this.selectedDate);
     this.history = new PeriodHistory((start, end) =>
       deps.isGuestMode() ? Promise.resolve(this.demoDays()) : deps.water.getWaterIntakeRange(start, end),
     );
@@ -124,6 +130,7 @@ export class StatisticsScreenState extends ChangeNotifier {
     this.deps.water.addListener(this.onChange);
     this.deps.user.addListener(this.onChange);
     this.subscriptions.push(
+      this.deps.day.addListener(() => this.turnDay()),
       this.deps.onIntakesChanged(() => {
         this.history.forget(dayKey(this.deps.clock.now()));
         this.cache.clear();
@@ -131,6 +138,20 @@ export class StatisticsScreenState extends ChangeNotifier {
       }),
     );
     this.providersAttached = true;
+    void this.refresh();
+  }
+
+  /**
+   * The day turned while shown: the day that was today is read again from the store, as any past day,
+   * and a daily view of it moves on to the new today.
+   */
+  private turnDay(): void {
+    const previous = this.today;
+    this.today = dayKey(this.deps.clock.now());
+    if (this.today === previous) return;
+    this.history.forget(previous);
+    this.cache.clear();
+    if (dayKey(this.selectedDate) === previous) this.selectedDate = this.deps.clock.now();
     void this.refresh();
   }
 

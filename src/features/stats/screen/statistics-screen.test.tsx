@@ -2,6 +2,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { ChangeNotifier } from '../../../core/change-notifier';
 import { FixedClock } from '../../../core/clock';
+import { CurrentDay } from '../../../core/current-day';
 import { addCalendarDays, dayKey } from '../../../core/day-key';
 import { MemoryFiles } from '../../../platform/files/memory';
 import type { Share } from '../../../platform/share';
@@ -81,12 +82,14 @@ function show({
     weight: 70,
     height: 170,
   });
+  const clock = new FixedClock(now);
   const environment: StatisticsEnvironment = {
     water: water as unknown as WaterProvider,
     user: user as unknown as UserProvider,
     isGuestMode: () => guest,
     demoHistory: () => days,
-    clock: new FixedClock(now),
+    clock,
+    day: new CurrentDay(clock),
     report: {
       files: new MemoryFiles(),
       share: {} as Share,

@@ -235,6 +235,7 @@ export function StatisticsScreen({ initialPeriod }: { initialPeriod?: number }) 
         isGuestMode: environment.isGuestMode,
         demoHistory: environment.demoHistory,
         clock: environment.clock,
+        day: environment.day,
         language: () => languageRef.current,
         initialPeriod,
       }),

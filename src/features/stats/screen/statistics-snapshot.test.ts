@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addCalendarDays, dayKey } from '../../../core/day-key';
 import { FixedClock } from '../../../core/clock';
 import { ChangeNotifier } from '../../../core/change-notifier';
+import { CurrentDay } from '../../../core/current-day';
 import { consecutiveGoalDays } from './goal-run';
 import { formatDayLabel, formatDayLabelFull } from './stats-day-labels';
 import { barAxisTop, chartSummary, groupChartData, summaryFigures } from './stats-figures';
@@ -208,16 +209,26 @@ describe('the screen state', () => {
   const make = (water = new FakeWater(), guest: { demo: () => IntakeHistory } | null = null) => {
     const user = Object.assign(new ChangeNotifier(), { dailyWaterGoal: 500 });
     const changes = new Set<() => void>();
+    const clock = new FixedClock(today);
+    const day = new CurrentDay(clock);
     const state = new StatisticsScreenState({
       water,
       user,
       onIntakesChanged: (listener) => (changes.add(listener), () => void changes.delete(listener)),
       isGuestMode: () => guest !== null,
       demoHistory: () => guest?.demo() ?? new Map(),
-      clock: new FixedClock(today),
+      clock,
+      day,
       language: () => 'en',
     });
-    return { state, water, user, intakeChanged: () => changes.forEach((listener) => listener()) };
+    return {
+      state,
+      water,
+      user,
+      clock,
+      day,
+      intakeChanged: () => changes.forEach((listener) => listener()),
+    };
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -302,6 +313,34 @@ describe('the screen state', () => {
     expect(state.streak).toBe(1);
     expect(told).toHaveBeenCalled();
   });
+
+  it.each([
+    ['today', 0, '2025-03-06', true],
+    ['an earlier day', 2, '2025-03-03', false],
+  ])(
+    'goes on past midnight: a daily view of %s shows then %s; the day that was today is read again',
+    async (_, daysBack, shown, isToday) => {
+      const { state, water, clock, day } = make();
+      state.attachProviders();
+      await settle();
+      for (let i = 0; i < daysBack; i += 1) state.previousDay();
+      await settle();
+      clock.set('2025-03-06T00:05:00');
+      // The water state's list is the new day's; the cloud holds the whole of the day before.
+      water.todayIntakes = [];
+      water.days = history({ '2025-03-05': [500, 2100] });
+      day.look();
+      await settle();
+      expect(dayKey(state.selectedDate)).toBe(shown);
+      expect(state.isSelectedToday).toBe(isToday);
+      state.setPeriod(1);
+      await settle();
+      expect(state.figures!.period.days.slice(-2).map((d) => [dayKey(d.date), d.totalMl])).toEqual([
+        ['2025-03-05', 2600],
+        ['2025-03-06', 0],
+      ]);
+    },
+  );
 
   it('gives a guest one made-up history for every period, with today as the guest logged it', async () => {
     const demo = history({ '2025-03-05': [1554], '2025-03-04': [2600], '2025-02-10': [900] });
