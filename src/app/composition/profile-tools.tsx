@@ -94,7 +94,7 @@ export function profileTools(runtime: AppRuntime, lookup: HolderLookup): Profile
         ? void navigatorKey.current?.pushNamed('/statistics')
         : void navigatorKey.current?.push(
             destination === 'friends'
-              ? friendsPage(lookup(Holders.friends), lookup(Holders.league))
+              ? friendsPage(lookup(Holders.friends), lookup(Holders.league), lookup(Holders.day))
               : () =>
                   destination === 'notificationSettings' ? (
                     <NotificationSettingsPage />

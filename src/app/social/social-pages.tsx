@@ -1,5 +1,6 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { systemClock } from '../../core/clock';
+import type { CurrentDay } from '../../core/current-day';
 import { RemoteConfigService } from '../../services/remote-config/remote-config-service';
 import { GuestModeManager } from '../../features/accounts';
 import type { HomeDestination, HomeNavigation } from '../../features/home';
@@ -39,11 +40,15 @@ function SocialScreenPage({
   readonly render: (env: SocialEnvironment) => ReactNode;
 }) {
   const held = useHolders<[FriendsProvider, LeagueProvider]>(scope, [Holders.friends, Holders.league]);
-  const env = useMemo(() => held && environmentOf(...held), [held]);
+  const env = useMemo(() => held && environmentOf(...held, scope.lookup(Holders.day)), [held, scope]);
   return env ? render(env) : <RouteProgress />;
 }
 
-function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): SocialEnvironment {
+function environmentOf(
+  friends: FriendsProvider,
+  leagues: LeagueProvider,
+  day: CurrentDay,
+): SocialEnvironment {
   return {
     friends,
     leagues,
@@ -52,6 +57,7 @@ function environmentOf(friends: FriendsProvider, leagues: LeagueProvider): Socia
     clipboard: new WebClipboard(),
     share: new WebShare(),
     clock: systemClock,
+    day,
     downloadLink: window.location.origin,
     isGuest: () => GuestModeManager.instance.isGuestMode,
     friendLimit: () => RemoteConfigService.instance.freeFriendLimit,
@@ -145,7 +151,11 @@ export function socialRoutePage(
 }
 
 /** The friends screen over the two holders (the profile screen's friends tile). */
-export function friendsPage(friends: FriendsProvider, leagues: LeagueProvider): () => ReactNode {
-  const env = environmentOf(friends, leagues);
+export function friendsPage(
+  friends: FriendsProvider,
+  leagues: LeagueProvider,
+  day: CurrentDay,
+): () => ReactNode {
+  const env = environmentOf(friends, leagues, day);
   return () => <FriendsScreen env={env} />;
 }

@@ -1,4 +1,5 @@
 import type { Clock } from '../../core/clock';
+import type { CurrentDay } from '../../core/current-day';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Share } from '../../platform/share';
 import type { FriendsProvider } from './friends/friends-provider';
@@ -15,6 +16,8 @@ export interface SocialEnvironment {
   readonly clipboard: Clipboard;
   readonly share: Share;
   readonly clock: Clock;
+  /** The local day, which turns while a screen is shown. */
+  readonly day: CurrentDay;
   /** Where the app is downloaded directly; the shared friend code names it. */
   readonly downloadLink: string;
   /** A guest has no account: the screens show demonstration data. */

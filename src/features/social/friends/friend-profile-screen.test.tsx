@@ -51,6 +51,23 @@ describe('FriendProfileScreen', () => {
     await user.click(screen.getByTestId('friend-menu'));
     expect(screen.getByRole('menuitem', { name: 'Unmute' })).toBeInTheDocument();
   });
+
+  it('starts the friend’s day afresh at midnight while it stays open: the share, today’s amount and the poke', async () => {
+    const { world, env, friendship } = await profileOfAnn();
+    const user = userEvent.setup();
+    renderWithProviders(<FriendProfileScreen env={env} friendship={friendship} />, { providers: [english] });
+    expect(await screen.findByText('75%')).toBeInTheDocument();
+    const todayRow = () => screen.getByText('Today', { exact: true }).parentElement;
+    expect(todayRow()).toHaveTextContent('1500 ml');
+    await user.click(screen.getByTestId('poke-button'));
+    await waitFor(() => expect(screen.getByTestId('poke-button')).toBeDisabled());
+
+    world.clock.set('2026-12-22T00:05:00');
+    act(() => void world.day.look());
+    expect(await screen.findByText('0%')).toBeInTheDocument();
+    expect(todayRow()).toHaveTextContent('Today—');
+    await waitFor(() => expect(screen.getByTestId('poke-button')).toBeEnabled());
+  });
 });
 
 describe('FriendProfileScreen blocking', () => {

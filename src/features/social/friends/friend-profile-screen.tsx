@@ -18,7 +18,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { useEffect, useRef, useState } from 'react';
 import { navigatorKey, showDialog, showToast } from '../../../ui';
 import { useMounted } from '../../../ui/use-mounted';
-import { useNotifier } from '../../../ui/use-notifier';
+import { useNotifier, useNotifierValue } from '../../../ui/use-notifier';
 import { friendCodeOf } from './friend-code';
 import type { FriendshipModel } from './friendship-model';
 import { DetailsCard, formatMl, formatTime, PokeButton, ProfileHeaderCard, StatTile } from './profile-parts';
@@ -89,6 +89,8 @@ export function FriendProfileScreen({
   const [round, setRound] = useState(0);
   const stopDetail = useRef<() => void>(() => {});
   const listed = useNotifier(env.friends).friends.some((f) => f.id === friendship.id);
+  // A new day starts the figures and the day's poke afresh.
+  const today = useNotifierValue(env.day, (day) => day.key);
   const wasListed = useRef(false);
 
   useEffect(() => {
@@ -112,7 +114,7 @@ export function FriendProfileScreen({
     );
     stopDetail.current = stop;
     return stop;
-  }, [env.service, friend.uid, round, friends]);
+  }, [env.service, friend.uid, round, friends, today]);
 
   useEffect(() => {
     if (!myUid) return;
@@ -123,7 +125,7 @@ export function FriendProfileScreen({
       (value) => setPokedToday(value),
       () => {},
     );
-  }, [env.service, myUid, friend.uid, mounted]);
+  }, [env.service, myUid, friend.uid, mounted, today]);
 
   const poke = async () => {
     if (!myUid) return;

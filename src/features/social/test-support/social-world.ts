@@ -8,6 +8,7 @@ import { secureRandomBytes } from '../../../backend/local/random-id';
 import { seedDocuments } from '../../../backend/local/test-support/seed-documents';
 import { publicProfilePath } from '../../../backend/public-profile';
 import { FixedClock } from '../../../core/clock';
+import { CurrentDay } from '../../../core/current-day';
 import { MemoryClipboard } from '../../../platform/clipboard/memory';
 import { DemoDataGenerator } from '../demo-data-generator';
 import { FriendsProvider } from '../friends/friends-provider';
@@ -59,6 +60,8 @@ export function socialWorld(start = '2026-12-21T10:00:00') {
     });
   return {
     clock,
+    /** The local day the screens follow; it turns when told to look at the moved clock. */
+    day: new CurrentDay(clock),
     reports,
     store,
     social,
@@ -98,6 +101,7 @@ export async function screenEnvironment(world: SocialWorld, uid: string, friendL
     clipboard,
     share: { share: async (request) => (shared.push(request.text ?? ''), 'success') },
     clock: world.clock,
+    day: world.day,
     downloadLink: 'https://qel.test',
     isGuest: () => false,
     friendLimit: () => friendLimit,
