@@ -1,16 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import {
   completeProfile,
+  forgetSignIn,
   latestMailLink,
   openLogin,
   readStore,
   register,
+  signIn,
   uidOf,
   uniqueEmail,
 } from './accounts-support';
 import { continueStep, walkToNotificationStep } from './questionnaire-walk';
 
-export const password = 'social-pass-1';
+const password = 'social-pass-1';
 
 /** Switches the social features on for every page load (the developer page keeps it on the device). */
 export async function socialOn(page: Page): Promise<void> {
@@ -101,4 +103,38 @@ export async function questionnaireUser(
   await page.getByRole('button', { name: 'Start Now' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   return account;
+}
+
+/** Opens the friends screen from the home by its button, named `title` in the page's language. */
+export async function openFriends(page: Page, title = 'Friends'): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first()
+    .click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+/** Leaves this page's account and signs the other one in. */
+export async function switchTo(page: Page, email: string): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/login');
+  await forgetSignIn(page);
+  await openLogin(page);
+  await signIn(page, email, password);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+}
+
+/**
+ * The user of `asker` asks the user of `answerer` by `answererUid`'s code and is accepted; both start on the
+ * home. Then `answerer` is on the home again and `asker` on the add-friend screen.
+ */
+export async function befriend(asker: Page, answerer: Page, answererUid: string): Promise<void> {
+  await openFriends(asker);
+  await asker.getByTestId('add-friend-button').click();
+  await asker.getByRole('textbox', { name: 'Enter Code' }).fill(friendCodeOf(answererUid));
+  await asker.getByRole('button', { name: 'Send Request' }).click();
+  await expect(asker.getByText('Friend request sent')).toBeVisible();
+  await openFriends(answerer);
+  await answerer.getByTestId('requests-tab').click();
+  await answerer.getByRole('button', { name: 'Accept' }).click();
+  await answerer.getByRole('button', { name: 'back' }).click();
 }

@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseLanguage, forgetSignIn, openLogin, readStore, signIn } from './accounts-support';
-import { friendCodeOf, password, questionnaireUser, signedInUser, socialOn } from './social-support';
+import { chooseLanguage, forgetSignIn, openLogin, readStore } from './accounts-support';
+import {
+  befriend,
+  friendCodeOf,
+  openFriends,
+  questionnaireUser,
+  signedInUser,
+  socialOn,
+  switchTo,
+} from './social-support';
 import { chooseCityBeforeStart } from './device-support';
 
 test.beforeEach(({ context }) => chooseCityBeforeStart(context));
-
-async function openFriends(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^Friends/ })
-    .first()
-    .click({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
-}
 
 /** Logs an amount through the custom-amount dialog; the rapid-drinking warning is acknowledged. */
 async function addCustom(page: Page, amount: number): Promise<void> {
@@ -28,15 +28,6 @@ async function addCustom(page: Page, amount: number): Promise<void> {
   )
     await warning.getByRole('button', { name: 'Got it, thanks!' }).click({ force: true });
   await expect(page.getByTestId('custom-amount-field')).toHaveCount(0);
-}
-
-/** Leaves this page's account and signs the other one in. */
-async function switchTo(page: Page, email: string): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/login');
-  await forgetSignIn(page);
-  await openLogin(page);
-  await signIn(page, email, password);
-  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
 }
 
 test('friends: the own code, requests by code with their refusals, accepting live, blocking and unblocking', async ({
@@ -141,15 +132,7 @@ test('an open friend profile follows every drink of a friend made through the qu
   const ann = await questionnaireUser(page, 'qann', 'Ada');
   const second = await context.newPage();
   await switchTo(second, bob.email);
-  await openFriends(second);
-  await second.getByTestId('add-friend-button').click();
-  await second.getByRole('textbox', { name: 'Enter Code' }).fill(friendCodeOf(ann.uid));
-  await second.getByRole('button', { name: 'Send Request' }).click();
-  await expect(second.getByText('Friend request sent')).toBeVisible();
-  await openFriends(page);
-  await page.getByTestId('requests-tab').click();
-  await page.getByRole('button', { name: 'Accept' }).click();
-  await page.getByRole('button', { name: 'back' }).click();
+  await befriend(second, page, ann.uid);
   await second.getByRole('button', { name: 'back' }).click();
   await second.getByTestId('friends-list').getByText(/^Ada/).click();
   await expect(second.getByTestId('goal-percent')).toHaveText('0%');
