@@ -1114,9 +1114,12 @@ export const ruleCases: readonly RuleCase[] = [
     data: { to: ['someone@example.test'], template: { name: 'x' } },
   }),
   refused('reading the mail queue', 'alice', list('mail')),
-  allowed('finding the own mails', 'alice', list('mail', { where: [contains('to', emailOf('alice'))] }), {
-    'mail/m1': { to: [emailOf('alice')] },
-  }),
+  refused(
+    'finding the own mails (the server side removes them with the account)',
+    'alice',
+    list('mail', { where: [contains('to', emailOf('alice'))] }),
+    { 'mail/m1': { to: [emailOf('alice')] } },
+  ),
   refused('deleting another user’s mail', 'bob', remove('mail/m1'), {
     'mail/m1': { to: [emailOf('alice')] },
   }),
@@ -1654,6 +1657,15 @@ export const ruleCases: readonly RuleCase[] = [
   refused('a welcome mail under a new id each time', 'alice', { op: 'add', path: 'mail', data: welcome() }),
   refused('a welcome mail under another user’s id', 'alice', set('mail/bob', welcome())),
   refused('a second welcome mail', 'alice', set('mail/alice', welcome()), { 'mail/alice': welcome() }),
+  refused('the owner deleting their welcome mail to have it sent again', 'alice', remove('mail/alice'), {
+    'mail/alice': welcome(),
+  }),
+  refused(
+    'the welcome mail deleted and queued again in one write',
+    'alice',
+    { op: 'batch', writes: [remove('mail/alice'), set('mail/alice', welcome())] },
+    { 'mail/alice': welcome() },
+  ),
   refused(
     'a welcome mail naming a support address of its own',
     'alice',

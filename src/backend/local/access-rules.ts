@@ -608,26 +608,6 @@ const mailCreate: Rule = (c) => {
   );
 };
 
-/** Only the mails addressed to the signed-in user's own address, as account deletion asks for them. */
-const mailListOwn: Rule = (c) => {
-  const email = ownEmail(c);
-  return (
-    email !== null &&
-    (c.query?.where ?? []).some(
-      (w) =>
-        w.field === 'to' &&
-        w.op === 'array-contains' &&
-        typeof w.value === 'string' &&
-        w.value.toLowerCase() === email,
-    )
-  );
-};
-
-const mailDeleteOwn: Rule = (c) => {
-  const email = ownEmail(c);
-  return email !== null && stringList(get(c.existing, 'to')).some((to) => to.toLowerCase() === email);
-};
-
 const friendCodeCreate: Rule = (c) =>
   ownField('userId')(c) &&
   c.params.code.length <= 32 &&
@@ -722,7 +702,9 @@ const accessRules: readonly RuleEntry[] = [
   { pattern: 'users/{uid}/{collection}/{id}', allow: ownWrites(ownDocument) },
   // Deeper documents are read and emptied by their owner (account deletion); the app writes none.
   { pattern: 'users/{uid}/{rest=**}', allow: ownDataDocs },
-  { pattern: 'mail/{id}', allow: { create: mailCreate, list: mailListOwn, delete: mailDeleteOwn } },
+  // No client deletes a mail, so none can have its welcome mail sent again; the server side removes an
+  // account's mails with the account.
+  { pattern: 'mail/{id}', allow: { create: mailCreate } },
   {
     pattern: 'apple_identities/{appleId}',
     allow: {

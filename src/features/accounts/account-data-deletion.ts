@@ -56,12 +56,13 @@ const rootDocumentCollections = [
   'viral_stats',
 ] as const;
 
-/** Top-level documents that name their owner in a field. */
-function ownedDocumentQueries(
-  uid: string,
-  email: string | null,
-): { collection: string; where: WhereClause }[] {
-  const queries: { collection: string; where: WhereClause }[] = [
+/**
+ * Top-level documents that name their owner in a field. The account's mails are not among them: no
+ * client deletes a mail (so none can have its welcome mail sent again); the server side removes them
+ * with the account.
+ */
+function ownedDocumentQueries(uid: string): { collection: string; where: WhereClause }[] {
+  return [
     { collection: 'friend_codes', where: { field: 'userId', op: '==', value: uid } },
     { collection: 'referral_codes', where: { field: 'userId', op: '==', value: uid } },
     { collection: 'friendships', where: { field: 'userIds', op: 'array-contains', value: uid } },
@@ -71,8 +72,6 @@ function ownedDocumentQueries(
     { collection: '_server_time_check', where: { field: 'userId', op: '==', value: uid } },
     { collection: 'apple_identities', where: { field: 'uid', op: '==', value: uid } },
   ];
-  if (email) queries.push({ collection: 'mail', where: { field: 'to', op: 'array-contains', value: email } });
-  return queries;
 }
 
 /** What a wipe could not remove; empty when everything went. */
@@ -97,7 +96,7 @@ export class AccountDataDeletion implements UserCollectionsWipe {
   ) {}
 
   /** The account's wipe: the user document, every collection, and the documents that name the user. */
-  async deleteUserData(uid: string, email: string | null = null): Promise<DeletionReport> {
+  async deleteUserData(uid: string): Promise<DeletionReport> {
     const failed: string[] = [];
     try {
       await this.documents.delete(`users/${uid}`);
@@ -109,7 +108,7 @@ export class AccountDataDeletion implements UserCollectionsWipe {
     if (!(await this.deleteCollection(`notifications/${uid}/inbox`)))
       failed.push(`notifications/${uid}/inbox`);
     failed.push(...(await this.deleteRootDocuments(uid)));
-    for (const { collection, where } of ownedDocumentQueries(uid, email)) {
+    for (const { collection, where } of ownedDocumentQueries(uid)) {
       if (!(await this.deleteMatching(collection, where))) failed.push(`${collection} (${where.field})`);
     }
     if (failed.length === 0) DebugLogger.success('Kullanıcı verileri tamamen silindi', this.tag);

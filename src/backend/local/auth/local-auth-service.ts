@@ -309,12 +309,20 @@ export class LocalAuthService implements AuthBackend {
       throw new AuthError('requires-recent-login', 'This operation requires a recent sign-in');
     }
     const db = await this.options.database;
-    const tx = db.transaction(['accounts', 'action_codes', 'session'], 'readwrite');
+    const tx = db.transaction(['accounts', 'action_codes', 'session', 'documents'], 'readwrite');
     await tx.objectStore('accounts').delete(account.uid);
     for (const code of await tx.objectStore('action_codes').getAll()) {
       if (code.uid === account.uid) await tx.objectStore('action_codes').delete(code.code);
     }
     await tx.objectStore('session').delete(sessionKey);
+    // As the server side does: the account's mails go with it, its welcome mail (mail/{uid}) and any
+    // older one to its address. No client may delete a mail, so none can have its welcome mail sent again.
+    const documents = tx.objectStore('documents');
+    for (const mail of await documents.index('parent').getAll('mail')) {
+      const to: unknown = mail.data['to'];
+      const addressed = Array.isArray(to) && to.some((a) => String(a).toLowerCase() === account.email);
+      if (mail.id === account.uid || addressed) await documents.delete(mail.path);
+    }
     await tx.done;
     this.account = null;
     this.session = null;

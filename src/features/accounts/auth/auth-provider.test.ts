@@ -153,6 +153,7 @@ describe('AuthProvider.deleteAccount', () => {
     await docs.set('referral_codes/DEL123', { userId: uid, usageCount: 0 });
     await docs.add('_server_time_check', { userId: uid });
     await docs.set('apple_identities/apple-del', { uid, displayName: 'Del' });
+    await docs.set(`mail/${uid}`, { to: ['del@example.test'], template: { name: 'welcome-email' } });
     await docs.add('mail', { to: ['del@example.test'] });
     await docs.set(`viral_stats/${uid}`, { totalInvitesSent: 1 }, { merge: true });
     const wipe = vi.fn(async () => undefined);

@@ -286,7 +286,7 @@ export class AuthService {
           failed.push('user data');
         }
       }
-      const report = await new AccountDataDeletion(this.documents).deleteUserData(user.uid, user.email);
+      const report = await new AccountDataDeletion(this.documents).deleteUserData(user.uid);
       failed.push(...report.failed);
       if (user.providerIds.includes('google.com')) {
         try {
