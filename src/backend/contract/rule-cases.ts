@@ -246,6 +246,7 @@ const runMargin = 10 / (24 * 60);
 function dayListCases(): RuleCase[] {
   const [a, b, c] = [intake(250, { id: 'i1' }), intake(300, { id: 'i2' }), intake(200, { id: 'i3' })];
   const stored = { [`users/alice/daily_intake/${day}`]: { date: day, intakes: [a, b, c] } };
+  const twice = { [`users/alice/daily_intake/${day}`]: { date: day, intakes: [a, b, a] } };
   const write = (intakes: unknown[]) => set(`users/alice/daily_intake/${day}`, { intakes }, { merge: true });
   return [
     allowed('a day list losing its middle entry', 'alice', write([a, c]), stored),
@@ -275,6 +276,68 @@ function dayListCases(): RuleCase[] {
       write([c, intake(500, { id: 'i1' })]),
       stored,
     ),
+    // A day holding an entry twice, as an earlier rule let it be written.
+    allowed(
+      'the app saving again an entry the day holds twice (both copies leave, the new one comes at the end)',
+      'alice',
+      write([b, intake(500, { id: 'i1' })]),
+      twice,
+    ),
+    allowed('the app removing an entry the day holds twice', 'alice', write([b]), twice),
+    refused(
+      'saving again an entry the day holds twice while keeping one old copy',
+      'alice',
+      write([a, b, intake(500, { id: 'i1' })]),
+      twice,
+    ),
+    refused(
+      'both copies of an entry leaving with another entry added',
+      'alice',
+      write([b, intake(400, { id: 'i4' })]),
+      twice,
+    ),
+  ];
+}
+
+/** The day's statistics record, written whole, with its entries changed from [add 250, add 300]. */
+function statsListCases(): RuleCase[] {
+  const entry = (amount: number, type = 'add') => ({
+    amount,
+    timestamp: '2026-12-21T09:00:00.000',
+    type,
+    source: 'manual',
+  });
+  const [first, second] = [entry(250), entry(300)];
+  const path = `users/alice/daily_stats/${day}`;
+  const record = (entries: unknown[]) => ({
+    date: day,
+    totalWater: 550,
+    goalWater: 2000,
+    addCount: 2,
+    removeCount: 0,
+    achievementPercentage: 27.5,
+    entries,
+    createdAt: '2026-12-21T08:00:00.000',
+  });
+  const stored = { [path]: record([first, second]) };
+  const write = (entries: unknown[]) => set(path, record(entries));
+  return [
+    allowed('the first record of a day', 'alice', write([first])),
+    allowed(
+      'a day record logging one more change at its end',
+      'alice',
+      write([first, second, entry(300, 'remove')]),
+      stored,
+    ),
+    allowed(
+      'a day record written again with its entries as they are',
+      'alice',
+      write([first, second]),
+      stored,
+    ),
+    refused('a day record with its entries reordered', 'alice', write([second, first]), stored),
+    refused('a day record with an entry twice', 'alice', write([first, second, first]), stored),
+    refused('a day record whose last entry is replaced', 'alice', write([first, entry(9000)]), stored),
   ];
 }
 
@@ -1639,8 +1702,9 @@ export const ruleCases: readonly RuleCase[] = [
     { 'users/alice': { ...aliceUser['users/alice'], oldKey: 'x' } },
   ),
 
-  // ---- the day's entries are a list ----
+  // ---- the day's entries and the day record's entries are lists ----
   ...dayListCases(),
+  ...statsListCases(),
 
   // ---- a league list names each league once ----
   refused(

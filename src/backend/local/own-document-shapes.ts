@@ -79,19 +79,6 @@ export const intakeEntry: Check = (value) =>
     date: matching(dayKeyPattern),
   });
 
-/**
- * A list of maps written whole again at each change: some of its entries go, or one entry, checked by
- * `fresh`, is added at the end of entries it already held.
- */
-function appendedOrTrimmed(before: unknown, max: number, fresh: Check): Check {
-  const held = Array.isArray(before) ? before : [];
-  const all = (list: readonly unknown[]) => list.every((item) => held.some((h) => valuesEqual(h, item)));
-  return (after) =>
-    Array.isArray(after) &&
-    after.length <= max &&
-    (all(after) || (all(after.slice(0, -1)) && fresh(after.at(-1))));
-}
-
 const among = (list: readonly unknown[], entry: unknown) => list.some((item) => valuesEqual(item, entry));
 
 /** Whether `after` is `before` with entries taken out and the others in their order. */
@@ -103,10 +90,21 @@ function isTrimmed(before: readonly unknown[], after: readonly unknown[]): boole
 const idOf = (entry: unknown): unknown =>
   map(entry) ? (get(entry as FieldMap, 'id') ?? undefined) : undefined;
 
+/** Copies of one entry with the id of `last`: what an entry saved again leaves behind. */
+function savedAgain(dropped: readonly unknown[], last: unknown): boolean {
+  const id = idOf(dropped[0]);
+  return (
+    id !== undefined &&
+    valuesEqual(id, idOf(last)) &&
+    dropped.every((entry) => valuesEqual(entry, dropped[0]))
+  );
+}
+
 /**
- * The day's entries as a list: entries taken out with the others in their order, or those followed by
- * one entry, checked by `fresh`, that was not among them. An entry saved again leaves its place and comes
- * back at the end, so what goes with an appended entry is at most one entry of the same id.
+ * A list of maps written whole again at each change, compared as a list: entries taken out with the
+ * others in their order, or those followed by one entry, checked by `fresh`, that was not among them. An
+ * entry saved again leaves its place (with every copy of it an earlier rule let in) and comes back at the
+ * end, so what goes with an appended entry is one entry of its id, or copies of that entry.
  */
 function trimmedOrAppended(before: unknown, max: number, fresh: Check): Check {
   const held = Array.isArray(before) ? before : [];
@@ -118,8 +116,7 @@ function trimmedOrAppended(before: unknown, max: number, fresh: Check): Check {
     const last = after.at(-1);
     if (!isTrimmed(held, head) || among(head, last)) return false;
     const dropped = held.filter((entry) => !among(head, entry));
-    const sameId = () => idOf(dropped[0]) !== undefined && valuesEqual(idOf(dropped[0]), idOf(last));
-    return (dropped.length === 0 || (dropped.length === 1 && sameId())) && fresh(last);
+    return (dropped.length === 0 || savedAgain(dropped, last)) && fresh(last);
   };
 }
 
@@ -288,7 +285,7 @@ const dailyStats: Shape = (write) =>
     addCount: count,
     removeCount: count,
     achievementPercentage: number(0, 1_000_000),
-    entries: appendedOrTrimmed(inStored(write, 'entries'), 2000, statsEntry),
+    entries: trimmedOrAppended(inStored(write, 'entries'), 2000, statsEntry),
     createdAt: text(40),
   });
 
