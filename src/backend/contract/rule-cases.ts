@@ -1683,6 +1683,16 @@ export const ruleCases: readonly RuleCase[] = [
     ),
     aliceUser,
   ),
+  ...(
+    [
+      ['that are numbers', [1, 2]],
+      ['with a text and a number', ['health', 2]],
+      ['of which one holds a line break', ['health', 'energy\nmore']],
+    ] as [string, unknown[]][]
+  ).map(([how, goals]) =>
+    refused(`questionnaire goals ${how}`, 'alice', update('users/alice', { goals }), aliceUser),
+  ),
+  allowed('no questionnaire goals', 'alice', update('users/alice', { goals: [] }), aliceUser),
   allowed(
     'the chosen language in the user document',
     'alice',

@@ -78,13 +78,13 @@ export function atMostKeys(data: FieldMap | undefined, count: number): true {
   return true;
 }
 
-/** At most `count` texts whose lengths add up to at most `total`. */
+/** At most `count` one-line texts whose lengths add up to at most `total`. */
 export const textList =
   (count: number, total: number): Check =>
   (value) =>
     Array.isArray(value) &&
     value.length <= count &&
-    value.every((item) => typeof item === 'string') &&
+    value.every((item) => typeof item === 'string' && !item.includes('\n')) &&
     (value as string[]).reduce((sum, item) => sum + item.length, 0) <= total;
 
 /** At most `count` values, each passing `check`. */
