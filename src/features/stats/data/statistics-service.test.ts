@@ -208,12 +208,17 @@ describe('the day record', () => {
     expect(await w.day()).toMatchObject({ totalWater: 250, addCount: 1 });
   });
 
-  it('writes a stored record that does not parse anew from the day', async () => {
+  it.each([
+    ['a count held as a fraction', { addCount: 1.5, entries: [] }],
+    [
+      'an entry whose time is no time',
+      { addCount: 1, entries: [{ amount: 250, timestamp: 'yesterday', type: 'add', source: 'manual' }] },
+    ],
+  ])('writes a stored record that does not parse (%s) anew from the day', async (_damage, stored) => {
     const w = await world();
     await pastRulesStore(`stats-world-${worlds}`, w.clock).set(`users/${w.uid}/daily_stats/2026-03-10`, {
       date: '2026-03-10',
-      addCount: 1.5,
-      entries: [],
+      ...stored,
     });
     await cloudDay(w).add(500);
     expect(await w.day()).toMatchObject({ totalWater: 500, addCount: 1, entries: [{ amount: 500 }] });

@@ -95,10 +95,14 @@ export class StatisticsService {
         const day = await transaction.get(`users/${uid}/daily_intake/${key}`);
         const snapshot = await transaction.get(path);
         const stored = snapshot.exists ? this.readStored(snapshot.data() ?? {}, key) : null;
-        const record = dayRecordOfIntakes(key, intakeAmounts(day.data()), stored, goal, change, this.now());
-        if (record === null || !recordChanged(stored, record)) return { record, created: false };
+        // A record that does not parse is written anew without entries first (all of them go), so that
+        // the write that logs the change only adds its entry.
+        const rewritten = snapshot.exists && stored === null;
+        const logged = rewritten ? null : change;
+        const record = dayRecordOfIntakes(key, intakeAmounts(day.data()), stored, goal, logged, this.now());
+        if (record === null || !recordChanged(stored, record)) return { record, created: false, rewritten };
         transaction.set(path, record.toMap());
-        return { record, created: stored === null };
+        return { record, created: stored === null, rewritten };
       }),
       5000,
       this.scheduler,
@@ -111,7 +115,7 @@ export class StatisticsService {
       tag,
     );
     this.updateStreakInBackground(outcome.created);
-    return true;
+    return outcome.rewritten && change !== null ? this.recordDay(uid, key, goal, change) : true;
   }
 
   /** A stored record that does not parse is written anew from the day. */
