@@ -79,6 +79,14 @@ export function storedIntakeJson(intake: WaterIntakeModel): Record<string, unkno
   return { ...intake.toJson(), timestamp: localIsoString(intake.timestamp) };
 }
 
+/** Keeps what is left of the older queue, removing it once empty; throws when that was not stored. */
+async function storeQueueRest(preferences: Preferences, rest: readonly unknown[]): Promise<void> {
+  const stored = await (rest.length === 0
+    ? preferences.remove(pendingOperationsKey)
+    : preferences.setString(pendingOperationsKey, JSON.stringify(rest)));
+  if (!stored) throw new Error('The rest of the older pending operations could not be stored');
+}
+
 const exponentialDelay = (attempt: number): Promise<void> =>
   new Promise((resolve) => globalThis.setTimeout(resolve, Math.min(2000, 50 * 2 ** (attempt - 1))));
 
@@ -170,23 +178,28 @@ export class IntakeJournal {
     return this.retrying('settle', () => this.store.deleteIfRevision(record.key, record.revision));
   }
 
-  /** Moves the entries of the older preference queue here, once; a record already here is kept. */
+  /**
+   * Moves the entries of the older preference queue here, once; a record already here is kept. Entry by
+   * entry: each leaves the queue as soon as it is here, so that when a move fails on the way, a later
+   * start moves nothing again that was moved before (and may since have been confirmed and removed).
+   */
   async migrateFrom(preferences: Preferences): Promise<void> {
     const text = preferences.getString(pendingOperationsKey);
     if (text === null) return;
-    const decoded = readStoredJson(text, array(unknown()), 'Pending operations', tag) ?? [];
+    const queue = readStoredJson(text, array(unknown()), 'Pending operations', tag) ?? [];
     let moved = 0;
-    for (const value of decoded) {
+    do {
+      const value = queue.shift();
       const record = readJournalRecord(value);
       if (record === null || record.uid === guestUid) {
-        DebugLogger.warning(`Unreadable pending operation dropped: ${describeFields(value)}`, tag);
-        continue;
+        if (value !== undefined)
+          DebugLogger.warning(`Unreadable pending operation dropped: ${describeFields(value)}`, tag);
+      } else if ((await this.retrying('read', () => this.store.get(record.key))) === undefined) {
+        await this.put({ ...record, revision: this.revision() });
+        moved++;
       }
-      if ((await this.retrying('read', () => this.store.get(record.key))) !== undefined) continue;
-      await this.put({ ...record, revision: this.revision() });
-      moved++;
-    }
-    await preferences.remove(pendingOperationsKey);
+      await storeQueueRest(preferences, queue);
+    } while (queue.length > 0);
     if (moved > 0) DebugLogger.info(`📦 [SYNC_MGR] ${moved} pending operation yüklendi (preferences)`, tag);
   }
 

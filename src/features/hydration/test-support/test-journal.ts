@@ -63,13 +63,16 @@ class MemoryIntakeJournalStore implements IntakeJournalStore {
   }
 }
 
+/** The journal's records in memory, as a start of the app would find them. */
+export const memoryJournalStore = (): IntakeJournalStore => new MemoryIntakeJournalStore();
+
 /** A journal in memory, retrying at once; `faults` makes its writes fail. */
 export function testJournal(clock?: Clock): { journal: IntakeJournal; faults: JournalFaults } {
   const faults: JournalFaults = {
     failingWrites: 0,
     error: () => new DOMException('The database connection is closing.', 'InvalidStateError'),
   };
-  const store = new MemoryIntakeJournalStore();
+  const store = memoryJournalStore();
   const journal = new IntakeJournal(faultyStore(store, faults), { clock, retryDelay: async () => {} });
   return { journal, faults };
 }
