@@ -100,6 +100,34 @@ describe('the day record follows the confirmed intakes', () => {
     });
   });
 
+  it('of a day whose last drink reached the cloud just before the tab closed, when the app opens a day later', async () => {
+    const world = await localWorld();
+    const first = await world.openTab();
+    const firstStats = followed(first, world.clock);
+    await first.provider.loadInitialData();
+    await first.provider.addWaterIntake(250);
+    await firstStats.settled();
+    // The tab closes once the cloud confirmed the next drink, before its record was written.
+    const closing = await world.openTab();
+    await closing.provider.loadInitialData();
+    await closing.provider.addWaterIntake(250);
+    await closing.provider.whenBackgroundIdle();
+    first.provider.dispose();
+    closing.provider.dispose();
+
+    world.clock.advance(24 * 60 * 60 * 1000);
+    const next = await world.openTab();
+    const stats = followed(next, world.clock);
+    await next.provider.loadInitialData();
+    // The start's catch-up, with the goal raised since: the day that is over keeps the goal it had.
+    await stats.statistics.catchUp(next.backend.auth.currentUser!.uid, 2500);
+    await stats.settled();
+    expect(await recordAndDay(await world.openBackend())).toEqual({
+      intakes: 500,
+      record: { totalWater: 500, achievementPercentage: 25 },
+    });
+  });
+
   it('after a commit refused on a concurrent change, tried again', async () => {
     const world = await localWorld();
     const tab = await world.openTab();

@@ -69,7 +69,7 @@ class FakeStatistics extends ChangeNotifier {
   async updateStatsOnConfirmedChange(uid: string, key: string, change: ConfirmedDayChange, goal: number) {
     events.push(`stats ${uid} ${key} ${change.type} ${change.amount} ${change.source} /${goal}`);
   }
-  async catchUpToday(uid: string, goal: number) {
+  async catchUp(uid: string, goal: number) {
     events.push(`stats catch-up ${uid} /${goal}`);
   }
   clearUserData() {

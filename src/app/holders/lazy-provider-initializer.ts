@@ -259,7 +259,7 @@ export class LazyProviderInitializer {
         served = next ?? served;
         void user.onAuthStateChanged();
         void water.refreshData({ silent: true });
-        if (next !== null) void statistics.catchUpToday(next, user.dailyWaterGoal);
+        if (next !== null) void statistics.catchUp(next, user.dailyWaterGoal);
         if (auth.isSignedIn) void scope.find(Holders.challenge)?.load();
       };
       wiring.add(auth.authStateChanged.subscribe(reload));

@@ -341,6 +341,16 @@ function statsListCases(): RuleCase[] {
   ];
 }
 
+/** The start's catch-up query: the days whose intakes changed last. */
+const daysChangedLast = list('users/alice/daily_intake', {
+  orderBy: [{ field: 'lastUpdated', direction: 'desc' }],
+  limit: 7,
+});
+const storedDayWithFriend = {
+  [`users/alice/daily_intake/${day}`]: { date: day, totalAmount: 250, lastUpdated: at },
+  [`friendships/${AB}`]: acceptedAB,
+};
+
 /** Alice's welcome mail as the app queues it, with `data` changed. */
 const welcome = (data: Record<string, unknown> = {}) => ({
   to: [emailOf('alice')],
@@ -1330,6 +1340,13 @@ export const ruleCases: readonly RuleCase[] = [
     }),
     { [`users/alice/daily_intake/${day}`]: { date: day, totalAmount: 250 } },
   ),
+  allowed(
+    'the owner lists the days whose intakes changed last (the start’s catch-up)',
+    'alice',
+    daysChangedLast,
+    storedDayWithFriend,
+  ),
+  refused('a friend lists the days whose intakes changed last', 'bob', daysChangedLast, storedDayWithFriend),
   allowed('reading the own Apple name', 'alice', get('apple_identities/apple-1'), {
     'apple_identities/apple-1': { uid: 'alice', displayName: 'A' },
   }),

@@ -1,4 +1,4 @@
-import { localIsoString } from '../../../core/day-key';
+import { dayKey, localIsoString } from '../../../core/day-key';
 import { DailyStats, WaterEntry } from './daily-stats-records';
 
 /** The goal a day record is measured against when the user's goal is not known. */
@@ -19,10 +19,11 @@ const sameEntry = (entry: WaterEntry, change: ConfirmedDayChange): boolean =>
   localIsoString(entry.timestamp) === localIsoString(change.timestamp);
 
 /**
- * The day record as the day's intakes give it: their total against the goal, `addCount` the number
- * of intakes, and the entries logging each confirmed change once (a change replayed after its write
- * was done is not logged again; `removeCount` counts the logged removals). Null when there is nothing
- * to keep: no intake and no stored record.
+ * The day record as the day's intakes give it: their total against the goal (today's follows the
+ * user's goal, a day that is over keeps the goal its record was measured against), `addCount` the
+ * number of intakes, and the entries logging each confirmed change once (a change replayed after its
+ * write was done is not logged again; `removeCount` counts the logged removals). Null when there is
+ * nothing to keep: no intake and no stored record.
  */
 export function dayRecordOfIntakes(
   key: string,
@@ -35,7 +36,9 @@ export function dayRecordOfIntakes(
   if (stored === null && amounts.length === 0) return null;
   const entries = stored?.entries ?? [];
   const logged = change !== null && !entries.some((entry) => sameEntry(entry, change));
-  const goalWater = goal >= 1 ? goal : (stored?.goalWater ?? defaultGoalWater) || defaultGoalWater;
+  const storedGoal = stored !== null && stored.goalWater >= 1 ? stored.goalWater : null;
+  const kept = key < dayKey(now) ? storedGoal : null;
+  const goalWater = kept ?? (goal >= 1 ? goal : (storedGoal ?? defaultGoalWater));
   const totalWater = amounts.reduce((sum, amount) => sum + amount, 0);
   return new DailyStats(
     key,

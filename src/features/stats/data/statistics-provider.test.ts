@@ -19,10 +19,17 @@ class HeldTimers implements Scheduler {
   }
 }
 
-/** A service whose day record writes answer, one after the other, as `answers` say (then succeed). */
-function fakeService(answers: Array<() => Promise<boolean>> = []) {
+/**
+ * A service whose day record writes answer, one after the other, as `answers` say (then succeed), and
+ * whose days changed last are `changedDays`.
+ */
+function fakeService(answers: Array<() => Promise<boolean>> = [], changedDays: string[] = []) {
   const calls: string[] = [];
   const service = {
+    lastChangedDays: async (uid: string, count: number) => (
+      calls.push(`changed ${uid} ${count}`),
+      changedDays
+    ),
     recordDay: async (uid: string, key: string, goal: number, change: ConfirmedDayChange | null) => {
       calls.push(`record ${uid} ${key} /${goal} ${change ? `${change.type} ${change.amount}` : 'catch-up'}`);
       return (answers.shift() ?? (async () => true))();
@@ -90,16 +97,28 @@ describe('the statistics state holder', () => {
     const provider = new StatisticsProvider(service, new FixedClock('2026-03-10T10:00:00'), timers);
     void provider.updateStatsOnConfirmedChange('u1', '2026-03-10', add(250), 2000);
     void provider.updateStatsOnConfirmedChange('u1', '2026-03-10', add(500), 2000);
-    void provider.catchUpToday('u1', 2000);
+    void provider.catchUp('u1', 2000);
     await flush();
     timers.fire(1000);
     await provider.whenWritten();
-    await provider.catchUpToday('u1', 2000);
+    await provider.catchUp('u1', 2000);
     expect(calls.filter((call) => call.startsWith('record'))).toEqual([
       'record u1 2026-03-10 /2000 add 250',
       'record u1 2026-03-10 /2000 add 250',
       'record u1 2026-03-10 /2000 add 500',
       'record u1 2026-03-10 /2000 catch-up',
+    ]);
+  });
+
+  it('catches up today and the week of days changed last, each once, measured against the goal given', async () => {
+    const { service, calls } = fakeService([], ['2026-03-10', '2026-03-07', '2026-02-28']);
+    const provider = new StatisticsProvider(service, new FixedClock('2026-03-10T10:00:00'), new HeldTimers());
+    await provider.catchUp('u1', 2400);
+    expect(calls).toEqual([
+      'changed u1 7',
+      'record u1 2026-03-10 /2400 catch-up',
+      'record u1 2026-03-07 /2400 catch-up',
+      'record u1 2026-02-28 /2400 catch-up',
     ]);
   });
 

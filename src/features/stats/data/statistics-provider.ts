@@ -9,6 +9,8 @@ import type { StatisticsService } from './statistics-service';
 import { weekStartOf } from './stats-keys';
 
 const tag = 'STATS_PROVIDER';
+/** How many of the days changed last a catch-up looks at: a record lags only after its day's last changes. */
+const caughtUpDays = 7;
 
 /** Has the day records written after every confirmed intake change; holds no statistics itself. */
 export class StatisticsProvider extends ChangeNotifier {
@@ -44,9 +46,15 @@ export class StatisticsProvider extends ChangeNotifier {
     await this.reloadAfterWrite();
   }
 
-  /** Writes today's record of `uid` from the day as the cloud holds it, for changes confirmed unseen. */
-  async catchUpToday(uid: string, goal: number = defaultGoalWater): Promise<void> {
-    await this.writer.write(uid, dayKey(this.clock.now()), goal, null);
+  /**
+   * Writes the records of `uid`'s today and of the days whose intakes changed last from the days as the
+   * cloud holds them: for changes confirmed unseen, and for those whose record write was never done
+   * (the tab closed first), whichever day the app opens next.
+   */
+  async catchUp(uid: string, goal: number = defaultGoalWater): Promise<void> {
+    const changed = await this.statisticsService.lastChangedDays(uid, caughtUpDays);
+    const keys = new Set([dayKey(this.clock.now()), ...changed]);
+    await Promise.all([...keys].map((key) => this.writer.write(uid, key, goal, null)));
   }
 
   /** Settles once every day record write asked for so far is done or given up. */

@@ -182,6 +182,30 @@ describe('the day record', () => {
     expect(await w.day()).toMatchObject({ totalWater: 2000, goalWater: 2000, achievementPercentage: 100 });
   });
 
+  it('keeps the goal of a day that is over, and gives a day over without a record the goal of the write', async () => {
+    const w = await world();
+    const yesterday = cloudDay(w, '2026-03-09');
+    await yesterday.add(1000, 2000, '09:00:00');
+    await yesterday.add(1000, 2500, '11:00:00');
+    expect(await w.day('2026-03-09')).toMatchObject({
+      totalWater: 2000,
+      goalWater: 2000,
+      achievementPercentage: 100,
+    });
+  });
+
+  it('names the days whose intakes changed last, newest first, and none it cannot read', async () => {
+    const w = await world();
+    for (const key of ['2026-03-08', '2026-03-10', '2026-03-09']) {
+      await cloudDay(w, key).write(250);
+      w.clock.advance(60_000);
+    }
+    expect(await w.service.lastChangedDays(w.uid, 2)).toEqual(['2026-03-09', '2026-03-10']);
+    expect(await w.service.lastChangedDays('someone-else', 2)).toEqual([]);
+    w.backend.local.setOffline(true);
+    expect(await w.service.lastChangedDays(w.uid, 2)).toEqual([]);
+  });
+
   it('catches up with intakes confirmed unheard of (a replay in another tab, a lost write)', async () => {
     const w = await world();
     const day = cloudDay(w);

@@ -118,6 +118,29 @@ export class StatisticsService {
     return outcome.rewritten && change !== null ? this.recordDay(uid, key, goal, change) : true;
   }
 
+  /**
+   * The keys of the user's days whose intakes changed last, newest first, at most `count`: the days
+   * whose record may lag behind them. Empty when they cannot be read.
+   */
+  async lastChangedDays(uid: string, count: number): Promise<string[]> {
+    const handles = this.handles();
+    if (!handles || handles.auth.currentUser?.uid !== uid) return [];
+    try {
+      const days = await withTimeout(
+        handles.documents.query(`users/${uid}/daily_intake`, {
+          orderBy: [{ field: 'lastUpdated', direction: 'desc' }],
+          limit: count,
+        }),
+        10_000,
+        this.scheduler,
+      );
+      return days.docs.map((doc) => doc.id);
+    } catch (error) {
+      DebugLogger.warning(`The days changed last could not be read: ${String(error)}`, tag);
+      return [];
+    }
+  }
+
   /** A stored record that does not parse is written anew from the day. */
   private readStored(data: Record<string, unknown>, key: string): DailyStats | null {
     try {
