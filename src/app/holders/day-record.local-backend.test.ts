@@ -63,14 +63,20 @@ async function recordAndDay(reader: LocalBackend, day = '2026-03-10') {
   };
 }
 
+/** A new tab of `world` with statistics following it, whose first drink of `amount` is written and recorded. */
+async function tabWithRecordedDrink(world: Awaited<ReturnType<typeof localWorld>>, amount: number) {
+  const tab = await world.openTab();
+  const stats = followed(tab, world.clock);
+  await tab.provider.loadInitialData();
+  await tab.provider.addWaterIntake(amount);
+  await stats.settled();
+  return { tab, stats };
+}
+
 describe('the day record follows the confirmed intakes', () => {
   it('after adds and a removal made offline, a reload while still offline and the connection coming back', async () => {
     const world = await localWorld();
-    const first = await world.openTab();
-    const firstStats = followed(first, world.clock);
-    await first.provider.loadInitialData();
-    await first.provider.addWaterIntake(250);
-    await firstStats.settled();
+    const { tab: first, stats: firstStats } = await tabWithRecordedDrink(world, 250);
     first.backend.local.setOffline(true);
     for (const amount of [300, 200]) {
       world.clock.advance(60_000);
@@ -102,11 +108,7 @@ describe('the day record follows the confirmed intakes', () => {
 
   it('of a day whose last drink reached the cloud just before the tab closed, when the app opens a day later', async () => {
     const world = await localWorld();
-    const first = await world.openTab();
-    const firstStats = followed(first, world.clock);
-    await first.provider.loadInitialData();
-    await first.provider.addWaterIntake(250);
-    await firstStats.settled();
+    const { tab: first } = await tabWithRecordedDrink(world, 250);
     // The tab closes once the cloud confirmed the next drink, before its record was written.
     const closing = await world.openTab();
     await closing.provider.loadInitialData();
