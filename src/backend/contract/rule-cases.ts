@@ -1711,6 +1711,12 @@ export const ruleCases: readonly RuleCase[] = [
   ),
   allowed('no questionnaire goals', 'alice', update('users/alice', { goals: [] }), aliceUser),
   allowed(
+    'questionnaire goals with empty texts first and last (the hosted rule splits them apart again)',
+    'alice',
+    update('users/alice', { goals: ['', 'health', '', ''] }),
+    aliceUser,
+  ),
+  allowed(
     'the chosen language in the user document',
     'alice',
     update('users/alice', { language: 'ar' }),
